@@ -1,0 +1,32 @@
+import { Get } from '@/common/di/registry';
+import type { PeluEnvType } from '@/common/storage/pelu-env-type';
+
+export type EnvRow = { baseUrl: string; userServiceUrl: string; userPrivacyUrl: string; baseH5Url: string };
+
+/** What the common library needs of the app; the app registers its implementation first at start-up. */
+export abstract class MainModuleInterface {
+  abstract getToken(): string;
+  abstract permissions(): string[];
+  abstract logOut(): void | Promise<void>;
+  abstract envMap(): Record<PeluEnvType, EnvRow>;
+}
+
+function bridge(): MainModuleInterface {
+  return Get.find(MainModuleInterface);
+}
+
+export function getToken(): string {
+  return bridge().getToken();
+}
+
+export function permissions(): string[] {
+  return bridge().permissions();
+}
+
+export function logOut(): void | Promise<void> {
+  return bridge().logOut();
+}
+
+export function envMap(): Record<PeluEnvType, EnvRow> {
+  return bridge().envMap();
+}

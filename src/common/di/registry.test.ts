@@ -1,0 +1,35 @@
+import { Get } from '@/common/di/registry';
+
+class Counter {
+  static made = 0;
+  closed = false;
+  constructor() {
+    Counter.made++;
+  }
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+describe('dependency registry', () => {
+  beforeEach(() => Get.reset());
+
+  it('re-creates a fenix singleton after delete and closes the old one', () => {
+    Get.lazyPut(Counter, () => new Counter(), { fenix: true });
+    const first = Get.find(Counter);
+    expect(Get.find(Counter)).toBe(first);
+    Get.delete(Counter);
+    expect(first.closed).toBe(true);
+    expect(Get.find(Counter)).not.toBe(first);
+  });
+
+  it('keeps tagged instances apart and fails naming the missing key', () => {
+    Get.put(Counter, new Counter(), 'a');
+    expect(Get.isRegistered(Counter, 'a')).toBe(true);
+    expect(Get.isRegistered(Counter, 'b')).toBe(false);
+    expect(() => Get.find(Counter, 'b')).toThrow('Counter (tag b) not found');
+    Get.lazyPut(Counter, () => new Counter());
+    Get.delete(Counter);
+    expect(Get.isRegistered(Counter)).toBe(false);
+  });
+});

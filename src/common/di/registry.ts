@@ -1,0 +1,80 @@
+/**
+ * The dependency registry: process-wide instances looked up by key (a class or a name) and an
+ * optional tag. `lazyPut` registers a factory; with `fenix` the factory stays after `delete`, so the
+ * next `find` creates a fresh instance (the "re-creatable singleton" the app relies on).
+ */
+export type RegistryKey<T> = abstract new (...args: never[]) => T;
+type AnyKey = RegistryKey<unknown> | string;
+
+interface Entry {
+  instance?: unknown;
+  factory?: () => unknown;
+  fenix: boolean;
+}
+
+export interface Disposable {
+  onClose?(): void;
+}
+
+const entries = new Map<string, Entry>();
+const keyNames = new WeakMap<object, string>();
+let keySeq = 0;
+
+function keyOf(key: AnyKey, tag?: string): string {
+  let name: string;
+  if (typeof key === 'string') name = key;
+  else {
+    name = keyNames.get(key) ?? '';
+    if (!name) {
+      name = `${key.name}#${++keySeq}`;
+      keyNames.set(key, name);
+    }
+  }
+  return tag === undefined ? name : `${name}@${tag}`;
+}
+
+function displayName(key: AnyKey): string {
+  return typeof key === 'string' ? key : key.name;
+}
+
+export const Get = {
+  put<T>(key: RegistryKey<T> | string, instance: T, tag?: string): T {
+    entries.set(keyOf(key, tag), { instance, fenix: false });
+    return instance;
+  },
+
+  /** Registers a factory; the instance is made at the first `find`. Keeps an existing registration. */
+  lazyPut<T>(key: RegistryKey<T> | string, factory: () => T, options: { tag?: string; fenix?: boolean } = {}): void {
+    const k = keyOf(key, options.tag);
+    if (entries.has(k)) return;
+    entries.set(k, { factory, fenix: options.fenix ?? false });
+  },
+
+  isRegistered<T>(key: RegistryKey<T> | string, tag?: string): boolean {
+    return entries.has(keyOf(key, tag));
+  },
+
+  find<T>(key: RegistryKey<T> | string, tag?: string): T {
+    const entry = entries.get(keyOf(key, tag));
+    if (!entry) throw new Error(`${displayName(key)}${tag === undefined ? '' : ` (tag ${tag})`} not found`);
+    if (entry.instance === undefined && entry.factory) entry.instance = entry.factory();
+    return entry.instance as T;
+  },
+
+  /** Removes the instance (closing it); a fenix factory stays for the next `find`. */
+  delete<T>(key: RegistryKey<T> | string, tag?: string): boolean {
+    const k = keyOf(key, tag);
+    const entry = entries.get(k);
+    if (!entry) return false;
+    const instance = entry.instance as Disposable | undefined;
+    if (entry.fenix && entry.factory) entry.instance = undefined;
+    else entries.delete(k);
+    instance?.onClose?.();
+    return true;
+  },
+
+  /** Forgets everything; tests start from an empty registry. */
+  reset(): void {
+    entries.clear();
+  },
+};

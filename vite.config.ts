@@ -1,0 +1,27 @@
+import { defineConfig, loadEnv } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { cspPlugin } from './scripts/csp-plugin';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
+      },
+    },
+    plugins: [cspPlugin(env)],
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
+      testTimeout: 20000,
+      pool: 'threads',
+    },
+  };
+});
