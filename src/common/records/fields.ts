@@ -1,0 +1,140 @@
+import { JsonDouble, type JsonValue } from '@/common/json/json-value';
+import {
+  asBool,
+  asInt,
+  isDoubleValue,
+  isIntValue,
+  printFailure,
+  type JsonConvert,
+  type JsonInt,
+} from './json-convert-core';
+import { doubleText } from './text-form';
+
+/** Marks "keep the default": the value was null or could not be converted. */
+export const KEEP = Symbol('keep-default');
+export type Decoded<T> = T | typeof KEEP;
+
+export interface FieldOptions {
+  /** The JSON key when it differs from the property name. */
+  key?: string;
+  /** Written as JSON null whatever the record holds (the server expects the key empty). */
+  encodeNull?: boolean;
+}
+
+/**
+ * One field of a record declaration: its kind (the converter's name for it), its default, and how a
+ * JSON value becomes the field's value and back.
+ */
+export class FieldSpec<T> {
+  constructor(
+    readonly kindName: string,
+    readonly decodeValue: (value: JsonValue, convert: JsonConvert) => Decoded<T>,
+    readonly encodeValue: (value: T) => JsonValue,
+    readonly makeDefault: (() => T) | undefined,
+    readonly options: FieldOptions = {},
+  ) {}
+
+  get hasDefault(): boolean {
+    return this.makeDefault !== undefined;
+  }
+
+  /** No default: the field stays unset until assigned, and reading it fails naming the field. */
+  noDefault(): FieldSpec<T> {
+    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, undefined, this.options);
+  }
+
+  /** The JSON key differs from the property name. */
+  key(key: string): FieldSpec<T> {
+    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, this.makeDefault, { ...this.options, key });
+  }
+
+  encodeNull(): FieldSpec<T> {
+    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, this.makeDefault, {
+      ...this.options,
+      encodeNull: true,
+    });
+  }
+}
+
+function guarded<T>(kindName: string, step: (value: JsonValue) => T | null): (value: JsonValue) => Decoded<T> {
+  return (value) => {
+    try {
+      const result = step(value);
+      return result === null ? KEEP : result;
+    } catch (error) {
+      printFailure(kindName, error);
+      return KEEP;
+    }
+  };
+}
+
+export function text(defaultValue = ''): FieldSpec<string> {
+  return new FieldSpec<string>(
+    'String',
+    (value, convert) => (typeof value === 'string' ? value : guarded('String', (v) => convert.asT(v, 'String') as string)(value)),
+    (value) => value,
+    () => defaultValue,
+  );
+}
+
+export function int(defaultValue: JsonInt = 0): FieldSpec<JsonInt> {
+  return new FieldSpec<JsonInt>(
+    'int',
+    (value) => (isIntValue(value) ? value : guarded('int', asInt)(value)),
+    (value) => value,
+    () => defaultValue,
+  );
+}
+
+export function double(defaultValue = 0): FieldSpec<number> {
+  return new FieldSpec<number>(
+    'double',
+    (value, convert) =>
+      typeof value === 'number' && !Number.isInteger(value)
+        ? value
+        : guarded('double', (v) => convert.asT(v, 'double') as number)(value),
+    // whole decimals keep their point on the wire, as the server's other clients send them
+    (value) => (Number.isInteger(value) ? new JsonDouble(doubleText(value)) : value),
+    () => defaultValue,
+  );
+}
+
+export function bool(defaultValue = false): FieldSpec<boolean> {
+  return new FieldSpec<boolean>(
+    'bool',
+    (value) => (typeof value === 'boolean' ? value : asBool(value)),
+    (value) => value,
+    () => defaultValue,
+  );
+}
+
+/** A JSON value taken as it is, no conversion; written back unchanged, null included. */
+export function untyped(defaultValue: JsonValue = null): FieldSpec<JsonValue> {
+  return new FieldSpec<JsonValue>(
+    'dynamic',
+    (value) => value,
+    (value) => value,
+    () => defaultValue,
+  );
+}
+
+/** A JSON map taken as it is. */
+export function map(): FieldSpec<{ [key: string]: JsonValue }> {
+  return new FieldSpec<{ [key: string]: JsonValue }>(
+    'Map',
+    (value, convert) => guarded('Map', (v) => convert.asT(v, 'Map') as { [key: string]: JsonValue })(value),
+    (value) => value,
+    () => ({}),
+  );
+}
+
+export function dateTime(): FieldSpec<Date> {
+  return new FieldSpec<Date>(
+    'DateTime',
+    (value, convert) => guarded('DateTime', (v) => convert.asT(v, 'DateTime') as Date)(value),
+    (value) => value.toISOString(),
+    undefined,
+  );
+}
+
+export { isDoubleValue };
