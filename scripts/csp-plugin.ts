@@ -16,11 +16,14 @@ export function cspPlugin(env: Record<string, string>): Plugin {
     name: 'pelu-csp',
     apply: 'build',
     transformIndexHtml(html) {
-      const api = ['VITE_API_PRODUCT', 'VITE_API_UAT', 'VITE_API_DEVELOP', 'VITE_API_MANUAL'].map((k) => origin(env[k]));
+      const api = ['VITE_API_PRODUCT', 'VITE_API_UAT', 'VITE_API_DEVELOP', 'VITE_API_MANUAL'].map((k) =>
+        origin(env[k]),
+      );
       const endpoint = env.VITE_OSS_ENDPOINT ? `https://*.${env.VITE_OSS_ENDPOINT}` : null;
       const storage = [endpoint, origin(env.VITE_OSS_BASE_URL)];
       const web = [env.VITE_MANAGE_SITE, env.VITE_H5_PRODUCT, env.VITE_H5_TEST].map(origin);
-      const list = (items: (string | null)[]) => [...new Set(items.filter((x): x is string => !!x))].join(' ');
+      const list = (items: (string | null)[]) =>
+        [...new Set(items.filter((x): x is string => !!x))].join(' ');
       const policy = [
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
@@ -31,7 +34,11 @@ export function cspPlugin(env: Record<string, string>): Plugin {
         `frame-src ${list([...web, ...storage])}`,
         "worker-src 'self' blob:",
       ].join('; ');
-      return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      // after the charset declaration, which browsers look for in the first 1024 bytes only
+      const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+      if (charset) return html.replace(charset[0], `${charset[0]}\n    ${tag}`);
+      return html.replace('<head>', `<head>\n    ${tag}`);
     },
   };
 }

@@ -1,0 +1,187 @@
+import { bypass, http } from 'msw';
+import { answer, ok, pageOf } from './envelope';
+import { demoState } from './state';
+import { demoServer } from './test-server';
+import { demoControlHandlers } from './handlers/demo-control';
+import { withValidRequest } from './validate';
+import { startDemoServer, type RunningDemoServer } from './node-server';
+
+const base = 'http://127.0.0.1:4010';
+const device = { deviceName: 'Pixel 7', deviceNo: 'dev-1', deviceSerialNo: 'sn-1', platform: '2' };
+const appHeaders = { Token: '', version: '1.0.0' };
+
+function post(
+  path: string,
+  body: BodyInit | null,
+  type: string | null,
+  headers: Record<string, string> = appHeaders,
+) {
+  return fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: type ? { ...headers, 'content-type': type } : headers,
+    body,
+  });
+}
+
+describe('withValidRequest', () => {
+  beforeEach(() => {
+    demoServer.use(
+      http.post(
+        '*/pelu/echo',
+        withValidRequest(({ body }) => answer(ok(body))),
+      ),
+      http.get(
+        '*/pelu/echo',
+        withValidRequest(({ query }) => answer(ok(query.get('id')))),
+      ),
+    );
+  });
+
+  const json = 'application/json';
+  const form = 'application/x-www-form-urlencoded';
+  it.each([
+    ['no Token header', JSON.stringify(device), json, { version: '1.0.0' }, 'missing header "Token"'],
+    ['no version header', JSON.stringify(device), json, { Token: 't' }, 'missing header "version"'],
+    ['no device fields', '{"housingId":1}', json, appHeaders, 'missing device fields: deviceName, deviceNo'],
+    [
+      'another platform',
+      JSON.stringify({ ...device, platform: '1' }),
+      json,
+      appHeaders,
+      '"platform" must be "2"',
+    ],
+    ['broken JSON', '{"deviceName":', json, appHeaders, 'body is not valid JSON'],
+    ['a JSON array', '[1]', json, appHeaders, 'JSON body is not an object'],
+    ['no content type', 'x', null, appHeaders, 'unexpected content type'],
+    ['form without device fields', 'a=1', form, appHeaders, 'missing device fields'],
+  ])('answers 400 for %s', async (_case, body, type, headers, message) => {
+    const response = await post('/pelu/echo', body, type, headers);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toContain(message);
+  });
+
+  it('hands JSON (big integers intact) and form bodies to the resolver', async () => {
+    const jsonAnswer = await post(
+      '/pelu/echo',
+      `{"id":1234567890123456789,${JSON.stringify(device).slice(1)}`,
+      json,
+    );
+    expect(await jsonAnswer.text()).toContain('"id":1234567890123456789');
+    const formAnswer = await post(
+      '/pelu/echo',
+      new URLSearchParams({ ...device, pageNum: '2' }).toString(),
+      form,
+    );
+    expect(((await formAnswer.json()) as { data: Record<string, string> }).data.pageNum).toBe('2');
+  });
+
+  it('lets a multipart POST and a GET through without device fields', async () => {
+    const parts = new FormData();
+    parts.append('file', new Blob(['x']), 'a.jpg');
+    expect((await post('/pelu/echo', parts, null)).status).toBe(200);
+    const get = await fetch(`${base}/pelu/echo?id=7`, { headers: appHeaders });
+    expect(await get.json()).toMatchObject({ code: 200, data: '7' });
+  });
+});
+
+describe('the control side inside Vitest', () => {
+  beforeEach(() => {
+    demoServer.use(
+      http.post(
+        '*/pelu/ping',
+        withValidRequest(() => answer(ok('pong'))),
+      ),
+    );
+  });
+
+  it('logs requests with their headers and parsed body, and reset empties the log', async () => {
+    await post('/pelu/ping?from=test', JSON.stringify(device), 'application/json');
+    const log = (await (await fetch(`${base}/__demo/requests`)).json()) as unknown[];
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/pelu/ping',
+        query: { from: 'test' },
+        contentType: 'application/json',
+        headers: expect.objectContaining({ version: '1.0.0' }),
+        body: device,
+      }),
+    ]);
+    await fetch(`${base}/__demo/reset`, { method: 'POST' });
+    expect(await demoState.requests()).toEqual([]);
+  });
+
+  it('answers a scripted failure once, then the handler answers again', async () => {
+    // a test's own overrides come before the scripts; the seeded handlers come after them
+    demoServer.use(...demoControlHandlers);
+    const script = { path: '/pelu/ping', status: 503, body: { code: 503, message: '服务繁忙' } };
+    const set = await fetch(`${base}/__demo/script`, { method: 'POST', body: JSON.stringify(script) });
+    expect(set.status).toBe(200);
+    const first = await post('/pelu/ping', JSON.stringify(device), 'application/json');
+    expect([first.status, await first.json()]).toEqual([503, script.body]);
+    const second = await post('/pelu/ping', JSON.stringify(device), 'application/json');
+    expect(await second.json()).toMatchObject({ code: 200, data: 'pong' });
+  });
+
+  it('refuses a script without a path', async () => {
+    const response = await fetch(`${base}/__demo/script`, { method: 'POST', body: '{"status":500}' });
+    expect(response.status).toBe(400);
+  });
+
+  it('puts changed seed facets back on reset', () => {
+    demoState.people.value[0].name = 'changed';
+    demoState.reset();
+    expect(demoState.person(9)?.name).toBe('王五');
+  });
+});
+
+describe('envelopes', () => {
+  it('cuts pages from a catalogue with the catalogue total', async () => {
+    const all = Array.from({ length: 23 }, (_, i) => ({ id: i + 1 }));
+    expect(pageOf(all, 3, 10)).toMatchObject({
+      code: 200,
+      data: { records: [{ id: 21 }, { id: 22 }, { id: 23 }], total: 23, size: 10, current: 3, pages: 3 },
+    });
+  });
+
+  it('writes integers beyond 2^53 as their digits', async () => {
+    const text = await answer(ok({ id: 1234567890123456789n })).text();
+    expect(text).toContain('"id":1234567890123456789');
+  });
+});
+
+describe('the demo server over HTTP', () => {
+  let server: RunningDemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer(0);
+  });
+  afterAll(() => server.close());
+
+  // bypass: the request goes to the real socket, not to the in-process handlers
+  const real = (path: string, init?: RequestInit) => fetch(bypass(new Request(`${server.url}${path}`, init)));
+
+  it('answers a CORS preflight for the app headers', async () => {
+    const response = await real('/pelu/any', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'token,version,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(response.headers.get('access-control-allow-headers')).toBe('token,version,content-type');
+  });
+
+  it('answers an unknown path with a 404 JSON message', async () => {
+    const response = await real('/pelu/unknown');
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ message: 'no demo handler for GET /pelu/unknown' });
+  });
+
+  it('drops the connection for a scripted network failure', async () => {
+    demoState.script({ path: '/pelu/drop', networkError: true });
+    await expect(real('/pelu/drop')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,67 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { isJsonObject, type JsonValue } from '@/common/json/json-value';
+import { parseJson } from '@/common/json/json-codec';
+import { answer, badRequest, ok } from '../envelope';
+import { demoState, type DemoScript } from '../state';
+
+function scriptOf(value: JsonValue): DemoScript | string {
+  if (!isJsonObject(value)) return 'the script is not a JSON object';
+  const { path, method, status, body, contentType, delay: wait, networkError } = value;
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
+  if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599))
+    return '"status" must be an HTTP status';
+  if (wait !== undefined && (typeof wait !== 'number' || wait < 0)) return '"delay" must be milliseconds';
+  if (contentType !== undefined && typeof contentType !== 'string') return '"contentType" must be a text';
+  return {
+    path,
+    method: typeof method === 'string' ? method : undefined,
+    status: typeof status === 'number' ? status : undefined,
+    body,
+    contentType: typeof contentType === 'string' ? contentType : undefined,
+    delay: typeof wait === 'number' ? wait : undefined,
+    networkError: networkError === true,
+  };
+}
+
+function scriptedAnswer(script: DemoScript): Response {
+  if (script.networkError) return HttpResponse.error();
+  const status = script.status ?? 200;
+  if (script.body === undefined) return new HttpResponse(null, { status });
+  if (typeof script.body === 'string') {
+    const type = script.contentType ?? 'text/plain; charset=utf-8';
+    return new HttpResponse(script.body, { status, headers: { 'content-type': type } });
+  }
+  return answer(script.body, status);
+}
+
+/**
+ * The control side of the demo server (log, reset, scripts), and the scripted answer that comes
+ * before every feature's handler.
+ */
+export const demoControlHandlers: HttpHandler[] = [
+  http.get('*/__demo/requests', async () => answer(await demoState.requests())),
+  http.post('*/__demo/reset', () => {
+    demoState.reset();
+    return answer(ok());
+  }),
+  http.post('*/__demo/script', async ({ request }) => {
+    let value: JsonValue;
+    try {
+      value = parseJson(await request.text());
+    } catch {
+      return badRequest('the script is not valid JSON');
+    }
+    const script = scriptOf(value);
+    if (typeof script === 'string') return badRequest(script);
+    demoState.script(script);
+    return answer(ok());
+  }),
+  http.all('*', async ({ request }) => {
+    const script = demoState.takeScript(request.method, new URL(request.url).pathname);
+    // no script: fall through to the feature handlers
+    if (!script) return undefined;
+    if (script.delay) await delay(script.delay);
+    return scriptedAnswer(script);
+  }),
+];

@@ -1,0 +1,141 @@
+import type { JsonValue } from '@/common/json/json-value';
+import { parseJson } from '@/common/json/json-codec';
+import { seedDepartments, seedPeople, type DemoDepartment, type DemoPerson } from './seed/people';
+
+/** One request as the demo server received it. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentType: string;
+  /** JSON bodies parsed (lossless), form bodies as a key map, other bodies as text, none as null. */
+  body: JsonValue;
+};
+
+/**
+ * The next answer for a path, set through `POST /__demo/script` or `demoState.script`. It comes
+ * before every seeded handler; in Vitest a test's own `demoServer.use(...)` overrides come first.
+ */
+export type DemoScript = {
+  path: string;
+  method?: string;
+  status?: number;
+  /** A JSON value is sent as JSON; a text is sent as it is (an HTML error page, broken JSON). */
+  body?: JsonValue;
+  contentType?: string;
+  delay?: number;
+  /** Drop the connection instead of answering. */
+  networkError?: boolean;
+};
+
+/** A part of the seeded world: `value` is a fresh copy of the seed after every reset. */
+export class DemoFacet<T> {
+  value: T;
+
+  constructor(private readonly seed: () => T) {
+    this.value = seed();
+  }
+
+  reset(): void {
+    this.value = this.seed();
+  }
+}
+
+function formFields(text: string): JsonValue {
+  const fields: { [key: string]: JsonValue } = {};
+  for (const [key, value] of new URLSearchParams(text)) fields[key] = value;
+  return fields;
+}
+
+function bodyOf(contentType: string, text: string): JsonValue {
+  if (text === '') return null;
+  if (contentType.includes('application/x-www-form-urlencoded')) return formFields(text);
+  if (contentType.includes('json')) {
+    try {
+      return parseJson(text);
+    } catch {
+      // a broken body is logged as received, so the test that sent it can see it
+      return text;
+    }
+  }
+  return text;
+}
+
+async function describe(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  const contentType = request.headers.get('content-type') ?? '';
+  const multipart = contentType.includes('multipart/form-data');
+  const text = request.body && !multipart ? await request.text() : '';
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => (headers[key] = value));
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    contentType,
+    body: multipart ? '(multipart)' : bodyOf(contentType, text),
+  };
+}
+
+/** The demo server's whole state: the seeded world, the request log and the scripted answers. */
+class DemoState {
+  private readonly facets: DemoFacet<unknown>[] = [];
+  private pending: Promise<RecordedRequest>[] = [];
+  private scripts: DemoScript[] = [];
+
+  readonly people = this.facet(seedPeople);
+  readonly departments = this.facet(seedDepartments);
+
+  /** Registers a further part of the world (a feature's listings, approvals …) so reset restores it. */
+  facet<T>(seed: () => T): DemoFacet<T> {
+    const facet = new DemoFacet(seed);
+    this.facets.push(facet);
+    return facet;
+  }
+
+  person(userId: number): DemoPerson | undefined {
+    return this.people.value.find((p) => p.userId === userId);
+  }
+
+  personByPhone(phone: string): DemoPerson | undefined {
+    return this.people.value.find((p) => p.phone === phone);
+  }
+
+  department(id: number): DemoDepartment | undefined {
+    return this.departments.value.find((d) => d.id === id);
+  }
+
+  /** Logs a request; its body is read from a clone, so the handler still gets it whole. */
+  record(request: Request): void {
+    if (new URL(request.url).pathname.startsWith('/__demo/')) return;
+    this.pending.push(describe(request.clone()));
+  }
+
+  /** The recorded requests, oldest first. */
+  requests(): Promise<RecordedRequest[]> {
+    return Promise.all(this.pending);
+  }
+
+  script(script: DemoScript): void {
+    this.scripts.push(script);
+  }
+
+  /** Takes the first script for this request, if any: each script answers once. */
+  takeScript(method: string, path: string): DemoScript | undefined {
+    const index = this.scripts.findIndex(
+      (s) => s.path === path && (s.method === undefined || s.method.toUpperCase() === method),
+    );
+    return index < 0 ? undefined : this.scripts.splice(index, 1)[0];
+  }
+
+  /** Back to the seed: every facet, an empty log, no scripts. */
+  reset(): void {
+    for (const facet of this.facets) facet.reset();
+    this.pending = [];
+    this.scripts = [];
+  }
+}
+
+export const demoState = new DemoState();

@@ -1,0 +1,114 @@
+import type { PathParams } from 'msw';
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { isJsonObject } from '@/common/json/json-value';
+import { parseJson } from '@/common/json/json-codec';
+import { badRequest } from './envelope';
+
+/** Thrown by a handler (or the helpers here) to answer 400 with this message. */
+export class DemoBadRequest extends Error {
+  override name = 'DemoBadRequest';
+}
+
+/** The fields the app's client adds to every POST body that is not multipart. */
+export const deviceFields = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'] as const;
+
+export type ValidRequestInfo<Params extends PathParams = PathParams> = {
+  request: Request;
+  params: Params;
+  /** The POST body (JSON kept lossless; form fields as texts); `{}` for other verbs and multipart. */
+  body: JsonObject;
+  /** The multipart form, when the POST was one. */
+  form: FormData | null;
+  query: URLSearchParams;
+};
+
+type ValidResolver<Params extends PathParams> = (
+  info: ValidRequestInfo<Params>,
+) => Response | Promise<Response>;
+
+function contentTypeOf(request: Request): string {
+  return (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** Checks the headers every request of the app carries; throws `DemoBadRequest` when one is missing. */
+export function checkHeaders(request: Request): void {
+  // the client sends "Token" even before sign-in (then empty), so only its presence is checked
+  if (!request.headers.has('token')) throw new DemoBadRequest('missing header "Token"');
+  if (!request.headers.get('version')) throw new DemoBadRequest('missing header "version"');
+}
+
+function formBody(text: string): JsonObject {
+  const body: JsonObject = {};
+  for (const [key, value] of new URLSearchParams(text)) body[key] = value;
+  return body;
+}
+
+function jsonBody(text: string): JsonObject {
+  let value: JsonValue;
+  try {
+    value = parseJson(text);
+  } catch {
+    throw new DemoBadRequest('body is not valid JSON');
+  }
+  if (!isJsonObject(value)) throw new DemoBadRequest('JSON body is not an object');
+  return value;
+}
+
+/** Checks the device fields of a non-multipart POST body. */
+export function checkDeviceFields(body: JsonObject): void {
+  const missing = deviceFields.filter((key) => {
+    const value = body[key];
+    return typeof value !== 'string' || value === '';
+  });
+  if (missing.length > 0) throw new DemoBadRequest(`missing device fields: ${missing.join(', ')}`);
+  if (body.platform !== '2') throw new DemoBadRequest('device field "platform" must be "2"');
+}
+
+/**
+ * Reads and checks a POST body: JSON (lossless) or form-encoded, with the device fields; a
+ * multipart body is answered as `{}` (the client adds no device fields there). Throws `DemoBadRequest`.
+ */
+export async function readPostBody(request: Request): Promise<JsonObject> {
+  const type = contentTypeOf(request);
+  if (type === 'multipart/form-data') return {};
+  const text = await request.clone().text();
+  let body: JsonObject;
+  if (type === 'application/x-www-form-urlencoded') body = formBody(text);
+  else if (type === 'application/json') body = text.trim() === '' ? {} : jsonBody(text);
+  else throw new DemoBadRequest(`unexpected content type "${type || '(none)'}" for a POST`);
+  checkDeviceFields(body);
+  return body;
+}
+
+/** Keys a handler needs in the body: a request without them is a fault of the client. */
+export function requireKeys(body: JsonObject, keys: readonly string[]): void {
+  const missing = keys.filter((key) => body[key] === undefined || body[key] === null);
+  if (missing.length > 0) throw new DemoBadRequest(`missing body keys: ${missing.join(', ')}`);
+}
+
+/** Query keys a GET needs. */
+export function requireQuery(query: URLSearchParams, keys: readonly string[]): void {
+  const missing = keys.filter((key) => !query.has(key));
+  if (missing.length > 0) throw new DemoBadRequest(`missing query keys: ${missing.join(', ')}`);
+}
+
+/**
+ * Wraps a resolver: checks "Token" and "version", reads a POST body with its device fields, and
+ * answers 400 with a clear message when any check (or the resolver) throws `DemoBadRequest`.
+ */
+export function withValidRequest<Params extends PathParams = PathParams>(resolver: ValidResolver<Params>) {
+  return async ({ request, params }: { request: Request; params: Params }): Promise<Response> => {
+    try {
+      checkHeaders(request);
+      const isPost = request.method === 'POST';
+      const multipart = contentTypeOf(request) === 'multipart/form-data';
+      const body = isPost ? await readPostBody(request) : {};
+      const form = isPost && multipart ? await request.clone().formData() : null;
+      const query = new URL(request.url).searchParams;
+      return await resolver({ request, params, body, form, query });
+    } catch (error) {
+      if (error instanceof DemoBadRequest) return badRequest(error.message);
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,26 @@
+import { test, expect } from './harness';
+
+test('the production build boots without errors or failed requests', async ({ page, open, screenshot }) => {
+  await open('/');
+  await expect.poll(() => page.locator('#root').count()).toBe(1);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+  await screenshot('boot');
+});
+
+test('the page carries its Content-Security-Policy, and a violation fails a scenario', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await open('/');
+  const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(policy).not.toContain("'unsafe-eval'");
+
+  // an inline script is what an injected one looks like: the policy must refuse it and the net must see it
+  await page.addScriptTag({ content: 'window.injected = true' }).catch(() => undefined);
+  await expect.poll(() => problems.list().some((p) => p.includes('CSP violation'))).toBe(true);
+  expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+  problems.take();
+});

@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+
+/** A free loopback port, for runs that must not collide with an `npm start` on the same machine. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts a tool from node_modules/.bin and resolves with its child process once a line of its
+ * output matches `ready` (the match is handed back too); rejects if it exits first.
+ */
+export function startTool(name, args, { env = {}, ready, label, quiet = false }) {
+  const child = spawn(bin(name), args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let buffered = '';
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (!quiet) process.stdout.write(text.replace(/^(?=.)/gm, `[${label}] `));
+      buffered += text;
+      const match = stripVTControlCharacters(buffered).match(ready);
+      if (match) {
+        buffered = '';
+        resolve({ child, match });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => process.stderr.write(`[${label}] ${chunk}`));
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`${label} exited with code ${code} before it was ready`)));
+  });
+}
+
+/** Stops a child started here and waits until it is gone. */
+export function stop(child) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+  });
+}
+
+/** Runs a tool to its end with inherited output; resolves with its exit code. */
+export function runTool(name, args, { env = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin(name), args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}

@@ -1,0 +1,48 @@
+import { bool, envelope, int, intValue, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+
+export const EmptyLookRecordListDataOrders = record('EmptyLookRecordListDataOrders', {
+  asc: bool(),
+  column: text(),
+});
+export type EmptyLookRecordListDataOrders = Infer<typeof EmptyLookRecordListDataOrders>;
+
+/** One row of either tab: a visit, or a listing with its number of visits. The order is the server's. */
+export const EmptyLookRecordListDataRecords = record('EmptyLookRecordListDataRecords', {
+  createTime: text(),
+  elHouseName: text(),
+  elNumber: text(),
+  elUserId: int(),
+  elHousingId: int(),
+  emptyLookTotalNum: int(),
+  houseMaintainUserId: int(),
+  elUserName: text(),
+  emptyLookDetailsId: int(),
+  emptyLookType: int(),
+  houseMaintainUserName: text(),
+});
+export type EmptyLookRecordListDataRecords = Infer<typeof EmptyLookRecordListDataRecords>;
+
+export const EmptyLookRecordListData = record('EmptyLookRecordListData', {
+  countId: text(),
+  current: int(),
+  maxLimit: int(),
+  optimizeCountSql: bool(),
+  orders: listOf(nested(() => EmptyLookRecordListDataOrders)),
+  pages: int(),
+  records: listOf(nested(() => EmptyLookRecordListDataRecords)),
+  searchCount: bool(),
+  size: int(),
+  total: int(),
+});
+export type EmptyLookRecordListData = Infer<typeof EmptyLookRecordListData>;
+
+export const EmptyLookRecordListEntity = envelope(
+  'EmptyLookRecordListEntity',
+  nested(() => EmptyLookRecordListData).noDefault(),
+);
+export type EmptyLookRecordListEntity = Infer<typeof EmptyLookRecordListEntity>;
+
+/** The kind of a visit: 1 on site, anything else recorded afterwards. */
+export function emptyLookTypeLabel(row: EmptyLookRecordListDataRecords): '实地空看' | '后补空看' {
+  return intValue(row.emptyLookType) === 1 ? '实地空看' : '后补空看';
+}

@@ -1,0 +1,45 @@
+import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+
+export const SingleBrokerDeptDataOrders = record('SingleBrokerDeptDataOrders', {
+  asc: bool(),
+  column: text(),
+});
+export type SingleBrokerDeptDataOrders = Infer<typeof SingleBrokerDeptDataOrders>;
+
+/** One department row of the paged choose sheet. */
+export const SingleBrokerDeptDataRecords = record('SingleBrokerDeptDataRecords', {
+  code: int(),
+  createBy: text(),
+  createTime: text(),
+  departmentId: int(),
+  departmentName: text(),
+  departmentType: int(),
+  isOperation: int(),
+  manageType: int(),
+  managerId: int(),
+  organizationId: int(),
+  settlementType: text(),
+  sort: int(),
+  state: bool(),
+  updateBy: text(),
+  updateTime: text(),
+  upperId: int(),
+});
+export type SingleBrokerDeptDataRecords = Infer<typeof SingleBrokerDeptDataRecords>;
+
+export const SingleBrokerDeptData = record('SingleBrokerDeptData', {
+  countId: text(),
+  current: int(),
+  maxLimit: int(),
+  optimizeCountSql: bool(),
+  orders: listOf(nested(() => SingleBrokerDeptDataOrders)),
+  pages: int(),
+  records: listOf(nested(() => SingleBrokerDeptDataRecords)),
+  searchCount: bool(),
+  size: int(),
+  total: int(),
+});
+export type SingleBrokerDeptData = Infer<typeof SingleBrokerDeptData>;
+
+export const SingleBrokerDeptEntity = envelope('SingleBrokerDeptEntity', nested(() => SingleBrokerDeptData).noDefault());
+export type SingleBrokerDeptEntity = Infer<typeof SingleBrokerDeptEntity>;

@@ -1,0 +1,192 @@
+import { http, HttpResponse } from 'msw';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/test-server';
+import { Get } from '@/common/di/registry';
+import { AppException, attachAppException } from '@/common/http/app-exception';
+import { setUpHttpTest } from '@/common/http/testing/http-test-env';
+import { EventBus } from '@/common/services/event-bus';
+import { BaseController, BaseRefreshController, Refresh } from './base-controller';
+import { startController } from './testing';
+
+class ProbeApi {
+  readonly name = 'probe-api';
+}
+
+const order: string[] = [];
+
+class ReadyController extends BaseController<ProbeApi> {
+  seen: string[] = [];
+
+  constructor(private readonly busWanted: boolean) {
+    super(ProbeApi);
+  }
+
+  override get usesEventBus(): boolean {
+    return this.busWanted;
+  }
+
+  protected override async loadNet(): Promise<void> {
+    order.push('loadNet');
+    this.seen.push(this.api.name);
+    if (this.busWanted) this.seen.push(this.eventBus instanceof EventBus ? 'bus' : 'no bus');
+  }
+}
+
+class Subscriber extends BaseController<never> {}
+
+beforeEach(() => {
+  order.length = 0;
+  Get.reset();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+  Get.reset();
+});
+
+describe('ready hook', () => {
+  it('looks up the event bus, then the API client, then loads', async () => {
+    Get.lazyPut(EventBus, () => (order.push('bus'), new EventBus()));
+    Get.lazyPut(ProbeApi, () => (order.push('api'), new ProbeApi()));
+    const controller = await startController(new ReadyController(true));
+    expect(order).toEqual(['bus', 'api', 'loadNet']);
+    expect(controller.seen).toEqual(['probe-api', 'bus']);
+  });
+
+  it('leaves api unset when no client is registered, and reading it names the field', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const controller = await startController(new ReadyController(false));
+    expect(() => controller.api).toThrow(/"api"/);
+    expect(() => controller.eventBus).toThrow(/"eventBus"/);
+    // the loader failed outside httpRequest: the page offers a retry instead of spinning
+    expect(controller.loadState).toEqual({ kind: 'error' });
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('the retry shows loading at once, then loads again', async () => {
+    Get.lazyPut(ProbeApi, () => new ProbeApi());
+    const controller = await startController(new ReadyController(false));
+    controller.showError();
+    const retry = controller.retry();
+    expect(controller.loadState).toEqual({ kind: 'loading' });
+    await retry;
+    expect(order).toEqual(['loadNet', 'loadNet']);
+  });
+});
+
+describe('close hook and error state', () => {
+  it('cancels the remembered subscriptions in the order they were added', () => {
+    const controller = new Subscriber();
+    const cancelled: number[] = [];
+    controller.addStremSub({ cancel: () => cancelled.push(1) });
+    controller.addStremSub({ cancel: () => cancelled.push(2) });
+    controller.onClose();
+    expect(cancelled).toEqual([1, 2]);
+    expect(controller.subscriptions).toHaveLength(2);
+  });
+
+  it.each([
+    ['a client failure carrying 连接超时', attachedFailure(new AppException(-1, '连接超时')), '连接超时'],
+    ['a failure without an AppException', new Error('x'), '请稍后重试'],
+  ])('showError given %s', (_name, e, shown) => {
+    const controller = new Subscriber();
+    controller.showError({ e, errorMessage: '请稍后重试' });
+    expect(controller.loadState).toEqual({ kind: 'error', message: shown });
+  });
+});
+
+// the shape of a client failure: the library's own error with the mapped exception attached
+function attachedFailure(exception: AppException): Error {
+  const failure = new Error('timeout of 15000ms exceeded');
+  attachAppException(failure, exception);
+  return failure;
+}
+
+describe('httpRequestNoLogger', () => {
+  beforeEach(async () => {
+    await setUpHttpTest('tok');
+  });
+
+  function answer(reply: () => Response, seen?: (url: URL) => void): void {
+    demoServer.use(
+      http.get('*/pelu/plain/banks', ({ request }) => {
+        seen?.(new URL(request.url));
+        return reply();
+      }),
+    );
+  }
+
+  async function run(): Promise<{ data: unknown[]; errors: string[]; toasts: unknown[] }> {
+    const show = vi.spyOn(Toast, 'show');
+    const data: unknown[] = [];
+    const errors: string[] = [];
+    await new Subscriber().httpRequestNoLogger('/pelu/plain/banks', (d) => void data.push(d), {
+      error: (m) => void errors.push(m),
+      paramter: { keyword: '招商' },
+    });
+    const toasts = show.mock.calls.map(([p]) => (typeof p === 'string' ? p : p.content));
+    return { data, errors, toasts };
+  }
+
+  it('hands over data of a 200 answer, with the parameters as the query', async () => {
+    let query = '';
+    answer(() => HttpResponse.json({ code: 200, data: ['招商银行'] }), (url) => (query = url.search));
+    expect(await run()).toEqual({ data: [['招商银行']], errors: [], toasts: [] });
+    expect(decodeURIComponent(query)).toBe('?keyword=招商');
+  });
+
+  it.each([
+    ['a failing code', () => HttpResponse.json({ code: 500, message: '银行列表维护中' }), '银行列表维护中', '银行列表维护中'],
+    ['no body', () => new HttpResponse('', { status: 200 }), '网络连接错误', '网络连接错误, 请稍后再试'],
+    ['a transport failure', () => HttpResponse.error(), '-1网络连接异常', '-1网络连接异常'],
+  ])('reports %s to error and toasts it', async (_name, reply, error, toast) => {
+    answer(reply);
+    expect(await run()).toEqual({ data: [], errors: [error], toasts: [toast] });
+  });
+});
+
+class PagedController extends BaseRefreshController<never> {
+  requests: Array<[number, Refresh | undefined]> = [];
+  lastPage = 3;
+
+  protected override async requestPageData({ refresh }: { refresh?: Refresh } = {}): Promise<void> {
+    this.requests.push([this.page, refresh]);
+    if (this.page >= this.lastPage) this.hideRefresh(this.refreshController, { finishLoadMore: true });
+  }
+}
+
+describe('paged lists', () => {
+  it('counts pages: a pull up adds one, a pull down starts over at 1', async () => {
+    const controller = new PagedController();
+    await controller.onLoadMore();
+    await controller.onLoadMore();
+    await controller.onLoadRefresh();
+    expect(controller.requests).toEqual([
+      [2, Refresh.pull_up],
+      [3, Refresh.pull_up],
+      [1, Refresh.pull_down],
+    ]);
+  });
+
+  it('ends a running refresh and marks the last page', () => {
+    const controller = new PagedController();
+    controller.refreshController.beginRefresh();
+    controller.hideRefresh(controller.refreshController, { finishLoadMore: true });
+    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([false, 'noMore']);
+    controller.hideRefresh();
+    expect(controller.refreshController.loadMoreState).toBe('idle');
+  });
+
+  it('stops the spinners after each load, and a pull down leaves the last-page state', async () => {
+    const controller = new PagedController();
+    controller.lastPage = 2;
+    await controller.onLoadMore();
+    expect(controller.refreshController.loadMoreState).toBe('noMore');
+    const refresh = controller.onLoadRefresh();
+    expect(controller.refreshController.refreshing).toBe(true);
+    await refresh;
+    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([false, 'idle']);
+  });
+});

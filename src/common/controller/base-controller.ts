@@ -1,0 +1,318 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { JsonValue } from '@/common/json/json-value';
+import { Get, type RegistryKey } from '@/common/di/registry';
+import { logOut } from '@/common/bridge/main-module';
+import { BaseEntity } from '@/common/records/base-entity';
+import { appExceptionOf } from '@/common/http/app-exception';
+import { EventBus, type EventSubscription } from '@/common/services/event-bus';
+import { GetExtension, showToast } from '@/common/ui/toast';
+import { answerVerdict, codeNumber } from './answer-code';
+import { asError, failureText, ServerMessageError } from './failure-text';
+import { LOADING, type LoadState } from './load-state';
+import { RefreshController } from './refresh-controller';
+import { showDatePickDialog, type DatePickMode, type DatePickOptions } from './date-pick-dialog';
+import { requestNoLogger, type NoLoggerOptions } from './request-no-logger';
+
+export type { LoadState } from './load-state';
+
+export interface HttpRequestOptions<A> {
+  /** Toast the server's message (or the failure's text) when no callback takes it. */
+  autoToast?: boolean;
+  /** Takes a thrown failure, or a ServerMessageError for an answer whose code is not 200. */
+  error?: (e: Error) => void | Promise<void>;
+  /** Takes an answer whose code is not 200, or a plain BaseEntity (code 0) for a thrown failure. */
+  errorResult?: (answer: A | BaseEntity) => void | Promise<void>;
+  /** Mark the page loaded when an answer arrives. */
+  handleSuccess?: boolean;
+  /** Cover the page with the progress overlay while the request runs. */
+  showLoading?: boolean;
+}
+
+export type ApiKey<T> = RegistryKey<T> | string;
+
+/**
+ * The base of every page controller: load state, the one request method, the ready-hook order
+ * (event bus, API client, loadNet) and the subscriptions released on close. `T` is the API client;
+ * its registry key is passed to the constructor (or `apiKey` is overridden).
+ */
+export abstract class BaseController<T> {
+  loadState: LoadState = LOADING;
+  subscriptions: EventSubscription[] | undefined = undefined;
+  private apiValue: T | undefined = undefined;
+  private eventBusValue: EventBus | undefined = undefined;
+
+  constructor(private readonly apiKeyValue?: ApiKey<T>) {
+    makeObservable<BaseController<T>, 'setLoadState'>(this, {
+      loadState: observableRef,
+      setLoadState: action,
+    });
+  }
+
+  /** The registry key of the API client `T`; undefined for a controller that calls no endpoint. */
+  protected get apiKey(): ApiKey<T> | undefined {
+    return this.apiKeyValue;
+  }
+
+  /** Whether the ready hook looks up the global event bus; controllers that read `eventBus` answer yes. */
+  get usesEventBus(): boolean {
+    return false;
+  }
+
+  get api(): T {
+    if (this.apiValue === undefined) throw new Error(`${this.constructor.name}: field "api" is not set (no API client registered)`);
+    return this.apiValue;
+  }
+
+  get eventBus(): EventBus {
+    if (this.eventBusValue === undefined) throw new Error(`${this.constructor.name}: field "eventBus" is not set (usesEventBus is off)`);
+    return this.eventBusValue;
+  }
+
+  onInit(): void {}
+
+  /** Runs once after the page is first shown; resolves when the first load has been handled. */
+  async onReady(): Promise<void> {
+    try {
+      if (this.usesEventBus) this.eventBusValue = Get.find(EventBus);
+      const key = this.apiKey;
+      // the registry creates a lazily registered client on this first lookup
+      if (key !== undefined && Get.isRegistered(key)) this.apiValue = Get.find(key);
+      await this.loadNet();
+    } catch (e) {
+      this.failLoad(e);
+    }
+  }
+
+  onClose(): void {
+    for (const subscription of this.subscriptions ?? []) subscription.cancel();
+  }
+
+  onPaused(): void {}
+  onResumed(): void {}
+  onInactive(): void {}
+  onHidden(): void {}
+  onDetached(): void {}
+
+  /** Loads the page's data; each page supplies it. */
+  protected async loadNet(): Promise<void> {}
+
+  /** The retry tap of the empty and error views: show the loading view at once, then load again. */
+  async retry(): Promise<void> {
+    this.showLoading();
+    try {
+      await this.loadNet();
+    } catch (e) {
+      this.failLoad(e);
+    }
+  }
+
+  showLoading(): void {
+    this.setLoadState(LOADING);
+  }
+
+  showSuccess(): void {
+    this.setLoadState({ kind: 'success' });
+  }
+
+  showEmpty(): void {
+    this.setLoadState({ kind: 'empty' });
+  }
+
+  /** The error view's message is the AppException's when the failure carries one, else `errorMessage`. */
+  showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
+    const message = appExceptionOf(e)?.message ?? errorMessage;
+    this.setLoadState(message === undefined ? { kind: 'error' } : { kind: 'error', message });
+  }
+
+  showToast(text: string): void {
+    showToast(text, 1000);
+  }
+
+  addStremSub(subscription: EventSubscription): void {
+    (this.subscriptions ??= []).push(subscription);
+  }
+
+  /**
+   * Runs one request and routes its outcome: 200 to `success`; 401 ends the session; other codes
+   * to `errorResult`, else `error`, else a toast; a failure (also one thrown by a callback) to
+   * `error`, else `errorResult`, else a toast. Never rejects.
+   */
+  async httpRequest<A>(
+    request: Promise<A>,
+    success: (answer: A) => void | Promise<void>,
+    options: HttpRequestOptions<A> = {},
+  ): Promise<void> {
+    const { autoToast = true, error, errorResult, handleSuccess = true, showLoading = false } = options;
+    if (showLoading) GetExtension.showLoading();
+    let overlayShown = showLoading;
+    // hidden once, before any callback, so a toast or dialog a callback opens stays up
+    const hideOverlay = (): void => {
+      if (overlayShown) GetExtension.dismiss();
+      overlayShown = false;
+    };
+    try {
+      const answer = await request;
+      hideOverlay();
+      await this.handleAnswer(answer, success, { autoToast, error, errorResult, handleSuccess });
+    } catch (failure) {
+      hideOverlay();
+      await this.handleFailure(failure, { autoToast, error, errorResult, handleSuccess });
+    }
+  }
+
+  private async handleAnswer<A>(
+    answer: A,
+    success: (answer: A) => void | Promise<void>,
+    options: Required<Pick<HttpRequestOptions<A>, 'autoToast' | 'handleSuccess'>> & HttpRequestOptions<A>,
+  ): Promise<void> {
+    const { autoToast, error, errorResult, handleSuccess } = options;
+    const wasLoading = this.loadState.kind === 'loading';
+    if (handleSuccess) this.showSuccess();
+    const verdict = answerVerdict(answer);
+    if (verdict === undefined) return;
+    if (verdict.code === 200) {
+      await success(answer);
+      return;
+    }
+    if (verdict.code === 401) {
+      await this.endSession();
+      if (autoToast) this.showToast(verdict.message);
+      return;
+    }
+    if (errorResult) {
+      await errorResult(answer);
+      return;
+    }
+    if (error) {
+      await error(new ServerMessageError(codeNumber(verdict.code), verdict.message, answer));
+      return;
+    }
+    // the page's own load failed: show the retry view rather than an empty page marked loaded
+    if (handleSuccess && wasLoading) this.showError({ errorMessage: verdict.message });
+    if (autoToast) this.showToast(verdict.message);
+  }
+
+  private async handleFailure<A>(
+    failure: unknown,
+    options: Required<Pick<HttpRequestOptions<A>, 'autoToast' | 'handleSuccess'>> & HttpRequestOptions<A>,
+  ): Promise<void> {
+    const { autoToast, error, errorResult, handleSuccess } = options;
+    try {
+      if (error) {
+        await error(asError(failure));
+        return;
+      }
+      if (errorResult) {
+        await errorResult(BaseEntity.create({ code: 0, message: failureText(failure), timestamp: '' }));
+        return;
+      }
+    } catch (callbackFailure) {
+      // an error callback that fails itself has nowhere further to go
+      console.error('error callback failed', callbackFailure);
+      return;
+    }
+    // a page still waiting for its first answer would otherwise spin for ever
+    if (handleSuccess && this.loadState.kind === 'loading') this.showError({ e: failure });
+    if (autoToast) this.showToast(failureText(failure));
+  }
+
+  private async endSession(): Promise<void> {
+    try {
+      await logOut();
+    } catch (e) {
+      console.error('log-out failed', e);
+    }
+  }
+
+  /** A loader that threw outside httpRequest: never leave the page spinning. */
+  protected failLoad(failure: unknown): void {
+    console.error(`${this.constructor.name}: loadNet failed`, failure);
+    if (this.loadState.kind === 'loading') this.showError({ e: failure });
+  }
+
+  /**
+   * A GET on the plain client (no logging, no JSON-record step). Non-200 answers are toasted even
+   * when `error` is given; transport failures reach `error` too instead of rejecting.
+   */
+  httpRequestNoLogger(
+    path: string,
+    success: (data: JsonValue | undefined) => void,
+    options: NoLoggerOptions = {},
+  ): Promise<void> {
+    return requestNoLogger(path, success, options);
+  }
+
+  dismissKeyboard(): void {
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  }
+
+  showDatePickDialog(
+    mode: DatePickMode,
+    onConfirm: (text: string) => void,
+    initialDateTime?: Date,
+    options: DatePickOptions = {},
+  ): Promise<void> {
+    return showDatePickDialog(mode, onConfirm, initialDateTime, options);
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
+}
+
+/** Why a page is requested. */
+export enum Refresh {
+  first,
+  pull_up,
+  pull_down,
+}
+
+/** A controller of a paged list: pages count from 1, a pull down resets to 1, a pull up adds 1. */
+export abstract class BaseRefreshController<T> extends BaseController<T> {
+  readonly refreshController = new RefreshController();
+  page = 1;
+
+  constructor(apiKey?: ApiKey<T>) {
+    super(apiKey);
+    makeObservable(this, {
+      page: observable,
+      onLoadRefresh: action,
+      onLoadMore: action,
+    });
+  }
+
+  /** Loads page `page`; by default the page's loader, which reads `page` itself. */
+  protected requestPageData(_options: { refresh?: Refresh } = {}): Promise<void> {
+    return this.loadNet();
+  }
+
+  async onLoadRefresh(): Promise<void> {
+    this.page = 1;
+    // starting over from page 1: the last page is no longer reached
+    this.refreshController.resetNoData();
+    this.refreshController.beginRefresh();
+    await this.requestPageData({ refresh: Refresh.pull_down });
+    this.settleRefresh();
+  }
+
+  async onLoadMore(): Promise<void> {
+    this.page += 1;
+    this.refreshController.beginLoad();
+    await this.requestPageData({ refresh: Refresh.pull_up });
+    this.settleRefresh();
+  }
+
+  /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */
+  hideRefresh(refreshController: RefreshController = this.refreshController, { finishLoadMore = false } = {}): void {
+    if (refreshController.refreshing) refreshController.finishRefresh();
+    if (finishLoadMore) refreshController.finishLoadNoMore();
+    else refreshController.finishLoad();
+  }
+
+  // a loader that did not call hideRefresh must still stop the spinners
+  private settleRefresh(): void {
+    if (this.refreshController.refreshing) this.refreshController.finishRefresh();
+    if (this.refreshController.loadMoreState === 'loading') this.refreshController.finishLoad();
+  }
+}

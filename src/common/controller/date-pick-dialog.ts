@@ -1,0 +1,77 @@
+import { DatePicker } from 'antd-mobile';
+import type { Precision } from 'antd-mobile/es/components/date-picker/date-picker-utils';
+import dayjs from 'dayjs';
+import { installAntdRender } from '@/common/ui/antd-render';
+
+export type DatePickMode = 'date' | 'time' | 'dateAndTime';
+
+export interface DatePickOptions {
+  /** The pattern of the text handed to `onConfirm` (yyyy, MM, dd, HH, mm, ss). */
+  callBackformatter?: string;
+  /** The wheels' labels: comma-separated columns, each a pattern letter run and its unit. */
+  displayFormatter?: string;
+  maxDateTime?: Date;
+  minuteDivider?: number;
+}
+
+// the 15th, not the 1st: the earliest date the forms have always offered
+export const DATE_PICK_MIN = new Date(1950, 0, 15, 0, 0, 0);
+
+const displayByMode: Record<DatePickMode, string> = {
+  date: 'yyyy年,MMMM月,dd日',
+  time: 'HH:mm:ss',
+  dateAndTime: 'yyyy年,MM月,dd日,HH时:mm分:ss秒',
+};
+
+// antd-mobile has no time-only wheel set: time mode shows the date wheels too, down to seconds
+const precisionByMode: Record<DatePickMode, Precision> = {
+  date: 'day',
+  time: 'second',
+  dateAndTime: 'second',
+};
+
+const columnOfLetter: Record<string, Precision> = {
+  y: 'year',
+  M: 'month',
+  d: 'day',
+  H: 'hour',
+  m: 'minute',
+  s: 'second',
+};
+
+/** The unit written after each wheel's number, read from a display pattern like "yyyy年,MM月,dd日". */
+export function wheelUnits(pattern: string): Partial<Record<Precision, string>> {
+  const units: Partial<Record<Precision, string>> = {};
+  for (const match of pattern.matchAll(/([yMdHms])\1*([^yMdHms,:]*)/g)) {
+    const column = columnOfLetter[match[1] ?? ''];
+    if (column) units[column] = match[2] ?? '';
+  }
+  return units;
+}
+
+/** Turns a yyyy-MM-dd HH:mm:ss style pattern into dayjs's tokens. */
+export function toDayjsPattern(pattern: string): string {
+  return pattern.replace(/y/g, 'Y').replace(/d/g, 'D');
+}
+
+export async function showDatePickDialog(
+  mode: DatePickMode,
+  onConfirm: (text: string) => void,
+  initialDateTime: Date | undefined,
+  { callBackformatter = 'yyyy-MM-dd', displayFormatter, maxDateTime, minuteDivider = 30 }: DatePickOptions = {},
+): Promise<void> {
+  installAntdRender();
+  const units = wheelUnits(displayFormatter ?? displayByMode[mode]);
+  const picked = await DatePicker.prompt({
+    defaultValue: initialDateTime ?? new Date(),
+    min: DATE_PICK_MIN,
+    max: maxDateTime,
+    precision: precisionByMode[mode],
+    filter: { minute: (minute) => minute % minuteDivider === 0 },
+    renderLabel: (type, value) => `${type === 'year' ? value : String(value).padStart(2, '0')}${type === 'now' ? '' : (units[type] ?? '')}`,
+    onSelect: (value) => console.log('date picker changed', value),
+    onCancel: () => console.log('date picker cancelled'),
+  });
+  if (picked === null) return;
+  onConfirm(dayjs(picked).format(toDayjsPattern(callBackformatter)));
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Get, type RegistryKey } from '@/common/di/registry';
+
+/** What the hook needs of a controller: its three life hooks. */
+export interface PageControllerLife {
+  onInit(): void;
+  onReady(): Promise<void> | void;
+  onClose(): void;
+}
+
+interface Life {
+  key: RegistryKey<unknown>;
+  tag: string | undefined;
+  mounts: number;
+  readied: boolean;
+  closing: boolean;
+}
+
+const lives = new WeakMap<object, Life>();
+
+function classOf<C extends object>(controller: C): RegistryKey<C> {
+  // the registry is keyed by the controller's own class, as the page bases look it up
+  return controller.constructor as RegistryKey<C>;
+}
+
+function acquire<C extends PageControllerLife & object>(factory: () => C, tag: string | undefined): C {
+  const fresh = factory();
+  const key = classOf(fresh);
+  let controller = fresh;
+  if (Get.isRegistered(key, tag)) controller = Get.find(key, tag);
+  else Get.put(key, fresh, tag);
+  if (!lives.has(controller)) {
+    lives.set(controller, { key, tag, mounts: 0, readied: false, closing: false });
+    controller.onInit();
+  }
+  return controller;
+}
+
+function retain(controller: PageControllerLife & object): void {
+  const life = lives.get(controller);
+  if (!life) return;
+  life.mounts += 1;
+  life.closing = false;
+  if (life.readied) return;
+  life.readied = true;
+  void Promise.resolve(controller.onReady()).catch((e: unknown) => console.error('controller ready hook failed', e));
+}
+
+function release(controller: PageControllerLife & object): void {
+  const life = lives.get(controller);
+  if (!life) return;
+  life.mounts -= 1;
+  if (life.mounts > 0) return;
+  life.closing = true;
+  // deferred: a development re-mount (StrictMode) or a second mount in the same commit keeps it
+  queueMicrotask(() => {
+    if (!life.closing || life.mounts > 0) return;
+    lives.delete(controller);
+    if (Get.isRegistered(life.key, life.tag) && Get.find(life.key, life.tag) === controller) Get.delete(life.key, life.tag);
+    else controller.onClose();
+  });
+}
+
+/**
+ * The controller of a page: made by `factory` on the first render and registered under its class
+ * (and `tag`), or the one already registered there, which is then shared. Started at once, made
+ * ready after the first render, deleted from the registry (and so closed) when its last page unmounts.
+ */
+export function usePageController<C extends PageControllerLife & object>(
+  factory: () => C,
+  { tag }: { tag?: string } = {},
+): C {
+  const [controller] = useState(() => acquire(factory, tag));
+  useEffect(() => {
+    retain(controller);
+    return () => release(controller);
+  }, [controller]);
+  return controller;
+}

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogRoutes } from './dialog-routes';
+import { Navigator, NavigatorHost, usePageArgs, usePopGuard } from './navigator';
+
+function HomePage() {
+  const [draft, setDraft] = useState('');
+  return (
+    <div>
+      <h1>首页</h1>
+      <input aria-label="草稿" value={draft} onChange={(e) => setDraft(e.target.value)} />
+    </div>
+  );
+}
+
+function DetailPage() {
+  const args = usePageArgs();
+  return (
+    <div>
+      <h1>详情 {String(args['id'] ?? '')}</h1>
+      <button type="button" onClick={() => Navigator.back(true)}>
+        保存
+      </button>
+    </div>
+  );
+}
+
+function LockedPage() {
+  usePopGuard(false);
+  return <h1>不可返回</h1>;
+}
+
+const LoginPage = () => <h1>登录</h1>;
+
+let signedIn = false;
+
+beforeEach(() => {
+  signedIn = false;
+  Navigator.registerRoutes({
+    '/home': () => Promise.resolve(HomePage),
+    '/detail': () => Promise.resolve(DetailPage),
+    '/locked': () => Promise.resolve(LockedPage),
+    '/login': () => Promise.resolve(LoginPage),
+    '/tabspage': { load: () => Promise.resolve(HomePage), middlewares: [() => (signedIn ? undefined : '/login')] },
+  });
+});
+
+afterEach(() => {
+  act(() => Navigator.reset());
+});
+
+async function host(browserHistory = false) {
+  render(<NavigatorHost initialRoute="/home" browserHistory={browserHistory} />);
+  await screen.findByRole('heading', { name: '首页' });
+}
+
+describe('pages and results', () => {
+  it('answers the result the page closed with, and keeps the page below as it was', async () => {
+    const user = userEvent.setup();
+    await host();
+    await user.type(screen.getByLabelText('草稿'), '客户要三房');
+    let result: unknown = 'pending';
+    act(() => void Navigator.push('/detail', { id: '42' }).then((r) => (result = r)));
+    expect(await screen.findByRole('heading', { name: '详情 42' })).toBeVisible();
+    expect(screen.getByLabelText('草稿')).not.toBeVisible();
+    expect([Navigator.currentRoute, Navigator.args]).toEqual(['/detail', { id: '42' }]);
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await vi.waitFor(() => expect(result).toBe(true));
+    expect(screen.getByLabelText('草稿')).toHaveValue('客户要三房');
+    expect(screen.getByLabelText('草稿')).toBeVisible();
+  });
+
+  it('answers undefined for a page backed out of, replaced or cleared away', async () => {
+    await host();
+    const results: unknown[] = [];
+    const note = (r: unknown) => void results.push(r);
+    await act(async () => {
+      void Navigator.push(() => <h1>一</h1>).then(note);
+      await screen.findByRole('heading', { name: '一' });
+      Navigator.back();
+      void Navigator.push(() => <h1>二</h1>).then(note);
+      await screen.findByRole('heading', { name: '二' });
+      void Navigator.replace(() => <h1>三</h1>).then(note);
+      await screen.findByRole('heading', { name: '三' });
+      void Navigator.offAll('/detail', { id: '7' });
+    });
+    await screen.findByRole('heading', { name: '详情 7' });
+    expect(results).toEqual([undefined, undefined, undefined]);
+    expect(Navigator.stack.map((p) => p.name)).toEqual(['/detail']);
+  });
+
+  it('goes back until the named page, closing everything above it', async () => {
+    await host();
+    const closed: unknown[] = [];
+    await act(async () => {
+      void Navigator.push('/detail', { id: '1' }).then((r) => closed.push(r));
+      void Navigator.push(() => <h1>子页</h1>).then((r) => closed.push(r));
+      await screen.findByRole('heading', { name: '子页' });
+      Navigator.until('/home');
+    });
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+    expect(closed).toEqual([undefined, undefined]);
+    expect(Navigator.canGoBack).toBe(false);
+  });
+
+  it('never closes the first page', async () => {
+    await host();
+    act(() => Navigator.back('x'));
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+  });
+});
+
+describe('guards and unknown routes', () => {
+  it('lets a guard send the user elsewhere', async () => {
+    await host();
+    await act(() => void Navigator.push('/tabspage'));
+    expect(await screen.findByRole('heading', { name: '登录' })).toBeVisible();
+    expect(Navigator.currentRoute).toBe('/login');
+    signedIn = true;
+    await act(() => void Navigator.offAll('/tabspage'));
+    await vi.waitFor(() => expect(Navigator.currentRoute).toBe('/tabspage'));
+  });
+
+  it('opens no unknown route: a log line, and the promise answers undefined', async () => {
+    await host();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await Navigator.push('/no/such/page');
+    expect(result).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('/no/such/page'));
+    expect(Navigator.stack.map((p) => p.name)).toEqual(['/home']);
+  });
+
+  it('leaves the current page in place when a page fails to load', async () => {
+    await host();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Navigator.registerRoutes({ '/broken': () => Promise.reject(new Error('chunk missing')) });
+    expect(await Navigator.push('/broken')).toBeUndefined();
+    expect(Navigator.currentRoute).toBe('/home');
+    expect(log).toHaveBeenCalled();
+  });
+});
+
+describe('system back', () => {
+  it('the browser back goes back one page, unless the page refuses it', async () => {
+    await host(true);
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Navigator.push('/detail', { id: '3' }).then((r) => (result = r));
+      await screen.findByRole('heading', { name: '详情 3' });
+    });
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+    await vi.waitFor(() => expect(result).toBeUndefined());
+    await act(async () => {
+      void Navigator.push('/locked');
+      await screen.findByRole('heading', { name: '不可返回' });
+    });
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.getByRole('heading', { name: '不可返回' })).toBeVisible();
+  });
+
+  it('closes an open dialog before any page', async () => {
+    await host();
+    await act(async () => {
+      void Navigator.push('/detail', { id: '5' });
+      await screen.findByRole('heading', { name: '详情 5' });
+    });
+    const close = vi.fn();
+    dialogRoutes.register(close);
+    expect(Navigator.isDialogOpen).toBe(true);
+    act(() => void Navigator.systemBack());
+    expect(close).toHaveBeenCalledTimes(1);
+    expect([Navigator.isDialogOpen, Navigator.currentRoute]).toEqual([false, '/detail']);
+    act(() => void Navigator.systemBack());
+    expect(Navigator.currentRoute).toBe('/home');
+  });
+});

@@ -1,0 +1,253 @@
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { dialogRoutes } from './dialog-routes';
+
+/** The argument map of a page; pages narrow each value they read. */
+export type PageArguments = Readonly<Record<string, unknown>>;
+
+/** Builds a pushed page; the page reads its arguments with `usePageArgs()`. */
+export type PageBuilder = () => ReactNode;
+
+/** Loads a named page's component; each route is its own chunk: `() => import('...').then((m) => m.Page)`. */
+export type RouteLoader = () => Promise<ComponentType>;
+
+export type RouteRequest = { name: string; args: PageArguments };
+
+/** A route guard: answers a route name (or name and arguments) to open instead, or nothing to let it open. */
+export type RouteMiddleware = (
+  request: RouteRequest,
+) => string | RouteRequest | undefined | Promise<string | RouteRequest | undefined>;
+
+export type RouteDefinition = RouteLoader | { load: RouteLoader; middlewares?: RouteMiddleware[] };
+
+export type RouteInfo = { readonly name: string | undefined; readonly args: PageArguments };
+
+export type PushTarget = PageBuilder | string;
+
+export interface PageEntry extends RouteInfo {
+  readonly id: number;
+  readonly render: () => ReactNode;
+  /** Whether a system back (Android button, browser back) may close this page. */
+  allowPop: () => boolean;
+  settle: (result: unknown) => void;
+}
+
+// a guard that keeps redirecting would otherwise loop for ever
+const MAX_REDIRECTS = 8;
+
+/** Browser history and the Android back button, installed by the host. */
+export interface HistoryBinding {
+  pushed(depth: number): void;
+  popped(count: number): void;
+}
+
+/**
+ * The page stack. Every push answers a promise of the page's result, settled when the page leaves
+ * the stack: with the value passed to `back`, or undefined when it is closed any other way.
+ */
+class PageNavigator {
+  stack: PageEntry[] = [];
+  private routes = new Map<string, { load: RouteLoader; middlewares: RouteMiddleware[] }>();
+  private loaded = new Map<string, ComponentType>();
+  private nextId = 1;
+  private history: HistoryBinding | undefined;
+  private started = false;
+
+  constructor() {
+    makeObservable<PageNavigator, 'place'>(this, {
+      stack: observableShallow,
+      place: action,
+      back: action,
+      until: action,
+      reset: action,
+    });
+  }
+
+  registerRoutes(table: Record<string, RouteDefinition>): void {
+    for (const [name, definition] of Object.entries(table)) {
+      const route = typeof definition === 'function' ? { load: definition, middlewares: [] } : definition;
+      this.routes.set(name, { load: route.load, middlewares: route.middlewares ?? [] });
+    }
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.top?.name;
+  }
+
+  get args(): PageArguments {
+    return this.top?.args ?? {};
+  }
+
+  get canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  get isDialogOpen(): boolean {
+    return dialogRoutes.isOpen;
+  }
+
+  closeDialog(): boolean {
+    return dialogRoutes.closeTop();
+  }
+
+  push(target: PushTarget, args: PageArguments = {}): Promise<unknown> {
+    return this.open(target, args, 'push');
+  }
+
+  /** Opens the page in place of the top one, whose promise settles with undefined. */
+  replace(target: PushTarget, args: PageArguments = {}): Promise<unknown> {
+    return this.open(target, args, 'replace');
+  }
+
+  /** Closes every page and opens this one alone. */
+  offAll(target: PushTarget, args: PageArguments = {}): Promise<unknown> {
+    return this.open(target, args, 'offAll');
+  }
+
+  /** Closes the top page, handing `result` to whoever pushed it. The first page is never closed. */
+  back(result?: unknown): void {
+    if (!this.canGoBack) return;
+    const entry = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    entry?.settle(result);
+    this.history?.popped(1);
+  }
+
+  /** Closes pages from the top until the top is the named route (or matches the test). */
+  until(stop: string | ((route: RouteInfo) => boolean)): void {
+    const matches = typeof stop === 'string' ? (route: RouteInfo) => route.name === stop : stop;
+    let keep = this.stack.length;
+    for (; keep > 1; keep -= 1) {
+      const entry = this.stack[keep - 1];
+      if (!entry || matches(entry)) break;
+    }
+    const closed = this.stack.slice(keep);
+    if (closed.length === 0) return;
+    this.stack = this.stack.slice(0, keep);
+    for (const entry of closed.reverse()) entry.settle(undefined);
+    this.history?.popped(closed.length);
+  }
+
+  /**
+   * The system back (Android back button, browser back): closes an open dialog first, else the top
+   * page when it allows it. Answers whether anything was closed.
+   */
+  systemBack(): boolean {
+    if (this.closeDialog()) return true;
+    const top = this.top;
+    if (!this.canGoBack || !top || !top.allowPop()) return false;
+    this.back();
+    return true;
+  }
+
+  /** Opens the first page once per app: a development re-mount of the host must not open it twice. */
+  startWith(target: PushTarget, args: PageArguments = {}): void {
+    if (this.started || this.stack.length > 0) return;
+    this.started = true;
+    void this.offAll(target, args);
+  }
+
+  bindHistory(binding: HistoryBinding | undefined): void {
+    this.history = binding;
+  }
+
+  /** Empties the stack and the route table; tests start from nothing. */
+  reset(): void {
+    for (const entry of this.stack) entry.settle(undefined);
+    this.stack = [];
+    this.routes.clear();
+    this.loaded.clear();
+    this.history = undefined;
+    this.started = false;
+    dialogRoutes.reset();
+  }
+
+  private async open(target: PushTarget, args: PageArguments, how: 'push' | 'replace' | 'offAll'): Promise<unknown> {
+    let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
+    if (typeof target === 'function') page = { name: undefined, args, render: target };
+    else page = await this.resolveNamed(target, args);
+    if (!page) return undefined;
+    const resolved = page;
+    return new Promise<unknown>((resolve) => {
+      const entry: PageEntry = {
+        id: this.nextId++,
+        name: resolved.name,
+        args: resolved.args,
+        render: resolved.render,
+        allowPop: () => true,
+        settle: resolve,
+      };
+      this.place(entry, how);
+    });
+  }
+
+  private place(entry: PageEntry, how: 'push' | 'replace' | 'offAll'): void {
+    const closed = how === 'push' ? [] : how === 'replace' ? this.stack.slice(-1) : [...this.stack];
+    const kept = this.stack.slice(0, this.stack.length - closed.length);
+    this.stack = [...kept, entry];
+    for (const old of closed.reverse()) old.settle(undefined);
+    if (how === 'push') this.history?.pushed(this.stack.length);
+    // after offAll the browser steps back to the first entry; the new page takes its place
+    else if (how === 'offAll' && closed.length > 1) this.history?.popped(closed.length - 1);
+  }
+
+  private async resolveNamed(
+    name: string,
+    args: PageArguments,
+  ): Promise<{ name: string; args: PageArguments; render: () => ReactNode } | undefined> {
+    let request: RouteRequest = { name, args };
+    for (let redirects = 0; ; redirects += 1) {
+      const route = this.routes.get(request.name);
+      if (!route) {
+        console.log(`route not found, not opened: ${request.name}`);
+        return undefined;
+      }
+      let redirect: RouteRequest | undefined;
+      for (const middleware of route.middlewares) {
+        const answer = await middleware(request);
+        if (answer !== undefined) {
+          redirect = typeof answer === 'string' ? { name: answer, args: {} } : answer;
+          break;
+        }
+      }
+      if (!redirect || redirect.name === request.name) break;
+      if (redirects >= MAX_REDIRECTS) {
+        console.log(`route guards keep redirecting, not opened: ${name}`);
+        return undefined;
+      }
+      request = redirect;
+    }
+    const Component = await this.load(request.name);
+    if (!Component) return undefined;
+    return { name: request.name, args: request.args, render: () => createElement(Component) };
+  }
+
+  private async load(name: string): Promise<ComponentType | undefined> {
+    const cached = this.loaded.get(name);
+    if (cached) return cached;
+    const route = this.routes.get(name);
+    if (!route) return undefined;
+    try {
+      const component = await route.load();
+      this.loaded.set(name, component);
+      return component;
+    } catch (e) {
+      // a chunk that fails to load (offline, a new build deployed) leaves the current page in place
+      console.error(`route ${name} failed to load`, e);
+      return undefined;
+    }
+  }
+}
+
+export const Navigator = new PageNavigator();
+
+// the host renders this stack; re-exported so pages and the app import the navigator from one place
+export { NavigatorHost, usePageArgs, usePageRoute, usePopGuard } from './navigator-host';

@@ -1,0 +1,51 @@
+import { Dialog } from 'antd-mobile';
+import { installAntdRender } from '@/common/ui/antd-render';
+
+export type PeluCommonDialogOptions = {
+  title: string;
+  content: string;
+  leftText?: string;
+  rightText?: string;
+  onRight?: () => void;
+  /** Runs once the dialog has closed, by either button. */
+  onClose?: () => void;
+};
+
+const titleStyle = { fontSize: 16, fontWeight: 700, color: '#222222' } as const;
+const contentStyle = { fontSize: 16, color: '#555555', textAlign: 'center' } as const;
+
+/** The two-button confirmation dialog: the left button closes it, the right one runs its action and closes it. */
+export function showPeluCommonDialog(options: PeluCommonDialogOptions): void {
+  installAntdRender();
+  let closed = false;
+  const finish = () => {
+    if (closed) return;
+    closed = true;
+    options.onClose?.();
+  };
+  const handler = Dialog.show({
+    title: <span style={titleStyle}>{options.title}</span>,
+    content: <div style={contentStyle}>{options.content}</div>,
+    closeOnMaskClick: false,
+    afterClose: finish,
+    actions: [
+      [
+        {
+          key: 'left',
+          text: options.leftText ?? '取消',
+          style: { fontSize: 16, color: '#999999' },
+          onClick: () => handler.close(),
+        },
+        {
+          key: 'right',
+          text: options.rightText ?? '确定',
+          style: { fontSize: 16, color: '#456FEF' },
+          onClick: () => {
+            options.onRight?.();
+            handler.close();
+          },
+        },
+      ],
+    ],
+  });
+}

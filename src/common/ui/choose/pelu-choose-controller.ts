@@ -1,0 +1,136 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-controller';
+import type { PeluChooseModel } from '@/common/ui/choose/pelu-choose-model';
+
+export type ChooseParams = Record<string, unknown>;
+
+/** Fetches one page and later calls exactly one of `success` (the page's rows, the server's total) or `error`. */
+export type ChoosePageRequest<T> = (args: {
+  success: (rows: T[], total: number) => void;
+  error: () => void;
+  page: number;
+  keyword: string | undefined;
+  customParams: ChooseParams | undefined;
+}) => void;
+
+/**
+ * Paging and choosing of the choose sheet. The caller supplies the page request; answers for a keyword
+ * or page that is no longer the current one are dropped, so a slow earlier search cannot overwrite a later one.
+ */
+export class PeluChooseController<T extends PeluChooseModel> extends BaseRefreshController<never> {
+  readonly multiChoose: boolean;
+  readonly maxCount: number;
+  dataList: T[] = [];
+  total = 0;
+  keyword = '';
+  chooseList: T[] = [];
+  isLoading = true;
+  params: ChooseParams | undefined = undefined;
+  refreshRequest: ChoosePageRequest<T> | undefined = undefined;
+  loadRequest: ChoosePageRequest<T> | undefined = undefined;
+  private requestSeq = 0;
+
+  constructor({ multiChoose = false, maxCount = 1 }: { multiChoose?: boolean; maxCount?: number } = {}) {
+    super();
+    this.multiChoose = multiChoose;
+    this.maxCount = maxCount;
+    makeObservable<this, 'applyPage' | 'applyFailure'>(this, {
+      dataList: observableShallow,
+      total: observable,
+      keyword: observable,
+      isLoading: observable,
+      initData: action,
+      setKeyword: action,
+      applyPage: action,
+      applyFailure: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.dataList.length < this.total;
+  }
+
+  /** At every opening: forget the last search, take the caller's chosen rows and load page 1. */
+  initData(chosen: readonly T[], { params }: { params?: ChooseParams } = {}): Promise<void> {
+    this.keyword = '';
+    this.params = params;
+    this.dataList = [];
+    this.total = 0;
+    this.isLoading = true;
+    this.chooseList = [...chosen];
+    this.refreshController.resetNoData();
+    return this.requestPageData();
+  }
+
+  setKeyword(text: string): Promise<void> {
+    this.keyword = text;
+    return this.requestPageData();
+  }
+
+  protected override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
+    const more = refresh === Refresh.pull_up;
+    if (!more) this.page = 1;
+    const request = more ? this.loadRequest : this.refreshRequest;
+    if (!request) throw new Error('PeluChooseController: refreshRequest and loadRequest must be set before the first load');
+    const ticket = ++this.requestSeq;
+    const page = this.page;
+    return new Promise<void>((resolve) => {
+      let settled = false;
+      const settle = (apply: () => void) => {
+        if (settled) return;
+        settled = true;
+        if (ticket === this.requestSeq) apply();
+        resolve();
+      };
+      request({
+        page,
+        keyword: this.keyword,
+        customParams: this.params,
+        success: (rows, total) => settle(() => this.applyPage(rows, total, more)),
+        error: () => settle(() => this.applyFailure(more)),
+      });
+    });
+  }
+
+  private applyPage(rows: T[], total: number, more: boolean): void {
+    const arrived = this.handleSelectState(rows, this.chooseList);
+    this.dataList = more ? [...this.dataList, ...arrived] : arrived;
+    this.total = total;
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.dataList.length >= total });
+    this.isLoading = false;
+  }
+
+  private applyFailure(more: boolean): void {
+    // the page that failed is asked for again by the next pull up
+    if (more) this.page = Math.max(1, this.page - 1);
+    this.isLoading = false;
+    this.hideRefresh(this.refreshController, { finishLoadMore: false });
+  }
+
+  /** Marks the arrived rows that are already chosen: the first arrival of each chosen id. */
+  handleSelectState(rows: T[], chosen: readonly T[]): T[] {
+    for (const pick of chosen) rows.find((row) => row.id === pick.id)?.setSelected(true);
+    return rows;
+  }
+
+  /** After the row's mark was flipped: keeps `chooseList` in step, or takes the mark back at the limit. */
+  selectHandle(row: T): void {
+    const at = this.chooseList.findIndex((pick) => pick.id === row.id);
+    if (!row.selected || at >= 0) {
+      if (at >= 0) this.chooseList.splice(at, 1);
+      return;
+    }
+    if (this.multiChoose && this.chooseList.length >= this.maxCount) {
+      row.setSelected(false);
+      this.showToast('选择数量超过最大限制');
+      return;
+    }
+    this.chooseList.push(row);
+  }
+
+  override onClose(): void {
+    // answers still on their way find no current request and are dropped
+    this.requestSeq++;
+    super.onClose();
+  }
+}

@@ -1,0 +1,54 @@
+import Decimal from 'decimal.js';
+import { showToast } from '@/common/ui/toast';
+import { textValue, type TextEditingValue } from '@/common/ui/formatters/text-editing-value';
+
+type Options = { allowPoint?: boolean; maxValue?: number | string; decimalPlaces?: number };
+
+// digits with at most one point; the number keyboard offers nothing else
+const PARTIAL_NUMBER = /^\d*\.?\d*$/;
+
+/** Keeps a number field to a valid number: point or not, at most so many decimals, at most a maximum. */
+export class PeluTextfieldNumFormatter {
+  readonly allowPoint: boolean;
+  readonly maxValue: Decimal | undefined;
+  readonly decimalPlaces: number | undefined;
+
+  constructor({ allowPoint = true, maxValue, decimalPlaces }: Options = {}) {
+    this.allowPoint = allowPoint;
+    this.maxValue = maxValue === undefined ? undefined : new Decimal(maxValue);
+    this.decimalPlaces = decimalPlaces;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const oldText = oldValue.text;
+    let result = newValue;
+    if (!this.allowPoint && result.text.includes('.')) return oldValue;
+
+    if (result.text.length >= oldText.length) {
+      // the old text compared as plain text: a point in it is a point, not "any character"
+      const inserted = oldText && result.text.includes(oldText) ? result.text.split(oldText).join('') : result.text;
+      if (oldText.includes('.') && inserted.includes('.')) return oldValue;
+      if (!oldText.includes('.') && result.text.startsWith('.')) {
+        const text = `0${result.text}`;
+        result = textValue(text, text.length);
+      }
+    }
+
+    if (!PARTIAL_NUMBER.test(result.text)) return oldValue;
+    if (this.decimalPlaces !== undefined && result.text.includes('.')) {
+      const decimals = result.text.slice(result.text.lastIndexOf('.') + 1);
+      if (decimals.length > this.decimalPlaces) return oldValue;
+    }
+    // deletions too: removing the point of 5000.9 would otherwise leave 50009 in a field capped at 50000
+    if (this.maxValue && this.exceedsMax(result.text)) {
+      showToast(`最大值为${this.maxValue.toFixed()}`);
+      return oldValue;
+    }
+    return result;
+  }
+
+  private exceedsMax(text: string): boolean {
+    if (text === '' || text === '.') return false;
+    return new Decimal(text.endsWith('.') ? text.slice(0, -1) : text).greaterThan(this.maxValue ?? Infinity);
+  }
+}

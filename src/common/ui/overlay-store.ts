@@ -1,0 +1,38 @@
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { ProgressOverlay, type OverlayState } from '@/common/ui/progress-overlay';
+
+// One overlay for the whole app, rendered into its own root so it sits above every page.
+class OverlayStore {
+  current: OverlayState | undefined = undefined;
+  private root: Root | undefined;
+  private host: HTMLElement | undefined;
+
+  show(state: OverlayState): void {
+    this.current = state;
+    this.render();
+  }
+
+  hide(): void {
+    if (this.current === undefined) return;
+    this.current = undefined;
+    this.render();
+  }
+
+  private render(): void {
+    if (typeof document === 'undefined') return;
+    if (!this.host || !this.host.isConnected) {
+      this.host = document.createElement('div');
+      this.host.setAttribute('data-overlay-host', '');
+      document.body.appendChild(this.host);
+      this.root = createRoot(this.host);
+    }
+    const root = this.root;
+    const node = createElement(ProgressOverlay, { state: this.current });
+    // synchronous so a caller that shows then hides in one task leaves nothing behind
+    flushSync(() => root?.render(node));
+  }
+}
+
+export const overlayStore = new OverlayStore();

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { AssetImage } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { HGap } from '@/common/ui/styles/box';
+
+export const DEFAULT_EMPTY_ASSET = 'assets/images/loadings/common_empty_img.png';
+export const DEFAULT_ERROR_ASSET = 'assets/images/loadings/common_error_img.png';
+export const DEFAULT_EMPTY_TIP = '暂无相关内容';
+export const DEFAULT_ERROR_MESSAGE = '啊哦，无网络连接';
+
+type StateViewProps = {
+  assetName: string;
+  text: string;
+  limitImageHeight: boolean;
+  onRetry: () => void;
+};
+
+function RetryStateView({ assetName, text, limitImageHeight, onRetry }: StateViewProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onRetry}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onRetry()}
+      style={{
+        width: '100%',
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ height: 80 }} />
+      <AssetImage
+        name={assetName}
+        width={240}
+        style={limitImageHeight ? { maxHeight: 240 } : { height: 180 }}
+      />
+      <span style={{ fontSize: 14, fontWeight: 300, color: ColorStyle.color_assist, textAlign: 'center' }}>
+        {text}
+      </span>
+      <HGap n={20} />
+      <span style={{ fontSize: 12, color: ColorStyle.color_weakassist }}>点我重试</span>
+      <HGap n={40} />
+    </div>
+  );
+}
+
+type EmptyProps = { onRetry: () => void; assetName?: string; tip?: string };
+
+/** The empty view; a tap anywhere on it retries. */
+export function EmptyView({ onRetry, assetName = DEFAULT_EMPTY_ASSET, tip = DEFAULT_EMPTY_TIP }: EmptyProps) {
+  return <RetryStateView assetName={assetName} text={tip} limitImageHeight onRetry={onRetry} />;
+}
+
+type ErrorProps = { onRetry: () => void; message?: string };
+
+/** The error view; an empty or missing message reads as no network. A tap anywhere retries. */
+export function ErrorView({ onRetry, message }: ErrorProps) {
+  return (
+    <RetryStateView
+      assetName={DEFAULT_ERROR_ASSET}
+      text={message || DEFAULT_ERROR_MESSAGE}
+      limitImageHeight={false}
+      onRetry={onRetry}
+    />
+  );
+}
+
+/** A controller that the retry tap can reload. */
+export type RetryTarget = { retry(): Promise<void> | void };
+
+export function createEmptyWidget(
+  controller: RetryTarget,
+  options: { assetName?: string; tip?: string } = {},
+): ReactElement {
+  return <EmptyView onRetry={() => void controller.retry()} {...options} />;
+}
+
+export function createErroWidget(controller: RetryTarget, message?: string): ReactElement {
+  return <ErrorView onRetry={() => void controller.retry()} message={message} />;
+}

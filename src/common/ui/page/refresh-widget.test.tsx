@@ -1,0 +1,116 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { BaseRefreshController } from '@/common/controller/base-controller';
+import { startController } from '@/common/controller/testing';
+import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+
+/** A paged list of `total` rows served ten a page; pages listed in `failing` fail once each. */
+class PagedController extends BaseRefreshController<never> {
+  rows: string[] = [];
+  requested: number[] = [];
+
+  constructor(
+    private readonly total: number,
+    private readonly failing = new Set<number>(),
+  ) {
+    super();
+    makeObservable(this, { rows: observable, requested: observable, hasMore: computed });
+  }
+
+  get hasMore(): boolean {
+    return this.rows.length < this.total;
+  }
+
+  protected override async loadNet(): Promise<void> {
+    const page = this.page;
+    runInAction(() => this.requested.push(page));
+    await Promise.resolve();
+    if (this.failing.delete(page)) {
+      // what httpRequest does with a failure: a toast, and the list stays as it was
+      runInAction(() => (this.page = page - 1));
+      this.hideRefresh();
+      return;
+    }
+    const start = (page - 1) * 10;
+    const rows = Array.from({ length: Math.max(0, Math.min(10, this.total - start)) }, (_, i) => `房源${start + i + 1}`);
+    runInAction(() => (this.rows = page === 1 ? rows : [...this.rows, ...rows]));
+    this.showSuccess();
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
+  }
+}
+
+const List = observer(function List({ controller }: { controller: PagedController }) {
+  return (
+    <RefreshWidget controller={controller} hasMore={controller.hasMore} loadedCount={() => controller.rows.length}>
+      <ul>
+        {controller.rows.map((row) => (
+          <li key={row}>{row}</li>
+        ))}
+      </ul>
+    </RefreshWidget>
+  );
+});
+
+// jsdom lays nothing out: give elements the offset parent the load-more footer checks before it loads
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+
+describe('RefreshWidget', () => {
+  it('loads the next page at the footer and ends with the bottom line, asking no more', async () => {
+    const controller = await startController(new PagedController(12));
+    render(<List controller={controller} />);
+    expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
+    expect(screen.getByText('房源12')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(controller.requested).toEqual([1, 2]);
+  });
+
+  it('offers "重新加载" after a failed page instead of asking again at once', async () => {
+    const controller = await startController(new PagedController(25, new Set([2])));
+    const user = userEvent.setup();
+    render(<List controller={controller} />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText(/加载失败/)).toBeInTheDocument();
+    expect(controller.requested).toEqual([1, 2]);
+    await user.click(retry);
+    expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
+    expect(screen.getByText('房源25')).toBeInTheDocument();
+    expect(controller.requested).toEqual([1, 2, 2, 3]);
+  });
+
+  it('shows the footer states as the controller reports them', async () => {
+    const controller = new PagedController(100);
+    render(<List controller={controller} />);
+    runInAction(() => controller.refreshController.beginLoad());
+    expect(await screen.findByText('正在加载中...')).toBeInTheDocument();
+    runInAction(() => controller.refreshController.finishLoadNoMore());
+    expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
+    runInAction(() => controller.refreshController.finishLoad());
+    await waitFor(() => expect(screen.queryByText('—— 我是有底线的 ——')).not.toBeInTheDocument());
+  });
+
+  it('draws only the rows on screen of a long list', async () => {
+    const controller = new PagedController(1000);
+    const rows = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
+    render(
+      <RefreshWidget controller={controller} hasMore={false} rows={rows} renderRow={(row) => <span>{row}</span>} estimateRowHeight={50} />,
+    );
+    expect(await screen.findByText('第1行')).toBeInTheDocument();
+    const drawn = screen.getAllByRole('listitem').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.queryByText('第1000行')).not.toBeInTheDocument();
+  });
+});

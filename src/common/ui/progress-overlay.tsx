@@ -1,0 +1,61 @@
+import { ProgressCircle, SpinLoading } from 'antd-mobile';
+
+export type OverlayState = { kind: 'loading'; text: string } | { kind: 'progress'; ratio: number; text: string };
+
+type Props = { state: OverlayState | undefined };
+
+const BOX = {
+  background: 'rgba(0, 0, 0, 0.9)',
+  borderRadius: 10,
+  padding: 16,
+  minWidth: 45,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  color: '#fff',
+  fontSize: 15,
+} as const;
+
+/** The overlay: a full-screen layer that swallows every touch, with the box or ring in the middle. */
+export function ProgressOverlay({ state }: Props) {
+  if (!state) return null;
+  const percent = state.kind === 'progress' ? Math.round(clampRatio(state.ratio) * 100) : undefined;
+  return (
+    <div
+      role="progressbar"
+      aria-busy="true"
+      aria-valuenow={percent}
+      aria-valuetext={state.text || undefined}
+      onClickCapture={(e) => e.stopPropagation()}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: state.kind === 'progress' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
+        touchAction: 'none',
+      }}
+    >
+      {state.kind === 'loading' ? (
+        <div style={BOX}>
+          <SpinLoading color="white" style={{ '--size': '45px' }} />
+          {state.text ? <span style={{ marginTop: 10 }}>{state.text}</span> : null}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: 15 }}>
+          <ProgressCircle percent={percent} style={{ '--size': '64px', '--track-width': '4px', '--fill-color': '#fff' }}>
+            <span style={{ color: '#fff', fontSize: 12 }}>{percent}%</span>
+          </ProgressCircle>
+          {state.text ? <span style={{ marginTop: 12 }}>{state.text}</span> : null}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function clampRatio(ratio: number): number {
+  if (!Number.isFinite(ratio)) return 0;
+  return Math.min(1, Math.max(0, ratio));
+}

@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react';
+import { GetExtension, showToast } from '@/common/ui/toast';
+
+// in small steps, so the fade-out frames and the unmount that follows them all get their turn
+function wait(ms: number) {
+  for (let t = 0; t < ms; t += 50) {
+    act(() => {
+      vi.advanceTimersByTime(Math.min(50, ms - t));
+    });
+  }
+}
+
+describe('toast and progress overlay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => GetExtension.dismiss());
+    wait(3000);
+    vi.useRealTimers();
+  });
+
+  it('shows a toast for one second, then it goes by itself', () => {
+    act(() => showToast('保存成功'));
+    wait(50);
+    expect(screen.getByText('保存成功')).toBeInTheDocument();
+    wait(850);
+    expect(screen.getByText('保存成功')).toBeInTheDocument();
+    wait(600);
+    expect(screen.queryByText('保存成功')).not.toBeInTheDocument();
+  });
+
+  it('keeps a toast a callback showed when the overlay is dismissed after it', () => {
+    act(() => GetExtension.showLoading('提交中...'));
+    expect(screen.getByText('提交中...')).toBeInTheDocument();
+    // the order a request runs: answer callback shows a toast, then the overlay is hidden
+    act(() => showToast('提交失败'));
+    act(() => GetExtension.dismiss());
+    wait(50);
+    expect(screen.getByText('提交失败')).toBeInTheDocument();
+    expect(screen.queryByText('提交中...')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('lets a toast replace the overlay for good', () => {
+    act(() => GetExtension.showLoading());
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    act(() => showToast('网络异常'));
+    wait(1500);
+    expect(screen.queryByText('网络异常')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows only the circle for an empty text, and dismiss without an overlay changes nothing', () => {
+    act(() => GetExtension.showLoading(''));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('加载中')).not.toBeInTheDocument();
+    act(() => GetExtension.dismiss());
+    act(() => GetExtension.dismiss());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the upload ring with its percentage and text', () => {
+    act(() => GetExtension.showProgress(0.42, '上传中'));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
+    expect(screen.getByText('42%')).toBeInTheDocument();
+    expect(screen.getByText('上传中')).toBeInTheDocument();
+    act(() => GetExtension.showProgress(1.7, '上传中'));
+    expect(screen.getByText('100%')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,58 @@
+import { Toast } from 'antd-mobile';
+import { installAntdRender } from '@/common/ui/antd-render';
+import { overlayStore } from '@/common/ui/overlay-store';
+import { dialogRoutes } from '@/common/navigation/dialog-routes';
+import '@/common/ui/styles/pelu-theme.css';
+
+/** How long a toast lasts when shown straight through antd-mobile without its own duration. */
+export const DEFAULT_TOAST_MS = 2000;
+
+let configured = false;
+
+/** The one-time set-up of the toast facility: centred, 2 s unless told, and the screen takes no touches. */
+export function configLoading(): void {
+  if (configured) return;
+  configured = true;
+  installAntdRender();
+  Toast.config({ duration: DEFAULT_TOAST_MS, position: 'center', maskClickable: false });
+}
+
+/**
+ * A short centred message. Touches are blocked while it shows, so a second tap cannot fire. It takes the
+ * overlay slot: a progress overlay that was showing goes and does not come back.
+ */
+export function showToast(text: string, durationMs = 1000): void {
+  configLoading();
+  overlayStore.hide();
+  Toast.show({ content: text ?? '', duration: durationMs, position: 'center', maskClickable: false });
+}
+
+/**
+ * The blocking progress overlay. It is its own layer, not a Toast, so `dismiss()` (which a request runs
+ * after its callbacks) never closes a toast or dialog that a callback has just opened.
+ */
+export const GetExtension = {
+  /**
+   * A spinning circle with the text below it; an empty text shows the circle alone. A dialog opened
+   * through the navigator closes first (views of the dialog host stay).
+   */
+  showLoading(text = '加载中'): void {
+    configLoading();
+    if (dialogRoutes.isOpen) dialogRoutes.closeTop();
+    Toast.clear();
+    overlayStore.show({ kind: 'loading', text });
+  },
+  /** The uploader's percentage ring over a half-black mask. */
+  showProgress(ratio: number, text: string): void {
+    configLoading();
+    Toast.clear();
+    overlayStore.show({ kind: 'progress', ratio, text });
+  },
+  /** Hides the progress overlay only; with none shown it changes nothing. */
+  dismiss(): void {
+    overlayStore.hide();
+  },
+  get isOverlayShown(): boolean {
+    return overlayStore.current !== undefined;
+  },
+};

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { ImageViewer, Popup, SafeArea } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
+import { leaveApp } from '@/common/navigation/system-back';
+import { AssetImage } from '@/common/ui/assets/asset-image';
+import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
+import { usePageScope, scopedTag } from '@/common/ui/page-scope';
+import { PeluPhotoDetailViewController } from '@/common/ui/viewer/pelu-photo-detail-view-controller';
+
+registerKitPictures();
+
+type Props = { initialIndex: number; pictures: readonly string[]; title?: string };
+
+/** The full-screen photo viewer: swipe, zoom, position counter, tap to close, long press to save. */
+export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({ initialIndex, pictures, title = '' }: Props) {
+  const scope = usePageScope();
+  const controller = usePageController(() => new PeluPhotoDetailViewController(initialIndex), { tag: scopedTag(scope, 'photo') });
+  const images = [...pictures];
+  return (
+    <div
+      role="dialog"
+      aria-label={title || '图片详情'}
+      onContextMenu={(e) => {
+        // a long press on a phone arrives as the context menu
+        e.preventDefault();
+        controller.setSheet(true);
+      }}
+      style={{ position: 'fixed', inset: 0, background: '#000' }}
+    >
+      <ImageViewer.Multi
+        visible
+        images={images}
+        defaultIndex={initialIndex}
+        onIndexChange={(i) => controller.setIndex(i)}
+        onClose={() => Navigator.back()}
+        getContainer={null}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: 44, zIndex: 1100 }}>
+        <button type="button" aria-label="返回" onClick={() => (Navigator.canGoBack ? Navigator.back() : leaveApp())} style={{ position: 'absolute', left: 8, top: 0, height: 44, border: 0, background: 'none', color: '#fff' }}>
+          <LeftOutline fontSize={22} />
+        </button>
+        <span style={{ position: 'absolute', left: 0, right: 0, top: 16, textAlign: 'center', color: '#fff', fontSize: 16, pointerEvents: 'none' }}>
+          {`${controller.currentIndex + 1}/${images.length}`}
+        </span>
+      </div>
+      <Popup visible={controller.sheetOpen} onMaskClick={() => controller.setSheet(false)} bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}>
+        <div style={{ paddingTop: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <button
+            type="button"
+            aria-label="保存图片"
+            onClick={() => void controller.saveImage(images[controller.currentIndex] ?? '')}
+            style={{ width: 52, height: 52, padding: 10, borderRadius: 8, border: 0, background: '#F3F3F6' }}
+          >
+            <AssetImage name="assets/images/common/image_download.png" width={32} height={32} />
+          </button>
+          <span style={{ marginTop: 8, marginBottom: 20, fontSize: 15, color: '#141418' }}>保存图片</span>
+          <div style={{ alignSelf: 'stretch', height: 0.5, background: '#E2E2E4' }} />
+          <button type="button" onClick={() => controller.setSheet(false)} style={{ alignSelf: 'stretch', height: 45, border: 0, background: '#fff', fontSize: 15, color: '#000' }}>
+            取消
+          </button>
+          <SafeArea position="bottom" />
+        </div>
+      </Popup>
+    </div>
+  );
+});
+
+/** Pushes the photo viewer on the picture at `initialIndex` of the list. */
+export function openPeluPhotoDetail(initialIndex: number, pictures: readonly string[], title = ''): Promise<unknown> {
+  return Navigator.push(() => <PeluPhotoDetailView initialIndex={initialIndex} pictures={pictures} title={title} />);
+}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { CenterPopup, Popup } from 'antd-mobile';
+
+export type DialogPlacement = 'center' | 'top' | 'bottom';
+
+export type DialogHandle = { close(): void };
+
+type Entry = {
+  id: number;
+  placement: DialogPlacement;
+  maskClosable: boolean;
+  render: (close: () => void) => ReactNode;
+  onClose?: () => void;
+};
+
+// The dialog host: views shown above the page (centred, at the top, or as bottom sheets), newest on top.
+let entries: Entry[] = [];
+let nextId = 1;
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+function renderHost(): void {
+  if (typeof document === 'undefined') return;
+  if (!host || !host.isConnected) {
+    host = document.createElement('div');
+    host.setAttribute('data-dialog-host', '');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  const current = root;
+  flushSync(() => current?.render(<DialogStack entries={entries} />));
+}
+
+function DialogStack({ entries: list }: { entries: Entry[] }) {
+  return (
+    <>
+      {list.map((entry) => {
+        const close = () => closeDialog(entry.id);
+        const content = entry.render(close);
+        const onMaskClick = entry.maskClosable ? close : undefined;
+        if (entry.placement === 'center') {
+          return (
+            <CenterPopup
+              key={entry.id}
+              visible
+              onMaskClick={onMaskClick}
+              destroyOnClose
+              bodyStyle={{ background: 'transparent', maxWidth: '100vw', width: '100vw' }}
+            >
+              {content}
+            </CenterPopup>
+          );
+        }
+        if (entry.placement === 'top') {
+          // the permission banner: no mask, the page stays visible beneath it
+          return (
+            <div key={entry.id} style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1100 }}>
+              {content}
+            </div>
+          );
+        }
+        return (
+          <Popup
+            key={entry.id}
+            visible
+            onMaskClick={onMaskClick}
+            destroyOnClose
+            bodyStyle={{ background: 'transparent' }}
+          >
+            {content}
+          </Popup>
+        );
+      })}
+    </>
+  );
+}
+
+function closeDialog(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return;
+  entries = entries.filter((e) => e.id !== id);
+  renderHost();
+  entry.onClose?.();
+}
+
+/** Shows a view in the dialog host; `render` gets a function that closes this very view. */
+export function showDialog(
+  render: (close: () => void) => ReactNode,
+  options: { placement?: DialogPlacement; maskClosable?: boolean; onClose?: () => void } = {},
+): DialogHandle {
+  const entry: Entry = {
+    id: nextId++,
+    placement: options.placement ?? 'center',
+    maskClosable: options.maskClosable ?? true,
+    render,
+    onClose: options.onClose,
+  };
+  entries = [...entries, entry];
+  renderHost();
+  return { close: () => closeDialog(entry.id) };
+}
+
+/** Closes the newest view of the dialog host, if any. */
+export function closeTopDialog(): void {
+  const top = entries[entries.length - 1];
+  if (top) closeDialog(top.id);
+}
+
+export function openDialogCount(): number {
+  return entries.length;
+}

@@ -1,0 +1,77 @@
+import { AssetImage } from '@/common/ui/assets/asset-image';
+import { Styles } from '@/common/ui/styles/styles';
+import { HGap, WGap } from '@/common/ui/styles/box';
+import { showDialog, type DialogHandle } from '@/common/ui/widgets/dialog-host';
+
+export enum PermissionDialogType {
+  storage = 'storage',
+  camera = 'camera',
+  location = 'location',
+  microphone = 'microphone',
+  bluetooth = 'bluetooth',
+}
+
+type BannerTexts = { image: string; title: string; content: string };
+
+export const PermissionDialogMap: Readonly<Record<PermissionDialogType, BannerTexts>> = {
+  [PermissionDialogType.storage]: {
+    image: 'assets/images/permission/ic_perm_storage.png',
+    title: '照片、文件存储和媒体权限使用说明',
+    content: '用于个人头像、微信码、房源图片拍摄上传及文件存储',
+  },
+  [PermissionDialogType.camera]: {
+    image: 'assets/images/permission/ic_perm_camera.png',
+    title: '相机权限使用说明',
+    content: '用于微信码、房源图片及视频拍摄上传',
+  },
+  [PermissionDialogType.microphone]: {
+    image: 'assets/images/permission/ic_perm_mic.png',
+    title: '麦克风权限使用说明',
+    content:
+      '当您在我们的产品中使用录音功能时，需要获取您设备的麦克风权限。不授权该权限不影响App其他功能使用',
+  },
+  [PermissionDialogType.bluetooth]: {
+    image: 'assets/images/permission/ic_perm_bluetooth.png',
+    title: '蓝牙权限使用说明',
+    content: '当您在我们的产品中使用蓝牙功能时，需要获取您设备的蓝牙权限。不授权该权限不影响App其他功能使用',
+  },
+  [PermissionDialogType.location]: {
+    image: 'assets/images/permission/ic_perm_location.png',
+    title: '位置信息权限使用说明',
+    content: '用于照片位置水印、房源位置导航等',
+  },
+};
+
+/** The explanation banner shown at the top while the platform asks for a permission. */
+export function PeluPermissionDialog({ type }: { type: PermissionDialogType }) {
+  const texts = PermissionDialogMap[type];
+  return (
+    <div
+      role="dialog"
+      aria-label={texts.title}
+      style={{
+        margin: '0 15px',
+        marginTop: 'env(safe-area-inset-top, 0px)',
+        background: '#EAF8FF',
+        border: '1px solid #456FEF',
+        borderRadius: 12,
+        padding: 15,
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      <AssetImage name={texts.image} width={30} height={30} />
+      <WGap n={10} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <span style={Styles.style_black_16_bold}>{texts.title}</span>
+        <HGap n={10} />
+        <span style={Styles.color_888888_14}>{texts.content}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the banner for `type` at the top of the screen; a tap beside it does not close it. */
+export function showPermissionBanner(type: PermissionDialogType): DialogHandle {
+  return showDialog(() => <PeluPermissionDialog type={type} />, { placement: 'top', maskClosable: false });
+}

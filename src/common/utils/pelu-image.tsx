@@ -1,0 +1,130 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { StringExtension } from '@/common/ui/formatters/string-extension';
+import defaultPlaceholder from '@/common/utils/assets/housing-resource-list-icon.svg';
+
+export const peluImagePlaceholder: string = defaultPlaceholder;
+
+type Props = {
+  url: string;
+  width?: number;
+  height?: number;
+  /** The address of the placeholder picture; the library's own listing picture by default. */
+  placeholder?: string;
+  /** Shows a progress ring with the percentage while the picture arrives. */
+  showLoading?: boolean;
+  alt?: string;
+  style?: CSSProperties;
+};
+
+type Progress = { received: number; total: number | undefined; objectUrl?: string; failed?: boolean };
+
+/** p = received / total when the total is known and not below what was received, else 0. */
+export function loadProgress(received: number, total: number | undefined): number {
+  return total !== undefined && total > 0 && total >= received ? received / total : 0;
+}
+
+function useProgressiveLoad(url: string, enabled: boolean): Progress {
+  const [progress, setProgress] = useState<Progress>({ received: 0, total: undefined });
+  useEffect(() => {
+    if (!enabled) return;
+    const abort = new AbortController();
+    let objectUrl: string | undefined;
+    void (async () => {
+      try {
+        const answer = await fetch(url, { signal: abort.signal });
+        if (!answer.ok || !answer.body) throw new Error(`HTTP ${answer.status}`);
+        const length = Number(answer.headers.get('content-length'));
+        const total = Number.isFinite(length) && length > 0 ? length : undefined;
+        const reader = answer.body.getReader();
+        const chunks: Uint8Array[] = [];
+        let received = 0;
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.length;
+          setProgress({ received, total });
+        }
+        objectUrl = URL.createObjectURL(new Blob(chunks as BlobPart[]));
+        setProgress({ received, total, objectUrl });
+      } catch {
+        // an aborted or failed load shows the placeholder
+        if (!abort.signal.aborted) setProgress({ received: 0, total: undefined, failed: true });
+      }
+    })();
+    return () => {
+      abort.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, enabled]);
+  return progress;
+}
+
+function LoadingView({ ratio }: { ratio: number }) {
+  const percent = Math.floor(ratio * 100);
+  const r = 14;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-valuenow={percent}>
+        <circle cx={18} cy={18} r={r} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={2} />
+        <circle
+          cx={18}
+          cy={18}
+          r={r}
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth={2}
+          strokeDasharray={`${circumference * ratio} ${circumference}`}
+          transform="rotate(-90 18 18)"
+        />
+      </svg>
+      <span style={{ position: 'absolute', color: '#FFFFFF', fontSize: 12 }}>{percent === 0 ? '' : `${percent}%`}</span>
+    </div>
+  );
+}
+
+/** A network picture with a placeholder while it loads and when it fails or the address is no web link. */
+export function PeluImage({ url, width, height, placeholder = peluImagePlaceholder, showLoading = false, alt = '', style }: Props) {
+  const remote = StringExtension.isValidHttpUrl(url);
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const status = state.url === url ? state.status : 'loading';
+  const progressive = useProgressiveLoad(url, remote && showLoading);
+  const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', ...style };
+  const cover: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+  const placeholderImg = <img src={placeholder} alt={alt} style={cover} data-placeholder="" />;
+
+  if (!remote) return <div style={box}>{placeholderImg}</div>;
+
+  if (showLoading) {
+    if (progressive.failed) return <div style={box}>{placeholderImg}</div>;
+    if (progressive.objectUrl) {
+      return (
+        <div style={box}>
+          <img src={progressive.objectUrl} alt={alt} style={cover} />
+        </div>
+      );
+    }
+    const ratio = loadProgress(progressive.received, progressive.total);
+    return (
+      <div style={{ ...box, background: '#000000' }}>
+        <LoadingView ratio={ratio} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={box}>
+      {status !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholderImg}</div>}
+      {status !== 'failed' && (
+        <img
+          src={url}
+          alt={alt}
+          style={{ ...cover, opacity: status === 'loaded' ? 1 : 0 }}
+          onLoad={() => setState({ url, status: 'loaded' })}
+          onError={() => setState({ url, status: 'failed' })}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+/** The e2e suite: Node, one browser per file, driven by scripts/e2e.mjs (which sets the addresses). */
+export default defineConfig({
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
+    },
+  },
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    globals: true,
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    // scenarios share one demo server and reset it: they must not run at the same time
+    fileParallelism: false,
+  },
+});
