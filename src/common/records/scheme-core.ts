@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { FieldSpec, KEEP, type Decoded } from './fields';
 import { JsonConvert, JsonConvertClassCollection, printFailure } from './json-convert-core';
+import { textForm } from './text-form';
 
 // A field's value type sits in both argument and result positions, so only `any` admits every field.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -176,7 +177,7 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
       for (const entry of value) {
         const decoded = entry === null ? KEEP : item.decodeValue(entry, convert);
         if (decoded === KEEP) {
-          const error = new Error(`list item ${String(entry)} could not be converted`);
+          const error = new Error(`list item ${textForm(entry)} could not be converted`);
           if (options.strict) throw error;
           printFailure(item.kindName, error);
           continue;

@@ -14,5 +14,8 @@ export const AuthFaceVerifyData = record('AuthFaceVerifyData', {
 });
 export type AuthFaceVerifyData = Infer<typeof AuthFaceVerifyData>;
 
-export const AuthFaceVerifyEntity = envelope('AuthFaceVerifyEntity', nested(() => AuthFaceVerifyData).noDefault());
+export const AuthFaceVerifyEntity = envelope(
+  'AuthFaceVerifyEntity',
+  nested(() => AuthFaceVerifyData).noDefault(),
+);
 export type AuthFaceVerifyEntity = Infer<typeof AuthFaceVerifyEntity>;

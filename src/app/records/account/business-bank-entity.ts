@@ -43,5 +43,9 @@ export function rawOptions<R>(
 }
 
 export function bankOptions(data: JsonValue): BankOption<BusinessBankData>[] {
-  return rawOptions(data, (item) => BusinessBankData.fromJson(item), (bank) => ({ title: bank.bankName, code: bank.bankCode }));
+  return rawOptions(
+    data,
+    (item) => BusinessBankData.fromJson(item),
+    (bank) => ({ title: bank.bankName, code: bank.bankCode }),
+  );
 }

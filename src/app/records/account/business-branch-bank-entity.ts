@@ -17,5 +17,9 @@ export const BusinessBranchBankEntity = envelope(
 export type BusinessBranchBankEntity = Infer<typeof BusinessBranchBankEntity>;
 
 export function branchOptions(data: JsonValue): BankOption<BusinessBranchBankData>[] {
-  return rawOptions(data, (item) => BusinessBranchBankData.fromJson(item), (branch) => ({ title: branch.branchName, code: branch.branchCode }));
+  return rawOptions(
+    data,
+    (item) => BusinessBranchBankData.fromJson(item),
+    (branch) => ({ title: branch.branchName, code: branch.branchCode }),
+  );
 }

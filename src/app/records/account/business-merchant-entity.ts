@@ -12,7 +12,10 @@ export const BusinessMerchantData = record('BusinessMerchantData', {
 });
 export type BusinessMerchantData = Infer<typeof BusinessMerchantData>;
 
-export const BusinessMerchantEntity = envelope('BusinessMerchantEntity', nested(() => BusinessMerchantData).noDefault());
+export const BusinessMerchantEntity = envelope(
+  'BusinessMerchantEntity',
+  nested(() => BusinessMerchantData).noDefault(),
+);
 export type BusinessMerchantEntity = Infer<typeof BusinessMerchantEntity>;
 
 /** What the personal center offers after loading the merchant. */

@@ -16,5 +16,8 @@ export const CommonAreaSelectData: RecordDecl<CommonAreaSelectFields> = record('
 });
 export type CommonAreaSelectData = RecordOf<CommonAreaSelectFields>;
 
-export const CommonAreaSelectEntity = envelope('CommonAreaSelectEntity', listOf(nested(() => CommonAreaSelectData)));
+export const CommonAreaSelectEntity = envelope(
+  'CommonAreaSelectEntity',
+  listOf(nested(() => CommonAreaSelectData)),
+);
 export type CommonAreaSelectEntity = Infer<typeof CommonAreaSelectEntity>;

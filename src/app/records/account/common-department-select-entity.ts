@@ -12,13 +12,16 @@ type CommonDepartmentSelectFields = {
 };
 
 /** One department and, beneath it, its sub-departments to any depth. */
-export const CommonDepartmentSelectData: RecordDecl<CommonDepartmentSelectFields> = record('CommonDepartmentSelectData', {
-  children: listOf(nested(() => CommonDepartmentSelectData)),
-  departmentId: int(),
-  departmentName: text(),
-  departmentType: int(),
-  upperId: int(),
-});
+export const CommonDepartmentSelectData: RecordDecl<CommonDepartmentSelectFields> = record(
+  'CommonDepartmentSelectData',
+  {
+    children: listOf(nested(() => CommonDepartmentSelectData)),
+    departmentId: int(),
+    departmentName: text(),
+    departmentType: int(),
+    upperId: int(),
+  },
+);
 export type CommonDepartmentSelectData = RecordOf<CommonDepartmentSelectFields>;
 
 /** Registered, though the department tree is read raw (see `departmentTree`). */

@@ -7,5 +7,8 @@ export const DepartmentInfoData = record('DepartmentInfoData', {
 });
 export type DepartmentInfoData = Infer<typeof DepartmentInfoData>;
 
-export const DepartmentInfoEntity = envelope('DepartmentInfoEntity', nested(() => DepartmentInfoData).noDefault());
+export const DepartmentInfoEntity = envelope(
+  'DepartmentInfoEntity',
+  nested(() => DepartmentInfoData).noDefault(),
+);
 export type DepartmentInfoEntity = Infer<typeof DepartmentInfoEntity>;

@@ -1,8 +1,18 @@
 import { fileCities, pinyinAlpha } from './file-cities';
 import { JointBrandStoreData, JointBrandStoreEntity, brandIdCardImages } from './joint-brand-store-entity';
 import { OpencityData, OpencityEntity } from './opencity-entity';
-import { SettledTeamCoverData, SettledTeamCoverDataRecords, SettledTeamCoverEntity } from './settled-team-cover-entity';
-import { SettledTeamData, SettledTeamEntity, escortOf, escortsLabel, ownerLabel } from './settled-team-entity';
+import {
+  SettledTeamCoverData,
+  SettledTeamCoverDataRecords,
+  SettledTeamCoverEntity,
+} from './settled-team-cover-entity';
+import {
+  SettledTeamData,
+  SettledTeamEntity,
+  escortOf,
+  escortsLabel,
+  ownerLabel,
+} from './settled-team-entity';
 import { SingleBrokerDeptData, SingleBrokerDeptEntity } from './single-broker-dept-entity';
 import { SingleJoinDeptEntity } from './single-join-dept-entity';
 import { keysOf } from './test-json';
@@ -11,7 +21,15 @@ describe('brand store and department options', () => {
   it('decodes brand rows, identity images untouched, and an empty answer as no rows', () => {
     const entity = JointBrandStoreEntity.fromJson({
       code: 200,
-      data: [{ departmentId: '12.7', departmentName: '链家', legalPersonIdcards: ['f.png', 'b.png'], idcards: [1, { u: 'x' }], state: '1' }],
+      data: [
+        {
+          departmentId: '12.7',
+          departmentName: '链家',
+          legalPersonIdcards: ['f.png', 'b.png'],
+          idcards: [1, { u: 'x' }],
+          state: '1',
+        },
+      ],
     });
     const [brand] = entity.data;
     expect([brand.departmentId, brand.state, brand.idcards]).toEqual([12, true, [1, { u: 'x' }]]);
@@ -19,32 +37,64 @@ describe('brand store and department options', () => {
     expect(brandIdCardImages(JointBrandStoreData.fromJson({ legalPersonIdcards: ['f.png'] }))).toBeNull();
     expect(brandIdCardImages(JointBrandStoreData.fromJson({ legalPersonIdcards: ['f.png', 3] }))).toBeNull();
     expect(JointBrandStoreEntity.toJson(JointBrandStoreEntity.fromJson({ data: null }))).toEqual({
-      code: 0, data: [], message: '', timestamp: '',
+      code: 0,
+      data: [],
+      message: '',
+      timestamp: '',
     });
     expect(keysOf(JointBrandStoreData.toJson(brand))).toHaveLength(29);
     expect(SingleJoinDeptEntity.fromJson({ data: [{ departmentId: '8' }] }).data[0].departmentId).toBe(8);
   });
 
   it('defaults a bare department page and keeps its good rows', () => {
-    expect(SingleBrokerDeptData.fromJson({})).toMatchObject({ orders: [], records: [], countId: '', total: 0, searchCount: false });
-    const page = SingleBrokerDeptEntity.fromJson({ code: 200, data: { records: [{ departmentName: '一店' }, 7], total: '2' } }).data;
+    expect(SingleBrokerDeptData.fromJson({})).toMatchObject({
+      orders: [],
+      records: [],
+      countId: '',
+      total: 0,
+      searchCount: false,
+    });
+    const page = SingleBrokerDeptEntity.fromJson({
+      code: 200,
+      data: { records: [{ departmentName: '一店' }, 7], total: '2' },
+    }).data;
     expect([page.records.map((r) => r.departmentName), page.total]).toEqual([['一店'], 2]);
   });
 });
 
 describe('settled teams', () => {
-  const row = SettledTeamData.fromJson({ userId: 1001, departmentId: 501, userName: '张三', departmentName: '鼓楼店', userPhone: 138 });
+  const row = SettledTeamData.fromJson({
+    userId: 1001,
+    departmentId: 501,
+    userName: '张三',
+    departmentName: '鼓楼店',
+    userPhone: 138,
+  });
 
   it('reads ids as texts here, while the unused store row reads them as integers', () => {
     expect([row.userId, row.departmentId, row.userPhone]).toEqual(['1001', '501', '138']);
     expect(SettledTeamCoverDataRecords.fromJson({ departmentId: '42' }).departmentId).toBe(42);
-    expect(SettledTeamEntity.toJson(SettledTeamEntity.fromJson({}))).toEqual({ code: 0, data: [], message: '', timestamp: '' });
+    expect(SettledTeamEntity.toJson(SettledTeamEntity.fromJson({}))).toEqual({
+      code: 0,
+      data: [],
+      message: '',
+      timestamp: '',
+    });
   });
 
   it('holds settled-team rows in the store page', () => {
-    const page = SettledTeamCoverEntity.fromJson({ code: 200, data: { records: [{ departmentName: '江宁店', codeName: '江宁' }] } }).data;
+    const page = SettledTeamCoverEntity.fromJson({
+      code: 200,
+      data: { records: [{ departmentName: '江宁店', codeName: '江宁' }] },
+    }).data;
     expect(SettledTeamData.is(page.records[0])).toBe(true);
-    expect(SettledTeamCoverData.fromJson({})).toMatchObject({ records: [], current: 0, pages: 0, size: 0, total: 0 });
+    expect(SettledTeamCoverData.fromJson({})).toMatchObject({
+      records: [],
+      current: 0,
+      pages: 0,
+      size: 0,
+      total: 0,
+    });
   });
 
   it('builds the owner and escort labels', () => {
@@ -57,7 +107,10 @@ describe('settled teams', () => {
 
 describe('open cities', () => {
   it('defaults areaId to "1" and keeps an empty one', () => {
-    expect(OpencityData.fromJson({ code: 320100, name: '南京' })).toMatchObject({ code: '320100', areaId: '1' });
+    expect(OpencityData.fromJson({ code: 320100, name: '南京' })).toMatchObject({
+      code: '320100',
+      areaId: '1',
+    });
     expect(OpencityData.fromJson({ areaId: '' }).areaId).toBe('');
     expect(OpencityEntity.fromJson({ code: 200, data: [] }).data).toEqual([]);
   });

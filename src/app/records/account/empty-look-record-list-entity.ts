@@ -1,4 +1,14 @@
-import { bool, envelope, int, intValue, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import {
+  bool,
+  envelope,
+  int,
+  intValue,
+  listOf,
+  nested,
+  record,
+  text,
+  type Infer,
+} from '@/app/records/scheme';
 
 export const EmptyLookRecordListDataOrders = record('EmptyLookRecordListDataOrders', {
   asc: bool(),

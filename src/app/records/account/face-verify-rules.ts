@@ -11,9 +11,12 @@ export type FaceVerifyStart = { ok: true; certifyId: string } | { ok: false; mes
  * starting with an empty id could only fail on the device, with no useful message.
  */
 export function faceVerifyStart(entity: InitFaceVerifyEntity): FaceVerifyStart {
-  if (intValue(entity.code) !== 200) return { ok: false, message: entity.message || FACE_VERIFY_NOT_STARTED_TEXT };
+  if (intValue(entity.code) !== 200)
+    return { ok: false, message: entity.message || FACE_VERIFY_NOT_STARTED_TEXT };
   const certifyId = entity.data;
-  return certifyId.trim() === '' ? { ok: false, message: FACE_VERIFY_NOT_STARTED_TEXT } : { ok: true, certifyId };
+  return certifyId.trim() === ''
+    ? { ok: false, message: FACE_VERIFY_NOT_STARTED_TEXT }
+    : { ok: true, certifyId };
 }
 
 /** Only the exact text "T" means passed. */

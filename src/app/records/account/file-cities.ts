@@ -17,7 +17,12 @@ export interface FiledCities {
 
 /** The first letter of a name's pinyin initials ("重庆" -> "C"), or undefined. */
 export function pinyinAlpha(name: string): string | undefined {
-  const initials = pinyin(name.trim(), { pattern: 'first', toneType: 'none', type: 'array', nonZh: 'consecutive' });
+  const initials = pinyin(name.trim(), {
+    pattern: 'first',
+    toneType: 'none',
+    type: 'array',
+    nonZh: 'consecutive',
+  });
   const first = initials.join('').trim().charAt(0).toUpperCase();
   return /^[A-Z]$/.test(first) ? first : undefined;
 }

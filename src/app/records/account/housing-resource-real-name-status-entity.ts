@@ -1,10 +1,24 @@
 import { FieldSpec } from '@/common/records/scheme';
-import { envelope, int, intValue, nested, record, text, type Infer, type JsonInt } from '@/app/records/scheme';
+import {
+  envelope,
+  int,
+  intValue,
+  nested,
+  record,
+  text,
+  type Infer,
+  type JsonInt,
+} from '@/app/records/scheme';
 
 /** An integer that stays null while the answer has none, so "unknown" is not read as a real code. */
 function nullableInt(): FieldSpec<JsonInt | null> {
   const inner = int();
-  return new FieldSpec<JsonInt | null>(inner.kindName, inner.decodeValue, (value) => value, () => null);
+  return new FieldSpec<JsonInt | null>(
+    inner.kindName,
+    inner.decodeValue,
+    (value) => value,
+    () => null,
+  );
 }
 
 /** The state of the user's real-name filing. */
@@ -22,7 +36,13 @@ export const HousingResourceRealNameStatusEntity = envelope(
 );
 export type HousingResourceRealNameStatusEntity = Infer<typeof HousingResourceRealNameStatusEntity>;
 
-const LABELS: Record<number, string> = { [-1]: '未实名报备', 0: '实名报备中', 1: '实名报备中', 2: '已实名报备', 3: '实名未通过' };
+const LABELS: Record<number, string> = {
+  [-1]: '未实名报备',
+  0: '实名报备中',
+  1: '实名报备中',
+  2: '已实名报备',
+  3: '实名未通过',
+};
 
 /** The label beside the "实名报备" item; an unknown state shows none. */
 export function realNameStatusLabel(status: JsonInt | null): string {

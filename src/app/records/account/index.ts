@@ -102,7 +102,12 @@ const modules: object[] = [
 
 /** The record declaration an exported value is, if any: a declaration's `create` makes its own records. */
 function declarationIn(value: unknown): RecordDecl<Fields> | undefined {
-  if (typeof value !== 'object' || value === null || !('create' in value) || typeof value.create !== 'function') {
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    !('create' in value) ||
+    typeof value.create !== 'function'
+  ) {
     return undefined;
   }
   const made: unknown = value.create();

@@ -30,5 +30,8 @@ export function inviteCard(data: InviteCodeData): InviteCard | null {
     console.warn('invite card refused: the invite code holds characters outside [A-Za-z0-9]');
     return null;
   }
-  return { path: MINI_PROGRAM_PATH + JSON.stringify({ c: data.inviteCode }), title: `${data.name}邀请你成为联卖经纪人` };
+  return {
+    path: MINI_PROGRAM_PATH + JSON.stringify({ c: data.inviteCode }),
+    title: `${data.name}邀请你成为联卖经纪人`,
+  };
 }

@@ -17,5 +17,8 @@ export const InviteCodeListData = record('InviteCodeListData', {
 });
 export type InviteCodeListData = Infer<typeof InviteCodeListData>;
 
-export const InviteCodeListEntity = envelope('InviteCodeListEntity', nested(() => InviteCodeListData).noDefault());
+export const InviteCodeListEntity = envelope(
+  'InviteCodeListEntity',
+  nested(() => InviteCodeListData).noDefault(),
+);
 export type InviteCodeListEntity = Infer<typeof InviteCodeListEntity>;

@@ -1,4 +1,14 @@
-import { bool, envelope, int, listOf, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
+import {
+  bool,
+  envelope,
+  int,
+  listOf,
+  nested,
+  record,
+  text,
+  untypedList,
+  type Infer,
+} from '@/app/records/scheme';
 
 /** One brand, or one store of a brand, as a department of the network. */
 export const JointBrandStoreData = record('JointBrandStoreData', {
@@ -35,14 +45,19 @@ export const JointBrandStoreData = record('JointBrandStoreData', {
 });
 export type JointBrandStoreData = Infer<typeof JointBrandStoreData>;
 
-export const JointBrandStoreEntity = envelope('JointBrandStoreEntity', listOf(nested(() => JointBrandStoreData)));
+export const JointBrandStoreEntity = envelope(
+  'JointBrandStoreEntity',
+  listOf(nested(() => JointBrandStoreData)),
+);
 export type JointBrandStoreEntity = Infer<typeof JointBrandStoreEntity>;
 
 /**
  * The legal person's identity-card images a joint-venture store copies from its brand: the first
  * two items, portrait side first. None unless both are texts.
  */
-export function brandIdCardImages(brand: JointBrandStoreData): { faceImagePath: string; emblemImagePath: string } | null {
+export function brandIdCardImages(
+  brand: JointBrandStoreData,
+): { faceImagePath: string; emblemImagePath: string } | null {
   const [face, emblem] = brand.legalPersonIdcards;
   if (typeof face !== 'string' || typeof emblem !== 'string') return null;
   return { faceImagePath: face, emblemImagePath: emblem };

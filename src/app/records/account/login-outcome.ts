@@ -27,7 +27,9 @@ export function loginOutcome(entity: UserLoginEntity): LoginOutcome {
   if (data.needChangePwd) return { kind: 'changePassword' };
   if (intValue(entity.code) === 200 && data.errorCode === '') {
     // a missing or unconvertible loginVo decodes to an empty user: it cannot start a session
-    return data.loginVo.token === '' ? { kind: 'toast', message: LOGIN_FAILED_TEXT } : { kind: 'session', user: data.loginVo };
+    return data.loginVo.token === ''
+      ? { kind: 'toast', message: LOGIN_FAILED_TEXT }
+      : { kind: 'session', user: data.loginVo };
   }
   if (data.errorCode !== '') {
     const { errorCode, errTitle, errContent, deviceBindTicket } = data;

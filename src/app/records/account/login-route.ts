@@ -10,7 +10,13 @@ export type LoginRoute =
   | { kind: 'cities' }
   | { kind: 'applicationStatus'; route: '/application_settlement_view'; args: { stateType: 2 | 5 } }
   /** the confirm dialog of a rejected application; its "确定" opens the city picker */
-  | { kind: 'rejected'; title: '入驻申请'; message: '您的入驻申请被驳回，请重新提交！'; cancel: '取消'; confirm: '确定' }
+  | {
+      kind: 'rejected';
+      title: '入驻申请';
+      message: '您的入驻申请被驳回，请重新提交！';
+      cancel: '取消';
+      confirm: '确定';
+    }
   | { kind: 'tabs'; route: '/tabspage' };
 
 const NONE: LoginRoute = { kind: 'none' };
@@ -25,7 +31,8 @@ export function loginRoute(user: UserData): LoginRoute {
       ? { kind: 'realName', route: '/roleauthwrite_view', args: { userphone: userPhone }, then: '/tabspage' }
       : { kind: 'cities' };
   }
-  if (aucard === '1') return { kind: 'applicationStatus', route: '/application_settlement_view', args: { stateType: 5 } };
+  if (aucard === '1')
+    return { kind: 'applicationStatus', route: '/application_settlement_view', args: { stateType: 5 } };
   if (aucard !== '2') return NONE;
   switch (stateType) {
     case 1:
@@ -33,7 +40,13 @@ export function loginRoute(user: UserData): LoginRoute {
     case 2:
       return { kind: 'applicationStatus', route: '/application_settlement_view', args: { stateType: 2 } };
     case 3:
-      return { kind: 'rejected', title: '入驻申请', message: '您的入驻申请被驳回，请重新提交！', cancel: '取消', confirm: '确定' };
+      return {
+        kind: 'rejected',
+        title: '入驻申请',
+        message: '您的入驻申请被驳回，请重新提交！',
+        cancel: '取消',
+        confirm: '确定',
+      };
     case 4:
       return { kind: 'tabs', route: '/tabspage' };
     default:

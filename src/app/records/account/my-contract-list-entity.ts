@@ -99,7 +99,7 @@ export const MyContractListDataRecords = record('MyContractListDataRecords', {
   houseName: text(),
   identifier: text(),
   ownerName: text(),
-  // the trade-information page reads these sections: a contract lacking one shows it empty
+  // empty sections by default: a contract lacking one still shows, and still encodes
   secondHandSign: nested(() => MyContractListDataRecordsSecondHandSign),
   tradeCustomers: listOf(nested(() => MyContractListDataRecordsTradeCustomers)),
   tradeDto: nested(() => MyContractListDataRecordsTradeDto),
@@ -123,5 +123,8 @@ export const MyContractListData = record('MyContractListData', {
 });
 export type MyContractListData = Infer<typeof MyContractListData>;
 
-export const MyContractListEntity = envelope('MyContractListEntity', nested(() => MyContractListData).noDefault());
+export const MyContractListEntity = envelope(
+  'MyContractListEntity',
+  nested(() => MyContractListData).noDefault(),
+);
 export type MyContractListEntity = Infer<typeof MyContractListEntity>;

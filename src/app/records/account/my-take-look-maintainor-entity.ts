@@ -1,4 +1,14 @@
-import { bool, envelope, int, listOf, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
+import {
+  bool,
+  envelope,
+  int,
+  listOf,
+  nested,
+  record,
+  text,
+  untypedList,
+  type Infer,
+} from '@/app/records/scheme';
 
 /** The full stored record of the listing behind a row; only decoded and encoded. */
 export const MyTakeLookMaintainorDataRecordsHouse = record('MyTakeLookMaintainorDataRecordsHouse', {

@@ -12,7 +12,12 @@ import {
 } from './role-info-item';
 import { RoleChoiseData, RoleChoiseEntity, roleChoiceGroups } from './role-choise-entity';
 import { RoleOrganizationInfoData } from './role-organization-info-entity';
-import { RoleauthwriteEntity, applicationFor, applicationType, roleChangeRoute } from './roleauthwrite-entity';
+import {
+  RoleauthwriteEntity,
+  applicationFor,
+  applicationType,
+  roleChangeRoute,
+} from './roleauthwrite-entity';
 import { keysOf } from './test-json';
 
 describe('role-change menu', () => {
@@ -36,7 +41,11 @@ describe('role-change menu', () => {
     transactionMenu(21);
     transactionMenu(22);
     expect(transactionInfoData.map((r) => r.code)).toEqual(['20', '21', '22', '23', '24']);
-    expect(transactionInfoData[0]).toMatchObject({ title: '副总', icon: 'assets/images/loginimage/role_1.png', type: 'vice_president' });
+    expect(transactionInfoData[0]).toMatchObject({
+      title: '副总',
+      icon: 'assets/images/loginimage/role_1.png',
+      type: 'vice_president',
+    });
   });
 
   it.each([
@@ -62,7 +71,10 @@ describe('role choice and application records', () => {
   it('builds the groups in their fixed order, skipping empty ones, values as text', () => {
     const entity = RoleChoiseEntity.fromJson({
       code: 200,
-      data: { joinIdentityList: [{ key: '总监', value: 1 }], jointVentureList: [{ key: '联营门店', value: '9' }] },
+      data: {
+        joinIdentityList: [{ key: '总监', value: 1 }],
+        jointVentureList: [{ key: '联营门店', value: '9' }],
+      },
     });
     const groups = roleChoiceGroups(entity.data);
     expect(groups.map((g) => g.title)).toEqual(['加盟合作', '联营合作']);
@@ -71,7 +83,12 @@ describe('role choice and application records', () => {
   });
 
   it('keeps the untyped organization fields as they came, null when missing', () => {
-    const org = RoleOrganizationInfoData.fromJson({ areaCode: 12, state: '1', managerName: '周总', managerId: 7 });
+    const org = RoleOrganizationInfoData.fromJson({
+      areaCode: 12,
+      state: '1',
+      managerName: '周总',
+      managerId: 7,
+    });
     const json = RoleOrganizationInfoData.toJson(org);
     expect([json.areaCode, json.state, json.createTime, json.managerId]).toEqual([12, '1', null, '7']);
     expect(keysOf(json)).toHaveLength(25);
@@ -87,16 +104,32 @@ describe('role choice and application records', () => {
   it('gives the city leader texts defaults so the forms can read a sparse answer', () => {
     const data = CityTotalData.fromJson({ belongingDirector: [{ key: 3, value: '赵总监' }] });
     expect(data.belongingDirector[0]).toMatchObject({ key: '3', value: '赵总监' });
-    expect(CityTotalData.toJson(data)).toMatchObject({ belongingDeputy: [], cityDeputyName: '', cityDeputyGsName: '' });
+    expect(CityTotalData.toJson(data)).toMatchObject({
+      belongingDeputy: [],
+      cityDeputyName: '',
+      cityDeputyGsName: '',
+    });
     expect(() => CityTotalEntity.fromJson({ code: 200 }).data).toThrow(/data/);
   });
 
   it('encodes a fresh application context without "timestamp" and ignores one when decoding', () => {
     expect(RoleauthwriteEntity.toJson(RoleauthwriteEntity.create())).toEqual({
-      code: 0, message: '', createBy: '', createTime: '', gender: 0, idCards: [], name: '', nation: '', phone: '', type: 0,
-      updateBy: '', updateTime: '',
+      code: 0,
+      message: '',
+      createBy: '',
+      createTime: '',
+      gender: 0,
+      idCards: [],
+      name: '',
+      nation: '',
+      phone: '',
+      type: 0,
+      updateBy: '',
+      updateTime: '',
     });
-    expect(keysOf(RoleauthwriteEntity.toJson(RoleauthwriteEntity.fromJson({ timestamp: 't', idCards: [1, 'a'] })))).not.toContain('timestamp');
+    expect(
+      keysOf(RoleauthwriteEntity.toJson(RoleauthwriteEntity.fromJson({ timestamp: 't', idCards: [1, 'a'] }))),
+    ).not.toContain('timestamp');
   });
 
   it.each([
@@ -115,8 +148,12 @@ describe('role choice and application records', () => {
     expect(applicationFor(3201, 1)).toMatchObject({ code: 3201, type: 21 });
     expect(applicationFor(3201, 12)).toBeNull();
     expect([20, 21, 22, 23, 1001, 25].map(roleChangeRoute)).toEqual([
-      '/vicepresident_transation_view', '/general_team_transaction_view', '/store_manager_transaction_view',
-      '/agent_transaction_view', '/agent_transaction_view', null,
+      '/vicepresident_transation_view',
+      '/general_team_transaction_view',
+      '/store_manager_transaction_view',
+      '/agent_transaction_view',
+      '/agent_transaction_view',
+      null,
     ]);
   });
 

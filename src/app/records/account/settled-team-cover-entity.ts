@@ -19,5 +19,8 @@ export const SettledTeamCoverData = record('SettledTeamCoverData', {
 });
 export type SettledTeamCoverData = Infer<typeof SettledTeamCoverData>;
 
-export const SettledTeamCoverEntity = envelope('SettledTeamCoverEntity', nested(() => SettledTeamCoverData).noDefault());
+export const SettledTeamCoverEntity = envelope(
+  'SettledTeamCoverEntity',
+  nested(() => SettledTeamCoverData).noDefault(),
+);
 export type SettledTeamCoverEntity = Infer<typeof SettledTeamCoverEntity>;

@@ -41,5 +41,8 @@ export const SingleBrokerDeptData = record('SingleBrokerDeptData', {
 });
 export type SingleBrokerDeptData = Infer<typeof SingleBrokerDeptData>;
 
-export const SingleBrokerDeptEntity = envelope('SingleBrokerDeptEntity', nested(() => SingleBrokerDeptData).noDefault());
+export const SingleBrokerDeptEntity = envelope(
+  'SingleBrokerDeptEntity',
+  nested(() => SingleBrokerDeptData).noDefault(),
+);
 export type SingleBrokerDeptEntity = Infer<typeof SingleBrokerDeptEntity>;

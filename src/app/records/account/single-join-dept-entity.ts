@@ -1,4 +1,14 @@
-import { bool, envelope, int, listOf, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
+import {
+  bool,
+  envelope,
+  int,
+  listOf,
+  nested,
+  record,
+  text,
+  untypedList,
+  type Infer,
+} from '@/app/records/scheme';
 
 /** One of the user's departments for a join type; the picker reads its id and name. */
 export const SingleJoinDeptData = record('SingleJoinDeptData', {
@@ -26,5 +36,8 @@ export const SingleJoinDeptData = record('SingleJoinDeptData', {
 });
 export type SingleJoinDeptData = Infer<typeof SingleJoinDeptData>;
 
-export const SingleJoinDeptEntity = envelope('SingleJoinDeptEntity', listOf(nested(() => SingleJoinDeptData)));
+export const SingleJoinDeptEntity = envelope(
+  'SingleJoinDeptEntity',
+  listOf(nested(() => SingleJoinDeptData)),
+);
 export type SingleJoinDeptEntity = Infer<typeof SingleJoinDeptEntity>;

@@ -11,7 +11,12 @@ describe('session user record', () => {
 
   it('decodes the user, converting loose types', () => {
     expect(user).toMatchObject({ token: 'tok-7f3a', stateType: 4, isUniversal: true, deptId: 501 });
-    expect(user.userInfo).toMatchObject({ aucard: '2', userId: 1001, mysteryUser: true, idcard: ['front.png', 7] });
+    expect(user.userInfo).toMatchObject({
+      aucard: '2',
+      userId: 1001,
+      mysteryUser: true,
+      idcard: ['front.png', 7],
+    });
     expect(user.codes).toMatchObject({ code: 3201, name: '南京' });
     expect(user.departmentVoList.map((d) => [d.departmentId, d.departmentName])).toEqual([
       [501, '鼓楼一店'],
@@ -31,6 +36,18 @@ describe('session user record', () => {
     expect(keysOf(json.userInfo)).toHaveLength(13);
   });
 
+  it('comes back equal when the store keeps the token apart and merges it back last', () => {
+    const { token, ...rest } = UserData.toJson(user);
+    const merged = parseObject(stringifyJson({ ...rest, token }));
+    expect(UserData.fromJson(merged)).toEqual(user);
+  });
+
+  it('keeps an id beyond 2^53 exact through the stored text', () => {
+    const big = UserData.fromJson(parseObject('{"token":"t","userInfo":{"userId":9007199254740993}}'));
+    const again = UserData.fromJson(parseObject(stringifyJson(UserData.toJson(big))));
+    expect(again.userInfo.userId).toBe(9007199254740993n);
+  });
+
   it('stores a record without "codes" (an empty city) instead of failing', () => {
     const bare = UserData.fromJson({});
     expect([bare.token, bare.userInfo.aucard, bare.stateType, bare.permissions]).toEqual(['', '', 0, []]);
@@ -40,7 +57,12 @@ describe('session user record', () => {
   });
 
   it('keeps the rest of the user when one part is malformed', () => {
-    const user2 = UserData.fromJson({ token: 't', permissions: 'all', userInfo: { idcard: 'x', userName: '王' }, codes: 'nj' });
+    const user2 = UserData.fromJson({
+      token: 't',
+      permissions: 'all',
+      userInfo: { idcard: 'x', userName: '王' },
+      codes: 'nj',
+    });
     expect(user2.token).toBe('t');
     expect(user2.permissions).toEqual([]);
     expect(user2.userInfo.userName).toBe('王');
@@ -56,7 +78,11 @@ describe('session user record', () => {
 
 describe('loginRoute', () => {
   const make = (token: string, aucard: string, stateType: number) =>
-    UserData.create({ token, stateType, userInfo: UserDataUserInfo.create({ aucard, userPhone: '13800000000' }) });
+    UserData.create({
+      token,
+      stateType,
+      userInfo: UserDataUserInfo.create({ aucard, userPhone: '13800000000' }),
+    });
 
   it.each([
     ['', '2', 4, 'none'],
@@ -79,10 +105,16 @@ describe('loginRoute', () => {
   });
 
   it('carries the arguments of each page', () => {
-    expect(loginRoute(make('t', '0', 4))).toMatchObject({ args: { userphone: '13800000000' }, then: '/tabspage' });
+    expect(loginRoute(make('t', '0', 4))).toMatchObject({
+      args: { userphone: '13800000000' },
+      then: '/tabspage',
+    });
     expect(loginRoute(make('t', '1', 1))).toMatchObject({ args: { stateType: 5 } });
     expect(loginRoute(make('t', '2', 2))).toMatchObject({ args: { stateType: 2 } });
-    expect(loginRoute(make('t', '2', 3))).toMatchObject({ title: '入驻申请', message: '您的入驻申请被驳回，请重新提交！' });
+    expect(loginRoute(make('t', '2', 3))).toMatchObject({
+      title: '入驻申请',
+      message: '您的入驻申请被驳回，请重新提交！',
+    });
   });
 
   it.each([

@@ -1,4 +1,14 @@
-import { bool, envelope, int, listOf, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
+import {
+  bool,
+  envelope,
+  int,
+  listOf,
+  nested,
+  record,
+  text,
+  untypedList,
+  type Infer,
+} from '@/app/records/scheme';
 
 export const UserDataCodes = record('UserDataCodes', {
   code: int(),

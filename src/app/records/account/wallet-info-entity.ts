@@ -8,5 +8,8 @@ export const WalletInfoData = record('WalletInfoData', {
 });
 export type WalletInfoData = Infer<typeof WalletInfoData>;
 
-export const WalletInfoEntity = envelope('WalletInfoEntity', nested(() => WalletInfoData));
+export const WalletInfoEntity = envelope(
+  'WalletInfoEntity',
+  nested(() => WalletInfoData),
+);
 export type WalletInfoEntity = Infer<typeof WalletInfoEntity>;
