@@ -32,6 +32,8 @@ export class FieldSpec<T> {
     readonly encodeValue: (value: T) => JsonValue,
     readonly makeDefault: (() => T) | undefined,
     readonly options: FieldOptions = {},
+    /** The kind's own empty value, kept by `noDefault`: what a valid empty answer holds here. */
+    readonly makeEmpty: (() => T) | undefined = makeDefault,
   ) {}
 
   get hasDefault(): boolean {
@@ -40,19 +42,30 @@ export class FieldSpec<T> {
 
   /** No default: the field stays unset until assigned, and reading it fails naming the field. */
   noDefault(): FieldSpec<T> {
-    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, undefined, this.options);
+    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, undefined, this.options, this.makeEmpty);
   }
 
   /** The JSON key differs from the property name. */
   key(key: string): FieldSpec<T> {
-    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, this.makeDefault, { ...this.options, key });
+    return new FieldSpec(
+      this.kindName,
+      this.decodeValue,
+      this.encodeValue,
+      this.makeDefault,
+      { ...this.options, key },
+      this.makeEmpty,
+    );
   }
 
   encodeNull(): FieldSpec<T> {
-    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, this.makeDefault, {
-      ...this.options,
-      encodeNull: true,
-    });
+    return new FieldSpec(
+      this.kindName,
+      this.decodeValue,
+      this.encodeValue,
+      this.makeDefault,
+      { ...this.options, encodeNull: true },
+      this.makeEmpty,
+    );
   }
 }
 
@@ -134,6 +147,8 @@ export function dateTime(): FieldSpec<Date> {
     (value, convert) => guarded('DateTime', (v) => convert.asT(v, 'DateTime') as Date)(value),
     (value) => value.toISOString(),
     undefined,
+    {},
+    () => new Date(0),
   );
 }
 

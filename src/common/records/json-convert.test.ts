@@ -190,3 +190,12 @@ describe('the base records', () => {
     );
   });
 });
+
+describe('empty records', () => {
+  it('fills fields without default with their kind’s empty value, so an empty answer encodes', () => {
+    const scheme = createScheme();
+    const Inner = scheme.record('EmptyInner', { rows: listOf(text()), label: text().noDefault() });
+    const Entity = scheme.record('EmptyEntity', { code: int(), data: scheme.nested(() => Inner).noDefault() });
+    expect(Entity.toJson(Entity.empty())).toEqual({ code: 0, data: { rows: [], label: '' } });
+  });
+});

@@ -28,6 +28,8 @@ export interface RecordDecl<F extends Fields> {
   toJson(record: RecordOf<F>): JsonObject;
   /** A new record with every field at its default, then the given values. */
   create(init?: Partial<RecordOf<F>>): RecordOf<F>;
+  /** A record with every field set, unset-by-default ones at their kind's empty value (demo answers). */
+  empty(): RecordOf<F>;
   is(value: unknown): value is RecordOf<F>;
 }
 
@@ -119,6 +121,13 @@ export function createScheme() {
         const target = blank();
         return init ? Object.assign(target, init) : target;
       },
+      empty() {
+        const target = blank() as Record<string, unknown>;
+        for (const f of compiled) {
+          if (!f.spec.hasDefault && f.spec.makeEmpty) target[f.prop] = f.spec.makeEmpty();
+        }
+        return target as RecordOf<F>;
+      },
       is(value): value is RecordOf<F> {
         return declarationOf(value) === (decl as unknown);
       },
@@ -148,6 +157,8 @@ export function createScheme() {
       },
       (value) => target().toJson(value),
       () => target().create(),
+      {},
+      () => target().empty(),
     );
   }
 
