@@ -11,3 +11,10 @@ afterEach(() => {
   demoState.reset();
 });
 afterAll(() => demoServer.close());
+
+// jsdom has no pointer capture; antd-mobile's popups call it on every drag start
+if (typeof Element !== 'undefined') {
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
+  Element.prototype.hasPointerCapture ??= () => false;
+}
