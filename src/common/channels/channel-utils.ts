@@ -55,21 +55,27 @@ function base64Of(bytes: Uint8Array): string {
 /** The bridge carries no byte arrays: bytes go as base64 text under the same key. */
 export function bridgeMapOf(map: ShareMap): ChannelMap {
   const out: ChannelMap = {};
-  for (const [key, value] of Object.entries(map)) out[key] = value instanceof Uint8Array ? base64Of(value) : value;
+  for (const [key, value] of Object.entries(map))
+    out[key] = value instanceof Uint8Array ? base64Of(value) : value;
   return out;
 }
 
 function fireAndForget(method: string, call: Promise<void>): void {
   // these calls report nothing to the user; the native side's failure is only noted (never the arguments)
-  call.catch((error: unknown) => console.warn(`${method} failed`, error instanceof Error ? error.message : String(error)));
+  call.catch((error: unknown) =>
+    console.warn(`${method} failed`, error instanceof Error ? error.message : String(error)),
+  );
 }
 
 type OrientationLock = 'portrait-primary' | 'landscape-primary';
 
 function lockOrientation(lock: OrientationLock): void {
-  const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & {
-    lock?: (orientation: OrientationLock) => Promise<void>;
-  });
+  const orientation =
+    typeof screen === 'undefined'
+      ? undefined
+      : (screen.orientation as ScreenOrientation & {
+          lock?: (orientation: OrientationLock) => Promise<void>;
+        });
   if (!orientation?.lock) return;
   orientation.lock(lock).catch(() => {
     // browsers refuse the lock outside full screen; the page works in any orientation
@@ -89,7 +95,10 @@ export const ChannelUtils = {
   shareInit(): void {
     fireAndForget(
       'umshareInit',
-      PeluMethodChannel.umshareInit({ appID: buildSettings.wechatAppId, appSecret: buildSettings.wechatAppSecret }),
+      PeluMethodChannel.umshareInit({
+        appID: buildSettings.wechatAppId,
+        appSecret: buildSettings.wechatAppSecret,
+      }),
     );
   },
 

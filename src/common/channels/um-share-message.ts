@@ -30,7 +30,11 @@ export class UmSharePicTextMessage extends UmShareMessage {
   }
 
   toMap(): ShareMap {
-    const map: ShareMap = { platform: this.platform, messageType: this.messageType, defaultImage: this.defaultImage };
+    const map: ShareMap = {
+      platform: this.platform,
+      messageType: this.messageType,
+      defaultImage: this.defaultImage,
+    };
     if (this.image !== '') map.image = this.image;
     if (this.byteImage) map.byteImage = this.byteImage;
     return map;

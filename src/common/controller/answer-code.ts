@@ -16,7 +16,10 @@ export function answerVerdict(answer: unknown): AnswerVerdict | undefined {
   if (isJsonObject(answer)) {
     const code = answer['code'];
     const message = answer['message'];
-    return { code: typeof code === 'number' ? code : undefined, message: typeof message === 'string' ? message : '' };
+    return {
+      code: typeof code === 'number' ? code : undefined,
+      message: typeof message === 'string' ? message : '',
+    };
   }
   return undefined;
 }

@@ -132,13 +132,21 @@ describe('httpRequestNoLogger', () => {
 
   it('hands over data of a 200 answer, with the parameters as the query', async () => {
     let query = '';
-    answer(() => HttpResponse.json({ code: 200, data: ['招商银行'] }), (url) => (query = url.search));
+    answer(
+      () => HttpResponse.json({ code: 200, data: ['招商银行'] }),
+      (url) => (query = url.search),
+    );
     expect(await run()).toEqual({ data: [['招商银行']], errors: [], toasts: [] });
     expect(decodeURIComponent(query)).toBe('?keyword=招商');
   });
 
   it.each([
-    ['a failing code', () => HttpResponse.json({ code: 500, message: '银行列表维护中' }), '银行列表维护中', '银行列表维护中'],
+    [
+      'a failing code',
+      () => HttpResponse.json({ code: 500, message: '银行列表维护中' }),
+      '银行列表维护中',
+      '银行列表维护中',
+    ],
     ['no body', () => new HttpResponse('', { status: 200 }), '网络连接错误', '网络连接错误, 请稍后再试'],
     ['a transport failure', () => HttpResponse.error(), '-1网络连接异常', '-1网络连接异常'],
   ])('reports %s to error and toasts it', async (_name, reply, error, toast) => {
@@ -174,7 +182,10 @@ describe('paged lists', () => {
     const controller = new PagedController();
     controller.refreshController.beginRefresh();
     controller.hideRefresh(controller.refreshController, { finishLoadMore: true });
-    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([false, 'noMore']);
+    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([
+      false,
+      'noMore',
+    ]);
     controller.hideRefresh();
     expect(controller.refreshController.loadMoreState).toBe('idle');
   });
@@ -187,6 +198,9 @@ describe('paged lists', () => {
     const refresh = controller.onLoadRefresh();
     expect(controller.refreshController.refreshing).toBe(true);
     await refresh;
-    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([false, 'idle']);
+    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([
+      false,
+      'idle',
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
 import { DioClient } from '@/common/http/dio-client';
-import { appExceptionOf } from '@/common/http/app-exception';
+import { AppException, appExceptionOf } from '@/common/http/app-exception';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { BaseEntity, BaseStringEntity, isBaseEntity } from '@/common/records/base-entity';
@@ -22,7 +22,9 @@ type AnswerKind = 'record' | 'string-record' | 'map' | 'raw';
 function answerBody(body: string | null, status = 200): void {
   demoServer.use(
     http.get('*/ctl/answer', () =>
-      body === null ? HttpResponse.error() : new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } }),
+      body === null
+        ? HttpResponse.error()
+        : new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } }),
     ),
   );
 }
@@ -70,27 +72,186 @@ type Row = {
 };
 
 const rows: Row[] = [
-  { name: 'record 200', kind: 'record', body: '{"code":200,"message":"ok"}', called: 'success', toast: undefined, state: { kind: 'success' } },
-  { name: 'text record 200', kind: 'string-record', body: '{"code":200,"data":"7"}', called: 'success', toast: undefined, state: { kind: 'success' } },
-  { name: 'map 200', kind: 'map', body: '{"code":200,"data":[]}', called: 'success', toast: undefined, state: { kind: 'success' } },
+  {
+    name: 'record 200',
+    kind: 'record',
+    body: '{"code":200,"message":"ok"}',
+    called: 'success',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: 'text record 200',
+    kind: 'string-record',
+    body: '{"code":200,"data":"7"}',
+    called: 'success',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: 'map 200',
+    kind: 'map',
+    body: '{"code":200,"data":[]}',
+    called: 'success',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
   // a first load that failed shows the retry view, not an empty page marked loaded
-  { name: 'record 500 while loading', kind: 'record', body: '{"code":500,"message":"服务繁忙"}', called: 'none', toast: '服务繁忙', state: { kind: 'error', message: '服务繁忙' } },
-  { name: 'record 500 on a loaded page', kind: 'record', body: '{"code":500,"message":"服务繁忙"}', loaded: true, called: 'none', toast: '服务繁忙', state: { kind: 'success' } },
-  { name: 'record 500, handleSuccess off', kind: 'record', body: '{"code":500,"message":"服务繁忙"}', options: { handleSuccess: false }, called: 'none', toast: '服务繁忙', state: { kind: 'loading' } },
-  { name: 'record 500, autoToast off', kind: 'record', body: '{"code":500,"message":"服务繁忙"}', loaded: true, options: { autoToast: false }, called: 'none', toast: undefined, state: { kind: 'success' } },
-  { name: 'errorResult wins over error', kind: 'record', body: '{"code":500,"message":"服务繁忙"}', options: { error: true, errorResult: true }, called: 'errorResult', toast: undefined, state: { kind: 'success' } },
-  { name: 'error alone', kind: 'record', body: '{"code":500,"message":"服务繁忙"}', options: { error: true }, called: 'error', toast: undefined, state: { kind: 'success' } },
-  { name: '401 logs out and toasts', kind: 'record', body: '{"code":401,"message":"请重新登录"}', options: { error: true, errorResult: true }, called: 'none', toast: '请重新登录', state: { kind: 'success' }, loggedOut: true },
-  { name: '401 without toast', kind: 'map', body: '{"code":401,"message":"请重新登录"}', options: { autoToast: false }, called: 'none', toast: undefined, state: { kind: 'success' }, loggedOut: true },
-  { name: 'map code "200" is no success', kind: 'map', body: '{"code":"200","message":"格式不对"}', loaded: true, called: 'none', toast: '格式不对', state: { kind: 'success' } },
-  { name: 'map code 200.0 is no success', kind: 'map', body: '{"code":200.0,"message":"小数"}', options: { errorResult: true }, called: 'errorResult', toast: undefined, state: { kind: 'success' } },
-  { name: 'map 500 without message', kind: 'map', body: '{"code":500}', loaded: true, called: 'none', toast: '', state: { kind: 'success' } },
-  { name: 'a list: only the load state', kind: 'raw', body: '[{"code":500}]', options: { error: true, errorResult: true }, called: 'none', toast: undefined, state: { kind: 'success' } },
-  { name: 'transport failure while loading', kind: 'record', body: null, called: 'none', toast: '-1网络连接异常', state: { kind: 'error', message: '网络连接异常' } },
-  { name: 'transport failure on a loaded page', kind: 'record', body: null, loaded: true, called: 'none', toast: '-1网络连接异常', state: { kind: 'success' } },
-  { name: 'transport failure, error first', kind: 'record', body: null, options: { error: true, errorResult: true }, called: 'error', toast: undefined, state: { kind: 'loading' } },
-  { name: 'transport failure, errorResult', kind: 'record', body: null, options: { errorResult: true }, called: 'errorResult', toast: undefined, state: { kind: 'loading' } },
-  { name: 'HTTP 500 status', kind: 'record', body: 'oops', status: 500, loaded: true, called: 'none', toast: '500服务器内部错误', state: { kind: 'success' } },
+  {
+    name: 'record 500 while loading',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    called: 'none',
+    toast: '服务繁忙',
+    state: { kind: 'error', message: '服务繁忙' },
+  },
+  {
+    name: 'record 500 on a loaded page',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    loaded: true,
+    called: 'none',
+    toast: '服务繁忙',
+    state: { kind: 'success' },
+  },
+  {
+    name: 'record 500, handleSuccess off',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    options: { handleSuccess: false },
+    called: 'none',
+    toast: '服务繁忙',
+    state: { kind: 'loading' },
+  },
+  {
+    name: 'record 500, autoToast off',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    loaded: true,
+    options: { autoToast: false },
+    called: 'none',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: 'errorResult wins over error',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    options: { error: true, errorResult: true },
+    called: 'errorResult',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: 'error alone',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    options: { error: true },
+    called: 'error',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: '401 logs out and toasts',
+    kind: 'record',
+    body: '{"code":401,"message":"请重新登录"}',
+    options: { error: true, errorResult: true },
+    called: 'none',
+    toast: '请重新登录',
+    state: { kind: 'success' },
+    loggedOut: true,
+  },
+  {
+    name: '401 without toast',
+    kind: 'map',
+    body: '{"code":401,"message":"请重新登录"}',
+    options: { autoToast: false },
+    called: 'none',
+    toast: undefined,
+    state: { kind: 'success' },
+    loggedOut: true,
+  },
+  {
+    name: 'map code "200" is no success',
+    kind: 'map',
+    body: '{"code":"200","message":"格式不对"}',
+    loaded: true,
+    called: 'none',
+    toast: '格式不对',
+    state: { kind: 'success' },
+  },
+  {
+    name: 'map code 200.0 is no success',
+    kind: 'map',
+    body: '{"code":200.0,"message":"小数"}',
+    options: { errorResult: true },
+    called: 'errorResult',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: 'map 500 without message',
+    kind: 'map',
+    body: '{"code":500}',
+    loaded: true,
+    called: 'none',
+    toast: '',
+    state: { kind: 'success' },
+  },
+  {
+    name: 'a list: only the load state',
+    kind: 'raw',
+    body: '[{"code":500}]',
+    options: { error: true, errorResult: true },
+    called: 'none',
+    toast: undefined,
+    state: { kind: 'success' },
+  },
+  {
+    name: 'transport failure while loading',
+    kind: 'record',
+    body: null,
+    called: 'none',
+    toast: '-1网络连接异常',
+    state: { kind: 'error', message: '网络连接异常' },
+  },
+  {
+    name: 'transport failure on a loaded page',
+    kind: 'record',
+    body: null,
+    loaded: true,
+    called: 'none',
+    toast: '-1网络连接异常',
+    state: { kind: 'success' },
+  },
+  {
+    name: 'transport failure, error first',
+    kind: 'record',
+    body: null,
+    options: { error: true, errorResult: true },
+    called: 'error',
+    toast: undefined,
+    state: { kind: 'loading' },
+  },
+  {
+    name: 'transport failure, errorResult',
+    kind: 'record',
+    body: null,
+    options: { errorResult: true },
+    called: 'errorResult',
+    toast: undefined,
+    state: { kind: 'loading' },
+  },
+  {
+    name: 'HTTP 500 status',
+    kind: 'record',
+    body: 'oops',
+    status: 500,
+    loaded: true,
+    called: 'none',
+    toast: '500服务器内部错误',
+    state: { kind: 'success' },
+  },
 ];
 
 describe('httpRequest dispatch', () => {
@@ -104,7 +265,9 @@ describe('httpRequest dispatch', () => {
       autoToast: row.options?.autoToast,
       handleSuccess: row.options?.handleSuccess,
       error: row.options?.error ? (e) => void (calls.push('error'), received.push(e)) : undefined,
-      errorResult: row.options?.errorResult ? (a) => void (calls.push('errorResult'), received.push(a)) : undefined,
+      errorResult: row.options?.errorResult
+        ? (a) => void (calls.push('errorResult'), received.push(a))
+        : undefined,
     });
     expect(calls).toEqual(row.called === 'none' ? [] : [row.called]);
     expect(toastTexts()).toEqual(row.toast === undefined ? [] : [row.toast]);
@@ -115,24 +278,38 @@ describe('httpRequest dispatch', () => {
   it('hands error an exception that reads as the server message alone', async () => {
     answerBody('{"code":500,"message":"房源已下架"}');
     const errors: Error[] = [];
-    await new ProbeController().run(fetchAnswer('record'), () => undefined, { error: (e) => void errors.push(e) });
+    await new ProbeController().run(fetchAnswer('record'), () => undefined, {
+      error: (e) => void errors.push(e),
+    });
     expect([errors[0]?.message, String(errors[0])]).toEqual(['房源已下架', '房源已下架']);
   });
 
   it('hands errorResult a plain BaseEntity with code 0 and the failure text for a failure', async () => {
     answerBody(null);
     const results: unknown[] = [];
-    await new ProbeController().run(fetchAnswer('record'), () => undefined, { errorResult: (a) => void results.push(a) });
+    await new ProbeController().run(fetchAnswer('record'), () => undefined, {
+      errorResult: (a) => void results.push(a),
+    });
     const [result] = results;
     expect(results).toHaveLength(1);
-    expect(isBaseEntity(result) && BaseEntity.toJson(result)).toEqual({ code: 0, message: '-1网络连接异常', timestamp: '' });
+    expect(isBaseEntity(result) && BaseEntity.toJson(result)).toEqual({
+      code: 0,
+      message: '-1网络连接异常',
+      timestamp: '',
+    });
   });
 
-  it('hands error the client failure itself, with its AppException', async () => {
+  it('hands error the AppException of a client failure, never the HTTP library error', async () => {
     answerBody(null);
     const errors: Error[] = [];
-    await new ProbeController().run(fetchAnswer('record'), () => undefined, { error: (e) => void errors.push(e) });
-    expect(appExceptionOf(errors[0])?.message).toBe('网络连接异常');
+    await new ProbeController().run(fetchAnswer('record'), () => undefined, {
+      error: (e) => void errors.push(e),
+    });
+    expect(errors[0]).toBeInstanceOf(AppException);
+    expect([errors[0]?.message, appExceptionOf(errors[0])?.message]).toEqual([
+      '网络连接异常',
+      '网络连接异常',
+    ]);
   });
 
   it('treats a throwing success like a failed request', async () => {
@@ -141,7 +318,9 @@ describe('httpRequest dispatch', () => {
     const boom = new Error('bug in page code');
     const errors: Error[] = [];
     const controller = new ProbeController();
-    await controller.run(fetchAnswer('record'), () => Promise.reject(boom), { error: (e) => void errors.push(e) });
+    await controller.run(fetchAnswer('record'), () => Promise.reject(boom), {
+      error: (e) => void errors.push(e),
+    });
     expect(errors).toEqual([boom]);
     answerBody('{"code":200}');
     await controller.run(fetchAnswer('record'), () => {

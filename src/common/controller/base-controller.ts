@@ -1,32 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
-import { logOut } from '@/common/bridge/main-module';
-import { BaseEntity } from '@/common/records/base-entity';
 import { appExceptionOf } from '@/common/http/app-exception';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
-import { GetExtension, showToast } from '@/common/ui/toast';
-import { answerVerdict, codeNumber } from './answer-code';
-import { asError, failureText, ServerMessageError } from './failure-text';
+import { showToast } from '@/common/ui/toast';
+import { runHttpRequest, type HttpRequestOptions } from './http-request';
 import { LOADING, type LoadState } from './load-state';
 import { RefreshController } from './refresh-controller';
 import { showDatePickDialog, type DatePickMode, type DatePickOptions } from './date-pick-dialog';
 import { requestNoLogger, type NoLoggerOptions } from './request-no-logger';
 
 export type { LoadState } from './load-state';
-
-export interface HttpRequestOptions<A> {
-  /** Toast the server's message (or the failure's text) when no callback takes it. */
-  autoToast?: boolean;
-  /** Takes a thrown failure, or a ServerMessageError for an answer whose code is not 200. */
-  error?: (e: Error) => void | Promise<void>;
-  /** Takes an answer whose code is not 200, or a plain BaseEntity (code 0) for a thrown failure. */
-  errorResult?: (answer: A | BaseEntity) => void | Promise<void>;
-  /** Mark the page loaded when an answer arrives. */
-  handleSuccess?: boolean;
-  /** Cover the page with the progress overlay while the request runs. */
-  showLoading?: boolean;
-}
+export type { HttpRequestOptions } from './http-request';
 
 export type ApiKey<T> = RegistryKey<T> | string;
 
@@ -59,12 +44,14 @@ export abstract class BaseController<T> {
   }
 
   get api(): T {
-    if (this.apiValue === undefined) throw new Error(`${this.constructor.name}: field "api" is not set (no API client registered)`);
+    if (this.apiValue === undefined)
+      throw new Error(`${this.constructor.name}: field "api" is not set (no API client registered)`);
     return this.apiValue;
   }
 
   get eventBus(): EventBus {
-    if (this.eventBusValue === undefined) throw new Error(`${this.constructor.name}: field "eventBus" is not set (usesEventBus is off)`);
+    if (this.eventBusValue === undefined)
+      throw new Error(`${this.constructor.name}: field "eventBus" is not set (usesEventBus is off)`);
     return this.eventBusValue;
   }
 
@@ -137,91 +124,12 @@ export abstract class BaseController<T> {
    * to `errorResult`, else `error`, else a toast; a failure (also one thrown by a callback) to
    * `error`, else `errorResult`, else a toast. Never rejects.
    */
-  async httpRequest<A>(
+  httpRequest<A>(
     request: Promise<A>,
     success: (answer: A) => void | Promise<void>,
     options: HttpRequestOptions<A> = {},
   ): Promise<void> {
-    const { autoToast = true, error, errorResult, handleSuccess = true, showLoading = false } = options;
-    if (showLoading) GetExtension.showLoading();
-    let overlayShown = showLoading;
-    // hidden once, before any callback, so a toast or dialog a callback opens stays up
-    const hideOverlay = (): void => {
-      if (overlayShown) GetExtension.dismiss();
-      overlayShown = false;
-    };
-    try {
-      const answer = await request;
-      hideOverlay();
-      await this.handleAnswer(answer, success, { autoToast, error, errorResult, handleSuccess });
-    } catch (failure) {
-      hideOverlay();
-      await this.handleFailure(failure, { autoToast, error, errorResult, handleSuccess });
-    }
-  }
-
-  private async handleAnswer<A>(
-    answer: A,
-    success: (answer: A) => void | Promise<void>,
-    options: Required<Pick<HttpRequestOptions<A>, 'autoToast' | 'handleSuccess'>> & HttpRequestOptions<A>,
-  ): Promise<void> {
-    const { autoToast, error, errorResult, handleSuccess } = options;
-    const wasLoading = this.loadState.kind === 'loading';
-    if (handleSuccess) this.showSuccess();
-    const verdict = answerVerdict(answer);
-    if (verdict === undefined) return;
-    if (verdict.code === 200) {
-      await success(answer);
-      return;
-    }
-    if (verdict.code === 401) {
-      await this.endSession();
-      if (autoToast) this.showToast(verdict.message);
-      return;
-    }
-    if (errorResult) {
-      await errorResult(answer);
-      return;
-    }
-    if (error) {
-      await error(new ServerMessageError(codeNumber(verdict.code), verdict.message, answer));
-      return;
-    }
-    // the page's own load failed: show the retry view rather than an empty page marked loaded
-    if (handleSuccess && wasLoading) this.showError({ errorMessage: verdict.message });
-    if (autoToast) this.showToast(verdict.message);
-  }
-
-  private async handleFailure<A>(
-    failure: unknown,
-    options: Required<Pick<HttpRequestOptions<A>, 'autoToast' | 'handleSuccess'>> & HttpRequestOptions<A>,
-  ): Promise<void> {
-    const { autoToast, error, errorResult, handleSuccess } = options;
-    try {
-      if (error) {
-        await error(asError(failure));
-        return;
-      }
-      if (errorResult) {
-        await errorResult(BaseEntity.create({ code: 0, message: failureText(failure), timestamp: '' }));
-        return;
-      }
-    } catch (callbackFailure) {
-      // an error callback that fails itself has nowhere further to go
-      console.error('error callback failed', callbackFailure);
-      return;
-    }
-    // a page still waiting for its first answer would otherwise spin for ever
-    if (handleSuccess && this.loadState.kind === 'loading') this.showError({ e: failure });
-    if (autoToast) this.showToast(failureText(failure));
-  }
-
-  private async endSession(): Promise<void> {
-    try {
-      await logOut();
-    } catch (e) {
-      console.error('log-out failed', e);
-    }
+    return runHttpRequest(this, request, success, options);
   }
 
   /** A loader that threw outside httpRequest: never leave the page spinning. */
@@ -304,7 +212,10 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
   }
 
   /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */
-  hideRefresh(refreshController: RefreshController = this.refreshController, { finishLoadMore = false } = {}): void {
+  hideRefresh(
+    refreshController: RefreshController = this.refreshController,
+    { finishLoadMore = false } = {},
+  ): void {
     if (refreshController.refreshing) refreshController.finishRefresh();
     if (finishLoadMore) refreshController.finishLoadNoMore();
     else refreshController.finishLoad();

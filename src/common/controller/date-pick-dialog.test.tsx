@@ -5,7 +5,9 @@ import { showDatePickDialog, toDayjsPattern, wheelUnits } from './date-pick-dial
 describe('showDatePickDialog', () => {
   it('offers no day before 15 January 1950 and hands back the picked date in the callback format', async () => {
     const onConfirm = vi.fn();
-    const done = showDatePickDialog('date', onConfirm, new Date(1950, 0, 20), { callBackformatter: 'yyyy/MM/dd' });
+    const done = showDatePickDialog('date', onConfirm, new Date(1950, 0, 20), {
+      callBackformatter: 'yyyy/MM/dd',
+    });
     const confirm = await screen.findByText('确定');
     expect(screen.getByText('1950年')).toBeInTheDocument();
     expect(screen.queryByText('1949年')).toBeNull();
@@ -21,7 +23,10 @@ describe('showDatePickDialog', () => {
 describe('date picker formats', () => {
   it.each([
     ['yyyy年,MMMM月,dd日', { year: '年', month: '月', day: '日' }],
-    ['yyyy年,MM月,dd日,HH时:mm分:ss秒', { year: '年', month: '月', day: '日', hour: '时', minute: '分', second: '秒' }],
+    [
+      'yyyy年,MM月,dd日,HH时:mm分:ss秒',
+      { year: '年', month: '月', day: '日', hour: '时', minute: '分', second: '秒' },
+    ],
     ['HH:mm:ss', { hour: '', minute: '', second: '' }],
   ])('reads the wheel units of %s', (pattern, units) => {
     expect(wheelUnits(pattern)).toEqual(units);

@@ -58,7 +58,12 @@ export async function showDatePickDialog(
   mode: DatePickMode,
   onConfirm: (text: string) => void,
   initialDateTime: Date | undefined,
-  { callBackformatter = 'yyyy-MM-dd', displayFormatter, maxDateTime, minuteDivider = 30 }: DatePickOptions = {},
+  {
+    callBackformatter = 'yyyy-MM-dd',
+    displayFormatter,
+    maxDateTime,
+    minuteDivider = 30,
+  }: DatePickOptions = {},
 ): Promise<void> {
   installAntdRender();
   const units = wheelUnits(displayFormatter ?? displayByMode[mode]);
@@ -68,7 +73,8 @@ export async function showDatePickDialog(
     max: maxDateTime,
     precision: precisionByMode[mode],
     filter: { minute: (minute) => minute % minuteDivider === 0 },
-    renderLabel: (type, value) => `${type === 'year' ? value : String(value).padStart(2, '0')}${type === 'now' ? '' : (units[type] ?? '')}`,
+    renderLabel: (type, value) =>
+      `${type === 'year' ? value : String(value).padStart(2, '0')}${type === 'now' ? '' : (units[type] ?? '')}`,
     onSelect: (value) => console.log('date picker changed', value),
     onCancel: () => console.log('date picker cancelled'),
   });

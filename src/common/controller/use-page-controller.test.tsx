@@ -87,6 +87,13 @@ describe('usePageController', () => {
     expect(life.filter((l) => l === 'init first')).toHaveLength(1);
   });
 
+  it('takes the controller a binding registered before the page, and starts it', async () => {
+    Get.lazyPut(CounterController, () => new CounterController('bound'), { tag: 'mTag' });
+    render(<CounterPage label="unused" tag="mTag" />);
+    expect(await screen.findByRole('button', { name: 'bound:0' })).toBeInTheDocument();
+    await waitFor(() => expect(life).toEqual(['init bound', 'load bound']));
+  });
+
   it('survives the development double mount: started and loaded once, not closed', async () => {
     render(
       <StrictMode>

@@ -43,7 +43,9 @@ function retain(controller: PageControllerLife & object): void {
   life.closing = false;
   if (life.readied) return;
   life.readied = true;
-  void Promise.resolve(controller.onReady()).catch((e: unknown) => console.error('controller ready hook failed', e));
+  void Promise.resolve(controller.onReady()).catch((e: unknown) =>
+    console.error('controller ready hook failed', e),
+  );
 }
 
 function release(controller: PageControllerLife & object): void {
@@ -56,7 +58,8 @@ function release(controller: PageControllerLife & object): void {
   queueMicrotask(() => {
     if (!life.closing || life.mounts > 0) return;
     lives.delete(controller);
-    if (Get.isRegistered(life.key, life.tag) && Get.find(life.key, life.tag) === controller) Get.delete(life.key, life.tag);
+    if (Get.isRegistered(life.key, life.tag) && Get.find(life.key, life.tag) === controller)
+      Get.delete(life.key, life.tag);
     else controller.onClose();
   });
 }

@@ -101,7 +101,8 @@ function createAppException(failure: unknown): AppException {
       if (failure.code !== undefined && certificateCodes.has(failure.code)) {
         return new AppException(-1, '网络连接异常');
       }
-      if (failure.response !== undefined) return badResponse(failure.response.status, failure.response.statusText ?? '');
+      if (failure.response !== undefined)
+        return badResponse(failure.response.status, failure.response.statusText ?? '');
       return new AppException(-1, '网络连接异常');
   }
 }

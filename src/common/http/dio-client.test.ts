@@ -15,7 +15,13 @@ function probe(reply: () => Response = () => HttpResponse.json({ code: 200 })): 
     http.all('*/probe', async ({ request }) => {
       const contentType = request.headers.get('content-type') ?? '';
       const text = contentType.startsWith('multipart/') ? '(multipart)' : await request.text();
-      seen.push({ url: new URL(request.url), method: request.method, headers: request.headers, contentType, text });
+      seen.push({
+        url: new URL(request.url),
+        method: request.method,
+        headers: request.headers,
+        contentType,
+        text,
+      });
       return reply();
     }),
   );
@@ -53,7 +59,14 @@ describe('request steps', () => {
     expect(seen[0].contentType).toContain('application/json');
     expect(seen[0].text).toMatch(/^\{"id":1234567890123456789,"platform":"2","keep":null,"deviceName":/);
     const sent = parseJson(seen[0].text);
-    expect(Object.keys(sent ?? {})).toEqual(['id', 'platform', 'keep', 'deviceName', 'deviceNo', 'deviceSerialNo']);
+    expect(Object.keys(sent ?? {})).toEqual([
+      'id',
+      'platform',
+      'keep',
+      'deviceName',
+      'deviceNo',
+      'deviceSerialNo',
+    ]);
     expect(sent).toMatchObject({ platform: '2', deviceNo: 'Android' });
     expect(body.platform).toBe('9');
   });
@@ -62,7 +75,9 @@ describe('request steps', () => {
     const seen = probe();
     await DioClient.instance.dio.post('/probe', {});
     await DioClient.instance.dio.post('/probe', {});
-    const [first, second] = seen.map((s) => new URLSearchParams(s.text).get('deviceSerialNo') ?? parseJson(s.text));
+    const [first, second] = seen.map(
+      (s) => new URLSearchParams(s.text).get('deviceSerialNo') ?? parseJson(s.text),
+    );
     expect(first).toEqual(second);
   });
 
@@ -79,8 +94,17 @@ describe('request steps', () => {
   it('adds the device fields to a form-encoded POST, encoding lists, nested maps and nulls', async () => {
     const seen = probe();
     const body = { ids: [1, 2], range: { min: 5, max: 9 }, none: null, name: '张 三&' };
-    await DioClient.instance.dio.post('/probe', body, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
-    expect(seen[0].text.split('&').slice(0, 6)).toEqual(['ids=1', 'ids=2', 'range[min]=5', 'range[max]=9', 'none', `name=${encodeURIComponent('张 三&')}`]);
+    await DioClient.instance.dio.post('/probe', body, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(seen[0].text.split('&').slice(0, 6)).toEqual([
+      'ids=1',
+      'ids=2',
+      'range[min]=5',
+      'range[max]=9',
+      'none',
+      `name=${encodeURIComponent('张 三&')}`,
+    ]);
     expect(new URLSearchParams(seen[0].text).get('platform')).toBe('2');
   });
 
@@ -101,7 +125,12 @@ describe('request steps', () => {
 
 describe('the JSON step', () => {
   it('turns a JSON object sent as text/plain into the object, losslessly', async () => {
-    probe(() => new HttpResponse('{"code":200,"id":1234567890123456789,"area":5.0}', { headers: { 'content-type': 'text/plain' } }));
+    probe(
+      () =>
+        new HttpResponse('{"code":200,"id":1234567890123456789,"area":5.0}', {
+          headers: { 'content-type': 'text/plain' },
+        }),
+    );
     const answer = await DioClient.instance.dio.get('/probe');
     expect(answer.data).toMatchObject({ code: 200, id: 1234567890123456789n });
   });
@@ -121,7 +150,12 @@ describe('the JSON step', () => {
     probe(() => new HttpResponse('{"code":200}', { headers: { 'content-type': 'text/plain' } }));
     const client = DioClient.instance.noLoggerDio();
     expect((await client.get('/probe')).data).toBe('{"code":200}');
-    probe(() => new HttpResponse('{"id":1234567890123456789}', { headers: { 'content-type': 'application/json;charset=UTF-8' } }));
+    probe(
+      () =>
+        new HttpResponse('{"id":1234567890123456789}', {
+          headers: { 'content-type': 'application/json;charset=UTF-8' },
+        }),
+    );
     expect((await client.get('/probe')).data).toEqual({ id: 1234567890123456789n });
     expect(DioClient.instance.noLoggerDio()).not.toBe(client);
   });
@@ -174,7 +208,9 @@ describe('AppException', () => {
     probe();
     const controller = new AbortController();
     controller.abort();
-    const exception = await failureOf(() => DioClient.instance.dio.get('/probe', { signal: controller.signal }));
+    const exception = await failureOf(() =>
+      DioClient.instance.dio.get('/probe', { signal: controller.signal }),
+    );
     expect(exception?.toString()).toBe('-1请求取消');
   });
 

@@ -4,20 +4,54 @@ import { demoServer } from '@demo/test-server';
 import { parseJson } from '@/common/json/json-codec';
 import type { JsonValue } from '@/common/json/json-value';
 import { BaseEntity } from '@/common/records/base-entity';
-import { arg, defineClient, opt, type ArgsOf } from './endpoint';
+import { arg, defineClient, opt, type ArgsOf, type CallerMap } from './endpoint';
 import { joinOptions } from './join-options';
 import { extensionOf, fileNameOf } from './local-file';
 import { setUpHttpTest } from './testing/http-test-env';
 
 const client = defineClient({
-  page: { verb: 'GET', path: '/t/page', query: { id: arg<number | bigint>(), name: opt<string>(), limit: 10 }, answer: BaseEntity },
-  save: { verb: 'POST', path: '/t/save', body: { literal: { title: arg<string>(), note: opt<string>(), limit: 10 } }, answer: BaseEntity },
+  page: {
+    verb: 'GET',
+    path: '/t/page',
+    query: { id: arg<number | bigint>(), name: opt<string>(), limit: 10 },
+    answer: BaseEntity,
+  },
+  save: {
+    verb: 'POST',
+    path: '/t/save',
+    body: { literal: { title: arg<string>(), note: opt<string>(), limit: 10 } },
+    answer: BaseEntity,
+  },
   submit: { verb: 'POST', path: '/t/submit', body: { map: 'map' }, answer: BaseEntity },
-  audit: { verb: 'POST', path: '/t/audit', body: { literal: { ids: arg<number[]>(), state: arg<string>() } }, contentType: 'form', answer: BaseEntity },
-  follow: { verb: 'POST', path: '/t/follow', query: { housingId: arg<string>() }, contentType: 'form', answer: BaseEntity },
-  upload: { verb: 'POST', path: '/t/upload', body: { multipart: 'file' }, contentType: 'multipart', answer: BaseEntity },
+  audit: {
+    verb: 'POST',
+    path: '/t/audit',
+    body: { literal: { ids: arg<number[]>(), state: arg<string>() } },
+    contentType: 'form',
+    answer: BaseEntity,
+  },
+  follow: {
+    verb: 'POST',
+    path: '/t/follow',
+    query: { housingId: arg<string>() },
+    contentType: 'form',
+    answer: BaseEntity,
+  },
+  upload: {
+    verb: 'POST',
+    path: '/t/upload',
+    body: { multipart: 'file' },
+    contentType: 'multipart',
+    answer: BaseEntity,
+  },
   divide: { verb: 'GET', path: (a: { tradeNo: string }) => `/t/divide/${a.tradeNo}`, answer: BaseEntity },
-  both: { verb: 'POST', path: '/t/both', query: { pageNum: arg<number>() }, body: { literal: { state: 1 } }, answer: BaseEntity },
+  both: {
+    verb: 'POST',
+    path: '/t/both',
+    query: { pageNum: arg<number>() },
+    body: { literal: { state: 1 } },
+    answer: BaseEntity,
+  },
   rawAnswer: { verb: 'GET', path: '/t/raw', answer: 'raw' },
   plain: { verb: 'GET', path: '/t/plain', answer: BaseEntity },
 });
@@ -30,7 +64,10 @@ function capture(reply: () => Response = () => HttpResponse.json({ code: 200, me
     http.all('*/t/*', async ({ request }) => {
       const contentType = request.headers.get('content-type') ?? '';
       if (contentType.startsWith('multipart/')) {
-        const form = [...(await request.formData()).entries()].map(([k, v]): [string, string] => [k, typeof v === 'string' ? v : `${v.size} bytes`]);
+        const form = [...(await request.formData()).entries()].map(([k, v]): [string, string] => [
+          k,
+          typeof v === 'string' ? v : `${v.size} bytes`,
+        ]);
         seen.push({ url: new URL(request.url), contentType, text: '', form });
       } else {
         seen.push({ url: new URL(request.url), contentType, text: await request.text() });
@@ -47,7 +84,10 @@ beforeEach(async () => {
 
 describe('defineClient', () => {
   it('derives each method argument object from its declaration', () => {
-    expectTypeOf<ArgsOf<typeof tableForTypes.page>>().toEqualTypeOf<{ id: number; name?: string | null }>();
+    expectTypeOf(client.page).parameter(0).toEqualTypeOf<{ id: number | bigint; name?: string | null }>();
+    expectTypeOf<ArgsOf<{ verb: 'POST'; path: '/x'; body: { map: 'form' }; answer: 'raw' }>>().toEqualTypeOf<{
+      form: CallerMap;
+    }>();
     expectTypeOf(client.divide).parameter(0).toEqualTypeOf<{ tradeNo: string }>();
     expectTypeOf(client.upload).parameter(0).toEqualTypeOf<{ file: string | null }>();
     expectTypeOf(client.rawAnswer).returns.resolves.toEqualTypeOf<JsonValue>();
@@ -60,14 +100,24 @@ describe('defineClient', () => {
     const seen = capture();
     await client.page({ id: 1234567890123456789n, name: null });
     await client.page({ id: 7, name: '浦东 1' });
-    expect(seen.map((s) => s.url.search)).toEqual(['?id=1234567890123456789&limit=10', `?id=7&name=${encodeURIComponent('浦东 1')}&limit=10`]);
+    expect(seen.map((s) => s.url.search)).toEqual([
+      '?id=1234567890123456789&limit=10',
+      `?id=7&name=${encodeURIComponent('浦东 1')}&limit=10`,
+    ]);
   });
 
   it('sends a literal body without its null entries, then the device fields', async () => {
     const seen = capture();
     await client.save({ title: 'a', note: null }, joinOptions());
     expect(seen[0].contentType).toBe('application/json');
-    expect(Object.keys(parseJson(seen[0].text) ?? {})).toEqual(['title', 'limit', 'deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
+    expect(Object.keys(parseJson(seen[0].text) ?? {})).toEqual([
+      'title',
+      'limit',
+      'deviceName',
+      'deviceNo',
+      'deviceSerialNo',
+      'platform',
+    ]);
   });
 
   it("copies the caller's map: nulls go out as JSON null, big ids keep their digits, the map is untouched", async () => {
@@ -82,10 +132,18 @@ describe('defineClient', () => {
     const seen = capture();
     await client.audit({ ids: [3, 4], state: '1' }, joinOptions());
     await client.follow({ housingId: '99' }, joinOptions());
-    expect(seen.map((s) => s.contentType)).toEqual(['application/x-www-form-urlencoded', 'application/x-www-form-urlencoded']);
+    expect(seen.map((s) => s.contentType)).toEqual([
+      'application/x-www-form-urlencoded',
+      'application/x-www-form-urlencoded',
+    ]);
     expect(seen[0].text).toMatch(/^ids=3&ids=4&state=1&deviceName=/);
     expect(seen[1].url.search).toBe('?housingId=99');
-    expect([...new URLSearchParams(seen[1].text).keys()]).toEqual(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
+    expect([...new URLSearchParams(seen[1].text).keys()]).toEqual([
+      'deviceName',
+      'deviceNo',
+      'deviceSerialNo',
+      'platform',
+    ]);
   });
 
   // the test environment's XHR stand-in renames file parts "blob"; the name itself is checked below
@@ -94,7 +152,10 @@ describe('defineClient', () => {
     const path = `${URL.createObjectURL(new Blob(['12345']))}#合同 1.PDF`;
     await client.upload({ file: path });
     await client.upload({ file: null });
-    expect(seen.map((s) => s.contentType.split(';')[0])).toEqual(['multipart/form-data', 'multipart/form-data']);
+    expect(seen.map((s) => s.contentType.split(';')[0])).toEqual([
+      'multipart/form-data',
+      'multipart/form-data',
+    ]);
     expect(seen.map((s) => s.form)).toEqual([[['file', '5 bytes']], []]);
   });
 
@@ -143,7 +204,3 @@ describe('local file names', () => {
     expect([fileNameOf(path), extensionOf(fileNameOf(path))]).toEqual([name, extension]);
   });
 });
-
-const tableForTypes = {
-  page: { verb: 'GET', path: '/t/page', query: { id: arg<number>(), name: opt<string>(), limit: 10 }, answer: BaseEntity },
-} as const;

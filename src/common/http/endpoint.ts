@@ -55,10 +55,20 @@ export interface EndpointDecl {
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 type RequiredArgs<S> = {
-  -readonly [K in keyof S as S[K] extends ArgSlot<unknown, false> ? K : never]: S[K] extends ArgSlot<infer T, false> ? T : never;
+  -readonly [K in keyof S as S[K] extends ArgSlot<unknown, false> ? K : never]: S[K] extends ArgSlot<
+    infer T,
+    false
+  >
+    ? T
+    : never;
 };
 type OptionalArgs<S> = {
-  -readonly [K in keyof S as S[K] extends ArgSlot<unknown, true> ? K : never]?: S[K] extends ArgSlot<infer T, true> ? T | null : never;
+  -readonly [K in keyof S as S[K] extends ArgSlot<unknown, true> ? K : never]?: S[K] extends ArgSlot<
+    infer T,
+    true
+  >
+    ? T | null
+    : never;
 };
 type SlotArgs<S> = RequiredArgs<S> & OptionalArgs<S>;
 
@@ -75,7 +85,9 @@ type BodyArgs<B> = B extends { literal: infer S }
 type PathArgs<P> = P extends (args: infer A) => string ? A : unknown;
 
 /** The argument object of an endpoint's method, derived from its declaration. */
-export type ArgsOf<D extends EndpointDecl> = Simplify<SlotArgs<D['query']> & BodyArgs<D['body']> & PathArgs<D['path']>>;
+export type ArgsOf<D extends EndpointDecl> = Simplify<
+  SlotArgs<D['query']> & BodyArgs<D['body']> & PathArgs<D['path']>
+>;
 
 export type AnswerOf<D extends EndpointDecl> = D['answer'] extends Decoder<infer T> ? T : JsonValue;
 
@@ -83,7 +95,9 @@ export type EndpointMethod<D extends EndpointDecl> = keyof ArgsOf<D> extends nev
   ? (args?: Record<string, never>, options?: RequestOptions) => Promise<AnswerOf<D>>
   : (args: ArgsOf<D>, options?: RequestOptions) => Promise<AnswerOf<D>>;
 
-export type Client<T extends Record<string, EndpointDecl>> = { readonly [K in keyof T]: EndpointMethod<T[K]> };
+export type Client<T extends Record<string, EndpointDecl>> = {
+  readonly [K in keyof T]: EndpointMethod<T[K]>;
+};
 
 function valueOf(args: CallerMap, key: string, slot: ArgSlot<unknown, boolean> | JsonValue): unknown {
   return slot instanceof ArgSlot ? args[key] : slot;
@@ -131,7 +145,11 @@ function contentTypeFor(decl: EndpointDecl, options: RequestOptions | undefined)
 }
 
 /** Sends one endpoint's request through the shared client and decodes the answer. */
-export async function callEndpoint(decl: EndpointDecl, args: CallerMap = {}, options?: RequestOptions): Promise<unknown> {
+export async function callEndpoint(
+  decl: EndpointDecl,
+  args: CallerMap = {},
+  options?: RequestOptions,
+): Promise<unknown> {
   const headers: Record<string, string> = { ...options?.headers };
   const contentType = contentTypeFor(decl, options);
   if (contentType !== undefined) headers['Content-Type'] = contentType;
@@ -171,7 +189,9 @@ export function defineClient<const T extends Record<string, EndpointDecl>>(table
  * A class whose instances carry the table's methods, for clients that are registered and looked
  * up by class: `export class PublicApiService extends defineClientClass(publicApiTable) {}`.
  */
-export function defineClientClass<const T extends Record<string, EndpointDecl>>(table: T): new () => Client<T> {
+export function defineClientClass<const T extends Record<string, EndpointDecl>>(
+  table: T,
+): new () => Client<T> {
   return clientConstructor<T>(table);
 }
 

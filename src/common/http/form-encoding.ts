@@ -15,7 +15,8 @@ function encodePair(key: string, value: unknown, out: string[]): void {
   } else if (Array.isArray(value)) {
     for (const item of value) encodePair(key, item, out);
   } else if (isJsonObject(value)) {
-    for (const [sub, item] of Object.entries(value)) encodePair(`${key}[${encodeURIComponent(sub)}]`, item, out);
+    for (const [sub, item] of Object.entries(value))
+      encodePair(`${key}[${encodeURIComponent(sub)}]`, item, out);
   } else {
     out.push(`${key}=${encodeURIComponent(textOf(value))}`);
   }

@@ -117,7 +117,11 @@ export const HttpParamsInterceptor = {
     // axios has lower-cased the verb by now; our endpoint declarations only ever say "POST"
     const isMultipart = config.data instanceof FormData;
     const body: unknown = config.data;
-    if (config.method === 'post' && !isMultipart && (body === undefined || body === null || isJsonObject(body))) {
+    if (
+      config.method === 'post' &&
+      !isMultipart &&
+      (body === undefined || body === null || isJsonObject(body))
+    ) {
       // re-read for every POST, and set over any same-named keys of the caller's body
       config.data = { ...(body ?? {}), ...(await deviceFields()) };
     }

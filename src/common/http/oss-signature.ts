@@ -20,7 +20,11 @@ export function ossStringToSign(request: OssSignedRequest): string {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([name, value]) => `${name}:${value}\n`)
     .join('');
-  return [request.verb.toUpperCase(), request.contentMd5 ?? '', request.contentType, request.date, ''].join('\n') + ossHeaders + request.resource;
+  return (
+    [request.verb.toUpperCase(), request.contentMd5 ?? '', request.contentType, request.date, ''].join('\n') +
+    ossHeaders +
+    request.resource
+  );
 }
 
 function base64(bytes: ArrayBuffer): string {
@@ -32,11 +36,21 @@ function base64(bytes: ArrayBuffer): string {
 /** The base64 HMAC-SHA1 signature of the request with the key secret (WebCrypto). */
 export async function ossSignature(request: OssSignedRequest, secret: string): Promise<string> {
   const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey('raw', encoder.encode(secret), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(secret),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
   return base64(await crypto.subtle.sign('HMAC', key, encoder.encode(ossStringToSign(request))));
 }
 
 /** The "Authorization" header value: "OSS <key id>:<signature>". */
-export async function ossAuthorization(request: OssSignedRequest, keyId: string, secret: string): Promise<string> {
+export async function ossAuthorization(
+  request: OssSignedRequest,
+  keyId: string,
+  secret: string,
+): Promise<string> {
   return `OSS ${keyId}:${await ossSignature(request, secret)}`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { literalsNeedingCare, parseJson, stringifyJson, type ParsePath } from './json-codec';
+import { tagLiterals, parseJson, stringifyJson, type ParsePath } from './json-codec';
 import { JsonDouble } from './json-value';
 
 const paths: ParsePath[] = ['tagged', 'lossless', 'source'];
@@ -9,10 +9,19 @@ describe('parseJson', () => {
     ['{"id":1234567890123456789}', { id: 1234567890123456789n }],
     ['{"id":-9007199254740993}', { id: -9007199254740993n }],
     ['{"id":9007199254740991}', { id: 9007199254740991 }],
-    ['{"price":5.0,"e":1.0e3,"f":1E2}', { price: new JsonDouble('5.0'), e: new JsonDouble('1.0e3'), f: new JsonDouble('1E2') }],
+    [
+      '{"price":5.0,"e":1.0e3,"f":1E2}',
+      { price: new JsonDouble('5.0'), e: new JsonDouble('1.0e3'), f: new JsonDouble('1E2') },
+    ],
     ['{"area":89.5,"n":-12,"z":0}', { area: 89.5, n: -12, z: 0 }],
-    ['[1.0,[2.50,{"a":[12345678901234567890]}]]', [new JsonDouble('1.0'), [2.5, { a: [12345678901234567890n] }]]],
-    ['{"text":"5.0 and 1234567890123456789","q":"a\\"1.0\\"","n":1}', { text: '5.0 and 1234567890123456789', q: 'a"1.0"', n: 1 }],
+    [
+      '[1.0,[2.50,{"a":[12345678901234567890]}]]',
+      [new JsonDouble('1.0'), [2.5, { a: [12345678901234567890n] }]],
+    ],
+    [
+      '{"text":"5.0 and 1234567890123456789","q":"a\\"1.0\\"","n":1}',
+      { text: '5.0 and 1234567890123456789', q: 'a"1.0"', n: 1 },
+    ],
     ['{"esc":"\\\\","v":2.0}', { esc: '\\', v: new JsonDouble('2.0') }],
     ['null', null],
   ])('%s keeps every literal exact, whichever path parses it', (text, expected) => {
@@ -32,14 +41,20 @@ describe('parseJson', () => {
 
   it('takes the native parser when no literal needs care', () => {
     const text = '{"phone":"13800000009","date":"2026-12-21 10:00:00.0","area":89.5,"id":42}';
-    expect(literalsNeedingCare(text)).toEqual([]);
+    expect(tagLiterals(text)).toBeUndefined();
     expect(parseJson(text, 'native')).toEqual(parseJson(text));
   });
 
-  it('finds only literals outside strings', () => {
-    const text = '{"a":"1.0","b":1.0,"c":"\\"","d":12345678901234567890}';
-    const marks = literalsNeedingCare(text);
-    expect([text.slice(marks[0], marks[1]), text.slice(marks[2], marks[3])]).toEqual(['1.0', '12345678901234567890']);
+  it('tags only literals outside strings, and notes where they sit', () => {
+    const text = '{"a":"1.0","b":1.0,"c":"\\"","d":{"e":[12345678901234567890]}, "f" : 2.0}';
+    expect(tagLiterals(text)).toMatchObject({ count: 3, careKeys: ['b', 'f'], containerKeys: ['d', 'e'], loose: true });
+  });
+
+  it.each([
+    ['{"a\\u0062":1.0,"list":[{"x":2.0}]}', '{"ab":1.0,"list":[{"x":2.0}]}'],
+    ['{"__proto__":{"v":3.0},"w":[[4.0,12345678901234567890]]}', '{"__proto__":{"v":3.0},"w":[[4.0,12345678901234567890]]}'],
+  ])('restores every tag where keys cannot guide the walk: %s', (text, written) => {
+    expect(stringifyJson(parseJson(text, 'tagged'))).toBe(written);
   });
 
   it.each(['', '<html>', '{"a":', '[1,]', '{"a":1.0'])('rejects %j on every path', (text) => {
@@ -50,7 +65,10 @@ describe('parseJson', () => {
 
 describe('stringifyJson', () => {
   it.each([
-    [{ id: 1234567890123456789n, price: new JsonDouble('5.0'), list: [1, 'a', null] }, '{"id":1234567890123456789,"price":5.0,"list":[1,"a",null]}'],
+    [
+      { id: 1234567890123456789n, price: new JsonDouble('5.0'), list: [1, 'a', null] },
+      '{"id":1234567890123456789,"price":5.0,"list":[1,"a",null]}',
+    ],
     [{ skip: undefined, nan: Number.NaN, nested: { s: 'é"\n' } }, '{"nan":null,"nested":{"s":"é\\"\\n"}}'],
     [[undefined, 1.5], '[null,1.5]'],
     [new Date(Date.UTC(2026, 0, 2)), '"2026-01-02T00:00:00.000Z"'],

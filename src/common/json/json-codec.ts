@@ -25,17 +25,64 @@ export function numberOfLiteral(literal: string): number | bigint | JsonDouble {
   return Number.isSafeInteger(value) ? value : BigInt(literal);
 }
 
-/** Offsets (start, end pairs) of the number literals that need care, skipping string contents. */
-export function literalsNeedingCare(text: string): number[] {
-  const marks: number[] = [];
+/**
+ * The result of the scan: the text with every literal that needs care wrapped into a tagged
+ * string, and where those literals sit, so that the restoring walk looks only there.
+ */
+export type Tagging = {
+  text: string;
+  count: number;
+  /** Keys whose values are tagged literals, and keys whose values are objects or lists. */
+  careKeys: string[];
+  containerKeys: string[];
+  /** Whether a tagged literal sits directly in a list (or is the whole text). */
+  loose: boolean;
+  /** False when a key holds an escape or is "__proto__": the walk then visits every key. */
+  guided: boolean;
+};
+
+function needsCare(literal: string, decimal: boolean, digits: number): boolean {
+  if (decimal) return Number.isInteger(Number(literal));
+  return digits >= 16 && !Number.isSafeInteger(Number(literal));
+}
+
+/**
+ * One pass over the text that skips string contents: finds the number literals that need care
+ * and writes the tagged text. Answers undefined when no literal needs care.
+ */
+export function tagLiterals(text: string): Tagging | undefined {
   const length = text.length;
+  const stack: boolean[] = []; // true: inside an object
+  let inObject = false;
+  let keyStart = 0;
+  let keyEnd = 0;
+  let tagged = '';
+  let last = 0;
+  let count = 0;
+  const careKeys = new Set<string>();
+  const containerKeys = new Set<string>();
+  let loose = false;
+  let guided = true;
+  const keyText = (): string => {
+    const key = text.slice(keyStart, keyEnd);
+    if (key.includes('\\') || key === '__proto__') guided = false;
+    return key;
+  };
   let i = 0;
   while (i < length) {
     const c = text.charCodeAt(i);
     if (c === 34) {
       let end = text.indexOf('"', i + 1);
       while (end > 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
-      if (end < 0) return marks; // unterminated: the parser reports it
+      if (end < 0) break; // unterminated: the parser reports it
+      if (inObject) {
+        let j = end + 1;
+        while (isSpace(text.charCodeAt(j))) j++;
+        if (text.charCodeAt(j) === 58) {
+          keyStart = i + 1;
+          keyEnd = end;
+        }
+      }
       i = end + 1;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       const start = i;
@@ -47,14 +94,31 @@ export function literalsNeedingCare(text: string): number[] {
         else if (d === 46 || d === 101 || d === 69) decimal = true;
         else if (d !== 45 && d !== 43) break;
       }
-      if (decimal ? Number.isInteger(Number(text.slice(start, i))) : digits >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
-        marks.push(start, i);
+      if ((decimal || digits >= 16) && needsCare(text.slice(start, i), decimal, digits)) {
+        tagged += text.slice(last, start) + '"' + TAG + text.slice(start, i) + '"';
+        last = i;
+        count++;
+        if (inObject) careKeys.add(keyText());
+        else loose = true;
       }
     } else {
+      if (c === 123 || c === 91) {
+        if (inObject) containerKeys.add(keyText());
+        stack.push(inObject);
+        inObject = c === 123;
+      } else if (c === 125 || c === 93) {
+        inObject = stack.pop() ?? false;
+      }
       i++;
     }
   }
-  return marks;
+  if (count === 0) return undefined;
+  tagged += text.slice(last);
+  return { text: tagged, count, careKeys: [...careKeys], containerKeys: [...containerKeys], loose, guided };
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
 function isEscaped(text: string, quote: number): boolean {
@@ -78,26 +142,48 @@ export function reviverSourceSupported(): boolean {
   return sourceSupported;
 }
 
-function restoreTags(value: JsonValue): JsonValue {
-  if (typeof value === 'string') return value.charCodeAt(0) === 0xe000 ? numberOfLiteral(value.slice(1)) : value;
+function isTag(value: JsonValue): value is string {
+  return typeof value === 'string' && value.charCodeAt(0) === 0xe000;
+}
+
+// Visits every string and container: used when the keys cannot guide the walk.
+function restoreAll(value: JsonValue): JsonValue {
+  if (isTag(value)) return numberOfLiteral(value.slice(1));
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = restoreTags(value[i]);
+    for (let i = 0; i < value.length; i++) value[i] = restoreAll(value[i]);
   } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
-    for (const key in value) value[key] = restoreTags(value[key]);
+    for (const key of Object.keys(value)) value[key] = restoreAll(value[key]);
   }
   return value;
 }
 
-function parseTagged(text: string, marks: number[]): JsonValue {
-  const parts: string[] = [];
-  let last = 0;
-  for (let m = 0; m < marks.length; m += 2) {
-    parts.push(text.slice(last, marks[m]), '"', TAG, text.slice(marks[m], marks[m + 1]), '"');
-    last = marks[m + 1];
+// Looks only under the keys the scan saw holding tags or containers.
+function restoreGuided(value: JsonValue, tagging: Tagging): JsonValue {
+  if (isTag(value)) return numberOfLiteral(value.slice(1));
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      if (typeof item === 'object' ? item !== null : tagging.loose && isTag(item)) value[i] = restoreGuided(item, tagging);
+    }
+  } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
+    const { careKeys, containerKeys } = tagging;
+    for (let k = 0; k < careKeys.length; k++) {
+      const item = value[careKeys[k]];
+      if (item !== undefined && isTag(item)) value[careKeys[k]] = numberOfLiteral(item.slice(1));
+    }
+    for (let k = 0; k < containerKeys.length; k++) {
+      const item = value[containerKeys[k]];
+      if (typeof item === 'object' && item !== null) restoreGuided(item, tagging);
+    }
   }
-  parts.push(text.slice(last));
-  const parsed: JsonValue = JSON.parse(parts.join(''));
-  return restoreTags(parsed);
+  return value;
+}
+
+function parseTagged(text: string): JsonValue {
+  const tagging = tagLiterals(text);
+  if (tagging === undefined) return JSON.parse(text);
+  const parsed: JsonValue = JSON.parse(tagging.text);
+  return tagging.guided ? restoreGuided(parsed, tagging) : restoreAll(parsed);
 }
 
 function parseWithSource(text: string): JsonValue {
@@ -107,7 +193,8 @@ function parseWithSource(text: string): JsonValue {
 }
 
 function asJsonValue(value: unknown): JsonValue {
-  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return value;
   if (typeof value === 'bigint' || value instanceof JsonDouble) return value;
   if (Array.isArray(value)) return value.map(asJsonValue);
   if (typeof value === 'object') {
@@ -122,13 +209,16 @@ function parseLossless(text: string): JsonValue {
   return asJsonValue(losslessParse(text, null, numberOfLiteral));
 }
 
-/** Parses a JSON text; `path` forces one way through (tests and the benchmark). */
+/**
+ * Parses a JSON text; `path` forces one way through (tests and the benchmark). The tagged path
+ * parses natively when its scan finds nothing that needs care.
+ */
 export function parseJson(text: string, path?: ParsePath): JsonValue {
   switch (path ?? choosePath(text)) {
     case 'native':
       return JSON.parse(text);
     case 'tagged':
-      return parseTagged(text, literalsNeedingCare(text));
+      return parseTagged(text);
     case 'source':
       return parseWithSource(text);
     case 'lossless':
@@ -138,8 +228,6 @@ export function parseJson(text: string, path?: ParsePath): JsonValue {
 
 function choosePath(text: string): ParsePath {
   if (!mayNeedCare.test(text)) return 'native';
-  const marks = literalsNeedingCare(text);
-  if (marks.length === 0) return 'native';
   if (!tagInText.test(text)) return 'tagged';
   return reviverSourceSupported() ? 'source' : 'lossless';
 }

@@ -54,7 +54,11 @@ type Props = {
   browserHistory?: boolean;
 };
 
-export const NavigatorHost = observer(function NavigatorHost({ initialRoute, initialArgs, browserHistory = true }: Props) {
+export const NavigatorHost = observer(function NavigatorHost({
+  initialRoute,
+  initialArgs,
+  browserHistory = true,
+}: Props) {
   useEffect(() => {
     const unbindHistory = browserHistory ? bindBrowserHistory() : () => undefined;
     const unbindAndroid = bindAndroidBack();

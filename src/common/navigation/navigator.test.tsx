@@ -43,7 +43,10 @@ beforeEach(() => {
     '/detail': () => Promise.resolve(DetailPage),
     '/locked': () => Promise.resolve(LockedPage),
     '/login': () => Promise.resolve(LoginPage),
-    '/tabspage': { load: () => Promise.resolve(HomePage), middlewares: [() => (signedIn ? undefined : '/login')] },
+    '/tabspage': {
+      load: () => Promise.resolve(HomePage),
+      middlewares: [() => (signedIn ? undefined : '/login')],
+    },
   });
 });
 
@@ -159,6 +162,21 @@ describe('system back', () => {
     });
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(screen.getByRole('heading', { name: '不可返回' })).toBeVisible();
+  });
+
+  it('a page closed in code steps the browser back without closing a second page', async () => {
+    await host(true);
+    await act(async () => {
+      void Navigator.push('/detail', { id: '1' });
+      await screen.findByRole('heading', { name: '详情 1' });
+      void Navigator.push('/detail', { id: '2' });
+      await screen.findByRole('heading', { name: '详情 2' });
+    });
+    const stepped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => Navigator.back());
+    await act(() => stepped);
+    expect(screen.getByRole('heading', { name: '详情 1' })).toBeVisible();
+    expect(Navigator.stack).toHaveLength(2);
   });
 
   it('closes an open dialog before any page', async () => {

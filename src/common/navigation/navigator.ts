@@ -170,7 +170,11 @@ class PageNavigator {
     dialogRoutes.reset();
   }
 
-  private async open(target: PushTarget, args: PageArguments, how: 'push' | 'replace' | 'offAll'): Promise<unknown> {
+  private async open(
+    target: PushTarget,
+    args: PageArguments,
+    how: 'push' | 'replace' | 'offAll',
+  ): Promise<unknown> {
     let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
     if (typeof target === 'function') page = { name: undefined, args, render: target };
     else page = await this.resolveNamed(target, args);

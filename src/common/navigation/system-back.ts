@@ -7,6 +7,18 @@ export function leaveApp(): void {
   if (Capacitor.isNativePlatform()) void App.exitApp();
 }
 
+function depthOf(state: unknown): number {
+  if (
+    typeof state === 'object' &&
+    state !== null &&
+    'peluDepth' in state &&
+    typeof state.peluDepth === 'number'
+  ) {
+    return state.peluDepth;
+  }
+  return 1;
+}
+
 /**
  * Keeps one browser history entry per pushed page, so the browser's back goes back one page. Pages
  * closed in code step the browser back too; those steps are not taken for a second back.
@@ -24,12 +36,14 @@ export function bindBrowserHistory(): () => void {
       window.history.go(-count);
     },
   };
-  const onPopState = (): void => {
+  const onPopState = (event: PopStateEvent): void => {
     if (ignoredPops > 0) {
       ignoredPops -= 1;
       return;
     }
     const depth = Navigator.stack.length;
+    // the first entry carries no depth; a forward step or a late event lands no lower than the stack
+    if (depthOf(event.state) >= depth) return;
     fromBrowser = true;
     try {
       Navigator.systemBack();

@@ -21,7 +21,9 @@ async function nativeStatus(kind: PermissionKind, ask: boolean): Promise<Permiss
     return status.location;
   }
   // the camera plugin picks the storage or photos permission by the Android version itself
-  const status = ask ? await Camera.requestPermissions({ permissions: [kind] }) : await Camera.checkPermissions();
+  const status = ask
+    ? await Camera.requestPermissions({ permissions: [kind] })
+    : await Camera.checkPermissions();
   return kind === 'camera' ? status.camera : status.photos;
 }
 

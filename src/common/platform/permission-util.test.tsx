@@ -1,7 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionUtil } from '@/common/platform/permission-util';
-import type { PermissionKind, PermissionPlatform, PermissionStatus } from '@/common/platform/permission-platform';
+import type {
+  PermissionKind,
+  PermissionPlatform,
+  PermissionStatus,
+} from '@/common/platform/permission-platform';
 import { openDialogCount } from '@/common/ui/widgets/dialog-host';
 
 const original = PermissionUtil.platform;
@@ -48,7 +52,7 @@ describe('PermissionUtil', () => {
     expect(await screen.findByText('照片、文件存储和媒体权限使用说明')).toBeInTheDocument();
     fake.answer();
     expect(await answer).toBe(true);
-    expect(screen.queryByText('照片、文件存储和媒体权限使用说明')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('照片、文件存储和媒体权限使用说明')).toBeNull());
     expect(openDialogCount()).toBe(0);
   });
 

@@ -16,14 +16,19 @@ function isCancel(error: unknown): boolean {
 
 function nativeFile(path: string | undefined, mediaType: MediaType): PickedFile | undefined {
   if (!path) return undefined;
-  return { path, name: fileNameOf(path), mimeType: mediaType === MediaType.MediaType_Video ? 'video/*' : 'image/*' };
+  return {
+    path,
+    name: fileNameOf(path),
+    mimeType: mediaType === MediaType.MediaType_Video ? 'video/*' : 'image/*',
+  };
 }
 
 const nativePhotoPlatform: PhotoPlatform = {
   async pickFromAlbum({ mediaType, quality, maxCount }) {
     try {
       const { results } = await Camera.chooseFromGallery({
-        mediaType: mediaType === MediaType.MediaType_Video ? MediaTypeSelection.Video : MediaTypeSelection.Photo,
+        mediaType:
+          mediaType === MediaType.MediaType_Video ? MediaTypeSelection.Video : MediaTypeSelection.Photo,
         allowMultipleSelection: maxCount > 1,
         limit: maxCount > 1 ? maxCount : undefined,
         quality,

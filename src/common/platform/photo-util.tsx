@@ -32,7 +32,9 @@ function loadableSrc(path: string): string {
 
 async function imageBlobOf(pathOrUrl: string): Promise<Blob> {
   // a plain request: the shared API client's headers and body fields have no business on a picture
-  const answer = await fetch(TextUtil.isMediaUrl(pathOrUrl) ? pathOrUrl : loadableSrc(pathOrUrl.split('#')[0]));
+  const answer = await fetch(
+    TextUtil.isMediaUrl(pathOrUrl) ? pathOrUrl : loadableSrc(pathOrUrl.split('#')[0]),
+  );
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
   return answer.blob();
 }
@@ -44,7 +46,8 @@ function extensionOf(blob: Blob): string {
 async function base64Of(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -107,7 +110,9 @@ export const PhotoUtil = {
     const sheet = ActionSheet.show({
       extra: (
         <div style={{ textAlign: 'center' }}>
-          <div style={{ fontSize: 16, fontWeight: 600, color: '#222222' }}>{image ? '上传图片' : '上传视频'}</div>
+          <div style={{ fontSize: 16, fontWeight: 600, color: '#222222' }}>
+            {image ? '上传图片' : '上传视频'}
+          </div>
           <div style={{ fontSize: 13, color: '#888888', marginTop: 4 }}>请选择上传方式</div>
         </div>
       ),

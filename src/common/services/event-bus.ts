@@ -31,12 +31,12 @@ export class EventBus {
     }
   }
 
-  /** Listens to events of one class (subclasses included through their own class only). */
+  /** Listens to the events of one class. */
   on<E extends object>(type: EventClass<E>, listener: (event: E) => void): EventSubscription {
     const id = this.idOf(type);
     let active = true;
     const handler = (event: object): void => {
-      if (active) listener(event as E);
+      if (active && event instanceof type) listener(event);
     };
     this.emitter.on(id, handler);
     return {

@@ -25,7 +25,10 @@ export class DeviceIdManager {
       await this.store.set(deviceIdKey, made);
       return made;
     } catch (error) {
-      console.warn('device id: key store unavailable', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'device id: key store unavailable',
+        error instanceof Error ? error.message : String(error),
+      );
       this.fallbackId ??= uuidv4();
       return this.fallbackId;
     }

@@ -29,7 +29,10 @@ beforeEach(() => {
 describe('HiCache', () => {
   it('keeps a record saved before the store has opened', async () => {
     const opening = deferred<PreferencesStore>();
-    const cache = new HiCache(opening.promise, new SessionTokenStore(webStorageKeyStore(() => sessionStorage)));
+    const cache = new HiCache(
+      opening.promise,
+      new SessionTokenStore(webStorageKeyStore(() => sessionStorage)),
+    );
     const saved = cache.saveMap({ userInfo: { name: '张三' } });
     const agreed = cache.setBool();
     expect(cache.isOpen).toBe(false);
@@ -41,7 +44,10 @@ describe('HiCache', () => {
 
   it('answers an empty map when nothing is stored, and removes a record that does not decode', async () => {
     const store = await openPreferences();
-    const cache = new HiCache(Promise.resolve(store), new SessionTokenStore(webStorageKeyStore(() => sessionStorage)));
+    const cache = new HiCache(
+      Promise.resolve(store),
+      new SessionTokenStore(webStorageKeyStore(() => sessionStorage)),
+    );
     expect(await cache.getMap()).toEqual({});
     await store.setString('key_user_info', '[1,2');
     expect(await cache.getMap()).toEqual({});
@@ -50,13 +56,20 @@ describe('HiCache', () => {
 
   it('keeps the token out of the stored record and only in session storage in the browser', async () => {
     const store = await openPreferences();
-    const cache = new HiCache(Promise.resolve(store), new SessionTokenStore(webStorageKeyStore(() => sessionStorage)));
+    const cache = new HiCache(
+      Promise.resolve(store),
+      new SessionTokenStore(webStorageKeyStore(() => sessionStorage)),
+    );
     await cache.saveUser({ token: 'secret-token-1', deptId: 1234567890123456789n, permissions: ['*.*.*'] });
 
     const stored = await store.getString('key_user_info');
     expect(stored).toBe('{"deptId":1234567890123456789,"permissions":["*.*.*"]}');
     expect(JSON.stringify({ ...localStorage })).not.toContain('secret-token-1');
-    expect(await cache.loadUser()).toEqual({ token: 'secret-token-1', deptId: 1234567890123456789n, permissions: ['*.*.*'] });
+    expect(await cache.loadUser()).toEqual({
+      token: 'secret-token-1',
+      deptId: 1234567890123456789n,
+      permissions: ['*.*.*'],
+    });
 
     // a new tab has the record but not the token: it signs in again
     const newTab = new HiCache(Promise.resolve(store), new SessionTokenStore(emptyTabStore));

@@ -51,7 +51,10 @@ export class HiCache {
       const value = parseJson(text);
       if (isJsonObject(value)) return value;
     } catch (error) {
-      console.warn('stored user record does not decode', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'stored user record does not decode',
+        error instanceof Error ? error.message : String(error),
+      );
     }
     await store.remove(userInfoKey);
     return {};
@@ -88,7 +91,10 @@ export class HiCache {
     try {
       token = await this.tokens.read();
     } catch (error) {
-      console.warn('stored session token does not decode', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'stored session token does not decode',
+        error instanceof Error ? error.message : String(error),
+      );
       await this.tokens.clear();
       await this.remove();
       return {};

@@ -39,7 +39,11 @@ describe('PeluEnvironment', () => {
   it('selects the build environment (develop in tests) and stores its index', async () => {
     const env = PeluEnvironment.instance;
     await env.init();
-    expect([env.baseUrl, env.baseH5Url, env.isProduct]).toEqual(['https://dev.example', 'https://m.dev.example', false]);
+    expect([env.baseUrl, env.baseH5Url, env.isProduct]).toEqual([
+      'https://dev.example',
+      'https://m.dev.example',
+      false,
+    ]);
     expect([env.proxyEnable, env.miniProgramReleaseEnable]).toEqual([false, true]);
     expect(await (await openPreferences()).getInt('Pelu_envKey')).toBe(2);
   });
@@ -60,6 +64,10 @@ describe('PeluEnvironment', () => {
     await prefs.setBool('Pelu_miniProgramReleaseKey', false);
     const env = PeluEnvironment.instance;
     await env.init();
-    expect([env.proxyEnable, env.proxyUrl, env.miniProgramReleaseEnable]).toEqual([true, '10.0.0.2:8888', false]);
+    expect([env.proxyEnable, env.proxyUrl, env.miniProgramReleaseEnable]).toEqual([
+      true,
+      '10.0.0.2:8888',
+      false,
+    ]);
   });
 });

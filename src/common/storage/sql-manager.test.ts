@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { sqlJsOpener } from '@/common/storage/sql-js-database';
+import { sqlJsOpener, type SqlImageStore } from '@/common/storage/sql-js-database';
 import { SqlManager, type SqlInsertRow } from '@/common/storage/sql-manager';
 
 const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
@@ -49,16 +49,39 @@ describe('SqlManager', () => {
   it('keeps an id beyond 2^53 with its digits', async () => {
     await SqlManager.insertDatas([{ id: 1234567890123456789n, name: 'x' }]);
     const db = await SqlManager.getCurrentDatabase();
-    expect(await db.query('SELECT CAST(id AS TEXT) AS id FROM house_search')).toEqual([{ id: '1234567890123456789' }]);
+    expect(await db.query('SELECT CAST(id AS TEXT) AS id FROM house_search')).toEqual([
+      { id: '1234567890123456789' },
+    ]);
   });
 
   it.each<[string, SqlInsertRow[]]>([
     ['a key that is not a plain identifier', [{ id: 1, 'name) VALUES (1); DROP TABLE x; --': 'a' }]],
-    ['a column the table does not have', [{ id: 1, name: 'a' }, { id: 2, other: 'b' }]],
+    [
+      'a column the table does not have',
+      [
+        { id: 1, name: 'a' },
+        { id: 2, other: 'b' },
+      ],
+    ],
     ['a row without keys', [{ id: 1, name: 'a' }, {}]],
   ])('stores nothing of a batch with %s', async (_case, rows) => {
     await expect(SqlManager.insertDatas(rows)).rejects.toThrow();
     const stored = await SqlManager.queryData();
     expect(stored ?? []).toEqual([]);
+  });
+
+  it('keeps the history across restarts through the byte-image store', async () => {
+    const images = new Map<string, Uint8Array>();
+    const store: SqlImageStore = {
+      load: async (name) => images.get(name) ?? null,
+      save: async (name, image) => void images.set(name, image),
+    };
+    await SqlManager.useOpener(sqlJsOpener({ wasm: { binary }, images: store }));
+    await SqlManager.insertDatas([{ id: 1, name: '万科城' }]);
+    await SqlManager.close();
+    expect([...images.keys()]).toEqual(['my_database.db']);
+
+    await SqlManager.useOpener(sqlJsOpener({ wasm: { binary }, images: store }));
+    expect(await SqlManager.queryData()).toEqual([{ id: 1, name: '万科城' }]);
   });
 });

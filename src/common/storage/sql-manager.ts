@@ -32,7 +32,8 @@ function bound(value: SqlInsertValue): SqlValue {
 }
 
 async function defaultOpener(): Promise<SqlOpener> {
-  if (Capacitor.isNativePlatform()) return (await import('@/common/storage/sql-native-opener')).nativeSqlOpener;
+  if (Capacitor.isNativePlatform())
+    return (await import('@/common/storage/sql-native-opener')).nativeSqlOpener;
   return (await import('@/common/storage/sql-web-opener')).webSqlOpener;
 }
 

@@ -16,7 +16,10 @@ class NativeDatabase implements SqlDatabase {
       if (typeof row !== 'object' || row === null) continue;
       const copy: SqlRow = {};
       for (const [key, value] of Object.entries(row)) {
-        copy[key] = typeof value === 'string' || typeof value === 'number' || value instanceof Uint8Array ? value : null;
+        copy[key] =
+          typeof value === 'string' || typeof value === 'number' || value instanceof Uint8Array
+            ? value
+            : null;
       }
       rows.push(copy);
     }

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 import { ProgressOverlay, type OverlayState } from '@/common/ui/progress-overlay';
 
 // One overlay for the whole app, rendered into its own root so it sits above every page.
@@ -30,8 +29,8 @@ class OverlayStore {
     }
     const root = this.root;
     const node = createElement(ProgressOverlay, { state: this.current });
-    // synchronous so a caller that shows then hides in one task leaves nothing behind
-    flushSync(() => root?.render(node));
+    // render batches: a caller that shows then hides in one task leaves nothing behind
+    root?.render(node);
   }
 }
 

@@ -1,6 +1,7 @@
 import { ProgressCircle, SpinLoading } from 'antd-mobile';
 
-export type OverlayState = { kind: 'loading'; text: string } | { kind: 'progress'; ratio: number; text: string };
+export type OverlayState =
+  { kind: 'loading'; text: string } | { kind: 'progress'; ratio: number; text: string };
 
 type Props = { state: OverlayState | undefined };
 
@@ -36,6 +37,7 @@ export function ProgressOverlay({ state }: Props) {
         justifyContent: 'center',
         background: state.kind === 'progress' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
         touchAction: 'none',
+        animation: 'pelu-fade-in 200ms ease-out',
       }}
     >
       {state.kind === 'loading' ? (
@@ -44,8 +46,19 @@ export function ProgressOverlay({ state }: Props) {
           {state.text ? <span style={{ marginTop: 10 }}>{state.text}</span> : null}
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: 15 }}>
-          <ProgressCircle percent={percent} style={{ '--size': '64px', '--track-width': '4px', '--fill-color': '#fff' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            color: '#fff',
+            fontSize: 15,
+          }}
+        >
+          <ProgressCircle
+            percent={percent}
+            style={{ '--size': '64px', '--track-width': '4px', '--fill-color': '#fff' }}
+          >
             <span style={{ color: '#fff', fontSize: 12 }}>{percent}%</span>
           </ProgressCircle>
           {state.text ? <span style={{ marginTop: 12 }}>{state.text}</span> : null}

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { GetExtension, showToast } from '@/common/ui/toast';
+import { dialogRoutes } from '@/common/navigation/dialog-routes';
+import { closeTopDialog, showDialog } from '@/common/ui/widgets/dialog-host';
 
 // in small steps, so the fade-out frames and the unmount that follows them all get their turn
 function wait(ms: number) {
@@ -65,5 +67,20 @@ describe('toast and progress overlay', () => {
     expect(screen.getByText('上传中')).toBeInTheDocument();
     act(() => GetExtension.showProgress(1.7, '上传中'));
     expect(screen.getByText('100%')).toBeInTheDocument();
+  });
+
+  it('closes a navigator dialog before showing, but keeps a view of the dialog host', () => {
+    const closeConfirm = vi.fn();
+    dialogRoutes.register(closeConfirm);
+    act(() => {
+      showDialog(() => <p>权限说明</p>, { placement: 'top' });
+    });
+    act(() => GetExtension.showLoading('提交中...'));
+    expect(closeConfirm).toHaveBeenCalledTimes(1);
+    expect(dialogRoutes.isOpen).toBe(false);
+    expect(screen.getByText('权限说明')).toBeInTheDocument();
+    act(() => GetExtension.dismiss());
+    expect(screen.getByText('权限说明')).toBeInTheDocument();
+    act(() => closeTopDialog());
   });
 });

@@ -1,8 +1,16 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MapUtils, type MapAppPlatform } from '@/common/utils/map-utils';
 
 const original = MapUtils.platform;
+// antd-mobile's sheet keeps pointer-events off during its entry animation, which jsdom never runs
+const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+beforeAll(() => {
+  // jsdom has no pointer capture; the sheet's mask asks for it on a press
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
+});
 afterEach(() => {
   MapUtils.platform = original;
 });
@@ -16,7 +24,7 @@ describe('MapUtils coordinates', () => {
 
   it('moves a Beijing point by a few thousandths of a degree', () => {
     const [lat, lon] = MapUtils.wgs84ToGcj02(39.9, 116.4);
-    expect(lat).toBeCloseTo(39.90140, 4);
+    expect(lat).toBeCloseTo(39.9014, 4);
     expect(lon).toBeCloseTo(116.40624, 4);
     expect(MapUtils.isLikelyGcj02(39.9, 116.4)).toBe(false);
   });
@@ -34,6 +42,14 @@ describe('map-app links', () => {
     expect(MapUtils.mapLink('apple', 'x', 0.1, 121)).toBe('https://maps.apple.com/?saddr=0.1%2C121');
   });
 
+  it('shows only 取消 where no map app is known', async () => {
+    await MapUtils.jumpTOOutMap('万科城', 31.2, 121.5);
+    await screen.findByText('取消');
+    expect(screen.queryByText(/地图/)).toBeNull();
+    await user.click(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+  });
+
   it('offers only the labelled installed apps, in the reported order, and opens the tapped one', async () => {
     const opened: string[] = [];
     const platform: MapAppPlatform = {
@@ -45,13 +61,7 @@ describe('map-app links', () => {
     await screen.findByText('取消');
     const labels = screen.getAllByText(/地图|取消/).map((item) => item.textContent);
     expect(labels).toEqual(['百度地图', '高德地图', '取消']);
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('高德地图'));
+    await user.click(screen.getByText('高德地图'));
     expect(opened).toEqual([MapUtils.mapLink('amap', '万科城', 31.2, 121.5)]);
-  });
-
-  it('shows only 取消 where no map app is known', async () => {
-    await MapUtils.jumpTOOutMap('万科城', 31.2, 121.5);
-    await screen.findByText('取消');
-    expect(screen.queryByText(/地图/)).toBeNull();
   });
 });

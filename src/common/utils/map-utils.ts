@@ -3,7 +3,8 @@ import { installAntdRender } from '@/common/ui/antd-render';
 
 const PI = 3.141592653589793;
 const a = 6378245.0;
-const ee = 0.00669342162296594323;
+// 0.00669342162296594323 written as the double it rounds to
+const ee = 0.006693421622965943;
 const aTimesOneMinusEe = 6335552.717000426;
 const sourceTag = 'pelu';
 
@@ -82,12 +83,22 @@ export const MapUtils = {
     switch (app) {
       case 'amap':
         return `androidamap://viewMap?${query([
-          ['sourceApplication', sourceTag], ['poiname', title], ['lat', lat], ['lon', lon], ['zoom', 16], ['dev', 0],
+          ['sourceApplication', sourceTag],
+          ['poiname', title],
+          ['lat', lat],
+          ['lon', lon],
+          ['zoom', 16],
+          ['dev', 0],
         ])}`;
       case 'baidu':
         return `baidumap://map/marker?${query([
-          ['location', `${lat},${lon}`], ['title', title], ['content', 'Description'], ['traffic', 'on'],
-          ['src', sourceTag], ['coord_type', 'gcj02'], ['zoom', 16],
+          ['location', `${lat},${lon}`],
+          ['title', title],
+          ['content', 'Description'],
+          ['traffic', 'on'],
+          ['src', sourceTag],
+          ['coord_type', 'gcj02'],
+          ['zoom', 16],
         ])}`;
       case 'apple':
         return `https://maps.apple.com/?${query([['saddr', `${lat},${lon}`]])}`;

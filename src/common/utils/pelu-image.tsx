@@ -65,7 +65,15 @@ function LoadingView({ ratio }: { ratio: number }) {
   const r = 14;
   const circumference = 2 * Math.PI * r;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-valuenow={percent}>
         <circle cx={18} cy={18} r={r} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={2} />
         <circle
@@ -79,15 +87,28 @@ function LoadingView({ ratio }: { ratio: number }) {
           transform="rotate(-90 18 18)"
         />
       </svg>
-      <span style={{ position: 'absolute', color: '#FFFFFF', fontSize: 12 }}>{percent === 0 ? '' : `${percent}%`}</span>
+      <span style={{ position: 'absolute', color: '#FFFFFF', fontSize: 12 }}>
+        {percent === 0 ? '' : `${percent}%`}
+      </span>
     </div>
   );
 }
 
 /** A network picture with a placeholder while it loads and when it fails or the address is no web link. */
-export function PeluImage({ url, width, height, placeholder = peluImagePlaceholder, showLoading = false, alt = '', style }: Props) {
+export function PeluImage({
+  url,
+  width,
+  height,
+  placeholder = peluImagePlaceholder,
+  showLoading = false,
+  alt = '',
+  style,
+}: Props) {
   const remote = StringExtension.isValidHttpUrl(url);
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
   const status = state.url === url ? state.status : 'loading';
   const progressive = useProgressiveLoad(url, remote && showLoading);
   const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', ...style };
@@ -127,4 +148,9 @@ export function PeluImage({ url, width, height, placeholder = peluImagePlacehold
       )}
     </div>
   );
+}
+
+/** The picture as an image source for other views; the browser decodes it at the size it is drawn. */
+export function networkImageProvider(url: string): string {
+  return url;
 }

@@ -13,7 +13,9 @@ function parse(link: string): URL | undefined {
 }
 
 /** The route a "pelu" link names, with its query as text arguments; undefined for any other link. */
-export function routeOfLink(link: string): { routeName: string; queryParameters: Record<string, string> } | undefined {
+export function routeOfLink(
+  link: string,
+): { routeName: string; queryParameters: Record<string, string> } | undefined {
   const uri = parse(link);
   if (!uri || uri.protocol !== 'pelu:') return undefined;
   const host = HOST_AS_WRITTEN.exec(link)?.[1] ?? uri.host.toLowerCase();

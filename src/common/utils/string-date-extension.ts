@@ -7,7 +7,8 @@ function readDateTime(text: string): Date {
   if (!match) throw new Error(`Invalid date format ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) throw new Error(`Invalid date ${text}`);
+  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d))
+    throw new Error(`Invalid date ${text}`);
   return date;
 }
 

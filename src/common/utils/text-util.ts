@@ -73,7 +73,8 @@ export const TextUtil = {
     const size = style.fontSize ?? 14;
     if (measureContext === undefined) {
       try {
-        measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+        measureContext =
+          typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
       } catch {
         measureContext = null; // no canvas (tests): fall back to the estimate
       }

@@ -14,7 +14,12 @@ function EmptyBox(style: CSSProperties) {
   return (
     <svg viewBox="0 0 160 120" style={style} aria-hidden>
       <ellipse cx="80" cy="108" rx="56" ry="6" fill="#E6E9F0" />
-      <path d="M36 48 L80 30 L124 48 L124 92 L80 106 L36 92 Z" fill="#EEF2FB" stroke="#C9D3EE" strokeWidth="2" />
+      <path
+        d="M36 48 L80 30 L124 48 L124 92 L80 106 L36 92 Z"
+        fill="#EEF2FB"
+        stroke="#C9D3EE"
+        strokeWidth="2"
+      />
       <path d="M36 48 L80 64 L124 48" fill="none" stroke="#C9D3EE" strokeWidth="2" />
       <path d="M80 64 L80 106" stroke="#C9D3EE" strokeWidth="2" />
       <circle cx="118" cy="24" r="4" fill="#C9D3EE" />
@@ -48,7 +53,13 @@ function WarningTriangle(style: CSSProperties) {
 function Bluetooth(style: CSSProperties) {
   return (
     <svg viewBox="0 0 30 30" style={{ width: 30, height: 30, ...style }} aria-hidden>
-      <path d="M9 9 L21 20 L15 25 L15 5 L21 10 L9 21" fill="none" stroke="#456FEF" strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d="M9 9 L21 20 L15 25 L15 5 L21 10 L9 21"
+        fill="none"
+        stroke="#456FEF"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -59,8 +70,12 @@ const PICTURES: Record<string, Draw> = {
   'assets/images/loadings/common_empty_img.png': EmptyBox,
   'assets/images/loadings/common_error_img.png': NoNetwork,
   'assets/images/common_images/empty.png': EmptyBox,
-  'assets/images/permission/ic_perm_storage.png': (s) => <FolderOutline style={{ ...PERMISSION_ICON, ...s }} />,
-  'assets/images/permission/ic_perm_camera.png': (s) => <CameraOutline style={{ ...PERMISSION_ICON, ...s }} />,
+  'assets/images/permission/ic_perm_storage.png': (s) => (
+    <FolderOutline style={{ ...PERMISSION_ICON, ...s }} />
+  ),
+  'assets/images/permission/ic_perm_camera.png': (s) => (
+    <CameraOutline style={{ ...PERMISSION_ICON, ...s }} />
+  ),
   'assets/images/permission/ic_perm_mic.png': (s) => <SoundOutline style={{ ...PERMISSION_ICON, ...s }} />,
   'assets/images/permission/ic_perm_bluetooth.png': Bluetooth,
   'assets/images/permission/ic_perm_location.png': (s) => (
@@ -84,5 +99,9 @@ export function AssetImage({ name, width, height, style }: Props) {
   const draw = PICTURES[name];
   if (!draw) return null;
   const box: CSSProperties = { display: 'block', width, height, fontSize: width, ...style };
-  return <span data-asset={name} style={{ display: 'inline-flex' }}>{draw(box)}</span>;
+  return (
+    <span data-asset={name} style={{ display: 'inline-flex' }}>
+      {draw(box)}
+    </span>
+  );
 }

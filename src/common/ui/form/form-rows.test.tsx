@@ -115,6 +115,13 @@ describe('PresidentItemWidget', () => {
     expect(saved).toBe(1);
   });
 
+  it('reports a prefilled value to its listener once, before anything is typed', () => {
+    const heard: string[] = [];
+    const { rerender } = render(<PresidentItemWidget operate={PresidentItemOperate.inputContent} title="金额" initialValue="100" listener={(t) => heard.push(t)} />);
+    rerender(<PresidentItemWidget operate={PresidentItemOperate.inputContent} title="金额" initialValue="100" listener={(t) => heard.push(t)} />);
+    expect(heard).toEqual(['100']);
+  });
+
   it('labels the empty identity-card slots and marks the filled one', () => {
     render(<PresidentItemWidget operate={PresidentItemOperate.idCards} title="身份证" faceImagePath="" emblemImagePath="https://oss.example/emblem.jpg" />);
     expect(screen.getByText('请上传头像面')).toBeVisible();

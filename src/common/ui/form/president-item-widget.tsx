@@ -115,6 +115,14 @@ function InputKind({ p }: { p: PresidentItemWidgetProps }) {
     setOwn(next);
     p.listener?.(next);
   };
+  // this row's listener hears the initial text too (the form learns a value it prefilled)
+  const { listener, initialValue } = p;
+  const reported = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (p.value !== undefined || !initialValue || own !== initialValue || reported.current === own) return;
+    reported.current = own;
+    listener?.(own);
+  }, [own, initialValue, listener, p.value]);
   return (
     <Frame p={p}>
       <span style={{ width: 20, flexShrink: 0 }} />

@@ -4,7 +4,10 @@ import { PeluTextFieldEmojiFormatter } from '@/common/ui/formatters/pelu-text-fi
 import { textValue } from '@/common/ui/formatters/text-editing-value';
 
 /** Feeds each successive text to the formatter as a keystroke and returns what the field ends up holding. */
-function type(formatter: { formatEditUpdate: PeluTextfieldNumFormatter['formatEditUpdate'] }, edits: string[]) {
+function type(
+  formatter: { formatEditUpdate: PeluTextfieldNumFormatter['formatEditUpdate'] },
+  edits: string[],
+) {
   let value = textValue('');
   for (const next of edits) value = formatter.formatEditUpdate(value, textValue(next));
   return value;

@@ -26,7 +26,8 @@ export class PeluTextfieldNumFormatter {
 
     if (result.text.length >= oldText.length) {
       // the old text compared as plain text: a point in it is a point, not "any character"
-      const inserted = oldText && result.text.includes(oldText) ? result.text.split(oldText).join('') : result.text;
+      const inserted =
+        oldText && result.text.includes(oldText) ? result.text.split(oldText).join('') : result.text;
       if (oldText.includes('.') && inserted.includes('.')) return oldValue;
       if (!oldText.includes('.') && result.text.startsWith('.')) {
         const text = `0${result.text}`;

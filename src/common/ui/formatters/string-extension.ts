@@ -24,7 +24,8 @@ export const StringExtension = {
     const rounded = StringExtension.decimal(text);
     const negative = rounded.startsWith('-');
     const [whole, fraction] = (negative ? rounded.slice(1) : rounded).split('.');
-    const body = fraction === undefined ? groupThousands(whole) : `${groupThousands(whole)}.${fraction.padEnd(2, '0')}`;
+    const body =
+      fraction === undefined ? groupThousands(whole) : `${groupThousands(whole)}.${fraction.padEnd(2, '0')}`;
     return negative ? `-${body}` : body;
   },
 

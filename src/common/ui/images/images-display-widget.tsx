@@ -35,6 +35,8 @@ type Props = ImagesDisplayOptions &
     height?: number;
     /** whose pictures the grid draws */
     assets?: keyof typeof ASSETS;
+    /** the app's name for a tap on an entry of an editable grid */
+    imagesDisplayWidgetOnTap?: (path: string, position: number) => void;
   };
 
 /**
@@ -46,7 +48,8 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
   const controller = usePageController(() => new ImagesDisplayController(props), {
     tag: ImagesDisplayController.tagFor(props.index, scope),
   });
-  const { imagesDisplayWidgetCallback, imagesDisplayWidgetIndexCallback, imagesDisplayWidgetWithImgCallback, imagesDisplayPreviewCallback, onAddTap, customerPickImage } = props;
+  const { imagesDisplayWidgetCallback, imagesDisplayWidgetIndexCallback, imagesDisplayPreviewCallback, onAddTap, customerPickImage } = props;
+  const imagesDisplayWidgetWithImgCallback = props.imagesDisplayWidgetWithImgCallback ?? props.imagesDisplayWidgetOnTap;
   useEffect(() => {
     // the latest callbacks of the view that shows the grid: a rebuilt or reopened view must not report to a stale one
     controller.callbacks = {

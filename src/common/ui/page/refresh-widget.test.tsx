@@ -34,7 +34,10 @@ class PagedController extends BaseRefreshController<never> {
       return;
     }
     const start = (page - 1) * 10;
-    const rows = Array.from({ length: Math.max(0, Math.min(10, this.total - start)) }, (_, i) => `房源${start + i + 1}`);
+    const rows = Array.from(
+      { length: Math.max(0, Math.min(10, this.total - start)) },
+      (_, i) => `房源${start + i + 1}`,
+    );
     runInAction(() => (this.rows = page === 1 ? rows : [...this.rows, ...rows]));
     this.showSuccess();
     this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
@@ -43,7 +46,11 @@ class PagedController extends BaseRefreshController<never> {
 
 const List = observer(function List({ controller }: { controller: PagedController }) {
   return (
-    <RefreshWidget controller={controller} hasMore={controller.hasMore} loadedCount={() => controller.rows.length}>
+    <RefreshWidget
+      controller={controller}
+      hasMore={controller.hasMore}
+      loadedCount={() => controller.rows.length}
+    >
       <ul>
         {controller.rows.map((row) => (
           <li key={row}>{row}</li>
@@ -105,7 +112,13 @@ describe('RefreshWidget', () => {
     const controller = new PagedController(1000);
     const rows = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
     render(
-      <RefreshWidget controller={controller} hasMore={false} rows={rows} renderRow={(row) => <span>{row}</span>} estimateRowHeight={50} />,
+      <RefreshWidget
+        controller={controller}
+        hasMore={false}
+        rows={rows}
+        renderRow={(row) => <span>{row}</span>}
+        estimateRowHeight={50}
+      />,
     );
     expect(await screen.findByText('第1行')).toBeInTheDocument();
     const drawn = screen.getAllByRole('listitem').length;

@@ -33,6 +33,15 @@ const ChosenBar = observer(function ChosenBar({ controller }: { controller: Cont
   );
 });
 
+// its own observer: the virtual list draws rows outside the list's render, and a mark must follow the choice
+const ResultRow = observer(function ResultRow({ controller, row, position }: { controller: Controller; row: HousingResourceSearchDataRecords; position: number }) {
+  return (
+    <div role="button" tabIndex={0} onClick={() => controller.updateItem(position)} style={{ cursor: 'pointer' }}>
+      <HousingResourceSearchWidget row={row} chosen={controller.isChosen(row)} />
+    </div>
+  );
+});
+
 const ResultArea = observer(function ResultArea({ controller }: { controller: Controller }) {
   const state = controller.loadState;
   if (state.kind === 'loading') {
@@ -51,11 +60,7 @@ const ResultArea = observer(function ResultArea({ controller }: { controller: Co
       rows={controller.results}
       rowKey={(row, i) => `${row.id}-${i}`}
       estimateRowHeight={78}
-      renderRow={(row, i) => (
-        <div role="button" tabIndex={0} onClick={() => controller.updateItem(i)} style={{ cursor: 'pointer' }}>
-          <HousingResourceSearchWidget row={row} chosen={controller.isChosen(row)} />
-        </div>
-      )}
+      renderRow={(row, i) => <ResultRow controller={controller} row={row} position={i} />}
     />
   );
 });

@@ -6,7 +6,10 @@ const BAR: CSSProperties = { background: '#fff' };
 export function TitlePlaceholder({ width }: { width?: number }) {
   const w = width ?? '100%';
   return (
-    <div aria-hidden style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      aria-hidden
+      style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <div style={{ ...BAR, width: w, height: 12 }} />
       <div style={{ height: 8 }} />
       <div style={{ ...BAR, width: w, height: 12 }} />

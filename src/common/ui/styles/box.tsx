@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { px } from '@/common/ui/styles/screen-scale';
 
-const H = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 21, 23, 24, 25, 27, 28, 32, 33, 40] as const;
+const H = [
+  3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 21, 23, 24, 25, 27, 28, 32, 33, 40,
+] as const;
 const W = [3, 4, 5, 6, 7, 8, 10, 12, 13, 14, 15, 16, 18, 20] as const;
 
 type HName = `hBox${(typeof H)[number]}`;

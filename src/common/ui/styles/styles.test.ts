@@ -42,6 +42,10 @@ describe('styles and colours', () => {
 
   it('scales gaps by the screen width', () => {
     expect(scaleWidth(20, 750)).toBe(40);
-    expect(Styles.customStyle(0xff141418, 14, { fontWeight: 500 })).toEqual({ color: '#141418', fontSize: 14, fontWeight: 500 });
+    expect(Styles.customStyle(0xff141418, 14, { fontWeight: 500 })).toEqual({
+      color: '#141418',
+      fontSize: 14,
+      fontWeight: 500,
+    });
   });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
 
@@ -30,7 +29,7 @@ function renderHost(): void {
     root = createRoot(host);
   }
   const current = root;
-  flushSync(() => current?.render(<DialogStack entries={entries} />));
+  current?.render(<DialogStack entries={entries} />);
 }
 
 function DialogStack({ entries: list }: { entries: Entry[] }) {

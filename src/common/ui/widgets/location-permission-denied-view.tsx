@@ -1,16 +1,21 @@
 import { AssetImage } from '@/common/ui/assets/asset-image';
 import { Styles } from '@/common/ui/styles/styles';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { defaultPermissionPlatform } from '@/common/platform/permission-platform';
+
+function openAppSettings(): void {
+  defaultPermissionPlatform().openSettings();
+}
 
 export const LOCATION_SETTINGS_HINT = '请前往【设置-应用设置-沛鹿安居-权限管理】打开定位获取权限后重试';
 
-type Props = { title: string; hint?: string; onOpenSettings: () => void };
+type Props = { title: string; hint?: string; onOpenSettings?: () => void };
 
 /** Shown where location is needed but not granted; "去开启" opens the app's system settings page. */
 export function LocationPermissionDeniedView({
   title,
   hint = LOCATION_SETTINGS_HINT,
-  onOpenSettings,
+  onOpenSettings = openAppSettings,
 }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 16px' }}>
