@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
+import { PageScope } from '@/common/ui/page-scope';
 import { bindAndroidBack, bindBrowserHistory } from './system-back';
 
 const PageContext = createContext<PageEntry | undefined>(undefined);
@@ -41,7 +42,9 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
       aria-hidden={isTop ? undefined : true}
       style={isTop ? { height: '100%' } : { display: 'none' }}
     >
-      <PageContext.Provider value={entry}>{entry.render()}</PageContext.Provider>
+      <PageContext.Provider value={entry}>
+        <PageScope value={String(entry.id)}>{entry.render()}</PageScope>
+      </PageContext.Provider>
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { FieldSpec, KEEP, type Decoded } from './fields';
+import { FieldSpec, KEEP } from './fields';
 import { JsonConvert, JsonConvertClassCollection, printFailure } from './json-convert-core';
 import { textForm } from './text-form';
 
@@ -10,6 +10,27 @@ type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 export type RecordOf<F extends Fields> = { [K in keyof F]: FieldType<F[K]> };
 
 const DECL = Symbol('record-declaration');
+
+const FAST_NONE = 0;
+const FAST_TEXT = 1;
+const FAST_INT = 2;
+const FAST_BOOL = 3;
+const FAST_DOUBLE = 4;
+
+function fastKindOf(kindName: string): number {
+  switch (kindName) {
+    case 'String':
+      return FAST_TEXT;
+    case 'int':
+      return FAST_INT;
+    case 'bool':
+      return FAST_BOOL;
+    case 'double':
+      return FAST_DOUBLE;
+    default:
+      return FAST_NONE;
+  }
+}
 
 export interface RecordOptions {
   /** Left out of the type-name table (decoded by hand, or a model without a decoder). */
@@ -94,17 +115,37 @@ export function createScheme() {
       return target as RecordOf<F>;
     }
 
+    const count = compiled.length;
+    const props = compiled.map((f) => f.prop);
+    const wires = compiled.map((f) => f.wire);
+    const specs = compiled.map((f) => f.spec);
+    // Decoding is the hot path of every list page: one pass, one assignment per field, and the
+    // plain cases (a text for a text field, an integer for an integer field) decided inline.
+    const fastKinds = specs.map((spec) => fastKindOf(spec.kindName));
+
     const decl: RecordDecl<F> = {
       name,
       fields,
       options,
       fromJson(json) {
-        const target = blank() as Record<string, unknown>;
-        for (const f of compiled) {
-          const value = json[f.wire];
-          if (value === undefined || value === null) continue;
-          const decoded: Decoded<unknown> = f.spec.decodeValue(value, converter);
-          if (decoded !== KEEP) target[f.prop] = decoded;
+        const target = Object.create(proto) as Record<string, unknown>;
+        for (let i = 0; i < count; i++) {
+          const spec = specs[i];
+          const value = json[wires[i]];
+          let out: unknown = KEEP;
+          if (value !== undefined && value !== null) {
+            const fast = fastKinds[i];
+            if (fast === FAST_TEXT && typeof value === 'string') out = value;
+            else if (fast === FAST_INT && typeof value === 'number' && Number.isInteger(value)) out = value;
+            else if (fast === FAST_BOOL && typeof value === 'boolean') out = value;
+            else if (fast === FAST_DOUBLE && typeof value === 'number' && !Number.isInteger(value)) out = value;
+            else out = spec.decodeValue(value, converter);
+          }
+          if (out === KEEP) {
+            if (spec.makeDefault === undefined) continue;
+            out = spec.makeDefault();
+          }
+          target[props[i]] = out;
         }
         return target as RecordOf<F>;
       },
@@ -139,26 +180,27 @@ export function createScheme() {
 
   /** A nested record, found through the type-name table; its default is an empty record. */
   function nested<F extends Fields>(target: () => RecordDecl<F>): FieldSpec<RecordOf<F>> {
+    let resolved: RecordDecl<F> | undefined;
+    const declOf = (): RecordDecl<F> => (resolved ??= target());
     return new FieldSpec<RecordOf<F>>(
       'record',
       (value) => {
-        const decl = target();
-        if (decl.options.unregistered) {
-          try {
-            if (!isJsonObject(value)) throw new Error(`type is not a subtype of type 'Map<String, dynamic>'`);
-            return decl.fromJson(value);
-          } catch (error) {
-            printFailure(decl.name, error);
-            return KEEP;
-          }
+        const decl = declOf();
+        // the table's entry, not the declaration: a replaced entry (a row rule) applies here too
+        const decoder = decl.options.unregistered ? (json: JsonObject) => decl.fromJson(json) : table.get(decl.name);
+        try {
+          if (!decoder) throw new Error(`${decl.name} unimplemented,you can try running the app again`);
+          if (!isJsonObject(value)) throw new Error(`type is not a subtype of type 'Map<String, dynamic>'`);
+          return decoder(value) as RecordOf<F>;
+        } catch (error) {
+          printFailure(decl.name, error);
+          return KEEP;
         }
-        const result = converter.convert(value, decl.name);
-        return result === null ? KEEP : (result as RecordOf<F>);
       },
-      (value) => target().toJson(value),
-      () => target().create(),
+      (value) => declOf().toJson(value),
+      () => declOf().create(),
       {},
-      () => target().empty(),
+      () => declOf().empty(),
     );
   }
 
