@@ -31,8 +31,12 @@ const SCROLL_SCRIPT = `(async () => {
 
 function isFigure(value: unknown): value is ScrollFigure {
   return (
-    typeof value === 'object' && value !== null && 'fps' in value && typeof value.fps === 'number' &&
-    'rowsDrawn' in value && typeof value.rowsDrawn === 'number'
+    typeof value === 'object' &&
+    value !== null &&
+    'fps' in value &&
+    typeof value.fps === 'number' &&
+    'rowsDrawn' in value &&
+    typeof value.rowsDrawn === 'number'
   );
 }
 

@@ -1,17 +1,36 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installAntdRender } from '@/common/ui/antd-render';
+import { configLoading } from '@/common/ui/toast';
 
 // before anything can open a toast or a dialog: antd-mobile's imperative render under React 19
 installAntdRender();
+// toasts last 2 s unless told otherwise and block touches while shown
+configLoading();
+
+/**
+ * Test builds only: the e2e scenarios of library views open stand-in pages under "#/__e2e/…". The
+ * mode check is replaced at build time, so a production build holds neither the check nor the pages.
+ */
+async function e2ePage(): Promise<ReactNode> {
+  if (import.meta.env.MODE !== 'test' || !location.hash.startsWith('#/__e2e/')) return null;
+  const estatePicker = await import('@/common/ui/testing/estate-picker-e2e-page');
+  if (location.hash !== estatePicker.ESTATE_PICKER_E2E_HASH) return null;
+  await estatePicker.prepareEstatePickerE2e();
+  const { NavigatorHost } = await import('@/common/navigation/navigator');
+  const StandIn = estatePicker.EstatePickerE2ePage;
+  const firstPage = () => <StandIn />;
+  return <NavigatorHost initialRoute={firstPage} browserHistory={false} />;
+}
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
+const page = await e2ePage();
 createRoot(container).render(
   <StrictMode>
-    <ConfigProvider locale={zhCN}>{null}</ConfigProvider>
+    <ConfigProvider locale={zhCN}>{page}</ConfigProvider>
   </StrictMode>,
 );

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/test-server';
@@ -218,5 +219,13 @@ describe('AppException', () => {
     expect(new BadRequestException(-1, '请求取消').toString()).toBe('-1请求取消');
     expect(new AppException(undefined, '').toString()).toBe('');
     expect(AppException.create(new TypeError('x')).toString()).toBe('-1网络连接异常');
+  });
+
+  it.each([
+    ['a bad response without an answer object', AxiosError.ERR_BAD_RESPONSE],
+    ['a bad certificate', 'CERT_HAS_EXPIRED'],
+    ['an unknown failure', undefined],
+  ])('maps %s to -1 "网络连接异常"', (_name, code) => {
+    expect(AppException.create(new AxiosError('failed', code)).toString()).toBe('-1网络连接异常');
   });
 });

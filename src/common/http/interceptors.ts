@@ -37,7 +37,12 @@ export function impliedContentType(config: InternalAxiosRequestConfig): Internal
   return config;
 }
 
-type Timing = { timer?: ReturnType<typeof setTimeout>; phase: TimeoutKind; fired?: TimeoutKind };
+type Timing = {
+  timer?: ReturnType<typeof setTimeout>;
+  phase: TimeoutKind;
+  fired?: TimeoutKind;
+  release: () => void;
+};
 const timings = new WeakMap<object, Timing>();
 
 /**
@@ -52,9 +57,10 @@ export function armTimeouts(config: InternalAxiosRequestConfig): InternalAxiosRe
   config.timeout = 0;
   const controller = new AbortController();
   const outer = config.signal;
+  const abort = () => controller.abort();
   if (outer?.aborted) controller.abort();
-  else outer?.addEventListener?.('abort', () => controller.abort());
-  const timing: Timing = { phase: 'connect' };
+  else outer?.addEventListener?.('abort', abort);
+  const timing: Timing = { phase: 'connect', release: () => outer?.removeEventListener?.('abort', abort) };
   const arm = (ms: number) => {
     clearTimeout(timing.timer);
     timing.timer = setTimeout(() => {
@@ -69,6 +75,15 @@ export function armTimeouts(config: InternalAxiosRequestConfig): InternalAxiosRe
     arm(receiveMs);
     callerProgress?.(event);
   };
+  const callerUpload = config.onUploadProgress;
+  // a long upload is not a slow connection: while bytes go out the connect time-out starts over
+  // (only where the caller listens: upload listeners would add a preflight to every request)
+  if (callerUpload) {
+    config.onUploadProgress = (event) => {
+      if (timing.phase === 'connect') arm(connectMs);
+      callerUpload(event);
+    };
+  }
   config.signal = controller.signal;
   timings.set(config, timing);
   return config;
@@ -79,6 +94,7 @@ function disarmTimeouts(config: object | undefined): TimeoutKind | undefined {
   const timing = config ? timings.get(config) : undefined;
   if (timing === undefined) return undefined;
   clearTimeout(timing.timer);
+  timing.release();
   return timing.fired;
 }
 

@@ -228,7 +228,8 @@ export class OssManager {
     const url = objectAddress(bucket, key);
     const response = await storage.http.put(url, blob, {
       headers: { ...headers, 'Content-Type': contentType, Authorization: authorization },
-      onUploadProgress: progress && ((event) => progress(event.loaded, event.total ?? blob.size)),
+      // always listened to: upload activity keeps the connect time-out from ending a long upload
+      onUploadProgress: (event) => progress?.(event.loaded, event.total ?? blob.size),
     });
     // some platforms send no progress events for small bodies: a stored file counts as fully sent
     progress?.(blob.size, blob.size);

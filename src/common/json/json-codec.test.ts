@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { tagLiterals, parseJson, stringifyJson, type ParsePath } from './json-codec';
-import { JsonDouble } from './json-value';
+import { JsonDouble, type JsonValue } from './json-value';
 
 const paths: ParsePath[] = ['tagged', 'lossless', 'source'];
 
@@ -14,6 +15,10 @@ describe('parseJson', () => {
       { price: new JsonDouble('5.0'), e: new JsonDouble('1.0e3'), f: new JsonDouble('1E2') },
     ],
     ['{"area":89.5,"n":-12,"z":0}', { area: 89.5, n: -12, z: 0 }],
+    [
+      '[123456789.99999999999,-0.0,5.00,2E0,0.05]',
+      [...['123456789.99999999999', '-0.0', '5.00', '2E0'].map((t): JsonValue => new JsonDouble(t)), 0.05],
+    ],
     [
       '[1.0,[2.50,{"a":[12345678901234567890]}]]',
       [new JsonDouble('1.0'), [2.5, { a: [12345678901234567890n] }]],
@@ -47,12 +52,20 @@ describe('parseJson', () => {
 
   it('tags only literals outside strings, and notes where they sit', () => {
     const text = '{"a":"1.0","b":1.0,"c":"\\"","d":{"e":[12345678901234567890]}, "f" : 2.0}';
-    expect(tagLiterals(text)).toMatchObject({ count: 3, careKeys: ['b', 'f'], containerKeys: ['d', 'e'], loose: true });
+    expect(tagLiterals(text)).toMatchObject({
+      count: 3,
+      careKeys: ['b', 'f'],
+      containerKeys: ['d', 'e'],
+      loose: true,
+    });
   });
 
   it.each([
     ['{"a\\u0062":1.0,"list":[{"x":2.0}]}', '{"ab":1.0,"list":[{"x":2.0}]}'],
-    ['{"__proto__":{"v":3.0},"w":[[4.0,12345678901234567890]]}', '{"__proto__":{"v":3.0},"w":[[4.0,12345678901234567890]]}'],
+    [
+      '{"__proto__":{"v":3.0},"w":[[4.0,12345678901234567890]]}',
+      '{"__proto__":{"v":3.0},"w":[[4.0,12345678901234567890]]}',
+    ],
   ])('restores every tag where keys cannot guide the walk: %s', (text, written) => {
     expect(stringifyJson(parseJson(text, 'tagged'))).toBe(written);
   });
@@ -60,6 +73,44 @@ describe('parseJson', () => {
   it.each(['', '<html>', '{"a":', '[1,]', '{"a":1.0'])('rejects %j on every path', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
     expect(() => parseJson(text, 'lossless')).toThrow();
+  });
+});
+
+describe('round trip', () => {
+  const number = fc.oneof(
+    fc
+      .double({ noNaN: true, noDefaultInfinity: true })
+      .filter((x) => !Object.is(x, -0) && (!Number.isInteger(x) || Number.isSafeInteger(x))),
+    fc.bigInt({ min: 2n ** 53n, max: 10n ** 30n }).map((n) => (n % 2n === 0n ? n : -n)),
+    fc.integer().map((n) => new JsonDouble(`${n}.0`)),
+  );
+  const { value } = fc.letrec<{ value: JsonValue }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      number,
+      fc.string({ unit: 'binary' }),
+      fc.boolean(),
+      fc.constant(null),
+      fc.array(tie('value'), { maxLength: 4 }),
+      // the lossless fallback parser drops a "__proto__" key, which no answer of ours uses
+      fc.dictionary(
+        fc.string({ unit: 'binary' }).filter((key) => key !== '__proto__'),
+        tie('value'),
+        { maxKeys: 4 },
+      ),
+    ),
+  }));
+
+  it('parses what it writes back to the same value, on every path', () => {
+    fc.assert(
+      fc.property(value, (v) => {
+        const text = stringifyJson(v);
+        expect(parseJson(text)).toEqual(v);
+        expect(parseJson(text, 'tagged')).toEqual(v);
+        expect(parseJson(text, 'lossless')).toEqual(v);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

@@ -9,9 +9,10 @@ import { JsonDouble, type JsonObject, type JsonValue } from './json-value';
 
 export type ParsePath = 'native' | 'tagged' | 'source' | 'lossless';
 
-// Cheap first look: a run of 16 digits, or a digit followed by a fraction or exponent. Strings
-// match too (phone numbers, dates): the scan below decides.
-const mayNeedCare = /\d{16}|\d[.eE]/;
+// Cheap first look, a necessary condition for a literal that needs care: a run of 16 digits and
+// dots (integers beyond 2^53, and decimals precise enough to round to an integer), a fraction of
+// zeros only (5.0), or an exponent. Strings may match too; the scan decides.
+const mayNeedCare = /[\d.]{16}|\.0+(?!\d)|\d[eE]/;
 
 // Marks a literal that was wrapped into a string before the native parse: a private-use character;
 // texts that hold it themselves (raw or escaped) take the reviver path instead.
@@ -163,7 +164,8 @@ function restoreGuided(value: JsonValue, tagging: Tagging): JsonValue {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
-      if (typeof item === 'object' ? item !== null : tagging.loose && isTag(item)) value[i] = restoreGuided(item, tagging);
+      if (typeof item === 'object' ? item !== null : tagging.loose && isTag(item))
+        value[i] = restoreGuided(item, tagging);
     }
   } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
     const { careKeys, containerKeys } = tagging;

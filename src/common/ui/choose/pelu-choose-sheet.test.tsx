@@ -1,4 +1,4 @@
-import { withJsdomLayout } from '@/common/ui/testing/jsdom-gestures';
+import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Grid, Image } from 'antd-mobile';
-import { VideoOutline } from 'antd-mobile-icons';
+import { AddOutline, CameraOutline, VideoOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { AssetImage } from '@/common/ui/assets/asset-image';
 import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
@@ -110,10 +110,11 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
           <button
             type="button"
             aria-label={`添加${kind}`}
+            data-asset={assets.add}
             onClick={() => controller.uploadImageTap(controller.entries.length)}
-            style={{ display: 'block', width: '100%', height, padding: 0, border: 0, background: 'none' }}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height, padding: 0, border: 0, borderRadius: 4, background: '#F6F7F8', color: '#B0B0B4' }}
           >
-            <AssetImage name={assets.add} width="100%" height={height} />
+            {props.assets === 'app' ? <AddOutline fontSize={28} /> : <CameraOutline fontSize={28} />}
           </button>
         </Grid.Item>
       ) : null}

@@ -1,4 +1,4 @@
-import { withJsdomLayout } from '@/common/ui/testing/jsdom-gestures';
+import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';

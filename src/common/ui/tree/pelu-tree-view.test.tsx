@@ -1,4 +1,3 @@
-import '@/common/ui/testing/jsdom-gestures';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PeluTreeModel } from '@/common/ui/tree/pelu-tree-model';

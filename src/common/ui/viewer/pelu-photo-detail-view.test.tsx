@@ -1,4 +1,3 @@
-import '@/common/ui/testing/jsdom-gestures';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PeluPhotoDetailView } from '@/common/ui/viewer/pelu-photo-detail-view';

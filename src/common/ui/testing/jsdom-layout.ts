@@ -1,12 +1,3 @@
-// jsdom has no pointer capture; antd-mobile's sheets start a drag gesture on every pointer down.
-if (typeof Element !== 'undefined' && !('setPointerCapture' in Element.prototype)) {
-  Object.assign(Element.prototype, {
-    setPointerCapture() {},
-    releasePointerCapture() {},
-    hasPointerCapture: () => false,
-  });
-}
-
 /**
  * jsdom lays nothing out: gives elements the offset parent that the load-more footer checks before it
  * loads. Call at the top of a test file whose lists page.
