@@ -1,5 +1,16 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
+import { commonStsHandlers } from './common-sts';
+import { ossStoreHandlers } from './oss-store';
+import { estateSearchHandlers } from './estate-search';
+import { apiCatalogueHandlers } from './api-catalogue';
 
 /** Every handler of the demo server; each feature adds its own list here, after the control handlers. */
-export const handlers: HttpHandler[] = [...demoControlHandlers];
+export const handlers: HttpHandler[] = [
+  ...demoControlHandlers,
+  ...commonStsHandlers,
+  ...ossStoreHandlers,
+  ...estateSearchHandlers,
+  // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  ...apiCatalogueHandlers,
+];

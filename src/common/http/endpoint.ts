@@ -50,6 +50,8 @@ export interface EndpointDecl {
   readonly contentType?: 'form' | 'multipart';
   /** The envelope record, or 'raw' for the decoded body exactly as it came. */
   readonly answer: Decoder<unknown> | 'raw';
+  /** The method takes the optional per-request options object (`joinOptions()`). */
+  readonly options?: boolean;
 }
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
@@ -159,7 +161,8 @@ export async function callEndpoint(
     method: decl.verb,
     url: path,
     params: collect(decl.query, args),
-    data: await bodyOf(decl.body, args),
+    // an empty body keeps a form GET's fixed content type: the browser drops it when there is none
+    data: (await bodyOf(decl.body, args)) ?? (decl.contentType === 'form' && decl.verb === 'GET' ? '' : undefined),
     headers,
     extra: options?.extra ?? {},
     timeout: options?.timeout,
