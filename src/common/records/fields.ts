@@ -57,6 +57,21 @@ export class FieldSpec<T> {
     );
   }
 
+  /**
+   * A field whose default is null: it stays null while the answer has no convertible value, and the
+   * encoder then writes null under its key, never a made-up 0 or "".
+   */
+  nullable(): FieldSpec<T | null> {
+    return new FieldSpec<T | null>(
+      this.kindName,
+      this.decodeValue,
+      (value) => (value === null ? null : this.encodeValue(value)),
+      () => null,
+      this.options,
+      this.makeEmpty,
+    );
+  }
+
   encodeNull(): FieldSpec<T> {
     return new FieldSpec(
       this.kindName,

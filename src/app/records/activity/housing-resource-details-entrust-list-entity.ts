@@ -1,0 +1,74 @@
+import {
+  bool,
+  envelope,
+  int,
+  listOf,
+  nested,
+  record,
+  text,
+  untyped,
+  untypedList,
+  type Infer,
+} from '@/app/records/scheme';
+
+/** One entrustment row of a listing's entrustment list. */
+export const HousingResourceDetailsEntrustListDataRecords = record(
+  'HousingResourceDetailsEntrustListDataRecords',
+  {
+    entrustNumber: text(),
+    entrustUserName: text(),
+    entrustStartTime: text(),
+    id: text(),
+    entrustType: text(),
+    // "1": under approval
+    entrustStatus: text(),
+    entrustEndTime: text(),
+    entrustTypeStr: text(),
+    entrustStatusStr: text(),
+    contractStatus: int(),
+    flowNumber: text(),
+  },
+);
+export type HousingResourceDetailsEntrustListDataRecords = Infer<
+  typeof HousingResourceDetailsEntrustListDataRecords
+>;
+
+export const HousingResourceDetailsEntrustListData = record('HousingResourceDetailsEntrustListData', {
+  countId: text(),
+  current: text(),
+  maxLimit: untyped(),
+  optimizeCountSql: bool(),
+  orders: untypedList(),
+  pages: text(),
+  records: listOf(nested(() => HousingResourceDetailsEntrustListDataRecords)),
+  searchCount: bool(),
+  size: text(),
+  // the server sends the counters of this page as texts
+  total: text(),
+});
+export type HousingResourceDetailsEntrustListData = Infer<typeof HousingResourceDetailsEntrustListData>;
+
+export const HousingResourceDetailsEntrustListEntity = envelope(
+  'HousingResourceDetailsEntrustListEntity',
+  nested(() => HousingResourceDetailsEntrustListData).noDefault(),
+);
+export type HousingResourceDetailsEntrustListEntity = Infer<typeof HousingResourceDetailsEntrustListEntity>;
+
+/** Where a tap on an entrustment row leads: an entrustment under approval opens its approval flow. */
+export function entrustRowTarget(
+  row: HousingResourceDetailsEntrustListDataRecords,
+): { kind: 'approval'; flowNumber: string } | { kind: 'detail'; entrustNumber: string } {
+  return row.entrustStatus === '1'
+    ? { kind: 'approval', flowNumber: row.flowNumber }
+    : { kind: 'detail', entrustNumber: row.entrustNumber };
+}
+
+/**
+ * Whether a list holding `loaded` rows may load another page, `total` being the server's text. A
+ * total that is no whole number ends paging, so a bad answer cannot make the list load forever.
+ */
+export function hasMoreRows(loaded: number, total: string): boolean {
+  const trimmed = total.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return false;
+  return loaded < Number(trimmed);
+}
