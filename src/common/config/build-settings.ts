@@ -2,7 +2,8 @@
  * Build settings, from Vite's environment variables (`.env`, `.env.development`, `.env.test`, or the
  * shell). Secrets (the sharing SDK's app secret, monitoring keys) have no committed value.
  */
-const env = import.meta.env;
+// absent when the demo server loads the endpoint tables under plain Node (no Vite): defaults apply
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(name: string, fallback = ''): string {
   const value = (env as Record<string, string | boolean | undefined>)[name];

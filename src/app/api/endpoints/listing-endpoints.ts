@@ -1,0 +1,363 @@
+import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
+import { HousingResourceSearchEntity } from '@/common/records/housing-resource-search-entity';
+import type { JsonInt } from '@/app/records/scheme';
+import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
+import { EstateHouseTypeImageEntity } from '@/app/records/activity/estate-house-type-image-entity';
+import {
+  CityRangeEntity,
+  HousingResourceAiEntity,
+  HousingResourceBuildingEntity,
+  HousingResourceDetailCallListEntity,
+  HousingResourceDetailCodeEntity,
+  HousingResourceDetailProtectEntity,
+  HousingResourceDetailReactivateProtectEntity,
+  HousingResourceDetailsMoreContactEntity,
+  HousingResourceDetailsMoreContactLogEntity,
+  HousingResourceEstateEntity,
+  HousingResourceListEntity,
+  HousingResourceNewRoomResponEntity,
+  HousingResourcePropertiesEntity,
+  HousingResourceRelationEntity,
+  HousingResourceRoomEntity,
+  HousingResourceSellPointEntity,
+  HousingResourceUnitEntity,
+} from '@/app/records/housing';
+import { PassengerSourceDetailLookHouseEntity } from '@/app/records/client';
+
+type Entry = EndpointDecl & { readonly options?: true };
+
+// The server answers buildings, units or rooms by "uppType" (0 estate, 1 building, 2 unit); the
+// three pickers send the same keys and differ only in the record that reads the answer.
+const roomPickerBody = {
+  literal: {
+    conditions: arg<string>(),
+    type: arg<JsonInt>(),
+    uppId: arg<JsonInt>(),
+    uppType: arg<JsonInt>(),
+    limit: 10,
+    page: arg<JsonInt>(),
+  },
+} as const;
+
+/** A date range: the first and the last day, each "yyyy-MM-dd". */
+type DateRange = string[];
+
+/** The listing tab's filters and sort; a filter that is not chosen is null and so never sent. */
+const listingSearchBody = {
+  literal: {
+    type: arg<JsonInt>(),
+    page: arg<JsonInt>(),
+    limit: 10,
+    keyWord: opt<string>(),
+    urbanAreaIds: opt<JsonInt[]>(),
+    // the caller always passes the chosen shops, an empty list when no area is chosen
+    shopIds: arg<JsonInt[]>(),
+    houseRentPriceRanges: opt<string[]>(),
+    houseSalePriceRanges: opt<string[]>(),
+    houseTypes: opt<string[]>(),
+    toilets: opt<string[]>(),
+    houseSpaces: opt<string[]>(),
+    relatedTypes: opt<string[]>(),
+    relateds: opt<JsonInt>(),
+    relatedSearchUserId: opt<string>(),
+    relatedSearchDepartmentId: opt<string>(),
+    houseStatus: opt<string[]>(),
+    isVerify: opt<JsonInt>(),
+    actualSurveyStatus: opt<JsonInt>(),
+    recentInputTime: opt<DateRange>(),
+    recentPriceReductionTime: opt<DateRange>(),
+    recentSingleEntrustTime: opt<DateRange>(),
+    // the sort value exactly as the filter bar holds it
+    orderByField: opt<string | JsonInt>(),
+    houseBuilding: opt<string>(),
+    houseUnit: opt<string>(),
+    houseNumber: opt<string>(),
+    realEstateIds: opt<string[]>(),
+    floorTypes: opt<JsonInt[]>(),
+    decorations: opt<JsonInt[]>(),
+    orientations: opt<JsonInt[]>(),
+    leasingMethods: opt<JsonInt[]>(),
+    followTime: opt<DateRange>(),
+    faceVisitTime: opt<DateRange>(),
+    showHouseTime: opt<DateRange>(),
+    signTime: opt<DateRange>(),
+    minFloor: opt<JsonInt>(),
+    maxFloor: opt<JsonInt>(),
+    keyType: opt<string[]>(),
+  },
+} as const;
+
+/** The listing itself: entry, contacts, calls, search, protection rules, dictionaries and parties. */
+export const listingApiEndpoints = {
+  addHousing: {
+    verb: 'POST',
+    path: '/pelu/app/housing/addHousing',
+    body: { map: 'map' },
+    options: true,
+    answer: SubmitFormResultEntity,
+  },
+  addOwner: {
+    verb: 'POST',
+    path: '/pelu/app/housing/addOwner',
+    body: { map: 'map' },
+    answer: SubmitFormResultEntity,
+  },
+  addRoomNumber: {
+    verb: 'POST',
+    path: '/pelu/app/housing/addRoomNumber',
+    body: { map: 'map' },
+    options: true,
+    answer: HousingResourceNewRoomResponEntity,
+  },
+  // listing ids travel as text in these queries
+  checkContact: {
+    verb: 'GET',
+    path: '/pelu/app/housing/checkContact',
+    query: { houseId: arg<string>() },
+    answer: BaseStringEntity,
+  },
+  checkNormalContact: {
+    verb: 'GET',
+    path: '/pelu/app/housing/checkNormalContact',
+    query: { houseId: arg<string>() },
+    answer: BaseStringEntity,
+  },
+  deleteContact: {
+    verb: 'POST',
+    path: '/pelu/app/housing/delete',
+    body: { literal: { id: arg<JsonInt>(), housingId: arg<JsonInt>() } },
+    answer: SubmitFormResultEntity,
+  },
+  // the server deletes by GET
+  deleteHousingById: {
+    verb: 'GET',
+    path: '/pelu/app/housing/deleteHousing',
+    query: { id: arg<JsonInt>(), reason: opt<string>() },
+    options: true,
+    answer: SubmitFormResultEntity,
+  },
+  editHouseCode: {
+    verb: 'POST',
+    path: '/pelu/app/housing/editHouseCode',
+    body: { literal: { houseId: arg<JsonInt>(), houseCode: arg<string>() } },
+    options: true,
+    answer: BaseEntity,
+  },
+  editOwner: {
+    verb: 'PUT',
+    path: '/pelu/app/housing/editOwner',
+    body: { map: 'map' },
+    answer: SubmitFormResultEntity,
+  },
+  findDataByIds: {
+    verb: 'GET',
+    path: '/pelu/app/housing/findDataByIds',
+    query: { ids: arg<string>() },
+    answer: PassengerSourceDetailLookHouseEntity,
+  },
+  // "userId" is never set by any caller, so it is not declared and never sent
+  getCallList: {
+    verb: 'POST',
+    path: '/pelu/app/housing/getNewCallList',
+    body: { literal: { contactType: arg<JsonInt>(), houseId: arg<JsonInt>(), type: 1 } },
+    answer: HousingResourceDetailCallListEntity,
+  },
+  getCityWithinAllRanges: {
+    verb: 'GET',
+    path: '/pelu/app/housing/getCityWithinAllRanges',
+    query: { code: arg<JsonInt>() },
+    answer: CityRangeEntity,
+  },
+  getHouseCode: {
+    verb: 'GET',
+    path: '/pelu/app/housing/getHouseCode',
+    query: { houseId: arg<JsonInt>() },
+    options: true,
+    answer: HousingResourceDetailCodeEntity,
+  },
+  // type 1 follows the listing, 2 stops following it: a change made by GET
+  getWhetherCollectHousingResource: {
+    verb: 'GET',
+    path: '/pelu/app/housing/getWhetherCollectHousingResource',
+    query: { type: arg<JsonInt>(), housingResourceId: arg<JsonInt>() },
+    options: true,
+    answer: SubmitFormResultEntity,
+  },
+  ownerLog: {
+    verb: 'POST',
+    path: '/pelu/app/housing/ownerLog',
+    body: { literal: { housingId: arg<JsonInt>(), limit: 10, page: arg<JsonInt>() } },
+    answer: HousingResourceDetailsMoreContactLogEntity,
+  },
+  queryHideInfomation: {
+    verb: 'POST',
+    path: '/pelu/app/housing/queryHideInfo',
+    body: { map: 'map' },
+    answer: BaseStringEntity,
+  },
+  queryHouseKeyPassword: {
+    verb: 'GET',
+    path: '/pelu/app/housing/queryHouseKeyPassword',
+    query: { id: arg<JsonInt>() },
+    options: true,
+    answer: BaseStringEntity,
+  },
+  // the caller reads "code" and the boolean "data" (true: the room already has a listing) itself
+  queryHousingByRoom: {
+    verb: 'GET',
+    path: '/pelu/app/housing/queryHousingByRoom',
+    query: { id: arg<JsonInt>() },
+    options: true,
+    answer: 'raw',
+  },
+  queryInsertHousingCommunity: {
+    verb: 'POST',
+    path: '/pelu/app/housing/queryInsertHousingCommunity',
+    body: { literal: { limit: 10, name: arg<string>(), page: arg<JsonInt>() } },
+    options: true,
+    answer: HousingResourceEstateEntity,
+  },
+  // the server expects the form content type even on this bodyless GET
+  queryMoneyPriceRange: {
+    verb: 'GET',
+    path: '/pelu/app/housing/queryMoneyPriceRange',
+    query: { code: arg<JsonInt>(), type: arg<JsonInt>() },
+    contentType: 'form',
+    answer: CityRangeEntity,
+  },
+  queryRoomByUnits: {
+    verb: 'POST',
+    path: '/pelu/app/housing/queryHousingRoom',
+    body: roomPickerBody,
+    answer: HousingResourceRoomEntity,
+  },
+  queryTheBuildingAccordingToTheDistrict: {
+    verb: 'POST',
+    path: '/pelu/app/housing/queryHousingRoom',
+    body: roomPickerBody,
+    answer: HousingResourceBuildingEntity,
+  },
+  queryUnilaterallyHouseReminder: {
+    verb: 'GET',
+    path: '/pelu/app/housing/queryUnilaterallyHouseReminder',
+    query: { houseId: arg<JsonInt>() },
+    answer: BaseStringEntity,
+  },
+  queryUnitsByBuilding: {
+    verb: 'POST',
+    path: '/pelu/app/housing/queryHousingRoom',
+    body: roomPickerBody,
+    answer: HousingResourceUnitEntity,
+  },
+  // unlike the other bodies here, these two send the listing id as a JSON string
+  verifySendSms: {
+    verb: 'POST',
+    path: '/pelu/app/housing/sendVerifySms',
+    body: { literal: { housingId: arg<string>(), ownerPhone: arg<string>() } },
+    answer: BaseEntity,
+  },
+  verifyTruth: {
+    verb: 'POST',
+    path: '/pelu/app/housing/verifyTruthByCode',
+    body: { literal: { housingId: arg<string>(), code: arg<string>() } },
+    answer: BaseEntity,
+  },
+  viewNumber: {
+    verb: 'POST',
+    path: '/pelu/app/housing/viewNumber',
+    body: { literal: { id: arg<JsonInt>(), housingId: arg<JsonInt>() } },
+    answer: HousingResourceDetailsMoreContactEntity,
+  },
+
+  // operation "1" a field survey, "2" a key
+  checkHouseProtect: {
+    verb: 'GET',
+    path: '/pelu/app/houseRule/checkHouseProtect',
+    query: { houseId: arg<string>(), operation: arg<string>() },
+    answer: HousingResourceDetailProtectEntity,
+  },
+  checkHouseReactivateProtect: {
+    verb: 'GET',
+    path: '/pelu/app/houseRule/checkHouseReactivateProtect',
+    query: { houseId: arg<string>() },
+    answer: HousingResourceDetailReactivateProtectEntity,
+  },
+  queryProperties: {
+    verb: 'GET',
+    path: '/pelu/app/housingConfiguration/queryProperties',
+    answer: HousingResourcePropertiesEntity,
+  },
+  getEstateHouseTypeImageList: {
+    verb: 'GET',
+    path: '/pelu/app/estateHouseTypeImage/recommendLayoutList',
+    query: { houseId: arg<JsonInt>() },
+    answer: EstateHouseTypeImageEntity,
+  },
+
+  // type is the listing kind code "1" to "4", as text
+  searchPageHousingListByCondition: {
+    verb: 'POST',
+    path: '/pelu/common/es/searchPageHousingListByCondition',
+    body: { literal: { page: arg<JsonInt>(), limit: 10, keyWord: arg<string>(), type: arg<string>() } },
+    options: true,
+    answer: HousingResourceSearchEntity,
+  },
+  searchPageHousingListByEs: {
+    verb: 'POST',
+    path: '/pelu/common/es/searchPageHousingListByEs',
+    body: listingSearchBody,
+    options: true,
+    answer: HousingResourceListEntity,
+  },
+  cachedAdvice: {
+    verb: 'GET',
+    path: '/pelu/house/ai/cached-advice',
+    query: { houseId: arg<JsonInt>() },
+    answer: HousingResourceAiEntity,
+  },
+  followAdvice: {
+    verb: 'GET',
+    path: '/pelu/house/ai/follow-advice',
+    query: { houseId: arg<JsonInt>() },
+    answer: HousingResourceAiEntity,
+  },
+
+  cancelTopFollowUp: {
+    verb: 'POST',
+    path: '/pelu/common/appHousingResourceManagement/cancelTopFollowUp',
+    body: { literal: { followId: arg<JsonInt>() } },
+    answer: BaseStringEntity,
+  },
+  getSameOwnerHouses: {
+    verb: 'GET',
+    path: '/pelu/common/appHousingResourceManagement/sameOwnerHouses/app',
+    query: { houseId: arg<JsonInt>(), pageNum: arg<JsonInt>(), pageSize: 10 },
+    answer: HousingResourceListEntity,
+  },
+  // "communityId", "source" and "type" are never set by any caller; only "housingId" goes out
+  queryHousingPartiesByHousingId: {
+    verb: 'POST',
+    path: '/pelu/common/appHousingResourceManagement/queryHousingPartiesByHousingId',
+    body: { literal: { housingId: arg<JsonInt>() } },
+    answer: HousingResourceRelationEntity,
+  },
+  queryHousingSellingPoints: {
+    verb: 'GET',
+    path: '/pelu/common/appHousingResourceManagement/queryHousingSellingPoints',
+    query: { housingId: arg<JsonInt>() },
+    answer: HousingResourceSellPointEntity,
+  },
+  setHousingSellingPoints: {
+    verb: 'POST',
+    path: '/pelu/common/appHousingResourceManagement/setHousingSellingPoints',
+    body: { literal: { housingId: arg<JsonInt>(), sellingPoints: arg<string>() } },
+    answer: BaseStringEntity,
+  },
+  topFollowUp: {
+    verb: 'POST',
+    path: '/pelu/common/appHousingResourceManagement/topFollowUp',
+    body: { literal: { followId: arg<JsonInt>() } },
+    answer: BaseStringEntity,
+  },
+} as const satisfies Record<string, Entry>;
