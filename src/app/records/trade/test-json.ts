@@ -1,0 +1,31 @@
+import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { parseJson } from '@/common/json/json-codec';
+
+/** A fixture as the JSON object a decoder receives (imported fixtures carry narrower types). */
+export function fixtureJson(value: unknown): JsonObject {
+  const parsed: unknown = JSON.parse(JSON.stringify(value));
+  if (!isJsonObject(parsed)) throw new Error('fixture is not a JSON object');
+  return parsed;
+}
+
+/** JSON text as the shared client reads it (integers beyond 2^53, 5.0 kept). */
+export function parseObject(text: string): JsonObject {
+  const parsed = parseJson(text);
+  if (!isJsonObject(parsed)) throw new Error('text is not a JSON object');
+  return parsed;
+}
+
+/** Runs a decode whose expected conversion failures print "asT<" lines, without the noise. */
+export function quietly<T>(run: () => T): T {
+  const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    return run();
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+/** Whether an unset-by-default field got a value. */
+export function isSet(record: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, field);
+}
