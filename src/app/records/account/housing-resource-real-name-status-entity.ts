@@ -1,4 +1,3 @@
-import { FieldSpec } from '@/common/records/scheme';
 import {
   envelope,
   int,
@@ -10,22 +9,11 @@ import {
   type JsonInt,
 } from '@/app/records/scheme';
 
-/** An integer that stays null while the answer has none, so "unknown" is not read as a real code. */
-function nullableInt(): FieldSpec<JsonInt | null> {
-  const inner = int();
-  return new FieldSpec<JsonInt | null>(
-    inner.kindName,
-    inner.decodeValue,
-    (value) => value,
-    () => null,
-  );
-}
-
 /** The state of the user's real-name filing. */
 export const HousingResourceRealNameStatusData = record('HousingResourceRealNameStatusData', {
   remark: text(),
   // -1 not filed, 0 and 1 under review, 2 filed, 3 rejected; null when the answer had no number
-  status: nullableInt(),
+  status: int().nullable(),
   statusDesc: text(),
 });
 export type HousingResourceRealNameStatusData = Infer<typeof HousingResourceRealNameStatusData>;

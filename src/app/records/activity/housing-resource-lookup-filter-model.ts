@@ -1,5 +1,4 @@
 import { int, record, text, untypedList, type Infer } from '@/app/records/scheme';
-import { nullable } from './nullable-field';
 
 /**
  * The filter values of the viewing-record and empty-look lists. Every picked value is kept with
@@ -10,27 +9,27 @@ export const HousingResourceLookupFilterModel = record('HousingResourceLookupFil
   startTime: text(),
   endTime: text(),
   // 1 "扫码", 2 "手动录入"
-  recordType: nullable(int()),
-  city: nullable(int()),
-  cityName: nullable(text()),
+  recordType: int().nullable(),
+  city: int().nullable(),
+  cityName: text().nullable(),
   // district ids as texts
   shopIds: untypedList(),
   // each district's full path joined by "/", the paths joined by ";"
-  shopIdsName: nullable(text()),
-  customName: nullable(text()),
-  brokers: nullable(int()),
-  brokersName: nullable(text()),
+  shopIdsName: text().nullable(),
+  customName: text().nullable(),
+  brokers: int().nullable(),
+  brokersName: text().nullable(),
   // 0 "未完善", 1 "已完善"
-  status: nullable(int()),
-  building: nullable(text()),
-  unit: nullable(text()),
-  number: nullable(text()),
-  department: nullable(int()),
-  departmentName: nullable(text()),
-  maintainer: nullable(int()),
-  maintainerName: nullable(text()),
+  status: int().nullable(),
+  building: text().nullable(),
+  unit: text().nullable(),
+  number: text().nullable(),
+  department: int().nullable(),
+  departmentName: text().nullable(),
+  maintainer: int().nullable(),
+  maintainerName: text().nullable(),
   // listing kind 1 "单边", 2 "二手", 3 "租赁"; in the empty-look layouts 1 "实地空看", 2 "后补空看"
-  houseType: nullable(int()),
-  houseTypeName: nullable(text()),
+  houseType: int().nullable(),
+  houseTypeName: text().nullable(),
 });
 export type HousingResourceLookupFilterModel = Infer<typeof HousingResourceLookupFilterModel>;

@@ -9,7 +9,6 @@ import {
   text,
   type Infer,
 } from '@/app/records/scheme';
-import { nullable } from './nullable-field';
 
 export const HousingResourcePasswordRecordDataOrders = record('HousingResourcePasswordRecordDataOrders', {
   asc: bool(),
@@ -22,7 +21,7 @@ export const HousingResourcePasswordRecordDataRecords = record('HousingResourceP
   createBy: text(),
   createTime: text(),
   // null: the password has no end of validity, and the row shows no validity
-  endTime: nullable(text()),
+  endTime: text().nullable(),
   getterDepartmentId: int(),
   getterDepartmentName: text(),
   getterUserId: int(),

@@ -100,7 +100,6 @@ export * from './housing-single-look-history-entity';
 export * from './housing-single-look-house-escort-entity';
 export * from './hrd-follow-up-chart-entity';
 export * from './hrd-note-result-entity';
-export * from './nullable-field';
 export * from './query-user-department-entity';
 export * from './trade-sign-cancel-edit-entity';
 

@@ -1,6 +1,5 @@
 import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
 import { HousingResourceDetailsEntrustDetailDataEntrustUrl } from './housing-resource-details-entrust-detail-entity';
-import { nullable } from './nullable-field';
 
 /** One stored request to terminate a deal contract or an entrustment contract. */
 export const TradeSignCancelEditData = record('TradeSignCancelEditData', {
@@ -15,8 +14,8 @@ export const TradeSignCancelEditData = record('TradeSignCancelEditData', {
   needRefund: bool(),
   number: text(),
   // null means "no amount entered": the upload page then shows and sends nothing
-  penaltyAmount: nullable(double()),
-  refundAmount: nullable(double()),
+  penaltyAmount: double().nullable(),
+  refundAmount: double().nullable(),
   terminationDate: text(),
   terminationDateString: text(),
   terminationDescription: text(),

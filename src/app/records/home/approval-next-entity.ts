@@ -8,7 +8,6 @@ import {
   untypedList,
   type Infer,
 } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 export const ApprovalNextDataList = record('ApprovalNextDataList', {
   file: untypedList(),
@@ -30,8 +29,5 @@ export const ApprovalNextData = record('ApprovalNextData', {
 export type ApprovalNextData = Infer<typeof ApprovalNextData>;
 
 // null when nothing waits; written back as null
-export const ApprovalNextEntity = envelope(
-  'ApprovalNextEntity',
-  nullableNested(() => ApprovalNextData),
-);
+export const ApprovalNextEntity = envelope('ApprovalNextEntity', nested(() => ApprovalNextData).nullable());
 export type ApprovalNextEntity = Infer<typeof ApprovalNextEntity>;

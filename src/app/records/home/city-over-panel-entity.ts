@@ -1,5 +1,4 @@
 import { envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 /** One second-hand tile; the board also builds rows of its own with it. */
 export const CityOverPanelDataSecondHandVoList = record('CityOverPanelDataSecondHandVoList', {
@@ -51,7 +50,7 @@ export const CityOverPanelData = record('CityOverPanelData', {
   rentalPerformanceVo: nested(() => CityOverPanelDataRentalPerformanceVo),
   secondHandVoList: listOf(nested(() => CityOverPanelDataSecondHandVoList)),
   // optional: the column chart is drawn only once it arrives
-  unilateralPerformanceColumnVo: nullableNested(() => CityOverPanelDataUnilateralPerformanceColumnVo),
+  unilateralPerformanceColumnVo: nested(() => CityOverPanelDataUnilateralPerformanceColumnVo).nullable(),
   unilateralPerformanceVo: nested(() => CityOverPanelDataUnilateralPerformanceVo),
 });
 export type CityOverPanelData = Infer<typeof CityOverPanelData>;

@@ -1,5 +1,4 @@
-import { envelope, record, text, untypedList, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
+import { envelope, record, text, untypedList, type Infer, nested } from '@/app/records/scheme';
 
 /** The earlier form of the reminder; its rows are kept as they arrived. */
 export const HomeHousingResourceDialogData = record('HomeHousingResourceDialogData', {
@@ -13,6 +12,6 @@ export type HomeHousingResourceDialogData = Infer<typeof HomeHousingResourceDial
 
 export const HomeHousingResourceDialogEntity = envelope(
   'HomeHousingResourceDialogEntity',
-  nullableNested(() => HomeHousingResourceDialogData),
+  nested(() => HomeHousingResourceDialogData).nullable(),
 );
 export type HomeHousingResourceDialogEntity = Infer<typeof HomeHousingResourceDialogEntity>;

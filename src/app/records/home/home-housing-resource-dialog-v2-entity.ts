@@ -1,5 +1,4 @@
 import { envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 function linkFields() {
   return { appPath: text(), frontParam: text(), frontType: int() };
@@ -19,7 +18,7 @@ export const HomeHousingResourceDialogV2DataUnilaterallyHouseNoPhoneVisitList = 
   {
     houseInfo: text(),
     // optional: a row without a link closes nothing and opens nothing when tapped
-    link: nullableNested(() => HomeHousingResourceDialogV2DataUnilaterallyHouseNoPhoneVisitListLink),
+    link: nested(() => HomeHousingResourceDialogV2DataUnilaterallyHouseNoPhoneVisitListLink).nullable(),
   },
 );
 export type HomeHousingResourceDialogV2DataUnilaterallyHouseNoPhoneVisitList = Infer<
@@ -39,7 +38,7 @@ export const HomeHousingResourceDialogV2DataUnilaterallyHouseNoVisitList = recor
   'HomeHousingResourceDialogV2DataUnilaterallyHouseNoVisitList',
   {
     houseInfo: text(),
-    link: nullableNested(() => HomeHousingResourceDialogV2DataUnilaterallyHouseNoVisitListLink),
+    link: nested(() => HomeHousingResourceDialogV2DataUnilaterallyHouseNoVisitListLink).nullable(),
   },
 );
 export type HomeHousingResourceDialogV2DataUnilaterallyHouseNoVisitList = Infer<
@@ -61,6 +60,6 @@ export type HomeHousingResourceDialogV2Data = Infer<typeof HomeHousingResourceDi
 
 export const HomeHousingResourceDialogV2Entity = envelope(
   'HomeHousingResourceDialogV2Entity',
-  nullableNested(() => HomeHousingResourceDialogV2Data),
+  nested(() => HomeHousingResourceDialogV2Data).nullable(),
 );
 export type HomeHousingResourceDialogV2Entity = Infer<typeof HomeHousingResourceDialogV2Entity>;

@@ -1,5 +1,4 @@
 import { envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 /** Where a to-do leads; only `appPath` (a "pelu" link) is read. */
 export const HomeTodoPersonalListDataRecordsTodosLink = record('HomeTodoPersonalListDataRecordsTodosLink', {
@@ -13,7 +12,7 @@ export const HomeTodoPersonalListDataRecordsTodos = record('HomeTodoPersonalList
   expiredInfo: text(),
   houseInfo: text(),
   // optional: a to-do sent without a link (or with one that is no object) opens nothing
-  link: nullableNested(() => HomeTodoPersonalListDataRecordsTodosLink),
+  link: nested(() => HomeTodoPersonalListDataRecordsTodosLink).nullable(),
   type: int(),
 });
 export type HomeTodoPersonalListDataRecordsTodos = Infer<typeof HomeTodoPersonalListDataRecordsTodos>;

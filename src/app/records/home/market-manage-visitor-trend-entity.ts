@@ -1,5 +1,4 @@
 import { envelope, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 /** The listing a visitor looked at (one record, despite its name). */
 export const MarketManageVisitorTrendDataHousingRegulateList = record(
@@ -20,7 +19,7 @@ export const MarketManageVisitorTrendData = record('MarketManageVisitorTrendData
   avatar: text(),
   housingId: text(),
   // null when the event came without a listing (or with one that is no object): the page shows no box
-  housingRegulateList: nullableNested(() => MarketManageVisitorTrendDataHousingRegulateList),
+  housingRegulateList: nested(() => MarketManageVisitorTrendDataHousingRegulateList).nullable(),
   lastVisitingTime: text(),
   name: text(),
   // decimal digits, sent as a number to ask for the visitor's phone (see `parseIdText`)

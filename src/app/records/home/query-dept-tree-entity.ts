@@ -10,7 +10,6 @@ import {
   type Infer,
   type JsonInt,
 } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 /** One node of a department tree; children are nodes of the same class, to any depth. */
 export interface QueryDeptTreeData {
@@ -36,6 +35,6 @@ export const QueryDeptTreeData: RecordDecl<QueryDeptTreeDataFields> = record('Qu
 
 export const QueryDeptTreeEntity = envelope(
   'QueryDeptTreeEntity',
-  nullableNested(() => QueryDeptTreeData),
+  nested(() => QueryDeptTreeData).nullable(),
 );
 export type QueryDeptTreeEntity = Infer<typeof QueryDeptTreeEntity>;

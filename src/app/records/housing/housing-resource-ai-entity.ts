@@ -1,5 +1,4 @@
-import { bool, envelope, int, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from './nullable-nested';
+import { bool, envelope, int, record, text, type Infer, nested } from '@/app/records/scheme';
 
 /** The follow-up advice of a listing. */
 export const HousingResourceAiData = record('HousingResourceAiData', {
@@ -15,6 +14,6 @@ export type HousingResourceAiData = Infer<typeof HousingResourceAiData>;
 // a listing without advice answers no data: it stays null and is written back as null
 export const HousingResourceAiEntity = envelope(
   'HousingResourceAiEntity',
-  nullableNested(() => HousingResourceAiData),
+  nested(() => HousingResourceAiData).nullable(),
 );
 export type HousingResourceAiEntity = Infer<typeof HousingResourceAiEntity>;

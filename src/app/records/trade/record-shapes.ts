@@ -1,5 +1,5 @@
-import { FieldSpec, type Fields, type RecordDecl } from '@/common/records/scheme';
-import { bool, int, listOf, nested, text, type JsonInt } from '@/app/records/scheme';
+import type { Fields, RecordDecl } from '@/common/records/scheme';
+import { bool, int, listOf, nested, text } from '@/app/records/scheme';
 
 /** The three texts of a stored file; every file-carrying record declares its own class of this shape. */
 export function fileFields() {
@@ -33,15 +33,4 @@ export function pageFields<O extends Fields, R extends Fields>(
 /** The short paged payload (no count id, limit, orders or search flags). */
 export function shortPageFields<R extends Fields>(records: () => RecordDecl<R>) {
   return { current: int(), pages: int(), records: listOf(nested(records)), size: int(), total: int() };
-}
-
-/** An optional integer: null until its key brings a value, and written as null while it has none. */
-export function nullableInt(): FieldSpec<JsonInt | null> {
-  const inner = int();
-  return new FieldSpec<JsonInt | null>(
-    'int',
-    inner.decodeValue,
-    (value) => value,
-    () => null,
-  );
 }

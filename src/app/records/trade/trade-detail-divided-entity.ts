@@ -1,5 +1,4 @@
 import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 // party lines, common lines and the common totals share one shape
 function lineFields() {
@@ -88,7 +87,7 @@ export const TradeDetailDividedData = record('TradeDetailDividedData', {
   commonAmount: text(),
   commonList: listOf(nested(() => TradeDetailDividedDataCommonList)),
   // read by no screen and often absent: null (written as null) rather than a field that fails when encoded
-  commonTotal: nullableNested(() => TradeDetailDividedDataCommonTotal),
+  commonTotal: nested(() => TradeDetailDividedDataCommonTotal).nullable(),
   confirmed: bool(),
   confirmType: int(),
   partyDivideAmount: text(),

@@ -1,5 +1,4 @@
 import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 // every block's lines, and the three line classes reachable only by name, share one shape
 function lineFields() {
@@ -149,7 +148,7 @@ export const TradeDetailDividedSingleData = record('TradeDetailDividedSingleData
   commonAmount: text(),
   commonList: line(),
   // read by no screen and often absent: null (written as null) rather than a field that fails when encoded
-  commonTotal: nullableNested(() => TradeDetailDividedSingleDataCommonTotal),
+  commonTotal: nested(() => TradeDetailDividedSingleDataCommonTotal).nullable(),
   confirmType: int(),
   confirmed: bool(),
   houseInputAmount: text(),

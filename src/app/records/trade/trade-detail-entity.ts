@@ -1,6 +1,6 @@
 import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
 import { TradeDetailDataSignVo } from './trade-detail-data-sign-vo';
-import { fileFields, nullableInt } from './record-shapes';
+import { fileFields } from './record-shapes';
 
 /** The deal header. */
 export const TradeDetailDataTradeVo = record('TradeDetailDataTradeVo', {
@@ -43,9 +43,9 @@ export const TradeDetailDataTradeVo = record('TradeDetailDataTradeVo', {
   transferStatus: int(),
   transferStatusStr: text(),
   // no value while the deal has no such receivable; 1 once it is fully received
-  ownerFullyReceivedStatus: nullableInt(),
-  customerFullyReceivedStatus: nullableInt(),
-  handleFeeFullyReceivedStatus: nullableInt(),
+  ownerFullyReceivedStatus: int().nullable(),
+  customerFullyReceivedStatus: int().nullable(),
+  handleFeeFullyReceivedStatus: int().nullable(),
   ownerRemainingReceivables: double(),
   customerRemainingReceivables: double(),
   handleFeeRemainingReceivables: double(),

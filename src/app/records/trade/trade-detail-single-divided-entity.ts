@@ -1,5 +1,4 @@
 import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { nullableNested } from '@/app/records/housing/nullable-nested';
 
 function lineFields() {
   return {
@@ -98,7 +97,7 @@ export const TradeDetailSingleDividedData = record('TradeDetailSingleDividedData
   tradeDetailVoTotalList: listOf(nested(() => TradeDetailSingleDividedDataTradeDetailVoTotalList)),
   tradeNumber: text(),
   // null while the answer has none, so a division without a header still encodes
-  tradeVo: nullableNested(() => TradeDetailSingleDividedDataTradeVo),
+  tradeVo: nested(() => TradeDetailSingleDividedDataTradeVo).nullable(),
   signOutTotalAmount: text(),
   signInTotalAmount: text(),
 });
