@@ -12,7 +12,9 @@ export type ParsePath = 'native' | 'tagged' | 'source' | 'lossless';
 // Cheap first look, a necessary condition for a literal that needs care: a run of 16 digits and
 // dots (integers beyond 2^53, and decimals precise enough to round to an integer), a fraction of
 // zeros only (5.0), or an exponent. Strings may match too; the scan decides.
-const mayNeedCare = /[\d.]{16}|\.0+(?!\d)|\d[eE]/;
+// The run is written out rather than as {16}: the regexp engine then skips ahead by its quick
+// check instead of trying every position, about four times faster on a large answer.
+const mayNeedCare = new RegExp(`${'[\\d.]'.repeat(16)}|\\.0+(?!\\d)|\\d[eE]`);
 
 // Marks a literal that was wrapped into a string before the native parse: a private-use character;
 // texts that hold it themselves (raw or escaped) take the reviver path instead.
