@@ -4,6 +4,9 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installAntdRender } from '@/common/ui/antd-render';
 import { configLoading } from '@/common/ui/toast';
+import { AppRoot } from '@/app/app-root';
+import { startUp } from '@/app/start-up/start-up';
+import { bindAppLifecycle } from '@/app/start-up/app-lifecycle';
 
 // before anything can open a toast or a dialog: antd-mobile's imperative render under React 19
 installAntdRender();
@@ -22,15 +25,22 @@ async function e2ePage(): Promise<ReactNode> {
   const { NavigatorHost } = await import('@/common/navigation/navigator');
   const StandIn = estatePicker.EstatePickerE2ePage;
   const firstPage = () => <StandIn />;
-  return <NavigatorHost initialRoute={firstPage} browserHistory={false} />;
+  return (
+    <ConfigProvider locale={zhCN}>
+      <NavigatorHost initialRoute={firstPage} browserHistory={false} />
+    </ConfigProvider>
+  );
 }
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-const page = await e2ePage();
-createRoot(container).render(
-  <StrictMode>
-    <ConfigProvider locale={zhCN}>{page}</ConfigProvider>
-  </StrictMode>,
-);
+async function root(): Promise<ReactNode> {
+  const standIn = await e2ePage();
+  if (standIn !== null) return standIn;
+  const { agreed } = await startUp();
+  bindAppLifecycle();
+  return <AppRoot agreed={agreed} />;
+}
+
+createRoot(container).render(<StrictMode>{await root()}</StrictMode>);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-export type SelectionFilterType = 'radio' | 'checkbox' | 'range' | 'daterange' | 'daterangecalendar';
+export type SelectionFilterType =
+  'radio' | 'checkbox' | 'range' | 'unlimit' | 'daterange' | 'daterangecalendar';
 
 /**
  * One entry of the selection-filter panel above the housing list: a section (with its request key)

@@ -46,6 +46,8 @@ function DialogStack({ entries: list }: { entries: Entry[] }) {
               visible
               onMaskClick={onMaskClick}
               destroyOnClose
+              // the body spans the screen (views set their own side margins), so the wrap must too
+              style={{ '--max-width': '100vw', '--min-width': '0px' }}
               bodyStyle={{ background: 'transparent', maxWidth: '100vw', width: '100vw' }}
             >
               {content}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { PageBase } from '@/common/ui/page/page-base';
+import { RouteNames } from '@/app/route/route-names';
+import { CodeloginController } from './codelogin-controller';
+import { digitsOnly } from './login-form-rules';
+import {
+  AgreementRow,
+  FormField,
+  Heading,
+  LoginFrame,
+  SendCodeButton,
+  SubmitButton,
+  TextLink,
+} from './login-form-parts';
+import { phoneOf } from './phone-form-controller';
+
+/** SMS-code login: "手机快捷登录". */
+export const Codeloginview = observer(function Codeloginview() {
+  const args = usePageArgs();
+  const controller = usePageController(() => new CodeloginController(phoneOf(args)));
+  return (
+    <PageBase controller={controller} showAppBar={false}>
+      <LoginFrame
+        rightLink={
+          <TextLink
+            text="注册"
+            size={16}
+            onTap={() => void Navigator.push(RouteNames.registerPage, { phone: controller.phone })}
+          />
+        }
+      >
+        <Heading title="手机快捷登录" subtitle="未注册的手机号将自动创建账号" gap={48} />
+        <FormField
+          label="手机号"
+          placeholder="请输手机号"
+          numeric
+          value={controller.phone}
+          onChange={(text) => controller.setPhone(digitsOnly(text, 11))}
+        />
+        <FormField
+          label="验证码"
+          placeholder="请输入验证码"
+          numeric
+          value={controller.code}
+          onChange={(text) => controller.setCode(digitsOnly(text, 6))}
+          trailing={
+            <SendCodeButton label={controller.sendLabel} onTap={() => void controller.getPhoneByCode()} />
+          }
+        />
+        <AgreementRow checked={controller.agreement} onToggle={() => controller.selectedChange()} />
+        <SubmitButton
+          text="立即加入"
+          ready={controller.submitReady}
+          onTap={() => void controller.requestPageData()}
+        />
+        <div style={{ marginTop: 16 }}>
+          <TextLink
+            text="账号密码登录"
+            size={12}
+            flush
+            onTap={() => void Navigator.push(RouteNames.passwordPage, { phone: controller.phone })}
+          />
+        </div>
+      </LoginFrame>
+    </PageBase>
+  );
+});

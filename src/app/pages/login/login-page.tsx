@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
+import { AssetImage } from '@/common/ui/assets/asset-image';
+import { PageBase } from '@/common/ui/page/page-base';
+import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { px } from '@/common/ui/styles/screen-scale';
+import { RouteNames } from '@/app/route/route-names';
+import { LoginController } from './login-controller';
+import { MAIN_COLOR } from './login-form-parts';
+import {
+  LOGIN_LOGO,
+  LOGIN_PICTURE,
+  LOGIN_WORD_MARK,
+  loginBackground,
+  registerLoginPictures,
+} from './login-pictures';
+
+const buttonText = { fontSize: 16, lineHeight: '44px' } as const;
+
+/** Where a user without a session lands: join as a new user, or sign in to an existing account. */
+export const LoginPage = observer(function LoginPage() {
+  registerLoginPictures();
+  const controller = usePageController(() => new LoginController());
+  return (
+    <PageBase controller={controller} showAppBar={false} backgroundColor="#FFFFFF">
+      <div
+        style={{ position: 'relative', minHeight: '100dvh', background: loginBackground, overflow: 'hidden' }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 44 }}>
+          <AssetImage name={LOGIN_LOGO} width={64} height={64} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: `calc(330 * 100dvh / 813)`,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <AssetImage name={LOGIN_WORD_MARK} />
+          <div style={{ height: 30 }} />
+          <AssetImage name={LOGIN_PICTURE} />
+          <div style={{ height: 85 }} />
+          <div
+            style={{
+              alignSelf: 'stretch',
+              padding: `0 ${px(34)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 16,
+            }}
+          >
+            <PELUInkWellBtn
+              btnHeight={44}
+              radius={4}
+              backgroundColor={MAIN_COLOR}
+              label="新用户加入"
+              onTap={() => void Navigator.push(RouteNames.registerPage)}
+            >
+              <span style={{ ...buttonText, color: '#fff', fontWeight: 600 }}>新用户加入</span>
+            </PELUInkWellBtn>
+            <PELUInkWellBtn
+              btnHeight={44}
+              radius={4}
+              borderColor="rgba(0, 0, 0, 0.12)"
+              label="已有账号"
+              onTap={() => void Navigator.push(RouteNames.passwordPage)}
+            >
+              <span style={{ ...buttonText, color: MAIN_COLOR }}>已有账号</span>
+            </PELUInkWellBtn>
+          </div>
+        </div>
+      </div>
+    </PageBase>
+  );
+});

@@ -1,0 +1,80 @@
+import { createElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { PageBase } from '@/common/ui/page/page-base';
+import { RouteNames } from '@/app/route/route-names';
+import { digitsOnly } from './login-form-rules';
+import {
+  AgreementRow,
+  ClearButton,
+  EyeButton,
+  FormField,
+  Heading,
+  LoginFrame,
+  SubmitButton,
+  TextLink,
+} from './login-form-parts';
+import { PasswordController } from './password-controller';
+import { phoneOf } from './phone-form-controller';
+
+async function openRetrieval(): Promise<void> {
+  const { RetrievePasswordView } = await import('./retrieve-password-view');
+  void Navigator.push(() => createElement(RetrievePasswordView));
+}
+
+/** Password login: "账号密码登录". */
+export const Passwordview = observer(function Passwordview() {
+  const args = usePageArgs();
+  const controller = usePageController(() => new PasswordController(phoneOf(args)));
+  return (
+    <PageBase controller={controller} showAppBar={false}>
+      <LoginFrame
+        rightLink={
+          <TextLink
+            text="注册"
+            size={16}
+            onTap={() => void Navigator.push(RouteNames.registerPage, { phone: controller.phone })}
+          />
+        }
+      >
+        <Heading title="账号密码登录" subtitle="未注册的手机号将自动创建账号" gap={32} />
+        <FormField
+          label="账号"
+          placeholder="请输入账号"
+          numeric
+          value={controller.phone}
+          onChange={(text) => controller.setPhone(digitsOnly(text, 11))}
+          trailing={
+            controller.phoneMirror !== '' ? <ClearButton onTap={() => controller.setPhone('')} /> : null
+          }
+        />
+        <FormField
+          label="密码"
+          placeholder="请输入密码"
+          obscured={controller.passwordHidden}
+          value={controller.password}
+          onChange={(text) => controller.setPassword(text)}
+          trailing={
+            <EyeButton hidden={controller.passwordHidden} onTap={() => controller.togglePasswordHidden()} />
+          }
+        />
+        <AgreementRow checked={controller.agreement} onToggle={() => controller.selectedChange()} />
+        <SubmitButton
+          text="立即登录"
+          ready={controller.submitReady}
+          onTap={() => void controller.requestPageData()}
+        />
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
+          <TextLink
+            text="手机验证登录"
+            size={12}
+            flush
+            onTap={() => void Navigator.push(RouteNames.codeloginPage, { phone: controller.phone })}
+          />
+          <TextLink text="忘记密码？" size={12} flush onTap={() => void openRetrieval()} />
+        </div>
+      </LoginFrame>
+    </PageBase>
+  );
+});

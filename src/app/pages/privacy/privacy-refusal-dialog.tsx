@@ -1,0 +1,40 @@
+import { Dialog } from 'antd-mobile';
+import { installAntdRender } from '@/common/ui/antd-render';
+
+type Options = { onRefuse: () => void; onAgree: () => void };
+
+/** Asks once more; a tap outside closes it and counts as neither answer. */
+export function showPrivacyRefusalDialog({ onRefuse, onAgree }: Options): void {
+  installAntdRender();
+  const handler = Dialog.show({
+    title: <span style={{ fontSize: 16, fontWeight: 700, color: '#222222' }}>提示</span>,
+    content: (
+      <div style={{ fontSize: 15, color: '#555555', textAlign: 'center', lineHeight: 1.6 }}>
+        您需要同意沛鹿安居隐私声明，才能使用APP，否则非常遗憾我们无法为您提供服务。
+      </div>
+    ),
+    closeOnMaskClick: true,
+    actions: [
+      [
+        {
+          key: 'refuse',
+          text: '仍不同意',
+          style: { fontSize: 16, color: '#999999' },
+          onClick: () => {
+            handler.close();
+            onRefuse();
+          },
+        },
+        {
+          key: 'agree',
+          text: '同意并继续',
+          style: { fontSize: 16, color: '#456FEF' },
+          onClick: () => {
+            handler.close();
+            onAgree();
+          },
+        },
+      ],
+    ],
+  });
+}

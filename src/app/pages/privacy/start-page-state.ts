@@ -1,0 +1,43 @@
+import { Navigator } from '@/common/navigation/navigator';
+import { RouteNames } from '@/app/route/route-names';
+import { launchAfterConsent } from '@/app/start-up/launch-init';
+
+/**
+ * The start page's one timer and its one way out. The shell opens once: by the first tick or by "跳过",
+ * whichever comes first, even when "跳过" comes before the timer was started.
+ */
+export class StartPageState {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private left = false;
+  private disposed = false;
+
+  constructor(
+    private readonly launch: () => Promise<boolean> = launchAfterConsent,
+    private readonly openShell: () => void = () => void Navigator.offAll(RouteNames.tabspage),
+  ) {}
+
+  /** Starts the outside SDKs when consent is stored, then the one-second timer. */
+  async start(): Promise<void> {
+    const agreed = await this.launch();
+    if (!agreed || this.left || this.disposed) return;
+    this.timer = setInterval(() => this.leave(), 1000);
+  }
+
+  /** "跳过", or the timer's first tick. */
+  leave(): void {
+    this.cancel();
+    if (this.left || this.disposed) return;
+    this.left = true;
+    this.openShell();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancel();
+  }
+
+  private cancel(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { AssetImage } from '@/common/ui/assets/asset-image';
+import { removeSplash } from '@/app/start-up/start-up';
+import { registerStartPictures } from './start-pictures';
+import { StartPageState } from './start-page-state';
+
+registerStartPictures();
+
+/** The brand for one second (or until "跳过"), then the tab shell; the guard decides who may enter it. */
+export function StartPage() {
+  const state = useRef<StartPageState | undefined>(undefined);
+
+  useEffect(() => {
+    removeSplash();
+    const current = new StartPageState();
+    state.current = current;
+    void current.start();
+    return () => current.dispose();
+  }, []);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        minHeight: '100dvh',
+        background: 'linear-gradient(180deg, #DFE6FF 0%, #FFFFFF 100%)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => state.current?.leave()}
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+          right: 16,
+          padding: '4px 14px',
+          border: 'none',
+          borderRadius: 14,
+          background: 'rgba(0, 0, 0, 0.25)',
+          color: '#FFFFFF',
+          fontSize: 13,
+        }}
+      >
+        跳过
+      </button>
+      <div style={{ marginTop: 150 }}>
+        <AssetImage name="assets/images/startlogo.png" width={88} height={88} />
+      </div>
+      <div style={{ width: '100%', marginTop: 48 }}>
+        <AssetImage name="assets/images/newPublicity.png" width={375} height={240} />
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 48 }}>
+        <AssetImage name="assets/images/common_images/start_logo_bot.png" width={40} height={40} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <AssetImage name="assets/images/common_images/start_app_name.png" width={100} height={25} />
+          <AssetImage name="assets/images/common_images/start_app_name_en.png" width={100} height={12} />
+        </div>
+      </div>
+    </div>
+  );
+}

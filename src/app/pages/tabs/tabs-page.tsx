@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { AssetImage } from '@/common/ui/assets/asset-image';
+import { intValue } from '@/app/records/scheme';
+import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
+import { registerTabPictures } from './tab-pictures';
+import { TabPages } from './tab-pages';
+import { TabsPageController } from './tabs-page-controller';
+
+registerTabPictures();
+
+const MAIN_COLOR = '#456FEF';
+
+const ITEMS = [
+  { title: '工作', icon: 'tab_work' },
+  { title: '房源', icon: 'tab_house' },
+  { title: '客源', icon: 'tab_passenger' },
+  { title: '我的', icon: 'tab_mine' },
+] as const;
+
+/** The to-do dot on "我的": the user has open to-dos. */
+function RedDot() {
+  return (
+    <span
+      aria-label="有待办"
+      style={{
+        position: 'absolute',
+        top: -2,
+        right: -4,
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        background: '#FF3141',
+      }}
+    />
+  );
+}
+
+function tabIcon(name: string, active: boolean) {
+  const asset = `assets/images/tabbar_icon/${name}${active ? '_selected' : ''}.png`;
+  return <AssetImage name={asset} width={24} height={24} />;
+}
+
+/** The home of a signed-in broker: four pages side by side, each keeping its state, under the tab bar. */
+export const TabsPage = observer(function TabsPage() {
+  const controller = usePageController(() => new TabsPageController());
+  useEffect(
+    () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
+    [controller],
+  );
+  const selected = controller.selectedIndex;
+  const showDot = intValue(controller.todoSummary.count) !== 0;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        background: '#F5F5F7',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {TabPages.pages.map((Page, index) => (
+          <div
+            key={index}
+            role="tabpanel"
+            aria-hidden={index === selected ? undefined : true}
+            style={index === selected ? { height: '100%', overflow: 'auto' } : { display: 'none' }}
+          >
+            <Page />
+          </div>
+        ))}
+      </div>
+      {controller.isVisible ? (
+        <nav
+          role="tablist"
+          style={{
+            display: 'flex',
+            flexShrink: 0,
+            background: '#FFFFFF',
+            borderTop: '1px solid #EEEEEE',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          {ITEMS.map((item, index) => {
+            const active = index === selected;
+            const icon = tabIcon(item.icon, active);
+            return (
+              <button
+                key={item.title}
+                type="button"
+                role="tab"
+                aria-selected={active}
+                // every tap counts, the selected tab's too: "我的" reloads the to-do count each time
+                onClick={() => void controller.switchPageSelected(index)}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: 2,
+                  padding: '6px 0 4px',
+                  border: 'none',
+                  background: 'none',
+                  color: active ? MAIN_COLOR : '#9A9A9A',
+                  fontSize: 10,
+                }}
+              >
+                <span style={{ position: 'relative', width: 24, height: 24 }}>
+                  {icon}
+                  {index === ITEMS.length - 1 && showDot ? <RedDot /> : null}
+                </span>
+                <span>{item.title}</span>
+              </button>
+            );
+          })}
+        </nav>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { Navigator, type RouteDefinition } from '@/common/navigation/navigator';
+import { routeAuthMiddleware } from './route-auth-middleware';
+import { allRouteNames, RouteNames, type RouteName } from './route-names';
+
+/**
+ * The pages that open by name. Every name is reserved in `RouteNames`; a page joins this table when it
+ * lands, and until then a navigation to its name opens nothing (the navigator logs it). Each page is its
+ * own chunk.
+ */
+const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
+  [RouteNames.firstloadPrivacyView]: () =>
+    import('@/app/pages/privacy/first-load-privacy-view').then((m) => m.FirstLoadPrivacyView),
+  [RouteNames.startpage]: () => import('@/app/pages/privacy/start-page').then((m) => m.StartPage),
+  [RouteNames.tabspage]: {
+    load: () => import('@/app/pages/tabs/tabs-page').then((m) => m.TabsPage),
+    middlewares: [routeAuthMiddleware],
+  },
+  [RouteNames.lgoinPage]: () => import('@/app/pages/login/login-page').then((m) => m.LoginPage),
+  [RouteNames.registerPage]: () => import('@/app/pages/login/register-view').then((m) => m.RegisterView),
+  [RouteNames.passwordPage]: () => import('@/app/pages/login/password-view').then((m) => m.Passwordview),
+  [RouteNames.codeloginPage]: () => import('@/app/pages/login/codelogin-view').then((m) => m.Codeloginview),
+  [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
+};
+
+export const AppRoutes = {
+  routerPages,
+  names: allRouteNames,
+
+  /** Hands the table to the navigator once, at start-up. */
+  register(): void {
+    const table: Record<string, RouteDefinition> = {};
+    for (const [name, definition] of Object.entries(routerPages)) {
+      if (definition) table[name] = definition;
+    }
+    Navigator.registerRoutes(table);
+  },
+};

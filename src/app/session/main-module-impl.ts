@@ -1,0 +1,50 @@
+import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
+import { buildSettings } from '@/common/config/build-settings';
+import { Get } from '@/common/di/registry';
+import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { UserInfoHolder } from './user-info-holder';
+
+/** The server environments; the agreement pages are the management site's in every one of them. */
+export function peluEnvTable(): Record<PeluEnvType, EnvRow> {
+  const pages = {
+    userServiceUrl: `${buildSettings.manageSite}/doc/userService`,
+    userPrivacyUrl: `${buildSettings.manageSite}/doc/userPrivacy`,
+  };
+  return {
+    [PeluEnvType.product]: {
+      baseUrl: buildSettings.apiProduct,
+      ...pages,
+      baseH5Url: buildSettings.h5Product,
+    },
+    [PeluEnvType.uat]: { baseUrl: buildSettings.apiUat, ...pages, baseH5Url: buildSettings.h5Product },
+    [PeluEnvType.develop]: { baseUrl: buildSettings.apiDevelop, ...pages, baseH5Url: buildSettings.h5Test },
+    [PeluEnvType.manual]: { baseUrl: buildSettings.apiManual, ...pages, baseH5Url: buildSettings.h5Test },
+  };
+}
+
+/** The app's side of the bridge through which the common library reaches the session. */
+export class MainModuleImpl extends MainModuleInterface {
+  getToken(): string {
+    return UserInfoHolder.instance.getToken();
+  }
+
+  permissions(): string[] {
+    // the record keeps the server's list as it came; permission codes are its texts
+    return UserInfoHolder.instance.user.permissions.filter(
+      (code): code is string => typeof code === 'string',
+    );
+  }
+
+  logOut(): void {
+    UserInfoHolder.instance.logOut();
+  }
+
+  envMap(): Record<PeluEnvType, EnvRow> {
+    return peluEnvTable();
+  }
+}
+
+/** The very first step of start-up: nothing may call the bridge before it is registered. */
+export function registerMainModule(): void {
+  Get.lazyPut(MainModuleInterface, () => new MainModuleImpl(), { fenix: true });
+}

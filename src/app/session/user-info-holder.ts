@@ -1,0 +1,121 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { Navigator } from '@/common/navigation/navigator';
+import { HiCache } from '@/common/storage/hi-cache';
+import { DepartmentInfoData } from '@/app/records/account/department-info-entity';
+import { UserData } from '@/app/records/account/user-entity';
+import { RouteNames } from '@/app/route/route-names';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The signed-in user's session: the record in memory, mirrored on the device (its token in the secret
+ * store) so that a restart keeps the user signed in. An empty record (empty token) means nobody is.
+ */
+export class UserInfoHolder {
+  private static mInstance: UserInfoHolder | undefined;
+
+  static get instance(): UserInfoHolder {
+    UserInfoHolder.mInstance ??= new UserInfoHolder(HiCache.getInstance());
+    return UserInfoHolder.mInstance;
+  }
+
+  /** Whether somebody is signed in: the current record has a token. */
+  static get isLogin(): boolean {
+    return UserInfoHolder.instance.getToken() !== '';
+  }
+
+  static get isSuperAdmin(): boolean {
+    return UserInfoHolder.instance.user.userType === 1;
+  }
+
+  /** Tests only: the next `instance` starts over on this store. */
+  static resetForTest(cache: HiCache = HiCache.getInstance()): UserInfoHolder {
+    UserInfoHolder.mInstance = new UserInfoHolder(cache);
+    return UserInfoHolder.mInstance;
+  }
+
+  user: UserData = UserData.create();
+  /** The user's smallest business department; the home page fills it. */
+  departmentInfo: DepartmentInfoData = DepartmentInfoData.create();
+
+  private readonly logOutListeners = new Set<() => void>();
+
+  constructor(private readonly cache: HiCache) {
+    makeObservable<UserInfoHolder, 'applyLoaded'>(this, {
+      user: observableRef,
+      departmentInfo: observableRef,
+      setUser: action,
+      setDepartmentInfo: action,
+      logOut: action,
+      applyLoaded: action,
+    });
+  }
+
+  getToken(): string {
+    return this.user.token;
+  }
+
+  get isLogin(): boolean {
+    return this.getToken() !== '';
+  }
+
+  getIsMysteryUser(): boolean {
+    return this.user.userInfo.mysteryUser;
+  }
+
+  getIsWhetherMysteryMan(): boolean {
+    return this.user.userInfo.whetherMysteryMan;
+  }
+
+  /** Makes `user` the current record and stores it; the in-memory record counts at once. */
+  setUser(user: UserData): void {
+    this.user = user;
+    this.cache.saveUser(UserData.toJson(user)).catch((error: unknown) => {
+      console.warn('session record not stored', errorText(error));
+    });
+  }
+
+  setDepartmentInfo(info: DepartmentInfoData): void {
+    this.departmentInfo = info;
+  }
+
+  /**
+   * Start-up: the stored record becomes the current one. A record or token that does not decode counts
+   * as no session; the store has removed it, and start-up goes on.
+   */
+  async loadUser(): Promise<void> {
+    try {
+      this.applyLoaded(UserData.fromJson(await this.cache.loadUser()));
+    } catch (error) {
+      console.warn('stored session not usable, signed out', errorText(error));
+      this.applyLoaded(UserData.create());
+      await this.cache.removeUser().catch(() => undefined);
+    }
+  }
+
+  /** Runs `listener` after each log-out (stores of the previous user's data clear themselves). */
+  onLogOut(listener: () => void): () => void {
+    this.logOutListeners.add(listener);
+    return () => this.logOutListeners.delete(listener);
+  }
+
+  /**
+   * Ends the session: an empty record, the previous user's department forgotten, the stored record and
+   * token removed, and the login page alone on the stack (left as it is when it is already shown).
+   */
+  logOut(): void {
+    this.user = UserData.create();
+    this.departmentInfo = DepartmentInfoData.create();
+    for (const listener of this.logOutListeners) listener();
+    this.cache.removeUser().catch((error: unknown) => {
+      console.warn('stored session not removed', errorText(error));
+    });
+    if (Navigator.currentRoute !== RouteNames.lgoinPage) void Navigator.offAll(RouteNames.lgoinPage);
+  }
+
+  private applyLoaded(user: UserData): void {
+    this.user = user;
+  }
+}
