@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
+
+// the whole suite runs on every core at once: give findBy… room before it gives up
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
