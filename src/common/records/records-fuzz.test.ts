@@ -1,26 +1,9 @@
 import fc from 'fast-check';
-import { JsonDouble, type JsonValue } from '@/common/json/json-value';
+import { jsonValue } from '@/test/json-arbitrary';
 import { BaseEntity, BaseStringEntity, ImageFormatEntity } from './base-entity';
 import { FileUploadEntity, GenerateStsTokenEntity } from './generate-sts-token-entity';
 import { HousingResourceSearchEntity } from './housing-resource-search-entity';
 import type { RecordDecl, Fields } from './scheme';
-
-// Any JSON value the lossless parser can hand out, including big integers and whole decimals.
-const jsonValue: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }>((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small' },
-    fc.constant(null),
-    fc.boolean(),
-    fc.integer(),
-    fc.double(),
-    fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n }),
-    fc.integer({ min: -100, max: 100 }).map((n) => new JsonDouble(`${n}.0`)),
-    fc.string(),
-    fc.constantFrom('200', '1', 'true', 'NaN', '12.9', ''),
-    fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(fc.string({ maxLength: 4 }), tie('value'), { maxKeys: 3 }),
-  ),
-})).value;
 
 const decls: RecordDecl<Fields>[] = [
   BaseEntity,

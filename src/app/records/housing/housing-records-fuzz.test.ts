@@ -1,22 +1,7 @@
 import fc from 'fast-check';
-import { JsonDouble, type JsonValue } from '@/common/json/json-value';
+import { jsonValue } from '@/test/json-arbitrary';
 import type { Fields, RecordDecl } from '@/common/records/scheme';
 import * as housing from './index';
-
-const jsonValue: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }>((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small' },
-    fc.constant(null),
-    fc.boolean(),
-    fc.integer(),
-    fc.double(),
-    fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n }),
-    fc.integer({ min: -100, max: 100 }).map((n) => new JsonDouble(`${n}.0`)),
-    fc.constantFrom('200', '1', 'true', 'NaN', '12.9', '0x1F', ''),
-    fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(fc.string({ maxLength: 4 }), tie('value'), { maxKeys: 3, noNullPrototype: true }),
-  ),
-})).value;
 
 function isDecl(value: unknown): value is RecordDecl<Fields> {
   return (
