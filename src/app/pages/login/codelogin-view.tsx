@@ -4,13 +4,11 @@ import { Navigator, usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { RouteNames } from '@/app/route/route-names';
 import { CodeloginController } from './codelogin-controller';
-import { digitsOnly } from './login-form-rules';
 import {
   AgreementRow,
-  FormField,
   Heading,
   LoginFrame,
-  SendCodeButton,
+  PhoneCodeFields,
   SubmitButton,
   TextLink,
 } from './login-form-parts';
@@ -32,23 +30,7 @@ export const Codeloginview = observer(function Codeloginview() {
         }
       >
         <Heading title="手机快捷登录" subtitle="未注册的手机号将自动创建账号" gap={48} />
-        <FormField
-          label="手机号"
-          placeholder="请输手机号"
-          numeric
-          value={controller.phone}
-          onChange={(text) => controller.setPhone(digitsOnly(text, 11))}
-        />
-        <FormField
-          label="验证码"
-          placeholder="请输入验证码"
-          numeric
-          value={controller.code}
-          onChange={(text) => controller.setCode(digitsOnly(text, 6))}
-          trailing={
-            <SendCodeButton label={controller.sendLabel} onTap={() => void controller.getPhoneByCode()} />
-          }
-        />
+        <PhoneCodeFields form={controller} />
         <AgreementRow checked={controller.agreement} onToggle={() => controller.selectedChange()} />
         <SubmitButton
           text="立即加入"

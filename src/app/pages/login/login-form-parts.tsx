@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { AssetImage } from '@/common/ui/assets/asset-image';
 import { leadingButton } from '@/common/ui/page/app-bar';
@@ -7,6 +8,7 @@ import { px } from '@/common/ui/styles/screen-scale';
 import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
 import { openAgreement } from './agreement-links';
 import { loginBackground } from './login-pictures';
+import { digitsOnly } from './login-form-rules';
 
 export const MAIN_COLOR = '#456FEF';
 
@@ -234,3 +236,36 @@ export function SubmitButton({ text, ready, onTap }: { text: string; ready: bool
     </button>
   );
 }
+
+/** What the phone-and-code pair of the SMS forms reads of its controller. */
+export interface PhoneCodeForm {
+  readonly phone: string;
+  readonly code: string;
+  readonly sendLabel: string;
+  setPhone(text: string): void;
+  setCode(text: string): void;
+  getPhoneByCode(): Promise<void>;
+}
+
+/** The phone field and the SMS-code field with its send button, as the SMS login and sign-up show them. */
+export const PhoneCodeFields = observer(function PhoneCodeFields({ form }: { form: PhoneCodeForm }) {
+  return (
+    <>
+      <FormField
+        label="手机号"
+        placeholder="请输手机号"
+        numeric
+        value={form.phone}
+        onChange={(text) => form.setPhone(digitsOnly(text, 11))}
+      />
+      <FormField
+        label="验证码"
+        placeholder="请输入验证码"
+        numeric
+        value={form.code}
+        onChange={(text) => form.setCode(digitsOnly(text, 6))}
+        trailing={<SendCodeButton label={form.sendLabel} onTap={() => void form.getPhoneByCode()} />}
+      />
+    </>
+  );
+});

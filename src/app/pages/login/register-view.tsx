@@ -4,8 +4,7 @@ import { Navigator, usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { RouteNames } from '@/app/route/route-names';
-import { digitsOnly } from './login-form-rules';
-import { AgreementRow, FormField, LoginFrame, SendCodeButton, SubmitButton } from './login-form-parts';
+import { AgreementRow, LoginFrame, PhoneCodeFields, SubmitButton } from './login-form-parts';
 import { phoneOf } from './phone-form-controller';
 import { RegisterController } from './register-controller';
 
@@ -20,23 +19,7 @@ export const RegisterView = observer(function RegisterView() {
           <h1 style={{ margin: 0, fontSize: 32, fontWeight: 700, color: ColorStyle.color_title }}>你好</h1>
           <div style={{ marginTop: 8, fontSize: 28, color: ColorStyle.color_title }}>欢迎来到沛鹿安居</div>
         </div>
-        <FormField
-          label="手机号"
-          placeholder="请输手机号"
-          numeric
-          value={controller.phone}
-          onChange={(text) => controller.setPhone(digitsOnly(text, 11))}
-        />
-        <FormField
-          label="验证码"
-          placeholder="请输入验证码"
-          numeric
-          value={controller.code}
-          onChange={(text) => controller.setCode(digitsOnly(text, 6))}
-          trailing={
-            <SendCodeButton label={controller.sendLabel} onTap={() => void controller.getPhoneByCode()} />
-          }
-        />
+        <PhoneCodeFields form={controller} />
         <AgreementRow checked={controller.agreement} onToggle={() => controller.selectedChange()} />
         <SubmitButton
           text="立即加入"
