@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
       testTimeout: 20000,
       pool: 'threads',
+      // every worker runs its own jsdom: on all cores at once the machine starves and 1-second toasts
+      // can come and go between two checks
+      maxWorkers: '50%',
     },
   };
 });

@@ -136,8 +136,10 @@ describe('PhotoUtil.saveImage', () => {
         () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/jpeg' } }),
       ),
     );
+    // watch before saving: the snack bar lasts one second, however slow the machine is
+    const confirmed = screen.findByText('图片已保存到相册');
     await PhotoUtil.saveImage(address);
-    expect(await screen.findByText('图片已保存到相册')).toBeInTheDocument();
+    expect(await confirmed).toBeInTheDocument();
   });
 
   it.each([
@@ -147,7 +149,8 @@ describe('PhotoUtil.saveImage', () => {
   ])('reports 图片保存失败 when %s', async (_case, status, answer) => {
     permissions(status);
     demoServer.use(http.get(address, answer));
+    const reported = screen.findByText('图片保存失败');
     await PhotoUtil.saveImage(address);
-    await waitFor(() => expect(screen.getByText('图片保存失败')).toBeInTheDocument());
+    expect(await reported).toBeInTheDocument();
   });
 });
