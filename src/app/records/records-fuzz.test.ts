@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { declarationOf, type Fields, type RecordDecl } from '@/common/records/scheme';
+import { declarationOf } from '@/common/records/scheme';
+import { wireKeys } from './testing/answer-round-trips';
 import { objectWithKeys } from '@/test/json-arbitrary';
 import { jsonConvertClassCollection } from './json-convert-class-collection';
 
@@ -11,10 +12,6 @@ const entries = jsonConvertClassCollection.names.flatMap((name) => {
   const decl = declarationOf(decoder({}));
   return decl ? [[name, decoder, decl] as const] : [];
 });
-
-function wireKeys(decl: RecordDecl<Fields>): string[] {
-  return Object.entries(decl.fields).map(([prop, spec]) => spec.options.key ?? prop);
-}
 
 describe('every app decoder fed any JSON value for any key', () => {
   it('covers the whole table', () => {

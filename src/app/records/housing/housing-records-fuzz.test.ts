@@ -1,17 +1,7 @@
 import fc from 'fast-check';
 import { jsonValue } from '@/test/json-arbitrary';
-import type { Fields, RecordDecl } from '@/common/records/scheme';
+import { isDecl, wireKeys } from '@/app/records/testing/answer-round-trips';
 import * as housing from './index';
-
-function isDecl(value: unknown): value is RecordDecl<Fields> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'fields' in value &&
-    'fromJson' in value &&
-    'toJson' in value
-  );
-}
 
 // the change records are decoded by hand and may fail by design; their own table tests cover them
 const exported: unknown[] = Object.values(housing);
@@ -21,7 +11,7 @@ describe('listing decoders fed any JSON value for any key', () => {
   it.each(decls.map((d) => [d.name, d] as const))(
     '%s decodes, and encodes unless a field without default is unset',
     (_name, decl) => {
-      const keys = Object.entries(decl.fields).map(([prop, spec]) => spec.options.key ?? prop);
+      const keys = wireKeys(decl);
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       fc.assert(
         fc.property(fc.dictionary(fc.constantFrom(...keys), jsonValue, { noNullPrototype: true }), (json) => {
