@@ -76,14 +76,14 @@ export function armTimeouts(config: InternalAxiosRequestConfig): InternalAxiosRe
     callerProgress?.(event);
   };
   const callerUpload = config.onUploadProgress;
-  // a long upload is not a slow connection: while bytes go out the connect time-out starts over
-  // (only where the caller listens: upload listeners would add a preflight to every request)
-  if (callerUpload) {
-    config.onUploadProgress = (event) => {
-      if (timing.phase === 'connect') arm(connectMs);
-      callerUpload(event);
-    };
-  }
+  // there is no send time-out: while bytes of the body still go out, the wait for the first answer
+  // bytes has not begun, so each upload step starts the connect time-out over. Always listened to:
+  // the endpoint engine never listens itself, and the upload listener costs no extra preflight, as
+  // the custom "Token" and "version" headers make every cross-origin request preflighted anyway
+  config.onUploadProgress = (event) => {
+    if (timing.phase === 'connect') arm(connectMs);
+    callerUpload?.(event);
+  };
   config.signal = controller.signal;
   timings.set(config, timing);
   return config;
