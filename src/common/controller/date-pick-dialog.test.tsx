@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showDatePickDialog, toDayjsPattern, wheelUnits } from './date-pick-dialog';
 
 describe('showDatePickDialog', () => {
+  // the picker lives outside the rendered tree: the next test starts once it has left the screen
+  afterEach(async () => {
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+  });
+
   it('offers no day before 15 January 1950 and hands back the picked date in the callback format', async () => {
     const onConfirm = vi.fn();
     const done = showDatePickDialog('date', onConfirm, new Date(1950, 0, 20), {
@@ -17,6 +22,17 @@ describe('showDatePickDialog', () => {
     fireEvent.click(confirm);
     await done;
     expect(onConfirm).toHaveBeenCalledWith('1950/01/20');
+  });
+
+  it.each([
+    ['without a maximum keeps an initial date decades ahead', undefined, '2080-06-01'],
+    ['with a maximum moves a later initial date back to it', new Date(2030, 11, 31), '2030-12-31'],
+  ])('%s', async (_name, maxDateTime, confirmed) => {
+    const onConfirm = vi.fn();
+    const done = showDatePickDialog('date', onConfirm, new Date(2080, 5, 1), { maxDateTime });
+    fireEvent.click(await screen.findByText('确定'));
+    await done;
+    expect(onConfirm).toHaveBeenCalledWith(confirmed);
   });
 });
 

@@ -17,6 +17,16 @@ export interface DatePickOptions {
 // the 15th, not the 1st: the earliest date the forms have always offered
 export const DATE_PICK_MIN = new Date(1950, 0, 15, 0, 0, 0);
 
+/**
+ * The end of the wheels when the caller sets no maximum: a century past both today and the initial
+ * date, so none in practice. Left unset, antd-mobile ends them ten years from today and silently
+ * moves a later initial date back to that end.
+ */
+function openEnd(initial: Date): Date {
+  const year = Math.max(new Date().getFullYear(), initial.getFullYear()) + 100;
+  return new Date(year, 11, 31, 23, 59, 59);
+}
+
 const displayByMode: Record<DatePickMode, string> = {
   date: 'yyyy年,MMMM月,dd日',
   time: 'HH:mm:ss',
@@ -67,10 +77,11 @@ export async function showDatePickDialog(
 ): Promise<void> {
   installAntdRender();
   const units = wheelUnits(displayFormatter ?? displayByMode[mode]);
+  const initial = initialDateTime ?? new Date();
   const picked = await DatePicker.prompt({
-    defaultValue: initialDateTime ?? new Date(),
+    defaultValue: initial,
     min: DATE_PICK_MIN,
-    max: maxDateTime,
+    max: maxDateTime ?? openEnd(initial),
     precision: precisionByMode[mode],
     filter: { minute: (minute) => minute % minuteDivider === 0 },
     renderLabel: (type, value) =>
