@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { mapCode } from '@/common/controller/answer-code';
 import { Get } from '@/common/di/registry';
 import { isJsonObject } from '@/common/json/json-value';
 import type { EventBus } from '@/common/services/event-bus';
@@ -212,7 +213,7 @@ export class HousingDataTool {
     return api()
       .getTypesOfCity()
       .then((answer) => {
-        if (!isJsonObject(answer) || answer['code'] !== 200 || session !== this.session) return;
+        if (!isJsonObject(answer) || mapCode(answer['code']) !== 200 || session !== this.session) return;
         const data = answer['data'];
         // an unexpected payload keeps the earlier types; the event still says the answer came
         if (isTextList(data)) this.setCityTypes(data);

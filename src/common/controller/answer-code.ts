@@ -1,23 +1,29 @@
 import { isBaseEntity, isBaseStringEntity } from '@/common/records/base-entity';
-import { isJsonObject } from '@/common/json/json-value';
+import { isJsonObject, JsonDouble } from '@/common/json/json-value';
 import type { JsonInt } from '@/common/records/scheme';
 
 /** The code and message of an answer, or undefined for an answer that carries no code (a list, a text). */
 export type AnswerVerdict = { code: JsonInt | undefined; message: string };
 
 /**
- * Records report their `code` field; a plain JSON map its "code" entry, which counts only as the
- * plain number it is: a text "200", a decimal literal 200.0 or a big integer never equal 200.
+ * The code of a JSON map's "code" entry: a number as it was written, so a decimal literal 200.0 is
+ * the number 200 (the lossless parser keeps such literals as `JsonDouble`); a text "200" is no code.
  */
+export function mapCode(value: unknown): JsonInt | undefined {
+  if (typeof value === 'number' || typeof value === 'bigint') return value;
+  if (value instanceof JsonDouble) return value.value;
+  return undefined;
+}
+
+/** Records report their `code` field; a plain JSON map its "code" entry, read by `mapCode`. */
 export function answerVerdict(answer: unknown): AnswerVerdict | undefined {
   if (isBaseEntity(answer) || isBaseStringEntity(answer)) {
     return { code: answer.code, message: answer.message };
   }
   if (isJsonObject(answer)) {
-    const code = answer['code'];
     const message = answer['message'];
     return {
-      code: typeof code === 'number' ? code : undefined,
+      code: mapCode(answer['code']),
       message: typeof message === 'string' ? message : '',
     };
   }

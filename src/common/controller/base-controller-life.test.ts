@@ -140,6 +140,12 @@ describe('httpRequestNoLogger', () => {
     expect(decodeURIComponent(query)).toBe('?keyword=招商');
   });
 
+  it('counts a code written 200.0 as 200', async () => {
+    const body = '{"code":200.0,"data":["招商银行"]}';
+    answer(() => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
+    expect(await run()).toEqual({ data: [['招商银行']], errors: [], toasts: [] });
+  });
+
   it.each([
     [
       'a failing code',

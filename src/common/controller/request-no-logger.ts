@@ -2,6 +2,7 @@ import { DioClient } from '@/common/http/dio-client';
 import { parseJson } from '@/common/json/json-codec';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { showToast } from '@/common/ui/toast';
+import { mapCode } from './answer-code';
 import { failureText } from './failure-text';
 
 export interface NoLoggerOptions {
@@ -47,7 +48,7 @@ export async function requestNoLogger(
     showToast(NO_BODY_TOAST, 1000);
     return;
   }
-  if (body['code'] === 200) {
+  if (mapCode(body['code']) === 200) {
     success(body['data']);
     return;
   }
