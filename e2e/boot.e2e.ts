@@ -17,6 +17,13 @@ test('the page carries its Content-Security-Policy, and a violation fails a scen
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).not.toContain("'unsafe-eval'");
+  // no inline styles: every scenario runs under this policy, and any refused style fails it
+  expect(policy).toContain("style-src 'self';");
+  expect(policy).not.toContain("'unsafe-inline'");
+  // a test build selects the develop environment (the demo server): no other environment's host
+  for (const host of ['https://api.pelu-home.com', 'uat-api.pelu-home.com', '192.168.1.100']) {
+    expect(policy).not.toContain(host);
+  }
 
   // an inline script is what an injected one looks like: the policy must refuse it and the net must see it
   await page.addScriptTag({ content: 'window.injected = true' }).catch(() => undefined);
