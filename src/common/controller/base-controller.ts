@@ -3,7 +3,7 @@ import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
 import { appExceptionOf } from '@/common/http/app-exception';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { runHttpRequest, type HttpRequestOptions } from './http-request';
 import { LOADING, type LoadState } from './load-state';
 import { RefreshController } from './refresh-controller';
