@@ -91,4 +91,10 @@ export default tseslint.config(
     files: ['src/app/**', 'src/plugins/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [noAxios] }] },
   },
+  {
+    // every source file stays under 400 lines (split from about 250); tests may run longer
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
 );
