@@ -2,9 +2,70 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const noApp = { group: ['@/app', '@/app/*', '**/app/*'], message: 'src/common must not import from src/app' };
 const noAxios = { name: 'axios', message: 'use the shared client in src/common/http' };
+const noParentPath = {
+  regex: '^\\.\\.(/|$)',
+  message: 'import another folder as @/common/… so that the layer order below can check it',
+};
+
+// The folders of src/common from the bottom up: each imports only folders listed before it, so arrows
+// point down and no two folders need each other. The colours and text styles sit at the very bottom.
+const commonLayers = [
+  'json',
+  'config',
+  'di',
+  'ui/styles',
+  'bridge',
+  'storage',
+  'records',
+  'services',
+  'navigation',
+  'overlay',
+  'channels',
+  'utils',
+  'platform',
+  'http',
+  'controller',
+  'ui',
+];
+
+// a new folder must take its place in the order before lint passes
+const unplaced = readdirSync(new URL('./src/common', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !commonLayers.includes(entry.name))
+  .map((entry) => entry.name);
+if (unplaced.length > 0)
+  throw new Error(`eslint.config.js: place src/common/${unplaced.join(', ')} in commonLayers`);
+
+/** The import pattern of one folder; `ui` leaves out its `ui/styles` floor. */
+function layerPattern(folder, below) {
+  const name = folder === 'ui' ? 'ui(?!/styles(/|$))' : folder.replace('/', '\\/');
+  return {
+    regex: `^@/common/${name}(/|$)`,
+    message: `src/common/${below} sits below src/common/${folder} and must not import it (layer order in eslint.config.js)`,
+  };
+}
+
+const commonLayerRules = commonLayers.map((folder, rank) => ({
+  files: [`src/common/${folder}/**`],
+  ignores: folder === 'ui' ? ['src/common/ui/styles/**'] : [],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        // axios lives behind the shared client only
+        paths: folder === 'http' ? [] : [noAxios],
+        patterns: [
+          noApp,
+          noParentPath,
+          ...commonLayers.slice(rank + 1).map((higher) => layerPattern(higher, folder)),
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'android/**', 'node_modules/**', 'e2e-artifacts/**'] },
@@ -21,19 +82,19 @@ export default tseslint.config(
     },
   },
   {
-    // the common library must stay independent of the app, and axios lives behind the shared client only
+    // the common library must stay independent of the app (files outside the layered folders too)
     files: ['src/common/**'],
-    ignores: ['src/common/http/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noApp] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noApp, noParentPath] }] },
   },
-  {
-    files: ['src/common/http/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
-  },
+  ...commonLayerRules,
   {
     files: ['src/app/**', 'src/plugins/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [noAxios] }] },
+  },
+  {
+    // every source file stays under 400 lines (split from about 250); tests may run longer
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
   },
 );

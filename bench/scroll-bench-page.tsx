@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { BaseRefreshController } from '@/common/controller/base-controller';
+import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 
 // A list that has already paged in 1,000 rows, as a broker's listing list can after a long scroll.

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ClockCircleOutline, CloseCircleOutline, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
-import { showDialog } from '@/common/ui/widgets/dialog-host';
+import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
 
-const MAIN = '#456FEF';
-const RED = '#F34725';
+const MAIN = ColorStyle.color_mainthem;
+const RED = ColorStyle.color_danger;
 
 type Button = { text: string; color: string; background?: string; action?: () => void };
 

@@ -4,7 +4,7 @@ import { Get } from '@/common/di/registry';
 import { failureText } from '@/common/controller/failure-text';
 import { Navigator } from '@/common/navigation/navigator';
 import { intValue } from '@/app/records/scheme';
-import { showToast, DEFAULT_TOAST_MS } from '@/common/ui/toast';
+import { showToast, DEFAULT_TOAST_MS } from '@/common/overlay/toast';
 import { ApiService } from '@/app/api/api-service';
 import { RouteNames } from '@/app/route/route-names';
 import { loginErrorAction, loginErrorTexts, LoginErrorEnum } from './login-error-enum';

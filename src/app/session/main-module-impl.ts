@@ -1,7 +1,7 @@
 import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
 import { buildSettings } from '@/common/config/build-settings';
 import { Get } from '@/common/di/registry';
-import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { PeluEnvType } from '@/common/config/pelu-env-type';
 import { UserInfoHolder } from './user-info-holder';
 
 /** The server environments; the agreement pages are the management site's in every one of them. */

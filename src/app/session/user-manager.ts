@@ -1,6 +1,6 @@
 import { Navigator } from '@/common/navigation/navigator';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { loginRoute } from '@/app/records/account/login-route';
 import type { UserData } from '@/app/records/account/user-entity';
 import { RouteNames } from '@/app/route/route-names';

@@ -1,5 +1,5 @@
 import { Get } from '@/common/di/registry';
-import type { PeluEnvType } from '@/common/storage/pelu-env-type';
+import type { PeluEnvType } from '@/common/config/pelu-env-type';
 
 export type EnvRow = { baseUrl: string; userServiceUrl: string; userPrivacyUrl: string; baseH5Url: string };
 

@@ -2,8 +2,8 @@ import { buildSettings } from '@/common/config/build-settings';
 import type { ShareMap } from '@/common/channels/um-share-message';
 import type { UmShareMessage } from '@/common/channels/um-share-message';
 import { PeluMethodChannel, type ChannelMap, type ChannelPositionMap } from '@/plugins/pelu-method-channel';
-import type { DialogHandle } from '@/common/ui/widgets/dialog-host';
-import { showPermissionBanner, type PermissionDialogType } from '@/common/ui/widgets/pelu-permission-dialog';
+import type { DialogHandle } from '@/common/overlay/dialog-host';
+import { showPermissionBanner, type PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 
 /** A position fix as the rest of the app uses it. */
 export type PeluPosition = {

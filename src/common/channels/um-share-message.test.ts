@@ -7,7 +7,7 @@ import {
 } from '@/common/channels/um-share-message';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { openPreferences } from '@/common/storage/preferences-store';
-import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { PeluEnvType } from '@/common/config/pelu-env-type';
 
 const row = {
   baseUrl: 'https://a',

@@ -6,7 +6,7 @@ import { Get } from '@/common/di/registry';
 import { AppException, attachAppException } from '@/common/http/app-exception';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { EventBus } from '@/common/services/event-bus';
-import { BaseController, BaseRefreshController, Refresh } from './base-controller';
+import { BaseController } from './base-controller';
 import { startController } from './testing';
 
 class ProbeApi {
@@ -158,55 +158,5 @@ describe('httpRequestNoLogger', () => {
   ])('reports %s to error and toasts it', async (_name, reply, error, toast) => {
     answer(reply);
     expect(await run()).toEqual({ data: [], errors: [error], toasts: [toast] });
-  });
-});
-
-class PagedController extends BaseRefreshController<never> {
-  requests: Array<[number, Refresh | undefined]> = [];
-  lastPage = 3;
-
-  protected override async requestPageData({ refresh }: { refresh?: Refresh } = {}): Promise<void> {
-    this.requests.push([this.page, refresh]);
-    if (this.page >= this.lastPage) this.hideRefresh(this.refreshController, { finishLoadMore: true });
-  }
-}
-
-describe('paged lists', () => {
-  it('counts pages: a pull up adds one, a pull down starts over at 1', async () => {
-    const controller = new PagedController();
-    await controller.onLoadMore();
-    await controller.onLoadMore();
-    await controller.onLoadRefresh();
-    expect(controller.requests).toEqual([
-      [2, Refresh.pull_up],
-      [3, Refresh.pull_up],
-      [1, Refresh.pull_down],
-    ]);
-  });
-
-  it('ends a running refresh and marks the last page', () => {
-    const controller = new PagedController();
-    controller.refreshController.beginRefresh();
-    controller.hideRefresh(controller.refreshController, { finishLoadMore: true });
-    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([
-      false,
-      'noMore',
-    ]);
-    controller.hideRefresh();
-    expect(controller.refreshController.loadMoreState).toBe('idle');
-  });
-
-  it('stops the spinners after each load, and a pull down leaves the last-page state', async () => {
-    const controller = new PagedController();
-    controller.lastPage = 2;
-    await controller.onLoadMore();
-    expect(controller.refreshController.loadMoreState).toBe('noMore');
-    const refresh = controller.onLoadRefresh();
-    expect(controller.refreshController.refreshing).toBe(true);
-    await refresh;
-    expect([controller.refreshController.refreshing, controller.refreshController.loadMoreState]).toEqual([
-      false,
-      'idle',
-    ]);
   });
 });

@@ -8,7 +8,7 @@ import { AppException, appExceptionOf } from '@/common/http/app-exception';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { BaseEntity, BaseStringEntity, isBaseEntity } from '@/common/records/base-entity';
-import { GetExtension } from '@/common/ui/toast';
+import { GetExtension } from '@/common/overlay/toast';
 import { BaseController, type HttpRequestOptions, type LoadState } from './base-controller';
 
 class ProbeController extends BaseController<never> {

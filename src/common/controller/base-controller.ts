@@ -1,12 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
 import { appExceptionOf } from '@/common/http/app-exception';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { runHttpRequest, type HttpRequestOptions } from './http-request';
 import { LOADING, type LoadState } from './load-state';
-import { RefreshController } from './refresh-controller';
 import { showDatePickDialog, type DatePickMode, type DatePickOptions } from './date-pick-dialog';
 import { requestNoLogger, type NoLoggerOptions } from './request-no-logger';
 
@@ -166,64 +165,5 @@ export abstract class BaseController<T> {
 
   private setLoadState(state: LoadState): void {
     this.loadState = state;
-  }
-}
-
-/** Why a page is requested. */
-export enum Refresh {
-  first,
-  pull_up,
-  pull_down,
-}
-
-/** A controller of a paged list: pages count from 1, a pull down resets to 1, a pull up adds 1. */
-export abstract class BaseRefreshController<T> extends BaseController<T> {
-  readonly refreshController = new RefreshController();
-  page = 1;
-
-  constructor(apiKey?: ApiKey<T>) {
-    super(apiKey);
-    makeObservable(this, {
-      page: observable,
-      onLoadRefresh: action,
-      onLoadMore: action,
-    });
-  }
-
-  /** Loads page `page`; by default the page's loader, which reads `page` itself. */
-  protected requestPageData(_options: { refresh?: Refresh } = {}): Promise<void> {
-    return this.loadNet();
-  }
-
-  async onLoadRefresh(): Promise<void> {
-    this.page = 1;
-    // starting over from page 1: the last page is no longer reached
-    this.refreshController.resetNoData();
-    this.refreshController.beginRefresh();
-    await this.requestPageData({ refresh: Refresh.pull_down });
-    this.settleRefresh();
-  }
-
-  async onLoadMore(): Promise<void> {
-    this.page += 1;
-    this.refreshController.beginLoad();
-    await this.requestPageData({ refresh: Refresh.pull_up });
-    this.settleRefresh();
-  }
-
-  /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */
-  hideRefresh(
-    refreshController: RefreshController = this.refreshController,
-    { finishLoadMore = false } = {},
-  ): void {
-    if (refreshController.refreshing) refreshController.finishRefresh();
-    if (finishLoadMore) refreshController.finishLoadNoMore();
-    else refreshController.finishLoad();
-  }
-
-  // a loader that did not call hideRefresh must still stop the spinners
-  private settleRefresh(): void {
-    if (this.refreshController.refreshing) this.refreshController.finishRefresh();
-    if (this.refreshController.loadMoreState === 'loading') this.refreshController.finishLoad();
   }
 }

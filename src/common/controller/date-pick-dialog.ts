@@ -1,7 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import type { Precision } from 'antd-mobile/es/components/date-picker/date-picker-utils';
 import dayjs from 'dayjs';
-import { installAntdRender } from '@/common/ui/antd-render';
+import { installAntdRender } from '@/common/overlay/antd-render';
 
 export type DatePickMode = 'date' | 'time' | 'dateAndTime';
 

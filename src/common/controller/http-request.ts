@@ -1,7 +1,7 @@
 import { logOut } from '@/common/bridge/main-module';
 import { appExceptionOf } from '@/common/http/app-exception';
 import { BaseEntity } from '@/common/records/base-entity';
-import { GetExtension } from '@/common/ui/toast';
+import { GetExtension } from '@/common/overlay/toast';
 import { answerVerdict, codeNumber } from './answer-code';
 import { asError, failureText, ServerMessageError } from './failure-text';
 import type { LoadState } from './load-state';

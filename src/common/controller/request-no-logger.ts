@@ -1,7 +1,7 @@
 import { DioClient } from '@/common/http/dio-client';
 import { parseJson } from '@/common/json/json-codec';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { mapCode } from './answer-code';
 import { failureText } from './failure-text';
 

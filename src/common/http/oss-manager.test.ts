@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
-import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { PeluEnvType } from '@/common/config/pelu-env-type';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
-import { GetExtension } from '@/common/ui/toast';
+import { GetExtension } from '@/common/overlay/toast';
 import { OssFileType, OssManager, UploadSceneType, type UploadOptions } from './oss-manager';
 import { setUpHttpTest } from './testing/http-test-env';
 

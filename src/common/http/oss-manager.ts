@@ -7,7 +7,7 @@ import {
 } from '@/common/records/generate-sts-token-entity';
 import { intValue } from '@/common/records/scheme';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
-import { GetExtension } from '@/common/ui/toast';
+import { GetExtension } from '@/common/overlay/toast';
 import { Get } from '@/common/di/registry';
 import { AppException, appExceptionOf } from './app-exception';
 import { ErrorInterceptor, answerArrived, armTimeouts } from './interceptors';

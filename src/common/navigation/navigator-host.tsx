@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
-import { PageScope } from '@/common/ui/page-scope';
+import { PageScope } from '@/common/navigation/page-scope';
 import { bindAndroidBack, bindBrowserHistory } from './system-back';
 
 const PageContext = createContext<PageEntry | undefined>(undefined);

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/ui/antd-render';
+import { installAntdRender } from '@/common/overlay/antd-render';
+import { Styles } from '@/common/ui/styles/styles';
 
 export type PeluCommonDialogOptions = {
   title: string;
@@ -39,7 +40,7 @@ export function showPeluCommonDialog(options: PeluCommonDialogOptions): void {
         {
           key: 'right',
           text: options.rightText ?? '确定',
-          style: { fontSize: 16, color: '#456FEF' },
+          style: Styles.style_mainthem_16,
           onClick: () => {
             options.onRight?.();
             handler.close();

@@ -6,7 +6,7 @@ import type {
   PermissionPlatform,
   PermissionStatus,
 } from '@/common/platform/permission-platform';
-import { openDialogCount } from '@/common/ui/widgets/dialog-host';
+import { openDialogCount } from '@/common/overlay/dialog-host';
 
 const original = PermissionUtil.platform;
 

@@ -6,7 +6,7 @@ import {
   type PermissionPlatform,
   type PermissionStatus,
 } from '@/common/platform/permission-platform';
-import { PermissionDialogType } from '@/common/ui/widgets/pelu-permission-dialog';
+import { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 
 const settingsTexts: Record<PermissionKind, string> = {
   photos: '应用相册权限未开启，请在设置界面启用',

@@ -11,8 +11,8 @@ import {
   type PickedFile,
 } from '@/common/platform/select-image-entity';
 import { TextUtil } from '@/common/utils/text-util';
-import { installAntdRender } from '@/common/ui/antd-render';
-import { showToast } from '@/common/ui/toast';
+import { installAntdRender } from '@/common/overlay/antd-render';
+import { showToast } from '@/common/overlay/toast';
 
 export type OnPicked = (files: PickedFile[], entities: SelectImageEntity[]) => void;
 

@@ -1,6 +1,6 @@
 import { Get } from '@/common/di/registry';
 import { MainModuleInterface } from '@/common/bridge/main-module';
-import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { PeluEnvType } from '@/common/config/pelu-env-type';
 import { UserPermission } from '@/common/services/user-permission';
 
 class Module extends MainModuleInterface {

@@ -1,6 +1,6 @@
 import { Get } from '@/common/di/registry';
 import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
-import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { PeluEnvType } from '@/common/config/pelu-env-type';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { openPreferences } from '@/common/storage/preferences-store';
 

@@ -1,6 +1,6 @@
 import { envMap, type EnvRow } from '@/common/bridge/main-module';
 import { buildSettings } from '@/common/config/build-settings';
-import { PeluEnvType, peluEnvTypes } from '@/common/storage/pelu-env-type';
+import { PeluEnvType, peluEnvTypes } from '@/common/config/pelu-env-type';
 import { openPreferences, type PreferencesStore } from '@/common/storage/preferences-store';
 
 const envKey = 'Pelu_envKey';

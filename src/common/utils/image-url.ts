@@ -1,4 +1,4 @@
-import { StringExtension } from '@/common/ui/formatters/string-extension';
+import { StringExtension } from '@/common/utils/string-extension';
 
 /** The object store's picture and video-cover variants, one helper per size the pages use. */
 export const ImageUrl = {

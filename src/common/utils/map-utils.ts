@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { installAntdRender } from '@/common/ui/antd-render';
+import { installAntdRender } from '@/common/overlay/antd-render';
 
 const PI = 3.141592653589793;
 const a = 6378245.0;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { StringExtension } from '@/common/ui/formatters/string-extension';
+import { StringExtension } from '@/common/utils/string-extension';
 import defaultPlaceholder from '@/common/utils/assets/housing-resource-list-icon.svg';
 
 export const peluImagePlaceholder: string = defaultPlaceholder;

@@ -4,7 +4,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { ChannelUtils } from '@/common/channels/channel-utils';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
-import { PermissionDialogType } from '@/common/ui/widgets/pelu-permission-dialog';
+import { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 
 export type SavePermission = 'storage' | 'photos';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { IndexBar, List, SearchBar } from 'antd-mobile';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
-import { showDialog } from '@/common/ui/widgets/dialog-host';
+import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { FiledCities } from '@/app/records/account/file-cities';
 import { cityRows, groupCities, searchCities, type CityChoice, type CityRow } from './city-selector-rules';

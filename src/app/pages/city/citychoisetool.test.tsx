@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { demoServer } from '@demo/test-server';
 import { Navigator } from '@/common/navigation/navigator';
-import { GetExtension } from '@/common/ui/toast';
+import { GetExtension } from '@/common/overlay/toast';
 import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RouteNames } from '@/app/route/route-names';

@@ -1,7 +1,7 @@
 import { Get } from '@/common/di/registry';
 import { runHttpRequest, type RequestHost } from '@/common/controller/http-request';
 import { LOADING } from '@/common/controller/load-state';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { ApiService } from '@/app/api/api-service';
 import { fileCities, type FiledCities } from '@/app/records/account/file-cities';
 import type { OpencityEntity } from '@/app/records/account/opencity-entity';

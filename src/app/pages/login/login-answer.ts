@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { GetExtension } from '@/common/ui/toast';
+import { GetExtension } from '@/common/overlay/toast';
 import { Navigator } from '@/common/navigation/navigator';
 import { joinOptions } from '@/common/http/join-options';
 import type { BaseController } from '@/common/controller/base-controller';

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { AssetImage } from '@/common/ui/assets/asset-image';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
-import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
+import { AgreeCheckedPicture, AgreeCirclePicture } from '@/common/ui/pictures/kit-pictures';
 import { openAgreement } from './agreement-links';
 import { loginBackground } from './login-pictures';
 import { digitsOnly } from './login-form-rules';
-
-export const MAIN_COLOR = '#456FEF';
 
 type FrameProps = {
   children: ReactNode;
@@ -169,12 +166,11 @@ const iconButton = {
 
 /** The agreement row: the links open their pages; a tap elsewhere on the row flips the box. */
 export function AgreementRow({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
-  registerKitPictures();
   const link = (text: string, kind: 'service' | 'privacy') => (
     <span
       role="link"
       tabIndex={0}
-      style={{ color: MAIN_COLOR }}
+      style={{ color: ColorStyle.color_mainthem }}
       onClick={(e) => {
         e.stopPropagation();
         void openAgreement(kind);
@@ -199,13 +195,11 @@ export function AgreementRow({ checked, onToggle }: { checked: boolean; onToggle
         color: ColorStyle.color_secondary,
       }}
     >
-      <AssetImage
-        name={
-          checked ? 'assets/images/common/login_agree.png' : 'assets/images/common/login_agree_circle.png'
-        }
-        width={14}
-        height={14}
-      />
+      {checked ? (
+        <AgreeCheckedPicture width={14} height={14} />
+      ) : (
+        <AgreeCirclePicture width={14} height={14} />
+      )}
       <span>
         我已阅读并同意{link('《用户协议》', 'service')}以及{link('《隐私声明》', 'privacy')}
       </span>
@@ -227,7 +221,7 @@ export function SubmitButton({ text, ready, onTap }: { text: string; ready: bool
         marginTop: 24,
         border: 0,
         borderRadius: 4,
-        background: ready ? MAIN_COLOR : 'rgba(69, 111, 239, 0.37)',
+        background: ready ? ColorStyle.color_mainthem : 'rgba(69, 111, 239, 0.37)',
         color: '#fff',
         fontSize: 16,
       }}

@@ -1,26 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { AssetImage } from '@/common/ui/assets/asset-image';
 import { PageBase } from '@/common/ui/page/page-base';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
 import { RouteNames } from '@/app/route/route-names';
 import { LoginController } from './login-controller';
-import { MAIN_COLOR } from './login-form-parts';
-import {
-  LOGIN_LOGO,
-  LOGIN_PICTURE,
-  LOGIN_WORD_MARK,
-  loginBackground,
-  registerLoginPictures,
-} from './login-pictures';
+import { LoginLogoPicture, LoginTownPicture, LoginWordMarkPicture, loginBackground } from './login-pictures';
 
 const buttonText = { fontSize: 16, lineHeight: '44px' } as const;
 
 /** Where a user without a session lands: join as a new user, or sign in to an existing account. */
 export const LoginPage = observer(function LoginPage() {
-  registerLoginPictures();
   const controller = usePageController(() => new LoginController());
   return (
     <PageBase controller={controller} showAppBar={false} backgroundColor="#FFFFFF">
@@ -28,7 +20,7 @@ export const LoginPage = observer(function LoginPage() {
         style={{ position: 'relative', minHeight: '100dvh', background: loginBackground, overflow: 'hidden' }}
       >
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 44 }}>
-          <AssetImage name={LOGIN_LOGO} width={64} height={64} />
+          <LoginLogoPicture width={64} height={64} />
         </div>
         <div
           style={{
@@ -41,9 +33,9 @@ export const LoginPage = observer(function LoginPage() {
             alignItems: 'center',
           }}
         >
-          <AssetImage name={LOGIN_WORD_MARK} />
+          <LoginWordMarkPicture />
           <div style={{ height: 30 }} />
-          <AssetImage name={LOGIN_PICTURE} />
+          <LoginTownPicture />
           <div style={{ height: 85 }} />
           <div
             style={{
@@ -57,7 +49,7 @@ export const LoginPage = observer(function LoginPage() {
             <PELUInkWellBtn
               btnHeight={44}
               radius={4}
-              backgroundColor={MAIN_COLOR}
+              backgroundColor={ColorStyle.color_mainthem}
               label="新用户加入"
               onTap={() => void Navigator.push(RouteNames.registerPage)}
             >
@@ -70,7 +62,7 @@ export const LoginPage = observer(function LoginPage() {
               label="已有账号"
               onTap={() => void Navigator.push(RouteNames.passwordPage)}
             >
-              <span style={{ ...buttonText, color: MAIN_COLOR }}>已有账号</span>
+              <span style={{ ...buttonText, color: ColorStyle.color_mainthem }}>已有账号</span>
             </PELUInkWellBtn>
           </div>
         </div>

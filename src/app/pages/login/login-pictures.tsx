@@ -1,22 +1,15 @@
-import { registerAssetPicture } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { pictureStyle, type PictureProps } from '@/common/ui/styles/picture-style';
 
-export const LOGIN_BG = 'assets/images/loginimage/login_bg.png';
-export const LOGIN_LOGO = 'assets/images/loginimage/login_90_logo.png';
-export const LOGIN_WORD_MARK = 'assets/images/loginimage/login_pelu_ward.png';
-export const LOGIN_PICTURE = 'assets/images/loginimage/login_jingji.png';
+// The login pages' pictures, drawn as our own vector art so that the pages ship no bitmap.
 
-/** The login background, drawn as CSS so the pages ship no bitmap. */
+/** The login background, drawn as CSS. */
 export const loginBackground = 'linear-gradient(180deg, #DCE6FF 0%, #EEF3FF 38%, #FFFFFF 72%), #FFFFFF';
 
-let registered = false;
-
-/** The login pictures, our own vector art under the asset names the pages use. */
-export function registerLoginPictures(): void {
-  if (registered) return;
-  registered = true;
-  registerAssetPicture(LOGIN_LOGO, (s) => (
-    <svg viewBox="0 0 64 64" style={{ ...s, width: s.width ?? 64, height: s.height ?? 64 }} aria-hidden>
-      <rect x="2" y="2" width="60" height="60" rx="14" fill="#456FEF" />
+export function LoginLogoPicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 64 64" style={pictureStyle(props, { width: 64, height: 64 })} aria-hidden>
+      <rect x="2" y="2" width="60" height="60" rx="14" fill={ColorStyle.color_mainthem} />
       <path
         d="M16 34 L32 18 L48 34"
         fill="none"
@@ -26,15 +19,14 @@ export function registerLoginPictures(): void {
         strokeLinejoin="round"
       />
       <rect x="22" y="32" width="20" height="16" rx="2" fill="#fff" />
-      <rect x="29" y="38" width="6" height="10" fill="#456FEF" />
+      <rect x="29" y="38" width="6" height="10" fill={ColorStyle.color_mainthem} />
     </svg>
-  ));
-  registerAssetPicture(LOGIN_WORD_MARK, (s) => (
-    <svg
-      viewBox="0 0 200 44"
-      style={{ ...s, width: s.width ?? 200, height: s.height ?? 44 }}
-      aria-label="沛鹿安居"
-    >
+  );
+}
+
+export function LoginWordMarkPicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 200 44" style={pictureStyle(props, { width: 200, height: 44 })} aria-label="沛鹿安居">
       <text
         x="100"
         y="32"
@@ -47,9 +39,13 @@ export function registerLoginPictures(): void {
         沛鹿安居
       </text>
     </svg>
-  ));
-  registerAssetPicture(LOGIN_PICTURE, (s) => (
-    <svg viewBox="0 0 300 170" style={{ ...s, width: s.width ?? 300, height: s.height ?? 170 }} aria-hidden>
+  );
+}
+
+/** The brokers' town under the word mark. */
+export function LoginTownPicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 300 170" style={pictureStyle(props, { width: 300, height: 170 })} aria-hidden>
       <ellipse cx="150" cy="156" rx="130" ry="10" fill="#DCE4FA" />
       <rect x="40" y="70" width="70" height="84" rx="4" fill="#B9CBFA" />
       <rect x="118" y="34" width="76" height="120" rx="4" fill="#7E9CF4" />
@@ -70,5 +66,5 @@ export function registerLoginPictures(): void {
       )}
       <circle cx="250" cy="40" r="16" fill="#FFD66B" />
     </svg>
-  ));
+  );
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { digitsOnly, PASSWORD_RULE_TEXT } from './login-form-rules';
 import { EyeButton, FormField, SendCodeButton } from './login-form-parts';
 import type { PasswordChangeController } from './password-change-controller';
@@ -53,7 +54,7 @@ export const ConfirmationRow = observer(function ConfirmationRow({ controller }:
 /** The password rule with two sample passwords that meet it. */
 export function PasswordRuleText() {
   return (
-    <p style={{ margin: '10px 0 0', fontSize: 12, lineHeight: 1.5, color: '#F34725' }}>
+    <p style={{ margin: '10px 0 0', fontSize: 12, lineHeight: 1.5, color: ColorStyle.color_danger }}>
       {PASSWORD_RULE_TEXT}，示例：符合要求的密码如 “Pelu@826”、“Anju_8x3”（供参考，请勿直接使用）。
     </p>
   );

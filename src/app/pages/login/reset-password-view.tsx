@@ -3,7 +3,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, usePageArgs } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
 import { PageBase } from '@/common/ui/page/page-base';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { AgreementRow, LoginFrame, SubmitButton } from './login-form-parts';
 import { CodeRow, ConfirmationRow, NewPasswordRow, PasswordRuleText } from './password-change-parts';
 import { ResetPasswordController } from './reset-password-controller';

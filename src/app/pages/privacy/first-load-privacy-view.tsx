@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { PageBase } from '@/common/ui/page/page-base';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { openWebPage } from '@/app/pages/web-view/open-web-page';
 import { FirstLoadPrivacyController } from './first-load-privacy-controller';
 import { showPrivacyRefusalDialog } from './privacy-refusal-dialog';
@@ -30,7 +31,7 @@ function ConsentText() {
             role="link"
             tabIndex={0}
             onClick={() => void openAgreement(part)}
-            style={{ fontWeight: 700, color: '#456FEF', cursor: 'pointer' }}
+            style={{ fontWeight: 700, color: ColorStyle.color_mainthem, cursor: 'pointer' }}
           >
             {part}
           </a>

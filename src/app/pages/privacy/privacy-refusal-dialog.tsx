@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/ui/antd-render';
+import { installAntdRender } from '@/common/overlay/antd-render';
+import { Styles } from '@/common/ui/styles/styles';
 
 type Options = { onRefuse: () => void; onAgree: () => void };
 
@@ -28,7 +29,7 @@ export function showPrivacyRefusalDialog({ onRefuse, onAgree }: Options): void {
         {
           key: 'agree',
           text: '同意并继续',
-          style: { fontSize: 16, color: '#456FEF' },
+          style: Styles.style_mainthem_16,
           onClick: () => {
             handler.close();
             onAgree();

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { AssetImage } from '@/common/ui/assets/asset-image';
 import { removeSplash } from '@/app/start-up/start-up';
-import { registerStartPictures } from './start-pictures';
+import {
+  StartAppNameEnPicture,
+  StartAppNamePicture,
+  StartBannerPicture,
+  StartLogoPicture,
+} from './start-pictures';
 import { StartPageState } from './start-page-state';
-
-registerStartPictures();
 
 /** The brand for one second (or until "跳过"), then the tab shell; the guard decides who may enter it. */
 export function StartPage() {
@@ -49,17 +51,17 @@ export function StartPage() {
         跳过
       </button>
       <div style={{ marginTop: 150 }}>
-        <AssetImage name="assets/images/startlogo.png" width={88} height={88} />
+        <StartLogoPicture width={88} height={88} />
       </div>
       <div style={{ width: '100%', marginTop: 48 }}>
-        <AssetImage name="assets/images/newPublicity.png" width={375} height={240} />
+        <StartBannerPicture width={375} height={240} />
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 48 }}>
-        <AssetImage name="assets/images/common_images/start_logo_bot.png" width={40} height={40} />
+        <StartLogoPicture width={40} height={40} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <AssetImage name="assets/images/common_images/start_app_name.png" width={100} height={25} />
-          <AssetImage name="assets/images/common_images/start_app_name_en.png" width={100} height={12} />
+          <StartAppNamePicture width={100} height={25} />
+          <StartAppNameEnPicture width={100} height={12} />
         </div>
       </div>
     </div>

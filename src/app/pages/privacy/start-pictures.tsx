@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react';
-import { registerAssetPicture } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { pictureStyle, type PictureProps } from '@/common/ui/styles/picture-style';
 
-// The start page's brand pictures, drawn as our own vector art under their asset names.
-const BLUE = '#456FEF';
+// The start page's brand pictures, drawn as our own vector art.
 
-function Logo(style: CSSProperties) {
+export function StartLogoPicture(props: PictureProps) {
   return (
-    <svg viewBox="0 0 120 120" style={style} aria-hidden>
-      <rect x="4" y="4" width="112" height="112" rx="28" fill={BLUE} />
+    <svg viewBox="0 0 120 120" style={pictureStyle(props)} aria-hidden>
+      <rect x="4" y="4" width="112" height="112" rx="28" fill={ColorStyle.color_mainthem} />
       <path
         d="M28 62 L60 34 L92 62"
         fill="none"
@@ -28,9 +27,9 @@ function Logo(style: CSSProperties) {
   );
 }
 
-function Banner(style: CSSProperties) {
+export function StartBannerPicture(props: PictureProps) {
   return (
-    <svg viewBox="0 0 375 240" style={style} aria-hidden>
+    <svg viewBox="0 0 375 240" style={pictureStyle(props)} aria-hidden>
       <defs>
         <linearGradient id="start-banner-sky" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#C9D6FF" />
@@ -55,9 +54,9 @@ function Banner(style: CSSProperties) {
   );
 }
 
-function AppName(style: CSSProperties) {
+export function StartAppNamePicture(props: PictureProps) {
   return (
-    <svg viewBox="0 0 120 30" style={style} aria-hidden>
+    <svg viewBox="0 0 120 30" style={pictureStyle(props)} aria-hidden>
       <text x="0" y="24" fontSize="24" fontWeight="700" fill="#222" letterSpacing="4">
         沛鹿安居
       </text>
@@ -65,24 +64,12 @@ function AppName(style: CSSProperties) {
   );
 }
 
-function AppNameEn(style: CSSProperties) {
+export function StartAppNameEnPicture(props: PictureProps) {
   return (
-    <svg viewBox="0 0 120 14" style={style} aria-hidden>
+    <svg viewBox="0 0 120 14" style={pictureStyle(props)} aria-hidden>
       <text x="0" y="11" fontSize="11" fill="#666" letterSpacing="3.2">
         PELU HOME
       </text>
     </svg>
   );
-}
-
-let registered = false;
-
-export function registerStartPictures(): void {
-  if (registered) return;
-  registered = true;
-  registerAssetPicture('assets/images/startlogo.png', Logo);
-  registerAssetPicture('assets/images/newPublicity.png', Banner);
-  registerAssetPicture('assets/images/common_images/start_logo_bot.png', Logo);
-  registerAssetPicture('assets/images/common_images/start_app_name.png', AppName);
-  registerAssetPicture('assets/images/common_images/start_app_name_en.png', AppNameEn);
 }

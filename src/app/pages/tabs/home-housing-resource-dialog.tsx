@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { openPreferences } from '@/common/storage/preferences-store';
-import { AssetImage } from '@/common/ui/assets/asset-image';
+import { CircleWarningPicture } from '@/common/ui/pictures/kit-pictures';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { RouterUtils } from '@/common/utils/router-utils';
 import { intValue } from '@/app/records/scheme';
 import type {
@@ -17,7 +18,7 @@ type Props = {
   now?: () => number;
 };
 
-const LINK = '#456FEF';
+const LINK = ColorStyle.color_mainthem;
 const BUTTON = {
   height: 36,
   fontSize: 16,
@@ -92,7 +93,7 @@ export function HomeHousingResourceDialog({ data, userId, close, onViewTodoDetai
         alignItems: 'center',
       }}
     >
-      <AssetImage name="assets/images/housing_resource_images/circle_warning.png" width={40} height={40} />
+      <CircleWarningPicture width={40} height={40} />
       <div style={{ marginTop: 20, fontSize: 16, fontWeight: 700, color: '#000000' }}>单边代理作业提醒</div>
       {phone !== '' ? (
         <Group
@@ -120,9 +121,9 @@ export function HomeHousingResourceDialog({ data, userId, close, onViewTodoDetai
           onViewTodoDetail();
         }}
         style={{
-          '--background-color': '#456FEF',
+          '--background-color': ColorStyle.color_mainthem,
           '--text-color': '#FFFFFF',
-          '--border-color': '#456FEF',
+          '--border-color': ColorStyle.color_mainthem,
           '--border-radius': '8px',
           ...BUTTON,
         }}
@@ -130,7 +131,7 @@ export function HomeHousingResourceDialog({ data, userId, close, onViewTodoDetai
         查看待办明细
       </Button>
       <div style={{ height: 10 }} />
-      <Button block fill="none" onClick={silence} style={{ color: '#4C5966', ...BUTTON }}>
+      <Button block fill="none" onClick={silence} style={{ color: ColorStyle.color_secondary, ...BUTTON }}>
         今日不再提醒
       </Button>
     </div>

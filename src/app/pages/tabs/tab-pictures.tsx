@@ -1,19 +1,15 @@
 import type { ComponentType, CSSProperties } from 'react';
-import {
-  ExclamationCircleFill,
-  TeamFill,
-  TeamOutline,
-  UserOutline,
-  UserContactOutline,
-} from 'antd-mobile-icons';
-import { registerAssetPicture } from '@/common/ui/assets/asset-image';
+import { TeamFill, TeamOutline, UserOutline, UserContactOutline } from 'antd-mobile-icons';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { pictureStyle, type PictureProps } from '@/common/ui/styles/picture-style';
 
-// The tab bar's icons and the reminder's warning sign, drawn from the icon set under their asset names.
-const SELECTED = '#456FEF';
+// The tab bar's icons, drawn from the icon set and as our own vector art; the selected ones in the theme.
 const IDLE = '#9A9A9A';
 
 function icon(Icon: ComponentType<{ style?: CSSProperties }>, color: string) {
-  return (style: CSSProperties) => <Icon style={{ ...style, color, fontSize: 24 }} />;
+  return function TabIcon(props: PictureProps) {
+    return <Icon style={{ ...pictureStyle(props), color, fontSize: 24 }} />;
+  };
 }
 
 function House({ style }: { style?: CSSProperties }) {
@@ -68,21 +64,11 @@ function BriefcaseFilled({ style }: { style?: CSSProperties }) {
   );
 }
 
-let registered = false;
-
-export function registerTabPictures(): void {
-  if (registered) return;
-  registered = true;
-  const base = 'assets/images/tabbar_icon/';
-  registerAssetPicture(`${base}tab_work.png`, icon(Briefcase, IDLE));
-  registerAssetPicture(`${base}tab_work_selected.png`, icon(BriefcaseFilled, SELECTED));
-  registerAssetPicture(`${base}tab_house.png`, icon(House, IDLE));
-  registerAssetPicture(`${base}tab_house_selected.png`, icon(HouseFilled, SELECTED));
-  registerAssetPicture(`${base}tab_passenger.png`, icon(TeamOutline, IDLE));
-  registerAssetPicture(`${base}tab_passenger_selected.png`, icon(TeamFill, SELECTED));
-  registerAssetPicture(`${base}tab_mine.png`, icon(UserOutline, IDLE));
-  registerAssetPicture(`${base}tab_mine_selected.png`, icon(UserContactOutline, SELECTED));
-  registerAssetPicture('assets/images/housing_resource_images/circle_warning.png', (s) => (
-    <ExclamationCircleFill style={{ color: '#FAA11E', fontSize: 40, ...s }} />
-  ));
-}
+export const TabWorkPicture = icon(Briefcase, IDLE);
+export const TabWorkSelectedPicture = icon(BriefcaseFilled, ColorStyle.color_mainthem);
+export const TabHousePicture = icon(House, IDLE);
+export const TabHouseSelectedPicture = icon(HouseFilled, ColorStyle.color_mainthem);
+export const TabPassengerPicture = icon(TeamOutline, IDLE);
+export const TabPassengerSelectedPicture = icon(TeamFill, ColorStyle.color_mainthem);
+export const TabMinePicture = icon(UserOutline, IDLE);
+export const TabMineSelectedPicture = icon(UserContactOutline, ColorStyle.color_mainthem);

@@ -4,7 +4,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { PeluSemaphore } from '@/common/services/pelu-semaphore';
 import { openPreferences } from '@/common/storage/preferences-store';
-import { showDialog } from '@/common/ui/widgets/dialog-host';
+import { showDialog } from '@/common/overlay/dialog-host';
 import { ApiService } from '@/app/api';
 import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';

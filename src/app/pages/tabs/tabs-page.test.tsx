@@ -8,7 +8,7 @@ import { Get } from '@/common/di/registry';
 import { NavigatorHost } from '@/common/navigation/navigator';
 import { eventBus } from '@/common/services/injection';
 import { openPreferences } from '@/common/storage/preferences-store';
-import { closeTopDialog, openDialogCount } from '@/common/ui/widgets/dialog-host';
+import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
 import { PersonalCenterEnter } from './personal-center-enter';

@@ -1,22 +1,27 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { AssetImage } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
-import { registerTabPictures } from './tab-pictures';
+import {
+  TabHousePicture,
+  TabHouseSelectedPicture,
+  TabMinePicture,
+  TabMineSelectedPicture,
+  TabPassengerPicture,
+  TabPassengerSelectedPicture,
+  TabWorkPicture,
+  TabWorkSelectedPicture,
+} from './tab-pictures';
 import { TabPages } from './tab-pages';
 import { TabsPageController } from './tabs-page-controller';
 
-registerTabPictures();
-
-const MAIN_COLOR = '#456FEF';
-
 const ITEMS = [
-  { title: '工作', icon: 'tab_work' },
-  { title: '房源', icon: 'tab_house' },
-  { title: '客源', icon: 'tab_passenger' },
-  { title: '我的', icon: 'tab_mine' },
+  { title: '工作', Icon: TabWorkPicture, SelectedIcon: TabWorkSelectedPicture },
+  { title: '房源', Icon: TabHousePicture, SelectedIcon: TabHouseSelectedPicture },
+  { title: '客源', Icon: TabPassengerPicture, SelectedIcon: TabPassengerSelectedPicture },
+  { title: '我的', Icon: TabMinePicture, SelectedIcon: TabMineSelectedPicture },
 ] as const;
 
 /** The to-do dot on "我的": the user has open to-dos. */
@@ -35,11 +40,6 @@ function RedDot() {
       }}
     />
   );
-}
-
-function tabIcon(name: string, active: boolean) {
-  const asset = `assets/images/tabbar_icon/${name}${active ? '_selected' : ''}.png`;
-  return <AssetImage name={asset} width={24} height={24} />;
 }
 
 /** The home of a signed-in broker: four pages side by side, each keeping its state, under the tab bar. */
@@ -86,7 +86,7 @@ export const TabsPage = observer(function TabsPage() {
         >
           {ITEMS.map((item, index) => {
             const active = index === selected;
-            const icon = tabIcon(item.icon, active);
+            const Icon = active ? item.SelectedIcon : item.Icon;
             return (
               <button
                 key={item.title}
@@ -104,12 +104,12 @@ export const TabsPage = observer(function TabsPage() {
                   padding: '6px 0 4px',
                   border: 'none',
                   background: 'none',
-                  color: active ? MAIN_COLOR : '#9A9A9A',
+                  color: active ? ColorStyle.color_mainthem : '#9A9A9A',
                   fontSize: 10,
                 }}
               >
                 <span style={{ position: 'relative', width: 24, height: 24 }}>
-                  {icon}
+                  <Icon width={24} height={24} />
                   {index === ITEMS.length - 1 && showDot ? <RedDot /> : null}
                 </span>
                 <span>{item.title}</span>

@@ -1,4 +1,4 @@
-import { StringExtension } from '@/common/ui/formatters/string-extension';
+import { StringExtension } from '@/common/utils/string-extension';
 import { intValue, type JsonInt } from '@/app/records/scheme';
 
 const PARTY_NAMES = [

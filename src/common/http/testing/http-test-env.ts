@@ -1,7 +1,7 @@
 import { Get } from '@/common/di/registry';
 import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
 import { buildSettings } from '@/common/config/build-settings';
-import { PeluEnvType } from '@/common/storage/pelu-env-type';
+import { PeluEnvType } from '@/common/config/pelu-env-type';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { DioClient } from '@/common/http/dio-client';
 

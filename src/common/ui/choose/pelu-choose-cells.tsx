@@ -18,11 +18,26 @@ const CheckMark = observer(function CheckMark({ row }: { row: PeluChooseModel })
   return row.selected ? (
     <CheckCircleFill fontSize={24} color={ColorStyle.color_assist} />
   ) : (
-    <span style={{ display: 'block', boxSizing: 'border-box', width: 24, height: 24, borderRadius: '50%', border: `1.5px solid ${ColorStyle.color_assist}` }} />
+    <span
+      style={{
+        display: 'block',
+        boxSizing: 'border-box',
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        border: `1.5px solid ${ColorStyle.color_assist}`,
+      }}
+    />
   );
 });
 
-const Band = observer(function Band({ row, onTap, label, children, padding }: CellProps<PeluChooseModel> & { label: string; children: ReactNode; padding: string }) {
+const Band = observer(function Band({
+  row,
+  onTap,
+  label,
+  children,
+  padding,
+}: CellProps<PeluChooseModel> & { label: string; children: ReactNode; padding: string }) {
   return (
     <div
       role="checkbox"
@@ -34,7 +49,15 @@ const Band = observer(function Band({ row, onTap, label, children, padding }: Ce
         row.setSelected(!row.selected);
         onTap(row);
       }}
-      style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', marginLeft: 20, padding, borderBottom: '0.5px solid #E2E2E4', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        background: '#fff',
+        marginLeft: 20,
+        padding,
+        borderBottom: '0.5px solid #E2E2E4',
+        cursor: 'pointer',
+      }}
     >
       <CheckMark row={row} />
       {children}
@@ -43,20 +66,51 @@ const Band = observer(function Band({ row, onTap, label, children, padding }: Ce
 });
 
 function GrayItem({ text }: { text: string }) {
-  return <span style={{ ...css(Styles.color_59595d_10), background: '#F3F3F6', padding: '1px 4px', borderRadius: 2 }}>{text}</span>;
+  return (
+    <span
+      style={{
+        ...css(Styles.color_59595d_10),
+        background: ColorStyle.color_pagebackground,
+        padding: '1px 4px',
+        borderRadius: 2,
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 export function PeluChooseDealPeopleCell({ row, onTap }: CellProps<PeluChooseDealPeopleModel>) {
   return (
-    <Band row={row} onTap={(r) => onTap(r as PeluChooseDealPeopleModel)} label={row.name} padding="15px 10px 15px 0">
+    <Band
+      row={row}
+      onTap={(r) => onTap(r as PeluChooseDealPeopleModel)}
+      label={row.name}
+      padding="15px 10px 15px 0"
+    >
       <span style={{ width: 15, flexShrink: 0 }} />
       <span style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0, minHeight: 24 }}>
         <span style={{ ...css(Styles.style_222229_16_medium), flexShrink: 0 }}>{row.name}</span>
         <span style={{ width: 8, flexShrink: 0 }} />
-        {row.subtitle ? <span style={{ ...css(Styles.style_222229_16), ...ellipsis, flex: 1 }}>{`「${row.subtitle}」`}</span> : null}
+        {row.subtitle ? (
+          <span
+            style={{ ...css(Styles.style_222229_16), ...ellipsis, flex: 1 }}
+          >{`「${row.subtitle}」`}</span>
+        ) : null}
       </span>
       {row.tag ? (
-        <span style={{ background: '#E6F2FF', color: ColorStyle.color_mainthem, fontSize: 16, padding: '0 8px', borderRadius: 12, marginRight: 10 }}>{row.tag}</span>
+        <span
+          style={{
+            background: ColorStyle.color_primary_light,
+            color: ColorStyle.color_mainthem,
+            fontSize: 16,
+            padding: '0 8px',
+            borderRadius: 12,
+            marginRight: 10,
+          }}
+        >
+          {row.tag}
+        </span>
       ) : null}
     </Band>
   );
@@ -64,11 +118,25 @@ export function PeluChooseDealPeopleCell({ row, onTap }: CellProps<PeluChooseDea
 
 export function PeluChooseCustomerCell({ row, onTap }: CellProps<PeluChooseCustomerModel>) {
   return (
-    <Band row={row} onTap={(r) => onTap(r as PeluChooseCustomerModel)} label={row.name} padding="20px 10px 15px 0">
+    <Band
+      row={row}
+      onTap={(r) => onTap(r as PeluChooseCustomerModel)}
+      label={row.name}
+      padding="20px 10px 15px 0"
+    >
       <span style={{ width: 15, flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ ...css(Styles.style_white_10), background: '#F94B30', padding: '1px 4px', borderRadius: 2 }}>{row.typeName}</span>
+          <span
+            style={{
+              ...css(Styles.style_white_10),
+              background: '#F94B30',
+              padding: '1px 4px',
+              borderRadius: 2,
+            }}
+          >
+            {row.typeName}
+          </span>
           <span style={{ width: 4 }} />
           <span style={css(Styles.style_222229_16)}>{row.name}</span>
         </span>
@@ -79,7 +147,9 @@ export function PeluChooseCustomerCell({ row, onTap }: CellProps<PeluChooseCusto
             ))}
           </span>
         ) : null}
-        <span style={{ display: 'block', marginTop: 10, ...css(Styles.style_222229_14), ...ellipsis }}>{row.requirement}</span>
+        <span style={{ display: 'block', marginTop: 10, ...css(Styles.style_222229_14), ...ellipsis }}>
+          {row.requirement}
+        </span>
       </span>
     </Band>
   );
@@ -90,7 +160,13 @@ export function PeluChooseHouseCell({ row, onTap }: CellProps<PeluChooseHouseMod
   return (
     <Band row={row} onTap={(r) => onTap(r as PeluChooseHouseModel)} label={f.name} padding="20px 10px 17px 0">
       <span style={{ width: 12, flexShrink: 0 }} />
-      <Image src={f.imageUrl} width={110} height={84} fit="cover" style={{ flexShrink: 0, borderRadius: 4 }} />
+      <Image
+        src={f.imageUrl}
+        width={110}
+        height={84}
+        fit="cover"
+        style={{ flexShrink: 0, borderRadius: 4 }}
+      />
       <span style={{ width: 9, flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <span style={{ ...css(Styles.style_222229_16), ...ellipsis }}>{f.name}</span>
@@ -115,8 +191,10 @@ export function PeluChooseHouseCell({ row, onTap }: CellProps<PeluChooseHouseMod
 /** The row view for a row's kind; another kind of row draws nothing. */
 export function chooseCell<T extends PeluChooseModel>(row: T, onTap: (row: T) => void): ReactNode {
   const tap = (r: PeluChooseModel) => onTap(r as T);
-  if (row instanceof PeluChooseDealPeopleModel) return <PeluChooseDealPeopleCell key={row.id} row={row} onTap={tap} />;
-  if (row instanceof PeluChooseCustomerModel) return <PeluChooseCustomerCell key={row.id} row={row} onTap={tap} />;
+  if (row instanceof PeluChooseDealPeopleModel)
+    return <PeluChooseDealPeopleCell key={row.id} row={row} onTap={tap} />;
+  if (row instanceof PeluChooseCustomerModel)
+    return <PeluChooseCustomerCell key={row.id} row={row} onTap={tap} />;
   if (row instanceof PeluChooseHouseModel) return <PeluChooseHouseCell key={row.id} row={row} onTap={tap} />;
   return null;
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseRefreshController, Refresh } from '@/common/controller/base-controller';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import type { PeluChooseModel } from '@/common/ui/choose/pelu-choose-model';
 
 export type ChooseParams = Record<string, unknown>;
@@ -71,7 +71,10 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
     const more = refresh === Refresh.pull_up;
     if (!more) this.page = 1;
     const request = more ? this.loadRequest : this.refreshRequest;
-    if (!request) throw new Error('PeluChooseController: refreshRequest and loadRequest must be set before the first load');
+    if (!request)
+      throw new Error(
+        'PeluChooseController: refreshRequest and loadRequest must be set before the first load',
+      );
     const ticket = ++this.requestSeq;
     const page = this.page;
     return new Promise<void>((resolve) => {
@@ -101,10 +104,14 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
   }
 
   private applyFailure(more: boolean): void {
-    // the page that failed is asked for again by the next pull up
-    if (more) this.page = Math.max(1, this.page - 1);
     this.isLoading = false;
-    this.hideRefresh(this.refreshController, { finishLoadMore: false });
+    if (!more) {
+      this.hideRefresh(this.refreshController, { finishLoadMore: false });
+      return;
+    }
+    // the page that failed is asked for again by the retry; the list offers it
+    this.page = Math.max(1, this.page - 1);
+    this.refreshController.finishLoadFailed();
   }
 
   /** Marks the arrived rows that are already chosen: the first arrival of each chosen id. */

@@ -19,13 +19,41 @@ type Props<T extends PeluChooseModel> = {
   searchRightWidget?: ReactNode;
 };
 
-const HeaderButton = ({ onClick, children, side }: { onClick: () => void; children: ReactNode; side: 'left' | 'right' }) => (
-  <button type="button" onClick={onClick} style={{ position: 'absolute', top: 14, [side]: 17, border: 0, background: 'none', padding: 0, ...css(Styles.style_3D3D3D_14) }}>
+const HeaderButton = ({
+  onClick,
+  children,
+  side,
+}: {
+  onClick: () => void;
+  children: ReactNode;
+  side: 'left' | 'right';
+}) => (
+  <button
+    type="button"
+    onClick={onClick}
+    style={{
+      position: 'absolute',
+      top: 14,
+      [side]: 17,
+      border: 0,
+      background: 'none',
+      padding: 0,
+      ...css(Styles.style_3D3D3D_14),
+    }}
+  >
     {children}
   </button>
 );
 
-function SheetBody<T extends PeluChooseModel>({ controller, onChoose, onClose, title = '选择', height = 500, rightWidget, searchRightWidget }: Props<T>) {
+function SheetBody<T extends PeluChooseModel>({
+  controller,
+  onChoose,
+  onClose,
+  title = '选择',
+  height = 500,
+  rightWidget,
+  searchRightWidget,
+}: Props<T>) {
   const tap = (row: T) => {
     controller.selectHandle(row);
     if (controller.multiChoose) return;
@@ -33,9 +61,23 @@ function SheetBody<T extends PeluChooseModel>({ controller, onChoose, onClose, t
     onClose();
   };
   return (
-    <div role="dialog" aria-label={title} style={{ position: 'relative', height: Math.max(height, 300), background: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      aria-label={title}
+      style={{
+        position: 'relative',
+        height: Math.max(height, 300),
+        background: '#fff',
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ height: 57, position: 'relative', flexShrink: 0 }}>
-        <div style={{ paddingTop: 15, textAlign: 'center', ...css(Styles.style_bold_3D3D3D_16) }}>{title}</div>
+        <div style={{ paddingTop: 15, textAlign: 'center', ...css(Styles.style_bold_3D3D3D_16) }}>
+          {title}
+        </div>
         <HeaderButton side="left" onClick={onClose}>
           取消
         </HeaderButton>
@@ -52,7 +94,9 @@ function SheetBody<T extends PeluChooseModel>({ controller, onChoose, onClose, t
           </HeaderButton>
         ) : null}
       </div>
-      <div style={{ height: 40, margin: '0 17px', display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+      <div
+        style={{ height: 40, margin: '0 17px', display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}
+      >
         <SearchBar
           style={{ flex: 1, '--border-radius': '6px', '--height': '40px' }}
           value={controller.keyword}
@@ -61,12 +105,24 @@ function SheetBody<T extends PeluChooseModel>({ controller, onChoose, onClose, t
         />
         {searchRightWidget}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }} onTouchMove={() => controller.dismissKeyboard()}>
-        <RefreshWidget controller={controller} hasMore={controller.hasMore} loadedCount={() => controller.dataList.length}>
+      <div
+        style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
+        onTouchMove={() => controller.dismissKeyboard()}
+      >
+        <RefreshWidget controller={controller} hasMore={controller.hasMore}>
           {controller.dataList.map((row) => chooseCell(row, tap))}
         </RefreshWidget>
         {controller.isLoading ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', paddingTop: 60, background: 'rgba(255,255,255,0.6)' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              paddingTop: 60,
+              background: 'rgba(255,255,255,0.6)',
+            }}
+          >
             <SpinLoading aria-label="加载中" />
           </div>
         ) : null}

@@ -1,15 +1,27 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, Input } from 'antd-mobile';
 import { LockOutline, StarFill } from 'antd-mobile-icons';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles, type TextStyle } from '@/common/ui/styles/styles';
+import type { PictureProps } from '@/common/ui/styles/picture-style';
 import { PeluDivider } from '@/common/ui/styles/divider-style';
-import { AssetImage } from '@/common/ui/assets/asset-image';
-import { ChoiceRow, css, defaultStyles, ellipsis, formatEdit, type InputFormatter, type KeyboardType } from '@/common/ui/form/form-row-parts';
+import {
+  ChoiceRow,
+  css,
+  defaultStyles,
+  ellipsis,
+  formatEdit,
+  type InputFormatter,
+  type KeyboardType,
+} from '@/common/ui/form/form-row-parts';
 import type { PresidentFormKey } from '@/common/ui/form/president-form-key';
 import { useInitialText } from '@/common/ui/form/use-initial-text';
-import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
-
-registerKitPictures();
+import {
+  IdCheckPicture,
+  UploadIdEmblemPicture,
+  UploadIdFacePicture,
+  UploadLicensePicture,
+} from '@/common/ui/pictures/kit-pictures';
 
 export const PresidentItemOperate = {
   readOnly: 'readOnly',
@@ -46,20 +58,29 @@ export type PresidentItemWidgetProps = {
   emblemImageClick?: () => void;
 };
 
-const UPLOAD_LICENSE = 'assets/images/roleauthentication/upload_license.png';
-const CHECK_MARK = 'assets/images/loginimage/login_idright.png';
-
 function TitlePart({ p }: { p: PresidentItemWidgetProps }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, whiteSpace: 'pre' }}>
-      {p.showRedStar ? <StarFill aria-label="必填" fontSize={8} color="#EA5034" style={{ marginRight: 2 }} /> : null}
+      {p.showRedStar ? (
+        <StarFill aria-label="必填" fontSize={8} color={ColorStyle.color_risk} style={{ marginRight: 2 }} />
+      ) : null}
       <span style={css(Styles.style_222222_16)}>{p.title ?? ''}</span>
-      {p.showLock ? <LockOutline aria-label="不可修改" fontSize={14} color="#B9B9B9" style={{ marginLeft: 4 }} /> : null}
+      {p.showLock ? (
+        <LockOutline aria-label="不可修改" fontSize={14} color="#B9B9B9" style={{ marginLeft: 4 }} />
+      ) : null}
     </span>
   );
 }
 
-function Frame({ p, children, height = 54 }: { p: PresidentItemWidgetProps; children: ReactNode; height?: number }) {
+function Frame({
+  p,
+  children,
+  height = 54,
+}: {
+  p: PresidentItemWidgetProps;
+  children: ReactNode;
+  height?: number;
+}) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: height, padding: '0 16px' }}>
@@ -71,24 +92,60 @@ function Frame({ p, children, height = 54 }: { p: PresidentItemWidgetProps; chil
   );
 }
 
-function Picture({ path, placeholder, check, onTap, label }: { path: string; placeholder: string; check: boolean; onTap?: () => void; label: string }) {
+type PictureSlotProps = {
+  path: string;
+  Placeholder: ComponentType<PictureProps>;
+  check: boolean;
+  onTap?: () => void;
+  label: string;
+};
+
+function Picture({ path, Placeholder, check, onTap, label }: PictureSlotProps) {
   const body = (
-    <span style={{ position: 'relative', display: 'block', width: 137, height: 86, borderRadius: 10, overflow: 'hidden' }}>
+    <span
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: 137,
+        height: 86,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
       {path === '' ? (
-        <AssetImage name={placeholder} width={137} height={86} />
+        <Placeholder width={137} height={86} />
       ) : (
-        <Image src={path} width={137} height={86} fit="cover" fallback={<AssetImage name={placeholder} width={137} height={86} />} />
+        <Image
+          src={path}
+          width={137}
+          height={86}
+          fit="cover"
+          fallback={<Placeholder width={137} height={86} />}
+        />
       )}
       {check ? (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AssetImage name={CHECK_MARK} width={32} height={32} />
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <IdCheckPicture width={32} height={32} />
         </span>
       ) : null}
     </span>
   );
   if (!onTap) return <span aria-label={label}>{body}</span>;
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ border: 0, padding: 0, background: 'none' }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 0, padding: 0, background: 'none' }}
+    >
       {body}
     </button>
   );
@@ -126,7 +183,15 @@ function InputKind({ p }: { p: PresidentItemWidgetProps }) {
   return (
     <Frame p={p}>
       <span style={{ width: 20, flexShrink: 0 }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', padding: '8px 0' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          padding: '8px 0',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <Input
             aria-label={(p.title ?? '').trim()}
@@ -134,11 +199,18 @@ function InputKind({ p }: { p: PresidentItemWidgetProps }) {
             onChange={change}
             placeholder={p.hintText ?? 'hintText'}
             inputMode={p.keyboardType === 'number' ? 'decimal' : 'text'}
-            style={{ '--text-align': 'right', '--font-size': '16px', '--color': '#222222', '--placeholder-color': '#B9B9B9' }}
+            style={{
+              '--text-align': 'right',
+              '--font-size': '16px',
+              '--color': '#222222',
+              '--placeholder-color': '#B9B9B9',
+            }}
           />
-          {p.suffix ? <span style={{ ...css(Styles.style_title_16), whiteSpace: 'pre' }}>{` ${p.suffix}`}</span> : null}
+          {p.suffix ? (
+            <span style={{ ...css(Styles.style_title_16), whiteSpace: 'pre' }}>{` ${p.suffix}`}</span>
+          ) : null}
         </div>
-        {empty ? <span style={{ color: '#EA5034', fontSize: 12 }}>输入内容不能为空</span> : null}
+        {empty ? <span style={{ color: ColorStyle.color_risk, fontSize: 12 }}>输入内容不能为空</span> : null}
       </div>
     </Frame>
   );
@@ -151,8 +223,19 @@ export function PresidentItemWidget(p: PresidentItemWidgetProps) {
       return (
         <Frame p={p}>
           <span style={{ width: 10, flexShrink: 0 }} />
-          <span style={{ flex: 1, textAlign: 'right', ...ellipsis, ...css(p.hintTextStyle ?? defaultStyles.hint) }}>{p.hintText ?? 'hintText'}</span>
-          {p.suffix ? <span style={{ ...css(Styles.style_title_16), whiteSpace: 'pre' }}>{` ${p.suffix}`}</span> : null}
+          <span
+            style={{
+              flex: 1,
+              textAlign: 'right',
+              ...ellipsis,
+              ...css(p.hintTextStyle ?? defaultStyles.hint),
+            }}
+          >
+            {p.hintText ?? 'hintText'}
+          </span>
+          {p.suffix ? (
+            <span style={{ ...css(Styles.style_title_16), whiteSpace: 'pre' }}>{` ${p.suffix}`}</span>
+          ) : null}
         </Frame>
       );
     case PresidentItemOperate.selectContent: {
@@ -162,7 +245,11 @@ export function PresidentItemWidget(p: PresidentItemWidgetProps) {
           label={(p.title ?? '').trim() || chosen}
           title={<TitlePart p={p} />}
           text={chosen !== '' ? chosen : (p.hintText ?? 'hintText')}
-          textStyle={chosen !== '' ? (p.selectContentStyle ?? defaultStyles.chosen) : (p.hintTextStyle ?? defaultStyles.hint)}
+          textStyle={
+            chosen !== ''
+              ? (p.selectContentStyle ?? defaultStyles.chosen)
+              : (p.hintTextStyle ?? defaultStyles.hint)
+          }
           onTap={() => p.onTapCallback?.()}
           divider={p.divider ?? true}
         />
@@ -180,7 +267,7 @@ export function PresidentItemWidget(p: PresidentItemWidgetProps) {
           <Picture
             label={(p.title ?? '').trim() || '营业执照'}
             path={tappable || path.startsWith('http') ? path : ''}
-            placeholder={UPLOAD_LICENSE}
+            Placeholder={UploadLicensePicture}
             check={!tappable || path !== ''}
             onTap={tappable ? () => p.onTapCallback?.() : undefined}
           />
@@ -193,11 +280,33 @@ export function PresidentItemWidget(p: PresidentItemWidgetProps) {
 }
 
 function IdCards({ p }: { p: PresidentItemWidgetProps }) {
-  const slot = (path: string, placeholder: string, label: string, onTap?: () => void) => (
+  const slot = (
+    path: string,
+    Placeholder: ComponentType<PictureProps>,
+    label: string,
+    onTap?: () => void,
+  ) => (
     <span style={{ position: 'relative', display: 'inline-block' }}>
-      <Picture path={path} placeholder={placeholder} check={path !== ''} onTap={onTap ?? (() => undefined)} label={label} />
+      <Picture
+        path={path}
+        Placeholder={Placeholder}
+        check={path !== ''}
+        onTap={onTap ?? (() => undefined)}
+        label={label}
+      />
       {path === '' ? (
-        <span style={{ position: 'absolute', bottom: 6, left: 0, right: 0, textAlign: 'center', color: '#456FEF', fontSize: 11, pointerEvents: 'none' }}>
+        <span
+          style={{
+            position: 'absolute',
+            bottom: 6,
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            color: ColorStyle.color_mainthem,
+            fontSize: 11,
+            pointerEvents: 'none',
+          }}
+        >
           {label}
         </span>
       ) : null}
@@ -206,14 +315,14 @@ function IdCards({ p }: { p: PresidentItemWidgetProps }) {
   return (
     <div style={{ padding: '16px' }}>
       <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
-        {p.showRedStar ? <StarFill aria-label="必填" fontSize={8} color="#EA5034" /> : null}
+        {p.showRedStar ? <StarFill aria-label="必填" fontSize={8} color={ColorStyle.color_risk} /> : null}
         <span style={css(Styles.style_222222_16)}>{`${p.title ?? 'title'} `}</span>
         {p.showLock ? <LockOutline aria-label="不可修改" fontSize={14} color="#B9B9B9" /> : null}
       </span>
       <div style={{ height: 20 }} />
       <div style={{ display: 'flex', gap: 10 }}>
-        {slot(p.faceImagePath ?? '', 'assets/images/roleauthentication/upload_id_face.png', '请上传头像面', p.faceImageClick)}
-        {slot(p.emblemImagePath ?? '', 'assets/images/roleauthentication/upload_id_emblem.png', '请上传国徽面', p.emblemImageClick)}
+        {slot(p.faceImagePath ?? '', UploadIdFacePicture, '请上传头像面', p.faceImageClick)}
+        {slot(p.emblemImagePath ?? '', UploadIdEmblemPicture, '请上传国徽面', p.emblemImageClick)}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { showToast } from '@/common/ui/toast';
+import { showToast } from '@/common/overlay/toast';
 import { textValue, type TextEditingValue } from '@/common/ui/formatters/text-editing-value';
 
 type Options = { allowPoint?: boolean; maxValue?: number | string; decimalPlaces?: number };

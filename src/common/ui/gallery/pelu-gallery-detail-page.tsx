@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { createAppBar } from '@/common/ui/page/app-bar';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
   galleryLayout,
   galleryTitle,
@@ -22,9 +23,9 @@ export type GalleryTheme = {
 export const lightGalleryTheme: GalleryTheme = {
   background: '#FFFFFF',
   barBackground: '#FFFFFF',
-  titleColor: '#141418',
-  tabColor: '#456FEF',
-  tabInactiveColor: '#7D7D7E',
+  titleColor: ColorStyle.color_title,
+  tabColor: ColorStyle.color_mainthem,
+  tabInactiveColor: ColorStyle.color_assist,
 };
 
 type Props = {

@@ -11,19 +11,44 @@ type Props = {
   onClose: () => void;
 };
 
-const HEADER_BUTTON = { width: 50, border: 0, background: 'none', fontSize: 16, position: 'absolute', top: 0, bottom: 0 } as const;
+const HEADER_BUTTON = {
+  width: 50,
+  border: 0,
+  background: 'none',
+  fontSize: 16,
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+} as const;
 
 /** A small bottom sheet of option buttons in four columns; a tap hands the option over and closes it. */
 export function PeluBottomGridView({ dataSource, callback, visible, onClose }: Props) {
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6 }}>
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6 }}
+    >
       <div role="dialog" aria-label="请选择" style={{ height: 250, background: '#fff' }}>
-        <div style={{ height: 44, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '0.5px solid #E2E2E4' }}>
+        <div
+          style={{
+            height: 44,
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderBottom: '0.5px solid #E2E2E4',
+          }}
+        >
           <button type="button" onClick={onClose} style={{ ...HEADER_BUTTON, left: 5, color: '#000' }}>
             取消
           </button>
           <span style={{ fontSize: 16, fontWeight: 700, color: '#000' }}>请选择</span>
-          <button type="button" onClick={onClose} style={{ ...HEADER_BUTTON, right: 5, color: ColorStyle.color_mainthem }}>
+          <button
+            type="button"
+            onClick={onClose}
+            style={{ ...HEADER_BUTTON, right: 5, color: ColorStyle.color_mainthem }}
+          >
             完成
           </button>
         </div>
@@ -37,7 +62,18 @@ export function PeluBottomGridView({ dataSource, callback, visible, onClose }: P
                     callback(option);
                     onClose();
                   }}
-                  style={{ width: '100%', height: 30, border: 0, borderRadius: 4, background: '#F6F7F8', color: '#000', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  style={{
+                    width: '100%',
+                    height: 30,
+                    border: 0,
+                    borderRadius: 4,
+                    background: ColorStyle.color_extralight,
+                    color: '#000',
+                    fontSize: 14,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
                 >
                   {option.name}
                 </button>

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { Get } from '@/common/di/registry';
-import { scopedTag } from '@/common/ui/page-scope';
+import { scopedTag } from '@/common/navigation/page-scope';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import { MediaType, type PickedFile } from '@/common/platform/select-image-entity';
 

@@ -4,7 +4,7 @@ import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { ImagesDisplayController } from '@/common/ui/images/images-display-controller';
 import type { PickedMedia } from '@/common/ui/images/images-display-controller';
 import { MediaType } from '@/common/platform/select-image-entity';
-import { PageScope } from '@/common/ui/page-scope';
+import { PageScope } from '@/common/navigation/page-scope';
 
 const files = (...names: string[]): PickedMedia[] => names.map((n) => ({ path: `blob:local/${n}` }));
 const remote = (n: number) => Array.from({ length: n }, (_, i) => `https://oss.example/p${i + 1}.jpg`);

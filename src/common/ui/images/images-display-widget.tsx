@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Grid, Image } from 'antd-mobile';
-import { AddOutline, CameraOutline, VideoOutline } from 'antd-mobile-icons';
+import { VideoOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { AssetImage } from '@/common/ui/assets/asset-image';
-import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
-import { usePageScope } from '@/common/ui/page-scope';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import {
+  AddCameraTilePicture,
+  AddPlusTilePicture,
+  DeleteMarkPicture,
+  VideoPlayPicture,
+} from '@/common/ui/pictures/kit-pictures';
+import { usePageScope } from '@/common/navigation/page-scope';
 import { MediaType } from '@/common/platform/select-image-entity';
 import {
   ImagesDisplayController,
@@ -13,20 +18,10 @@ import {
   type ImagesDisplayOptions,
 } from '@/common/ui/images/images-display-controller';
 
-registerKitPictures();
-
 // the common library's pictures and the app's; the grids behave alike apart from the tap rule below
-const ASSETS = {
-  common: {
-    add: 'assets/images/common/pl_add_camera.png',
-    remove: 'assets/images/common/pl_add_camera_delete.png',
-    play: 'assets/images/common/housing_resource_details_video.png',
-  },
-  app: {
-    add: 'assets/images/housing_resource_images/housing_resource_details_care.png',
-    remove: 'assets/images/housing_resource_images/housing_resource_details_care_close.png',
-    play: 'assets/images/housing_resource_images/housing_resource_details_video.png',
-  },
+const PICTURES = {
+  common: { Add: AddCameraTilePicture, Remove: DeleteMarkPicture, Play: VideoPlayPicture },
+  app: { Add: AddPlusTilePicture, Remove: DeleteMarkPicture, Play: VideoPlayPicture },
 } as const;
 
 type Props = ImagesDisplayOptions &
@@ -34,7 +29,7 @@ type Props = ImagesDisplayOptions &
     /** row height of the tiles */
     height?: number;
     /** whose pictures the grid draws */
-    assets?: keyof typeof ASSETS;
+    assets?: keyof typeof PICTURES;
     /** the app's name for a tap on an entry of an editable grid */
     imagesDisplayWidgetOnTap?: (path: string, position: number) => void;
   };
@@ -48,8 +43,15 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
   const controller = usePageController(() => new ImagesDisplayController(props), {
     tag: ImagesDisplayController.tagFor(props.index, scope),
   });
-  const { imagesDisplayWidgetCallback, imagesDisplayWidgetIndexCallback, imagesDisplayPreviewCallback, onAddTap, customerPickImage } = props;
-  const imagesDisplayWidgetWithImgCallback = props.imagesDisplayWidgetWithImgCallback ?? props.imagesDisplayWidgetOnTap;
+  const {
+    imagesDisplayWidgetCallback,
+    imagesDisplayWidgetIndexCallback,
+    imagesDisplayPreviewCallback,
+    onAddTap,
+    customerPickImage,
+  } = props;
+  const imagesDisplayWidgetWithImgCallback =
+    props.imagesDisplayWidgetWithImgCallback ?? props.imagesDisplayWidgetOnTap;
   useEffect(() => {
     // the latest callbacks of the view that shows the grid: a rebuilt or reopened view must not report to a stale one
     controller.callbacks = {
@@ -60,11 +62,19 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
       onAddTap,
       customerPickImage,
     };
-  }, [controller, imagesDisplayWidgetCallback, imagesDisplayWidgetIndexCallback, imagesDisplayWidgetWithImgCallback, imagesDisplayPreviewCallback, onAddTap, customerPickImage]);
+  }, [
+    controller,
+    imagesDisplayWidgetCallback,
+    imagesDisplayWidgetIndexCallback,
+    imagesDisplayWidgetWithImgCallback,
+    imagesDisplayPreviewCallback,
+    onAddTap,
+    customerPickImage,
+  ]);
 
   const enableEdit = props.enableEdit ?? true;
   const height = props.height ?? 83;
-  const assets = ASSETS[props.assets ?? 'common'];
+  const { Add, Remove, Play } = PICTURES[props.assets ?? 'common'];
   const isVideo = props.mediaType === MediaType.MediaType_Video;
   const kind = isVideo ? '视频' : '图片';
 
@@ -77,18 +87,42 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
               type="button"
               aria-label={`${kind}${i + 1}`}
               onClick={() => controller.uploadImageTap(i)}
-              style={{ display: 'block', width: '100%', height: '100%', padding: 0, border: 0, background: '#F6F7F8', borderRadius: 4, overflow: 'hidden' }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                padding: 0,
+                border: 0,
+                background: ColorStyle.color_extralight,
+                borderRadius: 4,
+                overflow: 'hidden',
+              }}
             >
               {entry.tile === undefined ? (
-                <span style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', color: '#B0B0B4' }}>
+                <span
+                  style={{
+                    display: 'flex',
+                    height: '100%',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: ColorStyle.color_weakassist,
+                  }}
+                >
                   <VideoOutline fontSize={28} />
                 </span>
               ) : (
                 <Image src={entry.tile} width="100%" height={height} fit="cover" />
               )}
               {isVideo ? (
-                <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
-                  <AssetImage name={assets.play} width={28} height={28} />
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: '50%',
+                    top: '50%',
+                    transform: 'translate(-50%, -50%)',
+                  }}
+                >
+                  <Play width={28} height={28} />
                 </span>
               ) : null}
             </button>
@@ -99,7 +133,7 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
                 onClick={() => controller.removeWithIndex(i)}
                 style={{ position: 'absolute', top: 5, right: 1, padding: 0, border: 0, background: 'none' }}
               >
-                <AssetImage name={assets.remove} width={18} height={18} />
+                <Remove width={18} height={18} />
               </button>
             ) : null}
           </div>
@@ -110,11 +144,10 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
           <button
             type="button"
             aria-label={`添加${kind}`}
-            data-asset={assets.add}
             onClick={() => controller.uploadImageTap(controller.entries.length)}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height, padding: 0, border: 0, borderRadius: 4, background: '#F6F7F8', color: '#B0B0B4' }}
+            style={{ display: 'block', width: '100%', height, padding: 0, border: 0, background: 'none' }}
           >
-            {props.assets === 'app' ? <AddOutline fontSize={28} /> : <CameraOutline fontSize={28} />}
+            <Add width="100%" height={height} />
           </button>
         </Grid.Item>
       ) : null}

@@ -1,21 +1,16 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AssetImage } from '@/common/ui/assets/asset-image';
+import { NoNetworkPicture } from '@/common/ui/pictures/kit-pictures';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HGap } from '@/common/ui/styles/box';
 
 export const DEFAULT_EMPTY_ASSET = 'assets/images/loadings/common_empty_img.png';
-export const DEFAULT_ERROR_ASSET = 'assets/images/loadings/common_error_img.png';
 export const DEFAULT_EMPTY_TIP = '暂无相关内容';
 export const DEFAULT_ERROR_MESSAGE = '啊哦，无网络连接';
 
-type StateViewProps = {
-  assetName: string;
-  text: string;
-  limitImageHeight: boolean;
-  onRetry: () => void;
-};
+type StateViewProps = { picture: ReactNode; text: string; onRetry: () => void };
 
-function RetryStateView({ assetName, text, limitImageHeight, onRetry }: StateViewProps) {
+function RetryStateView({ picture, text, onRetry }: StateViewProps) {
   return (
     <div
       role="button"
@@ -32,11 +27,7 @@ function RetryStateView({ assetName, text, limitImageHeight, onRetry }: StateVie
       }}
     >
       <div style={{ height: 80 }} />
-      <AssetImage
-        name={assetName}
-        width={240}
-        style={limitImageHeight ? { maxHeight: 240 } : { height: 180 }}
-      />
+      {picture}
       <span style={{ fontSize: 14, fontWeight: 300, color: ColorStyle.color_assist, textAlign: 'center' }}>
         {text}
       </span>
@@ -51,7 +42,13 @@ type EmptyProps = { onRetry: () => void; assetName?: string; tip?: string };
 
 /** The empty view; a tap anywhere on it retries. */
 export function EmptyView({ onRetry, assetName = DEFAULT_EMPTY_ASSET, tip = DEFAULT_EMPTY_TIP }: EmptyProps) {
-  return <RetryStateView assetName={assetName} text={tip} limitImageHeight onRetry={onRetry} />;
+  return (
+    <RetryStateView
+      picture={<AssetImage name={assetName} width={240} style={{ maxHeight: 240 }} />}
+      text={tip}
+      onRetry={onRetry}
+    />
+  );
 }
 
 type ErrorProps = { onRetry: () => void; message?: string };
@@ -60,9 +57,8 @@ type ErrorProps = { onRetry: () => void; message?: string };
 export function ErrorView({ onRetry, message }: ErrorProps) {
   return (
     <RetryStateView
-      assetName={DEFAULT_ERROR_ASSET}
+      picture={<NoNetworkPicture width={240} height={180} />}
       text={message || DEFAULT_ERROR_MESSAGE}
-      limitImageHeight={false}
       onRetry={onRetry}
     />
   );

@@ -1,12 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Toast } from 'antd-mobile';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BaseRefreshController } from '@/common/controller/base-controller';
+import { demoServer } from '@demo/test-server';
+import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
 import { startController } from '@/common/controller/testing';
+import { Get } from '@/common/di/registry';
+import { DioClient } from '@/common/http/dio-client';
+import { setUpHttpTest } from '@/common/http/testing/http-test-env';
+import { isJsonObject, type JsonValue } from '@/common/json/json-value';
+import { BaseEntity } from '@/common/records/base-entity';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 
-/** A paged list of `total` rows served ten a page; pages listed in `failing` fail once each. */
+/** A paged list of `total` rows served ten a page by the server; pages listed in `failing` fail once each. */
 class PagedController extends BaseRefreshController<never> {
   rows: string[] = [];
   requested: number[] = [];
@@ -26,31 +35,37 @@ class PagedController extends BaseRefreshController<never> {
   protected override async loadNet(): Promise<void> {
     const page = this.page;
     runInAction(() => this.requested.push(page));
-    await Promise.resolve();
-    if (this.failing.delete(page)) {
-      // what httpRequest does with a failure: a toast, and the list stays as it was
-      runInAction(() => (this.page = page - 1));
-      this.hideRefresh();
-      return;
-    }
-    const start = (page - 1) * 10;
-    const rows = Array.from(
-      { length: Math.max(0, Math.min(10, this.total - start)) },
-      (_, i) => `房源${start + i + 1}`,
+    await this.httpRequest(
+      fetchPage(this.failing.delete(page)),
+      () => {
+        const start = (page - 1) * 10;
+        const rows = Array.from(
+          { length: Math.max(0, Math.min(10, this.total - start)) },
+          (_, i) => `房源${start + i + 1}`,
+        );
+        runInAction(() => (this.rows = page === 1 ? rows : [...this.rows, ...rows]));
+        this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
+      },
+      // a failed page is asked for again by the next pull up
+      { error: () => runInAction(() => void (this.page = page - 1)) },
     );
-    runInAction(() => (this.rows = page === 1 ? rows : [...this.rows, ...rows]));
-    this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
   }
+}
+
+async function fetchPage(fails: boolean): Promise<BaseEntity> {
+  demoServer.use(
+    http.get('*/rows/page', () => (fails ? HttpResponse.error() : HttpResponse.json({ code: 200 })), {
+      once: true,
+    }),
+  );
+  const { data } = await DioClient.instance.dio.get<JsonValue>('/rows/page');
+  if (!isJsonObject(data)) throw new Error('test answer is not an object');
+  return BaseEntity.fromJson(data);
 }
 
 const List = observer(function List({ controller }: { controller: PagedController }) {
   return (
-    <RefreshWidget
-      controller={controller}
-      hasMore={controller.hasMore}
-      loadedCount={() => controller.rows.length}
-    >
+    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
       <ul>
         {controller.rows.map((row) => (
           <li key={row}>{row}</li>
@@ -60,18 +75,13 @@ const List = observer(function List({ controller }: { controller: PagedControlle
   );
 });
 
-// jsdom lays nothing out: give elements the offset parent the load-more footer checks before it loads
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
+withJsdomLayout();
+beforeEach(async () => {
+  await setUpHttpTest('tok');
 });
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+afterEach(() => {
+  Toast.clear();
+  Get.reset();
 });
 
 describe('RefreshWidget', () => {
@@ -84,17 +94,21 @@ describe('RefreshWidget', () => {
     expect(controller.requested).toEqual([1, 2]);
   });
 
-  it('offers "重新加载" after a failed page instead of asking again at once', async () => {
-    const controller = await startController(new PagedController(25, new Set([2])));
+  it('offers "重新加载" after a failed page instead of asking again, and goes on after it', async () => {
+    const controller = await startController(new PagedController(35, new Set([2, 3])));
     const user = userEvent.setup();
     render(<List controller={controller} />);
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.getByText(/加载失败/)).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(controller.requested).toEqual([1, 2]);
     await user.click(retry);
+    // page 2 comes; page 3 fails in its turn and the retry line is back
+    expect(await screen.findByText('房源20')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
-    expect(screen.getByText('房源25')).toBeInTheDocument();
-    expect(controller.requested).toEqual([1, 2, 2, 3]);
+    expect(screen.getByText('房源35')).toBeInTheDocument();
+    expect(controller.requested).toEqual([1, 2, 2, 3, 3, 4]);
   });
 
   it('shows the footer states as the controller reports them', async () => {

@@ -3,12 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { RefreshController } from '@/common/controller/refresh-controller';
+import type { LoadMoreState, RefreshController } from '@/common/controller/refresh-controller';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
-/** What the list needs of a paged-list controller. */
+/** What the list needs of a paged-list controller (a `BaseRefreshController`). */
 export type RefreshListController = {
   readonly refreshController: RefreshController;
+  /** the last pull up's page did not come */
+  readonly loadMoreFailed: boolean;
   onLoadRefresh(): Promise<void>;
+  /** never rejects: a page that does not come ends in `loadMoreFailed` */
   onLoadMore(): Promise<void>;
 };
 
@@ -21,10 +25,6 @@ type Props<T> = {
   children?: ReactNode;
   /** Long lists: give the rows and let the widget draw only those on screen. */
   rows?: readonly T[];
-  /** with children instead of rows: how many rows they hold, so a failed load-more can be told */
-  itemCount?: number;
-  /** the same, read fresh from the controller (no wait for the list to re-render) */
-  loadedCount?: () => number;
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
@@ -33,15 +33,7 @@ type Props<T> = {
 const GREY = '#999999';
 const FIRST_SCREEN = { width: 375, height: 813 };
 
-function Footer({
-  state,
-  failed,
-  retry,
-}: {
-  state: 'idle' | 'loading' | 'noMore';
-  failed: boolean;
-  retry: () => void;
-}) {
+function Footer({ state, failed, retry }: { state: LoadMoreState; failed: boolean; retry: () => void }) {
   const row = (icon: ReactNode, text: ReactNode) => (
     <div
       style={{
@@ -63,7 +55,7 @@ function Footer({
       <ExclamationCircleOutline style={{ color: GREY, fontSize: 18 }} />,
       <span>
         加载失败{' '}
-        <a role="button" onClick={retry} style={{ color: '#456FEF' }}>
+        <a role="button" onClick={retry} style={{ color: ColorStyle.color_mainthem }}>
           重新加载
         </a>
       </span>,
@@ -130,35 +122,16 @@ function RefreshWidgetView<T>({
   enablePullUp = true,
   children,
   rows,
-  itemCount,
-  loadedCount,
   renderRow,
   rowKey,
   estimateRowHeight = 88,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { refreshing, loadMoreState } = controller.refreshController;
-  const canLoadMore = enablePullUp && hasMore && loadMoreState !== 'noMore' && !refreshing;
-
-  const drawnSize = useRef(0);
-  drawnSize.current = rows?.length ?? itemCount ?? 0;
-  const counted = rows !== undefined || itemCount !== undefined;
-  const loadedSize = async (): Promise<number> => {
-    if (loadedCount) return loadedCount();
-    // let the list re-render with the new rows before measuring it
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return counted ? drawnSize.current : (scrollRef.current?.scrollHeight ?? 0);
-  };
-  const loadMore = async () => {
-    const before = await loadedSize();
-    await controller.onLoadMore();
-    // A failed page leaves the list as it was. Without this the footer, still in view, would ask again at
-    // once and for ever; instead it offers "重新加载".
-    const after = await loadedSize();
-    if (controller.refreshController.loadMoreState !== 'noMore' && before > 0 && after <= before) {
-      throw new Error('load more failed');
-    }
-  };
+  // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
+  // view, would otherwise ask again at once and for ever.
+  const canLoadMore = enablePullUp && hasMore && loadMoreState === 'idle' && !refreshing;
+  const loadMore = () => controller.onLoadMore();
 
   const list =
     rows && renderRow ? (
@@ -188,7 +161,13 @@ function RefreshWidgetView<T>({
         {list}
         {enablePullUp ? (
           <InfiniteScroll loadMore={loadMore} hasMore={canLoadMore}>
-            {(_more, failed, retry) => <Footer state={loadMoreState} failed={failed} retry={retry} />}
+            {() => (
+              <Footer
+                state={loadMoreState}
+                failed={controller.loadMoreFailed}
+                retry={() => void loadMore()}
+              />
+            )}
           </InfiniteScroll>
         ) : null}
       </PullToRefresh>

@@ -17,14 +17,26 @@ type Props = {
 };
 
 /** The sheet through which a form picks one option of an often long, often searched list. */
-export function ModalInsideModal({ rows, onSelect, displaySearchBar = true, textChange, visible, onClose }: Props) {
+export function ModalInsideModal({
+  rows,
+  onSelect,
+  displaySearchBar = true,
+  textChange,
+  visible,
+  onClose,
+}: Props) {
   const [search, setSearch] = useState('');
   const close = () => {
     setSearch('');
     onClose();
   };
   return (
-    <Popup visible={visible} onMaskClick={close} destroyOnClose bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      destroyOnClose
+      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+    >
       <div role="dialog" aria-label="选择" style={{ background: '#fff' }}>
         <NavBar backIcon={null} back="取消" onBack={close}>
           选择
@@ -56,15 +68,35 @@ export function ModalInsideModal({ rows, onSelect, displaySearchBar = true, text
                   row.selected ? (
                     <CheckCircleFill fontSize={20} color={ColorStyle.color_mainthem} aria-label="已选" />
                   ) : (
-                    <span aria-hidden style={{ display: 'block', width: 18, height: 18, borderRadius: '50%', border: '1px solid #B0B0B4' }} />
+                    <span
+                      aria-hidden
+                      style={{
+                        display: 'block',
+                        width: 18,
+                        height: 18,
+                        borderRadius: '50%',
+                        border: `1px solid ${ColorStyle.color_weakassist}`,
+                      }}
+                    />
                   )
                 }
                 style={{ minHeight: px(54) }}
               >
                 <span style={{ display: 'flex', minWidth: 0 }}>
-                  <span style={{ fontSize: 16, fontWeight: 500, color: '#222229', flexShrink: 0 }}>{row.title}</span>
+                  <span style={{ fontSize: 16, fontWeight: 500, color: '#222229', flexShrink: 0 }}>
+                    {row.title}
+                  </span>
                   {row.value ? (
-                    <span style={{ marginLeft: 8, fontSize: 16, color: '#B0B0B4', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    <span
+                      style={{
+                        marginLeft: 8,
+                        fontSize: 16,
+                        color: ColorStyle.color_weakassist,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
                       {row.value}
                     </span>
                   ) : null}

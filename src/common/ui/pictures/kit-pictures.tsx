@@ -1,60 +1,189 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AddOutline, CameraOutline, CheckCircleFill, CloseCircleFill, DownlandOutline, PictureOutline, PlayOutline, UserOutline } from 'antd-mobile-icons';
-import { registerAssetPicture } from '@/common/ui/assets/asset-image';
+import type { ReactNode } from 'react';
+import {
+  AddOutline,
+  CameraOutline,
+  CheckCircleFill,
+  CloseCircleFill,
+  DownlandOutline,
+  ExclamationCircleFill,
+  PictureOutline,
+  PlayOutline,
+  UserOutline,
+} from 'antd-mobile-icons';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { pictureStyle, type PictureProps } from '@/common/ui/styles/picture-style';
 
-// The form rows', grids' and viewers' own pictures, drawn from the icon set under their asset names.
-const BLUE = '#456FEF';
+// The kit's own pictures (load states, form rows, grids, viewers, notices), drawn from the icon set and
+// as our own vector art so that no bitmap is shipped.
+const LINE = '#C9D3EE';
+const GROUND = '#E6E9F0';
 
-function Card({ style, label, children }: { style: CSSProperties; label?: string; children: ReactNode }) {
+export function EmptyBoxPicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 160 120" style={pictureStyle(props)} aria-hidden>
+      <ellipse cx="80" cy="108" rx="56" ry="6" fill={GROUND} />
+      <path d="M36 48 L80 30 L124 48 L124 92 L80 106 L36 92 Z" fill="#EEF2FB" stroke={LINE} strokeWidth="2" />
+      <path d="M36 48 L80 64 L124 48" fill="none" stroke={LINE} strokeWidth="2" />
+      <path d="M80 64 L80 106" stroke={LINE} strokeWidth="2" />
+      <circle cx="118" cy="24" r="4" fill={LINE} />
+      <circle cx="132" cy="36" r="2.5" fill={LINE} />
+    </svg>
+  );
+}
+
+export function NoNetworkPicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 160 120" style={pictureStyle(props)} aria-hidden>
+      <ellipse cx="80" cy="108" rx="56" ry="6" fill={GROUND} />
+      <path d="M40 56 Q80 20 120 56" fill="none" stroke={LINE} strokeWidth="6" strokeLinecap="round" />
+      <path d="M54 70 Q80 46 106 70" fill="none" stroke={LINE} strokeWidth="6" strokeLinecap="round" />
+      <circle cx="80" cy="86" r="7" fill={LINE} />
+      <path d="M52 34 L110 96" stroke={ColorStyle.color_risk} strokeWidth="5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function WarningTrianglePicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 40 40" style={pictureStyle(props)} aria-hidden>
+      <path d="M20 3 L38 36 L2 36 Z" fill={ColorStyle.color_warning} />
+      <rect x="18.5" y="14" width="3" height="12" rx="1.5" fill="#fff" />
+      <circle cx="20" cy="31" r="1.8" fill="#fff" />
+    </svg>
+  );
+}
+
+export function CircleWarningPicture(props: PictureProps) {
+  return <ExclamationCircleFill style={{ ...pictureStyle(props), color: ColorStyle.color_warning }} />;
+}
+
+function UploadCard({ props, children }: { props: PictureProps; children: ReactNode }) {
   return (
     <span
-      style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#F3F6FD', border: '1px dashed #C9D3EE', borderRadius: 10, boxSizing: 'border-box', color: BLUE }}
-      aria-label={label}
+      style={{
+        ...pictureStyle(props),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#F3F6FD',
+        border: `1px dashed ${LINE}`,
+        borderRadius: 10,
+        boxSizing: 'border-box',
+        color: ColorStyle.color_mainthem,
+      }}
     >
       {children}
     </span>
   );
 }
 
-let registered = false;
+export function UploadLicensePicture(props: PictureProps) {
+  return (
+    <UploadCard props={props}>
+      <PictureOutline fontSize={28} />
+    </UploadCard>
+  );
+}
 
-export function registerKitPictures(): void {
-  if (registered) return;
-  registered = true;
-  registerAssetPicture('assets/images/roleauthentication/upload_license.png', (s) => (
-    <Card style={s}><PictureOutline fontSize={28} /></Card>
-  ));
-  registerAssetPicture('assets/images/roleauthentication/upload_id_face.png', (s) => (
-    <Card style={s}><UserOutline fontSize={28} /></Card>
-  ));
-  registerAssetPicture('assets/images/roleauthentication/upload_id_emblem.png', (s) => (
-    <Card style={s}><PictureOutline fontSize={28} /></Card>
-  ));
-  registerAssetPicture('assets/images/loginimage/login_idright.png', (s) => <CheckCircleFill style={{ ...s, color: '#22C48E' }} />);
-  registerAssetPicture('assets/images/common/login_agree.png', (s) => <CheckCircleFill style={{ ...s, color: BLUE }} />);
-  registerAssetPicture('assets/images/common/login_agree_circle.png', (s) => (
-    <span style={{ ...s, display: 'block', boxSizing: 'border-box', borderRadius: '50%', border: '1.5px solid #A5B3C0' }} />
-  ));
-  const addTile = (s: CSSProperties) => (
-    <span style={{ ...s, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F6F7F8', borderRadius: 4, color: '#B0B0B4' }}>
-      <CameraOutline fontSize={28} />
+export function UploadIdFacePicture(props: PictureProps) {
+  return (
+    <UploadCard props={props}>
+      <UserOutline fontSize={28} />
+    </UploadCard>
+  );
+}
+
+export function UploadIdEmblemPicture(props: PictureProps) {
+  return (
+    <UploadCard props={props}>
+      <PictureOutline fontSize={28} />
+    </UploadCard>
+  );
+}
+
+/** The green mark of an uploaded identity picture. */
+export function IdCheckPicture(props: PictureProps) {
+  return <CheckCircleFill style={{ ...pictureStyle(props), color: ColorStyle.color_success }} />;
+}
+
+/** A ticked round check box. */
+export function AgreeCheckedPicture(props: PictureProps) {
+  return <CheckCircleFill style={{ ...pictureStyle(props), color: ColorStyle.color_mainthem }} />;
+}
+
+/** An empty round check box. */
+export function AgreeCirclePicture(props: PictureProps) {
+  return (
+    <span
+      style={{
+        ...pictureStyle(props),
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '1.5px solid #A5B3C0',
+      }}
+    />
+  );
+}
+
+function AddTile({ props, children }: { props: PictureProps; children: ReactNode }) {
+  return (
+    <span
+      style={{
+        ...pictureStyle(props),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: ColorStyle.color_extralight,
+        borderRadius: 4,
+        color: ColorStyle.color_weakassist,
+      }}
+    >
+      {children}
     </span>
   );
-  registerAssetPicture('assets/images/common/pl_add_camera.png', addTile);
-  registerAssetPicture('assets/images/housing_resource_images/housing_resource_details_care.png', (s) => (
-    <span style={{ ...s, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F6F7F8', borderRadius: 4, color: '#B0B0B4' }}>
+}
+
+/** The add tile of the library's picture grid. */
+export function AddCameraTilePicture(props: PictureProps) {
+  return (
+    <AddTile props={props}>
+      <CameraOutline fontSize={28} />
+    </AddTile>
+  );
+}
+
+/** The add tile of the app's picture grid. */
+export function AddPlusTilePicture(props: PictureProps) {
+  return (
+    <AddTile props={props}>
       <AddOutline fontSize={28} />
-    </span>
-  ));
-  const deleteMark = (s: CSSProperties) => <CloseCircleFill style={{ ...s, color: 'rgba(0,0,0,0.55)' }} />;
-  registerAssetPicture('assets/images/common/pl_add_camera_delete.png', deleteMark);
-  registerAssetPicture('assets/images/housing_resource_images/housing_resource_details_care_close.png', deleteMark);
-  const play = (s: CSSProperties) => (
-    <span style={{ ...s, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%', background: 'rgba(0,0,0,0.45)', color: '#fff' }}>
+    </AddTile>
+  );
+}
+
+export function DeleteMarkPicture(props: PictureProps) {
+  return <CloseCircleFill style={{ ...pictureStyle(props), color: 'rgba(0,0,0,0.55)' }} />;
+}
+
+export function VideoPlayPicture(props: PictureProps) {
+  return (
+    <span
+      style={{
+        ...pictureStyle(props),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '50%',
+        background: 'rgba(0,0,0,0.45)',
+        color: '#fff',
+      }}
+    >
       <PlayOutline fontSize={16} />
     </span>
   );
-  registerAssetPicture('assets/images/common/housing_resource_details_video.png', play);
-  registerAssetPicture('assets/images/housing_resource_images/housing_resource_details_video.png', play);
-  registerAssetPicture('assets/images/common/image_download.png', (s) => <DownlandOutline style={{ ...s, color: '#333' }} />);
+}
+
+export function ImageDownloadPicture(props: PictureProps) {
+  return <DownlandOutline style={{ ...pictureStyle(props), color: '#333' }} />;
 }

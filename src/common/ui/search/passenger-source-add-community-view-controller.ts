@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseRefreshController, Refresh } from '@/common/controller/base-controller';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { joinOptions } from '@/common/http/join-options';
 import { PublicApiService } from '@/common/http/public-api-service';
 import type { HousingResourceSearchDataRecords, HousingResourceSearchEntity } from '@/common/records/housing-resource-search-entity';

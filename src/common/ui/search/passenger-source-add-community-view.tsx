@@ -9,7 +9,7 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { ErrorView } from '@/common/ui/page/load-state-views';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { usePageScope, scopedTag } from '@/common/ui/page-scope';
+import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
 import { HousingResourceSearchWidget, type SearchType } from '@/common/ui/search/housing-resource-search-widget';
 import { PassengerSourceAddCommunitySelectView } from '@/common/ui/search/passenger-source-add-community-select-view';
 import { MAX_COMMUNITIES, PassengerSourceAddCommunityViewController } from '@/common/ui/search/passenger-source-add-community-view-controller';

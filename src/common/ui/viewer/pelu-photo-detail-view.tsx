@@ -4,19 +4,23 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
-import { AssetImage } from '@/common/ui/assets/asset-image';
-import { registerKitPictures } from '@/common/ui/pictures/kit-pictures';
-import { usePageScope, scopedTag } from '@/common/ui/page-scope';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { ImageDownloadPicture } from '@/common/ui/pictures/kit-pictures';
+import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
 import { PeluPhotoDetailViewController } from '@/common/ui/viewer/pelu-photo-detail-view-controller';
-
-registerKitPictures();
 
 type Props = { initialIndex: number; pictures: readonly string[]; title?: string };
 
 /** The full-screen photo viewer: swipe, zoom, position counter, tap to close, long press to save. */
-export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({ initialIndex, pictures, title = '' }: Props) {
+export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({
+  initialIndex,
+  pictures,
+  title = '',
+}: Props) {
   const scope = usePageScope();
-  const controller = usePageController(() => new PeluPhotoDetailViewController(initialIndex), { tag: scopedTag(scope, 'photo') });
+  const controller = usePageController(() => new PeluPhotoDetailViewController(initialIndex), {
+    tag: scopedTag(scope, 'photo'),
+  });
   const images = [...pictures];
   return (
     <div
@@ -37,27 +41,84 @@ export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({ initi
         onClose={() => Navigator.back()}
         getContainer={null}
       />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: 44, zIndex: 1100 }}>
-        <button type="button" aria-label="返回" onClick={() => (Navigator.canGoBack ? Navigator.back() : leaveApp())} style={{ position: 'absolute', left: 8, top: 0, height: 44, border: 0, background: 'none', color: '#fff' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 'env(safe-area-inset-top)',
+          height: 44,
+          zIndex: 1100,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => (Navigator.canGoBack ? Navigator.back() : leaveApp())}
+          style={{
+            position: 'absolute',
+            left: 8,
+            top: 0,
+            height: 44,
+            border: 0,
+            background: 'none',
+            color: '#fff',
+          }}
+        >
           <LeftOutline fontSize={22} />
         </button>
-        <span style={{ position: 'absolute', left: 0, right: 0, top: 16, textAlign: 'center', color: '#fff', fontSize: 16, pointerEvents: 'none' }}>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 16,
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: 16,
+            pointerEvents: 'none',
+          }}
+        >
           {`${controller.currentIndex + 1}/${images.length}`}
         </span>
       </div>
-      <Popup visible={controller.sheetOpen} onMaskClick={() => controller.setSheet(false)} bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}>
+      <Popup
+        visible={controller.sheetOpen}
+        onMaskClick={() => controller.setSheet(false)}
+        bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
+      >
         <div style={{ paddingTop: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <button
             type="button"
             aria-label="保存图片"
             onClick={() => void controller.saveImage(images[controller.currentIndex] ?? '')}
-            style={{ width: 52, height: 52, padding: 10, borderRadius: 8, border: 0, background: '#F3F3F6' }}
+            style={{
+              width: 52,
+              height: 52,
+              padding: 10,
+              borderRadius: 8,
+              border: 0,
+              background: ColorStyle.color_pagebackground,
+            }}
           >
-            <AssetImage name="assets/images/common/image_download.png" width={32} height={32} />
+            <ImageDownloadPicture width={32} height={32} />
           </button>
-          <span style={{ marginTop: 8, marginBottom: 20, fontSize: 15, color: '#141418' }}>保存图片</span>
+          <span style={{ marginTop: 8, marginBottom: 20, fontSize: 15, color: ColorStyle.color_title }}>
+            保存图片
+          </span>
           <div style={{ alignSelf: 'stretch', height: 0.5, background: '#E2E2E4' }} />
-          <button type="button" onClick={() => controller.setSheet(false)} style={{ alignSelf: 'stretch', height: 45, border: 0, background: '#fff', fontSize: 15, color: '#000' }}>
+          <button
+            type="button"
+            onClick={() => controller.setSheet(false)}
+            style={{
+              alignSelf: 'stretch',
+              height: 45,
+              border: 0,
+              background: '#fff',
+              fontSize: 15,
+              color: '#000',
+            }}
+          >
             取消
           </button>
           <SafeArea position="bottom" />
@@ -68,6 +129,12 @@ export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({ initi
 });
 
 /** Pushes the photo viewer on the picture at `initialIndex` of the list. */
-export function openPeluPhotoDetail(initialIndex: number, pictures: readonly string[], title = ''): Promise<unknown> {
-  return Navigator.push(() => <PeluPhotoDetailView initialIndex={initialIndex} pictures={pictures} title={title} />);
+export function openPeluPhotoDetail(
+  initialIndex: number,
+  pictures: readonly string[],
+  title = '',
+): Promise<unknown> {
+  return Navigator.push(() => (
+    <PeluPhotoDetailView initialIndex={initialIndex} pictures={pictures} title={title} />
+  ));
 }

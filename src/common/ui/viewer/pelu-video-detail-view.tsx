@@ -5,7 +5,7 @@ import { PeluVideoDetailViewController } from '@/common/ui/viewer/pelu-video-det
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
-import { usePageScope, scopedTag } from '@/common/ui/page-scope';
+import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
 
 type Props = { videoUrl: string; title?: string };
 

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Get } from '@/common/di/registry';
 import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
-import type { PeluEnvType } from '@/common/storage/pelu-env-type';
+import type { PeluEnvType } from '@/common/config/pelu-env-type';
 import { showEntrustCancelAlert } from '@/common/ui/widgets/housing-resource-details-entrust-cancel-alert';
-import { PermissionDialogType, showPermissionBanner } from '@/common/ui/widgets/pelu-permission-dialog';
+import { PermissionDialogType, showPermissionBanner } from '@/common/overlay/pelu-permission-dialog';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
-import { closeTopDialog, openDialogCount } from '@/common/ui/widgets/dialog-host';
+import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
 
 class AnyUser extends MainModuleInterface {
   getToken(): string {

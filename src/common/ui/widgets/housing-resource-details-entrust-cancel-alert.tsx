@@ -1,6 +1,7 @@
-import { AssetImage } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { WarningTrianglePicture } from '@/common/ui/pictures/kit-pictures';
 import { Styles } from '@/common/ui/styles/styles';
-import { closeTopDialog, showDialog, type DialogHandle } from '@/common/ui/widgets/dialog-host';
+import { closeTopDialog, showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 
 const LINE = '#E8EBEE';
@@ -16,7 +17,7 @@ export function HousingResourceDetailsEntrustCancelAlert({ onConfirm, onClose = 
       style={{ background: '#fff', borderRadius: 8, margin: '0 40px', overflow: 'hidden' }}
     >
       <div style={{ padding: '24px 40px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AssetImage name="assets/images/housing_resource_images/entrust_warning.png" width={40} height={40} />
+        <WarningTrianglePicture width={40} height={40} />
         <div style={{ height: 20 }} />
         <span style={Styles.style_black_16_bold}>撤回提示</span>
         <div style={{ height: 16 }} />
@@ -30,7 +31,7 @@ export function HousingResourceDetailsEntrustCancelAlert({ onConfirm, onClose = 
       <div style={{ display: 'flex', height: 48 }}>
         <div style={{ flex: 1 }}>
           <PELUInkWellBtn btnHeight={48} onTap={onClose}>
-            <span style={{ fontSize: 16, color: '#4C5966' }}>取消</span>
+            <span style={{ fontSize: 16, color: ColorStyle.color_secondary }}>取消</span>
           </PELUInkWellBtn>
         </div>
         <div style={{ width: 0.5, background: LINE }} />
@@ -42,7 +43,7 @@ export function HousingResourceDetailsEntrustCancelAlert({ onConfirm, onClose = 
               onConfirm();
             }}
           >
-            <span style={{ fontSize: 16, color: '#456FEF' }}>提交</span>
+            <span style={{ fontSize: 16, color: ColorStyle.color_mainthem }}>提交</span>
           </PELUInkWellBtn>
         </div>
       </div>

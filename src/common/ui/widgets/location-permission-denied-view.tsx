@@ -1,4 +1,5 @@
-import { AssetImage } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { CircleWarningPicture } from '@/common/ui/pictures/kit-pictures';
 import { Styles } from '@/common/ui/styles/styles';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { defaultPermissionPlatform } from '@/common/platform/permission-platform';
@@ -19,7 +20,7 @@ export function LocationPermissionDeniedView({
 }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 16px' }}>
-      <AssetImage name="assets/images/personalcenter/circle_warning.png" width={35} height={35} />
+      <CircleWarningPicture width={35} height={35} />
       <div style={{ height: 15 }} />
       <span style={{ fontSize: 16, fontWeight: 600, color: '#0B0C0E' }}>{title}</span>
       <div style={{ height: 16 }} />
@@ -29,7 +30,7 @@ export function LocationPermissionDeniedView({
         onTap={onOpenSettings}
         btnHeight={44}
         btnWidth="100%"
-        backgroundColor="#456FEF"
+        backgroundColor={ColorStyle.color_mainthem}
         radius={4}
       >
         <span style={Styles.style_white_16_w700}>去开启</span>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Get } from '@/common/di/registry';
 import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
-import type { PeluEnvType } from '@/common/storage/pelu-env-type';
+import type { PeluEnvType } from '@/common/config/pelu-env-type';
 import { LocationPermissionDeniedView } from '@/common/ui/widgets/location-permission-denied-view';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
 import { PeluEmptyView } from '@/common/ui/widgets/pelu-empty-view';

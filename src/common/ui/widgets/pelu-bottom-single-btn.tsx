@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 type Props = {
   text: string;
@@ -17,7 +18,7 @@ export function PeluBottomSingleBtn({
   text,
   onTap,
   textStyle = DEFAULT_TEXT,
-  btnColor = '#456FEF',
+  btnColor = ColorStyle.color_mainthem,
   margin = 16,
   btnHeight = 44,
 }: Props) {

@@ -1,6 +1,6 @@
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { Styles } from '@/common/ui/styles/styles';
-import { closeTopDialog, showDialog, type DialogHandle } from '@/common/ui/widgets/dialog-host';
+import { closeTopDialog, showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
 
 type Props = { options: readonly string[]; onSelect: (option: string) => void; onCancel?: () => void };
 

@@ -1,4 +1,5 @@
-import { AssetImage } from '@/common/ui/assets/asset-image';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { EmptyBoxPicture } from '@/common/ui/pictures/kit-pictures';
 
 /** The empty view of the AI follow-up advice; it takes no taps. */
 export function PeluEmptyView() {
@@ -12,9 +13,9 @@ export function PeluEmptyView() {
         justifyContent: 'center',
       }}
     >
-      <AssetImage name="assets/images/common_images/empty.png" width="min(160px, calc(100vw - 200px))" />
+      <EmptyBoxPicture width="min(160px, calc(100vw - 200px))" />
       <div style={{ height: 8 }} />
-      <span style={{ fontSize: 14, color: '#989FB3' }}>暂无记录，快去获取最新AI跟进建议吧~</span>
+      <span style={{ fontSize: 14, color: ColorStyle.color_info }}>暂无记录，快去获取最新AI跟进建议吧~</span>
       <div style={{ height: 8 }} />
     </div>
   );

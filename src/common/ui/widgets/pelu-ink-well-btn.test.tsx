@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { fireEvent } from '@testing-library/react';
 import { Get } from '@/common/di/registry';
 import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
-import type { PeluEnvType } from '@/common/storage/pelu-env-type';
+import type { PeluEnvType } from '@/common/config/pelu-env-type';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 
 class SignedInUser extends MainModuleInterface {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { ProgressOverlay, type OverlayState } from '@/common/ui/progress-overlay';
+import { ProgressOverlay, type OverlayState } from '@/common/overlay/progress-overlay';
 
 // One overlay for the whole app, rendered into its own root so it sits above every page.
 class OverlayStore {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { GetExtension, showToast } from '@/common/ui/toast';
+import { GetExtension, showToast } from '@/common/overlay/toast';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
-import { closeTopDialog, showDialog } from '@/common/ui/widgets/dialog-host';
+import { closeTopDialog, showDialog } from '@/common/overlay/dialog-host';
 
 // in small steps, so the fade-out frames and the unmount that follows them all get their turn
 function wait(ms: number) {

@@ -1,7 +1,16 @@
-import { AssetImage } from '@/common/ui/assets/asset-image';
+import type { ComponentType } from 'react';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
 import { HGap, WGap } from '@/common/ui/styles/box';
-import { showDialog, type DialogHandle } from '@/common/ui/widgets/dialog-host';
+import type { PictureProps } from '@/common/ui/styles/picture-style';
+import { showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
+import {
+  BluetoothPermissionPicture,
+  CameraPermissionPicture,
+  LocationPermissionPicture,
+  MicrophonePermissionPicture,
+  StoragePermissionPicture,
+} from '@/common/overlay/permission-pictures';
 
 export enum PermissionDialogType {
   storage = 'storage',
@@ -42,9 +51,19 @@ export const PermissionDialogMap: Readonly<Record<PermissionDialogType, BannerTe
   },
 };
 
+/** The drawn picture of each "image" of the map (also drawn by that name through `AssetImage`). */
+export const PermissionDialogPictures: Readonly<Record<PermissionDialogType, ComponentType<PictureProps>>> = {
+  [PermissionDialogType.storage]: StoragePermissionPicture,
+  [PermissionDialogType.camera]: CameraPermissionPicture,
+  [PermissionDialogType.microphone]: MicrophonePermissionPicture,
+  [PermissionDialogType.bluetooth]: BluetoothPermissionPicture,
+  [PermissionDialogType.location]: LocationPermissionPicture,
+};
+
 /** The explanation banner shown at the top while the platform asks for a permission. */
 export function PeluPermissionDialog({ type }: { type: PermissionDialogType }) {
   const texts = PermissionDialogMap[type];
+  const Picture = PermissionDialogPictures[type];
   return (
     <div
       role="dialog"
@@ -53,14 +72,14 @@ export function PeluPermissionDialog({ type }: { type: PermissionDialogType }) {
         margin: '0 15px',
         marginTop: 'env(safe-area-inset-top, 0px)',
         background: '#EAF8FF',
-        border: '1px solid #456FEF',
+        border: `1px solid ${ColorStyle.color_mainthem}`,
         borderRadius: 12,
         padding: 15,
         display: 'flex',
         alignItems: 'flex-start',
       }}
     >
-      <AssetImage name={texts.image} width={30} height={30} />
+      <Picture width={30} height={30} />
       <WGap n={10} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <span style={Styles.style_black_16_bold}>{texts.title}</span>

@@ -1,4 +1,4 @@
-import { StringExtension } from '@/common/ui/formatters/string-extension';
+import { StringExtension } from '@/common/utils/string-extension';
 
 describe('StringExtension', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
-import { installAntdRender } from '@/common/ui/antd-render';
-import { overlayStore } from '@/common/ui/overlay-store';
+import { installAntdRender } from '@/common/overlay/antd-render';
+import { overlayStore } from '@/common/overlay/overlay-store';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import '@/common/ui/styles/pelu-theme.css';
 

@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+
+/** What a drawn picture component takes: its box, and any further style. */
+export type PictureProps = { width?: number | string; height?: number | string; style?: CSSProperties };
+
+/**
+ * The box of a drawn picture; `size` is the picture's own size where the caller asks for none. The width
+ * also sizes icon-font pictures.
+ */
+export function pictureStyle(
+  { width, height, style }: PictureProps,
+  size: { width?: number | string; height?: number | string } = {},
+): CSSProperties {
+  const boxWidth = width ?? size.width;
+  return { display: 'block', width: boxWidth, height: height ?? size.height, fontSize: boxWidth, ...style };
+}
