@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
-import { demoCities } from './city';
-import { accountOfToken, demoTokenOf } from './login';
+import { demoCities } from '../seed/city';
+import { accountOfToken, demoTokenOf } from '../session';
 
 const api = new ApiService();
 let bridge: TestMainModule;

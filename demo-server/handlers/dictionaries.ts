@@ -1,15 +1,10 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonValue } from '@/common/json/json-value';
-import { answer, fail, ok } from '../envelope';
-import { demoState } from '../state';
-import { rentPriceRanges, salePriceRanges, seedUrbanAreas } from '../seed/cities';
-import { seedDictionaries } from '../seed/dictionaries';
+import { answer, ok } from '../envelope';
+import { demoCities } from '../seed/city';
+import { demoDictionaries, demoUrbanAreas, rentPriceRanges, salePriceRanges } from '../seed/dictionaries';
+import { withAccount } from '../session';
 import { DemoBadRequest, requireQuery, withValidRequest } from '../validate';
-import { demoCities } from './city';
-import { accountOfToken } from './login';
-
-export const demoDictionaries = demoState.facet(seedDictionaries);
-export const demoUrbanAreas = demoState.facet(seedUrbanAreas);
 
 function cityCodeOf(query: URLSearchParams): string {
   const code = query.get('code') ?? '';
@@ -22,7 +17,7 @@ function rangeRows(rows: readonly [string, string][]): JsonValue[] {
 }
 
 /** The listing dictionaries, the working city's areas, price ranges and business types. */
-export const dictionaryHandlers: HttpHandler[] = [
+export const dictionariesHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingConfiguration/queryProperties',
     withValidRequest(() =>
@@ -65,9 +60,7 @@ export const dictionaryHandlers: HttpHandler[] = [
   // the business types of the signed-in broker's city; "2" is the one-sided agency business
   http.get(
     '*/pelu/common/area/getTypesOfCity',
-    withValidRequest(({ request }) => {
-      const account = accountOfToken(request.headers.get('token') ?? '');
-      if (!account) return answer(fail(401, '登录已过期，请重新登录'));
+    withAccount((account) => {
       const city = demoCities.value.find((c) => c.code === account.cityCode);
       return answer(ok(city?.businessTypes ?? ['1']));
     }),
