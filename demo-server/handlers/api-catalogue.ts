@@ -1,8 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import type { EndpointDecl } from '@/common/http/endpoint';
-import { apiServiceEndpoints, passengerApiServiceEndpoints, tradeApiServiceEndpoints } from '@/app/api';
 import { answer } from '../envelope';
+import { appEndpointTables, routeOf } from '../endpoints';
 import {
   contentTypeOf,
   DemoBadRequest,
@@ -38,14 +38,6 @@ function emptyAnswer(decl: EndpointDecl): JsonObject {
   if (decl.answer === 'raw' || !hasEmptyAnswer(decl.answer)) return RAW_EMPTY;
   const record = decl.answer;
   return { ...record.toJson(record.empty()), code: 200, message: '' };
-}
-
-/** The route of a declared path; a path built from an argument takes it as a route parameter. */
-function routeOf(decl: EndpointDecl): string {
-  if (typeof decl.path === 'string') return `*${decl.path}`;
-  const marks = new Proxy({}, { get: (_target, key) => `__${String(key)}__` });
-  const path: unknown = Reflect.apply(decl.path, undefined, [marks]);
-  return `*${String(path).replace(/__(\w+)__/g, ':$1')}`;
 }
 
 /** The key a form or query entry belongs to: "filters[area]" is the caller's map "filters". */
@@ -105,15 +97,9 @@ function handlerFor(route: string, decls: readonly EndpointDecl[]): HttpHandler 
   );
 }
 
-const tables: readonly Record<string, EndpointDecl>[] = [
-  apiServiceEndpoints,
-  passengerApiServiceEndpoints,
-  tradeApiServiceEndpoints,
-];
-
 function catalogueHandlers(): HttpHandler[] {
   const byRoute = new Map<string, EndpointDecl[]>();
-  for (const table of tables) {
+  for (const table of appEndpointTables) {
     for (const decl of Object.values(table)) {
       const route = routeOf(decl);
       byRoute.set(route, [...(byRoute.get(route) ?? []), decl]);

@@ -3,9 +3,13 @@ import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-t
 import { ApiService } from '@/app/api/api-service';
 import { demoCities } from '../seed/city';
 import { accountOfToken, demoTokenOf } from '../session';
+import { checkSeededAnswers } from '../testing/seeded-answers';
+import { cityHandlers } from './city';
 
 const api = new ApiService();
 let bridge: TestMainModule;
+
+checkSeededAnswers(cityHandlers);
 
 beforeEach(async () => {
   bridge = await setUpHttpTest(demoTokenOf(9));

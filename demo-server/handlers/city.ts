@@ -20,7 +20,7 @@ function setCity(account: DemoAccount, cityCode: JsonValue | undefined) {
   return answer(ok(null));
 }
 
-/** The city lists of the city picker and the working city of the signed-in broker. */
+/** The city lists of the city picker, and the working city of the signed-in broker with its businesses. */
 export const cityHandlers: HttpHandler[] = [
   // every city, for the role choice and the filters; no session needed (users not yet in a team ask)
   http.get(
@@ -44,6 +44,14 @@ export const cityHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['cityCode']);
       return setCity(account, body.cityCode);
+    }),
+  ),
+  // the business types of the signed-in broker's city; "2" is the one-sided agency business
+  http.get(
+    '*/pelu/common/area/getTypesOfCity',
+    withAccount((account) => {
+      const city = demoCities.value.find((c) => c.code === account.cityCode);
+      return answer(ok(city?.businessTypes ?? ['1']));
     }),
   ),
 ];

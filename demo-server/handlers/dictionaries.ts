@@ -1,9 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../envelope';
-import { demoCities } from '../seed/city';
 import { demoDictionaries, demoUrbanAreas, rentPriceRanges, salePriceRanges } from '../seed/dictionaries';
-import { withAccount } from '../session';
 import { DemoBadRequest, requireQuery, withValidRequest } from '../validate';
 
 function cityCodeOf(query: URLSearchParams): string {
@@ -16,7 +14,7 @@ function rangeRows(rows: readonly [string, string][]): JsonValue[] {
   return rows.map(([title, value]) => ({ title, value }));
 }
 
-/** The listing dictionaries, the working city's areas, price ranges and business types. */
+/** The listing dictionaries, and the areas, stores and price ranges of a city. */
 export const dictionariesHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingConfiguration/queryProperties',
@@ -55,14 +53,6 @@ export const dictionariesHandlers: HttpHandler[] = [
       const type = query.get('type');
       if (type !== '1' && type !== '2') throw new DemoBadRequest('query "type" must be 1 (sale) or 2 (rent)');
       return answer(ok(rangeRows(type === '1' ? salePriceRanges : rentPriceRanges)));
-    }),
-  ),
-  // the business types of the signed-in broker's city; "2" is the one-sided agency business
-  http.get(
-    '*/pelu/common/area/getTypesOfCity',
-    withAccount((account) => {
-      const city = demoCities.value.find((c) => c.code === account.cityCode);
-      return answer(ok(city?.businessTypes ?? ['1']));
     }),
   ),
 ];
