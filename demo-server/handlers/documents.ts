@@ -5,7 +5,7 @@ import { demoDocuments, type DemoDocument } from '../seed/documents';
  * Where development and test builds point the management site (`VITE_MANAGE_SITE`): the demo
  * server's own stand-in documents, so the viewer shows a page without the real site's network.
  */
-export const MANAGE_SITE_PATH = '/__manage';
+const MANAGE_SITE_PATH = '/__manage';
 
 function page({ title, paragraphs }: DemoDocument): string {
   const body = paragraphs.map((text) => `    <p>${text}</p>`).join('\n');
