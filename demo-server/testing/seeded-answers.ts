@@ -12,10 +12,9 @@ import { demoServer } from '../test-server';
 function endpointsOf(handler: HttpHandler): EndpointDecl[] {
   const { method, path } = handler.info;
   if (typeof path !== 'string') return [];
-  const verbs = (declaredEndpoints.get(path) ?? []).filter((decl) =>
+  return (declaredEndpoints.get(path) ?? []).filter((decl) =>
     method instanceof RegExp ? method.test(decl.verb) : method.toUpperCase() === decl.verb,
   );
-  return [...verbs];
 }
 
 function handles(handler: HttpHandler, request: Request): boolean {
