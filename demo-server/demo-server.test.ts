@@ -1,6 +1,7 @@
 import { bypass, http } from 'msw';
 import { answer, ok, pageOf } from './envelope';
 import { demoState } from './state';
+import { accountByPhone, demoAccounts } from './seed/login';
 import { demoServer } from './test-server';
 import { demoControlHandlers } from './handlers/demo-control';
 import { withValidRequest } from './validate';
@@ -129,9 +130,9 @@ describe('the control side inside Vitest', () => {
   });
 
   it('puts changed seed facets back on reset', () => {
-    demoState.people.value[0].name = 'changed';
+    demoAccounts.value[0].name = 'changed';
     demoState.reset();
-    expect(demoState.person(9)?.name).toBe('王五');
+    expect(accountByPhone('13800000009')?.name).toBe('王五');
   });
 });
 

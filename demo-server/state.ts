@@ -1,6 +1,5 @@
 import type { JsonValue } from '@/common/json/json-value';
-import { parseJson } from '@/common/json/json-codec';
-import { seedDepartments, seedPeople, type DemoDepartment, type DemoPerson } from './seed/people';
+import { parseBody } from './validate';
 
 /** One request as the demo server received it. */
 export type RecordedRequest = {
@@ -42,24 +41,13 @@ export class DemoFacet<T> {
   }
 }
 
-function formFields(text: string): JsonValue {
-  const fields: { [key: string]: JsonValue } = {};
-  for (const [key, value] of new URLSearchParams(text)) fields[key] = value;
-  return fields;
-}
-
 function bodyOf(contentType: string, text: string): JsonValue {
-  if (text === '') return null;
-  if (contentType.includes('application/x-www-form-urlencoded')) return formFields(text);
-  if (contentType.includes('json')) {
-    try {
-      return parseJson(text);
-    } catch {
-      // a broken body is logged as received, so the test that sent it can see it
-      return text;
-    }
+  try {
+    return parseBody(contentType, text);
+  } catch {
+    // a broken body is logged as received, so the test that sent it can see it
+    return text;
   }
-  return text;
 }
 
 async function describe(request: Request): Promise<RecordedRequest> {
@@ -79,32 +67,20 @@ async function describe(request: Request): Promise<RecordedRequest> {
   };
 }
 
-/** The demo server's whole state: the seeded world, the request log and the scripted answers. */
+/** The demo server's whole state: the seeded world's facets, the request log and the scripted answers. */
 class DemoState {
   private readonly facets: DemoFacet<unknown>[] = [];
   private pending: Promise<RecordedRequest>[] = [];
   private scripts: DemoScript[] = [];
 
-  readonly people = this.facet(seedPeople);
-  readonly departments = this.facet(seedDepartments);
-
-  /** Registers a further part of the world (a feature's listings, approvals …) so reset restores it. */
+  /**
+   * Registers a part of the seeded world (a feature's accounts, listings, approvals …) so that reset
+   * restores it; each `demo-server/seed/<feature>.ts` holds its feature's facets.
+   */
   facet<T>(seed: () => T): DemoFacet<T> {
     const facet = new DemoFacet(seed);
     this.facets.push(facet);
     return facet;
-  }
-
-  person(userId: number): DemoPerson | undefined {
-    return this.people.value.find((p) => p.userId === userId);
-  }
-
-  personByPhone(phone: string): DemoPerson | undefined {
-    return this.people.value.find((p) => p.phone === phone);
-  }
-
-  department(id: number): DemoDepartment | undefined {
-    return this.departments.value.find((d) => d.id === id);
   }
 
   /** Logs a request; its body is read from a clone, so the handler still gets it whole. */

@@ -26,7 +26,7 @@ type ValidResolver<Params extends PathParams> = (
   info: ValidRequestInfo<Params>,
 ) => Response | Promise<Response>;
 
-function contentTypeOf(request: Request): string {
+export function contentTypeOf(request: Request): string {
   return (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
 }
 
@@ -37,21 +37,41 @@ export function checkHeaders(request: Request): void {
   if (!request.headers.get('version')) throw new DemoBadRequest('missing header "version"');
 }
 
-function formBody(text: string): JsonObject {
-  const body: JsonObject = {};
-  for (const [key, value] of new URLSearchParams(text)) body[key] = value;
-  return body;
-}
+const FORM = 'application/x-www-form-urlencoded';
 
-function jsonBody(text: string): JsonObject {
-  let value: JsonValue;
+/**
+ * A request body as the server reads it: form fields as texts, JSON kept lossless (big integers,
+ * 5.0), other content as its text, an empty body as null. Throws `DemoBadRequest` for broken JSON.
+ */
+export function parseBody(contentType: string, text: string): JsonValue {
+  if (text === '') return null;
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  if (type === FORM) {
+    const fields: JsonObject = {};
+    for (const [key, value] of new URLSearchParams(text)) fields[key] = value;
+    return fields;
+  }
+  if (!type.includes('json')) return text;
   try {
-    value = parseJson(text);
+    return parseJson(text);
   } catch {
     throw new DemoBadRequest('body is not valid JSON');
   }
-  if (!isJsonObject(value)) throw new DemoBadRequest('JSON body is not an object');
-  return value;
+}
+
+/**
+ * The body of a POST or PUT as a key map: form-encoded or JSON (an empty JSON body is `{}`).
+ * Throws `DemoBadRequest` for another content type or a JSON body that is not an object.
+ */
+export async function readBody(request: Request): Promise<JsonObject> {
+  const type = contentTypeOf(request);
+  if (type !== FORM && type !== 'application/json')
+    throw new DemoBadRequest(`unexpected content type "${type || '(none)'}" for a ${request.method}`);
+  const text = await request.clone().text();
+  const body = text.trim() === '' ? null : parseBody(type, text);
+  if (body === null) return {};
+  if (!isJsonObject(body)) throw new DemoBadRequest('JSON body is not an object');
+  return body;
 }
 
 /** Checks the device fields of a non-multipart POST body. */
@@ -69,13 +89,8 @@ export function checkDeviceFields(body: JsonObject): void {
  * multipart body is answered as `{}` (the client adds no device fields there). Throws `DemoBadRequest`.
  */
 export async function readPostBody(request: Request): Promise<JsonObject> {
-  const type = contentTypeOf(request);
-  if (type === 'multipart/form-data') return {};
-  const text = await request.clone().text();
-  let body: JsonObject;
-  if (type === 'application/x-www-form-urlencoded') body = formBody(text);
-  else if (type === 'application/json') body = text.trim() === '' ? {} : jsonBody(text);
-  else throw new DemoBadRequest(`unexpected content type "${type || '(none)'}" for a POST`);
+  if (contentTypeOf(request) === 'multipart/form-data') return {};
+  const body = await readBody(request);
   checkDeviceFields(body);
   return body;
 }

@@ -59,6 +59,30 @@ test('first start: consent, then "同意" leads a signed-out user to the login p
   expect(await hash(page)).toBe('#/startpage');
 });
 
+test("the agreement and the privacy statement open the demo server's stand-in pages in the viewer", async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/');
+  await until(() => page.getByText('欢迎使用沛鹿安居APP').isVisible()).toBe(true);
+  // the consent text names the agreement twice; both links open it
+  await page.getByRole('link', { name: '《用户协议》' }).first().click();
+  const agreement = page.frameLocator('iframe[title="用户协议"]');
+  await until(() => agreement.getByText('这是演示服务器提供的《用户协议》替代页面').isVisible()).toBe(true);
+  // the viewer slides in from the right: the picture is of the settled page
+  await until(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
+  await screenshot('startup-agreement');
+  await page.getByRole('button', { name: '返回' }).click();
+  await until(() => hash(page)).toBe('#/firstload_privacy_view');
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByRole('button', { name: '已有账号' }).click();
+  await page.getByRole('link', { name: '《隐私声明》' }).click();
+  const privacy = page.frameLocator('iframe[title="隐私声明"]');
+  await until(() => privacy.getByText('这是演示服务器提供的《隐私声明》替代页面').isVisible()).toBe(true);
+});
+
 test('restart with consent stored: the start page, then the login page after one second', async ({
   page,
   open,

@@ -14,6 +14,7 @@ try {
   const demoUrl = `http://127.0.0.1:${demoPort}`;
   process.env.VITE_API_DEVELOP = demoUrl;
   process.env.VITE_OSS_BASE_URL = `${demoUrl}/__oss`;
+  process.env.VITE_MANAGE_SITE = `${demoUrl}/__manage`;
 
   await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 

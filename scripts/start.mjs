@@ -22,7 +22,11 @@ try {
   children.push(demo.child);
   // with a port of one's own, the app must follow the demo server there
   const env = process.env.DEMO_PORT
-    ? { VITE_API_DEVELOP: demo.match[1], VITE_OSS_BASE_URL: `${demo.match[1]}/__oss` }
+    ? {
+        VITE_API_DEVELOP: demo.match[1],
+        VITE_OSS_BASE_URL: `${demo.match[1]}/__oss`,
+        VITE_MANAGE_SITE: `${demo.match[1]}/__manage`,
+      }
     : {};
   const vite = await startTool('vite', ['--mode', 'development'], {
     env,

@@ -4,6 +4,7 @@ import { isJsonObject } from '@/common/json/json-value';
 import { parseJson } from '@/common/json/json-codec';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { apiServiceEndpoints, passengerApiServiceEndpoints, tradeApiServiceEndpoints } from '@/app/api';
+import { checkSeededAnswers } from '../testing/seeded-answers';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 const base = 'http://127.0.0.1:4010';
@@ -57,6 +58,8 @@ async function send(path: string, init: RequestInit): Promise<{ status: number; 
   const body: unknown = await response.json();
   return { status: response.status, message: isJsonObject(body) ? String(body.message) : '' };
 }
+
+checkSeededAnswers(apiCatalogueHandlers);
 
 beforeEach(async () => {
   await setUpHttpTest();

@@ -1,10 +1,16 @@
 import { http, type HttpHandler } from 'msw';
-import { parseJson } from '@/common/json/json-codec';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import type { EndpointDecl } from '@/common/http/endpoint';
-import { apiServiceEndpoints, passengerApiServiceEndpoints, tradeApiServiceEndpoints } from '@/app/api';
 import { answer } from '../envelope';
-import { DemoBadRequest, deviceFields, withValidRequest, type ValidRequestInfo } from '../validate';
+import { appEndpointTables, routeOf } from '../endpoints';
+import {
+  contentTypeOf,
+  DemoBadRequest,
+  deviceFields,
+  readBody,
+  withValidRequest,
+  type ValidRequestInfo,
+} from '../validate';
 
 /**
  * The fallback of every endpoint the app declares: a valid empty answer of the endpoint's record,
@@ -34,18 +40,6 @@ function emptyAnswer(decl: EndpointDecl): JsonObject {
   return { ...record.toJson(record.empty()), code: 200, message: '' };
 }
 
-/** The route of a declared path; a path built from an argument takes it as a route parameter. */
-function routeOf(decl: EndpointDecl): string {
-  if (typeof decl.path === 'string') return `*${decl.path}`;
-  const marks = new Proxy({}, { get: (_target, key) => `__${String(key)}__` });
-  const path: unknown = Reflect.apply(decl.path, undefined, [marks]);
-  return `*${String(path).replace(/__(\w+)__/g, ':$1')}`;
-}
-
-function contentTypeOf(request: Request): string {
-  return (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
-}
-
 /** The key a form or query entry belongs to: "filters[area]" is the caller's map "filters". */
 function baseKey(key: string): string {
   const bracket = key.indexOf('[');
@@ -61,19 +55,6 @@ function expectedContentType(decl: EndpointDecl): string {
   if (decl.contentType === 'form') return FORM;
   if (decl.contentType === 'multipart') return MULTIPART;
   return JSON_TYPE;
-}
-
-async function putBody(request: Request): Promise<JsonObject> {
-  const text = await request.clone().text();
-  if (text.trim() === '') return {};
-  let value: unknown;
-  try {
-    value = parseJson(text);
-  } catch {
-    throw new DemoBadRequest('body is not valid JSON');
-  }
-  if (!isJsonObject(value)) throw new DemoBadRequest('JSON body is not an object');
-  return value;
 }
 
 /** Checks one request against its declaration; throws `DemoBadRequest` on the first mismatch. */
@@ -96,7 +77,7 @@ async function checkShape(decl: EndpointDecl, info: ValidRequestInfo): Promise<v
     if (parts.length > 1) throw new DemoBadRequest('a multipart form holds one "file" part at most');
     return;
   }
-  const sent = decl.verb === 'PUT' ? await putBody(request) : info.body;
+  const sent = decl.verb === 'PUT' ? await readBody(request) : info.body;
   if (body !== 'none' && 'map' in body) return;
   const declared = body === 'none' ? [] : Object.keys(body.literal);
   checkKeys('body', Object.keys(sent), [...declared, ...device]);
@@ -116,15 +97,9 @@ function handlerFor(route: string, decls: readonly EndpointDecl[]): HttpHandler 
   );
 }
 
-const tables: readonly Record<string, EndpointDecl>[] = [
-  apiServiceEndpoints,
-  passengerApiServiceEndpoints,
-  tradeApiServiceEndpoints,
-];
-
 function catalogueHandlers(): HttpHandler[] {
   const byRoute = new Map<string, EndpointDecl[]>();
-  for (const table of tables) {
+  for (const table of appEndpointTables) {
     for (const decl of Object.values(table)) {
       const route = routeOf(decl);
       byRoute.set(route, [...(byRoute.get(route) ?? []), decl]);

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
-import { demoCities } from './city';
-import { accountOfToken, demoTokenOf } from './login';
+import { demoCities } from '../seed/city';
+import { accountOfToken, demoTokenOf } from '../session';
+import { checkSeededAnswers } from '../testing/seeded-answers';
+import { cityHandlers } from './city';
 
 const api = new ApiService();
 let bridge: TestMainModule;
+
+checkSeededAnswers(cityHandlers);
 
 beforeEach(async () => {
   bridge = await setUpHttpTest(demoTokenOf(9));

@@ -1,26 +1,16 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
-import { demoState } from '../state';
-import { seedCities, type DemoCity } from '../seed/cities';
+import { demoCities, type DemoCity } from '../seed/city';
+import type { DemoAccount } from '../seed/login';
+import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, withValidRequest } from '../validate';
-import { accountOfToken } from './login';
-
-export const demoCities = demoState.facet(seedCities);
-
-const SESSION_ENDED = '登录已过期，请重新登录';
 
 function cityRow(city: DemoCity): JsonValue {
   return { code: city.code, name: city.name, areaId: city.areaId };
 }
 
-function sessionAccount(request: Request) {
-  return accountOfToken(request.headers.get('token') ?? '');
-}
-
-function setCity(request: Request, cityCode: JsonValue | undefined) {
-  const account = sessionAccount(request);
-  if (!account) return answer(fail(401, SESSION_ENDED));
+function setCity(account: DemoAccount, cityCode: JsonValue | undefined) {
   if (typeof cityCode !== 'string' || !/^\d+$/.test(cityCode))
     throw new DemoBadRequest('"cityCode" must be the city code as digits');
   const city = demoCities.value.find((c) => c.code === cityCode);
@@ -30,7 +20,7 @@ function setCity(request: Request, cityCode: JsonValue | undefined) {
   return answer(ok(null));
 }
 
-/** The city lists of the city picker and the working city of the signed-in broker. */
+/** The city lists of the city picker, and the working city of the signed-in broker with its businesses. */
 export const cityHandlers: HttpHandler[] = [
   // every city, for the role choice and the filters; no session needed (users not yet in a team ask)
   http.get(
@@ -40,23 +30,28 @@ export const cityHandlers: HttpHandler[] = [
   // the cities open to the signed-in user
   http.get(
     '*/pelu/common/area/getCodeListByUserId',
-    withValidRequest(({ request }) => {
-      if (!sessionAccount(request)) return answer(fail(401, SESSION_ENDED));
-      return answer(ok(demoCities.value.filter((c) => c.open).map(cityRow)));
-    }),
+    withAccount(() => answer(ok(demoCities.value.filter((c) => c.open).map(cityRow)))),
   ),
   http.post(
     '*/pelu/common/area/setCityCodeByUserId',
-    withValidRequest(({ request, body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, ['cityCode']);
-      return setCity(request, body.cityCode);
+      return setCity(account, body.cityCode);
     }),
   ),
   http.post(
     '*/pelu/common/area/setCityCodeByUserIdForNewSettled',
-    withValidRequest(({ request, body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, ['cityCode']);
-      return setCity(request, body.cityCode);
+      return setCity(account, body.cityCode);
+    }),
+  ),
+  // the business types of the signed-in broker's city; "2" is the one-sided agency business
+  http.get(
+    '*/pelu/common/area/getTypesOfCity',
+    withAccount((account) => {
+      const city = demoCities.value.find((c) => c.code === account.cityCode);
+      return answer(ok(city?.businessTypes ?? ['1']));
     }),
   ),
 ];

@@ -1,15 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonValue } from '@/common/json/json-value';
-import { answer, fail, ok } from '../envelope';
-import { demoState } from '../state';
-import { rentPriceRanges, salePriceRanges, seedUrbanAreas } from '../seed/cities';
-import { seedDictionaries } from '../seed/dictionaries';
+import { answer, ok } from '../envelope';
+import { demoDictionaries, demoUrbanAreas, rentPriceRanges, salePriceRanges } from '../seed/dictionaries';
 import { DemoBadRequest, requireQuery, withValidRequest } from '../validate';
-import { demoCities } from './city';
-import { accountOfToken } from './login';
-
-export const demoDictionaries = demoState.facet(seedDictionaries);
-export const demoUrbanAreas = demoState.facet(seedUrbanAreas);
 
 function cityCodeOf(query: URLSearchParams): string {
   const code = query.get('code') ?? '';
@@ -21,8 +14,8 @@ function rangeRows(rows: readonly [string, string][]): JsonValue[] {
   return rows.map(([title, value]) => ({ title, value }));
 }
 
-/** The listing dictionaries, the working city's areas, price ranges and business types. */
-export const dictionaryHandlers: HttpHandler[] = [
+/** The listing dictionaries, and the areas, stores and price ranges of a city. */
+export const dictionariesHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingConfiguration/queryProperties',
     withValidRequest(() =>
@@ -60,16 +53,6 @@ export const dictionaryHandlers: HttpHandler[] = [
       const type = query.get('type');
       if (type !== '1' && type !== '2') throw new DemoBadRequest('query "type" must be 1 (sale) or 2 (rent)');
       return answer(ok(rangeRows(type === '1' ? salePriceRanges : rentPriceRanges)));
-    }),
-  ),
-  // the business types of the signed-in broker's city; "2" is the one-sided agency business
-  http.get(
-    '*/pelu/common/area/getTypesOfCity',
-    withValidRequest(({ request }) => {
-      const account = accountOfToken(request.headers.get('token') ?? '');
-      if (!account) return answer(fail(401, '登录已过期，请重新登录'));
-      const city = demoCities.value.find((c) => c.code === account.cityCode);
-      return answer(ok(city?.businessTypes ?? ['1']));
     }),
   ),
 ];

@@ -1,24 +1,27 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
-import { commonStsHandlers } from './common-sts';
-import { ossStoreHandlers } from './oss-store';
-import { estateSearchHandlers } from './estate-search';
+import { uploadsHandlers } from './uploads';
+import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
-import { dictionaryHandlers } from './dictionaries';
+import { dictionariesHandlers } from './dictionaries';
+import { documentsHandlers } from './documents';
 import { apiCatalogueHandlers } from './api-catalogue';
 
-/** Every handler of the demo server; each feature adds its own list here, after the control handlers. */
+/**
+ * Every handler of the demo server: the control handlers (and scripted answers) first, then each
+ * feature's list, one per `handlers/<feature>.ts`, then the catalogue.
+ */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
-  ...commonStsHandlers,
-  ...ossStoreHandlers,
-  ...estateSearchHandlers,
+  ...uploadsHandlers,
+  ...estatesHandlers,
   ...loginHandlers,
   ...shellHandlers,
   ...cityHandlers,
-  ...dictionaryHandlers,
+  ...dictionariesHandlers,
+  ...documentsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

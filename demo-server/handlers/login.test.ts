@@ -1,5 +1,10 @@
 import { buildSettings } from '@/common/config/build-settings';
 import type { JsonObject } from '@/common/json/json-value';
+import { demoAccounts } from '../seed/login';
+import { checkSeededAnswers } from '../testing/seeded-answers';
+import { loginHandlers } from './login';
+
+checkSeededAnswers(loginHandlers);
 
 const device = { deviceName: 'jsdom', deviceNo: 'Android', deviceSerialNo: 'id-1', platform: '2' };
 
@@ -39,6 +44,18 @@ describe('the demo sign-in endpoints', () => {
     expect([status, json.message]).toEqual([400, message]);
   });
 
+  it('signs every seeded account in with its password: its session, its refusal or the password change', async () => {
+    for (const account of [...demoAccounts.value]) {
+      const data = (await login(account.phone, account.password)).json.data;
+      const refused = account.loginError !== undefined || account.needChangePwd === true;
+      expect(data, account.role).toMatchObject({
+        errorCode: account.loginError?.code ?? '',
+        needChangePwd: account.needChangePwd ?? false,
+        loginVo: refused ? null : { token: `demo-token-${account.userId}`, stateType: account.stateType },
+      });
+    }
+  });
+
   it('answers the main account with its session, a wrong password with "L002", an unknown phone with "L001"', async () => {
     const main = (await login('13800000009', 'Demo@2026')).json;
     expect(main.data).toMatchObject({ errorCode: '', loginVo: { token: 'demo-token-9', stateType: 4 } });
@@ -71,5 +88,15 @@ describe('the demo sign-in endpoints', () => {
       loginVo: { userInfo: { aucard: '0', userPhone: '13900000077' } },
     });
     expect((await login('13900000077', '', '654321')).json.data).toMatchObject({ errorCode: 'L009' });
+  });
+
+  it.each([
+    ['a registered phone, for a sign-in', '13800000009', '1', 200, 'success'],
+    ['a registered phone, for a reset', '13800000009', '2', 200, 'success'],
+    ['an unregistered phone, for a reset', '13900000055', '2', 400, '该手机号未注册'],
+    ['a malformed phone', '1380000', '1', 400, '手机号格式不正确'],
+  ])('sends an SMS code to %s', async (_case, phone, type, code, message) => {
+    const { json } = await post('/pelu/common/user/getPhoneByCode', { phone, type });
+    expect([json.code, json.message]).toEqual([code, message]);
   });
 });

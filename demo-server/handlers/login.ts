@@ -1,28 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoSmsCode } from '../seed/people';
-import { newAccount, seedAccounts, type DemoAccount } from '../seed/accounts';
+import { accountByPhone, demoAccounts, newAccount, type DemoAccount } from '../seed/login';
 import { answer, fail, ok } from '../envelope';
-import { demoState } from '../state';
+import { demoTokenOf } from '../session';
 import { DemoBadRequest, requireKeys, withValidRequest } from '../validate';
 
-/** The sign-in accounts (the people plus one per sign-in route and error); reset restores them. */
-export const demoAccounts = demoState.facet(seedAccounts);
-
 const PHONE = /^1\d{10}$/;
-
-export function demoTokenOf(userId: number): string {
-  return `demo-token-${userId}`;
-}
-
-/** The account a session token belongs to, for handlers that answer per user. */
-export function accountOfToken(token: string): DemoAccount | undefined {
-  return demoAccounts.value.find((a) => demoTokenOf(a.userId) === token);
-}
-
-function accountByPhone(phone: string): DemoAccount | undefined {
-  return demoAccounts.value.find((a) => a.phone === phone);
-}
 
 function ticketOf(account: DemoAccount): string {
   return `bind-ticket-${account.userId}`;

@@ -1,14 +1,18 @@
 import { http, type HttpHandler } from 'msw';
-import type { JsonObject } from '@/common/json/json-value';
-import { answer, fail, ok } from '../envelope';
-import { withValidRequest } from '../validate';
-import { accountOfToken } from './login';
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { answer, ok } from '../envelope';
+import { demoShell, type DemoReminder, type DemoReminderRow } from '../seed/shell';
+import { withAccount } from '../session';
 
-/** The second broker (赵六) gets the daily reminder; the main account lands in a quiet tab shell. */
-export const REMINDER_USER_ID = 34;
+function reminderRows(rows: DemoReminderRow[]): JsonValue[] {
+  return rows.map(({ houseInfo, housingId }) => ({
+    houseInfo,
+    link: { appPath: `pelu://housing/detail?id=${housingId}`, frontParam: '', frontType: 0 },
+  }));
+}
 
-function reminderOf(userId: number): JsonObject {
-  if (userId !== REMINDER_USER_ID) {
+function reminderAnswer(reminder: DemoReminder | undefined): JsonObject {
+  if (!reminder) {
     return {
       unilaterallyHouseNoPhoneVisit: '',
       unilaterallyHouseNoPhoneVisitList: [],
@@ -18,20 +22,13 @@ function reminderOf(userId: number): JsonObject {
       unilaterallyHouseNoVisitNum: 0,
     };
   }
-  const row = (houseInfo: string, id: number) => ({
-    houseInfo,
-    link: { appPath: `pelu://housing/detail?id=${id}`, frontParam: '', frontType: 0 },
-  });
   return {
     unilaterallyHouseNoPhoneVisit: '以下单边代理房源超过7天未电话回访：',
-    unilaterallyHouseNoPhoneVisitList: [
-      row('浦东新区 · 世纪花园 3室2厅', 5001),
-      row('浦东新区 · 锦绣苑 2室1厅', 5002),
-    ],
-    unilaterallyHouseNoPhoneVisitNum: 3,
+    unilaterallyHouseNoPhoneVisitList: reminderRows(reminder.noPhoneVisit),
+    unilaterallyHouseNoPhoneVisitNum: reminder.noPhoneVisitNum,
     unilaterallyHouseNoVisit: '以下单边代理房源超过30天未带看：',
-    unilaterallyHouseNoVisitList: [row('浦东新区 · 金桥新城 1室1厅', 5003)],
-    unilaterallyHouseNoVisitNum: 1,
+    unilaterallyHouseNoVisitList: reminderRows(reminder.noVisit),
+    unilaterallyHouseNoVisitNum: reminder.noVisitNum,
   };
 }
 
@@ -39,18 +36,12 @@ function reminderOf(userId: number): JsonObject {
 export const shellHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/todo/personal/todoNum',
-    withValidRequest(({ request }) => {
-      const account = accountOfToken(request.headers.get('token') ?? '');
-      if (!account) return answer(fail(401, '登录已过期，请重新登录'));
-      return answer(ok({ count: account.userId === 9 ? 3 : 0, haveTeam: 1, isCall: false }));
-    }),
+    withAccount((account) =>
+      answer(ok({ count: demoShell.value.todoCounts.get(account.userId) ?? 0, haveTeam: 1, isCall: false })),
+    ),
   ),
   http.get(
     '*/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder',
-    withValidRequest(({ request }) => {
-      const account = accountOfToken(request.headers.get('token') ?? '');
-      if (!account) return answer(fail(401, '登录已过期，请重新登录'));
-      return answer(ok(reminderOf(account.userId)));
-    }),
+    withAccount((account) => answer(ok(reminderAnswer(demoShell.value.reminders.get(account.userId))))),
   ),
 ];

@@ -1,8 +1,10 @@
+import { demoState } from '../state';
+
 /** One server dictionary: its name and its options as [title, value]. */
 export type DemoDictionary = { title: string; options: [title: string, value: string][] };
 
 /** The option dictionaries of listings and clients, by the names the app looks them up with. */
-export function seedDictionaries(): DemoDictionary[] {
+function seedDictionaries(): DemoDictionary[] {
   return [
     {
       title: '查询看房时间类型',
@@ -208,3 +210,55 @@ export function seedDictionaries(): DemoDictionary[] {
     },
   ];
 }
+
+export const demoDictionaries = demoState.facet(seedDictionaries);
+
+export type DemoShop = { shopId: string; shopName: string };
+export type DemoUrbanArea = { urbanAreaId: string; urbanAreaName: string; shops: DemoShop[] };
+
+/** The urban areas and their stores of the open cities. Ids are unique across the demo world. */
+function seedUrbanAreas(): Record<string, DemoUrbanArea[]> {
+  return {
+    '310100': [
+      {
+        urbanAreaId: '310115',
+        urbanAreaName: '浦东新区',
+        shops: [
+          { shopId: '8801', shopName: '浦东一部门店' },
+          { shopId: '8802', shopName: '陆家嘴店' },
+        ],
+      },
+      { urbanAreaId: '310104', urbanAreaName: '徐汇区', shops: [{ shopId: '1201', shopName: '徐家汇店' }] },
+      { urbanAreaId: '310112', urbanAreaName: '闵行区', shops: [] },
+    ],
+    '330100': [
+      { urbanAreaId: '330106', urbanAreaName: '西湖区', shops: [{ shopId: '3301', shopName: '文三路店' }] },
+      { urbanAreaId: '330108', urbanAreaName: '滨江区', shops: [{ shopId: '3302', shopName: '江南大道店' }] },
+    ],
+    '320500': [
+      { urbanAreaId: '320505', urbanAreaName: '虎丘区', shops: [{ shopId: '3201', shopName: '狮山路店' }] },
+      { urbanAreaId: '320506', urbanAreaName: '吴中区', shops: [] },
+    ],
+    '320100': [
+      { urbanAreaId: '320106', urbanAreaName: '鼓楼区', shops: [{ shopId: '3211', shopName: '湖南路店' }] },
+    ],
+  };
+}
+
+export const demoUrbanAreas = demoState.facet(seedUrbanAreas);
+
+/** Price ranges offered in the list filters: [title, value "min-max"]; sale in 万, rent in 元 a month. */
+export const salePriceRanges: readonly [string, string][] = [
+  ['200万以下', '0-200'],
+  ['200-300万', '200-300'],
+  ['300-500万', '300-500'],
+  ['500-800万', '500-800'],
+  ['800万以上', '800-9999999'],
+];
+
+export const rentPriceRanges: readonly [string, string][] = [
+  ['3000元以下', '0-3000'],
+  ['3000-5000元', '3000-5000'],
+  ['5000-8000元', '5000-8000'],
+  ['8000元以上', '8000-9999999'],
+];

@@ -1,3 +1,5 @@
+import { demoState } from '../state';
+
 /** One estate of the seeded catalogue, as the estate search answers it (ids are texts). */
 export type DemoEstate = {
   id: string;
@@ -52,3 +54,5 @@ export function seedEstates(): DemoEstate[] {
     type: '小区',
   }));
 }
+
+export const demoEstates = demoState.facet(seedEstates);

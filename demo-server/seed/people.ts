@@ -1,4 +1,9 @@
-/** A person of the demo world: a broker account, with what sign-in and the session need. */
+import { demoState } from '../state';
+
+/**
+ * A person of the demo world: a broker account, with what sign-in and the session need. The cast
+ * below and the sign-in accounts of `seed/login.ts` make one list, `demoAccounts`.
+ */
 export type DemoPerson = {
   userId: number;
   name: string;
@@ -20,7 +25,7 @@ export type DemoDepartment = { id: number; name: string; cityCode: string };
 /** Every demo phone accepts this SMS code. */
 export const demoSmsCode = '123456';
 
-export function seedDepartments(): DemoDepartment[] {
+function seedDepartments(): DemoDepartment[] {
   return [
     { id: 88, name: '浦东一部', cityCode: '310100' },
     { id: 12, name: '一部', cityCode: '310100' },
@@ -59,3 +64,6 @@ export function seedPeople(): DemoPerson[] {
     },
   ];
 }
+
+/** The departments of the demo world, by id. */
+export const demoDepartments = demoState.facet(seedDepartments);

@@ -21,7 +21,7 @@ function Opener() {
       <p>设置</p>
       <button
         type="button"
-        onClick={() => void openWebPage('https://manage.pelu-home.com/doc/userPrivacy?v=2', '隐私声明')}
+        onClick={() => void openWebPage('https://m.pelu-home.com/doc/userPrivacy?v=2', '隐私声明')}
       >
         隐私
       </button>
@@ -47,7 +47,7 @@ describe('openWebPage', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '隐私' }));
     const frame = await screen.findByTitle('隐私声明');
-    expect(frame).toHaveAttribute('src', 'https://manage.pelu-home.com/doc/userPrivacy?v=2');
+    expect(frame).toHaveAttribute('src', 'https://m.pelu-home.com/doc/userPrivacy?v=2');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(handedOut).toEqual([]);
     Navigator.back();
@@ -57,11 +57,7 @@ describe('openWebPage', () => {
 
   it.each([
     ['another host', 'https://www.example.com/a?b=1', ['https://www.example.com/a?b=1']],
-    [
-      'plain http of a configured host',
-      'http://manage.pelu-home.com/doc',
-      ['http://manage.pelu-home.com/doc'],
-    ],
+    ['plain http of a configured host', 'http://m.pelu-home.com/doc', ['http://m.pelu-home.com/doc']],
     ['a script address', 'javascript:alert(1)', []],
     ['no address at all', '%%%', []],
   ])('hands %s to the system browser or nowhere, never to the viewer', async (_case, address, expected) => {

@@ -38,4 +38,19 @@ describe('opensInApp', () => {
     expect(opensInApp('https://files.pelu-home.com/oss/bucket/a.png', own)).toBe(true);
     expect(opensInApp('https://x.oss-cn-shanghai.aliyuncs.com/a.png', own)).toBe(false);
   });
+
+  it('takes plain http only at the origin of a web site configured on loopback (the demo server)', () => {
+    const demo = { ...settings, manageSite: 'http://127.0.0.1:4010/__manage', h5Test: 'http://192.168.1.5' };
+    expect(
+      [
+        'http://127.0.0.1:4010/__manage/doc/userService',
+        'http://127.0.0.1:4010/other',
+        'http://127.0.0.1:4011/__manage/doc/userService',
+        'http://localhost:4010/__manage/doc/userService',
+        'http://user:pw@127.0.0.1:4010/__manage/doc',
+        'http://192.168.1.5/doc',
+        'https://manage.pelu-home.com/doc/userService',
+      ].map((address) => opensInApp(address, demo)),
+    ).toEqual([true, true, false, false, false, false, false]);
+  });
 });

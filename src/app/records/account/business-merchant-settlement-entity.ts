@@ -1,19 +1,10 @@
-import {
-  bool,
-  envelope,
-  int,
-  intValue,
-  listOf,
-  nested,
-  record,
-  text,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, intValue, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const BusinessMerchantSettlementDataOrders = record('BusinessMerchantSettlementDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const BusinessMerchantSettlementDataOrders = record(
+  'BusinessMerchantSettlementDataOrders',
+  orderFields(),
+);
 export type BusinessMerchantSettlementDataOrders = Infer<typeof BusinessMerchantSettlementDataOrders>;
 
 /** One movement of the merchant's virtual account; the amount is text, shown as it arrives. */
@@ -28,18 +19,13 @@ export const BusinessMerchantSettlementDataRecords = record('BusinessMerchantSet
 });
 export type BusinessMerchantSettlementDataRecords = Infer<typeof BusinessMerchantSettlementDataRecords>;
 
-export const BusinessMerchantSettlementData = record('BusinessMerchantSettlementData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => BusinessMerchantSettlementDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => BusinessMerchantSettlementDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const BusinessMerchantSettlementData = record(
+  'BusinessMerchantSettlementData',
+  pageFields(
+    () => BusinessMerchantSettlementDataOrders,
+    () => BusinessMerchantSettlementDataRecords,
+  ),
+);
 export type BusinessMerchantSettlementData = Infer<typeof BusinessMerchantSettlementData>;
 
 export const BusinessMerchantSettlementEntity = envelope(

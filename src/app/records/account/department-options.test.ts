@@ -15,7 +15,7 @@ import {
 } from './settled-team-entity';
 import { SingleBrokerDeptData, SingleBrokerDeptEntity } from './single-broker-dept-entity';
 import { SingleJoinDeptEntity } from './single-join-dept-entity';
-import { keysOf } from './test-json';
+import { keysOf } from '@/app/records/testing/record-json';
 
 describe('brand store and department options', () => {
   it('decodes brand rows, identity images untouched, and an empty answer as no rows', () => {

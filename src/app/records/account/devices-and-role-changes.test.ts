@@ -17,7 +17,7 @@ import { HousingResourceRealNameUploadData } from './housing-resource-real-name-
 import { OriginalNamePreviousData } from './original-name-previous-entity';
 import { PartTimeJobDetailEntity } from './part-time-job-detail-entity';
 import { QueryOriginalInformationData, companyTypeLabel } from './query-original-information-entity';
-import { asJson, keysOf } from './test-json';
+import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 import { WalletInfoEntity } from './wallet-info-entity';
 
 describe('devices, part-time brokers and wallet', () => {
@@ -91,7 +91,9 @@ describe('real-name filing', () => {
     [undefined, '', true, false],
     ['x', '', true, false],
   ])('status %j: label %j, opens filing %s, loads the filed identity %s', (status, label, opens, loads) => {
-    const data = HousingResourceRealNameStatusEntity.fromJson(asJson({ code: 200, data: { status } })).data;
+    const data = HousingResourceRealNameStatusEntity.fromJson(
+      fixtureJson({ code: 200, data: { status } }),
+    ).data;
     expect([
       realNameStatusLabel(data.status),
       realNameOpensFiling(data.status),

@@ -1,19 +1,7 @@
-import {
-  bool,
-  envelope,
-  int,
-  intValue,
-  listOf,
-  nested,
-  record,
-  text,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, intValue, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const EmptyLookRecordListDataOrders = record('EmptyLookRecordListDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const EmptyLookRecordListDataOrders = record('EmptyLookRecordListDataOrders', orderFields());
 export type EmptyLookRecordListDataOrders = Infer<typeof EmptyLookRecordListDataOrders>;
 
 /** One row of either tab: a visit, or a listing with its number of visits. The order is the server's. */
@@ -32,18 +20,13 @@ export const EmptyLookRecordListDataRecords = record('EmptyLookRecordListDataRec
 });
 export type EmptyLookRecordListDataRecords = Infer<typeof EmptyLookRecordListDataRecords>;
 
-export const EmptyLookRecordListData = record('EmptyLookRecordListData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => EmptyLookRecordListDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => EmptyLookRecordListDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const EmptyLookRecordListData = record(
+  'EmptyLookRecordListData',
+  pageFields(
+    () => EmptyLookRecordListDataOrders,
+    () => EmptyLookRecordListDataRecords,
+  ),
+);
 export type EmptyLookRecordListData = Infer<typeof EmptyLookRecordListData>;
 
 export const EmptyLookRecordListEntity = envelope(

@@ -1,7 +1,7 @@
 import { AuthFaceVerifyData, AuthFaceVerifyEntity } from './auth-face-verify-entity';
 import { FACE_VERIFY_NOT_STARTED_TEXT, faceVerifyPassed, faceVerifyStart } from './face-verify-rules';
 import { InitFaceVerifyEntity } from './init-face-verify-entity';
-import { keysOf } from './test-json';
+import { keysOf } from '@/app/records/testing/record-json';
 
 describe('face verification records', () => {
   it('decodes a start answer and defaults a bare one', () => {

@@ -1,5 +1,5 @@
 // Importing these modules registers the account records in the app's type-name table.
-import { declarationOf, type RecordDecl, type Fields } from '@/common/records/scheme';
+import { declarationsIn } from '@/app/records/record-shapes';
 import * as ApplayStateEntity from './applay-state-entity';
 import * as AuthFaceVerifyEntity from './auth-face-verify-entity';
 import * as BelongsListEntity from './belongs-list-entity';
@@ -100,25 +100,5 @@ const modules: object[] = [
   WalletInfoEntity,
 ];
 
-/** The record declaration an exported value is, if any: a declaration's `create` makes its own records. */
-function declarationIn(value: unknown): RecordDecl<Fields> | undefined {
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    !('create' in value) ||
-    typeof value.create !== 'function'
-  ) {
-    return undefined;
-  }
-  const made: unknown = value.create();
-  const decl = declarationOf(made);
-  return decl === value ? decl : undefined;
-}
-
 /** The names the account records register, in module order. */
-export const accountRecordNames: string[] = modules.flatMap((module) =>
-  Object.values(module)
-    .map(declarationIn)
-    .filter((decl) => decl !== undefined && !decl.options.unregistered)
-    .map((decl) => decl!.name),
-);
+export const accountRecordNames: string[] = declarationsIn(modules);

@@ -4,13 +4,13 @@ import { DeviceBindData, DeviceBindEntity } from './device-bind-entity';
 import fixture from './fixtures/user-login-entity.json';
 import { LOGIN_FAILED_TEXT, loginOutcome } from './login-outcome';
 import { SubmitFormResultEntity } from './submit-form-result-entity';
-import { asJson, keysOf } from './test-json';
+import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 import { UserLoginData, UserLoginEntity } from './user-login-entity';
 
-const answer = asJson(fixture);
+const answer = fixtureJson(fixture);
 
 function withData(data: JsonObject, code: unknown = 200): JsonObject {
-  return asJson({ ...fixture, code, data: { ...fixture.data, ...data } });
+  return fixtureJson({ ...fixture, code, data: { ...fixture.data, ...data } });
 }
 
 describe('login answer', () => {
@@ -50,11 +50,15 @@ describe('login answer', () => {
     ],
     ['error code L008 with code 200', withData({ errorCode: 'L008', deviceBindTicket: 'tk' }), 'loginError'],
     ['an error code with another code', withData({ errorCode: 'L001' }, 500), 'loginError'],
-    ['code 200 without "errorCode"', asJson({ code: 200, data: { loginVo: { token: 't' } } }), 'session'],
-    ['code 200 without "loginVo"', asJson({ code: 200, data: { errorCode: '' } }), 'toast'],
+    [
+      'code 200 without "errorCode"',
+      fixtureJson({ code: 200, data: { loginVo: { token: 't' } } }),
+      'session',
+    ],
+    ['code 200 without "loginVo"', fixtureJson({ code: 200, data: { errorCode: '' } }), 'toast'],
     ['a "loginVo" that is no object', withData({ loginVo: 'x' }), 'toast'],
     ['another code without an error code', withData({}, 500), 'toast'],
-    ['an answer without "data"', asJson({ code: 200, message: '' }), 'toast'],
+    ['an answer without "data"', fixtureJson({ code: 200, message: '' }), 'toast'],
   ])('%s -> %s', (_case, json, kind) => {
     expect(loginOutcome(UserLoginEntity.fromJson(json)).kind).toBe(kind);
   });
@@ -71,12 +75,12 @@ describe('login answer', () => {
       errContent: '',
       deviceBindTicket: 'tk',
     });
-    expect(loginOutcome(UserLoginEntity.fromJson(asJson({ code: 200, data: {} })))).toEqual({
+    expect(loginOutcome(UserLoginEntity.fromJson(fixtureJson({ code: 200, data: {} })))).toEqual({
       kind: 'toast',
       message: LOGIN_FAILED_TEXT,
     });
     expect(
-      loginOutcome(UserLoginEntity.fromJson(asJson({ code: 500, message: '密码错误', data: {} }))),
+      loginOutcome(UserLoginEntity.fromJson(fixtureJson({ code: 500, message: '密码错误', data: {} }))),
     ).toEqual({ kind: 'toast', message: '密码错误' });
   });
 });

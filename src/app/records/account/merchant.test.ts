@@ -13,7 +13,7 @@ import {
   BusinessMerchantSettlementDataRecords,
   movementText,
 } from './business-merchant-settlement-entity';
-import { keysOf } from './test-json';
+import { keysOf } from '@/app/records/testing/record-json';
 
 describe('merchant overview and invoice', () => {
   it('decodes an empty merchant and writes its own flag order', () => {

@@ -7,9 +7,9 @@ import {
   MyContractListDataRecordsSecondHandSign,
   MyContractListEntity,
 } from './my-contract-list-entity';
-import { asJson, keysOf } from './test-json';
+import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 
-const entity = MyContractListEntity.fromJson(asJson(fixture));
+const entity = MyContractListEntity.fromJson(fixtureJson(fixture));
 const [contract, bare] = entity.data.records;
 
 describe('contract list records', () => {

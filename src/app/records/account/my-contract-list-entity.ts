@@ -1,12 +1,10 @@
-import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 // Amounts, prices and the house area are decimals here: these records are only shown, and a
 // truncated 89.5 would show a wrong figure.
 
-export const MyContractListDataOrders = record('MyContractListDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const MyContractListDataOrders = record('MyContractListDataOrders', orderFields());
 export type MyContractListDataOrders = Infer<typeof MyContractListDataOrders>;
 
 export const MyContractListDataRecordsTradeDto = record('MyContractListDataRecordsTradeDto', {
@@ -109,18 +107,13 @@ export const MyContractListDataRecords = record('MyContractListDataRecords', {
 });
 export type MyContractListDataRecords = Infer<typeof MyContractListDataRecords>;
 
-export const MyContractListData = record('MyContractListData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => MyContractListDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => MyContractListDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const MyContractListData = record(
+  'MyContractListData',
+  pageFields(
+    () => MyContractListDataOrders,
+    () => MyContractListDataRecords,
+  ),
+);
 export type MyContractListData = Infer<typeof MyContractListData>;
 
 export const MyContractListEntity = envelope(

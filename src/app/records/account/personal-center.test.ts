@@ -21,7 +21,7 @@ import {
   userCodeActionLabel,
 } from './pelu-personage-user-code-entity';
 import { PeluPersonageUserInfoEntity } from './pelu-personage-user-info-entity';
-import { asJson, keysOf } from './test-json';
+import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 
 describe('personal center header, profile and practitioner code', () => {
   it.each([
@@ -100,7 +100,7 @@ describe('empty-look visits', () => {
     [0, '后补空看'],
     [undefined, '后补空看'],
   ])('type %j shows %s', (emptyLookType, label) => {
-    expect(emptyLookTypeLabel(EmptyLookRecordListDataRecords.fromJson(asJson({ emptyLookType })))).toBe(
+    expect(emptyLookTypeLabel(EmptyLookRecordListDataRecords.fromJson(fixtureJson({ emptyLookType })))).toBe(
       label,
     );
   });

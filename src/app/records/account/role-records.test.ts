@@ -18,7 +18,7 @@ import {
   applicationType,
   roleChangeRoute,
 } from './roleauthwrite-entity';
-import { keysOf } from './test-json';
+import { keysOf } from '@/app/records/testing/record-json';
 
 describe('role-change menu', () => {
   const codes = (roleId: number) => {

@@ -1,9 +1,7 @@
-import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { bool, envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const SingleBrokerDeptDataOrders = record('SingleBrokerDeptDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const SingleBrokerDeptDataOrders = record('SingleBrokerDeptDataOrders', orderFields());
 export type SingleBrokerDeptDataOrders = Infer<typeof SingleBrokerDeptDataOrders>;
 
 /** One department row of the paged choose sheet. */
@@ -27,18 +25,13 @@ export const SingleBrokerDeptDataRecords = record('SingleBrokerDeptDataRecords',
 });
 export type SingleBrokerDeptDataRecords = Infer<typeof SingleBrokerDeptDataRecords>;
 
-export const SingleBrokerDeptData = record('SingleBrokerDeptData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => SingleBrokerDeptDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => SingleBrokerDeptDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const SingleBrokerDeptData = record(
+  'SingleBrokerDeptData',
+  pageFields(
+    () => SingleBrokerDeptDataOrders,
+    () => SingleBrokerDeptDataRecords,
+  ),
+);
 export type SingleBrokerDeptData = Infer<typeof SingleBrokerDeptData>;
 
 export const SingleBrokerDeptEntity = envelope(

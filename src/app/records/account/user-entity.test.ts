@@ -1,10 +1,10 @@
 import { stringifyJson } from '@/common/json/json-codec';
 import fixture from './fixtures/user-entity.json';
 import { canOpenTabs, loginRoute } from './login-route';
-import { asJson, keysOf, parseObject } from './test-json';
+import { fixtureJson, keysOf, parseObject } from '@/app/records/testing/record-json';
 import { UserData, UserDataUserInfo, UserEntity } from './user-entity';
 
-const answer = asJson(fixture);
+const answer = fixtureJson(fixture);
 
 describe('session user record', () => {
   const user = UserEntity.fromJson(answer).data;

@@ -1,4 +1,4 @@
-import { fixtureJson, keysOf } from '@/app/records/housing/fixture-json';
+import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 import {
   agencyFeeChoices,
   ConfigUnilateralAgencyData,

@@ -1,15 +1,5 @@
-import {
-  bool,
-  envelope,
-  int,
-  listOf,
-  nested,
-  record,
-  text,
-  untyped,
-  untypedList,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
+import { textPageFields } from '@/app/records/record-shapes';
 
 /** One entrustment row of a listing's entrustment list. */
 export const HousingResourceDetailsEntrustListDataRecords = record(
@@ -33,19 +23,10 @@ export type HousingResourceDetailsEntrustListDataRecords = Infer<
   typeof HousingResourceDetailsEntrustListDataRecords
 >;
 
-export const HousingResourceDetailsEntrustListData = record('HousingResourceDetailsEntrustListData', {
-  countId: text(),
-  current: text(),
-  maxLimit: untyped(),
-  optimizeCountSql: bool(),
-  orders: untypedList(),
-  pages: text(),
-  records: listOf(nested(() => HousingResourceDetailsEntrustListDataRecords)),
-  searchCount: bool(),
-  size: text(),
-  // the server sends the counters of this page as texts
-  total: text(),
-});
+export const HousingResourceDetailsEntrustListData = record(
+  'HousingResourceDetailsEntrustListData',
+  textPageFields(() => HousingResourceDetailsEntrustListDataRecords),
+);
 export type HousingResourceDetailsEntrustListData = Infer<typeof HousingResourceDetailsEntrustListData>;
 
 export const HousingResourceDetailsEntrustListEntity = envelope(

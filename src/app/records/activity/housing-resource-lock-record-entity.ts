@@ -1,19 +1,10 @@
-import {
-  bool,
-  envelope,
-  int,
-  intValue,
-  listOf,
-  nested,
-  record,
-  text,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, intValue, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingResourceLockRecordDataOrders = record('HousingResourceLockRecordDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingResourceLockRecordDataOrders = record(
+  'HousingResourceLockRecordDataOrders',
+  orderFields(),
+);
 export type HousingResourceLockRecordDataOrders = Infer<typeof HousingResourceLockRecordDataOrders>;
 
 /** One operation record read from a lock. */
@@ -36,18 +27,13 @@ export const HousingResourceLockRecordDataRecords = record('HousingResourceLockR
 });
 export type HousingResourceLockRecordDataRecords = Infer<typeof HousingResourceLockRecordDataRecords>;
 
-export const HousingResourceLockRecordData = record('HousingResourceLockRecordData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourceLockRecordDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourceLockRecordDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingResourceLockRecordData = record(
+  'HousingResourceLockRecordData',
+  pageFields(
+    () => HousingResourceLockRecordDataOrders,
+    () => HousingResourceLockRecordDataRecords,
+  ),
+);
 export type HousingResourceLockRecordData = Infer<typeof HousingResourceLockRecordData>;
 
 export const HousingResourceLockRecordEntity = envelope(

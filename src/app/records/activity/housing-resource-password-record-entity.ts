@@ -1,19 +1,10 @@
-import {
-  bool,
-  envelope,
-  int,
-  intValue,
-  listOf,
-  nested,
-  record,
-  text,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, intValue, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingResourcePasswordRecordDataOrders = record('HousingResourcePasswordRecordDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingResourcePasswordRecordDataOrders = record(
+  'HousingResourcePasswordRecordDataOrders',
+  orderFields(),
+);
 export type HousingResourcePasswordRecordDataOrders = Infer<typeof HousingResourcePasswordRecordDataOrders>;
 
 /** One keypad password issued for a lock. */
@@ -41,18 +32,13 @@ export const HousingResourcePasswordRecordDataRecords = record('HousingResourceP
 });
 export type HousingResourcePasswordRecordDataRecords = Infer<typeof HousingResourcePasswordRecordDataRecords>;
 
-export const HousingResourcePasswordRecordData = record('HousingResourcePasswordRecordData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourcePasswordRecordDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourcePasswordRecordDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingResourcePasswordRecordData = record(
+  'HousingResourcePasswordRecordData',
+  pageFields(
+    () => HousingResourcePasswordRecordDataOrders,
+    () => HousingResourcePasswordRecordDataRecords,
+  ),
+);
 export type HousingResourcePasswordRecordData = Infer<typeof HousingResourcePasswordRecordData>;
 
 export const HousingResourcePasswordRecordEntity = envelope(

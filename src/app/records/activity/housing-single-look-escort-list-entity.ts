@@ -1,25 +1,21 @@
-import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { envelope, nested, record, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 import { HousingSingleLookEscortData } from './housing-single-look-escort-entity';
 
-export const HousingSingleLookEscortListDataOrders = record('HousingSingleLookEscortListDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingSingleLookEscortListDataOrders = record(
+  'HousingSingleLookEscortListDataOrders',
+  orderFields(),
+);
 export type HousingSingleLookEscortListDataOrders = Infer<typeof HousingSingleLookEscortListDataOrders>;
 
 /** One page of the colleagues who can be chosen as escorts. */
-export const HousingSingleLookEscortListData = record('HousingSingleLookEscortListData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingSingleLookEscortListDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingSingleLookEscortData)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingSingleLookEscortListData = record(
+  'HousingSingleLookEscortListData',
+  pageFields(
+    () => HousingSingleLookEscortListDataOrders,
+    () => HousingSingleLookEscortData,
+  ),
+);
 export type HousingSingleLookEscortListData = Infer<typeof HousingSingleLookEscortListData>;
 
 export const HousingSingleLookEscortListEntity = envelope(

@@ -1,4 +1,5 @@
-import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 /** One past empty look of a listing. */
 export const HousingSingleLookHistoryDataRecords = record('HousingSingleLookHistoryDataRecords', {
@@ -15,24 +16,16 @@ export const HousingSingleLookHistoryDataRecords = record('HousingSingleLookHist
 });
 export type HousingSingleLookHistoryDataRecords = Infer<typeof HousingSingleLookHistoryDataRecords>;
 
-export const HousingSingleLookHistoryDataOrders = record('HousingSingleLookHistoryDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingSingleLookHistoryDataOrders = record('HousingSingleLookHistoryDataOrders', orderFields());
 export type HousingSingleLookHistoryDataOrders = Infer<typeof HousingSingleLookHistoryDataOrders>;
 
-export const HousingSingleLookHistoryData = record('HousingSingleLookHistoryData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingSingleLookHistoryDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingSingleLookHistoryDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingSingleLookHistoryData = record(
+  'HousingSingleLookHistoryData',
+  pageFields(
+    () => HousingSingleLookHistoryDataOrders,
+    () => HousingSingleLookHistoryDataRecords,
+  ),
+);
 export type HousingSingleLookHistoryData = Infer<typeof HousingSingleLookHistoryData>;
 
 export const HousingSingleLookHistoryEntity = envelope(

@@ -1,5 +1,5 @@
 // Importing every record module registers its records in the app's type-name table.
-import { declarationsIn } from '@/app/records/housing/record-declarations';
+import { declarationsIn } from '@/app/records/record-shapes';
 import * as configUnilateralAgencyEntity from './config-unilateral-agency-entity';
 import * as entrustStatusEntity from './entrust-status-entity';
 import * as estateHouseTypeImageEntity from './estate-house-type-image-entity';

@@ -1,5 +1,5 @@
 import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
-import { keysOf } from '@/app/records/housing/fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import { HousingResourceLookupFilterModel } from './housing-resource-lookup-filter-model';
 import {
   copyFilterModel,

@@ -1,14 +1,5 @@
-import {
-  bool,
-  envelope,
-  listOf,
-  nested,
-  record,
-  text,
-  untyped,
-  untypedList,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, nested, record, text, type Infer } from '@/app/records/scheme';
+import { textPageFields } from '@/app/records/record-shapes';
 
 /** One staff member in one department, as the people pickers list them. */
 export const QueryUserDepartmentDataRecords = record('QueryUserDepartmentDataRecords', {
@@ -20,18 +11,10 @@ export const QueryUserDepartmentDataRecords = record('QueryUserDepartmentDataRec
 });
 export type QueryUserDepartmentDataRecords = Infer<typeof QueryUserDepartmentDataRecords>;
 
-export const QueryUserDepartmentData = record('QueryUserDepartmentData', {
-  countId: text(),
-  current: text(),
-  maxLimit: untyped(),
-  optimizeCountSql: bool(),
-  orders: untypedList(),
-  pages: text(),
-  records: listOf(nested(() => QueryUserDepartmentDataRecords)),
-  searchCount: bool(),
-  size: text(),
-  total: text(),
-});
+export const QueryUserDepartmentData = record(
+  'QueryUserDepartmentData',
+  textPageFields(() => QueryUserDepartmentDataRecords),
+);
 export type QueryUserDepartmentData = Infer<typeof QueryUserDepartmentData>;
 
 export const QueryUserDepartmentEntity = envelope(

@@ -3,7 +3,7 @@ import {
   HousingSurveryTypeInfo,
   housingSurveryTypes,
 } from '@/app/records/housing/housing-survery-type';
-import { keysOf } from '@/app/records/housing/fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import { EstateHouseTypeImageEntity, markedPlanImages } from './estate-house-type-image-entity';
 import {
   HousingResourceDetailsEstateData,

@@ -1,4 +1,4 @@
-import { keysOf } from '@/app/records/housing/fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import {
   followUpAsDetailsRow,
   HousingResourceDetailsFollowUpData,

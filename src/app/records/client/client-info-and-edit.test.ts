@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/common/json/json-value';
-import { keysOf } from '@/app/records/housing/fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import {
   customerSourceOptions,
   PassengerSourceAddInitSelectData,

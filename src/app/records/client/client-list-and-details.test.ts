@@ -1,4 +1,4 @@
-import { fixtureJson, keysOf } from '@/app/records/housing/fixture-json';
+import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 import fixture from './fixtures/passenger-source-list-entity.json';
 import { detailMoreActions, privateDetailMores } from './passenger-resource-detail-data';
 import {

@@ -1,7 +1,7 @@
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { parseJson } from '@/common/json/json-codec';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import { keysOf } from '@/app/records/housing/fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import {
   customerRowId,
   PassengerCustomerDataRecords,

@@ -1,5 +1,5 @@
 // Importing every record module registers its records in the app's type-name table.
-import { declarationsIn } from '@/app/records/housing/record-declarations';
+import { declarationsIn } from '@/app/records/record-shapes';
 import * as passengerCustomerEntity from './passenger-customer-entity';
 import * as passengerResourceContactEntity from './passenger-resource-contact-entity';
 import * as passengerResourceDetailDealHousesListEntity from './passenger-resource-detail-deal-houses-list-entity';

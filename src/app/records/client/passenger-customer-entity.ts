@@ -1,15 +1,5 @@
-import {
-  bool,
-  envelope,
-  int,
-  listOf,
-  nested,
-  record,
-  text,
-  untyped,
-  untypedList,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, nested, record, text, untyped, type Infer } from '@/app/records/scheme';
+import { textPageFields } from '@/app/records/record-shapes';
 
 /** One client of the broker, as the viewing report's client sheet lists it. */
 export const PassengerCustomerDataRecords = record('PassengerCustomerDataRecords', {
@@ -65,15 +55,8 @@ export type PassengerCustomerDataRecords = Infer<typeof PassengerCustomerDataRec
 
 /** One page of the broker's own clients; current, pages and size are texts here. */
 export const PassengerCustomerData = record('PassengerCustomerData', {
-  countId: text(),
-  current: text(),
-  maxLimit: untyped(),
-  optimizeCountSql: bool(),
-  orders: untypedList(),
-  pages: text(),
-  records: listOf(nested(() => PassengerCustomerDataRecords)),
-  searchCount: bool(),
-  size: text(),
+  ...textPageFields(() => PassengerCustomerDataRecords),
+  // unlike the other counters, the total comes as a number
   total: int(),
 });
 export type PassengerCustomerData = Infer<typeof PassengerCustomerData>;

@@ -1,20 +1,7 @@
-import {
-  bool,
-  envelope,
-  int,
-  intValue,
-  listOf,
-  nested,
-  record,
-  text,
-  untypedList,
-  type Infer,
-} from '@/app/records/scheme';
+import { envelope, int, intValue, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const PassengerSourceListDataOrders = record('PassengerSourceListDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const PassengerSourceListDataOrders = record('PassengerSourceListDataOrders', orderFields());
 export type PassengerSourceListDataOrders = Infer<typeof PassengerSourceListDataOrders>;
 
 /** One client row of the clients tab. */
@@ -50,18 +37,13 @@ export const PassengerSourceListDataRecords = record('PassengerSourceListDataRec
 });
 export type PassengerSourceListDataRecords = Infer<typeof PassengerSourceListDataRecords>;
 
-export const PassengerSourceListData = record('PassengerSourceListData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => PassengerSourceListDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => PassengerSourceListDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const PassengerSourceListData = record(
+  'PassengerSourceListData',
+  pageFields(
+    () => PassengerSourceListDataOrders,
+    () => PassengerSourceListDataRecords,
+  ),
+);
 export type PassengerSourceListData = Infer<typeof PassengerSourceListData>;
 
 export const PassengerSourceListEntity = envelope(

@@ -1,5 +1,5 @@
 import { stringifyJson } from '@/common/json/json-codec';
-import { fixtureJson, isSet, quietly } from '@/app/records/trade/test-json';
+import { fixtureJson, isSet, quietly } from '@/app/records/testing/record-json';
 import { ApprovalBaseData, ApprovalBaseEntity } from './approval-base-entity';
 import { ApprovalDetailData, ApprovalDetailEntity } from './approval-detail-entity';
 import { ApprovalData, ApprovalDataRecords, ApprovalEntity } from './approval-entity';

@@ -1,4 +1,4 @@
-import { fixtureJson, isSet } from '@/app/records/trade/test-json';
+import { fixtureJson, isSet } from '@/app/records/testing/record-json';
 import { BoardHouseEntity } from './board-house-entity';
 import {
   boardNumber,

@@ -1,4 +1,4 @@
-import { fixtureJson, isSet, quietly } from '@/app/records/trade/test-json';
+import { fixtureJson, isSet, quietly } from '@/app/records/testing/record-json';
 import { buildDataBoardTiles, DataBoardModel, splitFigures } from './data-board-model';
 import { DataBoardModelData, DataBoardModelEntity } from './data-board-model-entity';
 import answer from './fixtures/home-dash-board-entity.json';

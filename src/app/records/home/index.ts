@@ -1,5 +1,5 @@
 // Importing every record module registers its records in the app's type-name table.
-import { declarationsIn } from '@/app/records/housing/record-declarations';
+import { declarationsIn } from '@/app/records/record-shapes';
 import * as approvalBaseEntity from './approval-base-entity';
 import * as approvalDetailEntity from './approval-detail-entity';
 import * as approvalEntity from './approval-entity';

@@ -1,5 +1,5 @@
 import { stringifyJson } from '@/common/json/json-codec';
-import { fixtureJson, isSet } from '@/app/records/trade/test-json';
+import { fixtureJson, isSet } from '@/app/records/testing/record-json';
 import { jsonTextList } from './board-rules';
 import answer from './fixtures/quantification-record-entity.json';
 import { QuantificationEntity } from './quantification-entity';

@@ -1,5 +1,5 @@
 import { double, envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
-import { shortPageFields } from '@/app/records/trade/record-shapes';
+import { shortPageFields } from '@/app/records/record-shapes';
 
 /** One record row of the quantification lists; each list reads the keys of its own kind. */
 export const QuantificationRecordDataRecords = record('QuantificationRecordDataRecords', {

@@ -1,5 +1,5 @@
 import { double, envelope, nested, record, text, type Infer } from '@/app/records/scheme';
-import { shortPageFields } from '@/app/records/trade/record-shapes';
+import { shortPageFields } from '@/app/records/record-shapes';
 
 /** One row of the transaction ranking; every figure is a decimal. */
 export const QuantificationTransactionDataRecords = record('QuantificationTransactionDataRecords', {

@@ -1,5 +1,5 @@
 import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
-import { orderFields, pageFields } from '@/app/records/trade/record-shapes';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 export const ShopRealEstateEntityDataOrders = record('ShopRealEstateEntityDataOrders', orderFields());
 export type ShopRealEstateEntityDataOrders = Infer<typeof ShopRealEstateEntityDataOrders>;

@@ -1,4 +1,4 @@
-import { fixtureJson, quietly } from '@/app/records/trade/test-json';
+import { fixtureJson, quietly } from '@/app/records/testing/record-json';
 import answer from './fixtures/home-todo-personal-list-entity.json';
 import {
   HomeHousingResourceDialogData,

@@ -1,5 +1,5 @@
 import { parseIdText } from '@/app/records/trade/id-text';
-import { fixtureJson, isSet, quietly } from '@/app/records/trade/test-json';
+import { fixtureJson, isSet, quietly } from '@/app/records/testing/record-json';
 import { DataAnalysisAuthorityEntity } from './data-analysis-authority-entity';
 import { DepartmentEntity } from './department-entity';
 import { HouseCustomerSourceDetailEntity } from './house-customer-source-detail-entity';

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { jsonValue } from '@/test/json-arbitrary';
-import { isDecl, wireKeys } from '@/app/records/testing/answer-round-trips';
+import { isRecordDecl } from '@/app/records/record-shapes';
+import { wireKeys } from '@/app/records/testing/answer-round-trips';
 import * as housing from './index';
 
 // the change records are decoded by hand and may fail by design; their own table tests cover them
 const exported: unknown[] = Object.values(housing);
-const decls = exported.filter(isDecl).filter((d) => !d.name.startsWith('HousingChangeRecord'));
+const decls = exported.filter(isRecordDecl).filter((d) => !d.name.startsWith('HousingChangeRecord'));
 
 describe('listing decoders fed any JSON value for any key', () => {
   it.each(decls.map((d) => [d.name, d] as const))(

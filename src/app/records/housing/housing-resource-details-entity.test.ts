@@ -1,4 +1,4 @@
-import { keysOf } from './fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import fixture from './fixtures/housing-resource-details-entity.json';
 import {
   getVerifyDisplay,

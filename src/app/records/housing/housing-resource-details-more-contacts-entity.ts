@@ -1,4 +1,5 @@
 import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 /** One owner or contact of a listing; `isLook` is set by the page once the numbers were revealed. */
 export const HousingResourceDetailsMoreContactsData = record('HousingResourceDetailsMoreContactsData', {
@@ -43,10 +44,7 @@ export type HousingResourceDetailsMoreContactEntity = Infer<typeof HousingResour
 
 export const HousingResourceDetailsMoreContactLogDataOrders = record(
   'HousingResourceDetailsMoreContactLogDataOrders',
-  {
-    asc: bool(),
-    column: text(),
-  },
+  orderFields(),
 );
 export type HousingResourceDetailsMoreContactLogDataOrders = Infer<
   typeof HousingResourceDetailsMoreContactLogDataOrders
@@ -68,18 +66,13 @@ export type HousingResourceDetailsMoreContactLogDataRecords = Infer<
   typeof HousingResourceDetailsMoreContactLogDataRecords
 >;
 
-export const HousingResourceDetailsMoreContactLogData = record('HousingResourceDetailsMoreContactLogData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourceDetailsMoreContactLogDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourceDetailsMoreContactLogDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingResourceDetailsMoreContactLogData = record(
+  'HousingResourceDetailsMoreContactLogData',
+  pageFields(
+    () => HousingResourceDetailsMoreContactLogDataOrders,
+    () => HousingResourceDetailsMoreContactLogDataRecords,
+  ),
+);
 export type HousingResourceDetailsMoreContactLogData = Infer<typeof HousingResourceDetailsMoreContactLogData>;
 
 export const HousingResourceDetailsMoreContactLogEntity = envelope(

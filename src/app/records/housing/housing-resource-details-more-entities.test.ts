@@ -18,16 +18,7 @@ import {
   HousingResourceDetailsPriceData,
   HousingResourceDetailsPriceEntity,
 } from './housing-resource-details-price-entity';
-import { keysOf } from './fixture-json';
-
-function quietly<T>(run: () => T): T {
-  const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  try {
-    return run();
-  } finally {
-    spy.mockRestore();
-  }
-}
+import { keysOf, quietly } from '@/app/records/testing/record-json';
 
 const COUNTERS = [
   'distributionCount',

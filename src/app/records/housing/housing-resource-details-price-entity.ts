@@ -1,9 +1,10 @@
-import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingResourceDetailsPriceDataOrders = record('HousingResourceDetailsPriceDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingResourceDetailsPriceDataOrders = record(
+  'HousingResourceDetailsPriceDataOrders',
+  orderFields(),
+);
 export type HousingResourceDetailsPriceDataOrders = Infer<typeof HousingResourceDetailsPriceDataOrders>;
 
 /** One price change; prices are shown as the server wrote them. */
@@ -20,18 +21,13 @@ export const HousingResourceDetailsPriceDataRecords = record('HousingResourceDet
 });
 export type HousingResourceDetailsPriceDataRecords = Infer<typeof HousingResourceDetailsPriceDataRecords>;
 
-export const HousingResourceDetailsPriceData = record('HousingResourceDetailsPriceData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourceDetailsPriceDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourceDetailsPriceDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingResourceDetailsPriceData = record(
+  'HousingResourceDetailsPriceData',
+  pageFields(
+    () => HousingResourceDetailsPriceDataOrders,
+    () => HousingResourceDetailsPriceDataRecords,
+  ),
+);
 export type HousingResourceDetailsPriceData = Infer<typeof HousingResourceDetailsPriceData>;
 
 // an answer without a page reads as an empty history

@@ -1,9 +1,7 @@
-import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingResourceEstateDataOrders = record('HousingResourceEstateDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingResourceEstateDataOrders = record('HousingResourceEstateDataOrders', orderFields());
 export type HousingResourceEstateDataOrders = Infer<typeof HousingResourceEstateDataOrders>;
 
 /** One estate found by name; `realEstateId` 0 means no estate was picked. */
@@ -16,18 +14,13 @@ export const HousingResourceEstateDataRecords = record('HousingResourceEstateDat
 });
 export type HousingResourceEstateDataRecords = Infer<typeof HousingResourceEstateDataRecords>;
 
-export const HousingResourceEstateData = record('HousingResourceEstateData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourceEstateDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourceEstateDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingResourceEstateData = record(
+  'HousingResourceEstateData',
+  pageFields(
+    () => HousingResourceEstateDataOrders,
+    () => HousingResourceEstateDataRecords,
+  ),
+);
 export type HousingResourceEstateData = Infer<typeof HousingResourceEstateData>;
 
 export const HousingResourceEstateEntity = envelope(

@@ -1,21 +1,12 @@
 import { appScheme } from '@/app/records/scheme';
 import answer from './fixtures/housing-resource-list-entity.json';
-import { fixtureJson } from './fixture-json';
+import { fixtureJson, quietly } from '@/app/records/testing/record-json';
 import {
   getVerifyDisplayTag,
   HousingResourceListData,
   HousingResourceListDataRecords,
   HousingResourceListEntity,
 } from './housing-resource-list-entity';
-
-function quietly<T>(run: () => T): T {
-  const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  try {
-    return run();
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 const ROW_KEYS = [
   'type',

@@ -12,11 +12,9 @@ import {
   untypedList,
   type Infer,
 } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingResourceListDataOrders = record('HousingResourceListDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingResourceListDataOrders = record('HousingResourceListDataOrders', orderFields());
 export type HousingResourceListDataOrders = Infer<typeof HousingResourceListDataOrders>;
 
 export const HousingResourceListDataRecordsLabels = record('HousingResourceListDataRecordsLabels', {
@@ -105,18 +103,13 @@ export function getVerifyDisplayTag(row: HousingResourceListDataRecords): boolea
   return intValue(row.is_verify) === 0;
 }
 
-export const HousingResourceListData = record('HousingResourceListData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourceListDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourceListDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingResourceListData = record(
+  'HousingResourceListData',
+  pageFields(
+    () => HousingResourceListDataOrders,
+    () => HousingResourceListDataRecords,
+  ),
+);
 export type HousingResourceListData = Infer<typeof HousingResourceListData>;
 
 export const HousingResourceListEntity = envelope(

@@ -1,5 +1,4 @@
 import {
-  bool,
   envelope,
   int,
   listOf,
@@ -10,6 +9,7 @@ import {
   untypedList,
   type Infer,
 } from '@/app/records/scheme';
+import { textPageFields } from '@/app/records/record-shapes';
 
 export const HousingResourceLookupListDataRecordsAccompany = record(
   'HousingResourceLookupListDataRecordsAccompany',
@@ -104,18 +104,10 @@ export const HousingResourceLookupListDataRecords = record('HousingResourceLooku
 export type HousingResourceLookupListDataRecords = Infer<typeof HousingResourceLookupListDataRecords>;
 
 /** One page of viewing records; unlike most pages its counters arrive as texts. */
-export const HousingResourceLookupListData = record('HousingResourceLookupListData', {
-  countId: text(),
-  current: text(),
-  maxLimit: untyped(),
-  optimizeCountSql: bool(),
-  orders: untypedList(),
-  pages: text(),
-  records: listOf(nested(() => HousingResourceLookupListDataRecords)),
-  searchCount: bool(),
-  size: text(),
-  total: text(),
-});
+export const HousingResourceLookupListData = record(
+  'HousingResourceLookupListData',
+  textPageFields(() => HousingResourceLookupListDataRecords),
+);
 export type HousingResourceLookupListData = Infer<typeof HousingResourceLookupListData>;
 
 export const HousingResourceLookupListEntity = envelope(

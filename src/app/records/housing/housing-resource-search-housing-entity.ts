@@ -1,19 +1,10 @@
-import {
-  bool,
-  envelope,
-  int,
-  listOf,
-  nested,
-  record,
-  text,
-  untypedList,
-  type Infer,
-} from '@/app/records/scheme';
+import { bool, envelope, int, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingResourceSearchHousingDataOrders = record('HousingResourceSearchHousingDataOrders', {
-  asc: bool(),
-  column: text(),
-});
+export const HousingResourceSearchHousingDataOrders = record(
+  'HousingResourceSearchHousingDataOrders',
+  orderFields(),
+);
 export type HousingResourceSearchHousingDataOrders = Infer<typeof HousingResourceSearchHousingDataOrders>;
 
 export const HousingResourceSearchHousingDataRecords = record('HousingResourceSearchHousingDataRecords', {
@@ -32,16 +23,10 @@ export const HousingResourceSearchHousingDataRecords = record('HousingResourceSe
 export type HousingResourceSearchHousingDataRecords = Infer<typeof HousingResourceSearchHousingDataRecords>;
 
 export const HousingResourceSearchHousingData = record('HousingResourceSearchHousingData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingResourceSearchHousingDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingResourceSearchHousingDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
+  ...pageFields(
+    () => HousingResourceSearchHousingDataOrders,
+    () => HousingResourceSearchHousingDataRecords,
+  ),
   isVerify: int(),
 });
 export type HousingResourceSearchHousingData = Infer<typeof HousingResourceSearchHousingData>;

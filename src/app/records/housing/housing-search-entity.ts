@@ -1,6 +1,7 @@
-import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
+import { bool, envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
-export const HousingSearchDataOrders = record('HousingSearchDataOrders', { asc: bool(), column: text() });
+export const HousingSearchDataOrders = record('HousingSearchDataOrders', orderFields());
 export type HousingSearchDataOrders = Infer<typeof HousingSearchDataOrders>;
 
 export const HousingSearchDataRecords = record('HousingSearchDataRecords', {
@@ -19,18 +20,13 @@ export const HousingSearchDataRecords = record('HousingSearchDataRecords', {
 });
 export type HousingSearchDataRecords = Infer<typeof HousingSearchDataRecords>;
 
-export const HousingSearchData = record('HousingSearchData', {
-  countId: text(),
-  current: int(),
-  maxLimit: int(),
-  optimizeCountSql: bool(),
-  orders: listOf(nested(() => HousingSearchDataOrders)),
-  pages: int(),
-  records: listOf(nested(() => HousingSearchDataRecords)),
-  searchCount: bool(),
-  size: int(),
-  total: int(),
-});
+export const HousingSearchData = record(
+  'HousingSearchData',
+  pageFields(
+    () => HousingSearchDataOrders,
+    () => HousingSearchDataRecords,
+  ),
+);
 export type HousingSearchData = Infer<typeof HousingSearchData>;
 
 export const HousingSearchEntity = envelope(

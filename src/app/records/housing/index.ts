@@ -1,5 +1,5 @@
 // Importing every record module registers its records in the app's type-name table.
-import { declarationsIn } from './record-declarations';
+import { declarationsIn } from '@/app/records/record-shapes';
 import * as cityRangeEntity from './city-range-entity';
 import * as housingChangeRecordEntity from './housing-change-record-entity';
 import * as housingDynamicEntity from './housing-dynamic-entity';

@@ -1,4 +1,4 @@
-import { keysOf } from './fixture-json';
+import { keysOf } from '@/app/records/testing/record-json';
 import type { JsonObject } from '@/common/json/json-value';
 import { CityRangeData, CityRangeEntity } from './city-range-entity';
 import { HousingResourcePropertiesEntity } from './housing-resource-properties-entity';

@@ -1,16 +1,7 @@
 import { isJsonObject } from '@/common/json/json-value';
 import { declarationOf, type Fields, type RecordDecl } from '@/common/records/scheme';
-import { fixtureJson, keysOf } from '@/app/records/housing/fixture-json';
-
-export function isDecl(value: unknown): value is RecordDecl<Fields> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'fromJson' in value &&
-    'fields' in value &&
-    'options' in value
-  );
-}
+import { isRecordDecl } from '@/app/records/record-shapes';
+import { fixtureJson, keysOf } from './record-json';
 
 /** The JSON keys of a declaration in order (a few fields use a key other than their name). */
 export function wireKeys(decl: RecordDecl<Fields>): string[] {
@@ -24,7 +15,7 @@ export function wireKeys(decl: RecordDecl<Fields>): string[] {
 export function describeAnswerRoundTrips(area: string, moduleExports: object, answers: unknown): void {
   const envelopes = new Map(
     Object.values(moduleExports)
-      .filter(isDecl)
+      .filter(isRecordDecl)
       .filter((decl) => decl.options.baseEntity)
       .map((decl) => [decl.name, decl]),
   );

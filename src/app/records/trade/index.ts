@@ -1,5 +1,5 @@
 // Importing every record module registers its records in the app's type-name table.
-import { declarationsIn } from '@/app/records/housing/record-declarations';
+import { declarationsIn } from '@/app/records/record-shapes';
 import * as approvalTradeEntity from './approval-trade-entity';
 import * as dividedDetailEntity from './divided-detail-entity';
 import * as dividedInfoEntity from './divided-info-entity';

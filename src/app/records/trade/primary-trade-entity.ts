@@ -1,5 +1,5 @@
 import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
-import { orderFields, pageFields } from './record-shapes';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 export const PrimaryTradeDataOrders = record('PrimaryTradeDataOrders', orderFields());
 export type PrimaryTradeDataOrders = Infer<typeof PrimaryTradeDataOrders>;

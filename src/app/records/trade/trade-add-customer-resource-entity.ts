@@ -1,5 +1,5 @@
 import { envelope, int, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
-import { orderFields, pageFields } from './record-shapes';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 export const TradeAddCustomerResourceDataOrders = record('TradeAddCustomerResourceDataOrders', orderFields());
 export type TradeAddCustomerResourceDataOrders = Infer<typeof TradeAddCustomerResourceDataOrders>;

@@ -1,5 +1,5 @@
 import answers from './fixtures/trade-add-entities.json';
-import { fixtureJson, isSet } from './test-json';
+import { fixtureJson, isSet } from '@/app/records/testing/record-json';
 import { TradeAddBelongInfoEntity } from './trade-add-belong-info-entity';
 import {
   TradeAddCustomerResourceDataRecords,

@@ -5,7 +5,7 @@ import {
   ApprovalTradeEntity,
 } from './approval-trade-entity';
 import { parseIdText } from './id-text';
-import { fixtureJson, isSet, quietly } from './test-json';
+import { fixtureJson, isSet, quietly } from '@/app/records/testing/record-json';
 import { TradeAttachmentListEntity } from './trade-attachment-list-entity';
 import {
   TradeSignDetailData,

@@ -1,5 +1,5 @@
 import { envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { fileFields } from './record-shapes';
+import { fileFields } from '@/app/records/record-shapes';
 
 export const TradeAttachmentListDataContent = record('TradeAttachmentListDataContent', fileFields());
 export type TradeAttachmentListDataContent = Infer<typeof TradeAttachmentListDataContent>;

@@ -1,5 +1,5 @@
 import { int, listOf, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
-import { fileFields } from './record-shapes';
+import { fileFields } from '@/app/records/record-shapes';
 
 // each file list of the signing has its own class of the one file shape, registered under its own name
 export const TradeDetailDataSignVoEntrustCredentialsUrl = record(

@@ -1,7 +1,7 @@
 import { stringifyJson } from '@/common/json/json-codec';
 import { ApprovalTradeDataDetailApprovalTradeDataDetail } from './approval-trade-entity';
 import answer from './fixtures/trade-detail-entity.json';
-import { fixtureJson, quietly } from './test-json';
+import { fixtureJson, quietly } from '@/app/records/testing/record-json';
 import { TradeDetailDataSignVo, TradeDetailDataSignVoNotarizeUrl } from './trade-detail-data-sign-vo';
 import { TradeDetailData, TradeDetailDataTradeVo, TradeDetailEntity } from './trade-detail-entity';
 

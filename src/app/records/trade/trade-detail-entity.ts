@@ -1,6 +1,6 @@
 import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
 import { TradeDetailDataSignVo } from './trade-detail-data-sign-vo';
-import { fileFields } from './record-shapes';
+import { fileFields } from '@/app/records/record-shapes';
 
 /** The deal header. */
 export const TradeDetailDataTradeVo = record('TradeDetailDataTradeVo', {

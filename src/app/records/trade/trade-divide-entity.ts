@@ -1,5 +1,5 @@
 import { envelope, int, nested, record, text, type Infer } from '@/app/records/scheme';
-import { orderFields, pageFields } from './record-shapes';
+import { orderFields, pageFields } from '@/app/records/record-shapes';
 
 export const TradeDivideDataOrders = record('TradeDivideDataOrders', orderFields());
 export type TradeDivideDataOrders = Infer<typeof TradeDivideDataOrders>;

@@ -3,7 +3,7 @@ import { DividedDetailData, DividedDetailEntity } from './divided-detail-entity'
 import { DividedInfoData, DividedInfoDataCommonDetailVoList, DividedInfoEntity } from './divided-info-entity';
 import twoSided from './fixtures/trade-detail-divided-entity.json';
 import oneSided from './fixtures/trade-detail-divided-single-entity.json';
-import { fixtureJson, isSet, parseObject, quietly } from './test-json';
+import { fixtureJson, isSet, parseObject, quietly } from '@/app/records/testing/record-json';
 import { TradeDetailDividedData, TradeDetailDividedEntity } from './trade-detail-divided-entity';
 import {
   TradeDetailDividedSingleData,

@@ -2,7 +2,7 @@ import { appScheme } from '@/app/records/scheme';
 import { answerData } from './answer-data';
 import answer from './fixtures/primary-trade-entity.json';
 import { PrimaryTradeData, PrimaryTradeDataRecords, PrimaryTradeEntity } from './primary-trade-entity';
-import { fixtureJson, isSet, quietly } from './test-json';
+import { fixtureJson, isSet, quietly } from '@/app/records/testing/record-json';
 import {
   TradeDivideData,
   TradeDivideDataOrders,

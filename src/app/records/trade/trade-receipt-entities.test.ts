@@ -1,5 +1,5 @@
 import answers from './fixtures/trade-receipts.json';
-import { fixtureJson, isSet, quietly } from './test-json';
+import { fixtureJson, isSet, quietly } from '@/app/records/testing/record-json';
 import { TradeCollectCashAccountEntity } from './trade-collect-cash-account-entity';
 import { TradeReceiptsListEntity } from './trade-receipts-list-entity';
 import {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { fileFields } from './record-shapes';
+import { fileFields } from '@/app/records/record-shapes';
 
 export const TradeReceiveDetailDataReceiptsCredentialsUrl = record(
   'TradeReceiveDetailDataReceiptsCredentialsUrl',

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { parseJson } from '@/common/json/json-codec';
 
-/** A fixture as the JSON object a decoder receives (imported fixtures carry narrower types). */
+/** A test fixture as the JSON object a decoder receives (imported fixtures carry narrower types). */
 export function fixtureJson(value: unknown): JsonObject {
   const parsed: unknown = JSON.parse(JSON.stringify(value));
   if (!isJsonObject(parsed)) throw new Error('fixture is not a JSON object');
@@ -13,6 +13,11 @@ export function parseObject(text: string): JsonObject {
   const parsed = parseJson(text);
   if (!isJsonObject(parsed)) throw new Error('text is not a JSON object');
   return parsed;
+}
+
+/** The keys of an encoded JSON object, in order (none for anything else). */
+export function keysOf(value: unknown): string[] {
+  return isJsonObject(value) ? Object.keys(value) : [];
 }
 
 /** Runs a decode whose expected conversion failures print "asT<" lines, without the noise. */

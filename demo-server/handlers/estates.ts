@@ -1,11 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok } from '../envelope';
-import { demoState } from '../state';
-import { seedEstates } from '../seed/estates';
+import { demoEstates } from '../seed/estates';
 import { DemoBadRequest, requireKeys, withValidRequest } from '../validate';
-
-export const estates = demoState.facet(seedEstates);
 
 function positiveInt(body: JsonObject, key: string): number {
   const value = Number(body[key]);
@@ -14,7 +11,7 @@ function positiveInt(body: JsonObject, key: string): number {
 }
 
 /** The estate keyword search: name or address contains the keyword; this page's counters are texts. */
-export const estateSearchHandlers: HttpHandler[] = [
+export const estatesHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/es/searchPageHousingListByConditionWithNonHouse',
     withValidRequest(({ body }) => {
@@ -22,7 +19,7 @@ export const estateSearchHandlers: HttpHandler[] = [
       const page = positiveInt(body, 'page');
       const limit = positiveInt(body, 'limit');
       const keyWord = typeof body.keyWord === 'string' ? body.keyWord.trim() : '';
-      const found = estates.value.filter((e) => e.name.includes(keyWord) || e.address.includes(keyWord));
+      const found = demoEstates.value.filter((e) => e.name.includes(keyWord) || e.address.includes(keyWord));
       const records = found.slice((page - 1) * limit, page * limit).map((e) => ({ ...e }));
       return answer(
         ok({

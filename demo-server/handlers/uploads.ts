@@ -1,14 +1,45 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { ossSignature } from '@/common/http/oss-signature';
-import { demoState } from '../state';
-import { issuedCredentials } from './common-sts';
+import { answer, ok } from '../envelope';
+import {
+  demoBuckets,
+  issuedCredentials,
+  storedObjects,
+  uploadFolders,
+  type IssuedCredentials,
+} from '../seed/uploads';
+import { DemoBadRequest, requireQuery, withValidRequest } from '../validate';
 
-type StoredObject = { bytes: Uint8Array; contentType: string };
+function randomHex(bytes: number): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
+}
 
-/** The objects put into the demo store, by "<bucket>/<key>"; a demo reset empties it. */
-export const storedObjects = demoState.facet(() => new Map<string, StoredObject>());
-
-const buckets = new Set(['pelu-test', 'pelu-file']);
+const stsHandlers: HttpHandler[] = [
+  // temporary credentials per upload scene, valid for one hour, limited to the scene's folder
+  http.get(
+    '*/pelu/common/sts/generateStsToken',
+    withValidRequest(({ query }) => {
+      requireQuery(query, ['type']);
+      const type = Number(query.get('type'));
+      const folder = uploadFolders[type];
+      if (folder === undefined) throw new DemoBadRequest('"type" must be an upload scene code 1 to 4');
+      const now = new Date();
+      const month = String(now.getMonth() + 1).padStart(2, '0');
+      const issued: IssuedCredentials = {
+        accessKeyId: `STS.demo${randomHex(8)}`,
+        accessKeySecret: randomHex(20),
+        securityToken: `CAIS${randomHex(32)}`,
+        expiration: new Date(now.getTime() + 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        filePath: `${folder}/${now.getFullYear()}/${month}/`,
+      };
+      issuedCredentials.value.set(issued.accessKeyId, issued);
+      const { filePath, ...credentials } = issued;
+      return answer(ok({ credentials, fileName: '', filePath }));
+    }),
+  ),
+];
 
 function storeError(status: number, code: string, message: string): HttpResponse<string> {
   const body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`;
@@ -37,7 +68,8 @@ async function checkPut(
   bucket: string,
   key: string,
 ): Promise<HttpResponse<string> | undefined> {
-  if (!buckets.has(bucket)) return storeError(404, 'NoSuchBucket', 'The specified bucket does not exist.');
+  if (!demoBuckets.has(bucket))
+    return storeError(404, 'NoSuchBucket', 'The specified bucket does not exist.');
   const match = /^OSS ([^:]+):(.+)$/.exec(request.headers.get('authorization') ?? '');
   const issued = match ? issuedCredentials.value.get(match[1]) : undefined;
   if (!match || !issued)
@@ -68,8 +100,8 @@ async function checkPut(
   return undefined;
 }
 
-/** A stand-in object store: signed PUTs with issued credentials, and GETs of what was stored. */
-export const ossStoreHandlers: HttpHandler[] = [
+const storeHandlers: HttpHandler[] = [
+  // a stand-in object store: signed PUTs with issued credentials, and GETs of what was stored
   http.put('*/__oss/*', async ({ request }) => {
     const { bucket, key } = locate(request);
     const refusal = await checkPut(request, bucket, key);
@@ -86,3 +118,6 @@ export const ossStoreHandlers: HttpHandler[] = [
     return new HttpResponse(stored.bytes, { headers: { 'content-type': stored.contentType } });
   }),
 ];
+
+/** Uploads: the storage credentials of the app's API and the object store they sign for. */
+export const uploadsHandlers: HttpHandler[] = [...stsHandlers, ...storeHandlers];

@@ -1,3 +1,4 @@
+import { demoState } from '../state';
 import { seedPeople, type DemoPerson } from './people';
 
 /** The error a demo account's sign-in is refused with, as the server sends it. */
@@ -140,7 +141,7 @@ export function accountPhone(index: number): string {
   return `138${String(FIRST_ACCOUNT_ID + index).padStart(8, '0')}`;
 }
 
-export function seedAccounts(): DemoAccount[] {
+function seedAccounts(): DemoAccount[] {
   const extra = shapes.map(({ name, aucard, stateType, role, loginError, needChangePwd }, index) => ({
     userId: FIRST_ACCOUNT_ID + index,
     name,
@@ -176,4 +177,12 @@ export function newAccount(userId: number, phone: string): DemoAccount {
     permissions: [],
     role: 'signed up in this run',
   };
+}
+
+/** Every account of the demo world (the cast first, then one per sign-in route and error). */
+export const demoAccounts = demoState.facet(seedAccounts);
+
+/** The account of a phone, if any. */
+export function accountByPhone(phone: string): DemoAccount | undefined {
+  return demoAccounts.value.find((a) => a.phone === phone);
 }

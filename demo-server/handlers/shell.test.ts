@@ -1,0 +1,41 @@
+import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
+import { ApiService } from '@/app/api/api-service';
+import { REMINDER_USER_ID } from '../seed/shell';
+import { demoTokenOf, SESSION_ENDED } from '../session';
+import { checkSeededAnswers } from '../testing/seeded-answers';
+import { shellHandlers } from './shell';
+
+checkSeededAnswers(shellHandlers);
+
+const api = new ApiService();
+let bridge: TestMainModule;
+
+beforeEach(async () => {
+  bridge = await setUpHttpTest(demoTokenOf(9));
+});
+
+describe('the demo tab-shell handlers', () => {
+  it('gives the main account three to-dos and no reminder', async () => {
+    expect((await api.todoNum()).data).toMatchObject({ count: 3, haveTeam: 1, isCall: false });
+    const reminder = (await api.queryUnilaterallyHouseMaintenanceReminderV2()).data;
+    expect(reminder?.unilaterallyHouseNoPhoneVisitList).toEqual([]);
+    expect(reminder?.unilaterallyHouseNoVisitList).toEqual([]);
+  });
+
+  it('reminds the second broker of his one-sided listings, each row opening its listing', async () => {
+    bridge.token = demoTokenOf(REMINDER_USER_ID);
+    expect((await api.todoNum()).data?.count).toBe(0);
+    const reminder = (await api.queryUnilaterallyHouseMaintenanceReminderV2()).data;
+    expect(reminder).toMatchObject({ unilaterallyHouseNoPhoneVisitNum: 3, unilaterallyHouseNoVisitNum: 1 });
+    expect(reminder?.unilaterallyHouseNoVisitList.map((row) => [row.houseInfo, row.link?.appPath])).toEqual([
+      ['浦东新区 · 金桥新城 1室1厅', 'pelu://housing/detail?id=5003'],
+    ]);
+  });
+
+  it('answers a token of no account with 401', async () => {
+    bridge.token = 'demo-token-unknown';
+    for (const call of [api.todoNum(), api.queryUnilaterallyHouseMaintenanceReminderV2()]) {
+      expect(await call).toMatchObject({ code: 401, message: SESSION_ENDED });
+    }
+  });
+});
