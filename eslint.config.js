@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { featureDoor } from './eslint-rules/feature-door.js';
 
 const noApp = { group: ['@/app', '@/app/*', '**/app/*'], message: 'src/common must not import from src/app' };
 const noAxios = { name: 'axios', message: 'use the shared client in src/common/http' };
@@ -35,5 +36,12 @@ export default tseslint.config(
   {
     files: ['src/app/**', 'src/plugins/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [noAxios] }] },
+  },
+  {
+    // features meet through src/app/route only: no page folder imports another's (types aside), the
+    // session opens pages by route or opener, and the door loads pages lazily
+    files: ['src/app/**/*.{ts,tsx}'],
+    plugins: { door: featureDoor },
+    rules: { 'door/page-imports': 'error' },
   },
 );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Get, type RegistryKey } from '@/common/di/registry';
+import { Get, type AnyRegistryKey, type NamedKey, type RegistryKey } from '@/common/di/registry';
 
 /** What the hook needs of a controller: its three life hooks. */
 export interface PageControllerLife {
@@ -9,7 +9,7 @@ export interface PageControllerLife {
 }
 
 interface Life {
-  key: RegistryKey<unknown>;
+  key: AnyRegistryKey<unknown>;
   tag: string | undefined;
   mounts: number;
   readied: boolean;
@@ -23,9 +23,13 @@ function classOf<C extends object>(controller: C): RegistryKey<C> {
   return controller.constructor as RegistryKey<C>;
 }
 
-function acquire<C extends PageControllerLife & object>(factory: () => C, tag: string | undefined): C {
+function acquire<C extends PageControllerLife & object>(
+  factory: () => C,
+  tag: string | undefined,
+  named: NamedKey<C> | undefined,
+): C {
   const fresh = factory();
-  const key = classOf(fresh);
+  const key: AnyRegistryKey<C> = named ?? classOf(fresh);
   let controller = fresh;
   if (Get.isRegistered(key, tag)) controller = Get.find(key, tag);
   else Get.put(key, fresh, tag);
@@ -68,12 +72,13 @@ function release(controller: PageControllerLife & object): void {
  * The controller of a page: made by `factory` on the first render and registered under its class
  * (and `tag`), or the one already registered there, which is then shared. Started at once, made
  * ready after the first render, deleted from the registry (and so closed) when its last page unmounts.
+ * A controller that other features look up registers under its typed `key` instead of its class.
  */
 export function usePageController<C extends PageControllerLife & object>(
   factory: () => C,
-  { tag }: { tag?: string } = {},
+  { tag, key }: { tag?: string; key?: NamedKey<C> } = {},
 ): C {
-  const [controller] = useState(() => acquire(factory, tag));
+  const [controller] = useState(() => acquire(factory, tag, key));
   useEffect(() => {
     retain(controller);
     return () => release(controller);
