@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
 import { onTestFinished, vi } from 'vitest';
 import { demoState, type RecordedRequest } from '@demo/state';
 import { Get } from '@/common/di/registry';
@@ -88,13 +88,21 @@ function watchNavigator(openerId: number | undefined): NavigatorProbe {
   };
 }
 
-function tearDown(): void {
+// what antd-mobile leaves in the body while a toast or dialog is still closing
+const CLOSING = '.adm-toast-mask, .adm-dialog, .adm-center-popup-mask';
+
+async function tearDown(): Promise<void> {
   act(() => {
     Navigator.reset();
     // toasts, dialogs and the overlay live outside the rendered tree
     while (openDialogCount() > 0) closeTopDialog();
     Toast.clear();
+    Dialog.clear();
     GetExtension.dismiss();
+  });
+  // gone before the next test looks: a closing toast would otherwise answer its findByText
+  await waitFor(() => {
+    if (document.querySelector(CLOSING)) throw new Error('a toast or dialog is still open after the test');
   });
   Get.reset();
   UserInfoHolder.resetForTest();

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseRefreshController } from '@/common/controller/base-controller';
 import { startController } from '@/common/controller/testing';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 
 /** A paged list of `total` rows served ten a page; pages listed in `failing` fail once each. */
 class PagedController extends BaseRefreshController<never> {
@@ -60,19 +61,7 @@ const List = observer(function List({ controller }: { controller: PagedControlle
   );
 });
 
-// jsdom lays nothing out: give elements the offset parent the load-more footer checks before it loads
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+withJsdomLayout();
 
 describe('RefreshWidget', () => {
   it('loads the next page at the footer and ends with the bottom line, asking no more', async () => {
