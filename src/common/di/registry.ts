@@ -59,7 +59,11 @@ export const Get = {
   },
 
   /** Registers a factory; the instance is made at the first `find`. Keeps an existing registration. */
-  lazyPut<T>(key: AnyRegistryKey<T>, factory: () => T, options: { tag?: string; fenix?: boolean } = {}): void {
+  lazyPut<T>(
+    key: AnyRegistryKey<T>,
+    factory: () => T,
+    options: { tag?: string; fenix?: boolean } = {},
+  ): void {
     const k = keyOf(key, options.tag);
     if (entries.has(k)) return;
     entries.set(k, { factory, fenix: options.fenix ?? false });
