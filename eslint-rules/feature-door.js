@@ -48,7 +48,10 @@ const DOOR = 'open it through openRoute or PageOpeners (src/app/route)';
 export const pageImports = {
   meta: {
     type: 'problem',
-    docs: { description: 'features import no other feature page folder; session and the door load pages only lazily' },
+    docs: {
+      description:
+        'features import no other feature page folder; session and the door load pages only lazily',
+    },
     schema: [],
     messages: {
       crossFeature:
@@ -80,7 +83,11 @@ export const pageImports = {
       } else if (inRoute) {
         if (!typeOnly && !dynamic) context.report({ node: sourceNode, messageId: 'staticPage' });
       } else if (toFeature !== fromFeature && !typeOnly) {
-        context.report({ node: sourceNode, messageId: 'crossFeature', data: { from: fromFeature, to: toFeature } });
+        context.report({
+          node: sourceNode,
+          messageId: 'crossFeature',
+          data: { from: fromFeature, to: toFeature },
+        });
       }
     }
 

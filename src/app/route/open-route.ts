@@ -22,6 +22,7 @@ export async function openRoute<N extends RouteName>(
 
 /** Closes the top page, the named route `name`, handing its opener the typed result. */
 export function closeRoute<N extends RouteName>(name: N, result: RouteResult<N>): void {
-  if (Navigator.currentRoute !== name) console.warn(`closing ${Navigator.currentRoute ?? 'a pushed page'} as ${name}`);
+  if (Navigator.currentRoute !== name)
+    console.warn(`closing ${Navigator.currentRoute ?? 'a pushed page'} as ${name}`);
   Navigator.back(result);
 }

@@ -87,12 +87,15 @@ type RouteResultTable = {
   '/housing_resource_add_view': boolean;
 };
 
-export type RouteResult<N extends RouteName> = N extends keyof RouteResultTable ? RouteResultTable[N] : undefined;
+export type RouteResult<N extends RouteName> = N extends keyof RouteResultTable
+  ? RouteResultTable[N]
+  : undefined;
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** Checks the result a page closed with, so an opener never reads a value of another type. */
-export const routeResultChecks: { readonly [N in RouteName]?: (value: unknown) => value is RouteResult<N> } = {
-  '/roleauthwrite_view': isBoolean,
-  '/housing_resource_add_view': isBoolean,
-};
+export const routeResultChecks: { readonly [N in RouteName]?: (value: unknown) => value is RouteResult<N> } =
+  {
+    '/roleauthwrite_view': isBoolean,
+    '/housing_resource_add_view': isBoolean,
+  };
