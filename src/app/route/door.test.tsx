@@ -45,6 +45,15 @@ describe('openRoute', () => {
     expect(screen.getByText('表单')).toBeVisible();
   });
 
+  it('is how a rendered page hands its result to the test, read the same way', async () => {
+    const { result } = await renderPage(RouteNames.roleauthwriteView, {
+      args: { userphone: '13800000009' },
+      stubs: { [RouteNames.roleauthwriteView]: RealName },
+    });
+    await userEvent.setup().click(await screen.findByRole('button', { name: '通过' }));
+    await expect(result).resolves.toBe(true);
+  });
+
   it('hands back nothing when the page is closed by the back button', async () => {
     const { navigator } = await renderPage(<p>表单</p>, {
       stubs: { [RouteNames.roleauthwriteView]: RealName },

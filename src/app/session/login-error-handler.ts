@@ -60,7 +60,11 @@ export async function handleLoginErrorWithContent(
       showAuthErrorDialog(texts.title, texts.content, action.button);
       return;
     case 'loginInvalid':
-      showLoginInvalidDialog(texts.title, texts.content, () => void openRoute(RouteNames.lgoinPage, {}, 'offAll'));
+      showLoginInvalidDialog(
+        texts.title,
+        texts.content,
+        () => void openRoute(RouteNames.lgoinPage, {}, 'offAll'),
+      );
       return;
     case 'approvalPending':
       showDeviceApprovalPendingDialog(texts.title, texts.content);

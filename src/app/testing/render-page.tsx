@@ -14,7 +14,7 @@ import {
 import { GetExtension } from '@/common/ui/toast';
 import { closeTopDialog, openDialogCount } from '@/common/ui/widgets/dialog-host';
 import { AppRoutes } from '@/app/route/app-routes';
-import type { RouteArgs, RouteResult } from '@/app/route/route-args';
+import { routeResultChecks, type RouteArgs, type RouteResult } from '@/app/route/route-args';
 import type { RouteName } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { setUpAppTest, type AppTestOptions } from './app-test-env';
@@ -148,11 +148,13 @@ export async function renderPage(
     }
   });
   const navigator = watchNavigator(openerId);
+  // a named page's result is read as its opener reads it (`openRoute`): only a value of its result type
+  const check = typeof page === 'string' ? (routeResultChecks[page] ?? (() => false)) : () => true;
   return {
     screen,
     navigator,
     requests: async (pathEnd) =>
       (await demoState.requests()).filter((r) => pathEnd === undefined || r.path.endsWith(pathEnd)),
-    result,
+    result: result.then((value) => (check(value) ? value : undefined)),
   };
 }

@@ -113,5 +113,8 @@ export function phoneOf(args: PageArguments): string {
 
 /** The reset page's arguments: the phone to send the code to, and whether the change is demanded. */
 export function resetPasswordArgs(args: PageArguments): { phone: string | undefined; forced: boolean } {
-  return { phone: typeof args.phone === 'string' ? args.phone : undefined, forced: args.needChangePwd === true };
+  return {
+    phone: typeof args.phone === 'string' ? args.phone : undefined,
+    forced: args.needChangePwd === true,
+  };
 }

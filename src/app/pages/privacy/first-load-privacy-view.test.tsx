@@ -19,7 +19,8 @@ async function answerRefusal(answer: '仍不同意' | '同意并继续' | 'outsi
   await user.click(screen.getByRole('button', { name: '不同意' }));
   await screen.findByText('您需要同意沛鹿安居隐私声明，才能使用APP，否则非常遗憾我们无法为您提供服务。');
   if (answer === 'outside')
-    await user.click(screen.getAllByRole('button', { name: '背景蒙层', hidden: true }).at(-1)!);
+    // the mask comes a frame after the dialog's text: tap it once it is there
+    await user.click((await screen.findAllByRole('button', { name: '背景蒙层', hidden: true })).at(-1)!);
   else await user.click(screen.getByText(answer));
   await waitFor(() => expect(screen.queryByText('同意并继续')).toBeNull());
 }
