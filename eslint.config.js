@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { featureDoor } from './eslint-rules/feature-door.js';
 
 const noApp = { group: ['@/app', '@/app/*', '**/app/*'], message: 'src/common must not import from src/app' };
 const noAxios = { name: 'axios', message: 'use the shared client in src/common/http' };
@@ -96,5 +97,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.ts'],
     rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    // features meet through src/app/route only: no page folder imports another's (types aside), the
+    // session opens pages by route or opener, and the door loads pages lazily
+    files: ['src/app/**/*.{ts,tsx}'],
+    plugins: { door: featureDoor },
+    rules: { 'door/page-imports': 'error' },
   },
 );

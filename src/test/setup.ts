@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 
 // the whole suite runs on every core at once: give findBy… room before it gives up
 configure({ asyncUtilTimeout: 5000 });
+
+// popups, dialogs and toasts open and close at once: no test waits on (or races) a fade
+reduceMotion();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import { setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { setUpAppTest } from '@/app/testing/app-test-env';
 import { convertIndex, getMoneyPrice, moreList, priceAreaList } from './housing-data-filters';
 import { HousingDataTool } from './housing-data-tool';
 
@@ -9,7 +9,7 @@ const { second_hand, renting, unlisted, unilateral } = HousingTabsType;
 let tool: HousingDataTool;
 
 beforeEach(async () => {
-  await setUpShellTest();
+  await setUpAppTest({ user: null });
   tool = HousingDataTool.resetForTest();
 });
 

@@ -7,7 +7,7 @@ import { EventBus } from '@/common/services/event-bus';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { UserData } from '@/app/records/account/user-entity';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { getCities, getMoneyPrice } from './housing-data-filters';
 import { CityTypesChangeEvent, HousingDataTool } from './housing-data-tool';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
@@ -15,14 +15,14 @@ import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 let tool: HousingDataTool;
 
 function signIn(cityCode = 310100): void {
-  const user = sessionUser();
+  const user = demoUser();
   UserInfoHolder.instance.setUser(
     UserData.fromJson({ ...UserData.toJson(user), codes: { code: cityCode, name: '' } }),
   );
 }
 
 beforeEach(async () => {
-  await setUpShellTest();
+  await setUpAppTest({ user: null });
   PreferencesTool.mInstance.cityCode = undefined;
   signIn();
   tool = HousingDataTool.resetForTest();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { routeAuthMiddleware } from './route-auth-middleware';
 import { allRouteNames, RouteNames } from './route-names';
@@ -8,7 +8,7 @@ import { allRouteNames, RouteNames } from './route-names';
 const Page = () => null;
 
 beforeEach(async () => {
-  await setUpShellTest();
+  await setUpAppTest({ user: null });
   Navigator.registerRoutes({
     [RouteNames.tabspage]: { load: () => Promise.resolve(Page), middlewares: [routeAuthMiddleware] },
     [RouteNames.lgoinPage]: () => Promise.resolve(Page),
@@ -34,7 +34,7 @@ describe('the tab shell guard', () => {
     ['a rejected application (state 3)', { stateType: 3 }, RouteNames.lgoinPage],
     ['an approved broker', {}, RouteNames.tabspage],
   ])('%s: "/tabspage" opens %s', async (_who, session, expected) => {
-    UserInfoHolder.instance.setUser(sessionUser(session));
+    UserInfoHolder.instance.setUser(demoUser(session));
     expect(await openedBy(() => Navigator.push(RouteNames.tabspage))).toBe(expected);
   });
 

@@ -1,11 +1,11 @@
-import { createElement } from 'react';
 import { Device } from '@capacitor/device';
 import { Get } from '@/common/di/registry';
 import { failureText } from '@/common/controller/failure-text';
-import { Navigator } from '@/common/navigation/navigator';
 import { intValue } from '@/app/records/scheme';
 import { showToast, DEFAULT_TOAST_MS } from '@/common/overlay/toast';
 import { ApiService } from '@/app/api/api-service';
+import { openRoute } from '@/app/route/open-route';
+import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { loginErrorAction, loginErrorTexts, LoginErrorEnum } from './login-error-enum';
 import {
@@ -60,7 +60,11 @@ export async function handleLoginErrorWithContent(
       showAuthErrorDialog(texts.title, texts.content, action.button);
       return;
     case 'loginInvalid':
-      showLoginInvalidDialog(texts.title, texts.content, () => void Navigator.offAll(RouteNames.lgoinPage));
+      showLoginInvalidDialog(
+        texts.title,
+        texts.content,
+        () => void openRoute(RouteNames.lgoinPage, {}, 'offAll'),
+      );
       return;
     case 'approvalPending':
       showDeviceApprovalPendingDialog(texts.title, texts.content);
@@ -90,10 +94,8 @@ export async function handleLoginErrorWithContent(
       return;
     }
     case 'resetPassword': {
-      const { ResetPasswordView } = await import('@/app/pages/login/reset-password-view');
       // the refused login's phone: nobody is signed in, so the reset page has no other number
-      const args = context.phone ? { phone: context.phone } : {};
-      void Navigator.push(() => createElement(ResetPasswordView), args);
+      void PageOpeners.resetPasswordView(context.phone ? { phone: context.phone } : {});
       return;
     }
     case 'snackbar':

@@ -6,7 +6,7 @@ import { webStorageKeyStore } from '@/common/storage/key-store';
 import { openPreferences } from '@/common/storage/preferences-store';
 import { SessionTokenStore } from '@/common/storage/session-token-store';
 import { DepartmentInfoData } from '@/app/records/account/department-info-entity';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { UserInfoHolder } from './user-info-holder';
 
 const Login = () => null;
@@ -15,7 +15,7 @@ const Other = () => null;
 let cache: HiCache;
 
 beforeEach(async () => {
-  cache = await setUpShellTest();
+  cache = await setUpAppTest({ user: null });
   Navigator.registerRoutes({
     '/lgoin_page': () => Promise.resolve(Login),
     '/other': () => Promise.resolve(Other),
@@ -41,7 +41,7 @@ async function settle(): Promise<void> {
 
 describe('UserInfoHolder', () => {
   it('keeps the session across a restart, the token out of plain storage', async () => {
-    UserInfoHolder.instance.setUser(sessionUser());
+    UserInfoHolder.instance.setUser(demoUser());
     expect(UserInfoHolder.isLogin).toBe(true);
     await settle();
     expect(localStorage.getItem('CapacitorStorage.key_user_info')).not.toContain('demo-token-9');
@@ -58,7 +58,7 @@ describe('UserInfoHolder', () => {
     ['a record that is a list', () => localStorage.setItem('CapacitorStorage.key_user_info', '[1,2]')],
     ['a record without its token', () => sessionStorage.clear()],
   ])('starts signed out on %s, and the bad record is gone', async (_case, spoil) => {
-    UserInfoHolder.instance.setUser(sessionUser());
+    UserInfoHolder.instance.setUser(demoUser());
     await settle();
     spoil();
     const holder = await restart();
@@ -69,7 +69,7 @@ describe('UserInfoHolder', () => {
   });
 
   it('bridges token, permission texts and log-out to the common library', () => {
-    UserInfoHolder.instance.setUser(sessionUser());
+    UserInfoHolder.instance.setUser(demoUser());
     expect([getToken(), permissions()]).toEqual(['demo-token-9', ['*.*.*']]);
     void logOut();
     expect(getToken()).toBe('');
@@ -77,7 +77,7 @@ describe('UserInfoHolder', () => {
 
   it('log-out forgets the user, the department and the stored record, leaving only the login page', async () => {
     const holder = UserInfoHolder.instance;
-    holder.setUser(sessionUser());
+    holder.setUser(demoUser());
     holder.setDepartmentInfo(DepartmentInfoData.create({ departmentId: 88, departmentName: '浦东一部' }));
     // the dictionaries of the previous user clear themselves on this signal
     const cleared = vi.fn();
@@ -101,7 +101,7 @@ describe('UserInfoHolder', () => {
   });
 
   it('is a super admin only for user type 1', () => {
-    const user = sessionUser();
+    const user = demoUser();
     UserInfoHolder.instance.setUser({ ...user, userType: 1 });
     expect(UserInfoHolder.isSuperAdmin).toBe(true);
     UserInfoHolder.instance.setUser({ ...user, userType: 2 });

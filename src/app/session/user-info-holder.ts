@@ -3,6 +3,7 @@ import { Navigator } from '@/common/navigation/navigator';
 import { HiCache } from '@/common/storage/hi-cache';
 import { DepartmentInfoData } from '@/app/records/account/department-info-entity';
 import { UserData } from '@/app/records/account/user-entity';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 
 function errorText(error: unknown): string {
@@ -112,7 +113,7 @@ export class UserInfoHolder {
     this.cache.removeUser().catch((error: unknown) => {
       console.warn('stored session not removed', errorText(error));
     });
-    if (Navigator.currentRoute !== RouteNames.lgoinPage) void Navigator.offAll(RouteNames.lgoinPage);
+    if (Navigator.currentRoute !== RouteNames.lgoinPage) void openRoute(RouteNames.lgoinPage, {}, 'offAll');
   }
 
   private applyLoaded(user: UserData): void {

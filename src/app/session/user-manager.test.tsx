@@ -1,20 +1,15 @@
 import { useEffect } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/test-server';
-import { Navigator, NavigatorHost, usePageArgs } from '@/common/navigation/navigator';
-import { routeAuthMiddleware } from '@/app/route/route-auth-middleware';
+import { Navigator } from '@/common/navigation/navigator';
 import { RouteNames } from '@/app/route/route-names';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { demoUser, type DemoUserChanges } from '@/app/testing/app-test-env';
+import { renderPage, type NavigatorProbe } from '@/app/testing/render-page';
 import { UserInfoHolder } from './user-info-holder';
 import { UserManager } from './user-manager';
-
-function Named() {
-  const args = usePageArgs();
-  return <p>{`${Navigator.currentRoute ?? ''} ${JSON.stringify(args)}`}</p>;
-}
 
 /** The real-name page passes: it files the real name in memory and closes with true. */
 function RealNamePassed() {
@@ -26,55 +21,67 @@ function RealNamePassed() {
   return null;
 }
 
-const Login = () => <p>登录页</p>;
+const ApplicationStatus = () => <p>申请状态</p>;
+
+let navigator: NavigatorProbe;
 
 beforeEach(async () => {
-  await setUpShellTest();
-  Navigator.registerRoutes({
-    [RouteNames.lgoinPage]: () => Promise.resolve(Login),
-    [RouteNames.tabspage]: { load: () => Promise.resolve(Named), middlewares: [routeAuthMiddleware] },
-    [RouteNames.applicationSettlementView]: () => Promise.resolve(Named),
-    [RouteNames.roleauthwriteView]: () => Promise.resolve(RealNamePassed),
-  });
   // no city to choose from: the picker closes without a choice
   demoServer.use(
     http.get('*/pelu/common/area/getFullCodeList', () =>
       HttpResponse.json({ code: 200, message: 'success', data: [], timestamp: '' }),
     ),
   );
-  render(<NavigatorHost initialRoute={RouteNames.lgoinPage} browserHistory={false} />);
-  await screen.findByText('登录页');
+  ({ navigator } = await renderPage(RouteNames.lgoinPage, {
+    user: null,
+    alone: true,
+    stubs: {
+      [RouteNames.roleauthwriteView]: RealNamePassed,
+      [RouteNames.applicationSettlementView]: ApplicationStatus,
+    },
+  }));
+  await screen.findByRole('button', { name: '已有账号' });
 });
 
-async function signInAs(session: Parameters<typeof sessionUser>[0]): Promise<void> {
-  UserInfoHolder.instance.setUser(sessionUser(session));
+async function signInAs(session: DemoUserChanges): Promise<void> {
+  UserInfoHolder.instance.setUser(demoUser(session));
   await UserManager.loginSuccess();
 }
 
 describe('UserManager.loginSuccess', () => {
   it.each([
-    ['an approved broker', { aucard: '2', stateType: 4 }, '/tabspage {}'],
+    ['an approved broker', { aucard: '2', stateType: 4 }, RouteNames.tabspage, {}],
     [
       'an application under review',
       { aucard: '2', stateType: 2 },
-      '/application_settlement_view {"stateType":2}',
+      RouteNames.applicationSettlementView,
+      { stateType: 2 },
     ],
     [
       'aucard "1", whatever the state',
       { aucard: '1', stateType: 4 },
-      '/application_settlement_view {"stateType":5}',
+      RouteNames.applicationSettlementView,
+      { stateType: 5 },
     ],
-    ['aucard "0" with state 4, once the real name passed', { aucard: '0', stateType: 4 }, '/tabspage {}'],
-  ])('%s: the page and arguments it opens', async (_who, session, shown) => {
+    [
+      'aucard "0" with state 4, once the real name passed',
+      { aucard: '0', stateType: 4 },
+      RouteNames.tabspage,
+      {},
+    ],
+  ])('%s: the page and arguments it opens, alone', async (_who, session, route, args) => {
     await signInAs(session);
-    expect(await screen.findByText(shown)).toBeVisible();
-    expect(Navigator.stack).toHaveLength(1);
+    await waitFor(() => expect(navigator.routes).toEqual([route]));
+    expect(navigator.opened.at(-1)).toEqual({ mode: 'offAll', route, args });
   });
 
   it('hands the real-name page the phone, on top of the calling page', async () => {
-    const push = vi.spyOn(Navigator, 'push');
     await signInAs({ aucard: '0', stateType: 4 });
-    expect(push).toHaveBeenCalledWith('/roleauthwrite_view', { userphone: '13800000009' });
+    expect(navigator.opened[0]).toEqual({
+      mode: 'push',
+      route: RouteNames.roleauthwriteView,
+      args: { userphone: '13800000009' },
+    });
   });
 
   it.each([
@@ -83,7 +90,8 @@ describe('UserManager.loginSuccess', () => {
     ['an unknown aucard', { aucard: '9', stateType: 4 }],
   ])('leaves the user on the calling page for %s', async (_who, session) => {
     await signInAs(session);
-    expect(Navigator.stack.map((page) => page.name)).toEqual(['/lgoin_page']);
+    expect(navigator.routes).toEqual([RouteNames.lgoinPage]);
+    expect(navigator.opened).toEqual([]);
   });
 
   it.each([
@@ -92,17 +100,16 @@ describe('UserManager.loginSuccess', () => {
   ])('%s goes to the city picker; closed without a city it says so and stays', async (_who, session) => {
     await signInAs(session);
     expect(await screen.findByText('请选择城市!')).toBeInTheDocument();
-    expect(Navigator.currentRoute).toBe('/lgoin_page');
+    expect(navigator.routes).toEqual([RouteNames.lgoinPage]);
   });
 
   it('shows a rejected application its dialog: "取消" stays, "确定" leads to the city picker', async () => {
-    // antd-mobile's dialogs take no pointer events while their animation runs in jsdom
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup();
     await signInAs({ aucard: '2', stateType: 3 });
     expect(await screen.findByText('您的入驻申请被驳回，请重新提交！')).toBeVisible();
     await user.click(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('您的入驻申请被驳回，请重新提交！')).toBeNull());
-    expect(Navigator.currentRoute).toBe('/lgoin_page');
+    expect(navigator.routes).toEqual([RouteNames.lgoinPage]);
 
     await UserManager.loginSuccess();
     await user.click(await screen.findByText('确定'));

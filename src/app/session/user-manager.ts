@@ -1,8 +1,8 @@
-import { Navigator } from '@/common/navigation/navigator';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
 import { showToast } from '@/common/overlay/toast';
 import { loginRoute } from '@/app/records/account/login-route';
 import type { UserData } from '@/app/records/account/user-entity';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from './user-info-holder';
 
@@ -18,16 +18,16 @@ export class UserManager {
       case 'none':
         return;
       case 'realName': {
-        const verified = await Navigator.push(next.route, next.args);
+        const verified = await openRoute(next.route, next.args);
         // the verification page sets aucard "2" in memory before closing with true, so the guard admits
-        if (verified === true) void Navigator.offAll(next.then);
+        if (verified === true) void openRoute(next.then, {}, 'offAll');
         return;
       }
       case 'cities':
         await UserManager.toCities();
         return;
       case 'applicationStatus':
-        void Navigator.offAll(next.route, next.args);
+        void openRoute(next.route, next.args, 'offAll');
         return;
       case 'rejected':
         showPeluCommonDialog({
@@ -39,19 +39,19 @@ export class UserManager {
         });
         return;
       case 'tabs':
-        void Navigator.offAll(next.route);
+        void openRoute(next.route, {}, 'offAll');
         return;
     }
   }
 
   /** The city picker over all cities, then the role choice with the chosen city. */
   static async toCities(): Promise<void> {
-    const { citychoisetool } = await import('@/app/pages/city/citychoisetool');
+    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
     const city = await citychoisetool.toggle({ allCity: true });
     if (!city) {
       showToast('请选择城市!');
       return;
     }
-    void Navigator.offAll(RouteNames.rolechoiseView, { code: city.code, name: city.name });
+    void openRoute(RouteNames.rolechoiseView, { code: city.code, name: city.name }, 'offAll');
   }
 }

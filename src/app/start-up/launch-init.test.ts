@@ -6,7 +6,7 @@ import { umengAnalyticsWeb } from '@/plugins/umeng-analytics-plugin';
 import { FirstLoadPrivacyController } from '@/app/pages/privacy/first-load-privacy-controller';
 import { launchAfterConsent, resetLaunchForTests } from './launch-init';
 import { startUp } from './start-up';
-import { setUpShellTest } from './testing/shell-test-env';
+import { setUpAppTest } from '@/app/testing/app-test-env';
 
 const standIns = [aliyunFaceChannelWeb, umengAnalyticsWeb, peluMethodChannelWeb, baiduMapSdkWeb];
 
@@ -39,7 +39,7 @@ function recordOrder(): void {
 }
 
 beforeEach(async () => {
-  await setUpShellTest();
+  await setUpAppTest({ user: null });
   resetLaunchForTests();
   for (const standIn of standIns) standIn.reset();
   recordOrder();

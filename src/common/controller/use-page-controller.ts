@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Get, type RegistryKey } from '@/common/di/registry';
+import { Get, type AnyRegistryKey, type NamedKey, type RegistryKey } from '@/common/di/registry';
 
 /** What the hook needs of a controller: its three life hooks. */
 export interface PageControllerLife {
@@ -9,7 +9,7 @@ export interface PageControllerLife {
 }
 
 interface Life {
-  key: RegistryKey<unknown>;
+  key: AnyRegistryKey<unknown>;
   tag: string | undefined;
   mounts: number;
   readied: boolean;
@@ -23,12 +23,34 @@ function classOf<C extends object>(controller: C): RegistryKey<C> {
   return controller.constructor as RegistryKey<C>;
 }
 
-function acquire<C extends PageControllerLife & object>(factory: () => C, tag: string | undefined): C {
+/** Whether a registered controller is of the fresh one's class (a typed key may hold another kind). */
+function sameKind<C extends object>(found: unknown, fresh: C): found is C {
+  return typeof found === 'object' && found !== null && found.constructor === fresh.constructor;
+}
+
+/** The registered controller under `key` when it is of the fresh one's class, else undefined. */
+function registeredLike<C extends object>(
+  key: NamedKey<unknown>,
+  tag: string | undefined,
+  fresh: C,
+): C | undefined {
+  const found: unknown = Get.find(key, tag);
+  if (sameKind(found, fresh)) return found;
+  console.warn(`${fresh.constructor.name} not registered: its key holds another controller`);
+  return undefined;
+}
+
+function acquire<C extends PageControllerLife & object>(
+  factory: () => C,
+  tag: string | undefined,
+  named: NamedKey<unknown> | undefined,
+): C {
   const fresh = factory();
-  const key = classOf(fresh);
+  const key: AnyRegistryKey<unknown> = named ?? classOf(fresh);
   let controller = fresh;
-  if (Get.isRegistered(key, tag)) controller = Get.find(key, tag);
-  else Get.put(key, fresh, tag);
+  if (!Get.isRegistered(key, tag)) Get.put(key, fresh, tag);
+  else if (named === undefined) controller = Get.find(classOf(fresh), tag);
+  else controller = registeredLike(named, tag, fresh) ?? fresh;
   if (!lives.has(controller)) {
     lives.set(controller, { key, tag, mounts: 0, readied: false, closing: false });
     controller.onInit();
@@ -68,12 +90,13 @@ function release(controller: PageControllerLife & object): void {
  * The controller of a page: made by `factory` on the first render and registered under its class
  * (and `tag`), or the one already registered there, which is then shared. Started at once, made
  * ready after the first render, deleted from the registry (and so closed) when its last page unmounts.
+ * A controller that other features look up registers under its typed `key` instead of its class.
  */
-export function usePageController<C extends PageControllerLife & object>(
+export function usePageController<K, C extends K & PageControllerLife & object>(
   factory: () => C,
-  { tag }: { tag?: string } = {},
+  { tag, key }: { tag?: string; key?: NamedKey<K> } = {},
 ): C {
-  const [controller] = useState(() => acquire(factory, tag));
+  const [controller] = useState(() => acquire(factory, tag, key));
   useEffect(() => {
     retain(controller);
     return () => release(controller);

@@ -1,4 +1,4 @@
-import { Get } from '@/common/di/registry';
+import { Get, NamedKey } from '@/common/di/registry';
 
 class Counter {
   static made = 0;
@@ -31,5 +31,14 @@ describe('dependency registry', () => {
     Get.lazyPut(Counter, () => new Counter());
     Get.delete(Counter);
     expect(Get.isRegistered(Counter)).toBe(false);
+  });
+
+  it('keeps a typed named key apart from the class of the same name and from a plain name', () => {
+    const named = new NamedKey<Counter>('Counter');
+    const counter = Get.put(named, new Counter(), 'home');
+    expect(Get.find(named, 'home')).toBe(counter);
+    expect(Get.isRegistered(Counter, 'home')).toBe(false);
+    expect(Get.isRegistered('Counter', 'home')).toBe(false);
+    expect(() => Get.find(named)).toThrow('Counter not found');
   });
 });

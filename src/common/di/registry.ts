@@ -4,7 +4,21 @@
  * next `find` creates a fresh instance (the "re-creatable singleton" the app relies on).
  */
 export type RegistryKey<T> = abstract new (...args: never[]) => T;
-type AnyKey = RegistryKey<unknown> | string;
+
+/**
+ * A key by name that carries the type registered under it, so a feature can look up another feature's
+ * controller without importing its class (the type comes in with `import type`).
+ */
+export class NamedKey<T> {
+  // only carries T for the type checker; nothing is stored
+  declare private readonly registered?: T;
+
+  constructor(readonly name: string) {}
+}
+
+/** Every form a registry key takes: the class itself, a typed name, or a plain name. */
+export type AnyRegistryKey<T> = RegistryKey<T> | NamedKey<T> | string;
+type AnyKey = AnyRegistryKey<unknown>;
 
 interface Entry {
   instance?: unknown;
@@ -23,6 +37,7 @@ let keySeq = 0;
 function keyOf(key: AnyKey, tag?: string): string {
   let name: string;
   if (typeof key === 'string') name = key;
+  else if (key instanceof NamedKey) name = `named:${key.name}`;
   else {
     name = keyNames.get(key) ?? '';
     if (!name) {
@@ -38,23 +53,27 @@ function displayName(key: AnyKey): string {
 }
 
 export const Get = {
-  put<T>(key: RegistryKey<T> | string, instance: T, tag?: string): T {
+  put<T>(key: AnyRegistryKey<T>, instance: T, tag?: string): T {
     entries.set(keyOf(key, tag), { instance, fenix: false });
     return instance;
   },
 
   /** Registers a factory; the instance is made at the first `find`. Keeps an existing registration. */
-  lazyPut<T>(key: RegistryKey<T> | string, factory: () => T, options: { tag?: string; fenix?: boolean } = {}): void {
+  lazyPut<T>(
+    key: AnyRegistryKey<T>,
+    factory: () => T,
+    options: { tag?: string; fenix?: boolean } = {},
+  ): void {
     const k = keyOf(key, options.tag);
     if (entries.has(k)) return;
     entries.set(k, { factory, fenix: options.fenix ?? false });
   },
 
-  isRegistered<T>(key: RegistryKey<T> | string, tag?: string): boolean {
+  isRegistered<T>(key: AnyRegistryKey<T>, tag?: string): boolean {
     return entries.has(keyOf(key, tag));
   },
 
-  find<T>(key: RegistryKey<T> | string, tag?: string): T {
+  find<T>(key: AnyRegistryKey<T>, tag?: string): T {
     const entry = entries.get(keyOf(key, tag));
     if (!entry) throw new Error(`${displayName(key)}${tag === undefined ? '' : ` (tag ${tag})`} not found`);
     if (entry.instance === undefined && entry.factory) entry.instance = entry.factory();
@@ -62,7 +81,7 @@ export const Get = {
   },
 
   /** Removes the instance (closing it); a fenix factory stays for the next `find`. */
-  delete<T>(key: RegistryKey<T> | string, tag?: string): boolean {
+  delete<T>(key: AnyRegistryKey<T>, tag?: string): boolean {
     const k = keyOf(key, tag);
     const entry = entries.get(k);
     if (!entry) return false;

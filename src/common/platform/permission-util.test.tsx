@@ -27,8 +27,7 @@ function scripted(initial: PermissionStatus, answer: PermissionStatus) {
   return { platform, asked, settings: () => settingsOpened, answer: () => answerRequest?.() };
 }
 
-// antd-mobile's dialog keeps pointer-events off while its entry animation runs, which jsdom never finishes
-const user = userEvent.setup({ pointerEventsCheck: 0 });
+const user = userEvent.setup();
 
 afterEach(() => {
   PermissionUtil.platform = original;

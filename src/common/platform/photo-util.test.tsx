@@ -16,8 +16,7 @@ import {
 
 const originalPhotos = PhotoUtil.platform;
 const originalPermissions = PermissionUtil.platform;
-// antd-mobile's sheet keeps pointer-events off during its entry animation, which jsdom never runs
-const user = userEvent.setup({ pointerEventsCheck: 0 });
+const user = userEvent.setup();
 let blobCount = 0;
 
 beforeAll(() => {

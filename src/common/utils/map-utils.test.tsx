@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MapUtils, type MapAppPlatform } from '@/common/utils/map-utils';
 
 const original = MapUtils.platform;
-// antd-mobile's sheet keeps pointer-events off during its entry animation, which jsdom never runs
-const user = userEvent.setup({ pointerEventsCheck: 0 });
+const user = userEvent.setup();
 
 beforeAll(() => {
   // jsdom has no pointer capture; the sheet's mask asks for it on a press

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { FileUtils, type FilePlatform, type SavePermission } from './file-utils';
 
 const original = FileUtils.platform;
@@ -26,8 +26,8 @@ function fakeDevice({ sdk = 33, allow = true }: { sdk?: number; allow?: boolean 
 }
 
 beforeEach(async () => {
-  await setUpShellTest();
-  UserInfoHolder.instance.setUser(sessionUser({ userId: 9 }));
+  await setUpAppTest({ user: null });
+  UserInfoHolder.instance.setUser(demoUser({ userId: 9 }));
 });
 
 afterEach(() => {
@@ -58,7 +58,7 @@ describe('FileUtils', () => {
     device.paths.add(path); // the page writes its poster
     expect(await FileUtils.saveFilePath()).toBe(path);
     expect(device.paths.has(path)).toBe(false);
-    UserInfoHolder.instance.setUser(sessionUser({ userId: 34 }));
+    UserInfoHolder.instance.setUser(demoUser({ userId: 34 }));
     expect(await FileUtils.saveDirectoryPath()).toBe(`${BASE}/34/PeluPosterTmpDir`);
   });
 

@@ -2,8 +2,8 @@ import { makeObservable, observableRef, action } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
-import type { CityChoice } from './city-selector-rules';
-import { showCitySelector, type HotCity } from './city-selector-view';
+import type { CityChoice } from '@/app/ui/city-selector/city-selector-rules';
+import { showCitySelector, type HotCity } from '@/app/ui/city-selector/city-selector-view';
 import { loadNationwideCities } from './nationwide-cities';
 
 export const CHOISECITY_HOT_CITIES: readonly HotCity[] = [

@@ -1,34 +1,20 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/test-server';
-import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
-import { Choisecityview } from './choisecity-view';
-
-beforeEach(async () => {
-  await setUpShellTest();
-  UserInfoHolder.instance.setUser(sessionUser());
-  Navigator.registerRoutes({
-    [RouteNames.choisecityView]: () => Promise.resolve(Choisecityview),
-    [RouteNames.lgoinPage]: () => Promise.resolve(() => <p>登录页</p>),
-  });
-});
-
-afterEach(() => Toast.clear());
+import { renderPage } from '@/app/testing/render-page';
 
 function openPage() {
-  render(<NavigatorHost initialRoute={RouteNames.choisecityView} browserHistory={false} />);
+  return renderPage(RouteNames.choisecityView);
 }
 
 describe('Choisecityview', () => {
   it('greets, then offers the nationwide cities with the hot ones; "取消" leaves the page as it is', async () => {
+    await openPage();
     const user = userEvent.setup();
-    openPage();
     expect(await screen.findByText('你好')).toBeInTheDocument();
     expect(await screen.findByText('城市选择')).toBeVisible();
     expect(screen.queryByPlaceholderText('输入城市名或拼音查询')).toBeNull();
@@ -51,7 +37,7 @@ describe('Choisecityview', () => {
     ['a transport failure shows its text', () => HttpResponse.error(), '-1网络连接异常'],
   ])('%s and opens no selector', async (_case, reply, text) => {
     demoServer.use(http.get('*/pelu/common/area/getCodeListByUserId', reply));
-    openPage();
+    await openPage();
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByText('城市选择')).toBeNull();
   });
@@ -62,8 +48,9 @@ describe('Choisecityview', () => {
         HttpResponse.json({ code: 401, message: '登录已过期，请重新登录', data: null }),
       ),
     );
-    openPage();
-    expect(await screen.findByText('登录页')).toBeVisible();
+    const { navigator } = await openPage();
+    expect(await screen.findByRole('button', { name: '已有账号' })).toBeVisible();
+    expect(navigator.routes).toEqual([RouteNames.lgoinPage]);
     expect(UserInfoHolder.isLogin).toBe(false);
   });
 });

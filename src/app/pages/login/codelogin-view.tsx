@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { CodeloginController } from './codelogin-controller';
+import { phoneOf } from './login-form-rules';
 import {
   AgreementRow,
   Heading,
@@ -12,7 +14,6 @@ import {
   SubmitButton,
   TextLink,
 } from './login-form-parts';
-import { phoneOf } from './phone-form-controller';
 
 /** SMS-code login: "手机快捷登录". */
 export const Codeloginview = observer(function Codeloginview() {
@@ -25,7 +26,7 @@ export const Codeloginview = observer(function Codeloginview() {
           <TextLink
             text="注册"
             size={16}
-            onTap={() => void Navigator.push(RouteNames.registerPage, { phone: controller.phone })}
+            onTap={() => void openRoute(RouteNames.registerPage, { phone: controller.phone })}
           />
         }
       >
@@ -42,7 +43,7 @@ export const Codeloginview = observer(function Codeloginview() {
             text="账号密码登录"
             size={12}
             flush
-            onTap={() => void Navigator.push(RouteNames.passwordPage, { phone: controller.phone })}
+            onTap={() => void openRoute(RouteNames.passwordPage, { phone: controller.phone })}
           />
         </div>
       </LoginFrame>

@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { GetExtension } from '@/common/overlay/toast';
-import { Navigator } from '@/common/navigation/navigator';
 import { joinOptions } from '@/common/http/join-options';
 import type { BaseController } from '@/common/controller/base-controller';
 import type { ApiService } from '@/app/api/api-service';
 import { LOGIN_FAILED_TEXT, loginOutcome } from '@/app/records/account/login-outcome';
 import type { UserLoginEntity } from '@/app/records/account/user-login-entity';
+import { PageOpeners } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { UserManager } from '@/app/session/user-manager';
 import { handleLoginErrorWithContent } from '@/app/session/login-error-handler';
@@ -43,11 +42,9 @@ async function handleLoginAnswer(
   GetExtension.dismiss();
   const outcome = loginOutcome(answer);
   switch (outcome.kind) {
-    case 'changePassword': {
-      const { ResetPasswordView } = await import('./reset-password-view');
-      void Navigator.push(() => createElement(ResetPasswordView), { phone, needChangePwd: true });
+    case 'changePassword':
+      void PageOpeners.resetPasswordView({ phone, needChangePwd: true });
       return;
-    }
     case 'session':
       UserInfoHolder.instance.setUser(outcome.user);
       await UserManager.loginSuccess(outcome.user);

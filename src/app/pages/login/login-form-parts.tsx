@@ -5,7 +5,7 @@ import { leadingButton } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
 import { AgreeCheckedPicture, AgreeCirclePicture } from '@/common/ui/pictures/kit-pictures';
-import { openAgreement } from './agreement-links';
+import { openAgreement } from '@/app/common/agreement-links';
 import { loginBackground } from './login-pictures';
 import { digitsOnly } from './login-form-rules';
 

@@ -1,3 +1,4 @@
+import type { PageArguments } from '@/common/navigation/navigator';
 import { PhoneAuth } from '@/common/utils/phone-auth';
 
 export const AGREEMENT_TEXT = '请阅读并同意《用户协议》以及《隐私声明》';
@@ -100,4 +101,20 @@ export function resetReady(f: Omit<PasswordForm, 'phone'>): boolean {
     f.confirmation !== '' &&
     f.confirmation === f.password
   );
+}
+
+// route arguments arrive from code or, as texts, from a "pelu" link: each is read only with its own type
+
+/** The phone a form page was opened with (a text argument under "phone"), or "". */
+export function phoneOf(args: PageArguments): string {
+  const phone = args.phone;
+  return typeof phone === 'string' ? phone : '';
+}
+
+/** The reset page's arguments: the phone to send the code to, and whether the change is demanded. */
+export function resetPasswordArgs(args: PageArguments): { phone: string | undefined; forced: boolean } {
+  return {
+    phone: typeof args.phone === 'string' ? args.phone : undefined,
+    forced: args.needChangePwd === true,
+  };
 }

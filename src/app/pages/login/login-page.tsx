@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { LoginController } from './login-controller';
 import { LoginLogoPicture, LoginTownPicture, LoginWordMarkPicture, loginBackground } from './login-pictures';
@@ -51,7 +51,7 @@ export const LoginPage = observer(function LoginPage() {
               radius={4}
               backgroundColor={ColorStyle.color_mainthem}
               label="新用户加入"
-              onTap={() => void Navigator.push(RouteNames.registerPage)}
+              onTap={() => void openRoute(RouteNames.registerPage, {})}
             >
               <span style={{ ...buttonText, color: '#fff', fontWeight: 600 }}>新用户加入</span>
             </PELUInkWellBtn>
@@ -60,7 +60,7 @@ export const LoginPage = observer(function LoginPage() {
               radius={4}
               borderColor="rgba(0, 0, 0, 0.12)"
               label="已有账号"
-              onTap={() => void Navigator.push(RouteNames.passwordPage)}
+              onTap={() => void openRoute(RouteNames.passwordPage, {})}
             >
               <span style={{ ...buttonText, color: ColorStyle.color_mainthem }}>已有账号</span>
             </PELUInkWellBtn>

@@ -2,40 +2,44 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
-import { demoState } from '@demo/state';
-import { ok } from '@demo/envelope';
-import { answer } from '@demo/envelope';
-import { Navigator } from '@/common/navigation/navigator';
+import { answer, ok } from '@demo/envelope';
+import { demoTokenOf } from '@demo/session';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { renderAt, setUpLogin, tearDownLogin } from './testing/login-test-env';
+import { renderPage, type RenderedPage } from '@/app/testing/render-page';
 
 const LOGIN = '*/pelu/app/security/loginV2';
+const TOKEN_9 = demoTokenOf(9);
 
-beforeEach(setUpLogin);
-afterEach(tearDownLogin);
+function openPasswordPage() {
+  return renderPage(RouteNames.passwordPage, { user: null });
+}
 
-async function signIn(phone: string, password = 'Demo@2026'): Promise<void> {
+async function signIn(phone: string, password = 'Demo@2026'): Promise<RenderedPage<undefined>> {
+  const page = await openPasswordPage();
   const user = userEvent.setup();
-  renderAt(RouteNames.passwordPage);
   await user.type(await screen.findByLabelText('账号'), phone);
   await user.type(screen.getByLabelText('密码'), password);
   await user.click(screen.getByRole('checkbox'));
   await user.click(screen.getByRole('button', { name: '立即登录' }));
+  return page;
 }
 
-async function loginBodies() {
-  return (await demoState.requests()).filter((r) => r.path.endsWith('/loginV2')).map((r) => r.body);
+async function loginBodies(page: RenderedPage<undefined>) {
+  return (await page.requests('/loginV2')).map((r) => r.body);
 }
+
+/** The tab shell's bar: the broker is in. */
+const shellShown = () => screen.findByRole('tab', { name: '工作' });
 
 describe('password login', () => {
   it('signs the main account in, stores the session and opens the tab shell', async () => {
     const logged = vi.spyOn(console, 'log');
-    await signIn('13800000009');
-    expect(await screen.findByText('工作台首页')).toBeInTheDocument();
+    const page = await signIn('13800000009');
+    expect(await shellShown()).toBeInTheDocument();
     expect(UserInfoHolder.instance.user.userInfo.userName).toBe('王五');
-    expect(Navigator.stack.map((p) => p.name)).toEqual([RouteNames.tabspage]);
-    expect(await loginBodies()).toEqual([
+    expect(page.navigator.routes).toEqual([RouteNames.tabspage]);
+    expect(await loginBodies(page)).toEqual([
       expect.objectContaining({ phone: '13800000009', password: 'Demo@2026', code: '', routerMac: '' }),
     ]);
     // the password never reaches the console
@@ -44,8 +48,8 @@ describe('password login', () => {
   });
 
   it('checks the phone, then the password, then the box, sending nothing until all pass', async () => {
+    const page = await openPasswordPage();
     const user = userEvent.setup();
-    renderAt(RouteNames.passwordPage);
     const submit = await screen.findByRole('button', { name: '立即登录' });
     await user.type(screen.getByLabelText('账号'), '1380000a 0009');
     expect(screen.getByLabelText('账号')).toHaveValue('13800000009');
@@ -61,18 +65,21 @@ describe('password login', () => {
     expect(submit).toHaveAttribute('data-ready', 'false');
     await user.click(submit);
     expect(await screen.findByText('请阅读并同意《用户协议》以及《隐私声明》')).toBeInTheDocument();
-    expect(await loginBodies()).toEqual([]);
+    expect(await loginBodies(page)).toEqual([]);
   });
 
   it('reads an answer without "needChangePwd" and "errorCode" as a passed login', async () => {
     demoServer.use(
       http.post(LOGIN, () =>
-        answer(ok({ loginVo: { token: 't-1', stateType: 4, userInfo: { aucard: '2', userName: '简答' } } })),
+        // the demo account's token: the tab shell then loads for that account
+        answer(
+          ok({ loginVo: { token: TOKEN_9, stateType: 4, userInfo: { aucard: '2', userName: '简答' } } }),
+        ),
       ),
     );
     await signIn('13800000009');
-    expect(await screen.findByText('工作台首页')).toBeInTheDocument();
-    expect(UserInfoHolder.instance.getToken()).toBe('t-1');
+    expect(await shellShown()).toBeInTheDocument();
+    expect(UserInfoHolder.instance.getToken()).toBe(TOKEN_9);
   });
 
   it('toasts "登录失败，请稍后重试" for a passed login without "loginVo" and signs nobody in', async () => {
@@ -109,8 +116,8 @@ describe('password login', () => {
   });
 
   it('carries the typed digits to the code page, without the box', async () => {
+    await openPasswordPage();
     const user = userEvent.setup();
-    renderAt(RouteNames.passwordPage);
     await user.type(await screen.findByLabelText('账号'), '1380000');
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: '手机验证登录' }));
@@ -132,7 +139,7 @@ describe('login errors', () => {
 
   it('binds the device after "L011", "重试" and "确定", then shows the pending dialog', async () => {
     const user = userEvent.setup();
-    await signIn('13800000118');
+    const page = await signIn('13800000118');
     const rejected = await screen.findByRole('dialog', { name: '设备审批驳回' });
     await user.click(within(rejected).getByRole('button', { name: '重试' }));
     const confirm = await screen.findByRole('dialog', { name: '是否申请设备绑定？' });
@@ -140,7 +147,7 @@ describe('login errors', () => {
     expect(confirm).toHaveTextContent('设备名称：');
     await user.click(within(confirm).getByRole('button', { name: '确定' }));
     const pending = await screen.findByRole('dialog', { name: '设备审批中' });
-    const binds = (await demoState.requests()).filter((r) => r.path.endsWith('/deviceBind'));
+    const binds = await page.requests('/deviceBind');
     expect(binds.map((r) => r.body)).toEqual([
       expect.objectContaining({ deviceBindTicket: 'bind-ticket-118' }),
     ]);
@@ -159,20 +166,20 @@ describe('login errors', () => {
 
   it('opens the reset page for "L010" with the refused phone, where the code goes', async () => {
     const user = userEvent.setup();
-    await signIn('13800000117');
+    const page = await signIn('13800000117');
     await user.click(await screen.findByRole('button', { name: '发送验证码' }));
     expect(await screen.findByText('验证码发送成功')).toBeInTheDocument();
-    const sends = (await demoState.requests()).filter((r) => r.path.endsWith('/getPhoneByCode'));
+    const sends = await page.requests('/getPhoneByCode');
     expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000117', type: '2' })]);
   });
 
   it('leaves only the login page after "L013" and "重新登录"', async () => {
     const user = userEvent.setup();
-    await signIn('13800000120');
+    const page = await signIn('13800000120');
     const dialog = await screen.findByRole('dialog', { name: '登录失效' });
     await user.click(within(dialog).getByRole('button', { name: '重新登录' }));
     expect(await screen.findByRole('button', { name: '已有账号' })).toBeInTheDocument();
-    expect(Navigator.stack.map((p) => p.name)).toEqual([RouteNames.lgoinPage]);
+    expect(page.navigator.routes).toEqual([RouteNames.lgoinPage]);
   });
 
   it('shows "L012" as the auth error dialog with "我知道了"', async () => {

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
-import { digitsOnly } from './login-form-rules';
+import { digitsOnly, phoneOf } from './login-form-rules';
 import {
   AgreementRow,
   ClearButton,
@@ -16,7 +17,6 @@ import {
   TextLink,
 } from './login-form-parts';
 import { PasswordController } from './password-controller';
-import { phoneOf } from './phone-form-controller';
 
 async function openRetrieval(): Promise<void> {
   const { RetrievePasswordView } = await import('./retrieve-password-view');
@@ -34,7 +34,7 @@ export const Passwordview = observer(function Passwordview() {
           <TextLink
             text="注册"
             size={16}
-            onTap={() => void Navigator.push(RouteNames.registerPage, { phone: controller.phone })}
+            onTap={() => void openRoute(RouteNames.registerPage, { phone: controller.phone })}
           />
         }
       >
@@ -70,7 +70,7 @@ export const Passwordview = observer(function Passwordview() {
             text="手机验证登录"
             size={12}
             flush
-            onTap={() => void Navigator.push(RouteNames.codeloginPage, { phone: controller.phone })}
+            onTap={() => void openRoute(RouteNames.codeloginPage, { phone: controller.phone })}
           />
           <TextLink text="忘记密码？" size={12} flush onTap={() => void openRetrieval()} />
         </div>

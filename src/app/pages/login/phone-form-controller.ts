@@ -1,13 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import type { PageArguments } from '@/common/navigation/navigator';
 import { ApiService } from '@/app/api/api-service';
-
-/** The phone a form page was opened with (a text argument under "phone"), or "". */
-export function phoneOf(args: PageArguments): string {
-  const phone = args.phone;
-  return typeof phone === 'string' ? phone : '';
-}
 
 /**
  * What the login, code and registration forms share: the phone field, the agreement box and the

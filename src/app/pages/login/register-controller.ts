@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
-import { Navigator } from '@/common/navigation/navigator';
 import { intValue } from '@/app/records/scheme';
 import type { UserData, UserEntity } from '@/app/records/account/user-entity';
 import { LOGIN_FAILED_TEXT } from '@/app/records/account/login-outcome';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { UserManager } from '@/app/session/user-manager';
@@ -93,7 +93,7 @@ export class RegisterController extends PhoneFormController {
           errorResult: (answer) => {
             this.showToast(answer.message);
             if (intValue(answer.code) === 400 && answer.message === PHONE_REGISTERED)
-              void Navigator.push(RouteNames.passwordPage, { phone });
+              void openRoute(RouteNames.passwordPage, { phone });
           },
           // a transport failure is shown: the broker must know the account was not made
           error: (e) => this.showToast(failureText(e)),

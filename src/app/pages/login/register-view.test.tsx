@@ -2,17 +2,16 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
-import { demoState } from '@demo/state';
 import { answer, fail } from '@demo/envelope';
-import { Navigator } from '@/common/navigation/navigator';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { renderAt, setUpLogin, tearDownLogin } from './testing/login-test-env';
+import { renderPage } from '@/app/testing/render-page';
 
 const REGISTER = '*/pelu/common/user/register';
 
-beforeEach(setUpLogin);
-afterEach(tearDownLogin);
+function openRegistration() {
+  return renderPage(RouteNames.registerPage, { user: null, alone: true });
+}
 
 async function fillIn(phone: string): Promise<void> {
   const user = userEvent.setup();
@@ -21,22 +20,18 @@ async function fillIn(phone: string): Promise<void> {
   await user.click(screen.getByRole('checkbox'));
 }
 
-async function registrations() {
-  return (await demoState.requests()).filter((r) => r.path.endsWith('/register'));
-}
-
 describe('registration', () => {
   it('sends a code of kind 3 with "验证码发送成功"', async () => {
-    renderAt(RouteNames.registerPage);
+    const page = await openRegistration();
     await fillIn('13900000001');
     await userEvent.click(screen.getByRole('button', { name: '发送验证码' }));
     expect(await screen.findByText('验证码发送成功')).toBeInTheDocument();
-    const sends = (await demoState.requests()).filter((r) => r.path.endsWith('/getPhoneByCode'));
+    const sends = await page.requests('/getPhoneByCode');
     expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13900000001', type: '3' })]);
   });
 
   it('sends a registered number on to the password page with the number, keeping this page below', async () => {
-    renderAt(RouteNames.registerPage);
+    const { navigator } = await openRegistration();
     await fillIn('13800000009');
     await userEvent.click(screen.getByRole('button', { name: '立即加入' }));
     expect(await screen.findByText('手机号已注册')).toBeInTheDocument();
@@ -44,16 +39,16 @@ describe('registration', () => {
     const page = heading.closest('.pelu-page');
     if (!(page instanceof HTMLElement)) throw new Error('no page');
     expect(within(page).getByLabelText('账号')).toHaveValue('13800000009');
-    expect(Navigator.stack.map((p) => p.name)).toEqual([RouteNames.registerPage, RouteNames.passwordPage]);
+    expect(navigator.routes).toEqual([RouteNames.registerPage, RouteNames.passwordPage]);
   });
 
   it('toasts any other refusal only', async () => {
     demoServer.use(http.post(REGISTER, () => answer(fail(500, '手机号已注册'))));
-    renderAt(RouteNames.registerPage);
+    const { navigator } = await openRegistration();
     await fillIn('13900000002');
     await userEvent.click(screen.getByRole('button', { name: '立即加入' }));
     expect(await screen.findByText('手机号已注册')).toBeInTheDocument();
-    expect(Navigator.stack).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('shows a transport failure, and ignores taps while the registration is on its way', async () => {
@@ -65,19 +60,19 @@ describe('registration', () => {
         return HttpResponse.error();
       }),
     );
+    const page = await openRegistration();
     const user = userEvent.setup();
-    renderAt(RouteNames.registerPage);
     await fillIn('13900000003');
     const submit = screen.getByRole('button', { name: '立即加入' });
     await user.click(submit);
     await user.click(submit);
     release();
     expect(await screen.findByText(/网络连接异常$/)).toBeInTheDocument();
-    expect(await registrations()).toHaveLength(1);
+    expect(await page.requests('/register')).toHaveLength(1);
   });
 
   it('signs the new, unfiled user in', async () => {
-    renderAt(RouteNames.registerPage);
+    await openRegistration();
     await fillIn('13900000004');
     await userEvent.click(screen.getByRole('button', { name: '立即加入' }));
     await vi.waitFor(() => expect(UserInfoHolder.instance.user.userInfo.userPhone).toBe('13900000004'));

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { AgreementRow, LoginFrame, PhoneCodeFields, SubmitButton } from './login-form-parts';
-import { phoneOf } from './phone-form-controller';
+import { phoneOf } from './login-form-rules';
 import { RegisterController } from './register-controller';
 
 /** Registration: "你好", "欢迎来到沛鹿安居". */
@@ -28,7 +29,7 @@ export const RegisterView = observer(function RegisterView() {
         />
         <button
           type="button"
-          onClick={() => void Navigator.push(RouteNames.passwordPage, { phone: controller.phone })}
+          onClick={() => void openRoute(RouteNames.passwordPage, { phone: controller.phone })}
           style={{
             display: 'block',
             width: '100%',

@@ -5,6 +5,7 @@ import { leaveApp } from '@/common/navigation/system-back';
 import { PageBase } from '@/common/ui/page/page-base';
 import { showToast } from '@/common/overlay/toast';
 import { AgreementRow, LoginFrame, SubmitButton } from './login-form-parts';
+import { resetPasswordArgs } from './login-form-rules';
 import { CodeRow, ConfirmationRow, NewPasswordRow, PasswordRuleText } from './password-change-parts';
 import { ResetPasswordController } from './reset-password-controller';
 
@@ -14,9 +15,7 @@ import { ResetPasswordController } from './reset-password-controller';
  * from the settings (the signed-in user's phone).
  */
 export const ResetPasswordView = observer(function ResetPasswordView() {
-  const args = usePageArgs();
-  const forced = args.needChangePwd === true;
-  const phone = typeof args.phone === 'string' ? args.phone : undefined;
+  const { phone, forced } = resetPasswordArgs(usePageArgs());
   const controller = usePageController(() => new ResetPasswordController(phone));
   const back = () => {
     if (forced) showToast('请设置密码', 1000);

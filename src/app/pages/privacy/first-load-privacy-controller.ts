@@ -2,9 +2,9 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { Navigator } from '@/common/navigation/navigator';
 import { HiCache } from '@/common/storage/hi-cache';
 import { ApiService } from '@/app/api';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { launchAfterConsent } from '@/app/start-up/launch-init';
 import { removeSplash } from '@/app/start-up/start-up';
@@ -51,7 +51,7 @@ export class FirstLoadPrivacyController extends BaseController<ApiService> {
       .catch(() => {
         // not confirmed by design: the flag is read again before any SDK starts
       });
-    void Navigator.offAll(RouteNames.tabspage);
+    void openRoute(RouteNames.tabspage, {}, 'offAll');
     // the page has left the stack by then; the timer is not tied to it
     setTimeout(() => void this.launchInit(), 500);
   }

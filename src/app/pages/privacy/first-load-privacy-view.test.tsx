@@ -1,38 +1,27 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
-import { routeAuthMiddleware } from '@/app/route/route-auth-middleware';
 import { RouteNames } from '@/app/route/route-names';
-import { setUpShellTest } from '@/app/start-up/testing/shell-test-env';
-import { FirstLoadPrivacyView } from './first-load-privacy-view';
+import { renderPage, type NavigatorProbe } from '@/app/testing/render-page';
 
 const consentKey = 'CapacitorStorage.is_agree_privacy';
 
+let screen: Awaited<ReturnType<typeof renderPage>>['screen'];
+let navigator: NavigatorProbe;
+
 beforeEach(async () => {
-  await setUpShellTest();
-  Navigator.registerRoutes({
-    [RouteNames.firstloadPrivacyView]: () => Promise.resolve(FirstLoadPrivacyView),
-    [RouteNames.lgoinPage]: () => Promise.resolve(() => <p>登录页</p>),
-    [RouteNames.tabspage]: {
-      load: () => Promise.resolve(() => <p>工作台</p>),
-      middlewares: [routeAuthMiddleware],
-    },
-  });
-  render(<NavigatorHost initialRoute={RouteNames.firstloadPrivacyView} browserHistory={false} />);
+  ({ screen, navigator } = await renderPage(RouteNames.firstloadPrivacyView, { user: null, alone: true }));
   await screen.findByText('欢迎使用沛鹿安居APP');
 });
 
-// antd-mobile's dialogs take no pointer events while their animation runs in jsdom
-const user = () => userEvent.setup({ pointerEventsCheck: 0 });
-
 async function answerRefusal(answer: '仍不同意' | '同意并继续' | 'outside'): Promise<void> {
-  const u = user();
-  await u.click(screen.getByRole('button', { name: '不同意' }));
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: '不同意' }));
   await screen.findByText('您需要同意沛鹿安居隐私声明，才能使用APP，否则非常遗憾我们无法为您提供服务。');
   if (answer === 'outside')
-    await u.click(screen.getAllByRole('button', { name: '背景蒙层', hidden: true }).at(-1)!);
-  else await u.click(screen.getByText(answer));
+    // the mask comes a frame after the dialog's text: tap it once it is there
+    await user.click((await screen.findAllByRole('button', { name: '背景蒙层', hidden: true })).at(-1)!);
+  else await user.click(screen.getByText(answer));
   await waitFor(() => expect(screen.queryByText('同意并继续')).toBeNull());
 }
 
@@ -53,7 +42,7 @@ describe('the consent page', () => {
   });
 
   it.each([
-    ['"同意"', async () => user().click(screen.getByRole('button', { name: '同意' }))],
+    ['"同意"', async () => userEvent.setup().click(screen.getByRole('button', { name: '同意' }))],
     [
       'two refusals, then "同意并继续"',
       async () => {
@@ -64,8 +53,9 @@ describe('the consent page', () => {
     ],
   ])('%s stores consent and leads a signed-out user to the login page alone', async (_how, consent) => {
     await consent();
-    expect(await screen.findByText('登录页')).toBeVisible();
-    expect(Navigator.stack.map((page) => page.name)).toEqual(['/lgoin_page']);
+    expect(await screen.findByRole('button', { name: '已有账号' })).toBeVisible();
+    expect(navigator.routes).toEqual([RouteNames.lgoinPage]);
+    expect(navigator.opened).toEqual([{ mode: 'offAll', route: RouteNames.tabspage, args: {} }]);
     expect(localStorage.getItem(consentKey)).toBe('true');
   });
 });

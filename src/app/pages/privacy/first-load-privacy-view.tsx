@@ -1,10 +1,9 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { openWebPage } from '@/app/pages/web-view/open-web-page';
+import { openAgreement as openAgreementPage } from '@/app/common/agreement-links';
 import { FirstLoadPrivacyController } from './first-load-privacy-controller';
 import { showPrivacyRefusalDialog } from './privacy-refusal-dialog';
 
@@ -15,9 +14,7 @@ const SERVICE = '《用户协议》';
 const PRIVACY = '《隐私声明》';
 
 async function openAgreement(part: string): Promise<void> {
-  const env = PeluEnvironment.instance;
-  const [url, title] = part === SERVICE ? [env.userServiceUrl, '用户协议'] : [env.userPrivacyUrl, '隐私声明'];
-  await openWebPage(url, title);
+  await openAgreementPage(part === SERVICE ? 'service' : 'privacy');
 }
 
 function ConsentText() {

@@ -1,4 +1,4 @@
-import { Navigator } from '@/common/navigation/navigator';
+import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { launchAfterConsent } from '@/app/start-up/launch-init';
 
@@ -13,7 +13,7 @@ export class StartPageState {
 
   constructor(
     private readonly launch: () => Promise<boolean> = launchAfterConsent,
-    private readonly openShell: () => void = () => void Navigator.offAll(RouteNames.tabspage),
+    private readonly openShell: () => void = () => void openRoute(RouteNames.tabspage, {}, 'offAll'),
   ) {}
 
   /** Starts the outside SDKs when consent is stored, then the one-second timer. */

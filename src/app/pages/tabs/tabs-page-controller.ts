@@ -9,11 +9,12 @@ import { ApiService } from '@/app/api';
 import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';
 import { intValue } from '@/app/records/scheme';
+import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
+import { PageOpeners } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { HomeHousingResourceDialog } from './home-housing-resource-dialog';
 import { PersonalCenterEnter } from './personal-center-enter';
 import { reminderKey, silencedToday } from './reminder-rules';
-import { TabPages } from './tab-pages';
 
 export const TAB_COUNT = 4;
 export const LISTINGS_TAB = 1;
@@ -22,6 +23,10 @@ const PARAMS_DELAY_MS = 100;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+function listingsTab() {
+  return findController(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
 }
 
 /** The four-tab shell: the selected tab, the to-do summary behind the red dot, and the daily reminder. */
@@ -86,14 +91,19 @@ export class TabsPageController extends BaseController<ApiService> {
     }
     this.setSelected(index);
     if (index !== LISTINGS_TAB || params === undefined) return;
+    const deliver = (): void => {
+      const listings = listingsTab();
+      if (!listings) throw new Error('the listings tab is not built');
+      listings.updateParams(params);
+    };
     await delay(PARAMS_DELAY_MS);
     try {
-      TabPages.listingsController().updateParams(params);
+      deliver();
     } catch {
       // the listings page was not built yet: one more try once it has had the time
       await delay(PARAMS_DELAY_MS);
       try {
-        TabPages.listingsController().updateParams(params);
+        deliver();
       } catch (error) {
         console.warn('listing filters not delivered', errorText(error));
       }
@@ -162,12 +172,7 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   async jumpToToDoDetail(): Promise<void> {
-    const open = TabPages.openTodoPage;
-    if (!open) {
-      console.log('to-do page not available yet');
-      return;
-    }
-    await open(intValue(this.todoSummary.haveTeam) === 1);
+    await PageOpeners.homeTodoPage({ hasTeam: intValue(this.todoSummary.haveTeam) === 1 });
     await this.getToDoData();
   }
 

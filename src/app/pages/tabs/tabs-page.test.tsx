@@ -1,28 +1,23 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
-import { demoState } from '@demo/state';
 import { Get } from '@/common/di/registry';
-import { NavigatorHost } from '@/common/navigation/navigator';
 import { eventBus } from '@/common/services/injection';
 import { openPreferences } from '@/common/storage/preferences-store';
-import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
-import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
+import { ControllerKeys, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
+import { PageOpeners } from '@/app/route/page-openers';
+import { RouteNames } from '@/app/route/route-names';
+import { TabManager } from '@/app/route/tab-shell';
+import { renderPage, type RenderedPage } from '@/app/testing/render-page';
 import { PersonalCenterEnter } from './personal-center-enter';
-import { TabManager } from './tab-manager';
-import { TabPages } from './tab-pages';
-import { TabsPage } from './tabs-page';
-import { TabsPageController } from './tabs-page-controller';
+import type { TabsPageController } from './tabs-page-controller';
 
 const REMINDER_PATH = '/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder';
 const TODO_PATH = '/pelu/app/todo/personal/todoNum';
 const KEY = '9Housing_Safeground_Dialog_Key';
 const DAY = 24 * 60 * 60 * 1000;
-
-const original = { ...TabPages };
 
 function reminder(noPhoneVisit: string, noVisit: string) {
   const row = {
@@ -52,14 +47,16 @@ function answerReminder(body: object | 'network error'): void {
   );
 }
 
+let page: RenderedPage<undefined>;
+
 async function requestsTo(path: string): Promise<number> {
-  return (await demoState.requests()).filter((request) => request.path === path).length;
+  return (await page.requests()).filter((request) => request.path === path).length;
 }
 
-async function openShell(): Promise<TabsPageController> {
-  render(<NavigatorHost initialRoute={() => <TabsPage />} browserHistory={false} />);
+async function openShell(beforeOpen?: () => unknown): Promise<TabsPageController> {
+  page = await renderPage(RouteNames.tabspage, { alone: true, beforeOpen });
   await screen.findByText('我的');
-  const controller = Get.find(TabsPageController);
+  const controller = Get.find(ControllerKeys.tabsPage);
   // ready: the to-do count has come and the reminder has had its turn
   await waitFor(async () => expect(await requestsTo(TODO_PATH)).toBe(1));
   await waitFor(() =>
@@ -68,22 +65,10 @@ async function openShell(): Promise<TabsPageController> {
   return controller;
 }
 
-beforeEach(async () => {
-  await setUpShellTest();
-  UserInfoHolder.instance.setUser(sessionUser());
-});
-
-afterEach(() => {
-  Object.assign(TabPages, original);
-  // the dialog host lives outside the rendered tree
-  while (openDialogCount() > 0) closeTopDialog();
-});
-
 describe('the tab shell', () => {
   it('shows the four tabs; "我的" reloads the to-do count and tells the personal center, every time', async () => {
     const entered = vi.fn();
-    eventBus().on(PersonalCenterEnter, entered);
-    await openShell();
+    await openShell(() => eventBus().on(PersonalCenterEnter, entered));
     for (const title of ['工作', '房源', '客源', '我的']) expect(screen.getByText(title)).toBeVisible();
     // the demo account has open to-dos
     expect(await screen.findByLabelText('有待办')).toBeInTheDocument();
@@ -105,18 +90,20 @@ describe('the tab shell', () => {
 
   it('delivers listing filters to a listings page that registers within 200 ms', async () => {
     const updateParams = vi.fn();
-    let lookups = 0;
-    TabPages.listingsController = () => {
-      lookups += 1;
-      if (lookups === 1) throw new Error('not registered yet');
-      return { updateParams };
-    };
     await openShell();
-    TabManager.changeIndex(1, { params: { currentIndex: 0, filterParams: { verify: '0' } } });
-    expect(TabManager.index).toBe(1);
-    await waitFor(() =>
-      expect(updateParams).toHaveBeenCalledWith({ currentIndex: 0, filterParams: { verify: '0' } }),
-    );
+    vi.useFakeTimers();
+    try {
+      TabManager.changeIndex(1, { params: { currentIndex: 0, filterParams: { verify: '0' } } });
+      expect(TabManager.index).toBe(1);
+      // the first look, 100 ms on, finds no listings tab; it registers before the second
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      Get.put(ControllerKeys.housingResourceHome, { updateParams }, LISTINGS_TAB_TAG);
+      expect(updateParams).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(updateParams).toHaveBeenCalledWith({ currentIndex: 0, filterParams: { verify: '0' } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -128,18 +115,17 @@ describe('the daily reminder', () => {
     expect(screen.getByText('以下房源未电话回访：')).toBeVisible();
     expect(screen.getByText('以下房源未带看：')).toBeVisible();
     expect(screen.getByText('...')).toBeVisible();
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('今日不再提醒'));
+    await userEvent.setup().click(screen.getByText('今日不再提醒'));
     await waitFor(() => expect(controller.dialogPermit.availablePermits).toBe(1));
     await waitFor(async () => expect(await (await openPreferences()).getInt(KEY)).not.toBeNull());
   });
 
   it('"查看待办明细" opens the to-do page with the team view, then reloads the count', async () => {
-    const openTodoPage = vi.fn(() => Promise.resolve(undefined));
-    TabPages.openTodoPage = openTodoPage;
+    const openTodoPage = vi.spyOn(PageOpeners, 'homeTodoPage');
     answerReminder(reminder('以下房源未电话回访：', ''));
     await openShell();
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(await screen.findByText('查看待办明细'));
-    expect(openTodoPage).toHaveBeenCalledWith(true);
+    await userEvent.setup().click(await screen.findByText('查看待办明细'));
+    expect(openTodoPage).toHaveBeenCalledWith({ hasTeam: true });
     await waitFor(async () => expect(await requestsTo(TODO_PATH)).toBe(2));
   });
 
@@ -147,10 +133,9 @@ describe('the daily reminder', () => {
     ['silenced earlier today is not asked for', 0, 0, true],
     ['silenced yesterday is asked for again, and the silence removed', DAY, 1, false],
   ])('%s', async (_case, ago, requests, kept) => {
-    const store = await openPreferences();
-    await store.setInt(KEY, Date.now() - ago);
     answerReminder(reminder('以下房源未电话回访：', ''));
-    const controller = await openShell();
+    const controller = await openShell(async () => (await openPreferences()).setInt(KEY, Date.now() - ago));
+    const store = await openPreferences();
     // the permit serves in order: a second check ends only after the shell's own one has
     if (kept) await controller.requestHousingResourceDialog();
     else await screen.findByText('单边代理作业提醒');

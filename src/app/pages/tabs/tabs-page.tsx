@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
+import { ControllerKeys } from '@/app/route/controller-keys';
+import { TabPages, type TabPageLoader } from '@/app/route/tab-shell';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import {
   TabHousePicture,
@@ -14,7 +16,6 @@ import {
   TabWorkPicture,
   TabWorkSelectedPicture,
 } from './tab-pictures';
-import { TabPages } from './tab-pages';
 import { TabsPageController } from './tabs-page-controller';
 
 const ITEMS = [
@@ -23,6 +24,16 @@ const ITEMS = [
   { title: '客源', Icon: TabPassengerPicture, SelectedIcon: TabPassengerSelectedPicture },
   { title: '我的', Icon: TabMinePicture, SelectedIcon: TabMineSelectedPicture },
 ] as const;
+
+/** An empty tab: the tab's own page arrives with its feature; until then only the bar shows. */
+function EmptyTab() {
+  return null;
+}
+
+/** Each tab's page as its own chunk, loaded when the shell is built. */
+function tabPage(load: TabPageLoader | undefined): ComponentType {
+  return load ? lazy(() => load().then((Page) => ({ default: Page }))) : EmptyTab;
+}
 
 /** The to-do dot on "我的": the user has open to-dos. */
 function RedDot() {
@@ -44,7 +55,8 @@ function RedDot() {
 
 /** The home of a signed-in broker: four pages side by side, each keeping its state, under the tab bar. */
 export const TabsPage = observer(function TabsPage() {
-  const controller = usePageController(() => new TabsPageController());
+  const controller = usePageController(() => new TabsPageController(), { key: ControllerKeys.tabsPage });
+  const [pages] = useState(() => TabPages.pages.map(tabPage));
   useEffect(
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
@@ -62,14 +74,16 @@ export const TabsPage = observer(function TabsPage() {
       }}
     >
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {TabPages.pages.map((Page, index) => (
+        {pages.map((Page, index) => (
           <div
             key={index}
             role="tabpanel"
             aria-hidden={index === selected ? undefined : true}
             style={index === selected ? { height: '100%', overflow: 'auto' } : { display: 'none' }}
           >
-            <Page />
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
           </div>
         ))}
       </div>

@@ -1,10 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
 import { externalLinks, windowOpener, type ExternalOpener } from '@/app/common/app-utils/external-opener';
-import { setUpShellTest } from '@/app/start-up/testing/shell-test-env';
-import { openWebPage } from './open-web-page';
+import { PageOpeners } from '@/app/route/page-openers';
+import { renderPage, type NavigatorProbe } from '@/app/testing/render-page';
 
 let handedOut: string[] = [];
 const recordingOpener: ExternalOpener = {
@@ -21,7 +20,12 @@ function Opener() {
       <p>设置</p>
       <button
         type="button"
-        onClick={() => void openWebPage('https://m.pelu-home.com/doc/userPrivacy?v=2', '隐私声明')}
+        onClick={() =>
+          void PageOpeners.webViewPage({
+            url: 'https://m.pelu-home.com/doc/userPrivacy?v=2',
+            title: '隐私声明',
+          })
+        }
       >
         隐私
       </button>
@@ -29,12 +33,12 @@ function Opener() {
   );
 }
 
+let navigator: NavigatorProbe;
+
 beforeEach(async () => {
-  await setUpShellTest();
   handedOut = [];
   externalLinks.opener = recordingOpener;
-  Navigator.registerRoutes({ '/settings': () => Promise.resolve(Opener) });
-  render(<NavigatorHost initialRoute="/settings" browserHistory={false} />);
+  ({ navigator } = await renderPage(<Opener />));
   await screen.findByText('设置');
 });
 
@@ -42,7 +46,7 @@ afterEach(() => {
   externalLinks.opener = windowOpener;
 });
 
-describe('openWebPage', () => {
+describe('the web page opener', () => {
   it('shows a configured https page in the viewer, titled by the caller, and back returns', async () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '隐私' }));
@@ -50,7 +54,8 @@ describe('openWebPage', () => {
     expect(frame).toHaveAttribute('src', 'https://m.pelu-home.com/doc/userPrivacy?v=2');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(handedOut).toEqual([]);
-    Navigator.back();
+    expect(navigator.routes).toEqual([undefined, undefined]);
+    navigator.back();
     await waitFor(() => expect(screen.queryByTitle('隐私声明')).toBeNull());
     expect(screen.getByText('设置')).toBeVisible();
   });
@@ -61,9 +66,9 @@ describe('openWebPage', () => {
     ['a script address', 'javascript:alert(1)', []],
     ['no address at all', '%%%', []],
   ])('hands %s to the system browser or nowhere, never to the viewer', async (_case, address, expected) => {
-    await openWebPage(address, '附件');
+    await PageOpeners.webViewPage({ url: address, title: '附件' });
     expect(handedOut).toEqual(expected);
     expect(screen.queryByTitle('附件')).toBeNull();
-    expect(Navigator.stack).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

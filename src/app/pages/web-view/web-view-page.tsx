@@ -31,6 +31,3 @@ export const WebViewPage = observer(function WebViewPage({ url, name }: Props) {
     </PageBase>
   );
 });
-
-// callers that import the viewer's module for the opener get the same function
-export { openWebPage } from './open-web-page';

@@ -20,7 +20,10 @@ const request: ChoosePageRequest<Row> = ({ page, keyword, success, error }) => {
   fetch(`${URL_}?page=${page}&keyWord=${encodeURIComponent(keyword ?? '')}`)
     .then((r) => (r.ok ? r.json() : Promise.reject(new Error(String(r.status)))))
     .then((body: { rows: Person[]; total: number }) =>
-      success(body.rows.map((p) => new PeluChooseDealPeopleModel(String(p.id), p.name, p, p.dept)), body.total),
+      success(
+        body.rows.map((p) => new PeluChooseDealPeopleModel(String(p.id), p.name, p, p.dept)),
+        body.total,
+      ),
     )
     .catch(() => error());
 };
@@ -53,7 +56,13 @@ function Page({ controller, chosen = [] }: { controller: PeluChooseController<Ro
         打开
       </button>
       <span>{picked === undefined ? '未回传' : `回传:${picked.join(',')}`}</span>
-      <PeluChooseSheet controller={controller} visible={visible} onClose={() => setVisible(false)} onChoose={(rows) => setPicked(rows.map((r) => r.name))} title="选择经纪人" />
+      <PeluChooseSheet
+        controller={controller}
+        visible={visible}
+        onClose={() => setVisible(false)}
+        onChoose={(rows) => setPicked(rows.map((r) => r.name))}
+        title="选择经纪人"
+      />
     </>
   );
 }
@@ -66,12 +75,13 @@ function newController(options?: { multiChoose?: boolean; maxCount?: number }) {
 }
 
 withJsdomLayout();
-// the sheet slides in; a tap during its animation is what a broker does too
-const setupUser = () => userEvent.setup({ pointerEventsCheck: 0 });
+const setupUser = () => userEvent.setup();
 
 describe('PeluChooseSheet', () => {
   it('loads page by page until it holds the total, then shows the bottom line', async () => {
-    const asked = serve((page) => HttpResponse.json({ rows: page === 1 ? people(1, 10) : people(11, 2), total: 12 }));
+    const asked = serve((page) =>
+      HttpResponse.json({ rows: page === 1 ? people(1, 10) : people(11, 2), total: 12 }),
+    );
     const user = setupUser();
     render(<Page controller={newController()} />);
     await user.click(screen.getByText('打开'));
@@ -83,7 +93,9 @@ describe('PeluChooseSheet', () => {
   it('a failed load-more asks for the same page again on retry', async () => {
     let failures = 0;
     const asked = serve((page) =>
-      page === 2 && failures++ === 0 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ rows: page === 1 ? people(1, 10) : people(11, 2), total: 12 }),
+      page === 2 && failures++ === 0
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json({ rows: page === 1 ? people(1, 10) : people(11, 2), total: 12 }),
     );
     const user = setupUser();
     render(<Page controller={newController()} />);
@@ -113,7 +125,11 @@ describe('PeluChooseSheet', () => {
     serve(() => HttpResponse.json({ rows: [...people(1, 3), ...people(2, 1)], total: 4 }));
     const user = setupUser();
     const controller = newController();
-    const before = new PeluChooseDealPeopleModel<Person>('2', '经纪人2', { id: 2, name: '经纪人2', dept: '' });
+    const before = new PeluChooseDealPeopleModel<Person>('2', '经纪人2', {
+      id: 2,
+      name: '经纪人2',
+      dept: '',
+    });
     const { unmount } = render(<Page controller={controller} />);
     await user.click(screen.getByText('打开'));
     await user.click(await screen.findByRole('checkbox', { name: '经纪人1' }));

@@ -15,8 +15,22 @@ import { openPassengerSourceAddCommunity } from '@/common/ui/search/passenger-so
 withJsdomLayout();
 
 const PATH = '*/pelu/common/es/searchPageHousingListByConditionWithNonHouse';
-const estate = (id: number, name: string) => ({ id: String(id), name, sname: '', address: `静安区${id}号`, type: '住宅', housingUnits: '' });
-const ESTATES = [estate(1, '静安花园'), estate(2, '静安新城'), estate(3, '静安雅苑'), estate(4, '静安名邸'), estate(5, '静安公寓'), estate(6, '静安华庭')];
+const estate = (id: number, name: string) => ({
+  id: String(id),
+  name,
+  sname: '',
+  address: `静安区${id}号`,
+  type: '住宅',
+  housingUnits: '',
+});
+const ESTATES = [
+  estate(1, '静安花园'),
+  estate(2, '静安新城'),
+  estate(3, '静安雅苑'),
+  estate(4, '静安名邸'),
+  estate(5, '静安公寓'),
+  estate(6, '静安华庭'),
+];
 
 type Asked = { page: number; keyWord: string };
 
@@ -28,7 +42,9 @@ function serve(rows = ESTATES, hold?: (asked: Asked) => Promise<void> | undefine
       asked.push({ page: body.page, keyWord: body.keyWord });
       await hold?.(body);
       const found = rows.filter((row) => body.keyWord !== '' && row.name.includes(body.keyWord));
-      return answer(ok({ records: found, total: String(found.length), current: '1', size: '10', pages: '1' }));
+      return answer(
+        ok({ records: found, total: String(found.length), current: '1', size: '10', pages: '1' }),
+      );
     }),
   );
   return asked;
@@ -42,7 +58,7 @@ async function openPicker(chosen: HousingResourceSearchDataRecords[] = []) {
     result = openPassengerSourceAddCommunity(chosen);
   });
   await screen.findByText('选择小区');
-  return { result: () => result, user: userEvent.setup({ pointerEventsCheck: 0 }) };
+  return { result: () => result, user: userEvent.setup() };
 }
 
 const card = (name: string) => screen.getByRole('checkbox', { name });
@@ -79,7 +95,8 @@ describe('PassengerSourceAddCommunityView', () => {
     serve();
     const { result, user } = await openPicker();
     await user.type(screen.getByPlaceholderText('请输入小区名、地址进行搜索'), '静安');
-    for (const row of ESTATES.slice(0, 5)) await user.click(await screen.findByRole('checkbox', { name: row.name }));
+    for (const row of ESTATES.slice(0, 5))
+      await user.click(await screen.findByRole('checkbox', { name: row.name }));
     expect(card('静安公寓')).toBeChecked();
     await user.click(card('静安华庭'));
     expect(await screen.findByText('已达上限')).toBeInTheDocument();
@@ -112,7 +129,8 @@ describe('PassengerSourceAddCommunityView', () => {
       http.post(PATH, async ({ request }) => {
         const body = (await request.json()) as Asked;
         asked.push(body.page);
-        if (body.page === 2 && failures++ === 0) return answer({ code: 500, message: '搜索服务繁忙', data: null, timestamp: '' });
+        if (body.page === 2 && failures++ === 0)
+          return answer({ code: 500, message: '搜索服务繁忙', data: null, timestamp: '' });
         const rows = body.page === 1 ? many.slice(0, 10) : many.slice(10);
         return answer(ok({ records: rows, total: '12', current: String(body.page), size: '10', pages: '2' }));
       }),

@@ -11,7 +11,7 @@ describe('PeluPhotoDetailView', () => {
   });
 
   it('a long press offers saving; "取消" closes the sheet without saving', async () => {
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup();
     render(<PeluPhotoDetailView initialIndex={0} pictures={PICTURES.slice(0, 1)} />);
     expect(screen.getByText('1/1')).toBeInTheDocument();
     fireEvent.contextMenu(screen.getByRole('dialog', { name: '图片详情' }));

@@ -1,14 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Toast } from 'antd-mobile';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/test-server';
-import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
-import { sessionUser, setUpShellTest } from '@/app/start-up/testing/shell-test-env';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RouteNames } from '@/app/route/route-names';
+import { renderPage, type NavigatorProbe } from '@/app/testing/render-page';
 import { citychoisetool, type CityChoice } from './citychoisetool';
 
 const OPEN = '*/pelu/common/area/getCodeListByUserId';
@@ -18,13 +16,12 @@ function cityAnswer(data: unknown, code = 200, message = 'success') {
   return HttpResponse.json({ code, message, data, timestamp: '' });
 }
 
-beforeEach(async () => {
-  await setUpShellTest();
-  UserInfoHolder.instance.setUser(sessionUser());
-});
+let navigator: NavigatorProbe;
 
-// toasts live outside the rendered tree
-afterEach(() => Toast.clear());
+// the tool runs over whatever page is shown
+beforeEach(async () => {
+  ({ navigator } = await renderPage(<p>首页</p>));
+});
 
 /** Starts the tool and waits until its selector shows. */
 async function openSelector(allCity?: boolean): Promise<{ chosen: Promise<CityChoice | undefined> }> {
@@ -103,12 +100,12 @@ describe('citychoisetool.toggle', () => {
   });
 
   it('ends the session on a 401 and closes the overlay', async () => {
-    Navigator.registerRoutes({ [RouteNames.lgoinPage]: () => Promise.resolve(() => <p>登录页</p>) });
     demoServer.use(http.get(OPEN, () => cityAnswer(null, 401, '登录已过期，请重新登录')));
     await expect(citychoisetool.toggle()).resolves.toBeUndefined();
     expect(GetExtension.isOverlayShown).toBe(false);
     await waitFor(() => expect(UserInfoHolder.isLogin).toBe(false));
     expect(await screen.findByText('登录已过期，请重新登录')).toBeVisible();
+    await waitFor(() => expect(navigator.routes).toEqual([RouteNames.lgoinPage]));
   });
 
   it('loadData answers whether cities came, and hands over the filed tables', async () => {

@@ -1,10 +1,13 @@
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
+import { PageOpeners } from '@/app/route/page-openers';
 
-/** Opens the user agreement or the privacy statement of the selected environment in the web page viewer. */
+/**
+ * Opens the user agreement or the privacy statement of the selected environment in the web page viewer
+ * (the consent page and the login forms link to both).
+ */
 export async function openAgreement(kind: 'service' | 'privacy'): Promise<void> {
   const environment = PeluEnvironment.instance;
   const [url, title] =
     kind === 'service' ? [environment.userServiceUrl, '用户协议'] : [environment.userPrivacyUrl, '隐私声明'];
-  const { openWebPage } = await import('@/app/pages/web-view/web-view-page');
-  await openWebPage(url, title);
+  await PageOpeners.webViewPage({ url, title });
 }

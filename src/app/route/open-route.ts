@@ -1,0 +1,28 @@
+import { Navigator } from '@/common/navigation/navigator';
+import { routeResultChecks, type RouteArgs, type RouteResult } from './route-args';
+import type { RouteName } from './route-names';
+
+/** How a named route opens: on top, in place of the top page, or alone (the stack cleared). */
+export type OpenMode = 'push' | 'replace' | 'offAll';
+
+/**
+ * Opens a named route with its typed arguments. Answers the page's result once it closes: the value it
+ * closed with when that has the route's result type, otherwise undefined (closed by the back button,
+ * by a later clear, or a route without a result). A route whose page has not landed opens nothing.
+ */
+export async function openRoute<N extends RouteName>(
+  name: N,
+  args: RouteArgs[N],
+  mode: OpenMode = 'push',
+): Promise<RouteResult<N> | undefined> {
+  const answer = await Navigator[mode](name, args);
+  const check = routeResultChecks[name];
+  return check !== undefined && check(answer) ? answer : undefined;
+}
+
+/** Closes the top page, the named route `name`, handing its opener the typed result. */
+export function closeRoute<N extends RouteName>(name: N, result: RouteResult<N>): void {
+  if (Navigator.currentRoute !== name)
+    console.warn(`closing ${Navigator.currentRoute ?? 'a pushed page'} as ${name}`);
+  Navigator.back(result);
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { Get } from '@/common/di/registry';
+import type { PageArguments } from '@/common/navigation/navigator';
+import { ControllerKeys } from './controller-keys';
+
+/** Loads a tab's page: `() => import('@/app/pages/<feature>/<page>').then((m) => m.Page)`. */
+export type TabPageLoader = () => Promise<ComponentType>;
+
+/**
+ * The four pages the tab shell hosts, in bar order: work (`HomePage`), listings
+ * (`HousingResourceHomeView`, its controller under the tag "home"), clients (`PassengerSourceView`)
+ * and mine (`PersonalCenterView`). Each feature names its page here, as a dynamic import, when it
+ * lands; until then the tab shows only the bar.
+ */
+export const TabPages: {
+  readonly pages: readonly [
+    work: TabPageLoader | undefined,
+    listings: TabPageLoader | undefined,
+    clients: TabPageLoader | undefined,
+    mine: TabPageLoader | undefined,
+  ];
+} = {
+  pages: [undefined, undefined, undefined, undefined],
+};
+
+function shell() {
+  return Get.find(ControllerKeys.tabsPage);
+}
+
+/** Other pages switch the shell's tab and show or hide its bar through this facade. */
+export const TabManager = {
+  /** Switches the tab and returns at once; listing filters reach the listings page a moment later. */
+  changeIndex(index: number, { params }: { params?: PageArguments } = {}): void {
+    void shell().switchPageSelected(index, { params });
+  },
+
+  get index(): number {
+    return shell().selectedIndex;
+  },
+
+  show(): boolean {
+    return shell().show();
+  },
+
+  toggle(): boolean {
+    return shell().toggle();
+  },
+};
