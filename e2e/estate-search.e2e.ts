@@ -2,7 +2,11 @@ import { test, expect, demoClient } from './harness';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByConditionWithNonHouse';
 
-test('a broker searches estates, chooses two and confirms them for the requirement', async ({ page, open, screenshot }) => {
+test('a broker searches estates, chooses two and confirms them for the requirement', async ({
+  page,
+  open,
+  screenshot,
+}) => {
   // the test build's stand-in requirement form (compiled into test builds only)
   await open('/#/__e2e/estate-picker');
   await page.getByRole('button', { name: '选择意向小区' }).click();

@@ -162,7 +162,9 @@ export async function callEndpoint(
     url: path,
     params: collect(decl.query, args),
     // an empty body keeps a form GET's fixed content type: the browser drops it when there is none
-    data: (await bodyOf(decl.body, args)) ?? (decl.contentType === 'form' && decl.verb === 'GET' ? '' : undefined),
+    data:
+      (await bodyOf(decl.body, args)) ??
+      (decl.contentType === 'form' && decl.verb === 'GET' ? '' : undefined),
     headers,
     extra: options?.extra ?? {},
     timeout: options?.timeout,

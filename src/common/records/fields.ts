@@ -42,7 +42,14 @@ export class FieldSpec<T> {
 
   /** No default: the field stays unset until assigned, and reading it fails naming the field. */
   noDefault(): FieldSpec<T> {
-    return new FieldSpec(this.kindName, this.decodeValue, this.encodeValue, undefined, this.options, this.makeEmpty);
+    return new FieldSpec(
+      this.kindName,
+      this.decodeValue,
+      this.encodeValue,
+      undefined,
+      this.options,
+      this.makeEmpty,
+    );
   }
 
   /** The JSON key differs from the property name. */
@@ -84,7 +91,10 @@ export class FieldSpec<T> {
   }
 }
 
-function guarded<T>(kindName: string, step: (value: JsonValue) => T | null): (value: JsonValue) => Decoded<T> {
+function guarded<T>(
+  kindName: string,
+  step: (value: JsonValue) => T | null,
+): (value: JsonValue) => Decoded<T> {
   return (value) => {
     try {
       const result = step(value);
@@ -99,7 +109,8 @@ function guarded<T>(kindName: string, step: (value: JsonValue) => T | null): (va
 export function text(defaultValue = ''): FieldSpec<string> {
   return new FieldSpec<string>(
     'String',
-    (value, convert) => (typeof value === 'string' ? value : guarded('String', (v) => convert.asT(v, 'String') as string)(value)),
+    (value, convert) =>
+      typeof value === 'string' ? value : guarded('String', (v) => convert.asT(v, 'String') as string)(value),
     (value) => value,
     () => defaultValue,
   );

@@ -99,13 +99,20 @@ export function createScheme() {
           throw unsetError(name, f.prop);
         },
         set(value: unknown) {
-          Object.defineProperty(this, f.prop, { value, writable: true, enumerable: true, configurable: true });
+          Object.defineProperty(this, f.prop, {
+            value,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
         },
       });
     }
     if (options.jsonToString) {
       proto.toString = function toString(this: RecordOf<F>) {
-        return JSON.stringify(decl.toJson(this), (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+        return JSON.stringify(decl.toJson(this), (_k, v: unknown) =>
+          typeof v === 'bigint' ? v.toString() : v,
+        );
       };
     }
 
@@ -138,7 +145,8 @@ export function createScheme() {
             if (fast === FAST_TEXT && typeof value === 'string') out = value;
             else if (fast === FAST_INT && typeof value === 'number' && Number.isInteger(value)) out = value;
             else if (fast === FAST_BOOL && typeof value === 'boolean') out = value;
-            else if (fast === FAST_DOUBLE && typeof value === 'number' && !Number.isInteger(value)) out = value;
+            else if (fast === FAST_DOUBLE && typeof value === 'number' && !Number.isInteger(value))
+              out = value;
             else out = spec.decodeValue(value, converter);
           }
           if (out === KEEP) {
@@ -187,7 +195,9 @@ export function createScheme() {
       (value) => {
         const decl = declOf();
         // the table's entry, not the declaration: a replaced entry (a row rule) applies here too
-        const decoder = decl.options.unregistered ? (json: JsonObject) => decl.fromJson(json) : table.get(decl.name);
+        const decoder = decl.options.unregistered
+          ? (json: JsonObject) => decl.fromJson(json)
+          : table.get(decl.name);
         try {
           if (!decoder) throw new Error(`${decl.name} unimplemented,you can try running the app again`);
           if (!isJsonObject(value)) throw new Error(`type is not a subtype of type 'Map<String, dynamic>'`);

@@ -6,7 +6,9 @@ import type { TextEditingValue } from '@/common/ui/formatters/text-editing-value
 import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
 
 /** What a text field's formatter step looks like (the kit's number and emoji formatters). */
-export type InputFormatter = { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue };
+export type InputFormatter = {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+};
 
 export type KeyboardType = 'text' | 'number';
 
@@ -17,7 +19,9 @@ export function formatEdit(
   keyboardType: KeyboardType | undefined,
   inputFormatters: readonly InputFormatter[] | undefined,
 ): string {
-  const formatters = inputFormatters ?? (keyboardType === 'number' ? [new PeluTextfieldNumFormatter({ allowPoint: true })] : []);
+  const formatters =
+    inputFormatters ??
+    (keyboardType === 'number' ? [new PeluTextfieldNumFormatter({ allowPoint: true })] : []);
   let value: TextEditingValue = { text: newText, cursor: newText.length };
   const old: TextEditingValue = { text: oldText, cursor: oldText.length };
   for (const formatter of formatters) value = formatter.formatEditUpdate(old, value);
@@ -57,7 +61,16 @@ export function ChoiceRow({ title, text, textStyle, onTap, divider, background, 
           onTap();
           releaseFocus();
         }}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', height: 54, padding: '0 16px', border: 0, background: 'none', textAlign: 'left' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: 54,
+          padding: '0 16px',
+          border: 0,
+          background: 'none',
+          textAlign: 'left',
+        }}
       >
         {title}
         <span style={{ width: 10, flexShrink: 0 }} />

@@ -14,7 +14,12 @@ describe('HousingResourceAddItemWidget', () => {
     { title: ' 电话2', displayAsterisk: false, shown: ' 电话2' },
   ])('draws the title $title with the star rule', ({ title, displayAsterisk, shown }) => {
     const { container } = render(
-      <HousingResourceAddItemWidget operate={HousingAddItemOperate.readOnly} title={title} displayAsterisk={displayAsterisk} hintText="3" />,
+      <HousingResourceAddItemWidget
+        operate={HousingAddItemOperate.readOnly}
+        title={title}
+        displayAsterisk={displayAsterisk}
+        hintText="3"
+      />,
     );
     expect(container.textContent?.startsWith(shown)).toBe(true);
   });
@@ -26,7 +31,12 @@ describe('HousingResourceAddItemWidget', () => {
         <>
           <button onClick={() => setInitial('张三')}>loaded</button>
           <button onClick={() => setInitial('李四')}>reloaded</button>
-          <HousingResourceAddItemWidget operate={HousingAddItemOperate.inputContent} title="姓名" hintText="请输入" initialValue={initial} />
+          <HousingResourceAddItemWidget
+            operate={HousingAddItemOperate.inputContent}
+            title="姓名"
+            hintText="请输入"
+            initialValue={initial}
+          />
         </>
       );
     }
@@ -43,7 +53,14 @@ describe('HousingResourceAddItemWidget', () => {
   it('a number field filters typing through the number formatter and reports each accepted text', async () => {
     const texts: string[] = [];
     const user = userEvent.setup();
-    render(<HousingResourceAddItemWidget operate={HousingAddItemOperate.inputContent} title="面积" keyboardType="number" listener={(t) => texts.push(t)} />);
+    render(
+      <HousingResourceAddItemWidget
+        operate={HousingAddItemOperate.inputContent}
+        title="面积"
+        keyboardType="number"
+        listener={(t) => texts.push(t)}
+      />,
+    );
     await user.type(screen.getByRole('textbox', { name: '面积' }), '.5a.');
     expect(screen.getByRole('textbox', { name: '面积' })).toHaveValue('0.5');
     expect(texts).toEqual(['0.', '0.5']);
@@ -70,7 +87,16 @@ describe('HousingResourceAddItemWidget', () => {
   it('a choice row shows the hint for an empty choice and reports a tap with its index', async () => {
     const taps: number[] = [];
     const user = userEvent.setup();
-    render(<HousingResourceAddItemWidget operate={HousingAddItemOperate.selectContent} title="朝向" hintText="请选择" selectContent="" index={3} onTapIndexCallback={(i) => taps.push(i ?? -1)} />);
+    render(
+      <HousingResourceAddItemWidget
+        operate={HousingAddItemOperate.selectContent}
+        title="朝向"
+        hintText="请选择"
+        selectContent=""
+        index={3}
+        onTapIndexCallback={(i) => taps.push(i ?? -1)}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: '朝向' }));
     expect(screen.getByText('请选择')).toBeVisible();
     expect(taps).toEqual([3]);
@@ -95,8 +121,19 @@ describe('PresidentItemWidget', () => {
     const [formKey] = useState(() => new PresidentFormKey());
     return (
       <>
-        <PresidentItemWidget operate={PresidentItemOperate.inputContent} title="姓名" showRedStar formKey={formKey} hintText="请输入" />
-        <PresidentItemWidget operate={PresidentItemOperate.inputContent} title=" 备注" formKey={formKey} hintText="选填" />
+        <PresidentItemWidget
+          operate={PresidentItemOperate.inputContent}
+          title="姓名"
+          showRedStar
+          formKey={formKey}
+          hintText="请输入"
+        />
+        <PresidentItemWidget
+          operate={PresidentItemOperate.inputContent}
+          title=" 备注"
+          formKey={formKey}
+          hintText="选填"
+        />
         <button onClick={() => formKey.validate() && onSaved()}>提交</button>
       </>
     );
@@ -117,13 +154,34 @@ describe('PresidentItemWidget', () => {
 
   it('reports a prefilled value to its listener once, before anything is typed', () => {
     const heard: string[] = [];
-    const { rerender } = render(<PresidentItemWidget operate={PresidentItemOperate.inputContent} title="金额" initialValue="100" listener={(t) => heard.push(t)} />);
-    rerender(<PresidentItemWidget operate={PresidentItemOperate.inputContent} title="金额" initialValue="100" listener={(t) => heard.push(t)} />);
+    const { rerender } = render(
+      <PresidentItemWidget
+        operate={PresidentItemOperate.inputContent}
+        title="金额"
+        initialValue="100"
+        listener={(t) => heard.push(t)}
+      />,
+    );
+    rerender(
+      <PresidentItemWidget
+        operate={PresidentItemOperate.inputContent}
+        title="金额"
+        initialValue="100"
+        listener={(t) => heard.push(t)}
+      />,
+    );
     expect(heard).toEqual(['100']);
   });
 
   it('labels the empty identity-card slots and marks the filled one', () => {
-    render(<PresidentItemWidget operate={PresidentItemOperate.idCards} title="身份证" faceImagePath="" emblemImagePath="https://oss.example/emblem.jpg" />);
+    render(
+      <PresidentItemWidget
+        operate={PresidentItemOperate.idCards}
+        title="身份证"
+        faceImagePath=""
+        emblemImagePath="https://oss.example/emblem.jpg"
+      />,
+    );
     expect(screen.getByText('请上传头像面')).toBeVisible();
     expect(screen.queryByText('请上传国徽面')).toBeNull();
   });

@@ -48,12 +48,22 @@ export type HousingResourceAddItemWidgetProps = {
   backgroundColor?: string;
 };
 
-function Title({ title, displayAsterisk, rest }: { title: string; displayAsterisk: boolean; rest: TextStyle }) {
+function Title({
+  title,
+  displayAsterisk,
+  rest,
+}: {
+  title: string;
+  displayAsterisk: boolean;
+  rest: TextStyle;
+}) {
   const shown = displayAsterisk && !title.includes('*') ? `*${title}` : title;
   if (shown === '') return null;
   return (
     <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>
-      <span style={css(displayAsterisk ? Styles.style_color_risk_16 : Styles.style_title_16)}>{shown.slice(0, 1)}</span>
+      <span style={css(displayAsterisk ? Styles.style_color_risk_16 : Styles.style_title_16)}>
+        {shown.slice(0, 1)}
+      </span>
       <span style={css(rest)}>{shown.slice(1)}</span>
     </span>
   );
@@ -62,17 +72,32 @@ function Title({ title, displayAsterisk, rest }: { title: string; displayAsteris
 function Suffix({ p }: { p: HousingResourceAddItemWidgetProps }) {
   if (!p.suffix) return null;
   return (
-    <span onClick={p.suffixOnTapCallback} style={{ ...css(p.suffixTextStyle ?? Styles.style_title_16), whiteSpace: 'pre', flexShrink: 0 }}>
+    <span
+      onClick={p.suffixOnTapCallback}
+      style={{ ...css(p.suffixTextStyle ?? Styles.style_title_16), whiteSpace: 'pre', flexShrink: 0 }}
+    >
       {` ${p.suffix}`}
     </span>
   );
 }
 
-function Row({ p, children, titleStyle }: { p: HousingResourceAddItemWidgetProps; children: ReactNode; titleStyle?: TextStyle }) {
+function Row({
+  p,
+  children,
+  titleStyle,
+}: {
+  p: HousingResourceAddItemWidgetProps;
+  children: ReactNode;
+  titleStyle?: TextStyle;
+}) {
   return (
     <div style={{ background: p.backgroundColor }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 54, padding: '0 16px' }}>
-        <Title title={p.title} displayAsterisk={p.displayAsterisk ?? true} rest={titleStyle ?? p.titleStyle ?? defaultStyles.title} />
+        <Title
+          title={p.title}
+          displayAsterisk={p.displayAsterisk ?? true}
+          rest={titleStyle ?? p.titleStyle ?? defaultStyles.title}
+        />
         <span style={{ flex: 1 }} />
         {children}
         <Suffix p={p} />
@@ -103,7 +128,12 @@ function InputKind({ p }: { p: HousingResourceAddItemWidgetProps }) {
           type={p.obscureText ? 'password' : 'text'}
           inputMode={p.keyboardType === 'number' ? 'decimal' : 'text'}
           maxLength={p.maxLength}
-          style={{ '--text-align': 'right', '--font-size': '16px', '--color': '#222222', '--placeholder-color': '#B9B9B9' }}
+          style={{
+            '--text-align': 'right',
+            '--font-size': '16px',
+            '--color': '#222222',
+            '--placeholder-color': '#B9B9B9',
+          }}
         />
       </div>
     </Row>
@@ -112,7 +142,9 @@ function InputKind({ p }: { p: HousingResourceAddItemWidgetProps }) {
 
 function ButtonsKind({ p }: { p: HousingResourceAddItemWidgetProps }) {
   // a press shows at once; the caller's next rebuild shows whatever position it then passes
-  const [pressed, setPressed] = useState<{ position: number; props: HousingResourceAddItemWidgetProps } | undefined>();
+  const [pressed, setPressed] = useState<
+    { position: number; props: HousingResourceAddItemWidgetProps } | undefined
+  >();
   const shown = pressed && pressed.props === p ? pressed.position : (p.selectedIndex ?? 0);
   return (
     <Row p={p} titleStyle={Styles.style_title_16}>
@@ -157,7 +189,15 @@ export function HousingResourceAddItemWidget(p: HousingResourceAddItemWidgetProp
     case HousingAddItemOperate.readOnly:
       return (
         <Row p={p}>
-          <span onClick={tap} style={{ ...css(p.hintTextStyle ?? defaultStyles.hint), ...ellipsis, maxWidth: px(200), textAlign: 'right' }}>
+          <span
+            onClick={tap}
+            style={{
+              ...css(p.hintTextStyle ?? defaultStyles.hint),
+              ...ellipsis,
+              maxWidth: px(200),
+              textAlign: 'right',
+            }}
+          >
             {p.hintText ?? 'hintText'}
           </span>
         </Row>
@@ -167,7 +207,13 @@ export function HousingResourceAddItemWidget(p: HousingResourceAddItemWidgetProp
       return (
         <ChoiceRow
           label={p.title.replace('*', '').trim() || chosen || (p.hintText ?? '')}
-          title={<Title title={p.title} displayAsterisk={p.displayAsterisk ?? true} rest={p.titleStyle ?? defaultStyles.title} />}
+          title={
+            <Title
+              title={p.title}
+              displayAsterisk={p.displayAsterisk ?? true}
+              rest={p.titleStyle ?? defaultStyles.title}
+            />
+          }
           text={chosen !== '' ? chosen : (p.hintText ?? 'hintText')}
           textStyle={chosen !== '' ? defaultStyles.chosen : defaultStyles.hint}
           onTap={tap}
@@ -184,7 +230,11 @@ export function HousingResourceAddItemWidget(p: HousingResourceAddItemWidgetProp
       return (
         <div style={{ background: p.backgroundColor }}>
           <div style={{ display: 'flex', alignItems: 'center', padding: '15px 16px' }}>
-            <Title title={p.title} displayAsterisk={p.displayAsterisk ?? true} rest={p.titleStyle ?? defaultStyles.title} />
+            <Title
+              title={p.title}
+              displayAsterisk={p.displayAsterisk ?? true}
+              rest={p.titleStyle ?? defaultStyles.title}
+            />
             <span style={{ flex: 1 }} />
             {p.rightWidget ?? null}
           </div>

@@ -14,7 +14,12 @@ function Opener() {
   return (
     <>
       <span>{`选中:${picked}`}</span>
-      <PeluBottomGridView dataSource={KINDS} visible={visible} onClose={() => setVisible(false)} callback={(o) => setPicked(o.code)} />
+      <PeluBottomGridView
+        dataSource={KINDS}
+        visible={visible}
+        onClose={() => setVisible(false)}
+        callback={(o) => setPicked(o.code)}
+      />
     </>
   );
 }

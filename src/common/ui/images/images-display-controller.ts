@@ -55,7 +55,13 @@ export class ImagesDisplayController extends BaseController<never> {
   callbacks: ImagesDisplayCallbacks = {};
   private initRun = 0;
 
-  constructor({ index, maxNum = 9, mediaType = MediaType.MediaType_Image, enableEdit = true, sourceImgList = [] }: ImagesDisplayOptions) {
+  constructor({
+    index,
+    maxNum = 9,
+    mediaType = MediaType.MediaType_Image,
+    enableEdit = true,
+    sourceImgList = [],
+  }: ImagesDisplayOptions) {
     super();
     this.index = index;
     this.maxNum = maxNum;
@@ -126,7 +132,9 @@ export class ImagesDisplayController extends BaseController<never> {
   /** Adds picked files after the present entries, never more than there are free places, then reports. */
   async convertImage(files: readonly PickedMedia[]): Promise<void> {
     const free = Math.max(0, this.maxNum - this.entries.length);
-    const added: GridEntry[] = files.slice(0, free).map((file) => ({ path: file.path, tile: this.isVideo ? undefined : file.path }));
+    const added: GridEntry[] = files
+      .slice(0, free)
+      .map((file) => ({ path: file.path, tile: this.isVideo ? undefined : file.path }));
     this.setEntries([...this.entries, ...added]);
     this.report();
     if (this.isVideo) for (const entry of added) await this.fillStill(entry);
@@ -145,9 +153,11 @@ export class ImagesDisplayController extends BaseController<never> {
 
   /** The tap on the cell at `position`: an entry goes to the caller, the add tile opens a picker. */
   uploadImageTap(position: number): void {
-    const { imagesDisplayPreviewCallback, imagesDisplayWidgetWithImgCallback, onAddTap, customerPickImage } = this.callbacks;
+    const { imagesDisplayPreviewCallback, imagesDisplayWidgetWithImgCallback, onAddTap, customerPickImage } =
+      this.callbacks;
     if (position < this.entries.length) {
-      if (imagesDisplayPreviewCallback) imagesDisplayPreviewCallback(this.entries[position].path, this.pathList, position);
+      if (imagesDisplayPreviewCallback)
+        imagesDisplayPreviewCallback(this.entries[position].path, this.pathList, position);
       else if (this.enableEdit) imagesDisplayWidgetWithImgCallback?.(this.entries[position].path, position);
       return;
     }

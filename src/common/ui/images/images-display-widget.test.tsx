@@ -21,7 +21,14 @@ describe('ImagesDisplayWidget', () => {
   it('with one place: the add tile goes when it is filled and comes back when the entry is deleted', async () => {
     const reports: string[][] = [];
     const user = userEvent.setup();
-    render(<ImagesDisplayWidget index={1} maxNum={1} customerPickImage={picker(files('a'))} imagesDisplayWidgetCallback={(p) => reports.push(p)} />);
+    render(
+      <ImagesDisplayWidget
+        index={1}
+        maxNum={1}
+        customerPickImage={picker(files('a'))}
+        imagesDisplayWidgetCallback={(p) => reports.push(p)}
+      />,
+    );
     await user.click(addTile()!);
     await waitFor(() => expect(tiles()).toBe(1));
     expect(addTile()).toBeNull();
@@ -35,7 +42,13 @@ describe('ImagesDisplayWidget', () => {
     const reports: string[][] = [];
     const user = userEvent.setup();
     render(
-      <ImagesDisplayWidget index={2} maxNum={3} sourceImgList={remote(1)} customerPickImage={picker(files('a', 'b', 'c'))} imagesDisplayWidgetCallback={(p) => reports.push(p)} />,
+      <ImagesDisplayWidget
+        index={2}
+        maxNum={3}
+        sourceImgList={remote(1)}
+        customerPickImage={picker(files('a', 'b', 'c'))}
+        imagesDisplayWidgetCallback={(p) => reports.push(p)}
+      />,
     );
     await user.click(addTile()!);
     await waitFor(() => expect(tiles()).toBe(3));
@@ -56,7 +69,14 @@ describe('ImagesDisplayWidget', () => {
   it('a read-only grid has no add tile and no delete marks, and still previews an entry with the whole list', async () => {
     const previews: string[] = [];
     const user = userEvent.setup();
-    render(<ImagesDisplayWidget index={4} enableEdit={false} sourceImgList={remote(2)} imagesDisplayPreviewCallback={(p, all, i) => previews.push(`${p}|${all.length}|${i}`)} />);
+    render(
+      <ImagesDisplayWidget
+        index={4}
+        enableEdit={false}
+        sourceImgList={remote(2)}
+        imagesDisplayPreviewCallback={(p, all, i) => previews.push(`${p}|${all.length}|${i}`)}
+      />,
+    );
     expect(addTile()).toBeNull();
     expect(screen.queryByRole('button', { name: /^删除/ })).toBeNull();
     await user.click(screen.getByRole('button', { name: '图片2' }));
@@ -64,7 +84,13 @@ describe('ImagesDisplayWidget', () => {
   });
 
   it('keeps a placeholder tile for a video whose still cannot be made, and the videos after it', async () => {
-    render(<ImagesDisplayWidget index={5} mediaType={MediaType.MediaType_Video} sourceImgList={['blob:local/broken.mp4', 'blob:local/next.mp4']} />);
+    render(
+      <ImagesDisplayWidget
+        index={5}
+        mediaType={MediaType.MediaType_Video}
+        sourceImgList={['blob:local/broken.mp4', 'blob:local/next.mp4']}
+      />,
+    );
     expect(await screen.findByRole('button', { name: '视频2' })).toBeVisible();
     expect(screen.getByRole('button', { name: '视频1' })).toBeVisible();
   });

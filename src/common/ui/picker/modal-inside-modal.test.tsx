@@ -4,7 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { InsideModel } from '@/common/ui/picker/inside-model';
 import { ModalInsideModal } from '@/common/ui/picker/modal-inside-modal';
 
-const PEOPLE = [new InsideModel('张伟', '静安店'), new InsideModel('李娜', '徐汇店'), new InsideModel('王芳', '')];
+const PEOPLE = [
+  new InsideModel('张伟', '静安店'),
+  new InsideModel('李娜', '徐汇店'),
+  new InsideModel('王芳', ''),
+];
 
 function Opener({ displaySearchBar = true }: { displaySearchBar?: boolean }) {
   const [rows, setRows] = useState(PEOPLE);

@@ -35,10 +35,26 @@ type Props = {
 };
 
 /** The panel of the chosen estates under the chosen bar; a tap on a row removes that estate. */
-export const PassengerSourceAddCommunitySelectView = observer(function PassengerSourceAddCommunitySelectView({ chosen, onRemove, tag }: Props) {
-  const controller = usePageController(() => new PassengerSourceAddCommunitySelectViewController(chosen), { tag });
+export const PassengerSourceAddCommunitySelectView = observer(function PassengerSourceAddCommunitySelectView({
+  chosen,
+  onRemove,
+  tag,
+}: Props) {
+  const controller = usePageController(() => new PassengerSourceAddCommunitySelectViewController(chosen), {
+    tag,
+  });
   return (
-    <div role="listbox" aria-label="已选小区" style={{ maxHeight: 300, overflowY: 'auto', background: '#fff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12 }}>
+    <div
+      role="listbox"
+      aria-label="已选小区"
+      style={{
+        maxHeight: 300,
+        overflowY: 'auto',
+        background: '#fff',
+        borderBottomLeftRadius: 12,
+        borderBottomRightRadius: 12,
+      }}
+    >
       {controller.rows.map((row, i) => (
         <div
           key={`${row.id}-${i}`}
@@ -48,7 +64,15 @@ export const PassengerSourceAddCommunitySelectView = observer(function Passenger
             const removed = controller.removeAt(i);
             if (removed) onRemove(removed.id);
           }}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px', fontSize: 15, color: ColorStyle.color_title, cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '12px 16px',
+            fontSize: 15,
+            color: ColorStyle.color_title,
+            cursor: 'pointer',
+          }}
         >
           <span>{row.name}</span>
           <CheckCircleFill fontSize={18} color={ColorStyle.color_mainthem} />

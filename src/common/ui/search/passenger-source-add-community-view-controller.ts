@@ -2,7 +2,10 @@ import { action, computed, makeObservable, observable, observableShallow } from 
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { joinOptions } from '@/common/http/join-options';
 import { PublicApiService } from '@/common/http/public-api-service';
-import type { HousingResourceSearchDataRecords, HousingResourceSearchEntity } from '@/common/records/housing-resource-search-entity';
+import type {
+  HousingResourceSearchDataRecords,
+  HousingResourceSearchEntity,
+} from '@/common/records/housing-resource-search-entity';
 import type { SearchType } from '@/common/ui/search/housing-resource-search-widget';
 
 /** Most estates a requirement may name. */
@@ -68,7 +71,9 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
     return this.requestPageData({ refresh: Refresh.first });
   }
 
-  protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
+  protected override async requestPageData({
+    refresh = Refresh.first,
+  }: { refresh?: Refresh } = {}): Promise<void> {
     const ticket = ++this.requestSeq;
     const more = refresh === Refresh.pull_up;
     const args = { page: this.page, keyWord: this.keyword };

@@ -10,9 +10,15 @@ import { ErrorView } from '@/common/ui/page/load-state-views';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
-import { HousingResourceSearchWidget, type SearchType } from '@/common/ui/search/housing-resource-search-widget';
+import {
+  HousingResourceSearchWidget,
+  type SearchType,
+} from '@/common/ui/search/housing-resource-search-widget';
 import { PassengerSourceAddCommunitySelectView } from '@/common/ui/search/passenger-source-add-community-select-view';
-import { MAX_COMMUNITIES, PassengerSourceAddCommunityViewController } from '@/common/ui/search/passenger-source-add-community-view-controller';
+import {
+  MAX_COMMUNITIES,
+  PassengerSourceAddCommunityViewController,
+} from '@/common/ui/search/passenger-source-add-community-view-controller';
 
 type Controller = PassengerSourceAddCommunityViewController;
 
@@ -23,20 +29,55 @@ const ChosenBar = observer(function ChosenBar({ controller }: { controller: Cont
       type="button"
       aria-expanded={open}
       onClick={() => controller.showSelectView()}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '10px 16px', border: 0, background: '#fff', textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '10px 16px',
+        border: 0,
+        background: '#fff',
+        textAlign: 'left',
+      }}
     >
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14, color: ColorStyle.color_title }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontSize: 14,
+          color: ColorStyle.color_title,
+        }}
+      >
         {`已选${controller.chosen.length}个：${controller.chosen.map((row) => row.name).join('、')}`}
       </span>
-      {open ? <UpOutline color={ColorStyle.color_mainthem} /> : <DownOutline color={ColorStyle.color_weakassist} />}
+      {open ? (
+        <UpOutline color={ColorStyle.color_mainthem} />
+      ) : (
+        <DownOutline color={ColorStyle.color_weakassist} />
+      )}
     </button>
   );
 });
 
 // its own observer: the virtual list draws rows outside the list's render, and a mark must follow the choice
-const ResultRow = observer(function ResultRow({ controller, row, position }: { controller: Controller; row: HousingResourceSearchDataRecords; position: number }) {
+const ResultRow = observer(function ResultRow({
+  controller,
+  row,
+  position,
+}: {
+  controller: Controller;
+  row: HousingResourceSearchDataRecords;
+  position: number;
+}) {
   return (
-    <div role="button" tabIndex={0} onClick={() => controller.updateItem(position)} style={{ cursor: 'pointer' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => controller.updateItem(position)}
+      style={{ cursor: 'pointer' }}
+    >
       <HousingResourceSearchWidget row={row} chosen={controller.isChosen(row)} />
     </div>
   );
@@ -52,7 +93,8 @@ const ResultArea = observer(function ResultArea({ controller }: { controller: Co
     );
   }
   if (state.kind === 'empty') return null;
-  if (state.kind === 'error') return <ErrorView message={state.message} onRetry={() => void controller.retry()} />;
+  if (state.kind === 'error')
+    return <ErrorView message={state.message} onRetry={() => void controller.retry()} />;
   return (
     <RefreshWidget
       controller={controller}
@@ -72,14 +114,23 @@ type Props = {
 };
 
 /** The page on which a broker searches estates and chooses up to five for a client's requirement. */
-export const PassengerSourceAddCommunityView = observer(function PassengerSourceAddCommunityView({ selectData, searchType }: Props) {
+export const PassengerSourceAddCommunityView = observer(function PassengerSourceAddCommunityView({
+  selectData,
+  searchType,
+}: Props) {
   const scope = usePageScope();
-  const controller = usePageController(() => new PassengerSourceAddCommunityViewController(selectData, searchType), { tag: scopedTag(scope, 'community') });
+  const controller = usePageController(
+    () => new PassengerSourceAddCommunityViewController(selectData, searchType),
+    { tag: scopedTag(scope, 'community') },
+  );
   const field = useRef<HTMLDivElement>(null);
   const back = () => Navigator.back(undefined);
   return (
     <PageBase title="选择小区" controller={controller} backAction={back} tapDismissKeyboard>
-      <div ref={field} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: '#fff' }}>
+      <div
+        ref={field}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: '#fff' }}
+      >
         <SearchBar
           style={{ flex: 1 }}
           placeholder="请输入小区名、地址进行搜索"
@@ -87,19 +138,34 @@ export const PassengerSourceAddCommunityView = observer(function PassengerSource
           onChange={(text) => void controller.onTextChange(text)}
           onFocus={() => controller.setDropDown(false)}
         />
-        <Button size="small" color="primary" style={{ '--background-color': ColorStyle.color_mainthem }} onClick={() => Navigator.back([...controller.chosen])}>
+        <Button
+          size="small"
+          color="primary"
+          style={{ '--background-color': ColorStyle.color_mainthem }}
+          onClick={() => Navigator.back([...controller.chosen])}
+        >
           {`确认${controller.chosen.length}/${MAX_COMMUNITIES}`}
         </Button>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ChosenBar controller={controller} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <ResultArea controller={controller} />
           {controller.dropDownOpen ? (
             <div style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
-              <div aria-hidden onClick={() => controller.setDropDown(false)} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }} />
+              <div
+                aria-hidden
+                onClick={() => controller.setDropDown(false)}
+                style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }}
+              />
               <div style={{ position: 'relative' }}>
-                <PassengerSourceAddCommunitySelectView chosen={controller.chosen} tag={scopedTag(scope, 'community-chosen')} onRemove={(id) => controller.removeById(id)} />
+                <PassengerSourceAddCommunitySelectView
+                  chosen={controller.chosen}
+                  tag={scopedTag(scope, 'community-chosen')}
+                  onRemove={(id) => controller.removeById(id)}
+                />
               </div>
             </div>
           ) : null}
@@ -116,7 +182,11 @@ export const PassengerSourceAddCommunityView = observer(function PassengerSource
 export async function openPassengerSourceAddCommunity(
   selectData: readonly HousingResourceSearchDataRecords[],
 ): Promise<HousingResourceSearchDataRecords[] | undefined> {
-  const result = await Navigator.push(() => <PassengerSourceAddCommunityView selectData={selectData} />, { selectData });
+  const result = await Navigator.push(() => <PassengerSourceAddCommunityView selectData={selectData} />, {
+    selectData,
+  });
   if (!Array.isArray(result)) return undefined;
-  return result.filter((row): row is HousingResourceSearchDataRecords => HousingResourceSearchDataRecords.is(row));
+  return result.filter((row): row is HousingResourceSearchDataRecords =>
+    HousingResourceSearchDataRecords.is(row),
+  );
 }

@@ -23,7 +23,9 @@ function setup(props: { isSingleSelect?: boolean; initial?: boolean[]; tags?: st
 }
 
 const chosen = () =>
-  screen.getAllByRole('option').flatMap((option) => (option.getAttribute('aria-selected') === 'true' ? [option.textContent] : []));
+  screen
+    .getAllByRole('option')
+    .flatMap((option) => (option.getAttribute('aria-selected') === 'true' ? [option.textContent] : []));
 
 describe('TradeSelectTag', () => {
   it('single choice: a tap moves the choice; tapping the chosen tag again changes nothing and reports nothing', async () => {
@@ -69,7 +71,13 @@ describe('TradeSelectTag', () => {
         <>
           <button onClick={() => setState({ tags: [...TAGS], initial: [false, false, true] })}>same</button>
           <button onClick={() => setState({ tags: ['整租', '合租'], initial: [true] })}>other</button>
-          <TradeSelectTag tags={state.tags} initialSelection={state.initial} onSelect={() => undefined} tagWidth={80} selectedTagBackground="#EEF6FF" />
+          <TradeSelectTag
+            tags={state.tags}
+            initialSelection={state.initial}
+            onSelect={() => undefined}
+            tagWidth={80}
+            selectedTagBackground="#EEF6FF"
+          />
         </>
       );
     }

@@ -54,7 +54,11 @@ export function TradeSelectTag(props: Props) {
     setState({ tags, flags });
   }
 
-  useImperativeHandle(props.ref, () => ({ onReset: () => setState((s) => ({ ...s, flags: s.flags.map(() => false) })) }), []);
+  useImperativeHandle(
+    props.ref,
+    () => ({ onReset: () => setState((s) => ({ ...s, flags: s.flags.map(() => false) })) }),
+    [],
+  );
 
   const value = flags.flatMap((on, i) => (on ? [i] : []));
 
@@ -95,7 +99,9 @@ export function TradeSelectTag(props: Props) {
       value={value}
       onChange={(next) => {
         // the grid reports one tap at a time: the position whose membership changed
-        const toggled = isSingleSelect ? (next[0] ?? value[0]) : tags.findIndex((_, i) => next.includes(i) !== value.includes(i));
+        const toggled = isSingleSelect
+          ? (next[0] ?? value[0])
+          : tags.findIndex((_, i) => next.includes(i) !== value.includes(i));
         if (toggled !== undefined && toggled >= 0) tap(toggled);
       }}
       options={tags.map((tag, i) => ({

@@ -18,11 +18,22 @@ function tree() {
 
 function open(multiple: boolean, roots = tree()) {
   const results: string[][] = [];
-  render(<PeluTreeView roots={roots} multiple={multiple} visible onClose={() => undefined} onResult={(nodes) => results.push(nodes.map((n) => n.title))} />);
+  render(
+    <PeluTreeView
+      roots={roots}
+      multiple={multiple}
+      visible
+      onClose={() => undefined}
+      onResult={(nodes) => results.push(nodes.map((n) => n.title))}
+    />,
+  );
   return { results, user: userEvent.setup(), roots };
 }
 
-const marked = () => screen.getAllByRole('checkbox').flatMap((box) => (box.getAttribute('aria-checked') === 'true' ? [box.getAttribute('aria-label')] : []));
+const marked = () =>
+  screen
+    .getAllByRole('checkbox')
+    .flatMap((box) => (box.getAttribute('aria-checked') === 'true' ? [box.getAttribute('aria-label')] : []));
 
 describe('PeluTreeView', () => {
   it('multiple choice: a mark spreads down and completes ancestors; unmarking a leaf unmarks its ancestors', async () => {
@@ -80,7 +91,12 @@ describe('PeluTreeModel', () => {
     east.selected = true;
     east.data = 'payload';
     const copy = east.copy();
-    expect([copy.selected, copy.isExpanded, copy.data, copy.parent]).toEqual([true, true, undefined, undefined]);
+    expect([copy.selected, copy.isExpanded, copy.data, copy.parent]).toEqual([
+      true,
+      true,
+      undefined,
+      undefined,
+    ]);
     expect(copy.children[0].parent).toBe(copy);
     expect(copy.children[0].children[0].getTotalName('')).toBe('华东/上海/浦东');
     expect(copy.children[0]).not.toBe(east.children[0]);

@@ -29,19 +29,38 @@ function Mark<D>({ node, controller }: Omit<RowProps<D>, 'level'>) {
         e.stopPropagation();
         controller.selectItem(node);
       }}
-      style={{ width: 40, height: 45, border: 0, background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+      style={{
+        width: 40,
+        height: 45,
+        border: 0,
+        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
     >
       {node.selected ? (
         <CheckCircleFill fontSize={20} color={ColorStyle.color_mainthem} />
       ) : (
-        <span style={{ width: 18, height: 18, borderRadius: '50%', border: `1px solid ${ColorStyle.color_weakassist}` }} />
+        <span
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: '50%',
+            border: `1px solid ${ColorStyle.color_weakassist}`,
+          }}
+        />
       )}
     </button>
   );
 }
 
 function TreeRow<D>({ node, level, controller }: RowProps<D>) {
-  const guide = level !== 1 ? <div aria-hidden style={{ width: 0.5, background: '#E2E2E4', alignSelf: 'stretch' }} /> : null;
+  const guide =
+    level !== 1 ? (
+      <div aria-hidden style={{ width: 0.5, background: '#E2E2E4', alignSelf: 'stretch' }} />
+    ) : null;
   const titleStyle = { color: '#000', fontSize: 15, flex: 1, minWidth: 0 };
   if (node.isLeaf) {
     return (
@@ -63,7 +82,15 @@ function TreeRow<D>({ node, level, controller }: RowProps<D>) {
             type="button"
             aria-expanded={node.isExpanded}
             onClick={() => controller.setExpanded(node, !node.isExpanded)}
-            style={{ display: 'flex', alignItems: 'center', flex: 1, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              flex: 1,
+              border: 0,
+              background: 'none',
+              padding: 0,
+              textAlign: 'left',
+            }}
           >
             {node.isExpanded ? <DownOutline fontSize={18} /> : <RightOutline fontSize={18} />}
             <span style={{ ...titleStyle, marginLeft: 4 }}>{node.title}</span>
@@ -71,7 +98,9 @@ function TreeRow<D>({ node, level, controller }: RowProps<D>) {
           <Mark node={node} controller={controller} />
         </div>
         {node.isExpanded
-          ? node.children.map((child, i) => <TreeRow key={`${child.value}-${i}`} node={child} level={level + 1} controller={controller} />)
+          ? node.children.map((child, i) => (
+              <TreeRow key={`${child.value}-${i}`} node={child} level={level + 1} controller={controller} />
+            ))
           : null}
       </div>
     </div>
@@ -90,15 +119,41 @@ const TreeBody = observer(function TreeBody<D>({ controller }: { controller: Pel
 });
 
 /** A bottom sheet of nested, expandable rows with marks; "确定" hands the marked nodes to the caller. */
-export function PeluTreeView<D>({ roots, multiple, onResult, visible, onClose, height = 400, title = '请选择' }: Props<D>) {
+export function PeluTreeView<D>({
+  roots,
+  multiple,
+  onResult,
+  visible,
+  onClose,
+  height = 400,
+  title = '请选择',
+}: Props<D>) {
   // one controller per opening of the sheet, for the roots it was opened with
   const [controller, setController] = useState(() => new PeluTreeViewController<D>(roots, multiple));
-  if (controller.roots !== roots || controller.multiple !== multiple) setController(new PeluTreeViewController<D>(roots, multiple));
+  if (controller.roots !== roots || controller.multiple !== multiple)
+    setController(new PeluTreeViewController<D>(roots, multiple));
 
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6 }}>
-      <div role="dialog" aria-label={title} style={{ height, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', borderBottom: '0.5px solid #E2E2E4' }}>
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6 }}
+    >
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{ height, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      >
+        <div
+          style={{
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            position: 'relative',
+            borderBottom: '0.5px solid #E2E2E4',
+          }}
+        >
           <span style={{ color: '#000', fontSize: 16, fontWeight: 700 }}>{title}</span>
           <button
             type="button"
@@ -106,7 +161,16 @@ export function PeluTreeView<D>({ roots, multiple, onResult, visible, onClose, h
               onResult(controller.getSelectedDatas());
               onClose();
             }}
-            style={{ position: 'absolute', right: 0, width: 40, height: 40, border: 0, background: 'none', color: '#000', fontSize: 14 }}
+            style={{
+              position: 'absolute',
+              right: 0,
+              width: 40,
+              height: 40,
+              border: 0,
+              background: 'none',
+              color: '#000',
+              fontSize: 14,
+            }}
           >
             确定
           </button>

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { PhotoUtil } from '@/common/platform/photo-util';
 
-
 /** The shown position of the photo viewer and its save sheet. */
 export class PeluPhotoDetailViewController extends BaseController<never> {
   currentIndex = 0;
@@ -10,7 +9,13 @@ export class PeluPhotoDetailViewController extends BaseController<never> {
 
   constructor(readonly initialIndex: number) {
     super();
-    makeObservable(this, { currentIndex: observable, sheetOpen: observable, setIndex: action, setSheet: action, onInit: action });
+    makeObservable(this, {
+      currentIndex: observable,
+      sheetOpen: observable,
+      setIndex: action,
+      setSheet: action,
+      onInit: action,
+    });
   }
 
   override onInit(): void {

@@ -1,4 +1,7 @@
-import { PeluVideoDetailViewController, type VideoPlayer } from '@/common/ui/viewer/pelu-video-detail-view-controller';
+import {
+  PeluVideoDetailViewController,
+  type VideoPlayer,
+} from '@/common/ui/viewer/pelu-video-detail-view-controller';
 
 function player(paused: boolean) {
   const calls: string[] = [];
@@ -25,15 +28,18 @@ describe('PeluVideoDetailViewController', () => {
     { playing: true, expected: ['pause', 'play'] },
     // a video the user had paused stays paused when the app comes back
     { playing: false, expected: [] },
-  ])('after the app returns, resumes only a video it paused itself (playing: $playing)', ({ playing, expected }) => {
-    const controller = new PeluVideoDetailViewController('https://oss.example/v.mp4');
-    const { p, calls } = player(!playing);
-    controller.attach(p);
-    controller.onInactive();
-    controller.onResumed();
-    controller.onResumed();
-    expect(calls).toEqual(expected);
-  });
+  ])(
+    'after the app returns, resumes only a video it paused itself (playing: $playing)',
+    ({ playing, expected }) => {
+      const controller = new PeluVideoDetailViewController('https://oss.example/v.mp4');
+      const { p, calls } = player(!playing);
+      controller.attach(p);
+      controller.onInactive();
+      controller.onResumed();
+      controller.onResumed();
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it.each([
     ['https://oss.example/v.mp4', true],

@@ -12,18 +12,30 @@ type Props = { videoUrl: string; title?: string };
 /** The full-screen video page: the player with its own controls on black. */
 export const PeluVideoDetailView = observer(function PeluVideoDetailView({ videoUrl, title = '' }: Props) {
   const scope = usePageScope();
-  const controller = usePageController(() => new PeluVideoDetailViewController(videoUrl), { tag: scopedTag(scope, 'video') });
+  const controller = usePageController(() => new PeluVideoDetailViewController(videoUrl), {
+    tag: scopedTag(scope, 'video'),
+  });
   const [element, setElement] = useState<HTMLVideoElement | null>(null);
   useEffect(() => {
     controller.attach(element ?? undefined);
-    const onVisibility = () => (document.visibilityState === 'hidden' ? controller.onInactive() : controller.onResumed());
+    const onVisibility = () =>
+      document.visibilityState === 'hidden' ? controller.onInactive() : controller.onResumed();
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [controller, element]);
 
   return (
     <PageBase title={title || '视频详情'} backgroundColor="#000" backAction={() => Navigator.back()}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000', position: 'relative' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#000',
+          position: 'relative',
+        }}
+      >
         {controller.failed ? (
           <CloseCircleOutline aria-label="视频无法播放" fontSize={40} color="#fff" />
         ) : (
@@ -35,7 +47,13 @@ export const PeluVideoDetailView = observer(function PeluVideoDetailView({ video
             autoPlay
             playsInline
             onError={() => controller.setFailed()}
-            style={{ width: '100%', maxHeight: '100%', aspectRatio: '16 / 9', objectFit: 'cover', background: '#000' }}
+            style={{
+              width: '100%',
+              maxHeight: '100%',
+              aspectRatio: '16 / 9',
+              objectFit: 'cover',
+              background: '#000',
+            }}
           />
         )}
       </div>
