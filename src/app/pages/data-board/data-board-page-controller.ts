@@ -319,7 +319,10 @@ export class DataBoardPageController extends BaseController<ApiService> {
   }
 
   private showDistricts(list: DataBoardDistricts, sortField: number): void {
-    // an empty answer keeps the last ranking
+    this.districtNames = [];
+    this.districtAxis = [];
+    this.districtBars = [];
+    // no district: the chart stays an empty grid on the last scale
     if (list.length === 0) return;
     const chart = districtChartOf(list, sortField);
     this.districtNames = chart.names;
