@@ -50,8 +50,11 @@ describe('the work tab’s demo answers', () => {
   it('pages the leader’s teams and people by keyword', async () => {
     bridge.token = demoTokenOf(122);
     const teams = (await api.getOwnerDepartment({ page: 1, keyword: '' })).data;
-    expect(teams.records[0]).toMatchObject({ departmentId: '88', departmentName: '浦东一部' });
+    expect(teams.records.map((r) => r.departmentName)).toEqual(['浦东一部', '浦东二部']);
     const people = (await api.getUserList({ page: 1, keyword: '王' })).data;
     expect(people.records.map((r) => r.userName)).toEqual(['王五']);
+    const everyone = (await api.getUserList({ page: 2, keyword: '' })).data;
+    expect(everyone.total).toBeGreaterThan(10);
+    expect(everyone.records.map((r) => r.departmentName)).toContain('浦东二部');
   });
 });

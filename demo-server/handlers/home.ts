@@ -4,7 +4,7 @@ import { answer, ok, pageOf } from '../envelope';
 import { approvalsOfList, demoApprovals } from '../seed/approvals';
 import { demoHome, todoFigures, workFigures } from '../seed/home';
 import { demoAccounts, type DemoAccount } from '../seed/login';
-import { demoDepartments } from '../seed/people';
+import { demoDepartments, demoStaff } from '../seed/people';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys } from '../validate';
 
@@ -13,9 +13,16 @@ function teamsOf(account: DemoAccount): number[] {
   return demoHome.value.leaders.get(account.userId) ?? [account.departmentId];
 }
 
-/** The people of the cast who sign in, in the given departments. */
-function castIn(departments: readonly number[]): DemoAccount[] {
-  return demoAccounts.value.filter((a) => departments.includes(a.departmentId) && a.loginError === undefined);
+type CastMember = { userId: number; name: string; departmentId: number };
+
+/** The cast in the given departments: the brokers who sign in, then the staff without a sign-in. */
+function castIn(departments: readonly number[]): CastMember[] {
+  const accounts = demoAccounts.value.filter((a) => a.loginError === undefined);
+  return [...accounts, ...demoStaff.value].filter((p) => departments.includes(p.departmentId));
+}
+
+function departmentName(id: number): string {
+  return demoDepartments.value.find((d) => d.id === id)?.name ?? '';
 }
 
 function pendingCount(userId: number): number {
@@ -105,14 +112,13 @@ export const homeHandlers: HttpHandler[] = [
     '*/pelu/common/quantificat/getUserList',
     withAccount((account, { body }) => {
       const keyword = String(body.keyword ?? '');
-      const departments = demoDepartments.value;
       const rows = castIn(teamsOf(account))
-        .filter((a) => matches(keyword, a.name, a.departmentName))
-        .map((a) => ({
-          userId: String(a.userId),
-          userName: a.name,
-          departmentId: String(a.departmentId),
-          departmentName: departments.find((d) => d.id === a.departmentId)?.name ?? a.departmentName,
+        .filter((p) => matches(keyword, p.name, departmentName(p.departmentId)))
+        .map((p) => ({
+          userId: String(p.userId),
+          userName: p.name,
+          departmentId: String(p.departmentId),
+          departmentName: departmentName(p.departmentId),
         }));
       return answer(choosePage(body, rows));
     }),
