@@ -154,9 +154,10 @@ export class ApprovalTradeController extends BaseController<ApiService> {
         await this.httpRequest(
           this.api.audit({ type, approvalFlowId, remark: remark ?? null }, joinOptions()),
           async (answer) => {
-            this.showToast(answer.message);
             this.eventBus.fire(new ApprovalDecidedEvent(answer));
             await this.getApprovalNext();
+            // after the next approval's overlay, which would otherwise wipe the message at once
+            this.showToast(answer.message);
           },
           { handleSuccess: false },
         );

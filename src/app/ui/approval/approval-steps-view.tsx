@@ -72,7 +72,7 @@ function StepView({ step, last, actions }: { step: Step; last: boolean; actions:
         <div style={styles.second}>
           <span>{step.status}</span>
           <span>{step.auditTime}</span>
-          {step.contractState ? <Chip text="崔签" onTap={actions.contractReminders} /> : null}
+          {step.contractState ? <Chip text="崔签" onTap={() => actions.contractReminders()} /> : null}
           {step.url === '' ? null : <Chip text="查看合同" onTap={() => actions.goToContract(step.url)} />}
         </div>
         {step.remark === '' ? null : <RemarkView step={step} actions={actions} />}

@@ -3,6 +3,9 @@ import { BaseController } from '@/common/controller/base-controller';
 import { CommonUtils } from '@/app/common/app-utils/common-utils';
 import { pdfPlatform, type PdfDocument } from './pdf-platform';
 
+/** The error view's text when the document cannot be fetched or read. */
+export const PDF_NOT_LOADED = '文件加载失败';
+
 /** The document page: loads the PDF (retried from the error view) and hands its address outside. */
 export class ApprovalPdfController extends BaseController<never> {
   document: PdfDocument | undefined = undefined;
@@ -23,7 +26,7 @@ export class ApprovalPdfController extends BaseController<never> {
       else this.setDocument(document);
     } catch (error) {
       console.warn('PDF not loaded', error instanceof Error ? error.message : String(error));
-      this.showError();
+      this.showError({ errorMessage: PDF_NOT_LOADED });
     }
   }
 

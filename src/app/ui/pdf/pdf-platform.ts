@@ -19,7 +19,7 @@ const pdfJsLoader: PdfLoader = {
       import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
     ]);
     pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-    const document = await pdfjs.getDocument({
+    const pdf = await pdfjs.getDocument({
       url,
       // no code built from the document's fonts, and one plain GET (the stores answer no ranges)
       isEvalSupported: false,
@@ -28,9 +28,9 @@ const pdfJsLoader: PdfLoader = {
       disableAutoFetch: true,
     }).promise;
     return {
-      numPages: document.numPages,
+      numPages: pdf.numPages,
       async renderPage(pageNumber, canvas, width) {
-        const page = await document.getPage(pageNumber);
+        const page = await pdf.getPage(pageNumber);
         const unscaled = page.getViewport({ scale: 1 });
         const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
         const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
@@ -41,7 +41,7 @@ const pdfJsLoader: PdfLoader = {
         await page.render({ canvas, viewport }).promise;
       },
       destroy() {
-        void document.destroy();
+        void pdf.destroy();
       },
     };
   },
