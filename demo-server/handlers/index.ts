@@ -1,6 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { approvalFilesHandlers } from './approval-files';
+import { approvalsHandlers } from './approvals';
+import { homeHandlers } from './home';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -16,6 +19,10 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the approvals' files live at store addresses
+  ...approvalFilesHandlers,
+  ...approvalsHandlers,
+  ...homeHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -29,6 +29,57 @@ function seedDepartments(): DemoDepartment[] {
   return [
     { id: 88, name: '浦东一部', cityCode: '310100' },
     { id: 12, name: '一部', cityCode: '310100' },
+    { id: 89, name: '浦东二部', cityCode: '310100' },
+    { id: 13, name: '二部', cityCode: '310100' },
+    { id: 14, name: '三部', cityCode: '310100' },
+  ];
+}
+
+/** A colleague without a sign-in: listings name them as maintainers, key holders and other parties. */
+export type DemoStaff = { userId: number; name: string; departmentId: number };
+
+export function seedStaff(): DemoStaff[] {
+  const rows: [number, string, number][] = [
+    [201, '孙丽', 88],
+    [202, '刘洋', 88],
+    [203, '陈静', 89],
+    [204, '杨帆', 89],
+    [205, '黄磊', 89],
+    [206, '林琳', 12],
+    [207, '高翔', 12],
+    [208, '马超', 13],
+    [209, '罗敏', 13],
+    [210, '梁伟', 14],
+    [211, '宋佳', 14],
+    [212, '唐杰', 14],
+  ];
+  return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
+}
+
+function workTabPeople(): DemoPerson[] {
+  const person = (userId: number, name: string, permissions: string[], role: string): DemoPerson => ({
+    userId,
+    name,
+    phone: `13800000${userId}`,
+    password: 'Demo@2026',
+    cityCode: '310100',
+    cityName: '上海市',
+    departmentId: 88,
+    departmentName: '浦东一部',
+    aucard: '2',
+    stateType: 4,
+    permissions,
+    role,
+  });
+  return [
+    person(
+      122,
+      '曹组长',
+      ['dashboard:workQuantificat:viewBoard', 'dashboard:analysis:viewBoard'],
+      'team leader of 浦东一部 and 浦东二部: team counters, both dashboard blocks',
+    ),
+    person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),
+    person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
   ];
 }
 
@@ -62,8 +113,19 @@ export function seedPeople(): DemoPerson[] {
       permissions: ['*.*.*', 'house_res:house:emptyLookRecord'],
       role: 'second broker, with a permission the wildcard does not grant',
     },
+    // the work tab's roles: a team leader and two brokers without the dashboard permissions
+    ...workTabPeople(),
   ];
 }
 
 /** The departments of the demo world, by id. */
 export const demoDepartments = demoState.facet(seedDepartments);
+
+/** The staff without a sign-in, userIds 201 to 212. */
+export const demoStaff = demoState.facet(seedStaff);
+
+/** The department of anybody in the cast (a signed-in broker or a staff member), 0 for nobody. */
+export function castDepartmentOf(userId: number): number {
+  const member = [...seedPeople(), ...seedStaff()].find((p) => p.userId === userId);
+  return member?.departmentId ?? 0;
+}

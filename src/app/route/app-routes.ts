@@ -20,6 +20,14 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   [RouteNames.passwordPage]: () => import('@/app/pages/login/password-view').then((m) => m.Passwordview),
   [RouteNames.codeloginPage]: () => import('@/app/pages/login/codelogin-view').then((m) => m.Codeloginview),
   [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
+  [RouteNames.approvalCenterView]: () =>
+    import('@/app/pages/approvals/approval-center-view').then((m) => m.ApprovalCenterView),
+  [RouteNames.approvalPendingView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalPendingPage),
+  [RouteNames.approvalProcessedView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
+  [RouteNames.approvalInitiateView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
 };
 
 export const AppRoutes = {
