@@ -17,7 +17,10 @@ export const GenerateStsTokenData = record('GenerateStsTokenData', {
 });
 export type GenerateStsTokenData = Infer<typeof GenerateStsTokenData>;
 
-export const GenerateStsTokenEntity = envelope('GenerateStsTokenEntity', nested(() => GenerateStsTokenData));
+export const GenerateStsTokenEntity = envelope(
+  'GenerateStsTokenEntity',
+  nested(() => GenerateStsTokenData),
+);
 export type GenerateStsTokenEntity = Infer<typeof GenerateStsTokenEntity>;
 
 /** Registered but answered by no endpoint. */

@@ -25,7 +25,8 @@ export class JsonConvertClassCollection {
   }
 }
 
-const DATE_TIME = /^[+-]?\d{4,6}-\d\d-\d\d(?:[ T]\d\d(?::?\d\d(?::?\d\d(?:[.,]\d+)?)?)?\s?(?:[zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+const DATE_TIME =
+  /^[+-]?\d{4,6}-\d\d-\d\d(?:[ T]\d\d(?::?\d\d(?::?\d\d(?:[.,]\d+)?)?)?\s?(?:[zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
 export function isIntValue(value: unknown): value is JsonInt {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));

@@ -1,5 +1,11 @@
 import { JsonDouble } from '@/common/json/json-value';
-import { BaseEntity, BaseStringEntity, ImageFormatEntity, isBaseEntity, isBaseStringEntity } from './base-entity';
+import {
+  BaseEntity,
+  BaseStringEntity,
+  ImageFormatEntity,
+  isBaseEntity,
+  isBaseStringEntity,
+} from './base-entity';
 import { GenerateStsTokenEntity } from './generate-sts-token-entity';
 import { HousingResourceSearchDataRecords } from './housing-resource-search-entity';
 import { jsonConvert } from './json-convert';
@@ -195,7 +201,10 @@ describe('empty records', () => {
   it('fills fields without default with their kind’s empty value, so an empty answer encodes', () => {
     const scheme = createScheme();
     const Inner = scheme.record('EmptyInner', { rows: listOf(text()), label: text().noDefault() });
-    const Entity = scheme.record('EmptyEntity', { code: int(), data: scheme.nested(() => Inner).noDefault() });
+    const Entity = scheme.record('EmptyEntity', {
+      code: int(),
+      data: scheme.nested(() => Inner).noDefault(),
+    });
     expect(Entity.toJson(Entity.empty())).toEqual({ code: 0, data: { rows: [], label: '' } });
   });
 });

@@ -28,7 +28,9 @@ export function envelopeFields<D extends Fields[string]>(data: D): EnvelopeField
 }
 
 /** Builds the `envelope` helper of a scheme: a record marked as a `BaseEntity`. */
-export function envelopeOf(recordFn: <F extends Fields>(name: string, fields: F, options?: RecordOptions) => RecordDecl<F>) {
+export function envelopeOf(
+  recordFn: <F extends Fields>(name: string, fields: F, options?: RecordOptions) => RecordDecl<F>,
+) {
   return function envelope<D extends Fields[string]>(
     name: string,
     data: D,
