@@ -1,6 +1,7 @@
 import { parse as losslessParse } from 'lossless-json';
 import { numberOfLiteral, restoreTags } from './json-literals';
-import { quickTagging, tagLiterals } from './json-tagging';
+import { holdsTag, quickTagging } from './json-quick-scan';
+import { tagLiterals } from './json-tagging';
 import { JsonDouble, type JsonObject, type JsonValue } from './json-value';
 
 /**
@@ -13,9 +14,6 @@ export { numberOfLiteral } from './json-literals';
 export { tagLiterals, type Tagging } from './json-tagging';
 
 export type ParsePath = 'native' | 'quick' | 'tagged' | 'source' | 'lossless';
-
-// Texts that hold the tag character themselves (raw or escaped) take a path without tags.
-const tagInText = /\uE000|\\u[eE]000/;
 
 let sourceSupported: boolean | undefined;
 
@@ -87,7 +85,7 @@ function parseQuick(text: string): JsonValue {
   const tagging = quickTagging(text);
   if (tagging === 'none') return JSON.parse(text);
   if (tagging === 'tag') return parseUntagged(text);
-  if (tagging === 'doubtful') return tagInText.test(text) ? parseUntagged(text) : parseTagged(text);
+  if (tagging === 'doubtful') return holdsTag(text) ? parseUntagged(text) : parseTagged(text);
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(tagging.text);

@@ -56,9 +56,19 @@ function isTag(value: JsonValue): value is string {
   return typeof value === 'string' && value.charCodeAt(0) === TAG_CODE;
 }
 
+/** A tag's literal as its exact value: every tagged literal needs care, so no number is checked again. */
+function untag(tag: string): bigint | JsonDouble {
+  const literal = tag.slice(1);
+  for (let i = 0; i < literal.length; i++) {
+    const c = literal.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return new JsonDouble(literal);
+  }
+  return BigInt(literal);
+}
+
 /** Visits every string and container. Own keys only: "__proto__" is an own data key here. */
 export function restoreAll(value: JsonValue): JsonValue {
-  if (isTag(value)) return numberOfLiteral(value.slice(1));
+  if (isTag(value)) return untag(value);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) value[i] = restoreAll(value[i]);
   } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
@@ -76,7 +86,7 @@ function restoreGuided(value: JsonValue, tagging: Tagging): number {
       if (typeof item === 'object') {
         if (item !== null) restored += restoreGuided(item, tagging);
       } else if (tagging.loose && isTag(item)) {
-        value[i] = numberOfLiteral(item.slice(1));
+        value[i] = untag(item);
         restored++;
       }
     }
@@ -85,7 +95,7 @@ function restoreGuided(value: JsonValue, tagging: Tagging): number {
     for (let k = 0; k < careKeys.length; k++) {
       const item = value[careKeys[k]];
       if (item !== undefined && isTag(item)) {
-        value[careKeys[k]] = numberOfLiteral(item.slice(1));
+        value[careKeys[k]] = untag(item);
         restored++;
       }
     }
@@ -99,7 +109,7 @@ function restoreGuided(value: JsonValue, tagging: Tagging): number {
 
 /** The parsed tagged text with every tag turned back into its literal's value. */
 export function restoreTags(parsed: JsonValue, tagging: Tagging): JsonValue {
-  if (isTag(parsed)) return numberOfLiteral(parsed.slice(1));
+  if (isTag(parsed)) return untag(parsed);
   if (!tagging.guided) return restoreAll(parsed);
   // a guide that missed a tag (a key seen wrongly) costs one full walk, never a wrong value
   if (restoreGuided(parsed, tagging) !== tagging.count) restoreAll(parsed);

@@ -148,14 +148,24 @@ export function createScheme() {
   function nested<F extends Fields>(target: () => RecordDecl<F>): FieldSpec<RecordOf<F>> {
     let resolved: RecordDecl<F> | undefined;
     const declOf = (): RecordDecl<F> => (resolved ??= target());
+    // the table's entry, not the declaration: a replaced entry (a row rule) applies here too; looked
+    // up again only after the table changed
+    let decoder: ((json: JsonObject) => unknown) | undefined;
+    let seen = -1;
+    const decoderOf = (decl: RecordDecl<F>): ((json: JsonObject) => unknown) | undefined => {
+      if (seen !== table.version) {
+        decoder = decl.options.unregistered
+          ? (json: JsonObject) => decl.fromJson(json)
+          : table.get(decl.name);
+        seen = table.version;
+      }
+      return decoder;
+    };
     return new FieldSpec<RecordOf<F>>(
       'record',
       (value) => {
         const decl = declOf();
-        // the table's entry, not the declaration: a replaced entry (a row rule) applies here too
-        const decoder = decl.options.unregistered
-          ? (json: JsonObject) => decl.fromJson(json)
-          : table.get(decl.name);
+        const decoder = decoderOf(decl);
         try {
           if (!decoder) throw new Error(`${decl.name} unimplemented,you can try running the app again`);
           if (!isJsonObject(value)) throw new Error(`type is not a subtype of type 'Map<String, dynamic>'`);
@@ -196,7 +206,8 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
       }
       const out: T[] = [];
       const texts = item.plain === PlainKind.Text;
-      for (const entry of value) {
+      for (let i = 0; i < value.length; i++) {
+        const entry = value[i];
         // a text in a list of texts is the item itself: no call per item
         if (texts && typeof entry === 'string') {
           out.push(entry as T);
