@@ -2,12 +2,25 @@ import { JsonDouble, type JsonValue } from './json-value';
 
 /**
  * Number literals that `JSON.parse` would change, and the restoring walk after a tagged parse: such a
- * literal is wrapped into a string that starts with a private-use character before the native parse,
- * and turned back into its exact value afterwards.
+ * literal is wrapped into a string that starts with a private-use character (the tag) before the
+ * native parse, and turned back into its exact value afterwards.
  */
 
-export const TAG = '\uE000';
-const TAG_CODE = 0xe000;
+/**
+ * The tag for a text: a private-use character that starts none of its strings, raw or escaped, so
+ * that after the parse every string starting with it is a tag. The candidates are those whose escape
+ * has one letter (U+E000 to U+E999 with decimal digits). Undefined only for a text whose strings
+ * start with every one of the thousand.
+ */
+export function tagFor(text: string): string | undefined {
+  for (let n = 0; n < 1000; n++) {
+    const digits = String(n).padStart(3, '0');
+    const tag = String.fromCharCode(0xe000 + Number.parseInt(digits, 16));
+    if (!text.includes(`"${tag}`) && !text.includes(`"\\uE${digits}`) && !text.includes(`"\\ue${digits}`))
+      return tag;
+  }
+  return undefined;
+}
 
 /** The value of one number literal, keeping what `Number` would lose. */
 export function numberOfLiteral(literal: string): number | bigint | JsonDouble {
@@ -42,6 +55,8 @@ export function malformedNumber(text: string, start: number, end: number): Synta
  */
 export type Tagging = {
   text: string;
+  /** The tag character, and how many literals it marks. */
+  tag: string;
   count: number;
   /** Keys whose values are tagged literals, and keys whose values are objects or lists. */
   careKeys: string[];
@@ -52,8 +67,8 @@ export type Tagging = {
   guided: boolean;
 };
 
-function isTag(value: JsonValue): value is string {
-  return typeof value === 'string' && value.charCodeAt(0) === TAG_CODE;
+function isTag(value: JsonValue, tag: number): value is string {
+  return typeof value === 'string' && value.charCodeAt(0) === tag;
 }
 
 /** A tag's literal as its exact value: every tagged literal needs care, so no number is checked again. */
@@ -67,25 +82,25 @@ function untag(tag: string): bigint | JsonDouble {
 }
 
 /** Visits every string and container. Own keys only: "__proto__" is an own data key here. */
-export function restoreAll(value: JsonValue): JsonValue {
-  if (isTag(value)) return untag(value);
+function restoreAll(value: JsonValue, tag: number): JsonValue {
+  if (isTag(value, tag)) return untag(value);
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = restoreAll(value[i]);
+    for (let i = 0; i < value.length; i++) value[i] = restoreAll(value[i], tag);
   } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
-    for (const key of Object.keys(value)) value[key] = restoreAll(value[key]);
+    for (const key of Object.keys(value)) value[key] = restoreAll(value[key], tag);
   }
   return value;
 }
 
 /** Looks only under the keys the scan saw holding tags or containers; answers how many it restored. */
-function restoreGuided(value: JsonValue, tagging: Tagging): number {
+function restoreGuided(value: JsonValue, tagging: Tagging, tag: number): number {
   let restored = 0;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
       if (typeof item === 'object') {
-        if (item !== null) restored += restoreGuided(item, tagging);
-      } else if (tagging.loose && isTag(item)) {
+        if (item !== null) restored += restoreGuided(item, tagging, tag);
+      } else if (tagging.loose && isTag(item, tag)) {
         value[i] = untag(item);
         restored++;
       }
@@ -94,14 +109,14 @@ function restoreGuided(value: JsonValue, tagging: Tagging): number {
     const { careKeys, containerKeys } = tagging;
     for (let k = 0; k < careKeys.length; k++) {
       const item = value[careKeys[k]];
-      if (item !== undefined && isTag(item)) {
+      if (item !== undefined && isTag(item, tag)) {
         value[careKeys[k]] = untag(item);
         restored++;
       }
     }
     for (let k = 0; k < containerKeys.length; k++) {
       const item = value[containerKeys[k]];
-      if (typeof item === 'object' && item !== null) restored += restoreGuided(item, tagging);
+      if (typeof item === 'object' && item !== null) restored += restoreGuided(item, tagging, tag);
     }
   }
   return restored;
@@ -109,9 +124,10 @@ function restoreGuided(value: JsonValue, tagging: Tagging): number {
 
 /** The parsed tagged text with every tag turned back into its literal's value. */
 export function restoreTags(parsed: JsonValue, tagging: Tagging): JsonValue {
-  if (isTag(parsed)) return untag(parsed);
-  if (!tagging.guided) return restoreAll(parsed);
+  const tag = tagging.tag.charCodeAt(0);
+  if (isTag(parsed, tag)) return untag(parsed);
+  if (!tagging.guided) return restoreAll(parsed, tag);
   // a guide that missed a tag (a key seen wrongly) costs one full walk, never a wrong value
-  if (restoreGuided(parsed, tagging) !== tagging.count) restoreAll(parsed);
+  if (restoreGuided(parsed, tagging, tag) !== tagging.count) restoreAll(parsed, tag);
   return parsed;
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseJson, reviverSourceSupported, type ParsePath } from './json-codec';
+import { parseJsonExact } from './json-text';
 import { isJsonObject, JsonDouble, type JsonValue } from './json-value';
 
 // every careful path; 'quick' is the one answers take
@@ -57,6 +58,35 @@ describe('every careful path agrees with the native parser', () => {
   });
 });
 
+describe('the tag', () => {
+  it('is a private-use character no string starts with: strings holding the first ones stay as they are', () => {
+    const text =
+      '{"a":"\ue000x","b":"\\uE001y","c":["\\ue002"],"d":"x\ue003","p":5.0,"id":12345678901234567890}';
+    const expected = {
+      a: '\ue000x',
+      b: '\ue001y',
+      c: ['\ue002'],
+      d: 'x\ue003',
+      p: new JsonDouble('5.0'),
+      id: 12345678901234567890n,
+    };
+    for (const path of ['quick', 'tagged'] as const) expect(parseJson(text, path)).toEqual(expected);
+  });
+
+  it('leaves a text whose strings start with every candidate to a parser without tags', () => {
+    const starts = Array.from({ length: 1000 }, (_, n) => {
+      const digits = String(n).padStart(3, '0');
+      return `"\\uE${digits}"`;
+    });
+    const text = `[${starts.join(',')},350.0]`;
+    const value = parseJson(text);
+    expect(Array.isArray(value) && value[1000]).toEqual(new JsonDouble('350.0'));
+    // without the library and without source text in revivers it refuses rather than guess
+    if (reviverSourceSupported()) expect(parseJsonExact(text)).toEqual(value);
+    else expect(() => parseJsonExact(text)).toThrow(SyntaxError);
+  });
+});
+
 // A JSON text as a tree of its tokens, so that generated texts hold blanks, escapes and repeated keys.
 type Node =
   | { num: string }
@@ -75,6 +105,7 @@ const tricky = [
   '{"a":1.0}',
   '1e5',
   '.0',
+  '\ue000',
   '\ue001',
 ];
 const text = fc.oneof(

@@ -1,4 +1,4 @@
-import { TAG, type Tagging } from './json-literals';
+import { tagFor, type Tagging } from './json-literals';
 import { isEscaped, isSpace } from './json-tagging';
 
 /**
@@ -15,13 +15,7 @@ import { isEscaped, isSpace } from './json-tagging';
 
 const RUN = new RegExp('[\\d.]'.repeat(16), 'g');
 const EXPONENT = /[eE][-+\d]/g;
-const TAG_OPEN = '"' + TAG;
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
-
-/** Whether the text holds the tag character itself, raw or escaped: it is then parsed without tags. */
-export function holdsTag(text: string): boolean {
-  return text.includes(TAG) || text.includes('\\uE000') || text.includes('\\ue000');
-}
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
@@ -162,11 +156,11 @@ function containerKeys(text: string): KeySet {
 }
 
 /**
- * 'none' when nothing needs care, 'tag' when the text holds the tag character (the caller takes a path
- * without tags), 'doubtful' when a candidate in a value position is no JSON number (the caller takes
- * the exact scan, which knows whether it sits in a string), else the tagging.
+ * 'none' when nothing needs care, 'untaggable' when no tag is free (the caller takes a path without
+ * tags), 'doubtful' when a candidate in a value position is no JSON number (the caller takes the exact
+ * scan, which knows whether it sits in a string), else the tagging.
  */
-export function quickTagging(text: string): Tagging | 'none' | 'tag' | 'doubtful' {
+export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
   const found = candidates(text);
   if (found.length === 0) return 'none';
   // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly
@@ -176,6 +170,7 @@ export function quickTagging(text: string): Tagging | 'none' | 'tag' | 'doubtful
   let count = 0;
   let loose = false;
   const care = new KeySet();
+  let open = '';
   for (let n = 0; n < found.length; n++) {
     const at = found[n];
     if (at < scanned) continue; // another candidate of a token already judged
@@ -193,18 +188,23 @@ export function quickTagging(text: string): Tagging | 'none' | 'tag' | 'doubtful
     const kind = classify(text, start, end);
     if (kind === MALFORMED) return 'doubtful';
     if (kind === PLAIN) continue;
-    pieces.push(text.slice(last, start), TAG_OPEN, text.slice(start, end), '"');
+    if (count === 0) {
+      const tag = tagFor(text);
+      if (tag === undefined) return 'untaggable';
+      open = `"${tag}`;
+    }
+    pieces.push(text.slice(last, start), open, text.slice(start, end), '"');
     last = end;
     count++;
     if (afterKey) care.addClosingAt(text, prior);
     else loose = true;
   }
   if (count === 0) return 'none';
-  if (holdsTag(text)) return 'tag';
   pieces.push(text.slice(last));
   const containers = containerKeys(text);
   return {
     text: pieces.join(''),
+    tag: open.slice(1),
     count,
     careKeys: care.keys,
     containerKeys: containers.keys,

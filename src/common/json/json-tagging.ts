@@ -1,4 +1,4 @@
-import { isJsonNumberAt, malformedNumber, needsCare, TAG, type Tagging } from './json-literals';
+import { isJsonNumberAt, malformedNumber, needsCare, tagFor, type Tagging } from './json-literals';
 
 /**
  * The exact way to find the number literals that need care and write the tagged text: a walk over
@@ -19,16 +19,18 @@ export function isEscaped(text: string, quote: number): boolean {
 
 /**
  * The exact scan: one pass over the text that skips string contents, finds the number literals that
- * need care and writes the tagged text. Answers undefined when no literal needs care; throws on a
- * literal the native parser would refuse (0350.0, -.0), as the native parse of the text would.
+ * need care and writes the tagged text. Answers undefined when no literal needs care, 'untaggable'
+ * when no tag is free; throws on a literal the native parser would refuse (0350.0, -.0), as the
+ * native parse of the text would.
  */
-export function tagLiterals(text: string): Tagging | undefined {
+export function tagLiterals(text: string): Tagging | 'untaggable' | undefined {
   const length = text.length;
   const stack: boolean[] = []; // true: inside an object
   let inObject = false;
   let keyStart = 0;
   let keyEnd = 0;
-  let tagged = '';
+  const pieces: string[] = [];
+  let tag: string | undefined;
   let last = 0;
   let count = 0;
   const careKeys = new Set<string>();
@@ -68,7 +70,9 @@ export function tagLiterals(text: string): Tagging | undefined {
       }
       if ((decimal || digits >= 16) && needsCare(text.slice(start, i), decimal, digits)) {
         if (!isJsonNumberAt(text, start, i)) throw malformedNumber(text, start, i);
-        tagged += text.slice(last, start) + '"' + TAG + text.slice(start, i) + '"';
+        tag ??= tagFor(text);
+        if (tag === undefined) return 'untaggable';
+        pieces.push(text.slice(last, start), `"${tag}`, text.slice(start, i), '"');
         last = i;
         count++;
         if (inObject) careKeys.add(keyText());
@@ -85,7 +89,15 @@ export function tagLiterals(text: string): Tagging | undefined {
       i++;
     }
   }
-  if (count === 0) return undefined;
-  tagged += text.slice(last);
-  return { text: tagged, count, careKeys: [...careKeys], containerKeys: [...containerKeys], loose, guided };
+  if (count === 0 || tag === undefined) return undefined;
+  pieces.push(text.slice(last));
+  return {
+    text: pieces.join(''),
+    tag,
+    count,
+    careKeys: [...careKeys],
+    containerKeys: [...containerKeys],
+    loose,
+    guided,
+  };
 }

@@ -41,7 +41,7 @@ export async function setUpShellTest(): Promise<HiCache> {
   await PeluEnvironment.instance.init();
   DioClient.resetForTests();
   await new Injection().init();
-  MainBinding.dependencies();
+  await MainBinding.dependencies();
   const cache = new HiCache(
     openPreferences(),
     new SessionTokenStore(webStorageKeyStore(() => sessionStorage)),
