@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
@@ -79,17 +79,17 @@ function VirtualRows<T>({
   renderRow,
   rowKey,
   estimate,
-  scrollRef,
+  scrollElement,
 }: {
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimate: number;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
+  scrollElement: HTMLDivElement | null;
 }) {
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => estimate,
     overscan: 6,
     getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
@@ -136,7 +136,15 @@ function RefreshWidgetView<T>({
   rowKey,
   estimateRowHeight = 88,
 }: Props<T>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The virtual rows look for their scroll container when they mount, which is before the container's
+  // ref is attached: a list mounted with its rows never heard its scrolling. Holding the container in
+  // state renders the rows once more as soon as it exists.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScrollElement(element);
+  }, []);
   const { refreshing, loadMoreState } = controller.refreshController;
   const canLoadMore = enablePullUp && hasMore && loadMoreState !== 'noMore' && !refreshing;
 
@@ -167,7 +175,7 @@ function RefreshWidgetView<T>({
         renderRow={renderRow}
         rowKey={rowKey}
         estimate={estimateRowHeight}
-        scrollRef={scrollRef}
+        scrollElement={scrollElement}
       />
     ) : (
       children
@@ -175,7 +183,7 @@ function RefreshWidgetView<T>({
 
   return (
     <div
-      ref={scrollRef}
+      ref={attachScroller}
       style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh
