@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { RefreshController } from '@/common/controller/refresh-controller';
+import { VirtualRows } from './virtual-rows';
 
 /** What the list needs of a paged-list controller. */
 export type RefreshListController = {
@@ -31,7 +31,6 @@ type Props<T> = {
 };
 
 const GREY = '#999999';
-const FIRST_SCREEN = { width: 375, height: 813 };
 
 function Footer({
   state,
@@ -72,55 +71,6 @@ function Footer({
   if (state === 'noMore') return row(null, '—— 我是有底线的 ——');
   if (state === 'loading') return row(<SpinLoading style={{ '--size': '18px' }} />, '正在加载中...');
   return row(<UpOutline style={{ color: GREY, fontSize: 18 }} />, '上拉加载更多');
-}
-
-function VirtualRows<T>({
-  rows,
-  renderRow,
-  rowKey,
-  estimate,
-  scrollElement,
-}: {
-  rows: readonly T[];
-  renderRow: (row: T, index: number) => ReactNode;
-  rowKey?: (row: T, index: number) => string | number;
-  estimate: number;
-  scrollElement: HTMLDivElement | null;
-}) {
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimate,
-    overscan: 6,
-    getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
-    // before layout (first paint, or no layout engine at all) draw a first screenful rather than nothing
-    initialRect: FIRST_SCREEN,
-    // a row measured at zero (hidden, or no layout engine) keeps its estimate instead of collapsing the list
-    measureElement: (element) => element.getBoundingClientRect().height || estimate,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
-  });
-  return (
-    <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          role="listitem"
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          {renderRow(rows[item.index], item.index)}
-        </div>
-      ))}
-    </div>
-  );
 }
 
 function RefreshWidgetView<T>({
@@ -184,7 +134,14 @@ function RefreshWidgetView<T>({
   return (
     <div
       ref={attachScroller}
-      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        willChange: 'scroll-position',
+      }}
     >
       <PullToRefresh
         disabled={!enablePullDown}
