@@ -62,52 +62,9 @@ export function listingPageText(rows: number, careful = true): string {
   return `{"code":200,"message":"success","data":{"records":[${records}],"current":1,"pages":1,"size":${rows},"total":${rows}},"timestamp":"1766300000000"}`;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOf(run: () => unknown, rounds: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-function decode(textOfAnswer: string): number {
-  const value = parseJson(textOfAnswer);
+/** Answer text to records, as the shared client and the endpoint engine take it: the rows decoded. */
+export function decodeListingPage(answer: string): number {
+  const value = parseJson(answer);
   if (!isJsonObject(value)) throw new Error('the bench answer is not an object');
   return BenchListingEntity.fromJson(value).data.records.length;
-}
-
-function measure(answerText: string, label: string): number {
-  if (decode(answerText) !== 10_000) throw new Error('the bench page did not decode whole');
-  const rounds = 9;
-  // warm both up before measuring
-  timeOf(() => JSON.parse(answerText), 3);
-  timeOf(() => decode(answerText), 3);
-  const native = timeOf(() => JSON.parse(answerText), rounds);
-  const parseOnly = timeOf(() => parseJson(answerText), rounds);
-  const records = timeOf(() => decode(answerText), rounds);
-  const ratio = records / native;
-  const bytes = new TextEncoder().encode(answerText).length;
-  console.log(
-    `  ${label}, ${(bytes / 1e6).toFixed(2)} MB: JSON.parse ${native.toFixed(1)} ms, parseJson ${parseOnly.toFixed(1)} ms ` +
-      `(${(parseOnly / native).toFixed(2)}x), parseJson + decode ${records.toFixed(1)} ms; ratio ${ratio.toFixed(2)}`,
-  );
-  return ratio;
-}
-
-/**
- * Answer text to records against `JSON.parse` of the same text, median of several runs; prints
- * the ratio for a page whose numbers all parse natively and for one with literals that need care,
- * and answers the second (the slower, so the figure is not flattered).
- */
-export async function decodeBench(): Promise<{ ratio: number; plainRatio: number }> {
-  const plainRatio = measure(listingPageText(10_000, false), 'plain numbers');
-  const ratio = measure(listingPageText(10_000, true), 'ids beyond 2^53 and 350.0 prices');
-  return { ratio, plainRatio };
 }
