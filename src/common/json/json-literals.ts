@@ -16,8 +16,11 @@ export function tagFor(text: string): string | undefined {
   for (let n = 0; n < 1000; n++) {
     const digits = String(n).padStart(3, '0');
     const tag = String.fromCharCode(0xe000 + Number.parseInt(digits, 16));
-    if (!text.includes(`"${tag}`) && !text.includes(`"\\uE${digits}`) && !text.includes(`"\\ue${digits}`))
-      return tag;
+    const upper = `\\uE${digits}`;
+    const lower = `\\ue${digits}`;
+    // mostly the character is nowhere: three searches for rare characters, fast on any text
+    if (!text.includes(tag) && !text.includes(upper) && !text.includes(lower)) return tag;
+    if (!text.includes(`"${tag}`) && !text.includes(`"${upper}`) && !text.includes(`"${lower}`)) return tag;
   }
   return undefined;
 }
