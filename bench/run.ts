@@ -47,6 +47,13 @@ try {
       `(aim <= ${AIMS.bundleKb} kB, ${mark(bundle.gzipKb <= AIMS.bundleKb)})`,
   );
   console.log(`  largest: ${bundle.largest.map((c) => `${c.file} ${c.gzipKb} kB`).join(', ')}`);
+  for (const p of bundle.pages) {
+    const holds =
+      p.holds.length === 0
+        ? 'none of the clients, records, decimal.js, axios'
+        : `HOLDS ${p.holds.join(', ')}`;
+    console.log(`  ${p.page}: ${p.gzipKb} kB more, ${holds}`);
+  }
 
   console.log('scroll: the long list at 4x CPU, scrolled at a steady 4,000 px/s for 4 s');
   for (const rows of [1000, 10_000]) {
