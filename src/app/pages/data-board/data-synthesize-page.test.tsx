@@ -1,8 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Data_Synthesize_Type as HomeBoard, PersonTeamType } from '@/app/common/home-scope';
+import { PageOpeners } from '@/app/route/page-openers';
 import { BaseController } from '@/common/controller/base-controller';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
@@ -12,6 +15,9 @@ import { renderPage } from '@/app/testing/render-page';
 import { dataBoards, type DataBoardEntry } from './data-boards';
 import { Data_Synthesize_Type, synthesizeTypeOf } from './data-synthesize-type';
 import { DataSynthesizePage } from './data-synthesize-page';
+import { estimateChartTextWidths } from './charts/testing/chart-text-widths';
+
+estimateChartTextWidths();
 
 class TallyController extends BaseController<never> {
   taps = 0;
@@ -123,13 +129,49 @@ describe('the data board host', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: '一部 已点 0' }));
     await openMenu();
-    act(() => navigator.back());
+    navigator.back();
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(screen.queryByRole('banner')).toBeNull();
     act(
       () => void Navigator.push(() => <DataSynthesizePage boards={bothBoards} />, { value: 2, name: '一部' }),
     );
     expect(await screen.findByRole('button', { name: '一部 已点 0' })).toBeVisible();
+  });
+});
+
+it('keeps the city board as it was left, without asking again', async () => {
+  const { requests } = await renderPage(<DataSynthesizePage boards={bothBoards} />, {
+    args: { value: 'data_board' },
+  });
+  await screen.findByText('1,234.50');
+  const finance = screen.getByRole('region', { name: '财务' });
+  await userEvent.click(within(finance).getByRole('button', { name: '今日' }));
+  await waitFor(async () => expect(await requests('/getFinance')).toHaveLength(2));
+  const asked = (await requests()).length;
+  await userEvent.click(within(await openMenu()).getByRole('menuitemradio', { name: '作业量化' }));
+  await userEvent.click(within(await openMenu()).getByRole('menuitemradio', { name: '城市总览' }));
+  expect(within(finance).getByRole('button', { name: '今日' })).toHaveAttribute('aria-pressed', 'true');
+  const today = dayjs().format('YYYY-MM-DD');
+  expect(within(finance).getByText(`${today}~${today}`)).toBeVisible();
+  expect(await requests()).toHaveLength(asked);
+});
+
+describe('the home page’s opener', () => {
+  const scope = { personTeamType: PersonTeamType.person, id: '9', name: '王五', isBroker: false };
+
+  it('pushes the host with the city board', async () => {
+    await renderPage(<p>首页</p>);
+    act(() => void PageOpeners.dataSynthesize({ value: HomeBoard.data_board, ...scope }));
+    expect(await screen.findByRole('heading', { level: 1, name: '城市总览' })).toBeVisible();
+  });
+
+  it('opens nothing for the work board while it is not built', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigator } = await renderPage(<p>首页</p>);
+    await act(() => PageOpeners.dataSynthesize({ value: HomeBoard.quantification, ...scope }));
+    expect(log).toHaveBeenCalledWith('not built: AssignmentQuantificationView');
+    expect(navigator.routes).toHaveLength(1);
+    log.mockRestore();
   });
 });
 

@@ -17,6 +17,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { dataBoards, type DataBoardEntry, type DataBoardProps } from './data-boards';
 import { DataSynthesizeController } from './data-synthesize-controller';
 import { DataSynthesizeMenu } from './data-synthesize-menu';
+import { Data_Synthesize_Type, synthesizeTypeOf } from './data-synthesize-type';
 import { LocationPicture } from './data-board-pictures';
 
 type Props = { boards?: readonly DataBoardEntry[] };
@@ -91,8 +92,18 @@ export const DataSynthesizePage = observer(function DataSynthesizePage({ boards 
   );
 });
 
-/** Pushes the host with the opener's route map ("value": the board shown first). */
+/**
+ * Pushes the host with the opener's route map ("value": the board shown first; the rest goes to the
+ * boards). A board that is not built yet opens nothing.
+ */
 export async function openDataSynthesizePage(args: PageArguments): Promise<void> {
+  const type = synthesizeTypeOf(args.value);
+  if (!dataBoards.some((board) => board.type === type)) {
+    console.log(
+      `not built: ${type === Data_Synthesize_Type.quantification ? 'AssignmentQuantificationView' : 'DataSynthesizePage'}`,
+    );
+    return;
+  }
   await Navigator.push(() => createElement(DataSynthesizePage), args);
 }
 
