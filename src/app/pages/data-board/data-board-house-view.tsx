@@ -67,7 +67,7 @@ const Districts = observer(function Districts({ controller }: Props) {
             label={districtLabels[i] ?? ''}
             options={list}
             style={{ flex: 1 }}
-            onChoose={(item) => controller.chooseDistrictOption(list, item)}
+            onChoose={(item) => controller.sectionChose(list, item)}
           />
         ))}
       </div>
@@ -83,7 +83,7 @@ export const HouseSection = observer(function HouseSection({ controller }: Props
       <div style={{ ...sectionTitle, marginBottom: 12 }}>房源</div>
       <HouseCards controller={controller} />
       <Districts controller={controller} />
-      <DataBoardTrendView trend={controller.trend} />
+      <DataBoardTrendView controller={controller} />
     </section>
   );
 });

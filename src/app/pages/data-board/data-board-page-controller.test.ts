@@ -209,7 +209,7 @@ describe('the price trend', () => {
     const trend = controller.trend;
     trend.confirmPlaces([place(7001, '陆家嘴片区')]);
     const estates = trend.trendKinds[1];
-    if (estates) trend.chooseTrendKind(estates);
+    if (estates) controller.sectionChose(trend.trendKinds, estates, { isTrend: true });
     expect([trend.trendKind, trend.name, trend.chosenPlaces]).toEqual([2, '', []]);
     trend.confirmPlaces([place(3100001, '汤臣一品')]);
     await vi.waitFor(() => expect(trend.trendMonths).toHaveLength(6));

@@ -17,7 +17,7 @@ import {
   districtChartOf,
   financeItemsOf,
   houseCardsOf,
-  initColumnar,
+  zeroColumns,
   monthToDateRange,
   performanceTilesOf,
   pickedRangeOf,
@@ -112,7 +112,8 @@ export class DataBoardPageController extends BaseController<ApiService> {
       hideContainer: action,
       submitAction: action,
       todayClick: action,
-      chooseDistrictOption: action,
+      sectionChose: action,
+      initColumnar: action,
       sectorDiagramData: action,
       showPanel: action,
       showStarTeams: action,
@@ -136,7 +137,7 @@ export class DataBoardPageController extends BaseController<ApiService> {
       () => this.starTeamType,
       () => void this.getStarTeam(),
     );
-    this.applyColumns(initColumnar());
+    this.initColumnar();
   }
 
   protected override async loadNet(): Promise<void> {
@@ -219,8 +220,24 @@ export class DataBoardPageController extends BaseController<ApiService> {
     this.sliceSelected = slice !== undefined;
   }
 
-  /** A choice in one of the district drop-downs (the chosen one again included) reloads the ranking. */
-  chooseDistrictOption(list: HousingItem[], item: HousingItem): void {
+  /** Seven zero columns on the scale 1000: the column chart before any figures. */
+  initColumnar(): void {
+    this.applyColumns(zeroColumns());
+  }
+
+  /**
+   * A choice in an option drop-down, the chosen one again included: a district list reloads the
+   * ranking, the trend's kind (`isTrend`) empties the places and the trend.
+   */
+  sectionChose(
+    list: HousingItem[],
+    item: HousingItem,
+    { isTrend = false }: { isTrend?: boolean } = {},
+  ): void {
+    if (isTrend) {
+      this.trend.chooseTrendKind(item);
+      return;
+    }
     selectOnly(list, item);
     this.districtOptions = [...this.districtOptions];
     void this.getEffectiveBusinessDistrict();

@@ -30,7 +30,7 @@ export const lineColors = ['#0072E6', '#F0D225'] as const;
 export const districtBarColour = '#5AD8A6';
 
 /** The column chart before any figures: seven zero columns on the scale 1000. */
-export const initColumnar = (): { values: number[]; max: number } => ({
+export const zeroColumns = (): { values: number[]; max: number } => ({
   values: Array(7).fill(0),
   max: 1000,
 });
@@ -105,7 +105,7 @@ export function columnsOf(vo: CityOverPanelDataUnilateralPerformanceColumnVo | n
   values: number[];
   max: number;
 } {
-  if (vo === null) return initColumnar();
+  if (vo === null) return zeroColumns();
   const values = [
     vo.cityPerformance,
     vo.notUnilateralPerformance,

@@ -4,6 +4,7 @@ import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { EChart } from './charts/echart';
 import { trendChartOption } from './charts/chart-options';
+import type { DataBoardPageController } from './data-board-page-controller';
 import type { DataBoardTrend } from './data-board-trend';
 import { PlaceSearchPicture } from './data-board-pictures';
 import { lineColors } from './data-board-rules';
@@ -11,9 +12,9 @@ import { blockHeading } from './data-board-styles';
 import { OptionDropdown } from './option-dropdown';
 import { useScreenSize } from './use-screen-size';
 
-type Props = { trend: DataBoardTrend };
+type Props = { controller: DataBoardPageController };
 
-const TrendChart = observer(function TrendChart({ trend }: Props) {
+const TrendChart = observer(function TrendChart({ trend }: { trend: DataBoardTrend }) {
   const { width, height } = useScreenSize();
   const months = trend.trendMonths;
   const max = trend.trendMax;
@@ -33,7 +34,8 @@ function LegendBar({ colour, title }: { colour: string; title: string }) {
 }
 
 /** The half-year trend: the place kind, the chosen places, the two-line chart and its legend. */
-export const DataBoardTrendView = observer(function DataBoardTrendView({ trend }: Props) {
+export const DataBoardTrendView = observer(function DataBoardTrendView({ controller }: Props) {
+  const trend = controller.trend;
   const { height } = useScreenSize();
   const placeholder = trend.trendKind === 1 ? '请搜索商圈' : '请搜索小区';
   return (
@@ -44,7 +46,7 @@ export const DataBoardTrendView = observer(function DataBoardTrendView({ trend }
           label="商圈或小区"
           options={trend.trendKinds}
           style={{ flex: 1 }}
-          onChoose={(item) => trend.chooseTrendKind(item)}
+          onChoose={(item) => controller.sectionChose(trend.trendKinds, item, { isTrend: true })}
         />
         <span style={{ color: ColorStyle.color_weakassist }}>-</span>
         <button type="button" style={placeBox} onClick={() => trend.chooseDealpeople()}>
