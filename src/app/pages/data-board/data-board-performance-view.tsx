@@ -1,4 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
+import './data-board.css';
 import { observer } from 'mobx-react-lite';
 import { CapsuleTabs } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -48,7 +49,7 @@ const ColumnChart = observer(function ColumnChart({ controller }: Props) {
   const values = controller.columnValues;
   const max = controller.columnMax;
   const option = useMemo(() => columnChartOption({ labels: columnLabels, values, max }), [values, max]);
-  return <EChart option={option} width={width - 48} height={200} label="单边交易关联佣金构成" />;
+  return <EChart option={option} width={width - 72} height={200} label="单边交易关联佣金构成" />;
 });
 
 const Composition = observer(function Composition({ controller }: Props) {
@@ -90,10 +91,11 @@ const StarTeams = observer(function StarTeams({ controller }: Props) {
   return (
     <>
       <div style={{ ...blockHeading, display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1 }}>明星团队</span>
+        <span style={{ flex: 1, whiteSpace: 'nowrap' }}>明星团队</span>
         <CapsuleTabs
           activeKey={controller.starTeamType}
           onChange={(key) => controller.setStarTeamType(key)}
+          className="data-board-segments"
           style={segments}
         >
           {starTeamTypes.map((type) => (
@@ -169,12 +171,10 @@ const totalBand: CSSProperties = {
   background: 'linear-gradient(90deg, #FFF6E5, #FFFFFF)',
 };
 
+// the selected segment's text in the primary blue
 const segments: CSSProperties & Record<`--${string}`, string> = {
-  '--adm-color-primary': '#FFFFFF',
-  '--adm-color-text-light-solid': ColorStyle.color_primary,
+  '--adm-color-primary': ColorStyle.color_primary,
   '--adm-color-fill-content': ColorStyle.color_lighter,
-  '--adm-font-size-7': '12px',
-  fontWeight: 400,
 };
 
 const teamList: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };

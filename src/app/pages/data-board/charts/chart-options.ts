@@ -236,6 +236,7 @@ export function trendChartOption({
       max: top,
       interval: top / 4,
       axisLine: { show: false },
+      axisTick: { show: false },
       splitLine: GRID_LINE,
       axisLabel: { ...AXIS_TEXT, formatter: labelsAt(scaleLabels(top, [0, 1, 2, 3, 4], 0), top / 4, 0) },
     },
