@@ -3,6 +3,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { stringifyJson } from '@/common/json/json-codec';
 import type { JsonObject } from '@/common/json/json-value';
 import { ApiService } from '@/app/api/api-service';
+import { intValue } from '@/app/records/scheme';
 import { listingById } from '../seed/listings';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
@@ -24,7 +25,7 @@ async function search(args: Partial<SearchArgs> & { type: number }) {
 }
 
 const ids = async (args: Partial<SearchArgs> & { type: number }) =>
-  (await search(args)).records.map((r) => r.housingId);
+  (await search(args)).records.map((r) => intValue(r.housingId));
 
 describe('the demo listing search', () => {
   it('counts each kind of the working city from the catalogue and pages by 10', async () => {
@@ -72,7 +73,7 @@ describe('the demo listing search', () => {
 
   it('finds the unverified listings the caller, or his department, maintains', async () => {
     const mine = await search({ type: 4, isVerify: 0, relatedTypes: ['2'], relateds: 1 });
-    expect(mine.records.map((r) => r.housingId)).toContain(124);
+    expect(mine.records.map((r) => intValue(r.housingId))).toContain(124);
     for (const row of mine.records) {
       expect(row.is_verify).toBe(0);
       expect(row.relatedParties).toContainEqual(expect.objectContaining({ type: 2, userId: '9' }));
