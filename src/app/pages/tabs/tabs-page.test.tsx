@@ -97,7 +97,7 @@ describe('the tab shell', () => {
       expect(TabManager.index).toBe(1);
       // the first look, 100 ms on, finds no listings tab; it registers before the second
       await act(() => vi.advanceTimersByTimeAsync(100));
-      Get.put(ControllerKeys.housingResourceHome, { updateParams }, LISTINGS_TAB_TAG);
+      Get.put(ControllerKeys.housingResourceHome, { updateParams, toSearchView: vi.fn() }, LISTINGS_TAB_TAG);
       expect(updateParams).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(updateParams).toHaveBeenCalledWith({ currentIndex: 0, filterParams: { verify: '0' } });

@@ -28,6 +28,8 @@ type Props<T> = {
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
+  /** Hands the list's scrolling element to its owner (to scroll it back to the top). */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 };
 
 const GREY = '#999999';
@@ -125,6 +127,7 @@ function RefreshWidgetView<T>({
   renderRow,
   rowKey,
   estimateRowHeight = 88,
+  scrollerRef,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { refreshing, loadMoreState } = controller.refreshController;
@@ -148,7 +151,10 @@ function RefreshWidgetView<T>({
 
   return (
     <div
-      ref={scrollRef}
+      ref={(element) => {
+        scrollRef.current = element;
+        scrollerRef?.(element);
+      }}
       style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh
