@@ -25,7 +25,6 @@ export const BuildingOverlay = observer(function BuildingOverlay({ controller }:
           {FIELDS.map(([field, hint]) => (
             <Input
               key={field}
-              aria-label={hint}
               placeholder={hint}
               value={controller[field]}
               onChange={(text) => controller.setField(field, text)}

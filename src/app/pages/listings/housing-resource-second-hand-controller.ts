@@ -2,6 +2,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { joinOptions } from '@/common/http/join-options';
 import type { FilterNode } from '@/common/ui/filter/filter-node';
+import type { FilterParams } from '@/common/ui/filter/filter-params';
+import type { SetMenuTitle } from '@/common/ui/filter/selection-menu-bar';
+import { SelectionMenuController } from '@/common/ui/filter/selection-menu-controller';
 import { ApiService } from '@/app/api';
 import { CityResultEvent } from '@/app/common/city-events';
 import { getCities, moreList, priceAreaList } from '@/app/common/housing-data-filters';
@@ -56,8 +59,7 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   readonly type: HousingTabsType;
   readonly myKey: string;
   readonly selection: ListingSelection;
-  // the menu bar's controller (closes its open drop-down); the bar hands it over when it mounts
-  readonly menuController = { close: (): void => {} };
+  readonly menuController = new SelectionMenuController();
   readonly scrollController = new ListScrollController();
   dataList: Row[] = [];
   total = 0;
@@ -71,6 +73,8 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   filterParams: Record<string, string> = {};
   /** The page's search criteria, held by reference once the page first passes them. */
   estateParams: Record<string, string> | undefined = undefined;
+  /** The custom menu shown last (the more-filter overlay's menu). */
+  lastMenuIndex = 0;
 
   constructor(readonly args: SecondHandListArgs) {
     super(ApiService);
@@ -168,8 +172,33 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     );
   }
 
-  /** The menu bar's new choice: its map, with the page's criteria merged in again, from page 1. */
-  onSelectionChanged(params: ListingFilterMap): void {
+  /** A tap on a menu title: "地区" and "排序" first close the more-filter overlay. */
+  onMenuTap(index: number): void {
+    if (index === 0 || index === 4) this.removeMoreOverlay();
+  }
+
+  /** "价/户/面", "相关方" and "更多" open the more-filter overlay, which a later step builds. */
+  showMoreOverlay(index: number): void {
+    console.log('not built: HousingMoreSelection');
+    this.lastMenuIndex = index;
+  }
+
+  removeMoreOverlay(): void {
+    // nothing to remove until the more-filter overlay is built
+  }
+
+  /**
+   * The menu bar's new choice: a custom menu's title is its custom parameter ("多选" or empty), and the
+   * list reloads from page 1 with the bar's map and the page's criteria merged in again.
+   */
+  onSelectionChanged(
+    index: number,
+    params: FilterParams,
+    customParams: FilterParams,
+    setTitle: SetMenuTitle,
+  ): void {
+    const key = index >= 1 && index <= 3 ? this.menuList[index]?.key : undefined;
+    if (key !== undefined) setTitle(customParams[key] ?? '');
     void this.requestPageData({
       filterParams: params,
       estateParams: this.estateParams,
@@ -180,6 +209,7 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   /** Closes the open drop-down and the more-filter overlay. */
   removeAllAlert(): void {
     this.menuController.close();
+    this.removeMoreOverlay();
   }
 
   resetFilter(): void {

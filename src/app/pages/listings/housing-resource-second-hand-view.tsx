@@ -5,6 +5,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { createEmptyWidget, createErroWidget } from '@/common/ui/page/load-state-views';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import { HousingResourceListWidget } from '@/app/ui/housing/housing-resource-list-widget';
 import type { HousingResourceSecondHandController } from './housing-resource-second-hand-controller';
 import { HousingResourceListLoading } from './housing-resource-list-holder';
@@ -12,12 +13,30 @@ import { ListingFilterBar } from './listing-filter-bar';
 
 type Props = { list: HousingResourceSecondHandController };
 
+/** A row as its own observer: the virtual list draws rows outside the list's render. */
+const ListRow = observer(function ListRow({
+  list,
+  row,
+  index,
+}: Props & { row: HousingResourceListDataRecords; index: number }) {
+  const { selection } = list;
+  return (
+    <div role="button" tabIndex={0} onClick={() => selection.gotoHousingDetails(index)}>
+      <HousingResourceListWidget
+        record={row}
+        kind={list.type}
+        displaySelected={selection.selectMode}
+        selected={selection.isSelected(row)}
+      />
+    </div>
+  );
+});
+
 const ListBody = observer(function ListBody({ list }: Props) {
   const state = list.loadState;
   if (state.kind === 'loading') return <HousingResourceListLoading />;
   if (state.kind === 'empty') return createEmptyWidget(list);
   if (state.kind === 'error') return createErroWidget(list, state.message);
-  const { selection } = list;
   return (
     <RefreshWidget
       controller={list}
@@ -26,16 +45,7 @@ const ListBody = observer(function ListBody({ list }: Props) {
       rows={list.dataList}
       rowKey={(row) => String(row.housingId)}
       estimateRowHeight={120}
-      renderRow={(row, index) => (
-        <div role="button" tabIndex={0} onClick={() => selection.gotoHousingDetails(index)}>
-          <HousingResourceListWidget
-            record={row}
-            kind={list.type}
-            displaySelected={selection.selectMode}
-            selected={selection.isSelected(row)}
-          />
-        </div>
-      )}
+      renderRow={(row, index) => <ListRow list={list} row={row} index={index} />}
     />
   );
 });
