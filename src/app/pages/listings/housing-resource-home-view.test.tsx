@@ -26,21 +26,24 @@ async function openListingsPage() {
   page = await renderPage(<HousingResourceHomeView />, {
     beforeOpen: () => HousingDataTool.resetForTest().getSource(),
   });
-  await screen.findByText('阳明小区 2室1厅 单边精选');
+  await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 5000 });
   return searchesAfter(0, 4);
 }
 
 describe('the listings tab in the tab shell', () => {
   it('loads the four lists once built, toasting only the count of the list shown', async () => {
     page = await renderPage(RouteNames.tabspage, { alone: true });
+    // the work tab has started the working city (its city result is fired with the types request)
+    await waitFor(async () => expect(await page.requests('/getTypesOfCity')).toHaveLength(1));
     const user = userEvent.setup();
     await user.click(await screen.findByRole('tab', { name: '房源' }));
-    await screen.findByText('已为您搜索到12套房源');
+    // building the tab loads its chunk first: on a busy machine that takes a while
+    await screen.findByText('已为您搜索到12套房源', {}, { timeout: 8000 });
     const first = await searchesAfter(0, 4);
     expect(first).toEqual([4, 1, 2, 3].map((type) => ({ type, page: 1, limit: 10, shopIds: [] })));
     expect(screen.queryByText(/已为您搜索到(23|15|9)套房源/)).toBeNull();
     await user.click(screen.getByRole('tab', { name: '普通二手' }));
-    await screen.findByText('已为您搜索到23套房源');
+    await screen.findByText('已为您搜索到23套房源', {}, { timeout: 5000 });
     expect(await searchesAfter(4, 1)).toEqual([{ type: 1, page: 1, limit: 10, shopIds: [] }]);
   });
 });

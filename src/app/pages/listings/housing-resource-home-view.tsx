@@ -128,6 +128,8 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: '100%',
+    // pushed as a picker its slot has no height of its own: the screen bounds it, and the list scrolls
+    maxHeight: '100dvh',
     minHeight: 0,
     background: '#FFFFFF',
     paddingTop: 'env(safe-area-inset-top, 0px)',

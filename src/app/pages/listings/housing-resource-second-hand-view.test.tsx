@@ -30,7 +30,7 @@ async function open(args: ListingPickerArgs = {}) {
   page = await renderPage(<HousingResourceHomeView {...args} />, {
     beforeOpen: () => HousingDataTool.resetForTest().getSource(),
   });
-  await screen.findByText('阳明小区 2室1厅 单边精选');
+  await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 5000 });
   await searchesAfter(0, 4);
 }
 

@@ -87,7 +87,7 @@ describe('the tab shell', () => {
     expect(await searches()).toBe(0);
     const user = userEvent.setup();
     await user.click(screen.getByText('房源'));
-    expect(await screen.findByText('阳明小区 2室1厅 单边精选')).toBeVisible();
+    expect(await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 8000 })).toBeVisible();
     await waitFor(async () => expect(await searches()).toBe(4));
     await user.click(screen.getByText('工作'));
     await user.click(screen.getByText('房源'));

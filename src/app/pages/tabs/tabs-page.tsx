@@ -88,8 +88,8 @@ export const TabsPage = observer(function TabsPage() {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
-        minHeight: '100dvh',
+        // the screen's height exactly: each tab's page scrolls inside, the bar stays at the bottom
+        height: '100dvh',
         background: '#F5F5F7',
       }}
     >

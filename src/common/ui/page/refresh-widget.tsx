@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
@@ -130,6 +130,15 @@ function RefreshWidgetView<T>({
   scrollerRef,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // a stable ref: a new one each render would detach the element for a moment, and the virtual rows,
+  // seeing no scroller, would drop their size observers
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const { refreshing, loadMoreState } = controller.refreshController;
   // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
   // view, would otherwise ask again at once and for ever.
@@ -151,10 +160,7 @@ function RefreshWidgetView<T>({
 
   return (
     <div
-      ref={(element) => {
-        scrollRef.current = element;
-        scrollerRef?.(element);
-      }}
+      ref={attachScroller}
       style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh
