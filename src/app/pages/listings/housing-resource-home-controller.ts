@@ -172,7 +172,16 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
     this._removeOverlay();
     const kind = this.shownKind ?? HousingTabsType.unilateral;
     const result = await PageOpeners.housingResourceSearch(kind);
-    if (result) this.applySearchResult(result);
+    if (!result) return;
+    try {
+      this.applySearchResult(result);
+    } catch (error) {
+      // the keyword search hands back only the kind codes "1" to "4"; anything else changes nothing
+      console.warn(
+        'keyword search result not applied',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
   }
 
   /** The keyword search's choice: its criteria into `estateParams`, its kind's tab shown. */
