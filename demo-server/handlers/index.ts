@@ -4,6 +4,7 @@ import { uploadsHandlers } from './uploads';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
 import { homeHandlers } from './home';
+import { listingsHandlers } from './listings';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -23,6 +24,8 @@ export const handlers: HttpHandler[] = [
   ...approvalFilesHandlers,
   ...approvalsHandlers,
   ...homeHandlers,
+  // before the object store: the catalogue's generated covers live at store addresses
+  ...listingsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
