@@ -7,7 +7,11 @@ import { demoServer } from '@demo/test-server';
 import { fail, ok } from '@demo/envelope';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { startController } from '@/common/controller/testing';
+import { Get } from '@/common/di/registry';
+import { EventBus } from '@/common/services/event-bus';
+import { CityResultEvent } from '@/app/common/city-events';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
+import { ApiService } from '@/app/api/api-service';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { ShopRealEstateEntityDataRecords } from '@/app/records/home/shop-real-estate-entity-entity';
 import { DataBoardPageController } from './data-board-page-controller';
@@ -141,13 +145,34 @@ describe('the city overview board', () => {
     controller.trend.confirmPlaces([place(7001, '陆家嘴片区')]);
     await vi.waitFor(() => expect(controller.trend.trendMonths).toHaveLength(6));
     await markRequests();
-    controller.onCityResult(undefined);
-    controller.onCityResult('');
-    expect(await asked()).toEqual([]);
-    controller.onCityResult('330100');
+    const bus = Get.find(EventBus);
+    bus.fire(new CityResultEvent());
+    bus.fire(new CityResultEvent({ cityCode: '', cityName: '杭州市' }));
+    bus.fire(new CityResultEvent({ cityCode: '330100', cityName: '杭州市' }));
+    // had the results without a code reloaded, their requests would have come first
+    await vi.waitFor(() => expect(controller.houseCards[0]?.value).toBe('1286'));
     await vi.waitFor(async () => expect(await asked()).toHaveLength(5));
+    expect(await asked()).toEqual([
+      ['getCityOverviewPanel', board],
+      ['getStarTeam', { ...board, starTeam: 1 }],
+      ['getFinance', board],
+      ['getHouseData', {}],
+      ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
+    ]);
     expect((await asked()).map(([path]) => path)).not.toContain('getHalfYearPriceTrend');
     expect(controller.trend.name).toBe('陆家嘴片区');
+  });
+
+  it('stops listening when it closes', async () => {
+    const controller = await started();
+    controller.onClose();
+    const bus = Get.find(EventBus);
+    // a listener of our own asks for something once it has heard the result
+    const sentinel = bus.on(CityResultEvent, () => void new ApiService().getHouseData({}));
+    bus.fire(new CityResultEvent({ cityCode: '330100' }));
+    await vi.waitFor(async () => expect(await asked()).toHaveLength(1));
+    expect(await asked()).toEqual([['getHouseData', {}]]);
+    sentinel.cancel();
   });
 
   it('keeps only the latest answer of a kind', async () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction, type IReac
 import { BaseController } from '@/common/controller/base-controller';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { ApiService } from '@/app/api/api-service';
+import { CityResultEvent } from '@/app/common/city-events';
 import type {
   CityOverPanelData,
   CityOverPanelDataSecondHandVoList,
@@ -138,6 +139,14 @@ export class DataBoardPageController extends BaseController<ApiService> {
       () => void this.getStarTeam(),
     );
     this.initColumnar();
+  }
+
+  override async onReady(): Promise<void> {
+    // the base hook finds the event bus before it starts the first load: listening from then on, a
+    // city change during that load is not missed
+    const firstLoad = super.onReady();
+    this.addStremSub(this.eventBus.on(CityResultEvent, (event) => this.onCityResult(event.cityCode)));
+    await firstLoad;
   }
 
   protected override async loadNet(): Promise<void> {

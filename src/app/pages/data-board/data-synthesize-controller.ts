@@ -3,6 +3,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { UserPermission } from '@/common/services/user-permission';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
+import { CityResultEvent } from '@/app/common/city-events';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { dataBoards, type DataBoardEntry } from './data-boards';
 import { Data_Synthesize_Type, synthesizeTypeOf } from './data-synthesize-type';
@@ -54,6 +55,19 @@ export class DataSynthesizeController extends BaseController<never> {
       .map((board) => ({ title: board.title, value: String(board.type), selected: false }));
     this.boardType = synthesizeTypeOf(this.args.value);
     this.selectValue(String(this.boardType));
+  }
+
+  override async onReady(): Promise<void> {
+    // the base hook has found the event bus once it returns its pending first load
+    const ready = super.onReady();
+    this.addStremSub(this.eventBus.on(CityResultEvent, (event) => this.onCityResult(event)));
+    await ready;
+  }
+
+  /** A city result with a code names the new city (blank when it carries no name); one without changes nothing. */
+  onCityResult({ cityCode, cityName }: CityResultEvent): void {
+    if (cityCode === undefined || cityCode === '') return;
+    this.setCityName(cityName ?? '');
   }
 
   /** The selected entry's title: the top bar's. */

@@ -10,6 +10,9 @@ import { BaseController } from '@/common/controller/base-controller';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
+import { Get } from '@/common/di/registry';
+import { EventBus } from '@/common/services/event-bus';
+import { CityResultEvent } from '@/app/common/city-events';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { dataBoards, type DataBoardEntry } from './data-boards';
@@ -121,6 +124,18 @@ describe('the data board host', () => {
     });
     expect(screen.getByRole('button', { name: shown })).toBeVisible();
     PreferencesTool.mInstance.cityName = undefined;
+  });
+
+  it('follows city results with a code: their name, or a blank without one', async () => {
+    await renderPage(<DataSynthesizePage boards={bothBoards} />, { args: { value: 'quantification' } });
+    const bus = Get.find(EventBus);
+    // events reach their listeners after the firing step
+    bus.fire(new CityResultEvent({ cityName: '苏州市' }));
+    bus.fire(new CityResultEvent({ cityCode: '330100', cityName: '杭州市' }));
+    expect(await screen.findByRole('button', { name: '杭州市' })).toBeVisible();
+    bus.fire(new CityResultEvent({ cityCode: '320500' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '杭州市' })).toBeNull());
+    expect(screen.queryByRole('button', { name: '苏州市' })).toBeNull();
   });
 
   it('starts afresh when opened again, and takes no menu along when it closes', async () => {
