@@ -1,5 +1,6 @@
 import { Get, NamedKey } from '@/common/di/registry';
 import type { PageArguments } from '@/common/navigation/navigator';
+import type { HomeController } from '@/app/pages/home/home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 
 /** What the tab shell needs of the listings tab's controller until that page lands. */
@@ -17,6 +18,8 @@ export const ControllerKeys = {
   tabsPage: new NamedKey<TabsPageController>('TabsPageController'),
   /** The listings tab, under the tag `LISTINGS_TAB_TAG`: the shell hands it listing filters. */
   housingResourceHome: new NamedKey<ListingsTabController>('HousingResourceHomeController'),
+  /** The work tab (registered without a tag); other pages change the working city through `toCities`. */
+  homeController: new NamedKey<HomeController>('HomeController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

@@ -20,7 +20,12 @@ export const TabPages: {
     mine: TabPageLoader | undefined,
   ];
 } = {
-  pages: [undefined, undefined, undefined, undefined],
+  pages: [
+    () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
+    undefined,
+    undefined,
+    undefined,
+  ],
 };
 
 function shell() {
