@@ -173,3 +173,18 @@ test('王五 passes an approval in the approval center and finds it under "已�
   await page.getByRole('tab', { name: '已处理' }).click();
   await page.getByRole('tabpanel', { name: '已处理' }).getByText('房源状态变更').first().waitFor();
 });
+
+test('王五 reads the contract of an approval and its pictures', async ({ page, open, screenshot }) => {
+  await openWorkTab(page, open);
+  await workTab(page).getByText('签约审批').first().click();
+  await visible(page, '申请信息').waitFor();
+  // the document cell of the file row draws the first page of its PDF inline
+  await page.locator('canvas[data-drawn]').first().waitFor();
+  await page.getByRole('button', { name: '阳光花园3号楼2单元501室买卖合同' }).click();
+  await page.getByRole('heading', { name: '阳光花园3号楼2单元501室买卖合同' }).waitFor();
+  await page.locator('canvas[data-drawn][aria-label="第1页"]').last().waitFor();
+  await screenshot('approval-pdf');
+  await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: '房屋照片1' }).click();
+  await expect.poll(() => page.locator('img[src*="house-1.png"]').count()).toBeGreaterThan(0);
+});

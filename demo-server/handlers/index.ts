@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
 import { homeHandlers } from './home';
@@ -18,6 +19,8 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the catalogue's generated covers live at store addresses
+  ...listingsHandlers,
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,

@@ -10,7 +10,8 @@ export type TabPageLoader = () => Promise<ComponentType>;
  * The four pages the tab shell hosts, in bar order: work (`HomePage`), listings
  * (`HousingResourceHomeView`, its controller under the tag "home"), clients (`PassengerSourceView`)
  * and mine (`PersonalCenterView`). Each feature names its page here, as a dynamic import, when it
- * lands; until then the tab shows only the bar.
+ * lands; until then the tab shows only the bar. The shell builds a tab's page the first time its tab
+ * is selected and keeps it from then on.
  */
 export const TabPages: {
   readonly pages: readonly [
@@ -22,7 +23,7 @@ export const TabPages: {
 } = {
   pages: [
     () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
-    undefined,
+    () => import('@/app/pages/listings/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
     undefined,
     undefined,
   ],
