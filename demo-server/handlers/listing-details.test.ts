@@ -30,8 +30,8 @@ describe('the demo listing details', () => {
     ]);
     expect(rich.housingParticularsFollowUpls.map((f) => [f.isTop, f.audioUrl.length, f.followType])).toEqual([
       [1, 0, 2],
-      [0, 0, 8],
       [0, 2, 2],
+      [0, 0, 8],
     ]);
     expect([rich.isVerify, (await details(125, 2)).data.hidden]).toEqual([0, true]);
     expect((await details(99999)).code).toBe(500);

@@ -11,6 +11,33 @@ import { listingContactHandlers } from './listing-contacts';
 
 const NO_LISTING = '房源不存在';
 
+/** The whole object, or the one byte range asked for (206), as media players expect of a store. */
+function mediaResponse(bytes: Uint8Array, contentType: string, range: string | null): Response {
+  const headers: Record<string, string> = {
+    'content-type': contentType,
+    'accept-ranges': 'bytes',
+    'cache-control': 'max-age=3600',
+  };
+  const asked = range === null ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (!asked || (asked[1] === '' && asked[2] === '')) {
+    return new HttpResponse(bytes, { headers: { ...headers, 'content-length': String(bytes.length) } });
+  }
+  const size = bytes.length;
+  const start = asked[1] === '' ? Math.max(0, size - Number(asked[2])) : Number(asked[1]);
+  const end = asked[1] === '' || asked[2] === '' ? size - 1 : Math.min(Number(asked[2]), size - 1);
+  if (start >= size || start > end)
+    return new HttpResponse(null, { status: 416, headers: { 'content-range': `bytes */${size}` } });
+  const part = bytes.slice(start, end + 1);
+  return new HttpResponse(part, {
+    status: 206,
+    headers: {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': String(part.length),
+    },
+  });
+}
+
 function idOf(value: JsonValue | string | null | undefined, key: string): number {
   const id = Number(value);
   if (value === null || value === undefined || value === '' || !Number.isInteger(id))
@@ -47,18 +74,12 @@ function setTop(followId: number, isTop: number): JsonObject {
 }
 
 const detailHandlers: HttpHandler[] = [
-  // the demo store's pictures, recordings and header video of the listing details
+  // the demo store's pictures, recordings and header video of the listing details; players ask by range
   http.get('*/__oss/pelu-file/demo/details/*', ({ request }) => {
     const path = new URL(request.url).pathname;
     const media = demoMedia(path.slice(path.indexOf('demo/details/')));
     if (!media) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(media.bytes, {
-      headers: {
-        'content-type': media.contentType,
-        'accept-ranges': 'bytes',
-        'cache-control': 'max-age=3600',
-      },
-    });
+    return mediaResponse(media.bytes, media.contentType, request.headers.get('range'));
   }),
   http.post(
     '*/pelu/app/housingParticulars/queryHousingParticulars',

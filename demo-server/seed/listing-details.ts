@@ -136,7 +136,7 @@ function seedFollowUps(): DemoFollowUp[] {
       voiceToText: '',
       followType: 8,
       isTop: 0,
-      minutesAgo: 30,
+      minutesAgo: 120,
     },
   ];
 }

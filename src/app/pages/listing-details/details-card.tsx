@@ -10,14 +10,25 @@ type Props = {
   headerIsAction?: boolean;
   anchor?: Ref<HTMLElement>;
   label?: string;
+  /** The action in the theme colour instead of grey ("明细"). */
+  actionColor?: string;
   children?: ReactNode;
 };
 
 /** A white card of the details with its header and optional grey action on the right. */
-export function DetailsCard({ title, action, onAction, headerIsAction, anchor, label, children }: Props) {
+export function DetailsCard({
+  title,
+  action,
+  onAction,
+  headerIsAction,
+  anchor,
+  label,
+  actionColor,
+  children,
+}: Props) {
   const actionView =
     action === undefined ? null : (
-      <span style={styles.action}>
+      <span style={actionColor === undefined ? styles.action : { ...styles.action, color: actionColor }}>
         {action}
         <RightOutline fontSize={12} />
       </span>

@@ -182,7 +182,13 @@ export const PropertyUpdateWidget = observer(function PropertyUpdateWidget({ con
     </button>
   );
   return (
-    <DetailsCard title="房源动态" action="明细" headerIsAction onAction={() => controller.toDynamics()}>
+    <DetailsCard
+      title="房源动态"
+      action="明细"
+      actionColor={ColorStyle.color_mainthem}
+      headerIsAction
+      onAction={() => controller.toDynamics()}
+    >
       <div style={styles.period}>
         {half(true, controller.startTime, '开始时间')}
         <div style={{ width: 12, height: 1, background: ColorStyle.color_assist }} />
