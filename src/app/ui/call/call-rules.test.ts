@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { demoState } from '@demo/state';
+import { demoServer } from '@demo/test-server';
 import {
   HousingResourceDetailCallListData,
   HousingResourceDetailCallListDataCalleeList,
@@ -54,7 +56,7 @@ describe('HousingResourceDetailCallListViewController', () => {
       username: '赵六',
     });
 
-  it('dials a maintainer directly; without own numbers the binding leaves the dial number out', async () => {
+  it('dials a maintainer directly, binds a privacy number for an owner (no own number, no listing sent)', async () => {
     await setUpAppTest();
     const data = HousingResourceDetailCallListData.create({ dialPhones: [] });
     const sheet = await startController(new HousingResourceDetailCallListViewController(data));
@@ -62,15 +64,25 @@ describe('HousingResourceDetailCallListViewController', () => {
     await sheet.callPhone(callee(3, '13800000034'));
     expect(testStandIns()?.dials.at(-1)).toBe('tel://13800000034');
 
-    // the demo server binds no number for an unknown call: the failure is told, nothing dialled
-    const dials = testStandIns()?.dials.length;
     await sheet.callPhone(callee(1, '138****5678'));
-    expect(await screen.findByText('拨打电话失败')).toBeVisible();
-    expect(testStandIns()?.dials.length).toBe(dials);
+    expect(testStandIns()?.dials.at(-1)).toBe('tel://02112345678');
     const binds = (await demoState.requests()).filter((r) => r.path.endsWith('/privacy-call/bind'));
     expect(binds.map((r) => r.body)).toEqual([expect.objectContaining({ callId: 7, index: 0, type: 1 })]);
     expect(binds.map((r) => r.body)).toEqual([expect.not.objectContaining({ dialPhone: expect.anything() })]);
     expect(binds.map((r) => r.body)).toEqual([expect.not.objectContaining({ houseId: expect.anything() })]);
+
+    // no privacy number: the server's reason, or "拨打电话失败" when it gives none; nothing dialled
+    const dials = testStandIns()?.dials.length;
+    await sheet.callPhone(callee(6, '139****5566'));
+    expect(await screen.findByText('该线索暂不支持隐私号拨打')).toBeVisible();
+    demoServer.use(
+      http.post('*/pelu/api/privacy-call/bind', () =>
+        HttpResponse.json({ code: 200, message: 'success', data: { phone: '', failReason: '' } }),
+      ),
+    );
+    await sheet.callPhone(callee(5, '139****0001'));
+    expect(await screen.findByText('拨打电话失败')).toBeVisible();
+    expect(testStandIns()?.dials.length).toBe(dials);
   });
 
   it('swaps the own number round and round', async () => {
