@@ -86,6 +86,8 @@ function seedExtras(): Map<number, DemoDetailExtras> {
     [
       126,
       {
+        // no media yet: the header offers its three upload prompts
+        photos: 0,
         priceRecord: { text: '2026-11-18 上调200万', mark: 1 },
         protectedOperations: ['1'],
       },

@@ -204,3 +204,14 @@ describe('the listing details page', () => {
     ]);
   });
 });
+
+describe('taps while a request is on its way', () => {
+  it('sends one unpin for a double tap on the pin link', async () => {
+    const { requests } = await open('123');
+    const follows = await screen.findByRole('region', { name: '跟进日志' });
+    const link = await within(follows).findByRole('button', { name: '取消置顶' });
+    await userEvent.dblClick(link);
+    expect(await screen.findByText('取消置顶成功')).toBeVisible();
+    expect(await requests('/cancelTopFollowUp')).toHaveLength(1);
+  });
+});

@@ -33,6 +33,23 @@ import { DetailsSharePicture } from './details-pictures';
 
 type Props = { controller: HousingResourceDetailsController };
 
+/** Scrolls `element` to `target` in `durationMs` with an ease-out curve (a newer glide takes over). */
+function glide(element: HTMLElement, target: number, durationMs: number): void {
+  const from = element.scrollTop;
+  const started = performance.now();
+  const token = Symbol('glide');
+  glides.set(element, token);
+  const step = (now: number) => {
+    if (glides.get(element) !== token) return;
+    const t = Math.min(1, (now - started) / durationMs);
+    element.scrollTop = from + (target - from) * (1 - (1 - t) ** 3);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+const glides = new WeakMap<HTMLElement, symbol>();
+
 /** The page's own app bar: transparent over the header, white once the body scrolled past 100. */
 const DetailsAppBar = observer(function DetailsAppBar({ controller }: Props) {
   const opaque = controller.layout.appBarOpacity !== 0;
@@ -156,7 +173,7 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
     controller.layout.scrollHost = {
       offset: () => element.scrollTop,
       maxExtent: () => element.scrollHeight - element.clientHeight,
-      animateTo: (target) => element.scrollTo?.({ top: target, behavior: 'smooth' }),
+      animateTo: (target, durationMs) => glide(element, target, durationMs),
     };
   }, [controller]);
   return (
