@@ -4,6 +4,10 @@ import { signIn } from './sign-in';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 
+// a media element drops its own requests once it has what it needs (the recordings' lengths, the video's
+// first frame): the browser's own choice, no failure of the page
+const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
+
 async function openListing(page: Page, tab: string, title: string): Promise<void> {
   await page
     .getByRole('tab', { name: '房源' })
@@ -30,7 +34,9 @@ test('a broker opens a second-hand listing and works through its details', async
   page,
   open,
   screenshot,
+  problems,
 }) => {
+  problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   const details = page.locator(DETAILS);
@@ -87,8 +93,7 @@ test('a broker unpins a follow-up and plays its recordings one at a time', async
   open,
   problems,
 }) => {
-  // a media element drops its own range requests once it has what it needs; that is no failure
-  problems.allow(/demo\/details\/audio\/.*ERR_ABORTED/);
+  problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   const details = page.locator(DETAILS);
@@ -112,7 +117,9 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
   page,
   open,
   screenshot,
+  problems,
 }) => {
+  problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
   const details = page.locator(DETAILS);
