@@ -1,5 +1,10 @@
 import { afterEach } from 'vitest';
-import { MediaPlayers, type AudioPlayer, type AudioPlayerState, type VideoPlayer } from '@/common/platform/media-player';
+import {
+  MediaPlayers,
+  type AudioPlayer,
+  type AudioPlayerState,
+  type VideoPlayer,
+} from '@/common/platform/media-player';
 
 /** An audio player that plays nothing: a test moves its position and ends it. */
 export class FakeAudioPlayer implements AudioPlayer {
