@@ -53,7 +53,8 @@ const glides = new WeakMap<HTMLElement, symbol>();
 /** The page's own app bar: transparent over the header, white once the body scrolled past 100. */
 const DetailsAppBar = observer(function DetailsAppBar({ controller }: Props) {
   const opaque = controller.layout.appBarOpacity !== 0;
-  const iconColor = opaque ? ColorStyle.color_title : '#fff';
+  // white over the header; dark on white, and over the grey page while the details are on their way
+  const iconColor = opaque || !controller.detailsLoaded ? ColorStyle.color_title : '#fff';
   return (
     <>
       <header
