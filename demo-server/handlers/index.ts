@@ -5,6 +5,7 @@ import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
 import { homeHandlers } from './home';
+import { listingDetailsHandlers } from './listing-details';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -25,6 +26,8 @@ export const handlers: HttpHandler[] = [
   ...approvalFilesHandlers,
   ...approvalsHandlers,
   ...homeHandlers,
+  // before the object store: it serves the details' pictures, recordings and video itself
+  ...listingDetailsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
