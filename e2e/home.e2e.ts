@@ -108,7 +108,7 @@ test('王五 decides an approval with its contract and moves on to the next', as
   expect((await requested('/approval/getApprovalDetail')).map((r) => r.query)).toEqual([
     { flowNumber: '1000001' },
   ]);
-  await page.getByRole('button', { name: '通过' }).click();
+  await page.getByRole('button', { name: '通过', exact: true }).click();
   await visible(page, '请先阅读合同内容，再确认').waitFor();
   expect(await requested('/approval/audit')).toHaveLength(0);
 
@@ -116,7 +116,7 @@ test('王五 decides an approval with its contract and moves on to the next', as
   const opened = await page.evaluate(() => window.__peluStandIns?.opened ?? []);
   expect(opened.some((address) => address.endsWith('/demo/approvals/contract-1000001.pdf'))).toBe(true);
   const listBefore = (await sent('/approval/getApprovalListByPage')).length;
-  await page.getByRole('button', { name: '驳回' }).click();
+  await page.getByRole('button', { name: '驳回', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: '驳回原因' });
   await dialog.getByRole('textbox').fill('资料不全啊');
   await dialog.getByRole('button', { name: '确认' }).click();
@@ -134,7 +134,7 @@ test('王五 decides an approval with its contract and moves on to the next', as
   expect((await sent('/approval/getApprovalListByPage')).at(-1)).toEqual({ type: 2, size: 10, page: 1 });
   expect(await requested('/approval/getApprovalNext')).toHaveLength(1);
   await page.getByRole('heading', { name: '确认收款' }).waitFor();
-  await page.getByRole('button', { name: '编辑' }).waitFor();
+  await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-detail');
 });
@@ -160,7 +160,7 @@ test('王五 passes an approval in the approval center and finds it under "已�
   await screenshot('approval-center');
 
   await page.getByRole('tabpanel', { name: '待处理' }).getByText('房源状态变更').first().click();
-  await page.getByRole('button', { name: '通过' }).click();
+  await page.getByRole('button', { name: '通过', exact: true }).click();
   await visible(page, '审批成功').waitFor();
   const afterPass = (await sent('/approval/getApprovalListByPage')).slice(listsBefore + 3);
   expect(afterPass.filter((b) => b.type !== 2)).toEqual([]);

@@ -3,7 +3,12 @@ import { showToast } from '@/common/overlay/toast';
 import { Data_Synthesize_Type, FunctionType } from '@/app/common/home-scope';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
-import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
+import {
+  ControllerKeys,
+  findController,
+  LISTINGS_TAB_TAG,
+  type ListingsTabController,
+} from '@/app/route/controller-keys';
 import { openRoute } from '@/app/route/open-route';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
@@ -50,6 +55,8 @@ export async function todoDetail(
   const args = counterArguments(rule, home.scopeOf(block), choice, home.selectDate.title);
   if (destination.kind === 'listings') {
     const filterParams = { isVerify: '0', relatedType: destination.relatedType, ...args };
+    // the presets must reach a listings page that is built and whose lists are ready to ask
+    await listingsTab();
     TabManager.changeIndex(LISTINGS_TAB, {
       params: { currentIndex: destination.currentIndex, filterParams },
     });
@@ -77,18 +84,26 @@ export function gotoApprovalDetail(home: HomeController, index: number): void {
   if (item) void PageOpeners.approvalTradeView({ approvalDataRecords: item });
 }
 
-/** The search box: the listings tab, then its keyword search (once its page is built). */
-export async function toListingSearch(): Promise<void> {
+/**
+ * Shows the listings tab and answers its controller once the page is built (its first selection loads
+ * the page's chunk), or undefined when it does not come.
+ */
+async function listingsTab(): Promise<ListingsTabController | undefined> {
   TabManager.changeIndex(LISTINGS_TAB);
   for (let i = 0; i < SEARCH_TRIES; i++) {
     const listings = findController(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
-    if (listings) {
-      await listings.toSearchView();
-      return;
-    }
+    // one more moment after it registered: its lists get ready after their first render
+    if (listings) return wait(RETRY_MS).then(() => listings);
     await wait(RETRY_MS);
   }
-  console.warn('the listings tab was not built; the search did not open');
+  console.warn('the listings tab was not built');
+  return undefined;
+}
+
+/** The search box: the listings tab, then its keyword search. */
+export async function toListingSearch(): Promise<void> {
+  const listings = await listingsTab();
+  await listings?.toSearchView();
 }
 
 /** "房源面访": the first listing chosen opens its interview QR code, the picker staying underneath. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { isJsonObject } from '@/common/json/json-value';
@@ -118,6 +118,7 @@ describe('the home controller', () => {
     home.setChoice(FunctionType.workQuantification, []);
     const before = (await bodies('/workQuantificat')).length;
     await home.requestAssignmentQuantification();
+    expect(await screen.findByText('请选择人或团队')).toBeInTheDocument();
     expect(await bodies('/workQuantificat')).toHaveLength(before);
     home.onClose();
   });

@@ -55,6 +55,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
   resumed = false;
   /** The city change: one at a time. */
   readonly cityGuard = new SubmitGuard();
+  private ready = false;
 
   constructor() {
     super(ApiService);
@@ -106,6 +107,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
 
   override async onReady(): Promise<void> {
     await super.onReady();
+    this.ready = true;
     this.addStremSub(this.eventBus.on(CityTypesChangeEvent, () => this.onTypesChanged()));
     const source: ChoosePageRequest<DealPeople> = (args) => this.dealPeopleRequest(args);
     this.chooseController.refreshRequest = source;
@@ -135,7 +137,8 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   override onResumed(): void {
-    if (this.resumed) return;
+    // a return to the foreground before the ready hook has nothing to reload yet
+    if (this.resumed || !this.ready) return;
     this.resumed = true;
     void this.reloadApprovals();
     this.collectionRequest();

@@ -66,6 +66,21 @@ describe('the work tab', () => {
     expect(within(todo).getByRole('button', { name: '待办范围' })).toHaveTextContent('团队');
   });
 
+  it('lets a team leader choose another team for his to-dos', async () => {
+    const page = await openHome(122);
+    const todo = screen.getByRole('region', { name: '待办事项' });
+    await userEvent.click(await within(todo).findByText('浦东一部'));
+    const sheet = await screen.findByRole('dialog', { name: '请搜索团队' });
+    await userEvent.click(await within(sheet).findByText('浦东二部'));
+    expect(await within(todo).findByText('浦东二部')).toBeVisible();
+    await waitFor(async () =>
+      expect((await page.requests('/todoQuantificat')).at(-1)?.body).toMatchObject({
+        departmentId: 89,
+        type: 2,
+      }),
+    );
+  });
+
   it.each([
     [123, false, false],
     [124, true, false],
