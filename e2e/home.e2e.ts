@@ -157,6 +157,9 @@ test('王五 passes an approval in the approval center and finds it under "已�
     )
     .toEqual([1, 2, 3]);
   await page.getByRole('tabpanel', { name: '待处理' }).getByText('房源状态变更').first().waitFor();
+  // the page has finished sliding in
+  const center = page.locator('.pelu-page[data-route="/approval_center_view"]');
+  await expect.poll(async () => (await center.boundingBox())?.x).toBe(0);
   await screenshot('approval-center');
 
   await page.getByRole('tabpanel', { name: '待处理' }).getByText('房源状态变更').first().click();
@@ -180,6 +183,7 @@ test('王五 reads the contract of an approval and its pictures', async ({ page,
   await visible(page, '申请信息').waitFor();
   // the document cell of the file row draws the first page of its PDF inline
   await page.locator('canvas[data-drawn]').first().waitFor();
+  await screenshot('approval-detail-rows');
   await page.getByRole('button', { name: '阳光花园3号楼2单元501室买卖合同' }).click();
   await page.getByRole('heading', { name: '阳光花园3号楼2单元501室买卖合同' }).waitFor();
   await page.locator('canvas[data-drawn][aria-label="第1页"]').last().waitFor();

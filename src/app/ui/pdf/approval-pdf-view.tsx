@@ -47,7 +47,13 @@ export const ApprovalPdfView = observer(function ApprovalPdfView({ title, url }:
     </button>
   );
   return (
-    <PageBase title={title} controller={controller} useLoadState appBarActions={[share]}>
+    <PageBase
+      title={title}
+      controller={controller}
+      useLoadState
+      appBarActions={[share]}
+      style={{ height: '100dvh' }}
+    >
       <PdfPages controller={controller} />
     </PageBase>
   );
