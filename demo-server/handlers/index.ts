@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
 import { listingDetailsHandlers } from './listing-details';
+import { listingsHandlers } from './listings';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -18,6 +19,8 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // before the object store: the catalogue's generated covers live at store addresses
+  ...listingsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
