@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -59,8 +60,15 @@ describe('the listing details page', () => {
     'a refused answer of %s toasts, and closes the page only for the details and the reminder',
     async (_, path, closes) => {
       refuse(path);
-      const { navigator } = await open('123');
-      expect(await screen.findByText('服务繁忙')).toBeVisible();
+      // the one-second toast may come and go while the page opens on a busy machine: its call is what counts
+      const toasts = vi.spyOn(Toast, 'show');
+      const { navigator, requests } = await open('123');
+      await waitFor(async () => expect(await requests(path)).toHaveLength(1));
+      await waitFor(() =>
+        expect(toasts.mock.calls.map(([shown]) => shown)).toContainEqual(
+          expect.objectContaining({ content: '服务繁忙' }),
+        ),
+      );
       await waitFor(() => expect(navigator.routes).toEqual(closes ? [] : [RouteNames.housingDetail]));
     },
   );
