@@ -14,6 +14,9 @@ import {
 /** The center itself holds nothing: its three lists have their own controllers. */
 export class ApprovalCenterController extends BaseController<never> {}
 
+/** The page is as high as the screen: its lists scroll inside their tabs. */
+const FULL_SCREEN: CSSProperties = { height: '100dvh' };
+
 export const tabTitles = ['待处理', '已处理', '我发起'] as const;
 
 /**
@@ -36,7 +39,7 @@ export const ApprovalCenterView = observer(function ApprovalCenterView() {
     if (index !== selected) setSelected(index);
   };
   return (
-    <PageBase title="审批中心">
+    <PageBase title="审批中心" style={FULL_SCREEN}>
       <div role="tablist" style={styles.bar}>
         {tabTitles.map((title, index) => (
           <button
@@ -93,6 +96,8 @@ const styles = {
   pager: {
     flex: 1,
     minHeight: 0,
+    width: '100%',
+    minWidth: 0,
     display: 'flex',
     overflowX: 'auto',
     overflowY: 'hidden',
@@ -102,6 +107,8 @@ const styles = {
   pane: {
     flex: '0 0 100%',
     width: '100%',
+    minWidth: 0,
+    overflow: 'hidden',
     scrollSnapAlign: 'start',
     display: 'flex',
     flexDirection: 'column',

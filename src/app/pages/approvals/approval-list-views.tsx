@@ -64,7 +64,7 @@ export const ApprovalInitiateView = observer(function ApprovalInitiateView() {
 function listPage(title: string, List: () => React.ReactNode) {
   return function ApprovalListPage() {
     return (
-      <PageBase title={title}>
+      <PageBase title={title} style={{ height: '100dvh' }}>
         <List />
       </PageBase>
     );

@@ -126,7 +126,7 @@ export class ApprovalTradeController extends BaseController<ApiService> {
     this.videoCovers = converted.videoCovers;
     this.approvalData = data;
     this.flowIdBroken = parseIdText(data.approvalFlowId) === null;
-    if (this.flowIdBroken && data.audit) this.showToast(BROKEN_APPROVAL);
+    if (this.flowIdBroken) this.showToast(BROKEN_APPROVAL);
   }
 
   setItem(item: ApprovalDataRecords): void {

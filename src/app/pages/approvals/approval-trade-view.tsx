@@ -68,7 +68,12 @@ export const ApprovalTradeView = observer(function ApprovalTradeView({
       ]
     : undefined;
   return (
-    <PageBase title={controller.titleString} appBarActions={menu} backgroundColor="#fff">
+    <PageBase
+      title={controller.titleString}
+      appBarActions={menu}
+      backgroundColor="#fff"
+      style={{ height: '100dvh' }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         <ApprovalDetailGroupsView groups={controller.groups} actions={controller} />
         <ApprovalStepsView steps={controller.approvalData.approvalFlowList} actions={controller} />

@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
 import { HousingResourceHomeView } from './housing-resource-home-view';
 import { searchBody, SEARCH_PATH } from './testing/listing-requests';
+import { findToast, toastsSeen } from '@/test/toast-log';
 
 // jsdom lays nothing out, so no list asks for a further page by itself here
 
@@ -38,12 +39,12 @@ describe('the listings tab in the tab shell', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('tab', { name: '房源' }));
     // building the tab loads its chunk first: on a busy machine that takes a while
-    await screen.findByText('已为您搜索到12套房源', {}, { timeout: 8000 });
+    await findToast('已为您搜索到12套房源');
     const first = await searchesAfter(0, 4);
     expect(first).toEqual([4, 1, 2, 3].map((type) => ({ type, page: 1, limit: 10, shopIds: [] })));
-    expect(screen.queryByText(/已为您搜索到(23|15|9)套房源/)).toBeNull();
+    expect(toastsSeen().filter((t) => /已为您搜索到(23|15|9)套房源/.test(t))).toEqual([]);
     await user.click(screen.getByRole('tab', { name: '普通二手' }));
-    await screen.findByText('已为您搜索到23套房源', {}, { timeout: 5000 });
+    await findToast('已为您搜索到23套房源');
     expect(await searchesAfter(4, 1)).toEqual([{ type: 1, page: 1, limit: 10, shopIds: [] }]);
   });
 });

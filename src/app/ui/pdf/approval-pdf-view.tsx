@@ -33,7 +33,8 @@ const PdfPages = observer(function PdfPages({ controller }: { controller: Approv
 
 /** The full-screen document page: the PDF at the address, and a share icon that hands it outside. */
 export const ApprovalPdfView = observer(function ApprovalPdfView({ title, url }: Props) {
-  const controller = usePageController(() => new ApprovalPdfController(url));
+  // one controller per address: a document page opened over another keeps its own
+  const controller = usePageController(() => new ApprovalPdfController(url), { tag: url });
   const share = (
     <button
       key="share"
@@ -46,7 +47,13 @@ export const ApprovalPdfView = observer(function ApprovalPdfView({ title, url }:
     </button>
   );
   return (
-    <PageBase title={title} controller={controller} useLoadState appBarActions={[share]}>
+    <PageBase
+      title={title}
+      controller={controller}
+      useLoadState
+      appBarActions={[share]}
+      style={{ height: '100dvh' }}
+    >
       <PdfPages controller={controller} />
     </PageBase>
   );

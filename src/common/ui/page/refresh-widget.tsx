@@ -82,7 +82,8 @@ function RefreshWidgetView<T>({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // The virtual rows look for their scroll container when they mount, which is before the container's
   // ref is attached: a list mounted with its rows never heard its scrolling. Holding the container in
-  // state renders the rows once more as soon as it exists.
+  // state renders the rows once more as soon as it exists. The callback stays stable: a new one each
+  // render would detach the element for a moment and drop the rows' size observers.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
