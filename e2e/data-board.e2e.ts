@@ -10,22 +10,29 @@ const today = { startDate: '2026-06-15', endDate: '2026-06-15' };
 
 /** The board's requests so far, oldest first: the endpoint's name and its body without the device fields. */
 async function boardRequests(): Promise<[string, JsonObject][]> {
-  return (await demoClient.requests())
-    .filter((r) => r.path.startsWith(VIEW))
-    .map((r) => {
-      const body = isJsonObject(r.body) ? r.body : {};
-      const own = Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-      return [r.path.slice(VIEW.length), own];
-    });
+  return (
+    (await demoClient.requests())
+      // the home page's own dashboard shares the path family
+      .filter((r) => r.path.startsWith(VIEW) && !r.path.endsWith('/getPersonalDashboard'))
+      .map((r) => {
+        const body = isJsonObject(r.body) ? r.body : {};
+        const own = Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
+        return [r.path.slice(VIEW.length), own];
+      })
+  );
 }
 
-const fiveLoads = (performance: JsonObject, finance: JsonObject): [string, JsonObject][] => [
-  ['getCityOverviewPanel', performance],
-  ['getStarTeam', { ...performance, starTeam: 1 }],
-  ['getFinance', finance],
-  ['getHouseData', {}],
-  ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
-];
+// the five loads leave in this order, but may reach the server in another
+const byName = (requests: [string, JsonObject][]) => [...requests].sort(([a], [b]) => a.localeCompare(b));
+
+const fiveLoads = (performance: JsonObject, finance: JsonObject): [string, JsonObject][] =>
+  byName([
+    ['getCityOverviewPanel', performance],
+    ['getStarTeam', { ...performance, starTeam: 1 }],
+    ['getFinance', finance],
+    ['getHouseData', {}],
+    ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
+  ]);
 
 const host = (page: Page) => page.locator('.pelu-page').last();
 const section = (page: Page, name: string) => host(page).getByRole('region', { name, exact: true });
@@ -48,10 +55,16 @@ test('王五 opens the city overview and ranks the districts by unit price', asy
 }) => {
   await openBoard(page, open);
   await host(page).getByRole('button', { name: '上海市' }).waitFor();
-  expect(await boardRequests()).toEqual(fiveLoads(month, month));
+  expect(byName(await boardRequests())).toEqual(fiveLoads(month, month));
   const performance = section(page, '业绩');
-  for (const text of ['1,234.50', '0.5', '0.0', '12,346'])
-    await performance.getByText(text, { exact: true }).waitFor();
+  const tiles: [string, string][] = [
+    ['二手成交额', '1,234.50'],
+    ['二手成交量', '0.5'],
+    ['二手成交业绩', '0.0'],
+    ['出租佣金', '12,346'],
+  ];
+  for (const [title, figure] of tiles)
+    await performance.getByRole('article', { name: title }).getByText(figure, { exact: true }).waitFor();
   const columns = chart(performance, '单边交易关联佣金构成');
   for (const label of ['250.0', '500.0', '750.0', '1000.0'])
     await columns.getByText(label, { exact: true }).waitFor();
@@ -72,9 +85,11 @@ test('王五 opens the city overview and ranks the districts by unit price', asy
     .poll(async () => (await boardRequests()).at(-1))
     .toEqual(['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 2, type: 1 }]);
   const districts = chart(houses, '有效分布区域');
-  for (const text of ['陆家嘴片...', '徐家汇', '3000', '6000', '9000'])
+  for (const text of ['陆家嘴片...', '徐家汇', '3000', '6000'])
     await districts.getByText(text, { exact: true }).waitFor();
+  // the two bars' texts are also axis labels
   await expect.poll(() => districts.getByText('12000', { exact: true }).count()).toBe(2);
+  expect(await districts.getByText('9000', { exact: true }).count()).toBe(2);
   await districts.scrollIntoViewIfNeeded();
   await screenshot('data-board-districts');
 });
@@ -109,7 +124,7 @@ test('王五 narrows the finance to today and the performance to a picked range'
   await calendar.getByRole('button', { name: '确定' }).click();
   const picked = { startDate: '2026-06-10', endDate: '2026-06-12' };
   await expect
-    .poll(async () => (await boardRequests()).slice(6))
+    .poll(async () => byName((await boardRequests()).slice(6)))
     .toEqual([
       ['getCityOverviewPanel', picked],
       ['getStarTeam', { ...picked, starTeam: 1 }],
@@ -145,6 +160,8 @@ test('王五 draws the trend of two business districts, then changes the city', 
   for (const label of ['0', '11000', '22000', '33000', '44000'])
     await trend.getByText(label, { exact: true }).waitFor();
 
+  // the scenario tapped with the mouse so far: Chromium's first touch after that only switches its input
+  await houses.getByText('成交价', { exact: true }).tap();
   // the listing price of the last month: x at 5 of 6 steps, y at 40000 of 44000 (the grid's insets)
   await trend.scrollIntoViewIfNeeded();
   const box = await trend.boundingBox();
@@ -167,11 +184,13 @@ test('王五 draws the trend of two business districts, then changes the city', 
     .poll(async () =>
       (await demoClient.requests())
         .filter((r) => r.path.endsWith('/area/setCityCodeByUserId'))
-        .map((r) => r.body),
+        .map((r) => [r.contentType, isJsonObject(r.body) ? r.body.cityCode : undefined]),
     )
-    .toEqual([{ cityCode: '330100' }]);
+    .toEqual([[expect.stringContaining('application/x-www-form-urlencoded'), '330100']]);
   await host(page).getByRole('button', { name: '杭州市' }).waitFor();
-  await expect.poll(async () => (await boardRequests()).slice(asked)).toEqual(fiveLoads(month, month));
+  await expect
+    .poll(async () => byName((await boardRequests()).slice(asked)))
+    .toEqual(fiveLoads(month, month));
   await section(page, '房源').getByText('512', { exact: true }).waitFor();
   await screenshot('data-board-hangzhou');
 });

@@ -27,6 +27,9 @@ async function markRequests(): Promise<void> {
   mark = (await demoState.requests()).length;
 }
 
+// requests sent together may reach the server in another order
+const byName = (requests: [string, JsonObject][]) => [...requests].sort(([a], [b]) => a.localeCompare(b));
+
 /** The board's requests since the mark: each endpoint's last path part with its body, device fields left out. */
 async function asked(): Promise<[string, JsonObject][]> {
   return (await demoState.requests())
@@ -70,13 +73,15 @@ describe('the city overview board', () => {
     ]);
     expect([controller.columnValues, controller.columnMax]).toEqual([[0, 0, 0, 0, 0, 0, 0], 1000]);
     await controller.onReady();
-    expect(await asked()).toEqual([
-      ['getCityOverviewPanel', board],
-      ['getStarTeam', { ...board, starTeam: 1 }],
-      ['getFinance', board],
-      ['getHouseData', {}],
-      ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
-    ]);
+    expect(byName(await asked())).toEqual(
+      byName([
+        ['getCityOverviewPanel', board],
+        ['getStarTeam', { ...board, starTeam: 1 }],
+        ['getFinance', board],
+        ['getHouseData', {}],
+        ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
+      ]),
+    );
     expect(controller.performanceTiles.map((t) => t.clinchTitle)).toEqual([
       '1,234.50',
       '0.5',
@@ -100,10 +105,12 @@ describe('the city overview board', () => {
     ]);
     controller.todayClick(0);
     await vi.waitFor(async () => expect(await asked()).toHaveLength(3));
-    expect((await asked()).slice(1)).toEqual([
-      ['getCityOverviewPanel', today],
-      ['getStarTeam', { ...today, starTeam: 1 }],
-    ]);
+    expect(byName((await asked()).slice(1))).toEqual(
+      byName([
+        ['getCityOverviewPanel', today],
+        ['getStarTeam', { ...today, starTeam: 1 }],
+      ]),
+    );
     await vi.waitFor(() => expect(controller.columnMax).toBe(120));
     controller.timeOnTap(0);
     controller.todayClick(0);
@@ -126,10 +133,12 @@ describe('the city overview board', () => {
     ]);
     const range = { startDate: '2026-06-10', endDate: '2026-06-12' };
     await vi.waitFor(async () =>
-      expect(await asked()).toEqual([
-        ['getCityOverviewPanel', range],
-        ['getStarTeam', { ...range, starTeam: 1 }],
-      ]),
+      expect(byName(await asked())).toEqual(
+        byName([
+          ['getCityOverviewPanel', range],
+          ['getStarTeam', { ...range, starTeam: 1 }],
+        ]),
+      ),
     );
   });
 
@@ -152,13 +161,15 @@ describe('the city overview board', () => {
     // had the results without a code reloaded, their requests would have come first
     await vi.waitFor(() => expect(controller.houseCards[0]?.value).toBe('1286'));
     await vi.waitFor(async () => expect(await asked()).toHaveLength(5));
-    expect(await asked()).toEqual([
-      ['getCityOverviewPanel', board],
-      ['getStarTeam', { ...board, starTeam: 1 }],
-      ['getFinance', board],
-      ['getHouseData', {}],
-      ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
-    ]);
+    expect(byName(await asked())).toEqual(
+      byName([
+        ['getCityOverviewPanel', board],
+        ['getStarTeam', { ...board, starTeam: 1 }],
+        ['getFinance', board],
+        ['getHouseData', {}],
+        ['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 1, type: 1 }],
+      ]),
+    );
     expect((await asked()).map(([path]) => path)).not.toContain('getHalfYearPriceTrend');
     expect(controller.trend.name).toBe('陆家嘴片区');
   });

@@ -16,7 +16,7 @@ type Props = { controller: DataBoardPageController };
 
 function PerformanceTile({ tile, index }: { tile: CityOverPanelDataSecondHandVoList; index: number }) {
   return (
-    <div style={tileBox}>
+    <article aria-label={tile.title} style={tileBox}>
       <DataBoardTilePicture index={index % 3} style={tilePicture} />
       <div style={captionText}>{tile.title}</div>
       <div style={{ margin: '6px 0' }}>
@@ -40,7 +40,7 @@ function PerformanceTile({ tile, index }: { tile: CityOverPanelDataSecondHandVoL
           <div style={partLine}>{tile.ordinary}套</div>
         </>
       )}
-    </div>
+    </article>
   );
 }
 

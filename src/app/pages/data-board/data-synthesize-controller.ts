@@ -4,6 +4,7 @@ import type { PageArguments } from '@/common/navigation/navigator';
 import { UserPermission } from '@/common/services/user-permission';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { CityResultEvent } from '@/app/common/city-events';
+import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { dataBoards, type DataBoardEntry } from './data-boards';
 import { Data_Synthesize_Type, synthesizeTypeOf } from './data-synthesize-type';
@@ -84,8 +85,10 @@ export class DataSynthesizeController extends BaseController<never> {
     this.cityName = name;
   }
 
-  /** The working city's tap: the home page's city picker, when the home page is open below. */
-  toCities(): void {}
+  /** The working city's tap: the home page's city change, when the home page is open below. */
+  toCities(): void {
+    void findController(ControllerKeys.homeController)?.toCities();
+  }
 
   toggleMenu(): void {
     if (this.menuOpen) this.removeOverlay();

@@ -138,6 +138,13 @@ describe('the data board host', () => {
     expect(screen.queryByRole('button', { name: '苏州市' })).toBeNull();
   });
 
+  it('asks nothing of a home page that is not open below', async () => {
+    await renderPage(<DataSynthesizePage boards={bothBoards} />, { args: { value: 'quantification' } });
+    await userEvent.click(screen.getByRole('button', { name: '上海市' }));
+    expect(screen.getByRole('button', { name: '上海市' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('starts afresh when opened again, and takes no menu along when it closes', async () => {
     const { navigator } = await renderPage(<DataSynthesizePage boards={bothBoards} />, {
       args: { value: 'quantification', name: '一部' },

@@ -241,7 +241,7 @@ export function trendChartOption({
       axisLabel: { ...AXIS_TEXT, formatter: labelsAt(scaleLabels(top, [0, 1, 2, 3, 4], 0), top / 4, 0) },
     },
     series: [
-      line('成交价', colors[0], (m) => intValue(m.transactionPrice), fade(colors[0], 0.8, 0)),
+      line('成交价', colors[0], (m) => intValue(m.transactionPrice), fade(colors[0], 0.45, 0)),
       line('挂牌价', colors[1], (m) => intValue(m.listingPrice), fade(colors[1], 0.3, 0.1)),
     ],
   };
