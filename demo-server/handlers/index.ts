@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingShareHandlers } from './listing-share';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -15,6 +16,8 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the share's codes and card thumbnails live at store addresses
+  ...listingShareHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
