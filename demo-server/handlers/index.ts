@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
+import { listingActionsHandlers } from './listing-actions';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -25,6 +26,7 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  ...listingActionsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
