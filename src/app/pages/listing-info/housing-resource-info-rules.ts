@@ -1,3 +1,4 @@
+export { editFormOf } from '@/app/ui/listing-actions/listing-action-rules';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 
 /** The information page's argument: the details record the details page passed. */
@@ -5,12 +6,6 @@ export function infoArgsOf(args: unknown): HousingResourceDetailsData {
   if (HousingResourceDetailsData.is(args)) return args;
   // a page opened with anything else still shows (and asks for) nothing it cannot name
   return HousingResourceDetailsData.create();
-}
-
-/** The listing form of a `housingType`: 0 sale, 1 rent, 2 rent and sale; anything else none. */
-export function editFormOf(housingType: string): 'editSecond' | 'editRent' | 'editRs' | undefined {
-  if (!/^\s*[+-]?\d+\s*$/.test(housingType)) return undefined;
-  return (['editSecond', 'editRent', 'editRs'] as const)[Number(housingType)];
 }
 
 /** Rows two a line: pairs in order, the last one alone when the count is odd. */
