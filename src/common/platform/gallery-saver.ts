@@ -1,4 +1,5 @@
 import { writeToGallery } from '@/common/platform/photo-util';
+import { testStandIns } from '@/common/platform/stand-ins';
 
 /** Where saved picture bytes go: the phone's gallery, or the browser's downloads. */
 export interface GalleryPlatform {
@@ -15,6 +16,18 @@ const devicePlatform: GalleryPlatform = {
   },
 };
 
+/** Test builds record the picture (name, type, size) instead of downloading it. */
+function standInPlatform(): GalleryPlatform | undefined {
+  const standIns = testStandIns();
+  if (!standIns) return undefined;
+  return {
+    save: async (bytes, { name, type }) => {
+      standIns.downloads.push({ name, type, size: bytes.length });
+      return true;
+    },
+  };
+}
+
 function typeOf(bytes: Uint8Array): { type: string; extension: string } {
   const png = bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
   return png ? { type: 'image/png', extension: 'png' } : { type: 'image/jpeg', extension: 'jpg' };
@@ -22,7 +35,7 @@ function typeOf(bytes: Uint8Array): { type: string; extension: string } {
 
 /** Saves picture bytes into the gallery, answering `{ isSuccess }` as the gallery plug-in does. */
 export const GallerySaver = {
-  platform: devicePlatform,
+  platform: standInPlatform() ?? devicePlatform,
 
   async saveImage(
     bytes: Uint8Array,

@@ -73,7 +73,7 @@ describe('the share sheet of one listing', () => {
     await waitFor(() => expect(screen.getByLabelText('分享文案内容')).toHaveTextContent('点击查看→'));
     await user.click(screen.getByRole('button', { name: '复制' }));
     expect(await screen.findByText('复制成功')).toBeVisible();
-    expect(await navigator.clipboard.readText()).toBe(
+    expect(window.__peluStandIns?.clipboard.at(-1)).toBe(
       `点击查看→${ORIGIN}/s/1\n🔥阳光花园89.5平350万元优质房源\n`,
     );
   });
