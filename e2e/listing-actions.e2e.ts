@@ -22,8 +22,12 @@ async function openListing(page: Page, tab: string, title: string): Promise<Loca
 const requestsTo = async (pathEnd: string) =>
   (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
 
-const standIn = <T>(page: Page, read: (s: NonNullable<Window['__peluStandIns']>) => T) =>
-  page.evaluate(read, undefined as never);
+/** What the test build's stand-ins recorded: share maps, copied texts and saved pictures. */
+const recorded = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.__peluStandIns;
+    return { shares: s?.shares ?? [], clipboard: s?.clipboard ?? [], downloads: s?.downloads ?? [] };
+  });
 
 async function back(page: Page): Promise<void> {
   await page.locator(DETAILS).getByRole('button', { name: '返回' }).first().click();
@@ -64,8 +68,8 @@ test('a broker verifies a listing with the code its owner received', async ({
   await page.getByRole('tab', { name: '租房', exact: true }).click();
   await page.getByRole('tab', { name: '普通二手', exact: true }).click();
   const row = page.getByRole('listitem').filter({ hasText: '阳光花园 3室2厅 南北通透' }).first();
-  await row.waitFor();
-  expect(await row.textContent()).not.toContain('未验真');
+  // the list shows its earlier rows until the reload has answered
+  await expect.poll(() => row.textContent()).not.toContain('未验真');
 });
 
 test('a broker shares a listing: link text, poster saved, and a mini-program card', async ({
@@ -92,10 +96,10 @@ test('a broker shares a listing: link text, poster saved, and a mini-program car
     }),
   );
   const editor = sheet.getByLabel('分享文案内容');
-  await expect.poll(() => editor.innerText()).toMatch(/^点击查看→\S+\n🔥阳光花园89.5平350万元优质房源\n?$/);
+  await expect.poll(() => editor.textContent()).toMatch(/^点击查看→\S+🔥阳光花园89.5平350万元优质房源$/);
   await sheet.getByRole('button', { name: '复制' }).click();
   await page.getByText('复制成功').waitFor();
-  expect(await standIn(page, (s) => s.clipboard)).toEqual([
+  expect((await recorded(page)).clipboard).toEqual([
     expect.stringMatching(/^点击查看→\S+\n🔥阳光花园89.5平350万元优质房源\n$/),
   ]);
 
@@ -109,7 +113,7 @@ test('a broker shares a listing: link text, poster saved, and a mini-program car
   await screenshot('poster');
   await sheet.getByRole('button', { name: '保存图片' }).click();
   await page.getByText('保存成功').waitFor();
-  const downloads = await standIn(page, (s) => s.downloads);
+  const downloads = (await recorded(page)).downloads;
   expect(downloads).toEqual([expect.objectContaining({ type: 'image/png' })]);
 
   await details.getByRole('button', { name: '分享' }).click();
@@ -119,8 +123,8 @@ test('a broker shares a listing: link text, poster saved, and a mini-program car
   );
   await expect.poll(async () => (await requestsTo('/generateShortLink')).length).toBe(2);
   await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '微信好友' }).click();
-  await expect.poll(() => standIn(page, (s) => s.shares.length)).toBe(1);
-  const [card] = await standIn(page, (s) => s.shares);
+  await expect.poll(async () => (await recorded(page)).shares.length).toBe(1);
+  const [card] = (await recorded(page)).shares;
   expect(card).toEqual(
     expect.objectContaining({
       platform: '微信好友',
