@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/csp-plugin.ts';
+import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
         '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
       },
     },
-    plugins: [cspPlugin(env)],
+    plugins: [cspPlugin(env), recordDecodersPlugin()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },

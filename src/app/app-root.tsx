@@ -72,7 +72,7 @@ export function prepareRoot(): void {
   if (prepared) return;
   prepared = true;
   AppRoutes.register();
-  MainBinding.dependencies();
+  void MainBinding.dependencies();
 }
 
 type Props = { agreed: boolean };

@@ -19,6 +19,10 @@ configLoading();
  */
 async function e2ePage(): Promise<ReactNode> {
   if (import.meta.env.MODE !== 'test' || !location.hash.startsWith('#/__e2e/')) return null;
+  if (location.hash.startsWith('#/__e2e/long-list')) {
+    const longList = await import('@/common/ui/testing/long-list-e2e-page');
+    return <longList.LongListE2ePage rows={longList.longListRows(location.hash)} />;
+  }
   const estatePicker = await import('@/common/ui/testing/estate-picker-e2e-page');
   if (location.hash !== estatePicker.ESTATE_PICKER_E2E_HASH) return null;
   await estatePicker.prepareEstatePickerE2e();

@@ -61,6 +61,9 @@ export abstract class BaseController<T> {
     try {
       if (this.usesEventBus) this.eventBusValue = Get.find(EventBus);
       const key = this.apiKey;
+      // the API clients are registered once their module has loaded
+      const arriving = key === undefined ? undefined : Get.arrived();
+      if (arriving) await arriving;
       // the registry creates a lazily registered client on this first lookup
       if (key !== undefined && Get.isRegistered(key)) this.apiValue = Get.find(key);
       await this.loadNet();

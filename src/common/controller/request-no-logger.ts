@@ -1,5 +1,4 @@
-import { DioClient } from '@/common/http/dio-client';
-import { parseJson } from '@/common/json/json-codec';
+import { plainDio } from '@/common/http/shared-client';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { showToast } from '@/common/overlay/toast';
 import { mapCode } from './answer-code';
@@ -14,7 +13,7 @@ const NO_BODY_TEXT = '网络连接错误';
 const NO_BODY_TOAST = '网络连接错误, 请稍后再试';
 
 // the plain client has no JSON step: a text body is decoded here, losslessly
-function bodyOf(data: unknown): JsonObject | undefined {
+function bodyOf(data: unknown, parseJson: (text: string) => JsonValue): JsonObject | undefined {
   if (isJsonObject(data)) return data;
   if (typeof data !== 'string' || data === '') return undefined;
   try {
@@ -34,8 +33,10 @@ export async function requestNoLogger(
 ): Promise<void> {
   let body: JsonObject | undefined;
   try {
-    const answer = await DioClient.instance.noLoggerDio().get<unknown>(path, { params: paramter });
-    body = bodyOf(answer.data);
+    // the client and the parser come with the first request (axios with them)
+    const [dio, { parseJson }] = await Promise.all([plainDio(), import('@/common/json/json-codec')]);
+    const answer = await dio.get<unknown>(path, { params: paramter });
+    body = bodyOf(answer.data, parseJson);
   } catch (failure) {
     // a transport failure goes to the caller like any other failed answer instead of rejecting
     const text = failureText(failure);

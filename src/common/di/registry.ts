@@ -31,6 +31,8 @@ export interface Disposable {
 }
 
 const entries = new Map<string, Entry>();
+// registrations whose module is still loading (the API clients arrive behind a dynamic import)
+const arriving = new Set<Promise<void>>();
 const keyNames = new WeakMap<object, string>();
 let keySeq = 0;
 
@@ -90,6 +92,26 @@ export const Get = {
     else entries.delete(k);
     instance?.onClose?.();
     return true;
+  },
+
+  /**
+   * Registrations that wait for a module: `register` runs once it has loaded. Lookups that may need
+   * them wait for `arrived()` first. A failed load is logged; the lookup then finds nothing.
+   */
+  later(loading: Promise<unknown>): Promise<void> {
+    const settled = loading.then(
+      () => undefined,
+      (error: unknown) => console.error('a lazily loaded registration failed', error),
+    );
+    arriving.add(settled);
+    void settled.then(() => arriving.delete(settled));
+    return settled;
+  },
+
+  /** Resolves once every registration still loading has arrived; undefined when none is. */
+  arrived(): Promise<void> | undefined {
+    if (arriving.size === 0) return undefined;
+    return Promise.all(arriving).then(() => undefined);
   },
 
   /** Forgets everything; tests start from an empty registry. */

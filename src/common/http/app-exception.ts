@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /**
  * The failure of a request as the user sees it: `code` is -1 for failures without an HTTP answer,
@@ -77,21 +77,35 @@ function badResponse(status: number, statusText: string): AppException {
   return new AppException(status, statusText);
 }
 
+/**
+ * A failure of the HTTP client, told by the mark axios sets on its errors (what `axios.isAxiosError`
+ * checks), so that mapping failures does not load axios before the first request.
+ */
+function isClientFailure(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    'isAxiosError' in failure &&
+    failure.isAxiosError === true
+  );
+}
+
 function createAppException(failure: unknown): AppException {
   if (failure instanceof AppException) return failure;
-  if (!(failure instanceof AxiosError)) return new AppException(-1, '网络连接异常');
+  if (!isClientFailure(failure)) return new AppException(-1, '网络连接异常');
   const kind = timeoutKinds.get(failure);
   if (kind === 'connect') return new BadRequestException(-1, '连接超时');
   if (kind === 'send') return new BadRequestException(-1, '请求超时');
   if (kind === 'receive') return new BadRequestException(-1, '响应超时');
   switch (failure.code) {
-    case AxiosError.ERR_CANCELED:
+    // the values of AxiosError's code constants
+    case 'ERR_CANCELED':
       return new BadRequestException(-1, '请求取消');
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
       return new BadRequestException(-1, '连接超时');
-    case AxiosError.ERR_BAD_RESPONSE:
-    case AxiosError.ERR_BAD_REQUEST: {
+    case 'ERR_BAD_RESPONSE':
+    case 'ERR_BAD_REQUEST': {
       const response = failure.response;
       // a bad response without an answer object would leave both fields empty: show the network text
       if (response === undefined) return new AppException(-1, '网络连接异常');

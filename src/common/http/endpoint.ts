@@ -1,8 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { DioClient } from './dio-client';
-import { FORM_TYPE } from './interceptors';
+import { FORM_TYPE } from './form-encoding';
 import type { RequestOptions } from './join-options';
 import { fileNameOf, readLocalFile } from './local-file';
+import { sharedDio } from './shared-client';
 
 /**
  * Endpoint declarations. Each endpoint is one plain entry (verb, path, query keys, body form,
@@ -157,7 +157,8 @@ export async function callEndpoint(
   if (contentType !== undefined) headers['Content-Type'] = contentType;
   const path = typeof decl.path === 'function' ? callPath(decl.path, args) : decl.path;
   const raw = decl.answer === 'raw';
-  const response = await DioClient.instance.dio.request({
+  const dio = await sharedDio();
+  const response = await dio.request({
     method: decl.verb,
     url: path,
     params: collect(decl.query, args),

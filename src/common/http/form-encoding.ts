@@ -1,5 +1,7 @@
 import { JsonDouble, isJsonObject } from '@/common/json/json-value';
 
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+
 /** The text of one form or query value: integers beyond 2^53 and decimal literals keep their digits. */
 function textOf(value: unknown): string {
   if (value instanceof JsonDouble) return value.text;

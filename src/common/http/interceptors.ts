@@ -20,7 +20,7 @@ declare module 'axios' {
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
 export const JSON_TYPE = 'application/json';
-export const FORM_TYPE = 'application/x-www-form-urlencoded';
+export { FORM_TYPE } from './form-encoding';
 
 export function contentTypeOf(config: InternalAxiosRequestConfig): string {
   const value: unknown = AxiosHeaders.from(config.headers).getContentType();

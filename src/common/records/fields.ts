@@ -22,6 +22,15 @@ export interface FieldOptions {
 }
 
 /**
+ * The built-in kinds whose common case a decoder may decide inline (a text for a text field, an integer
+ * or a bigint for an integer field, a number or `JsonDouble` for a decimal field, a boolean for a yes/no
+ * field, a list for a list of texts); only the factories below set one, so a field with a decoder of its
+ * own always goes through it.
+ */
+export const PlainKind = { None: 0, Text: 1, Int: 2, Double: 3, Bool: 4, TextList: 5 } as const;
+export type PlainKind = (typeof PlainKind)[keyof typeof PlainKind];
+
+/**
  * One field of a record declaration: its kind (the converter's name for it), its default, and how a
  * JSON value becomes the field's value and back.
  */
@@ -34,6 +43,7 @@ export class FieldSpec<T> {
     readonly options: FieldOptions = {},
     /** The kind's own empty value, kept by `noDefault`: what a valid empty answer holds here. */
     readonly makeEmpty: (() => T) | undefined = makeDefault,
+    readonly plain: PlainKind = PlainKind.None,
   ) {}
 
   get hasDefault(): boolean {
@@ -49,6 +59,7 @@ export class FieldSpec<T> {
       undefined,
       this.options,
       this.makeEmpty,
+      this.plain,
     );
   }
 
@@ -61,6 +72,7 @@ export class FieldSpec<T> {
       this.makeDefault,
       { ...this.options, key },
       this.makeEmpty,
+      this.plain,
     );
   }
 
@@ -76,6 +88,7 @@ export class FieldSpec<T> {
       () => null,
       this.options,
       this.makeEmpty,
+      this.plain,
     );
   }
 
@@ -87,6 +100,7 @@ export class FieldSpec<T> {
       this.makeDefault,
       { ...this.options, encodeNull: true },
       this.makeEmpty,
+      this.plain,
     );
   }
 }
@@ -113,6 +127,9 @@ export function text(defaultValue = ''): FieldSpec<string> {
       typeof value === 'string' ? value : guarded('String', (v) => convert.asT(v, 'String') as string)(value),
     (value) => value,
     () => defaultValue,
+    {},
+    undefined,
+    PlainKind.Text,
   );
 }
 
@@ -122,6 +139,9 @@ export function int(defaultValue: JsonInt = 0): FieldSpec<JsonInt> {
     (value) => (isIntValue(value) ? value : guarded('int', asInt)(value)),
     (value) => value,
     () => defaultValue,
+    {},
+    undefined,
+    PlainKind.Int,
   );
 }
 
@@ -135,6 +155,9 @@ export function double(defaultValue = 0): FieldSpec<number> {
     // whole decimals keep their point on the wire, as the server's other clients send them
     (value) => (Number.isInteger(value) ? new JsonDouble(doubleText(value)) : value),
     () => defaultValue,
+    {},
+    undefined,
+    PlainKind.Double,
   );
 }
 
@@ -144,6 +167,9 @@ export function bool(defaultValue = false): FieldSpec<boolean> {
     (value) => (typeof value === 'boolean' ? value : asBool(value)),
     (value) => value,
     () => defaultValue,
+    {},
+    undefined,
+    PlainKind.Bool,
   );
 }
 

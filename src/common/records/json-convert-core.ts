@@ -7,9 +7,12 @@ export type RecordDecoder = (json: JsonObject) => unknown;
 /** The type-name table: a record class's name to its decoder. */
 export class JsonConvertClassCollection {
   private readonly decoders = new Map<string, RecordDecoder>();
+  /** Counts registrations, so that a nested field looks its decoder up again only after one. */
+  version = 0;
 
   register(name: string, decoder: RecordDecoder): void {
     this.decoders.set(name, decoder);
+    this.version++;
   }
 
   containsKey(name: string): boolean {

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { FieldSpec, KEEP } from './fields';
+import { FieldSpec, KEEP, PlainKind } from './fields';
 import { JsonConvert, JsonConvertClassCollection, printFailure } from './json-convert-core';
+import { recordRuntime, type CompiledField, type RecordRuntime } from './record-runtime';
 import { textForm } from './text-form';
 
 // A field's value type sits in both argument and result positions, so only `any` admits every field.
@@ -10,27 +11,6 @@ type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 export type RecordOf<F extends Fields> = { [K in keyof F]: FieldType<F[K]> };
 
 const DECL = Symbol('record-declaration');
-
-const FAST_NONE = 0;
-const FAST_TEXT = 1;
-const FAST_INT = 2;
-const FAST_BOOL = 3;
-const FAST_DOUBLE = 4;
-
-function fastKindOf(kindName: string): number {
-  switch (kindName) {
-    case 'String':
-      return FAST_TEXT;
-    case 'int':
-      return FAST_INT;
-    case 'bool':
-      return FAST_BOOL;
-    case 'double':
-      return FAST_DOUBLE;
-    default:
-      return FAST_NONE;
-  }
-}
 
 export interface RecordOptions {
   /** Left out of the type-name table (decoded by hand, or a model without a decoder). */
@@ -62,10 +42,12 @@ export function declarationOf(value: unknown): RecordDecl<Fields> | undefined {
   return (value as { [DECL]?: RecordDecl<Fields> })[DECL];
 }
 
-interface CompiledField {
-  prop: string;
-  wire: string;
-  spec: Fields[string];
+const RUNTIME = new WeakMap<object, RecordRuntime>();
+
+/** How a declaration decodes: its generic decoder and the generated one, once installed (tests). */
+export function runtimeOf(decl: RecordDecl<Fields>): RecordRuntime | undefined {
+  // a copy of a declaration (a row rule's) makes records of the original
+  return RUNTIME.get(declarationOf(decl.create()) ?? decl);
 }
 
 function unsetError(recordName: string, prop: string): Error {
@@ -86,7 +68,6 @@ export function createScheme() {
       wire: spec.options.key ?? prop,
       spec,
     }));
-    const withDefault = compiled.filter((f) => f.spec.hasDefault);
 
     // One prototype per class carries the declaration and the unset-field guards.
     const proto: Record<PropertyKey, unknown> = {};
@@ -116,46 +97,22 @@ export function createScheme() {
       };
     }
 
+    const runtime = recordRuntime(name, compiled, proto, converter);
+    const { C } = runtime.helpers;
+    const withDefault = compiled.filter((f) => f.spec.hasDefault);
+
     function blank(): RecordOf<F> {
-      const target = Object.create(proto) as Record<string, unknown>;
+      const target = new C();
       for (const f of withDefault) target[f.prop] = f.spec.makeDefault!();
       return target as RecordOf<F>;
     }
-
-    const count = compiled.length;
-    const props = compiled.map((f) => f.prop);
-    const wires = compiled.map((f) => f.wire);
-    const specs = compiled.map((f) => f.spec);
-    // Decoding is the hot path of every list page: one pass, one assignment per field, and the
-    // plain cases (a text for a text field, an integer for an integer field) decided inline.
-    const fastKinds = specs.map((spec) => fastKindOf(spec.kindName));
 
     const decl: RecordDecl<F> = {
       name,
       fields,
       options,
       fromJson(json) {
-        const target = Object.create(proto) as Record<string, unknown>;
-        for (let i = 0; i < count; i++) {
-          const spec = specs[i];
-          const value = json[wires[i]];
-          let out: unknown = KEEP;
-          if (value !== undefined && value !== null) {
-            const fast = fastKinds[i];
-            if (fast === FAST_TEXT && typeof value === 'string') out = value;
-            else if (fast === FAST_INT && typeof value === 'number' && Number.isInteger(value)) out = value;
-            else if (fast === FAST_BOOL && typeof value === 'boolean') out = value;
-            else if (fast === FAST_DOUBLE && typeof value === 'number' && !Number.isInteger(value))
-              out = value;
-            else out = spec.decodeValue(value, converter);
-          }
-          if (out === KEEP) {
-            if (spec.makeDefault === undefined) continue;
-            out = spec.makeDefault();
-          }
-          target[props[i]] = out;
-        }
-        return target as RecordOf<F>;
+        return runtime.decode(json) as RecordOf<F>;
       },
       toJson(rec) {
         const source = rec as Record<string, unknown>;
@@ -182,6 +139,7 @@ export function createScheme() {
       },
     };
     proto[DECL] = decl;
+    RUNTIME.set(decl, runtime);
     if (!options.unregistered) table.register(name, (json) => decl.fromJson(json));
     return decl;
   }
@@ -190,14 +148,24 @@ export function createScheme() {
   function nested<F extends Fields>(target: () => RecordDecl<F>): FieldSpec<RecordOf<F>> {
     let resolved: RecordDecl<F> | undefined;
     const declOf = (): RecordDecl<F> => (resolved ??= target());
+    // the table's entry, not the declaration: a replaced entry (a row rule) applies here too; looked
+    // up again only after the table changed
+    let decoder: ((json: JsonObject) => unknown) | undefined;
+    let seen = -1;
+    const decoderOf = (decl: RecordDecl<F>): ((json: JsonObject) => unknown) | undefined => {
+      if (seen !== table.version) {
+        decoder = decl.options.unregistered
+          ? (json: JsonObject) => decl.fromJson(json)
+          : table.get(decl.name);
+        seen = table.version;
+      }
+      return decoder;
+    };
     return new FieldSpec<RecordOf<F>>(
       'record',
       (value) => {
         const decl = declOf();
-        // the table's entry, not the declaration: a replaced entry (a row rule) applies here too
-        const decoder = decl.options.unregistered
-          ? (json: JsonObject) => decl.fromJson(json)
-          : table.get(decl.name);
+        const decoder = decoderOf(decl);
         try {
           if (!decoder) throw new Error(`${decl.name} unimplemented,you can try running the app again`);
           if (!isJsonObject(value)) throw new Error(`type is not a subtype of type 'Map<String, dynamic>'`);
@@ -237,7 +205,14 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
         return KEEP;
       }
       const out: T[] = [];
-      for (const entry of value) {
+      const texts = item.plain === PlainKind.Text;
+      for (let i = 0; i < value.length; i++) {
+        const entry = value[i];
+        // a text in a list of texts is the item itself: no call per item
+        if (texts && typeof entry === 'string') {
+          out.push(entry as T);
+          continue;
+        }
         const decoded = entry === null ? KEEP : item.decodeValue(entry, convert);
         if (decoded === KEEP) {
           const error = new Error(`list item ${textForm(entry)} could not be converted`);
@@ -251,6 +226,9 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
     },
     (value) => value.map((v) => item.encodeValue(v)) as JsonValue,
     () => [],
+    {},
+    undefined,
+    item.plain === PlainKind.Text ? PlainKind.TextList : PlainKind.None,
   );
 }
 

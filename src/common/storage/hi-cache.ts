@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '@/common/json/json-codec';
+// the session record is small: read the exact way, without the quick scan and the fallback library
+import { parseJsonExact as parseJson, stringifyJson } from '@/common/json/json-text';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { openPreferences, type PreferencesStore } from '@/common/storage/preferences-store';
 import { SessionTokenStore } from '@/common/storage/session-token-store';

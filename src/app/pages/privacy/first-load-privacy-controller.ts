@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { HiCache } from '@/common/storage/hi-cache';
-import { ApiService } from '@/app/api';
+import type { ApiService } from '@/app/api';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { launchAfterConsent } from '@/app/start-up/launch-init';
@@ -21,7 +21,8 @@ export class FirstLoadPrivacyController extends BaseController<ApiService> {
   private agreed = false;
 
   constructor(private readonly launch: () => Promise<boolean> = launchAfterConsent) {
-    super(ApiService);
+    // it calls no endpoint: the consent page must not wait for the API clients' module
+    super();
     makeObservable(this, { refusalCount: observable, ended: observable, refuse: action });
   }
 

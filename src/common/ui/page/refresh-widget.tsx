@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadMoreState, RefreshController } from '@/common/controller/refresh-controller';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { VirtualRows } from './virtual-rows';
 
 /** What the list needs of a paged-list controller (a `BaseRefreshController`). */
 export type RefreshListController = {
@@ -28,10 +28,11 @@ type Props<T> = {
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
+  /** Hands the list's scrolling element to its owner (to scroll it back to the top). */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 };
 
 const GREY = '#999999';
-const FIRST_SCREEN = { width: 375, height: 813 };
 
 function Footer({ state, failed, retry }: { state: LoadMoreState; failed: boolean; retry: () => void }) {
   const row = (icon: ReactNode, text: ReactNode) => (
@@ -66,55 +67,6 @@ function Footer({ state, failed, retry }: { state: LoadMoreState; failed: boolea
   return row(<UpOutline style={{ color: GREY, fontSize: 18 }} />, '上拉加载更多');
 }
 
-function VirtualRows<T>({
-  rows,
-  renderRow,
-  rowKey,
-  estimate,
-  scrollRef,
-}: {
-  rows: readonly T[];
-  renderRow: (row: T, index: number) => ReactNode;
-  rowKey?: (row: T, index: number) => string | number;
-  estimate: number;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
-}) {
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimate,
-    overscan: 6,
-    getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
-    // before layout (first paint, or no layout engine at all) draw a first screenful rather than nothing
-    initialRect: FIRST_SCREEN,
-    // a row measured at zero (hidden, or no layout engine) keeps its estimate instead of collapsing the list
-    measureElement: (element) => element.getBoundingClientRect().height || estimate,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
-  });
-  return (
-    <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          role="listitem"
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          {renderRow(rows[item.index], item.index)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function RefreshWidgetView<T>({
   controller,
   hasMore = true,
@@ -125,8 +77,22 @@ function RefreshWidgetView<T>({
   renderRow,
   rowKey,
   estimateRowHeight = 88,
+  scrollerRef,
 }: Props<T>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The virtual rows look for their scroll container when they mount, which is before the container's
+  // ref is attached: a list mounted with its rows never heard its scrolling. Holding the container in
+  // state renders the rows once more as soon as it exists. The callback stays stable: a new one each
+  // render would detach the element for a moment and drop the rows' size observers.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setScrollElement(element);
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const { refreshing, loadMoreState } = controller.refreshController;
   // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
   // view, would otherwise ask again at once and for ever.
@@ -140,7 +106,7 @@ function RefreshWidgetView<T>({
         renderRow={renderRow}
         rowKey={rowKey}
         estimate={estimateRowHeight}
-        scrollRef={scrollRef}
+        scrollElement={scrollElement}
       />
     ) : (
       children
@@ -148,8 +114,15 @@ function RefreshWidgetView<T>({
 
   return (
     <div
-      ref={scrollRef}
-      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      ref={attachScroller}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        willChange: 'scroll-position',
+      }}
     >
       <PullToRefresh
         disabled={!enablePullDown}

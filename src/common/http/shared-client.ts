@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+
+/**
+ * The shared HTTP client as requests reach it: its module (and axios with it) is loaded at the first
+ * request, so that the first screens need neither.
+ */
+let loading: Promise<typeof import('./dio-client')> | undefined;
+
+function holder(): Promise<typeof import('./dio-client')> {
+  loading ??= import('./dio-client');
+  return loading;
+}
+
+/** `DioClient.instance.dio`. */
+export async function sharedDio(): Promise<AxiosInstance> {
+  return (await holder()).DioClient.instance.dio;
+}
+
+/** `DioClient.instance.noLoggerDio()`: a new plainer client per call. */
+export async function plainDio(): Promise<AxiosInstance> {
+  return (await holder()).DioClient.instance.noLoggerDio();
+}

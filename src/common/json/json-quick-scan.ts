@@ -1,0 +1,214 @@
+import { tagFor, type Tagging } from './json-literals';
+import { isEscaped, isSpace } from './json-tagging';
+
+/**
+ * The quick way to the tagged text: jump from candidate to candidate, widen each to its number token
+ * and judge from its neighbours whether it is a value. The judgement can only be wrong inside a
+ * string, and a tag written there always breaks the native parse (the tag character lands outside any
+ * string), so the caller takes the exact scan when the tagged text does not parse.
+ *
+ * Candidates, each found by the engine's fastest search for it: a run of 16 digits and dots (integers
+ * beyond 2^53, and decimals precise enough to round to an integer), a fraction of zeros only (5.0) and
+ * an exponent. The run is written out rather than as {16}: the regexp engine then skips ahead by its
+ * quick check instead of trying every position.
+ */
+
+const RUN = new RegExp('[\\d.]'.repeat(16), 'g');
+const EXPONENT = /[eE][-+\d]/g;
+const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+// digits, point, exponent and signs: what a number token is made of
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
+}
+
+function merged(a: number[], b: number[], c: number[]): number[] {
+  if (b.length === 0 && c.length === 0) return a;
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length || j < b.length || k < c.length) {
+    const x = i < a.length ? a[i] : Infinity;
+    const y = j < b.length ? b[j] : Infinity;
+    const z = k < c.length ? c[k] : Infinity;
+    if (x <= y && x <= z) out.push(a[i++]);
+    else if (y <= z) out.push(b[j++]);
+    else out.push(c[k++]);
+  }
+  return out;
+}
+
+/** Where candidates sit, in text order (a token may be named more than once). */
+function candidates(text: string): number[] {
+  const runs: number[] = [];
+  RUN.lastIndex = 0;
+  while (RUN.test(text)) {
+    let end = RUN.lastIndex;
+    runs.push(end - 1);
+    while (isNumberChar(text.charCodeAt(end))) end++;
+    RUN.lastIndex = end;
+  }
+  const zeros: number[] = [];
+  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+    let j = i + 2;
+    while (text.charCodeAt(j) === 48) j++;
+    if (!isDigit(text.charCodeAt(j))) zeros.push(i);
+  }
+  const exponents: number[] = [];
+  EXPONENT.lastIndex = 0;
+  while (EXPONENT.test(text)) {
+    const at = EXPONENT.lastIndex - 2;
+    if (isDigit(text.charCodeAt(at - 1))) exponents.push(at);
+  }
+  return merged(runs, zeros, exponents);
+}
+
+const PLAIN = 0;
+const CARE = 1;
+const MALFORMED = 2;
+
+/** Whether text[start, end) is a JSON number the native parser keeps, one it would change, or none. */
+function classify(text: string, start: number, end: number): number {
+  let i = start;
+  if (text.charCodeAt(i) === 45) i++;
+  const intStart = i;
+  const first = text.charCodeAt(i);
+  if (first === 48) i++;
+  else if (first >= 49 && first <= 57) while (isDigit(text.charCodeAt(i))) i++;
+  else return MALFORMED;
+  const intDigits = i - intStart;
+  let fraction = false;
+  let zeroFraction = true;
+  let exponent = false;
+  if (text.charCodeAt(i) === 46) {
+    i++;
+    if (!isDigit(text.charCodeAt(i))) return MALFORMED;
+    fraction = true;
+    for (let c = text.charCodeAt(i); isDigit(c); c = text.charCodeAt(++i)) if (c !== 48) zeroFraction = false;
+  }
+  const e = text.charCodeAt(i);
+  if (e === 101 || e === 69) {
+    i++;
+    const sign = text.charCodeAt(i);
+    if (sign === 43 || sign === 45) i++;
+    if (!isDigit(text.charCodeAt(i))) return MALFORMED;
+    exponent = true;
+    while (isDigit(text.charCodeAt(i))) i++;
+  }
+  if (i !== end) return MALFORMED;
+  if (!fraction && !exponent) {
+    // beyond 2^53 - 1: 17 digits and more, or 16 digits above the largest safe integer
+    if (intDigits < 16) return PLAIN;
+    return intDigits > 16 || text.slice(intStart, end) > MAX_SAFE_DIGITS ? CARE : PLAIN;
+  }
+  if (fraction && zeroFraction && !exponent) return CARE;
+  return Number.isInteger(Number(text.slice(start, end))) ? CARE : PLAIN;
+}
+
+/** Keys seen by the scan; a key seen before is recognised in place, without a copy. */
+class KeySet {
+  readonly keys: string[] = [];
+  guided = true;
+
+  /** Adds the key whose closing quote is at `close`. */
+  addClosingAt(text: string, close: number): void {
+    for (const key of this.keys) {
+      const open = close - key.length - 1;
+      if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) return;
+    }
+    let open = text.lastIndexOf('"', close - 1);
+    while (open > 0 && isEscaped(text, open)) open = text.lastIndexOf('"', open - 1);
+    if (open < 0) return;
+    const key = text.slice(open + 1, close);
+    if (key.includes('\\') || key === '__proto__') this.guided = false;
+    this.keys.push(key);
+  }
+}
+
+function lastNonSpace(text: string, before: number): number {
+  let i = before - 1;
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  return i;
+}
+
+// what may end the value before a comma: a string, a number, true/false, null, a list or an object
+function endsValue(c: number): boolean {
+  return c === 34 || (c >= 48 && c <= 57) || c === 101 || c === 108 || c === 93 || c === 125;
+}
+
+/** Keys followed by an object or a list (where a bracket sits inside a string: one key too many). */
+function containerKeys(text: string): KeySet {
+  const keys = new KeySet();
+  for (const bracket of ['{', '[']) {
+    for (let i = text.indexOf(bracket); i >= 0; i = text.indexOf(bracket, i + 1)) {
+      const colon = lastNonSpace(text, i);
+      if (text.charCodeAt(colon) !== 58) continue;
+      const close = lastNonSpace(text, colon);
+      if (text.charCodeAt(close) === 34) keys.addClosingAt(text, close);
+    }
+  }
+  return keys;
+}
+
+/**
+ * 'none' when nothing needs care, 'untaggable' when no tag is free (the caller takes a path without
+ * tags), 'doubtful' when a candidate in a value position is no JSON number (the caller takes the exact
+ * scan, which knows whether it sits in a string), else the tagging.
+ */
+export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
+  const found = candidates(text);
+  if (found.length === 0) return 'none';
+  // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly
+  const pieces: string[] = [];
+  let last = 0;
+  let scanned = 0;
+  let count = 0;
+  let loose = false;
+  const care = new KeySet();
+  let open = '';
+  for (let n = 0; n < found.length; n++) {
+    const at = found[n];
+    if (at < scanned) continue; // another candidate of a token already judged
+    let start = at;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = at + 1;
+    while (isNumberChar(text.charCodeAt(end))) end++;
+    scanned = end;
+    // a value follows the start of the text, a bracket, a key's colon or the comma after a value
+    const before = lastNonSpace(text, start);
+    const b = before < 0 ? -1 : text.charCodeAt(before);
+    const prior = b === 58 || b === 44 ? lastNonSpace(text, before) : -1;
+    const afterKey = b === 58 && text.charCodeAt(prior) === 34;
+    if (!afterKey && !(b === -1 || b === 91 || (b === 44 && endsValue(text.charCodeAt(prior))))) continue;
+    const kind = classify(text, start, end);
+    if (kind === MALFORMED) return 'doubtful';
+    if (kind === PLAIN) continue;
+    if (count === 0) {
+      const tag = tagFor(text);
+      if (tag === undefined) return 'untaggable';
+      open = `"${tag}`;
+    }
+    pieces.push(text.slice(last, start), open, text.slice(start, end), '"');
+    last = end;
+    count++;
+    if (afterKey) care.addClosingAt(text, prior);
+    else loose = true;
+  }
+  if (count === 0) return 'none';
+  pieces.push(text.slice(last));
+  const containers = containerKeys(text);
+  return {
+    text: pieces.join(''),
+    tag: open.slice(1),
+    count,
+    careKeys: care.keys,
+    containerKeys: containers.keys,
+    loose,
+    guided: care.guided && containers.guided,
+  };
+}

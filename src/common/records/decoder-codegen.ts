@@ -1,0 +1,69 @@
+import { PlainKind } from './fields';
+import { declaredRecords, type RecordRuntime } from './record-runtime';
+
+/**
+ * Writes, at build time, one decoder per declared record class: named loads and stores in declaration
+ * order with the plain case of each field checked inline, everything else handed to the generic field
+ * step. Engines compile each into its own monomorphic code, which a loop over keys cannot be. The
+ * module it writes installs the decoders at load time; a declaration whose signature no longer
+ * matches keeps its generic decoder.
+ */
+
+const RUNTIME_MODULE = '@/common/records/record-runtime';
+
+function valueExpression(plain: PlainKind, i: number): string {
+  switch (plain) {
+    case PlainKind.Text:
+      return `typeof v === "string" ? v : h.f(${i}, v)`;
+    case PlainKind.Int:
+      return `(typeof v === "number" && Number.isInteger(v)) || typeof v === "bigint" ? v : h.f(${i}, v)`;
+    case PlainKind.Double:
+      return `typeof v === "number" ? v : v instanceof h.D ? v.value : h.f(${i}, v)`;
+    case PlainKind.Bool:
+      return `typeof v === "boolean" ? v : h.f(${i}, v)`;
+    default:
+      return `h.f(${i}, v)`;
+  }
+}
+
+/** Whether a class can be written as named accesses ("__proto__" would touch the prototype instead). */
+function generable(runtime: RecordRuntime): boolean {
+  return runtime.fields.every((f) => f.prop !== '__proto__' && f.wire !== '__proto__');
+}
+
+/** The decoder of one class, as the source of a factory taking the class's helpers. */
+export function decoderSource(runtime: RecordRuntime): string {
+  const lines = runtime.fields.map((field, i) => {
+    const load = `v = j[${JSON.stringify(field.wire)}];`;
+    const store = `t[${JSON.stringify(field.prop)}]`;
+    const value = valueExpression(field.spec.plain, i);
+    if (field.spec.makeDefault !== undefined) return `  ${load} ${store} = ${value};`;
+    return `  ${load} v = ${value}; if (v !== h.K) ${store} = v;`;
+  });
+  return ['(h) => function (j) {', '  const t = new h.C();', '  let v;', ...lines, '  return t;', '}'].join(
+    '\n',
+  );
+}
+
+/** The generated module for the given classes, declared by the module `declaring` (loaded first). */
+export function decodersModule(runtimes: readonly RecordRuntime[], declaring: string): string {
+  const entries = runtimes
+    .filter(generable)
+    .map((r) => `[${JSON.stringify(r.name)}, ${JSON.stringify(r.signature)}, ${decoderSource(r)}]`);
+  return [
+    '// Generated at build time from the record declarations; do not edit.',
+    `import ${JSON.stringify(declaring)};`,
+    `import { installGeneratedDecoders } from ${JSON.stringify(RUNTIME_MODULE)};`,
+    `export const installed = installGeneratedDecoders([\n${entries.join(',\n')}\n]);`,
+    '',
+  ].join('\n');
+}
+
+/**
+ * Loads a module that declares records (with what it imports) and writes the decoders of them all;
+ * `path` is the module's path from the project root ("/src/app/records/all-records.ts").
+ */
+export async function decodersModuleFor(path: string): Promise<string> {
+  await import(/* @vite-ignore */ path);
+  return decodersModule(declaredRecords(), path);
+}
