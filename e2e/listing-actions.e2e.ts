@@ -97,6 +97,7 @@ test('a broker shares a listing: link text, poster saved, and a mini-program car
   );
   const editor = sheet.getByLabel('分享文案内容');
   await expect.poll(() => editor.textContent()).toMatch(/^点击查看→\S+🔥阳光花园89.5平350万元优质房源$/);
+  await screenshot('share-sheet');
   await sheet.getByRole('button', { name: '复制' }).click();
   await page.getByText('复制成功').waitFor();
   expect((await recorded(page)).clipboard).toEqual([
