@@ -3,6 +3,7 @@ import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
+import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
@@ -20,6 +21,8 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // before the object store: it serves the details' pictures, recordings and video itself
+  ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
   ...uploadsHandlers,

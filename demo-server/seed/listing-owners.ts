@@ -1,20 +1,16 @@
+import { demoDetailExtras } from './listing-details';
 import { listingById } from './listings';
 
-/**
- * The owners a listing's verification SMS may go to, and the mark a verification leaves. Until the
- * listing details' own owner facet lands here these follow the details' seed by id.
- */
-const OWNERS: Record<number, { name: string; phone: string }[]> = {
-  123: [{ name: '张三', phone: '13812345678' }],
-  124: [{ name: '李四', phone: '13812340124' }],
-};
-
+/** The owners a listing's verification SMS may go to: the owner of its details. */
 export function demoListingOwners(housingId: number): { name: string; phone: string }[] {
-  return OWNERS[housingId] ?? [];
+  const owner = demoDetailExtras.value.get(housingId)?.owner;
+  return owner ? [owner] : [];
 }
 
-/** A verified listing: its catalogue row no longer shows "未验真". */
+/** A verified listing: its details lose the verify button and its row the "未验真" tag. */
 export function markVerified(housingId: number): void {
   const listing = listingById(housingId);
   if (listing) listing.isVerify = 1;
+  const extras = demoDetailExtras.value.get(housingId);
+  if (extras) extras.isVerify = 1;
 }
