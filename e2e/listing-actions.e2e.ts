@@ -199,6 +199,7 @@ test('a broker writes selling points and sets the house condition', async ({
   await details.getByRole('button', { name: '去添加' }).click();
   await page.getByText('营销卖点管理').first().waitFor();
   await page.getByPlaceholder('请输入内容').fill('近地铁，满五唯一');
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
   await screenshot('selling-points');
   await page.getByRole('button', { name: '保存' }).click();
   await page.getByText('保存成功').waitFor();
