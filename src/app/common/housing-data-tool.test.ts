@@ -93,6 +93,8 @@ describe('HousingDataTool loading', () => {
       ['浦东一部门店', 'checkbox'],
       ['陆家嘴店', 'checkbox'],
     ]);
+    // the menu bar walks up from a shop to its area and menu
+    expect([areas[0]?.children[2]?.parent, areas[0]?.parent?.key]).toEqual([areas[0], 'are_list_key']);
     const rent = getMoneyPrice(HousingTabsType.renting, tool);
     expect([rent.title, rent.key, rent.children[0]?.title, rent.children[1]?.title]).toEqual([
       '出租价格',

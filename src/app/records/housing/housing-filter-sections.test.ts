@@ -94,7 +94,7 @@ describe('listing filter sections', () => {
     expect(section.children.map((c) => c.key)).toEqual(['related_type_list_key', 'related_dept_list_key']);
   });
 
-  it('builds new date lists per call but shares the follow-up filter', async () => {
+  it('builds new trees per call, the follow-up menu too', () => {
     expect(newTake().children).not.toBe(newTake().children);
     expect(newFollow().children.map((c) => [c.title, c.value ?? null, c.type])).toEqual([
       ['今日', '1', 'radio'],
@@ -104,8 +104,15 @@ describe('listing filter sections', () => {
       ['近30天', '30', 'radio'],
       ['', null, 'daterange'],
     ]);
-    expect((await import('./housing-filter-sections')).followUps).toBe(followUps);
-    expect(followUps.children[0]).toMatchObject({ title: '自定义日期', type: 'daterangecalendar' });
+    const menu = followUps();
+    menu.children[0].isSelected = true;
+    expect(followUps()).not.toBe(menu);
+    expect(followUps().children[0]).toMatchObject({
+      title: '自定义日期',
+      type: 'daterangecalendar',
+      isSelected: false,
+    });
+    expect(menu.children[0].parent).toBe(menu);
   });
 
   it('keeps the server texts verbatim', () => {

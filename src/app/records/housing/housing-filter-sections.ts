@@ -3,7 +3,7 @@ import { HousingTabsType } from './housing-tabs-type';
 import { filterEntry, filterRows, type SelectionFilter, type SelectionFilterType } from './selection-filter';
 
 // Sections of the housing list's filter panel. Every function builds a new tree, because the panel
-// keeps the user's choices on the entries; only `followUps` is shared on purpose.
+// keeps the user's choices on the entries.
 
 const { second_hand, renting, unlisted, unilateral } = HousingTabsType;
 const ALL = [second_hand, renting, unlisted, unilateral];
@@ -274,10 +274,15 @@ export function houseTypes(): SelectionFilter {
   return filterEntry({ title: '房型', key: 'type_list_key', children: houseTypeList() });
 }
 
-/** The follow-up date filter, one entry shared by every list that appends it (with its choices). */
-export const followUps: SelectionFilter = filterEntry({
-  title: '跟进时间',
-  key: 'date_list_key',
-  type: 'radio',
-  children: [filterEntry({ title: '自定义日期', type: 'daterangecalendar' })],
-});
+/**
+ * The follow-up date menu. A fresh tree per call: one shared tree would carry the dates chosen on one
+ * page into every other page that shows the menu.
+ */
+export function followUps(): SelectionFilter {
+  return filterEntry({
+    title: '跟进时间',
+    key: 'date_list_key',
+    type: 'radio',
+    children: [filterEntry({ title: '自定义日期', type: 'daterangecalendar' })],
+  });
+}

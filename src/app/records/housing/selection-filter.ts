@@ -1,37 +1,9 @@
-import type { CSSProperties } from 'react';
+import type { FilterNode, FilterNodeType } from '@/common/ui/filter/filter-node';
 
-export type SelectionFilterType =
-  'radio' | 'checkbox' | 'range' | 'unlimit' | 'daterange' | 'daterangecalendar';
+// The option tables build their sections as the kit's filter trees: the menu bar and the filter
+// panels keep the broker's choices on the nodes, and walk up through `parent`.
 
-/**
- * One entry of the selection-filter panel above the housing list: a section (with its request key)
- * or a row (with its request value). The panel keeps the user's choices on the entries themselves.
- */
-export interface SelectionFilter {
-  title: string;
-  key?: string;
-  value?: string;
-  type?: SelectionFilterType;
-  /** Only "range" is used. */
-  showType?: 'range';
-  /** A section the page handles itself. */
-  filterType?: 'custom';
-  titleStyle?: Pick<CSSProperties, 'color' | 'fontSize'>;
-  extra?: { min: number; max: number; unit: string };
-  children: SelectionFilter[];
-  isSelected: boolean;
-}
+export type SelectionFilter = FilterNode;
+export type SelectionFilterType = FilterNodeType;
 
-export function filterEntry(
-  init: Omit<SelectionFilter, 'children' | 'isSelected'> & { children?: SelectionFilter[] },
-): SelectionFilter {
-  return { ...init, children: init.children ?? [], isSelected: false };
-}
-
-/** Rows of one type from [title, value] pairs. */
-export function filterRows(
-  type: SelectionFilterType,
-  rows: [title: string, value: string][],
-): SelectionFilter[] {
-  return rows.map(([title, value]) => filterEntry({ title, value, type }));
-}
+export { filterEntry, filterRows } from '@/common/ui/filter/filter-node';
