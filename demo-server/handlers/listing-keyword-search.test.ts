@@ -31,9 +31,7 @@ describe('the demo listing keyword search', () => {
   });
 
   it('finds estates by address and listings by their number', async () => {
-    expect((await search('张杨路', '1')).data.records.map((r) => [r.id, r.type])).toEqual([
-      ['9001', '地址'],
-    ]);
+    expect((await search('张杨路', '1')).data.records.map((r) => [r.id, r.type])).toEqual([['9001', '地址']]);
     const byNumber = await search('124', '4');
     expect(byNumber.data.records.map((r) => [r.id, r.type])).toEqual([['124', '房源']]);
   });

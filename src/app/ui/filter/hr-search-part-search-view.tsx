@@ -50,7 +50,11 @@ const ResultArea = observer(function ResultArea({ controller }: { controller: Co
       return (
         <div>
           {controller.results.map((row, i) => (
-            <SearchRow key={`${row.userId}-${row.departmentId}-${i}`} row={row} onTap={() => controller.chooseData(row)} />
+            <SearchRow
+              key={`${row.userId}-${row.departmentId}-${i}`}
+              row={row}
+              onTap={() => controller.chooseData(row)}
+            />
           ))}
         </div>
       );
