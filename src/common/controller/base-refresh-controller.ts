@@ -1,5 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController, type ApiKey, type HttpRequestOptions } from './base-controller';
+import { LatestAnswer } from './latest-answer';
 import { RefreshController } from './refresh-controller';
 
 /** Why a page is requested. */
@@ -12,6 +13,23 @@ export enum Refresh {
 /** What the requests of one pull up came to. */
 type LoadMoreTurn = { delivered: boolean; requestFailed: boolean };
 
+/** How a pending value ended: its value, or what it failed with. */
+export type Settled<R> = { ok: true; value: R } | { ok: false; failure: unknown };
+
+/** What became of a latest-answer request: its success callback ran, it failed, or a later one won. */
+export type LatestOutcome = 'delivered' | 'failed' | 'dropped';
+
+/** A list request never covers the page with the progress overlay. */
+export type LatestRequestOptions<A> = Omit<HttpRequestOptions<A>, 'showLoading'>;
+
+async function settle<R>(pending: Promise<R>): Promise<Settled<R>> {
+  try {
+    return { ok: true, value: await pending };
+  } catch (failure) {
+    return { ok: false, failure };
+  }
+}
+
 /**
  * A controller of a paged list: pages count from 1, a pull down resets to 1, a pull up adds 1. After
  * each pull up it tells whether the page came (`loadMoreFailed`), so the list never has to guess.
@@ -19,7 +37,11 @@ type LoadMoreTurn = { delivered: boolean; requestFailed: boolean };
 export abstract class BaseRefreshController<T> extends BaseController<T> {
   readonly refreshController = new RefreshController();
   page = 1;
+  /** The tickets of this list's page requests (`httpRequestLatest`, `whenLatest`). */
+  protected readonly latestAnswer = new LatestAnswer();
   private turn: LoadMoreTurn | undefined = undefined;
+  // settles once the latest page request so far has been handled (or dropped)
+  private lastHandled: Promise<void> = Promise.resolve();
 
   constructor(apiKey?: ApiKey<T>) {
     super(apiKey);
@@ -46,24 +68,76 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
     return this.loadNet();
   }
 
-  override async httpRequest<A>(
+  override httpRequest<A>(
     request: Promise<A>,
     success: (answer: A) => void | Promise<void>,
     options: HttpRequestOptions<A> = {},
   ): Promise<void> {
+    return this.requestInTurn(this.turn, request, success, options);
+  }
+
+  /**
+   * `httpRequest` for a page request whose answer counts only while it is the latest: a `first` or
+   * `pull_down` call supersedes every earlier call of this controller, a `pull_up` none. A superseded
+   * answer or failure is dropped: no callback, toast or load-state change. A current `pull_up` that
+   * fails steps `page` back by one (callers do not) and leaves "重新加载" offered (`loadMoreFailed`).
+   */
+  async httpRequestLatest<A>(
+    request: Promise<A>,
+    refresh: Refresh,
+    success: (answer: A) => void | Promise<void>,
+    options: LatestRequestOptions<A> = {},
+  ): Promise<LatestOutcome> {
     const turn = this.turn;
-    if (turn === undefined) return super.httpRequest(request, success, options);
-    let delivered = false;
-    await super.httpRequest(
-      request,
-      async (answer) => {
-        await success(answer);
-        delivered = true;
-      },
-      options,
-    );
-    if (delivered) turn.delivered = true;
-    else turn.requestFailed = true;
+    let outcome: LatestOutcome = 'dropped';
+    await this.whenLatest(refresh, request, async (settled) => {
+      let delivered = false;
+      await this.requestInTurn(
+        turn,
+        settled.ok ? Promise.resolve(settled.value) : Promise.reject(settled.failure),
+        async (answer) => {
+          await success(answer);
+          delivered = true;
+        },
+        options,
+      );
+      outcome = delivered ? 'delivered' : 'failed';
+      if (!delivered && refresh === Refresh.pull_up) this.stepPageBack();
+    });
+    // a new page 1 took over from a pull up: its footer must not keep spinning
+    const list = this.refreshController;
+    if (refresh !== Refresh.pull_up && outcome !== 'dropped' && this.turn === undefined) {
+      if (list.loadMoreState === 'loading') list.finishLoad();
+    }
+    return outcome;
+  }
+
+  /**
+   * The latest-answer rule for a page source that is not `httpRequest`: `handle` gets the outcome of
+   * `pending` only while the call is current (see `httpRequestLatest`) and answers true then. Answers
+   * are handled in the order asked since the last page 1, so a further page never lands before it.
+   */
+  protected async whenLatest<R>(
+    refresh: Refresh,
+    pending: Promise<R>,
+    handle: (settled: Settled<R>) => void | Promise<void>,
+  ): Promise<boolean> {
+    const supersede = refresh !== Refresh.pull_up;
+    // a pull up still on its way no longer decides the footer
+    if (supersede) this.turn = undefined;
+    const ticket = this.latestAnswer.next({ supersede });
+    const before = this.lastHandled;
+    let handled = (): void => {};
+    this.lastHandled = new Promise<void>((resolve) => (handled = resolve));
+    try {
+      const settled = await settle(pending);
+      if (!supersede) await before;
+      if (!ticket.current) return false;
+      await handle(settled);
+      return true;
+    } finally {
+      handled();
+    }
   }
 
   async onLoadRefresh(): Promise<void> {
@@ -103,6 +177,37 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
     if (refreshController.refreshing) refreshController.finishRefresh();
     if (finishLoadMore) refreshController.finishLoadNoMore();
     else refreshController.finishLoad();
+  }
+
+  override onClose(): void {
+    // answers still on their way land nowhere
+    this.latestAnswer.supersedeAll();
+    super.onClose();
+  }
+
+  /** The page that failed is asked for again by the retry. */
+  protected stepPageBack(): void {
+    runInAction(() => (this.page = Math.max(1, this.page - 1)));
+  }
+
+  private async requestInTurn<A>(
+    turn: LoadMoreTurn | undefined,
+    request: Promise<A>,
+    success: (answer: A) => void | Promise<void>,
+    options: HttpRequestOptions<A>,
+  ): Promise<void> {
+    if (turn === undefined) return super.httpRequest(request, success, options);
+    let delivered = false;
+    await super.httpRequest(
+      request,
+      async (answer) => {
+        await success(answer);
+        delivered = true;
+      },
+      options,
+    );
+    if (delivered) turn.delivered = true;
+    else turn.requestFailed = true;
   }
 
   private settleLoadMore({ delivered, requestFailed }: LoadMoreTurn): void {

@@ -14,8 +14,8 @@ export type ChoosePageRequest<T> = (args: {
 }) => void;
 
 /**
- * Paging and choosing of the choose sheet. The caller supplies the page request; answers for a keyword
- * or page that is no longer the current one are dropped, so a slow earlier search cannot overwrite a later one.
+ * Paging and choosing of the choose sheet. The caller supplies the page request; the latest-answer rule
+ * of the paged-list base drops answers to an earlier keyword, so a slow search cannot overwrite a later one.
  */
 export class PeluChooseController<T extends PeluChooseModel> extends BaseRefreshController<never> {
   readonly multiChoose: boolean;
@@ -28,7 +28,6 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
   params: ChooseParams | undefined = undefined;
   refreshRequest: ChoosePageRequest<T> | undefined = undefined;
   loadRequest: ChoosePageRequest<T> | undefined = undefined;
-  private requestSeq = 0;
 
   constructor({ multiChoose = false, maxCount = 1 }: { multiChoose?: boolean; maxCount?: number } = {}) {
     super();
@@ -67,7 +66,9 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
     return this.requestPageData();
   }
 
-  protected override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
+  protected override async requestPageData({
+    refresh = Refresh.first,
+  }: { refresh?: Refresh } = {}): Promise<void> {
     const more = refresh === Refresh.pull_up;
     if (!more) this.page = 1;
     const request = more ? this.loadRequest : this.refreshRequest;
@@ -75,23 +76,20 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
       throw new Error(
         'PeluChooseController: refreshRequest and loadRequest must be set before the first load',
       );
-    const ticket = ++this.requestSeq;
-    const page = this.page;
-    return new Promise<void>((resolve) => {
-      let settled = false;
-      const settle = (apply: () => void) => {
-        if (settled) return;
-        settled = true;
-        if (ticket === this.requestSeq) apply();
-        resolve();
-      };
+    // the first of `success` and `error` settles the page; a source that calls both is not heard twice
+    const page = new Promise<{ rows: T[]; total: number } | undefined>((resolve) =>
       request({
-        page,
+        page: this.page,
         keyword: this.keyword,
         customParams: this.params,
-        success: (rows, total) => settle(() => this.applyPage(rows, total, more)),
-        error: () => settle(() => this.applyFailure(more)),
-      });
+        success: (rows, total) => resolve({ rows, total }),
+        error: () => resolve(undefined),
+      }),
+    );
+    await this.whenLatest(refresh, page, (settled) => {
+      const answer = settled.ok ? settled.value : undefined;
+      if (answer) this.applyPage(answer.rows, answer.total, more);
+      else this.applyFailure(more);
     });
   }
 
@@ -110,7 +108,7 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
       return;
     }
     // the page that failed is asked for again by the retry; the list offers it
-    this.page = Math.max(1, this.page - 1);
+    this.stepPageBack();
     this.refreshController.finishLoadFailed();
   }
 
@@ -133,11 +131,5 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
       return;
     }
     this.chooseList.push(row);
-  }
-
-  override onClose(): void {
-    // answers still on their way find no current request and are dropped
-    this.requestSeq++;
-    super.onClose();
   }
 }

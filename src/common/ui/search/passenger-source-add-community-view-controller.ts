@@ -13,7 +13,7 @@ export const MAX_COMMUNITIES = 5;
 
 /**
  * The estate search picker: results of the current keyword page by page, and the chosen estates
- * (at most five) that the page hands back on confirm. Answers for an older keyword or page are dropped.
+ * (at most five) that the page hands back on confirm. Answers for an older keyword are dropped.
  */
 export class PassengerSourceAddCommunityViewController extends BaseRefreshController<PublicApiService> {
   results: HousingResourceSearchDataRecords[] = [];
@@ -21,7 +21,6 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
   keyword = '';
   total = 0;
   dropDownOpen = false;
-  private requestSeq = 0;
 
   constructor(
     selectData: readonly HousingResourceSearchDataRecords[],
@@ -74,20 +73,16 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
   protected override async requestPageData({
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
-    const ticket = ++this.requestSeq;
     const more = refresh === Refresh.pull_up;
     const args = { page: this.page, keyWord: this.keyword };
-    let answered = false;
-    await this.httpRequest(
+    const outcome = await this.httpRequestLatest(
       this.api.searchPageHousingListByConditionWithNonHouse(args, joinOptions()),
-      (answer: HousingResourceSearchEntity) => {
-        answered = true;
-        if (ticket === this.requestSeq) this.applyAnswer(answer, more);
-      },
-      // the load state follows current answers only; a stale answer must not mark the page
+      refresh,
+      (answer: HousingResourceSearchEntity) => this.applyAnswer(answer, more),
+      // the answer sets the empty or result view itself; a refused one keeps what is shown
       { handleSuccess: false },
     );
-    if (!answered && ticket === this.requestSeq) this.applyFailure(more);
+    if (outcome === 'failed') this.applyFailure();
   }
 
   private applyAnswer(answer: HousingResourceSearchEntity, more: boolean): void {
@@ -100,9 +95,8 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
     this.hideRefresh(this.refreshController, { finishLoadMore: !(this.results.length < this.total) });
   }
 
-  private applyFailure(more: boolean): void {
-    // the results stay as they were; the page that failed is asked for again by the next pull up
-    if (more) this.page = Math.max(1, this.page - 1);
+  private applyFailure(): void {
+    // the results stay as they were; a failed pull up is offered again ("重新加载")
     this.hideRefresh(this.refreshController, { finishLoadMore: false });
   }
 
@@ -133,10 +127,5 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
     if (this.dropDownOpen) this.setDropDown(false);
     else if (this.chosen.length > 0) this.setDropDown(true);
     else this.showToast('暂无数据');
-  }
-
-  override onClose(): void {
-    this.requestSeq++;
-    super.onClose();
   }
 }
