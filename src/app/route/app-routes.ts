@@ -20,6 +20,10 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   [RouteNames.passwordPage]: () => import('@/app/pages/login/password-view').then((m) => m.Passwordview),
   [RouteNames.codeloginPage]: () => import('@/app/pages/login/codelogin-view').then((m) => m.Codeloginview),
   [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
+  [RouteNames.housingResourceSearchView]: () =>
+    import('@/app/pages/listing-search/housing-resource-search-view').then(
+      (m) => m.HousingResourceSearchView,
+    ),
 };
 
 export const AppRoutes = {

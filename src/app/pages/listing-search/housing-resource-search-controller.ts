@@ -118,6 +118,11 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
       refresh,
       (answer: HousingResourceSearchEntity) => this.showPage(answer, refresh),
       {
+        // no answer: the failure's text, and the retry view in the list's place
+        error: (e) => {
+          this.showToast(e.message);
+          this.showError({ e });
+        },
         // another code: its message as a toast, the list as it was
         errorResult: (answer) => {
           this.showToast(answer.message);
@@ -143,7 +148,8 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
   }
 
   private clearResults(): void {
-    this.supersedeRequests();
+    // an answer still on its way belongs to a search no longer shown
+    this.latestAnswer.supersedeAll();
     this.results = [];
     this.total = 0;
   }
