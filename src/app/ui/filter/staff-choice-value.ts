@@ -1,5 +1,6 @@
 import { parseJson, stringifyJson } from '@/common/json/json-codec';
 import { isJsonObject } from '@/common/json/json-value';
+import type { FilterNode } from '@/common/ui/filter/filter-node';
 import { HrSearchPartSearchData } from '@/app/records/housing/hr-search-part-search-entity';
 
 // The option "指定部门/员工" holds "3" while nothing is chosen, else the chosen department or person
@@ -39,4 +40,11 @@ export function staffRowText(value: string | undefined): string | undefined {
 /** A staff row of the search: the name, then "-" and the department when it has one. */
 export function searchRowText(row: HrSearchPartSearchData): string {
   return row.departmentName === '' ? row.userName : `${row.userName}-${row.departmentName}`;
+}
+
+/** The option "指定部门/员工" takes a chosen department or person: selected alone in its category. */
+export function storeStaffChoice(option: FilterNode, choice: HrSearchPartSearchData): void {
+  for (const sister of option.parent?.children ?? []) sister.isSelected = false;
+  option.isSelected = true;
+  option.value = staffChoiceValue(choice);
 }
