@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingsHandlers } from './listings';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -17,6 +18,8 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the catalogue's generated covers live at store addresses
+  ...listingsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -1,5 +1,17 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
+import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+
+export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+
+/** What the listing keyword search closes with: the chosen estates or the typed keyword, and the kind code. */
+export type ListingKeywordResult = { paramIds: string; names: string; keyWord: string; type: string };
+
+function isRows(value: unknown): value is HousingResourceListDataRecords[] {
+  return Array.isArray(value) && value.every((row) => HousingResourceListDataRecords.is(row));
+}
 
 /** An opener whose page a later feature builds: one line, and nothing opens. */
 function notBuilt(page: string): Promise<undefined> {
@@ -35,5 +47,25 @@ export const PageOpeners = {
   /** The to-do page, with the team list when `hasTeam`; resolves when it closes. */
   homeTodoPage(_args: { hasTeam: boolean }): Promise<void> {
     return notBuilt('HomeTodoPage');
+  },
+
+  /**
+   * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
+   * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
+   */
+  async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
+    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
+    const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
+    return isRows(result) ? result : undefined;
+  },
+
+  /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
+  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
+    return notBuilt('HousingResourceSearchView');
+  },
+
+  /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
+  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
+    return notBuilt('HrdNoteHousesPreview');
   },
 };

@@ -143,6 +143,8 @@ export function HousingMoreSelection({
           {menu.children.map((category, i) => (
             <div
               key={`${category.title}-${i}`}
+              role="group"
+              aria-label={category.title || undefined}
               ref={(element) => {
                 items.current[i] = element;
               }}

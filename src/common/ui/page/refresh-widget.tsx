@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
@@ -28,6 +28,8 @@ type Props<T> = {
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
+  /** Hands the list's scrolling element to its owner (to scroll it back to the top). */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 };
 
 const GREY = '#999999';
@@ -125,8 +127,18 @@ function RefreshWidgetView<T>({
   renderRow,
   rowKey,
   estimateRowHeight = 88,
+  scrollerRef,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // a stable ref: a new one each render would detach the element for a moment, and the virtual rows,
+  // seeing no scroller, would drop their size observers
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const { refreshing, loadMoreState } = controller.refreshController;
   // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
   // view, would otherwise ask again at once and for ever.
@@ -148,7 +160,7 @@ function RefreshWidgetView<T>({
 
   return (
     <div
-      ref={scrollRef}
+      ref={attachScroller}
       style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh
