@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import dayjs from 'dayjs';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
@@ -44,8 +43,20 @@ async function openSecondHand(page: Page, open: (path?: string) => Promise<void>
   await shown(page, '已为您搜索到23套房源').waitFor({ state: 'detached' });
 }
 
+/** Every slide-in and opening has run: the screen is as a broker sees it. */
+async function settled(page: Page): Promise<void> {
+  // endless ones (spinners, shimmer rows) never end: only the finite ones must have run
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 const panelOf = (page: Page, menu: string) => page.getByRole('dialog', { name: menu });
-const day = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
+// the page runs in Asia/Shanghai (UTC+8), whatever the machine's zone
+const day = (daysAgo: number) =>
+  new Date(Date.now() + 8 * 3_600_000 - daysAgo * 86_400_000).toISOString().slice(0, 10);
 
 test('a broker narrows second-hand listings by floors and the latest entries', async ({
   page,
@@ -105,6 +116,7 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
   const again = panelOf(page, '更多').getByRole('group', { name: '楼层' });
   await expect.poll(() => again.getByLabel('最小值').inputValue()).toBe('5');
   expect(await again.getByLabel('最大值').inputValue()).toBe('10');
+  await settled(page);
   await screenshot('more-filter');
 });
 
@@ -126,6 +138,9 @@ test('a broker narrows second-hand listings to a colleague found by name', async
   await shown(page, '赵六-一部').click();
   const panel = panelOf(page, '相关方');
   await panel.getByRole('button', { name: '赵六-一部' }).waitFor();
+  await settled(page);
+  await panel.getByRole('button', { name: '赵六-一部' }).scrollIntoViewIfNeeded();
+  await settled(page);
   await screenshot('staff-choice');
   await panel.getByRole('button', { name: '确定' }).click();
   const [body] = await bodiesAfter(LISTINGS, before, 1);
@@ -147,6 +162,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   expect(await bodiesAfter(KEYWORDS, 0, 1)).toEqual([{ page: 1, limit: 10, keyWord: '阳', type: '1' }]);
   await page.getByRole('checkbox', { name: '阳光花园' }).click();
   await page.getByRole('checkbox', { name: '阳明小区(阳明)' }).click();
+  await settled(page);
   await screenshot('keyword-search');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
 
@@ -160,6 +176,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   await expect
     .poll(() => history.getByRole('button').allTextContents())
     .toEqual(['', '阳明小区', '阳光花园']);
+  await settled(page);
   await screenshot('keyword-search-history');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await shown(page, '请添加搜索内容').waitFor();

@@ -37,7 +37,7 @@ function menu(title: string): HTMLElement {
 const panel = (title: string) => screen.queryByRole('dialog', { name: title });
 
 describe('the more-filter overlay of a kind list', () => {
-  it('opens under the bar, closes on a second tap, gives way to another menu and to "地区"', async () => {
+  it('opens under the bar, closes on a second tap and gives way to another menu', async () => {
     const user = userEvent.setup();
     await openListings();
     await user.click(menu('更多'));
@@ -49,6 +49,13 @@ describe('the more-filter overlay of a kind list', () => {
     expect(panel('更多')).toBeNull();
     expect(await screen.findByRole('dialog', { name: '相关方' })).toBeVisible();
     expect(within(panel('相关方') ?? document.body).queryByRole('tablist')).toBeNull();
+  });
+
+  it('closes when "地区" is tapped', async () => {
+    const user = userEvent.setup();
+    await openListings();
+    await user.click(menu('相关方'));
+    expect(await screen.findByRole('dialog', { name: '相关方' })).toBeVisible();
     await user.click(menu('地区'));
     expect(panel('相关方')).toBeNull();
   });
