@@ -47,7 +47,7 @@ describe('the demo listing search’s more filters', () => {
     expect(await allIds({ type: 4, relatedTypes: ['2'], relateds: 1 })).toContain(124);
   });
 
-  it.each<[string, Partial<SearchArgs>, (l: (typeof demoListings.value)[number]) => boolean]>([
+  it.each<[string, Omit<Partial<SearchArgs>, 'type'>, (l: (typeof demoListings.value)[number]) => boolean]>([
     ['floors 5 to 10', { minFloor: 5, maxFloor: 10 }, (l) => l.floor >= 5 && l.floor <= 10],
     ['the top floor', { floorTypes: [4] }, (l) => l.floor === l.totalFloors],
     [
