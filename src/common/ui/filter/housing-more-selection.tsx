@@ -43,7 +43,8 @@ function scrollListTo(list: HTMLElement, top: number, ms: number): void {
   }
   const start = performance.now();
   const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
+    // a frame may be stamped before `start`: its time counts as 0
+    const t = Math.min(1, Math.max(0, (now - start) / ms));
     const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
     list.scrollTop = from + (top - from) * eased;
     if (t < 1) requestAnimationFrame(step);
