@@ -41,10 +41,11 @@ function scrollListTo(list: HTMLElement, top: number, ms: number): void {
     list.scrollTop = top;
     return;
   }
-  const start = performance.now();
+  // timed from the first frame's own stamp: frame stamps and performance.now() need not agree
+  let start: number | undefined;
   const step = (now: number) => {
-    // a frame may be stamped before `start`: its time counts as 0
-    const t = Math.min(1, Math.max(0, (now - start) / ms));
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
     const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
     list.scrollTop = from + (top - from) * eased;
     if (t < 1) requestAnimationFrame(step);
