@@ -11,6 +11,8 @@ import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { staffSearchHandlers } from './staff-search';
+import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -33,6 +35,8 @@ export const handlers: HttpHandler[] = [
   ...dictionariesHandlers,
   ...documentsHandlers,
   ...listingActionsHandlers,
+  ...staffSearchHandlers,
+  ...listingKeywordSearchHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -248,8 +248,10 @@ export const PageOpeners = {
   },
 
   /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
-  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
-    return notBuilt('HousingResourceSearchView');
+  async housingResourceSearch(kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
+    const { openHousingResourceSearch } =
+      await import('@/app/pages/listing-search/open-housing-resource-search');
+    return openHousingResourceSearch(kind);
   },
 
   /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
