@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -67,7 +68,10 @@ async function gzipped(outDir: string, file: string): Promise<number> {
 async function sourcesOf(outDir: string, files: readonly string[]): Promise<string[]> {
   const sources: string[] = [];
   for (const file of files) {
-    const map: unknown = JSON.parse(await readFile(join(outDir, `${file}.map`), 'utf8'));
+    const path = join(outDir, `${file}.map`);
+    // the bundler's own runtime chunk comes without a map: it holds no module of ours
+    if (!existsSync(path)) continue;
+    const map: unknown = JSON.parse(await readFile(path, 'utf8'));
     if (isSourceMap(map)) sources.push(...map.sources);
   }
   return sources;
