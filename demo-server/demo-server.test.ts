@@ -124,6 +124,25 @@ describe('the control side inside Vitest', () => {
     expect(await second.json()).toMatchObject({ code: 200, data: 'pong' });
   });
 
+  it('holds the seeded answer back for a script with only a delay', async () => {
+    demoServer.use(...demoControlHandlers);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      demoState.script({ path: '/pelu/ping', delay: 800 });
+      let answered = false;
+      const pending = post('/pelu/ping', JSON.stringify(device), 'application/json').then((r) => {
+        answered = true;
+        return r;
+      });
+      await vi.advanceTimersByTimeAsync(700);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await (await pending).json()).toMatchObject({ code: 200, data: 'pong' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses a script without a path', async () => {
     const response = await fetch(`${base}/__demo/script`, { method: 'POST', body: '{"status":500}' });
     expect(response.status).toBe(400);

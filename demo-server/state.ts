@@ -23,6 +23,7 @@ export type DemoScript = {
   /** A JSON value is sent as JSON; a text is sent as it is (an HTML error page, broken JSON). */
   body?: JsonValue;
   contentType?: string;
+  /** Milliseconds before the answer; alone (no status, body or network error) it delays the seeded answer. */
   delay?: number;
   /** Drop the connection instead of answering. */
   networkError?: boolean;

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByConditionWithNonHouse';
@@ -22,8 +23,10 @@ test('a broker searches estates, chooses two and confirms them for the requireme
   await expect.poll(() => page.getByRole('status').textContent()).toBe('意向小区：联洋花园、古北国际花园');
 
   const searches = (await demoClient.requests()).filter((r) => r.method === 'POST' && r.path === SEARCH);
-  // every keystroke asks once, from page 1, ten a page, with the device fields the client adds
-  expect(searches.map((r) => r.body)).toEqual([
+  // every keystroke asks once, from page 1, ten a page, with the device fields the client adds (more
+  // than ten estates hold "花", so the short first page may also bring page 2 while the list shows)
+  const firstPages = searches.filter((r) => isJsonObject(r.body) && r.body.page === 1);
+  expect(firstPages.map((r) => r.body)).toEqual([
     expect.objectContaining({ page: 1, limit: 10, keyWord: '花', platform: '2' }),
     expect.objectContaining({ page: 1, limit: 10, keyWord: '花园', platform: '2' }),
   ]);

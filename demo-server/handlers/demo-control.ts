@@ -24,6 +24,10 @@ function scriptOf(value: JsonValue): DemoScript | string {
   };
 }
 
+function delaysOnly(script: DemoScript): boolean {
+  return script.status === undefined && script.body === undefined && !script.networkError;
+}
+
 function scriptedAnswer(script: DemoScript): Response {
   if (script.networkError) return HttpResponse.error();
   const status = script.status ?? 200;
@@ -62,6 +66,8 @@ export const demoControlHandlers: HttpHandler[] = [
     // no script: fall through to the feature handlers
     if (!script) return undefined;
     if (script.delay) await delay(script.delay);
+    // a delay alone holds the seeded answer back instead of replacing it
+    if (delaysOnly(script)) return undefined;
     return scriptedAnswer(script);
   }),
 ];

@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingDetailsHandlers } from './listing-details';
+import { listingsHandlers } from './listings';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -15,6 +17,10 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: it serves the details' pictures, recordings and video itself
+  ...listingDetailsHandlers,
+  // before the object store: the catalogue's generated covers live at store addresses
+  ...listingsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

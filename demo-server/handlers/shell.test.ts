@@ -27,8 +27,14 @@ describe('the demo tab-shell handlers', () => {
     expect((await api.todoNum()).data?.count).toBe(0);
     const reminder = (await api.queryUnilaterallyHouseMaintenanceReminderV2()).data;
     expect(reminder).toMatchObject({ unilaterallyHouseNoPhoneVisitNum: 3, unilaterallyHouseNoVisitNum: 1 });
-    expect(reminder?.unilaterallyHouseNoVisitList.map((row) => [row.houseInfo, row.link?.appPath])).toEqual([
-      ['浦东新区 · 金桥新城 1室1厅', 'pelu://housing/detail?id=5003'],
+    const rows = [
+      ...(reminder?.unilaterallyHouseNoPhoneVisitList ?? []),
+      ...(reminder?.unilaterallyHouseNoVisitList ?? []),
+    ];
+    expect(rows.map((row) => [row.houseInfo, row.link?.appPath])).toEqual([
+      ['浦东新区 · 联洋花园 3室2厅', 'pelu://housing/detail?housingId=5001'],
+      ['浦东新区 · 碧云国际社区 2室1厅', 'pelu://housing/detail?housingId=5002'],
+      ['浦东新区 · 金桥新城 1室1厅', 'pelu://housing/detail?housingId=5003'],
     ]);
   });
 

@@ -1,14 +1,19 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../envelope';
+import { listingById } from '../seed/listings';
 import { demoShell, type DemoReminder, type DemoReminderRow } from '../seed/shell';
 import { withAccount } from '../session';
 
+// each row is named after its catalogue listing; the details page reads the id as "housingId"
 function reminderRows(rows: DemoReminderRow[]): JsonValue[] {
-  return rows.map(({ houseInfo, housingId }) => ({
-    houseInfo,
-    link: { appPath: `pelu://housing/detail?id=${housingId}`, frontParam: '', frontType: 0 },
-  }));
+  return rows.map(({ housingId }) => {
+    const listing = listingById(housingId);
+    return {
+      houseInfo: listing ? `${listing.urbanAreaName} · ${listing.title}` : '',
+      link: { appPath: `pelu://housing/detail?housingId=${housingId}`, frontParam: '', frontType: 0 },
+    };
+  });
 }
 
 function reminderAnswer(reminder: DemoReminder | undefined): JsonObject {

@@ -10,6 +10,10 @@ export type DemoEstate = {
   type: string;
 };
 
+/** 阳光花园 and 阳明小区: the estates of the catalogue's fixed listings (123, 124, 125 …). */
+export const SUNSHINE_GARDEN = '9001';
+export const YANGMING_ESTATE = '9002';
+
 const rows: [string, string, string, string, number][] = [
   ['汤臣一品', '', '浦东新区', '花园石桥路28弄', 384],
   ['仁恒滨江园', '', '浦东新区', '浦明路88弄', 1360],
@@ -43,16 +47,20 @@ const rows: [string, string, string, string, number][] = [
   ['奉贤海湾花园', '', '奉贤区', '海思路800弄', 1100],
 ];
 
-/** About thirty Shanghai estates; ids 3100001 upwards are used by no other seed. */
+function estate(id: string, [name, sname, district, road, units]: (typeof rows)[number]): DemoEstate {
+  return { id, name, sname, address: `上海市${district}${road}`, housingUnits: String(units), type: '小区' };
+}
+
+/**
+ * About thirty Shanghai estates; ids 3100001 upwards are used by no other seed. The two estates of
+ * the listing catalogue's fixed listings follow with ids 9001 and 9002.
+ */
 export function seedEstates(): DemoEstate[] {
-  return rows.map(([name, sname, district, road, units], index) => ({
-    id: String(3100001 + index),
-    name,
-    sname,
-    address: `上海市${district}${road}`,
-    housingUnits: String(units),
-    type: '小区',
-  }));
+  return [
+    ...rows.map((row, index) => estate(String(3100001 + index), row)),
+    estate(SUNSHINE_GARDEN, ['阳光花园', '', '浦东新区', '张杨路1288弄', 960]),
+    estate(YANGMING_ESTATE, ['阳明小区', '阳明', '浦东新区', '东方路1500弄', 720]),
+  ];
 }
 
 export const demoEstates = demoState.facet(seedEstates);

@@ -29,7 +29,31 @@ function seedDepartments(): DemoDepartment[] {
   return [
     { id: 88, name: '浦东一部', cityCode: '310100' },
     { id: 12, name: '一部', cityCode: '310100' },
+    { id: 89, name: '浦东二部', cityCode: '310100' },
+    { id: 13, name: '二部', cityCode: '310100' },
+    { id: 14, name: '三部', cityCode: '310100' },
   ];
+}
+
+/** A colleague without a sign-in: listings name them as maintainers, key holders and other parties. */
+export type DemoStaff = { userId: number; name: string; departmentId: number };
+
+export function seedStaff(): DemoStaff[] {
+  const rows: [number, string, number][] = [
+    [201, '孙丽', 88],
+    [202, '刘洋', 88],
+    [203, '陈静', 89],
+    [204, '杨帆', 89],
+    [205, '黄磊', 89],
+    [206, '林琳', 12],
+    [207, '高翔', 12],
+    [208, '马超', 13],
+    [209, '罗敏', 13],
+    [210, '梁伟', 14],
+    [211, '宋佳', 14],
+    [212, '唐杰', 14],
+  ];
+  return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
 }
 
 export function seedPeople(): DemoPerson[] {
@@ -67,3 +91,12 @@ export function seedPeople(): DemoPerson[] {
 
 /** The departments of the demo world, by id. */
 export const demoDepartments = demoState.facet(seedDepartments);
+
+/** The staff without a sign-in, userIds 201 to 212. */
+export const demoStaff = demoState.facet(seedStaff);
+
+/** The department of anybody in the cast (a signed-in broker or a staff member), 0 for nobody. */
+export function castDepartmentOf(userId: number): number {
+  const member = [...seedPeople(), ...seedStaff()].find((p) => p.userId === userId);
+  return member?.departmentId ?? 0;
+}

@@ -1,7 +1,7 @@
 import { demoState } from '../state';
 
-/** A one-sided listing the daily reminder names, with the listing it opens. */
-export type DemoReminderRow = { houseInfo: string; housingId: number };
+/** A one-sided listing of the catalogue that the daily reminder names; its row opens that listing. */
+export type DemoReminderRow = { housingId: number };
 
 /** The daily reminder of one broker: listings lacking phone calls back, and listings lacking visits. */
 export type DemoReminder = {
@@ -28,12 +28,9 @@ function seedShell(): DemoShell {
       [
         REMINDER_USER_ID,
         {
-          noPhoneVisit: [
-            { houseInfo: '浦东新区 · 世纪花园 3室2厅', housingId: 5001 },
-            { houseInfo: '浦东新区 · 锦绣苑 2室1厅', housingId: 5002 },
-          ],
+          noPhoneVisit: [{ housingId: 5001 }, { housingId: 5002 }],
           noPhoneVisitNum: 3,
-          noVisit: [{ houseInfo: '浦东新区 · 金桥新城 1室1厅', housingId: 5003 }],
+          noVisit: [{ housingId: 5003 }],
           noVisitNum: 1,
         },
       ],

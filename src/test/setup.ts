@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
+import { clearToasts, watchToasts } from './toast-log';
 
 // the whole suite runs on every core at once: give findBy… room before it gives up
 configure({ asyncUtilTimeout: 5000 });
@@ -11,11 +12,15 @@ configure({ asyncUtilTimeout: 5000 });
 // popups, dialogs and toasts open and close at once: no test waits on (or races) a fade
 reduceMotion();
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  watchToasts();
+});
 afterEach(() => {
   cleanup();
   demoServer.resetHandlers();
   demoState.reset();
+  clearToasts();
 });
 afterAll(() => demoServer.close());
 

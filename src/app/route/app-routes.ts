@@ -20,6 +20,10 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   [RouteNames.passwordPage]: () => import('@/app/pages/login/password-view').then((m) => m.Passwordview),
   [RouteNames.codeloginPage]: () => import('@/app/pages/login/codelogin-view').then((m) => m.Codeloginview),
   [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
+  [RouteNames.housingDetail]: () =>
+    import('@/app/pages/listing-details/housing-resource-details-view').then(
+      (m) => m.HousingResourceDetailsView,
+    ),
 };
 
 export const AppRoutes = {

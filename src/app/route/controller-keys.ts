@@ -1,11 +1,12 @@
 import { Get, NamedKey } from '@/common/di/registry';
-import type { PageArguments } from '@/common/navigation/navigator';
+import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 
-/** What the tab shell needs of the listings tab's controller until that page lands. */
-export interface ListingsTabController {
-  updateParams(params: PageArguments): void;
-}
+/**
+ * What other features call on a listings page's controller: the tab shell hands it filter presets,
+ * the home page's search box opens its keyword search.
+ */
+export type ListingsTabController = Pick<HousingResourceHomeController, 'updateParams' | 'toSearchView'>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the
@@ -15,7 +16,10 @@ export interface ListingsTabController {
 export const ControllerKeys = {
   /** The four-tab shell; `TabManager` finds it here. */
   tabsPage: new NamedKey<TabsPageController>('TabsPageController'),
-  /** The listings tab, under the tag `LISTINGS_TAB_TAG`: the shell hands it listing filters. */
+  /**
+   * The listings page: the tab shell's under `LISTINGS_TAB_TAG` (the shell hands it listing filters,
+   * the home page's search box calls `toSearchView`), a picker's under its own tag.
+   */
   housingResourceHome: new NamedKey<ListingsTabController>('HousingResourceHomeController'),
 };
 

@@ -105,6 +105,9 @@ class ListingsTabStandIn {
   updateParams(params: unknown): void {
     this.params.push(params);
   }
+  toSearchView(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 describe('controller keys', () => {

@@ -1,5 +1,22 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
+import type {
+  HousingResourceDetailsData,
+  HousingResourceDetailsDataHousingParticularCommunityVo,
+} from '@/app/records/housing/housing-resource-details-entity';
+import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
+import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+
+export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+
+/** What the listing keyword search closes with: the chosen estates or the typed keyword, and the kind code. */
+export type ListingKeywordResult = { paramIds: string; names: string; keyWord: string; type: string };
+
+function isRows(value: unknown): value is HousingResourceListDataRecords[] {
+  return Array.isArray(value) && value.every((row) => HousingResourceListDataRecords.is(row));
+}
 
 /** An opener whose page a later feature builds: one line, and nothing opens. */
 function notBuilt(page: string): Promise<undefined> {
@@ -36,4 +53,167 @@ export const PageOpeners = {
   homeTodoPage(_args: { hasTeam: boolean }): Promise<void> {
     return notBuilt('HomeTodoPage');
   },
+
+  // --- pages opened from a listing's details (each inert until its feature lands) ---
+
+  /** The viewing report "二手带看" (lookType 1) or "租房带看" (2); "housingId" selects that listing. */
+  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<void> {
+    return notBuilt('PassengerSourceDetailLookAddView');
+  },
+
+  /** The on-site empty look ("空看") of a listing. */
+  housingSingleMap(_args: { housingData: HousingResourceDetailsData; type: HousingTabsType }): Promise<void> {
+    return notBuilt('HousingSingleMapPage');
+  },
+
+  /** The empty-look record form; a later entry comes back to `backRoute` after saving. */
+  housingSingleLookAdd(_args: SingleLookAddArgs): Promise<void> {
+    return notBuilt('HousingSingleLookAddPage');
+  },
+
+  /** The interview QR code of one listing. */
+  myUnilateralInterviewQr(_args: { housingId: number }): Promise<void> {
+    return notBuilt('MyUnilateralInterviewQrView');
+  },
+
+  /** "纠错实勘": correcting the survey of a listing that has survey photos. */
+  surveyCorrection(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyCorrectionView');
+  },
+
+  /** "实勘编辑": the survey editor. */
+  surveyEdit(_args: { housingId: number; isCorrection?: boolean }): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyEditView');
+  },
+
+  /** The survey album of a listing. */
+  surveyPreview(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyPreview');
+  },
+
+  /** One survey photo from `index` on, with "设为封面". */
+  surveyPhoto(_args: SurveyPhotoArgs): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyPhotoView');
+  },
+
+  /** "带看记录" of a listing: a new page (own controller key) on every call. */
+  lookupRecords(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceLookupView');
+  },
+
+  /** The estate page of the details' estate block (its `housingId` text names the listing). */
+  estateDetails(_estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
+    return notBuilt('HousingResourceDetailsEstateView');
+  },
+
+  /** The important-fields sheet of a listing; resolves when the sheet closes, however it closes. */
+  maintainInsideSheet(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceMaintainInsideView');
+  },
+
+  /** "确认借出钥匙": lends the key of the details' `keyInFosVos`. */
+  keyLend(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsKeyDetailLendView');
+  },
+
+  /** "归还": gives back the key of the details' `keyInFosVos`. */
+  keyReturn(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsKeyDetailReturnView');
+  },
+
+  /** "智能门锁"; after unbinding it clears `isSmartLock` on the details controller under `mTag`. */
+  smartLock(_args: {
+    housingId: number;
+    smartLockData: HousingResourceSmartLockData | undefined;
+    mTag: string;
+  }): Promise<void> {
+    return notBuilt('HousingResourceSmartLockPage');
+  },
+
+  /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */
+  entrustForm(_args: EntrustArgs & { entrustNumber?: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsAddEntrustView');
+  },
+
+  /** "委托记录"; the list reloads the details itself through `mTag`. */
+  entrustList(_args: EntrustArgs): Promise<void> {
+    return notBuilt('HousingResourceDetailsEntrustListView');
+  },
+
+  /** "附件编辑" of a listing; resolves when the editor closes. */
+  attachments(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsAttachmentView');
+  },
+
+  /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
+  priceChanges(_args: { housingId: number; type: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsPriceView');
+  },
+
+  /** "房源动态" of a listing. */
+  dynamics(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingDynamicView');
+  },
+
+  /** "跟进日志": every follow-up of a listing; resolves when it closes. */
+  followUpLog(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsFollowUpView');
+  },
+
+  /** Writes a follow-up; answers true once one was saved. */
+  writeFollowUp(_args: { houseId: number; followType: number }): Promise<boolean | undefined> {
+    return notBuilt('HousingResourceDetailsWriteFollowView');
+  },
+
+  /** "补充跟进信息" of one follow-up; resolves when it closes. */
+  supplementFollowUp(_args: { followId: string; faceCallBack: boolean }): Promise<void> {
+    return notBuilt('HousingResourceDetailsSupplementedFollowUpView');
+  },
+
+  /** "通话记录": a call's transcript. */
+  callTranscript(_voiceToText: string): Promise<void> {
+    return notBuilt('HrdFollowUpChartView');
+  },
+  // --- end of the listing details' pages ---
+  /**
+   * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
+   * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
+   */
+  async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
+    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
+    const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
+    return isRows(result) ? result : undefined;
+  },
+
+  /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
+  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
+    return notBuilt('HousingResourceSearchView');
+  },
+
+  /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
+  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
+    return notBuilt('HrdNoteHousesPreview');
+  },
 };
+
+/** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
+export type LookAddArgs = {
+  lookType: 1 | 2;
+  housingId?: number;
+  passengerId?: number;
+  passengerName?: string;
+  id?: string;
+  scanEnter?: boolean;
+};
+
+/** The empty-look record form: a first entry, or a later entry of a visit already made. */
+export type SingleLookAddArgs = {
+  enterType: 'firstAdd' | 'nextAdd';
+  house?: HousingResourceListDataRecords;
+  backRoute?: string;
+};
+
+export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };
+
+/** What the entrustment pages are opened with; "mTag" finds the details controller again. */
+export type EntrustArgs = { housingId: number; coverImg: string; housingTitle: string; mTag: string };

@@ -64,7 +64,8 @@ type RouteArgTable = {
     housingResourceUnitData?: HousingResourceUnitData;
     roomNumberType: RoomNumberType;
   };
-  '/housing/detail': { housingId: string; type?: HousingTabsType };
+  /** "pageKey": the opener's own key for the details controller's tag (a fresh one when absent) */
+  '/housing/detail': { housingId: string; type?: HousingTabsType; pageKey?: string };
   '/housing_resource_info_view': HousingResourceDetailsData;
   /** the listing id (passed bare by the product; a map here, as every route's arguments are) */
   '/housing_resource_details_add_keys_view': { housingId: number };

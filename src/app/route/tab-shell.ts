@@ -10,7 +10,8 @@ export type TabPageLoader = () => Promise<ComponentType>;
  * The four pages the tab shell hosts, in bar order: work (`HomePage`), listings
  * (`HousingResourceHomeView`, its controller under the tag "home"), clients (`PassengerSourceView`)
  * and mine (`PersonalCenterView`). Each feature names its page here, as a dynamic import, when it
- * lands; until then the tab shows only the bar.
+ * lands; until then the tab shows only the bar. The shell builds a tab's page the first time its tab
+ * is selected and keeps it from then on.
  */
 export const TabPages: {
   readonly pages: readonly [
@@ -20,7 +21,12 @@ export const TabPages: {
     mine: TabPageLoader | undefined,
   ];
 } = {
-  pages: [undefined, undefined, undefined, undefined],
+  pages: [
+    undefined,
+    () => import('@/app/pages/listings/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
+    undefined,
+    undefined,
+  ],
 };
 
 function shell() {

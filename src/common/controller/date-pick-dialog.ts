@@ -11,6 +11,8 @@ export interface DatePickOptions {
   /** The wheels' labels: comma-separated columns, each a pattern letter run and its unit. */
   displayFormatter?: string;
   maxDateTime?: Date;
+  /** The wheels' start; `DATE_PICK_MIN` unless told. */
+  minDateTime?: Date;
   minuteDivider?: number;
 }
 
@@ -72,6 +74,7 @@ export async function showDatePickDialog(
     callBackformatter = 'yyyy-MM-dd',
     displayFormatter,
     maxDateTime,
+    minDateTime = DATE_PICK_MIN,
     minuteDivider = 30,
   }: DatePickOptions = {},
 ): Promise<void> {
@@ -80,7 +83,7 @@ export async function showDatePickDialog(
   const initial = initialDateTime ?? new Date();
   const picked = await DatePicker.prompt({
     defaultValue: initial,
-    min: DATE_PICK_MIN,
+    min: minDateTime,
     max: maxDateTime ?? openEnd(initial),
     precision: precisionByMode[mode],
     filter: { minute: (minute) => minute % minuteDivider === 0 },

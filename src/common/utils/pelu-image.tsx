@@ -45,7 +45,9 @@ function useProgressiveLoad(url: string, enabled: boolean): Progress {
           received += value.length;
           setProgress({ received, total });
         }
-        objectUrl = URL.createObjectURL(new Blob(chunks as BlobPart[]));
+        // typed as served: a picture in a blob without its type (an SVG) would not be drawn
+        const type = answer.headers.get('content-type') ?? '';
+        objectUrl = URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
         setProgress({ received, total, objectUrl });
       } catch {
         // an aborted or failed load shows the placeholder

@@ -298,8 +298,9 @@ export const activityViewingApiEndpoints = {
         callId: arg<JsonInt>(),
         index: arg<JsonInt>(),
         type: arg<JsonInt>(),
-        houseId: arg<JsonInt>(),
-        dialPhone: arg<string>(),
+        // a client's call sheet binds without a listing; an empty list of own numbers sends none
+        houseId: opt<JsonInt>(),
+        dialPhone: opt<string>(),
       },
     },
     answer: HousingResourceDetailBindVirtualPhoneEntity,

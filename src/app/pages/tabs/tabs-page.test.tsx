@@ -80,6 +80,22 @@ describe('the tab shell', () => {
     expect(TabManager.index).toBe(3);
   });
 
+  it('builds a tab page when its tab is first selected and keeps it; the work tab starts the city', async () => {
+    await openShell();
+    const searches = () => requestsTo('/pelu/common/es/searchPageHousingListByEs');
+    await waitFor(async () => expect(await requestsTo('/pelu/common/area/getTypesOfCity')).toBe(1));
+    expect(await searches()).toBe(0);
+    const user = userEvent.setup();
+    await user.click(screen.getByText('房源'));
+    expect(await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 8000 })).toBeVisible();
+    await waitFor(async () => expect(await searches()).toBe(4));
+    await user.click(screen.getByText('工作'));
+    await user.click(screen.getByText('房源'));
+    expect(screen.getByText('阳明小区 2室1厅 单边精选')).toBeVisible();
+    expect(await searches()).toBe(4);
+    expect(await requestsTo('/pelu/common/area/getTypesOfCity')).toBe(1);
+  });
+
   it('hides and shows the bar for the pages that ask', async () => {
     await openShell();
     expect([TabManager.toggle(), TabManager.toggle(), TabManager.toggle()]).toEqual([false, true, false]);
@@ -97,7 +113,7 @@ describe('the tab shell', () => {
       expect(TabManager.index).toBe(1);
       // the first look, 100 ms on, finds no listings tab; it registers before the second
       await act(() => vi.advanceTimersByTimeAsync(100));
-      Get.put(ControllerKeys.housingResourceHome, { updateParams }, LISTINGS_TAB_TAG);
+      Get.put(ControllerKeys.housingResourceHome, { updateParams, toSearchView: vi.fn() }, LISTINGS_TAB_TAG);
       expect(updateParams).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(updateParams).toHaveBeenCalledWith({ currentIndex: 0, filterParams: { verify: '0' } });

@@ -1,6 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { eventBus } from '@/common/services/injection';
+import { loadSource } from '@/app/common/load-source';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -30,9 +32,24 @@ function EmptyTab() {
   return null;
 }
 
-/** Each tab's page as its own chunk, loaded when the shell is built. */
-function tabPage(load: TabPageLoader | undefined): ComponentType {
-  return load ? lazy(() => load().then((Page) => ({ default: Page }))) : EmptyTab;
+/**
+ * The work tab until the home page lands: it shows nothing, but starts the working city once (its
+ * dictionaries, areas and business types, then the city result the listing lists reload on).
+ */
+function WorkTabStandIn() {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadSource(eventBus());
+  }, []);
+  return null;
+}
+
+/** Each tab's page as its own chunk, loaded the first time its tab is selected. */
+function tabPage(load: TabPageLoader | undefined, index: number): ComponentType {
+  if (load) return lazy(() => load().then((Page) => ({ default: Page })));
+  return index === 0 ? WorkTabStandIn : EmptyTab;
 }
 
 /** The to-do dot on "我的": the user has open to-dos. */
@@ -57,19 +74,22 @@ function RedDot() {
 export const TabsPage = observer(function TabsPage() {
   const controller = usePageController(() => new TabsPageController(), { key: ControllerKeys.tabsPage });
   const [pages] = useState(() => TabPages.pages.map(tabPage));
+  // a tab's page is built when its tab is first selected, and kept (with its state) from then on
+  const built = useRef(new Set<number>());
   useEffect(
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
   );
   const selected = controller.selectedIndex;
+  built.current.add(selected);
   const showDot = intValue(controller.todoSummary.count) !== 0;
   return (
     <div
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
-        minHeight: '100dvh',
+        // the screen's height exactly: each tab's page scrolls inside, the bar stays at the bottom
+        height: '100dvh',
         background: '#F5F5F7',
       }}
     >
@@ -81,9 +101,11 @@ export const TabsPage = observer(function TabsPage() {
             aria-hidden={index === selected ? undefined : true}
             style={index === selected ? { height: '100%', overflow: 'auto' } : { display: 'none' }}
           >
-            <Suspense fallback={null}>
-              <Page />
-            </Suspense>
+            {built.current.has(index) ? (
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            ) : null}
           </div>
         ))}
       </div>

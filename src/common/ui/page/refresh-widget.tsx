@@ -28,6 +28,8 @@ type Props<T> = {
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
+  /** Hands the list's scrolling element to its owner (to scroll it back to the top). */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 };
 
 const GREY = '#999999';
@@ -75,16 +77,22 @@ function RefreshWidgetView<T>({
   renderRow,
   rowKey,
   estimateRowHeight = 88,
+  scrollerRef,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // The virtual rows look for their scroll container when they mount, which is before the container's
   // ref is attached: a list mounted with its rows never heard its scrolling. Holding the container in
-  // state renders the rows once more as soon as it exists.
+  // state renders the rows once more as soon as it exists. The callback stays stable: a new one each
+  // render would detach the element for a moment and drop the rows' size observers.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const attachScroller = useCallback((element: HTMLDivElement | null) => {
-    scrollRef.current = element;
-    setScrollElement(element);
-  }, []);
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setScrollElement(element);
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const { refreshing, loadMoreState, awaitingFirstPage } = controller.refreshController;
   // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
   // view, would otherwise ask again at once and for ever. A pull up continues the page 1 shown: none

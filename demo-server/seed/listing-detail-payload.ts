@@ -1,0 +1,183 @@
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { demoStaff, seedPeople } from './people';
+import type { DemoListing } from './listings';
+import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
+
+/** The address of an object of the demo store, from the origin the app asked. */
+export function mediaUrl(origin: string, key: string): string {
+  return `${origin}/__oss/pelu-file/${key}`;
+}
+
+const STATUS_TEXT: Readonly<Record<number, string>> = {
+  1: '出售',
+  2: '出租',
+  3: '租售',
+  4: '暂缓',
+  5: '我租',
+  6: '我售',
+  7: '他租',
+  8: '他售',
+  9: '无效',
+  10: '未挂牌',
+};
+
+/** The name of anybody in the cast (a broker who signs in, or a colleague without a sign-in). */
+export function castName(userId: number): string {
+  const person = seedPeople().find((p) => p.userId === userId);
+  return person?.name ?? demoStaff.value.find((s) => s.userId === userId)?.name ?? '';
+}
+
+export function castPhone(userId: number): string {
+  const person = seedPeople().find((p) => p.userId === userId);
+  return person?.phone ?? `1380000${String(userId).padStart(4, '0')}`;
+}
+
+function priceText(listing: DemoListing): string {
+  if (listing.salePrice !== null) return `${listing.salePrice}万`;
+  return listing.rentMonth === null ? '' : `${listing.rentMonth}元/月`;
+}
+
+function floorText(listing: DemoListing): string {
+  const share = listing.floor / listing.totalFloors;
+  const level = share <= 1 / 3 ? '低楼层' : share <= 2 / 3 ? '中楼层' : '高楼层';
+  return `${level}/${listing.totalFloors}层`;
+}
+
+function derivedFirstBlock(listing: DemoListing): [string, string][] {
+  return [
+    ['楼层', floorText(listing)],
+    ['朝向', listing.orientation],
+    ['装修', '精装'],
+    ['年代', '2010年'],
+    ['地址', listing.address],
+  ];
+}
+
+const pairs = (rows: [string, string][]): JsonObject[] => rows.map(([title, value]) => ({ title, value }));
+
+/** The listing's pinned follow-ups first, then the newest. */
+export function followUpsOf(housingId: number): DemoFollowUp[] {
+  return demoFollowUps.value
+    .filter((f) => f.housingId === housingId)
+    .sort((a, b) => b.isTop - a.isTop || a.minutesAgo - b.minutesAgo);
+}
+
+function followUpJson(origin: string, follow: DemoFollowUp): JsonObject {
+  return {
+    followId: String(follow.followId),
+    followPurpose: follow.followPurpose,
+    text: follow.text,
+    content: follow.content,
+    imgs: follow.imgs.map((key) => mediaUrl(origin, key)),
+    audioUrl: follow.audio.map((key) => mediaUrl(origin, key)),
+    voiceToText: follow.voiceToText,
+    followType: follow.followType,
+    isTop: follow.isTop,
+  };
+}
+
+function maintainerOf(listing: DemoListing): JsonObject {
+  const party = listing.parties.find((p) => p.type === 1 || p.type === 2);
+  return {
+    housingId: String(listing.housingId),
+    maintainer: party ? castName(party.userId) : '',
+    maintainerAvatar: '',
+    maintainerPhone: party ? castPhone(party.userId) : '',
+    maintainDate: '2026-12-18',
+    maintainDegree: '85%',
+  };
+}
+
+function keyOf(extras: DemoDetailExtras): JsonObject {
+  const key = extras.key;
+  return {
+    id: key?.id ?? '',
+    keyHolder: key?.keyHolder ?? '',
+    keyStatus: key?.keyStatus ?? '',
+    keyTeam: key?.keyTeam ?? '',
+    borrowKeyStatus: key?.borrowKeyStatus ?? '',
+    isSmartLock: extras.smartLock === true,
+  };
+}
+
+function entrustOf(extras: DemoDetailExtras): JsonObject {
+  if (!extras.entrust) return { id: '', hasEntrust: false, entrustCount: 0 };
+  return {
+    id: 'E-123',
+    hasEntrust: true,
+    entrustStatusStr: '生效中',
+    entrustType: '独家委托',
+    entrustUserName: '张三',
+    entrustStartTime: '2026-11-01',
+    entrustEndTime: '2027-10-31',
+    entrustCount: 1,
+  };
+}
+
+/** The details payload of a catalogue listing, with the addresses of its media under `origin`. */
+export function detailsPayload(listing: DemoListing, origin: string): JsonObject {
+  const extras = demoDetailExtras.value.get(listing.housingId) ?? {};
+  const id = listing.housingId;
+  const media = (name: string) => mediaUrl(origin, `demo/details/${id}/${name}`);
+  const count = (n: number | undefined, fallback: number) =>
+    Array.from({ length: n ?? fallback }, (_, i) => i + 1);
+  const price = priceText(listing);
+  const sale = listing.salePrice !== null;
+  const introduction: [string, string][] = [
+    [sale ? '售价' : '租金', price],
+    ['房型', `${listing.rooms}室${listing.halls}厅`],
+    ['建筑面积', `${listing.area}㎡`],
+  ];
+  const survey: JsonValue[] = (extras.survey ?? []).map((title, i) => ({
+    title,
+    value: media(`survey-${i + 1}.svg`),
+  }));
+  return {
+    housingId: id,
+    housingType: listing.kind === 2 ? '1' : '0',
+    housingTitle: listing.title,
+    shareTitle: listing.title,
+    housingTag: listing.labels.map((label) => label.trim()).join(','),
+    housingTypeText: STATUS_TEXT[listing.status] ?? '',
+    isSingleSide: listing.kind === 4,
+    hidden: extras.hidden === true,
+    isVerify: extras.isVerify ?? listing.isVerify,
+    coverImg: media('photo-1.svg'),
+    price,
+    area: `${listing.area}㎡`,
+    houseUrbanAreaName: listing.urbanAreaName,
+    imgUrl: count(extras.photos, 1).map((n) => media(`photo-${n}.svg`)),
+    videoUrl: extras.video ? media('video.webm') : '',
+    layoutUrl: count(extras.layouts, 0).map((n) => media(`layout-${n}.svg`)),
+    lastAdjustPriceRecord: extras.priceRecord?.text ?? '',
+    adjustPriceMark: extras.priceRecord?.mark ?? 0,
+    firstBlock: pairs(extras.firstBlock ?? derivedFirstBlock(listing)),
+    housingIntroductionVos: pairs(introduction),
+    housingParticularCommunityVo: {
+      communityId: listing.estateId,
+      communityImg: media('estate.svg'),
+      communityName: listing.estateName,
+      communityPrice: '均价 68,500元/㎡',
+      communitySale: '在售 12套',
+      communityRent: '在租 5套',
+      communityPosition: '121.5273,31.2336',
+      housingId: String(id),
+    },
+    keyInFosVos: keyOf(extras),
+    entrustVos: entrustOf(extras),
+    actualSurveyList: survey,
+    attachmentInfoVo: {
+      identityStatus: extras.attachments === true,
+      housePropertyStatus: extras.attachments === true,
+      entrustStatus: false,
+      otherStatus: false,
+    },
+    maintainerInfoVos: maintainerOf(listing),
+    purposeInfoVos: pairs([
+      ['房屋用途', '普通住宅'],
+      ['产权年限', '70年'],
+      ['房源编号', `PL${String(id).padStart(8, '0')}`],
+    ]),
+    housingParticularsFollowUpls: followUpsOf(id).map((f) => followUpJson(origin, f)),
+  };
+}

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import { expect } from './harness';
+
+// the box itself, at the row's left end: the middle of the row holds the agreement links
+const tickBox = { position: { x: 6, y: 8 } };
+
+/**
+ * Signs a demo broker in by password (consent already stored, so the app starts at the start page)
+ * and waits until the tab shell shows. Every demo account's password is "Demo@2026".
+ */
+export async function signIn(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  phone = '13800000009',
+): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
+  await open('/');
+  await page.getByRole('button', { name: '已有账号' }).click();
+  const form = page.locator('.pelu-page[data-route="/password_page"]');
+  await form.getByLabel('账号', { exact: true }).fill(phone);
+  await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
+  await form.getByRole('checkbox').click(tickBox);
+  await form.getByRole('button', { name: '立即登录' }).click();
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+}

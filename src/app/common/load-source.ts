@@ -1,0 +1,34 @@
+import type { EventBus } from '@/common/services/event-bus';
+import { PreferencesTool } from '@/common/storage/preferences-tool';
+import { intValue } from '@/app/records/scheme';
+import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { ChangeCityNotify, CityResultEvent } from './city-events';
+import { HousingDataTool } from './housing-data-tool';
+
+function chosen(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}
+
+/**
+ * The start of the working city: the dictionaries and the city's areas and prices, its business types
+ * (their answer fires `CityTypesChangeEvent`), then the city result with the code alone and
+ * `ChangeCityNotify`. Answers the working city's name for the city button.
+ */
+export async function loadSource(
+  eventBus: EventBus,
+  tool: HousingDataTool = HousingDataTool.instance,
+): Promise<string> {
+  const user = UserInfoHolder.instance.user;
+  const cityName = chosen(PreferencesTool.mInstance.cityName) ?? user.codes.name;
+  try {
+    await tool.getSource();
+  } catch (error) {
+    // the lists still load on the city result; their area menu stays empty until the next city result
+    console.warn('city ranges not loaded', error instanceof Error ? error.message : String(error));
+  }
+  void tool.getTypesOfCity(eventBus);
+  const cityCode = chosen(PreferencesTool.mInstance.cityCode) ?? String(intValue(user.codes.code));
+  eventBus.fire(new CityResultEvent({ cityCode }));
+  eventBus.fire(new ChangeCityNotify());
+  return cityName;
+}

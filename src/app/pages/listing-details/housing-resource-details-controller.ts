@@ -1,0 +1,322 @@
+import { createElement } from 'react';
+import { action, makeObservable } from 'mobx';
+import { Dialog } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { installAntdRender } from '@/common/overlay/antd-render';
+import { SubmitGuard } from '@/common/controller/submit-guard';
+import { joinOptions } from '@/common/http/join-options';
+import { MapUtils } from '@/common/utils/map-utils';
+import { TextUtil } from '@/common/utils/text-util';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PageOpeners } from '@/app/route/page-openers';
+import { openRoute } from '@/app/route/open-route';
+import { RouteNames } from '@/app/route/route-names';
+import { showTakeLookSheet } from '@/app/ui/take-look/take-look-sheet';
+import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
+import { HousingResourceDetailsContactController } from './housing-resource-details-contact-controller';
+import { entrustArgs, singleLookAddArgs } from './details-opener-args';
+import { toMapPosition } from './housing-resource-details-rules';
+import { showAiAdviceSheet } from './housing-resource-details-ai-advice-view';
+import { showHouseCodeEditor } from './housing-code-editor';
+
+/** Logs the slot of a feature not yet built on this page, and does nothing else. */
+function notBuilt(what: string): void {
+  console.log(`not built: ${what}`);
+}
+
+/**
+ * The listing details page's controller: everything the page shows and does, registered under the
+ * page's tag so side pages given that tag ("mTag") find it again.
+ */
+export class HousingResourceDetailsController extends HousingResourceDetailsContactController {
+  /** The two pin links share one guard: a pin waits until the previous one has answered. */
+  readonly pinGuard = new SubmitGuard();
+
+  constructor(mTag = '') {
+    super(mTag);
+    makeObservable(this, { setStartOrEnd: action, clearUnmaintained: action, toggleRelation: action });
+  }
+
+  // ---- side pages of the listing ----
+
+  /** "带看": the viewing-kind sheet, then the viewing report for this listing. */
+  doTakeALook(): void {
+    showTakeLookSheet({ housingId: this.housingId });
+  }
+
+  /** "空看": on site ("实地空看") or entered afterwards ("补录空看"). */
+  singleLook(): void {
+    showPeluCommonSheet(['实地空看', '补录空看'], (option, sheet) => {
+      if (option === '实地空看') {
+        sheet.close();
+        void PageOpeners.housingSingleMap({ housingData: this.detailsData, type: this.type });
+      } else if (option === '补录空看') {
+        sheet.close();
+        void PageOpeners.housingSingleLookAdd(singleLookAddArgs(this.detailsData, this.kindCode));
+      }
+    });
+  }
+
+  searchInterview(): void {
+    void PageOpeners.myUnilateralInterviewQr({ housingId: this.housingId });
+  }
+
+  override async toActualSurvey(): Promise<void> {
+    if (this.detailsData.actualSurveyList.length > 0) {
+      await PageOpeners.surveyCorrection({ housingId: this.housingId });
+      return;
+    }
+    await this.showProtectHandle('1', () => void PageOpeners.surveyEdit({ housingId: this.housingId }));
+  }
+
+  override async toSurveyPreView(): Promise<void> {
+    if (this.detailsData.actualSurveyList.length === 0) {
+      this.showToast('暂无实勘信息');
+      return;
+    }
+    await PageOpeners.surveyPreview(this.housingId);
+  }
+
+  /** The keys card's header: a new key (behind the protection check), or the key's detail. */
+  async moreKeyTap(): Promise<void> {
+    if (TextUtil.isEmpty(this.detailsData.keyInFosVos.id)) {
+      await this.showProtectHandle(
+        '2',
+        () => void openRoute(RouteNames.housingResourceDetailsAddKeysView, { housingId: this.housingId }),
+      );
+      return;
+    }
+    await openRoute(RouteNames.housingResourceDetailsKeyDetailView, this.detailsData);
+  }
+
+  /** The key's action text, compared exactly with the three actions it may offer. */
+  async keyTap(): Promise<void> {
+    switch (this.detailsData.keyInFosVos.borrowKeyStatus) {
+      case '查看密码':
+        await this.keyPasswordRequest();
+        return;
+      case '借钥匙':
+        await PageOpeners.keyLend(this.detailsData);
+        return;
+      case '归还钥匙':
+        await PageOpeners.keyReturn(this.detailsData);
+        return;
+      default:
+    }
+  }
+
+  /** The key's password, shown once in a dialog: never stored, never logged. */
+  keyPasswordRequest(): Promise<void> {
+    return this.httpRequest(
+      this.api.queryHouseKeyPassword({ id: this.housingId }, joinOptions()),
+      (answer) => showPassword(answer.data),
+      { handleSuccess: false },
+    );
+  }
+
+  houseLock(): void {
+    void PageOpeners.smartLock({
+      housingId: this.housingId,
+      smartLockData: this.smartLockData,
+      mTag: this.mTag,
+    });
+  }
+
+  /** The entrustment card: the list when there are entrustments, else a new one (then a reload). */
+  async entrustTap(): Promise<void> {
+    const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
+    if (this.detailsData.entrustVos.hasEntrust) {
+      await PageOpeners.entrustList(args);
+      return;
+    }
+    await PageOpeners.entrustForm(args);
+    await this.requestPageData();
+  }
+
+  async newEntrustTap(): Promise<void> {
+    await PageOpeners.entrustForm(
+      entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag),
+    );
+    await this.requestPageData();
+  }
+
+  async toAttachmentInfos(): Promise<void> {
+    await PageOpeners.attachments(this.housingId);
+    await this.requestPageData();
+  }
+
+  toEstate(): void {
+    void PageOpeners.estateDetails(this.detailsData.housingParticularCommunityVo);
+  }
+
+  /** "去地图": the estate's position in a map app of the phone. */
+  toMapView(): Promise<void> {
+    const estate = this.detailsData.housingParticularCommunityVo;
+    const { latitude, longitude } = toMapPosition(estate.communityPosition);
+    return MapUtils.jumpTOOutMap(estate.communityName, latitude, longitude);
+  }
+
+  toLookupRecords(): void {
+    void PageOpeners.lookupRecords(this.housingId);
+  }
+
+  toDynamics(): void {
+    void PageOpeners.dynamics({ housingId: this.housingId });
+  }
+
+  showPriceChange(): void {
+    void PageOpeners.priceChanges({ housingId: this.housingId, type: this.kindCode });
+  }
+
+  /** The listing information page; the details load again when it closes. */
+  async toHousingInfo(): Promise<void> {
+    await openRoute(RouteNames.housingResourceInfoView, this.detailsData);
+    await this.requestPageData();
+  }
+
+  /** Runs `onAllowed` only when the server's protection rule allows the operation. */
+  showProtectHandle(operation: string, onAllowed: () => void): Promise<void> {
+    return this.httpRequest(
+      this.api.checkHouseProtect({ houseId: String(this.housingId), operation }),
+      (answer) => {
+        if (answer.data.flag) onAllowed();
+        else showAlert('温馨提示', answer.data.message, '我已知晓');
+      },
+      { handleSuccess: false },
+    );
+  }
+
+  // ---- follow-ups ----
+
+  /** A row's pin link: pins, or unpins a pinned follow-up. */
+  pinFollowUp(followId: string, isTop: number): Promise<unknown> {
+    const id = Number.parseInt(followId, 10);
+    if (!Number.isInteger(id)) return Promise.resolve();
+    return this.pinGuard.run(() => (isTop === 1 ? this.cancelTopFollowUp(id) : this.topFollowUp(id)));
+  }
+
+  topFollowUp(followId: number): Promise<void> {
+    return this.pinRequest(this.api.topFollowUp({ followId }), '置顶成功', '置顶失败');
+  }
+
+  cancelTopFollowUp(followId: number): Promise<void> {
+    return this.pinRequest(this.api.cancelTopFollowUp({ followId }), '取消置顶成功', '取消置顶失败');
+  }
+
+  private pinRequest<A extends { message: string }>(request: Promise<A>, done: string, failed: string) {
+    return this.httpRequest(
+      request,
+      async () => {
+        this.showToast(done);
+        await this.requestPageData();
+      },
+      {
+        handleSuccess: false,
+        errorResult: (answer) => this.showToast(answer.message),
+        error: () => this.showToast(failed),
+      },
+    );
+  }
+
+  /** "写跟进": the write page; the details load again only when it saved one. */
+  async toFlollowUp(): Promise<void> {
+    const saved = await PageOpeners.writeFollowUp({ houseId: this.housingId, followType: 2 });
+    if (saved === true) await this.requestPageData();
+  }
+
+  async toFollowUpLog(): Promise<void> {
+    await PageOpeners.followUpLog(this.housingId);
+    await this.requestPageData();
+  }
+
+  // ---- house code ----
+
+  addHousingCodeOnTap(): void {
+    this.houseCode = this.houseCodeData.houseCode;
+    showHouseCodeEditor(this);
+  }
+
+  /** Saves `houseCode`; once the server took it, the card and the editor show the saved code. */
+  editHouseCode(): Promise<void> {
+    const houseCode = this.houseCode;
+    return this.httpRequest(
+      this.api.editHouseCode({ houseId: this.housingId, houseCode }, joinOptions()),
+      (answer) => {
+        this.showToast(answer.message);
+        this.setField('houseCodeData', { ...this.houseCodeData, houseCode });
+      },
+      { handleSuccess: false },
+    );
+  }
+
+  // ---- dynamics, important fields, AI advice, guide, related staff ----
+
+  /** The dynamics period's start (yes) or end date; a confirmed date asks for the counters again. */
+  showPicker(isStart: boolean): Promise<void> {
+    const current = isStart ? this.startTime : this.endTime;
+    const initial = dayjs(current, 'YYYY-MM-DD');
+    return this.showDatePickDialog(
+      'date',
+      (text) => {
+        this.setStartOrEnd(isStart, text);
+        void this.getHousingTotalCount();
+      },
+      initial.isValid() ? initial.toDate() : new Date(),
+      {
+        displayFormatter: 'yyyy年,MMMM月,dd日',
+        minDateTime: new Date(2000, 0, 15, 0, 0, 0),
+        maxDateTime: new Date(2030, 11, 31, 23, 59, 59),
+      },
+    );
+  }
+
+  setStartOrEnd(isStart: boolean, text: string): void {
+    if (isStart) this.startTime = text;
+    else this.endTime = text;
+  }
+
+  /** "查看重点字段": the important-fields sheet of the listing. */
+  moreActionTap(): void {
+    void PageOpeners.maintainInsideSheet(this.housingId);
+  }
+
+  showAiTipDialog(): void {
+    showAiAdviceSheet(this.housingId, this.detailsData.housingParticularsFollowUpls.length > 0);
+  }
+
+  clearUnmaintained(): void {
+    this.unmaintainedCount = 0;
+  }
+
+  toggleRelation(): void {
+    this.relationExpanded = !this.relationExpanded;
+  }
+
+  // ---- slots of the page that later work fills ----
+
+  showShareDialog(): void {
+    notBuilt('HousingResourceDetailSharePosterView');
+  }
+
+  moreOnTap(): void {
+    notBuilt('HousingResourceMenuView');
+  }
+
+  showSelectOwnerDialog(): void {
+    notBuilt('HousingResourceDetailsVerifyView');
+  }
+}
+
+function showAlert(title: string, content: string, confirmText: string): void {
+  installAntdRender();
+  void Dialog.alert({ title, content, confirmText });
+}
+
+function showPassword(password: string): void {
+  installAntdRender();
+  void Dialog.alert({
+    title: '钥匙密码',
+    content: password,
+    confirmText: createElement('span', { style: { color: ColorStyle.color_risk, fontSize: 16 } }, '我知道了'),
+  });
+}

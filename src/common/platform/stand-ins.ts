@@ -1,0 +1,40 @@
+/**
+ * What test builds hand to the stand-ins of the device instead of a real device: the e2e scenarios read
+ * these (links handed to the dialler …) through `window.__peluStandIns`. Production builds hold none.
+ */
+export interface PeluStandIns {
+  /** Every link handed to the dialler, oldest first. */
+  dials: string[];
+  /** The next dial is refused, as a phone without a dialler refuses it. */
+  refuseNextDial(): void;
+  /** Takes the refusal set by `refuseNextDial` (true once after it). */
+  takeDialRefusal(): boolean;
+}
+
+declare global {
+  interface Window {
+    __peluStandIns?: PeluStandIns;
+  }
+}
+
+function createStandIns(): PeluStandIns {
+  let refuse = false;
+  return {
+    dials: [],
+    refuseNextDial: () => {
+      refuse = true;
+    },
+    takeDialRefusal: () => {
+      const answer = refuse;
+      refuse = false;
+      return answer;
+    },
+  };
+}
+
+/** The stand-ins of a test build (made at the first call), or undefined in any other build. */
+export function testStandIns(): PeluStandIns | undefined {
+  if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return undefined;
+  window.__peluStandIns ??= createStandIns();
+  return window.__peluStandIns;
+}
