@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingShareHandlers } from './listing-share';
+import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
 import { estatesHandlers } from './estates';
@@ -9,6 +11,8 @@ import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { staffSearchHandlers } from './staff-search';
+import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -17,6 +21,8 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the share's codes and card thumbnails live at store addresses
+  ...listingShareHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
@@ -28,6 +34,9 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  ...listingActionsHandlers,
+  ...staffSearchHandlers,
+  ...listingKeywordSearchHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
