@@ -5,6 +5,9 @@ import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
+import { approvalFilesHandlers } from './approval-files';
+import { approvalsHandlers } from './approvals';
+import { homeHandlers } from './home';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -13,6 +16,7 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { dataBoardHandlers } from './data-board';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -27,6 +31,10 @@ export const handlers: HttpHandler[] = [
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
+  // before the object store: the approvals' files live at store addresses
+  ...approvalFilesHandlers,
+  ...approvalsHandlers,
+  ...homeHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
@@ -37,6 +45,7 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...dataBoardHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
