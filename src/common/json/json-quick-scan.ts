@@ -26,46 +26,33 @@ function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
 }
 
-function merged(a: number[], b: number[], c: number[]): number[] {
-  if (b.length === 0 && c.length === 0) return a;
-  const out: number[] = [];
-  let i = 0;
-  let j = 0;
-  let k = 0;
-  while (i < a.length || j < b.length || k < c.length) {
-    const x = i < a.length ? a[i] : Infinity;
-    const y = j < b.length ? b[j] : Infinity;
-    const z = k < c.length ? c[k] : Infinity;
-    if (x <= y && x <= z) out.push(a[i++]);
-    else if (y <= z) out.push(b[j++]);
-    else out.push(c[k++]);
-  }
-  return out;
+// no candidate of that kind is left (any text is shorter)
+const NONE = 0x3fffffff;
+
+/** Where the next run sits at or after `from` (its last character), or NONE. */
+function nextRun(text: string, from: number): number {
+  RUN.lastIndex = from;
+  return RUN.test(text) ? RUN.lastIndex - 1 : NONE;
 }
 
-/** Where candidates sit, in text order (a token may be named more than once). */
-function candidates(text: string): number[] {
-  const runs: number[] = [];
-  RUN.lastIndex = 0;
-  while (RUN.test(text)) {
-    let end = RUN.lastIndex;
-    runs.push(end - 1);
-    while (isNumberChar(text.charCodeAt(end))) end++;
-    RUN.lastIndex = end;
-  }
-  const zeros: number[] = [];
-  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+/** The next ".0" at or after `from` whose fraction holds zeros only. */
+function nextZeros(text: string, from: number): number {
+  for (let i = text.indexOf('.0', from); i >= 0; i = text.indexOf('.0', i + 2)) {
     let j = i + 2;
     while (text.charCodeAt(j) === 48) j++;
-    if (!isDigit(text.charCodeAt(j))) zeros.push(i);
+    if (!isDigit(text.charCodeAt(j))) return i;
   }
-  const exponents: number[] = [];
-  EXPONENT.lastIndex = 0;
+  return NONE;
+}
+
+/** The next exponent mark at or after `from` that follows a digit. */
+function nextExponent(text: string, from: number): number {
+  EXPONENT.lastIndex = from;
   while (EXPONENT.test(text)) {
     const at = EXPONENT.lastIndex - 2;
-    if (isDigit(text.charCodeAt(at - 1))) exponents.push(at);
+    if (isDigit(text.charCodeAt(at - 1))) return at;
   }
-  return merged(runs, zeros, exponents);
+  return NONE;
 }
 
 const PLAIN = 0;
@@ -161,24 +148,28 @@ function containerKeys(text: string): KeySet {
  * scan, which knows whether it sits in a string), else the tagging.
  */
 export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
-  const found = candidates(text);
-  if (found.length === 0) return 'none';
+  // each search runs ahead only once the token its candidate sits in has been judged
+  let run = nextRun(text, 0);
+  let zeros = nextZeros(text, 0);
+  let exponent = nextExponent(text, 0);
   // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly
   const pieces: string[] = [];
   let last = 0;
-  let scanned = 0;
   let count = 0;
   let loose = false;
   const care = new KeySet();
   let open = '';
-  for (let n = 0; n < found.length; n++) {
-    const at = found[n];
-    if (at < scanned) continue; // another candidate of a token already judged
+  for (;;) {
+    let at = run < zeros ? run : zeros;
+    if (exponent < at) at = exponent;
+    if (at === NONE) break;
     let start = at;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
     let end = at + 1;
     while (isNumberChar(text.charCodeAt(end))) end++;
-    scanned = end;
+    if (run < end) run = nextRun(text, end);
+    if (zeros < end) zeros = nextZeros(text, end);
+    if (exponent < end) exponent = nextExponent(text, end);
     // a value follows the start of the text, a bracket, a key's colon or the comma after a value
     const before = lastNonSpace(text, start);
     const b = before < 0 ? -1 : text.charCodeAt(before);
