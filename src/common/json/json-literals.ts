@@ -13,9 +13,15 @@ import { JsonDouble, type JsonValue } from './json-value';
  * start with every one of the thousand.
  */
 export function tagFor(text: string): string | undefined {
+  // most texts hold no \u escape at all: then only the raw characters are looked for
+  const escapes = text.includes('\\u');
   for (let n = 0; n < 1000; n++) {
     const digits = String(n).padStart(3, '0');
     const tag = String.fromCharCode(0xe000 + Number.parseInt(digits, 16));
+    if (!escapes) {
+      if (!text.includes(tag) || !text.includes(`"${tag}`)) return tag;
+      continue;
+    }
     const upper = `\\uE${digits}`;
     const lower = `\\ue${digits}`;
     // mostly the character is nowhere: three searches for rare characters, fast on any text
@@ -77,6 +83,8 @@ function isTag(value: JsonValue, tag: number): value is string {
 /** A tag's literal as its exact value: every tagged literal needs care, so no number is checked again. */
 function untag(tag: string): bigint | JsonDouble {
   const literal = tag.slice(1);
+  // an integer needs care from 16 digits on: a shorter literal is a decimal
+  if (literal.length < 16) return new JsonDouble(literal);
   for (let i = 0; i < literal.length; i++) {
     const c = literal.charCodeAt(i);
     if (c === 46 || c === 101 || c === 69) return new JsonDouble(literal);
@@ -96,30 +104,37 @@ function restoreAll(value: JsonValue, tag: number): JsonValue {
 }
 
 /** Looks only under the keys the scan saw holding tags or containers; answers how many it restored. */
-function restoreGuided(value: JsonValue, tagging: Tagging, tag: number): number {
+function restoreGuided(
+  value: JsonValue,
+  careKeys: readonly string[],
+  containerKeys: readonly string[],
+  loose: boolean,
+  tag: number,
+): number {
   let restored = 0;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
       if (typeof item === 'object') {
-        if (item !== null) restored += restoreGuided(item, tagging, tag);
-      } else if (tagging.loose && isTag(item, tag)) {
+        if (item !== null) restored += restoreGuided(item, careKeys, containerKeys, loose, tag);
+      } else if (loose && isTag(item, tag)) {
         value[i] = untag(item);
         restored++;
       }
     }
   } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
-    const { careKeys, containerKeys } = tagging;
     for (let k = 0; k < careKeys.length; k++) {
-      const item = value[careKeys[k]];
-      if (item !== undefined && isTag(item, tag)) {
-        value[careKeys[k]] = untag(item);
+      const key = careKeys[k];
+      const item = value[key];
+      if (typeof item === 'string' && item.charCodeAt(0) === tag) {
+        value[key] = untag(item);
         restored++;
       }
     }
     for (let k = 0; k < containerKeys.length; k++) {
       const item = value[containerKeys[k]];
-      if (typeof item === 'object' && item !== null) restored += restoreGuided(item, tagging, tag);
+      if (typeof item === 'object' && item !== null)
+        restored += restoreGuided(item, careKeys, containerKeys, loose, tag);
     }
   }
   return restored;
@@ -131,6 +146,7 @@ export function restoreTags(parsed: JsonValue, tagging: Tagging): JsonValue {
   if (isTag(parsed, tag)) return untag(parsed);
   if (!tagging.guided) return restoreAll(parsed, tag);
   // a guide that missed a tag (a key seen wrongly) costs one full walk, never a wrong value
-  if (restoreGuided(parsed, tagging, tag) !== tagging.count) restoreAll(parsed, tag);
+  const { careKeys, containerKeys, loose, count } = tagging;
+  if (restoreGuided(parsed, careKeys, containerKeys, loose, tag) !== count) restoreAll(parsed, tag);
   return parsed;
 }

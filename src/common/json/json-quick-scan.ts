@@ -101,19 +101,28 @@ function classify(text: string, start: number, end: number): number {
 class KeySet {
   readonly keys: string[] = [];
   guided = true;
+  // keys come round in the same order row after row: the one after the last match is tried first
+  private next = 0;
 
   /** Adds the key whose closing quote is at `close`. */
   addClosingAt(text: string, close: number): void {
-    for (const key of this.keys) {
+    const keys = this.keys;
+    const n = keys.length;
+    for (let k = 0, i = this.next; k < n; k++, i = i + 1 === n ? 0 : i + 1) {
+      const key = keys[i];
       const open = close - key.length - 1;
-      if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) return;
+      if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) {
+        this.next = i + 1 === n ? 0 : i + 1;
+        return;
+      }
     }
     let open = text.lastIndexOf('"', close - 1);
     while (open > 0 && isEscaped(text, open)) open = text.lastIndexOf('"', open - 1);
     if (open < 0) return;
     const key = text.slice(open + 1, close);
     if (key.includes('\\') || key === '__proto__') this.guided = false;
-    this.keys.push(key);
+    keys.push(key);
+    this.next = 0;
   }
 }
 
