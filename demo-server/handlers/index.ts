@@ -3,6 +3,8 @@ import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
 import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
+import { listingShareHandlers } from './listing-share';
+import { listingActionsHandlers } from './listing-actions';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -21,6 +23,8 @@ export const handlers: HttpHandler[] = [
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
+  // before the object store: the share's codes and card thumbnails live at store addresses
+  ...listingShareHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
@@ -28,6 +32,7 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  ...listingActionsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -24,6 +24,8 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/listing-details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,
     ),
+  [RouteNames.housingResourceInfoView]: () =>
+    import('@/app/pages/listing-info/housing-resource-info-view').then((m) => m.HousingResourceInfoView),
 };
 
 export const AppRoutes = {

@@ -17,6 +17,7 @@ export type ListingKeywordResult = { paramIds: string; names: string; keyWord: s
 function isRows(value: unknown): value is HousingResourceListDataRecords[] {
   return Array.isArray(value) && value.every((row) => HousingResourceListDataRecords.is(row));
 }
+import type { HousingResourceDetailsData as ListingDetails } from '@/app/records/housing/housing-resource-details-entity';
 
 /** An opener whose page a later feature builds: one line, and nothing opens. */
 function notBuilt(page: string): Promise<undefined> {
@@ -194,6 +195,68 @@ export const PageOpeners = {
   hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
     return notBuilt('HrdNoteHousesPreview');
   },
+  // --- pages opened from a listing's more-actions, share sheet and information page ---
+
+  /** The tag editor of a listing; resolves when it closes, whatever it saved. */
+  moreTag(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreTagView');
+  },
+
+  /** The grade page ("housingTypeText" is passed, the page does not read it). */
+  moreRank(_args: { housingId: number; housingTypeText: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreRankView');
+  },
+
+  /** The owners and contacts of a listing; a fresh page key at every opening. */
+  moreContacts(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreContactsView');
+  },
+
+  /** The change records of a listing. */
+  changeRecords(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingChangeRecordView');
+  },
+
+  /** The price change page, reading the listing and its kind from the details. */
+  morePrice(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceDetailsMorePriceView');
+  },
+
+  /** The status change page; "housingTypeText" is the current status, sent as "oldStatus". */
+  moreStatus(_args: { housingId: number; housingTypeText: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreStatusView');
+  },
+
+  /** The sale form of a listing (`housingType` 0); resolves when it closes. */
+  editSecond(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceEditSecondView');
+  },
+
+  /** The rent form (`housingType` 1); resolves when it closes. */
+  editRent(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceEditRentView');
+  },
+
+  /** The rent-and-sale form (`housingType` 2); resolves when it closes. */
+  editRs(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceEditRsView');
+  },
+
+  /** "编辑产证信息"; resolves when it closes. */
+  infoCertificate(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceInfoCereditView');
+  },
+
+  /** "编辑房屋介绍"; resolves when it closes. */
+  infoIntro(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceInfoIntroView');
+  },
+
+  /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
+  notePage(_details: ListingDetails): Promise<void> {
+    return notBuilt('HousingResourceDetailsNotePage');
+  },
+  // --- end of the more-actions, share and information pages ---
 };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
