@@ -5,6 +5,9 @@ import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
+import { approvalFilesHandlers } from './approval-files';
+import { approvalsHandlers } from './approvals';
+import { homeHandlers } from './home';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -25,6 +28,10 @@ export const handlers: HttpHandler[] = [
   ...listingsHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // before the object store: the approvals' files live at store addresses
+  ...approvalFilesHandlers,
+  ...approvalsHandlers,
+  ...homeHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -21,6 +21,8 @@ export interface PeluStandIns {
   clipboard: string[];
   /** Every picture saved to the gallery, oldest first. */
   downloads: StandInDownload[];
+  /** Every address handed to the outside opener (contracts, documents), oldest first. */
+  opened: string[];
 }
 
 declare global {
@@ -43,6 +45,7 @@ function createStandIns(): PeluStandIns {
     },
     clipboard,
     downloads: [],
+    opened: [],
     refuseNextDial: () => {
       refuse = true;
     },
