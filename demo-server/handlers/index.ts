@@ -14,6 +14,7 @@ import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { ownersHandlers } from './owners';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -40,6 +41,8 @@ export const handlers: HttpHandler[] = [
   ...dictionariesHandlers,
   ...documentsHandlers,
   ...listingActionsHandlers,
+  // a listing's owners, their log, tags, grade, dynamics and change records
+  ...ownersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

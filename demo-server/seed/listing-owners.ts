@@ -1,16 +1,9 @@
 import { listingById } from './listings';
+import { ownersOf } from './owners';
 
-/**
- * The owners a listing's verification SMS may go to, and the mark a verification leaves. Until the
- * listing details' own owner facet lands here these follow the details' seed by id.
- */
-const OWNERS: Record<number, { name: string; phone: string }[]> = {
-  123: [{ name: '张三', phone: '13812345678' }],
-  124: [{ name: '李四', phone: '13812340124' }],
-};
-
+/** The owners a listing's verification SMS may go to: the listing's owners and contacts. */
 export function demoListingOwners(housingId: number): { name: string; phone: string }[] {
-  return OWNERS[housingId] ?? [];
+  return ownersOf(housingId).map((owner) => ({ name: owner.name, phone: owner.telephone1 }));
 }
 
 /** A verified listing: its catalogue row no longer shows "未验真". */
