@@ -15,6 +15,7 @@ import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { ownersHandlers } from './owners';
+import { listingHistoryHandlers } from './listing-history';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -43,6 +44,7 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
+  ...listingHistoryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
