@@ -103,13 +103,20 @@ const verification: HttpHandler[] = [
   ),
 ];
 
+/** A one-sided listing not seeded otherwise carries a line its broker may edit; others carry none. */
+function defaultSellingPoints(housingId: number): { sellingPoints: string; editable: boolean } {
+  return listingById(housingId)?.kind === 4
+    ? { sellingPoints: '业主诚心出售，户型方正，采光好。', editable: true }
+    : { sellingPoints: '', editable: false };
+}
+
 const sellingPoints: HttpHandler[] = [
   http.get(
     '*/pelu/common/appHousingResourceManagement/queryHousingSellingPoints',
     withAccount((_account, { query }) => {
       requireQuery(query, ['housingId']);
-      const points = demoSellingPoints.value.get(idOf(query.get('housingId'), 'housingId'));
-      return answer(ok(points ?? { sellingPoints: '', editable: false }));
+      const housingId = idOf(query.get('housingId'), 'housingId');
+      return answer(ok(demoSellingPoints.value.get(housingId) ?? defaultSellingPoints(housingId)));
     }),
   ),
   http.post(
@@ -117,9 +124,9 @@ const sellingPoints: HttpHandler[] = [
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'sellingPoints']);
       const housingId = idOf(body.housingId, 'housingId');
-      const points = demoSellingPoints.value.get(housingId);
-      if (!points?.editable) return answer(fail(500, '无权编辑该房源卖点'));
-      points.sellingPoints = String(body.sellingPoints);
+      const points = demoSellingPoints.value.get(housingId) ?? defaultSellingPoints(housingId);
+      if (!points.editable) return answer(fail(500, '无权编辑该房源卖点'));
+      demoSellingPoints.value.set(housingId, { ...points, sellingPoints: String(body.sellingPoints) });
       return answer(ok('true'));
     }),
   ),

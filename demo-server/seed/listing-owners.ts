@@ -1,3 +1,4 @@
+import { demoDetailExtras } from './listing-details';
 import { listingById } from './listings';
 import { ownersOf } from './owners';
 
@@ -6,8 +7,10 @@ export function demoListingOwners(housingId: number): { name: string; phone: str
   return ownersOf(housingId).map((owner) => ({ name: owner.name, phone: owner.telephone1 }));
 }
 
-/** A verified listing: its catalogue row no longer shows "未验真". */
+/** A verified listing: its details lose the verify button and its row the "未验真" tag. */
 export function markVerified(housingId: number): void {
   const listing = listingById(housingId);
   if (listing) listing.isVerify = 1;
+  const extras = demoDetailExtras.value.get(housingId);
+  if (extras) extras.isVerify = 1;
 }

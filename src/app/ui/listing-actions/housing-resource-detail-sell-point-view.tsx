@@ -78,6 +78,9 @@ const styles = {
   } as CSSProperties,
   field: {
     width: '100%',
+    minWidth: '100%',
+    maxWidth: '100%',
+    boxSizing: 'border-box',
     border: 0,
     outline: 'none',
     background: 'transparent',

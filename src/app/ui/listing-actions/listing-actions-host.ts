@@ -18,8 +18,6 @@ export interface ListingActionsHost extends Pick<BaseController<ApiService>, 'ht
   readonly housingResourceDetailOwnerEntity: HousingResourceDetailOwnerEntity | undefined;
   readonly sellPointData: HousingResourceSellPointData;
   requestPageData(): unknown;
-  /** The listing summary line of the share card. */
-  getHouseDetail(): string;
   /** Shows the saved selling points at once (no reload). */
   setSellPointData(data: HousingResourceSellPointData): void;
   searchInterview(): unknown;

@@ -110,8 +110,8 @@ export async function moreActionSure(host: ListingActionsHost, title: string): P
 }
 
 /** The share sheet of this one listing. */
-export function showShareDialog(host: ListingActionsHost): void {
-  const row = shareRowOfDetails(host.detailsData, host.housingId, host.getHouseDetail());
+export function showShareDialog(host: ListingActionsHost, houseDetail: string): void {
+  const row = shareRowOfDetails(host.detailsData, host.housingId, houseDetail);
   showSharePosterSheet({
     isMulti: false,
     houses: [row],

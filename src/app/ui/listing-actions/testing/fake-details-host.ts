@@ -39,10 +39,6 @@ export class FakeDetailsHost extends BaseController<ApiService> implements Listi
     makeObservable(this, { sellPointData: observableRef, setSellPointData: action });
   }
 
-  getHouseDetail(): string {
-    return '3室2厅 | 89.5㎡ | 南北';
-  }
-
   setSellPointData(data: HousingResourceSellPointData): void {
     this.sellPointData = data;
   }
