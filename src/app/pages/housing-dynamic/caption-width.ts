@@ -1,11 +1,10 @@
-/** The header's text style (13, semibold, in the page's font), as the canvas takes it. */
-function headerFont(): string {
+/** The header's text style (semibold, in the page's font), as the canvas takes it. */
+function headerFont(fontSize: number): string {
   const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
-  return `600 13px ${family}`;
+  return `600 ${fontSize}px ${family}`;
 }
-// a CJK character of the header is about its font size wide; digits about half
-const FALLBACK_CJK = 13;
-const FALLBACK_LATIN = 7.5;
+// a CJK character of the header is about its font size wide; digits a little over half
+const LATIN_SHARE = 0.58;
 
 let context: CanvasRenderingContext2D | null | undefined;
 
@@ -17,14 +16,13 @@ function measuringContext(): CanvasRenderingContext2D | null {
   return context;
 }
 
-/** A header caption's width on one line, in CSS pixels (rounded up so it never wraps). */
-export function captionWidth(text: string): number {
+/** A header caption's width on one line at `fontSize`, in CSS pixels (rounded up so it never wraps). */
+export function captionWidth(text: string, fontSize: number): number {
   const canvas = measuringContext();
   if (canvas) {
-    canvas.font = headerFont();
+    canvas.font = headerFont(fontSize);
     return Math.ceil(canvas.measureText(text).width);
   }
-  return Math.ceil(
-    Array.from(text).reduce((sum, ch) => sum + (ch.charCodeAt(0) < 0x100 ? FALLBACK_LATIN : FALLBACK_CJK), 0),
-  );
+  const ems = Array.from(text).reduce((sum, ch) => sum + (ch.charCodeAt(0) < 0x100 ? LATIN_SHARE : 1), 0);
+  return Math.ceil(ems * fontSize);
 }

@@ -46,6 +46,9 @@ export function dynamicCells(data: HousingDynamicData, counter: Counter): string
 }
 
 export const COLUMN_GAP = 7;
+
+/** The header's text size: the value columns are as wide as their captions at this size. */
+export const HEADER_FONT_SIZE = 13;
 const SIDE_MARGINS = 24;
 
 /**

@@ -13,18 +13,29 @@ import {
   DYNAMIC_HEADER,
   DYNAMIC_ROWS,
   dynamicCells,
+  HEADER_FONT_SIZE,
 } from './housing-dynamic-rules';
 
 type Props = { argument: unknown };
 
-function useScreenWidth(): number {
+/**
+ * The width the table is laid out in: its own box's (the screen's width on a phone), followed as it
+ * changes. Without a layout (jsdom) the window's width stands in.
+ */
+function useTableWidth(): [number, (element: HTMLDivElement | null) => void] {
   const [width, setWidth] = useState(() => window.innerWidth);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    const resized = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  return width;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [width, setElement];
 }
 
 function Line({
@@ -52,11 +63,14 @@ const DynamicTable = observer(function DynamicTable({
 }: {
   controller: HousingDynamicController;
 }) {
-  const screenWidth = useScreenWidth();
-  const captions = useMemo(() => DYNAMIC_HEADER.slice(1).map(captionWidth), []);
-  const widths = columnWidths(screenWidth, captions);
+  const [tableWidth, measured] = useTableWidth();
+  const captions = useMemo(
+    () => DYNAMIC_HEADER.slice(1).map((caption) => captionWidth(caption, HEADER_FONT_SIZE)),
+    [],
+  );
+  const widths = columnWidths(tableWidth, captions);
   return (
-    <div role="table" aria-label="房源动态" style={styles.table}>
+    <div ref={measured} role="table" aria-label="房源动态" style={styles.table}>
       <Line cells={DYNAMIC_HEADER} widths={widths} style={styles.header} />
       <div style={styles.rows}>
         {DYNAMIC_ROWS.map(([title, counter], i) => (
@@ -106,10 +120,18 @@ const styles = {
     background: '#FFF7E8',
   } as CSSProperties,
   band: { flexShrink: 0, height: 8, background: ColorStyle.color_pagebackground } as CSSProperties,
-  table: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as CSSProperties,
+  // its own width never follows its rows: they are laid out in it
+  table: {
+    flex: 1,
+    minHeight: 0,
+    width: '100%',
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+  } as CSSProperties,
   header: {
     flexShrink: 0,
-    fontSize: 13,
+    fontSize: HEADER_FONT_SIZE,
     fontWeight: 600,
     color: ColorStyle.color_title,
     background: ColorStyle.color_spacebackground,
