@@ -1,10 +1,10 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
-import { listingDetailsHandlers } from './listing-details';
-import { listingsHandlers } from './listings';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
+import { listingDetailsHandlers } from './listing-details';
+import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
 import { homeHandlers } from './home';
@@ -14,6 +14,9 @@ import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { staffSearchHandlers } from './staff-search';
+import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -24,12 +27,12 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the share's codes and card thumbnails live at store addresses
+  ...listingShareHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
-  // before the object store: the share's codes and card thumbnails live at store addresses
-  ...listingShareHandlers,
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
@@ -42,6 +45,9 @@ export const handlers: HttpHandler[] = [
   ...dictionariesHandlers,
   ...documentsHandlers,
   ...listingActionsHandlers,
+  ...staffSearchHandlers,
+  ...listingKeywordSearchHandlers,
+  ...dataBoardHandlers,
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
   ...listingHistoryHandlers,
