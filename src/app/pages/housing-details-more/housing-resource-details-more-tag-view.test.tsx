@@ -31,6 +31,20 @@ describe('the tag editor', () => {
     ]);
   });
 
+  it('sends one save for two taps while the first is on its way', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    demoServer.use(http.post('*/pelu/app/housingParticulars/updateLabel', async () => void (await answered)));
+    const page = await renderPage(() => <HousingResourceDetailsMoreTagView housingId={123} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: '学区' }));
+    await user.click(submit());
+    await user.click(submit());
+    answer();
+    expect(await page.result).toBe(true);
+    expect(await page.requests('/updateLabel')).toHaveLength(1);
+  });
+
   it('keeps the page and the choice when the save is refused', async () => {
     demoServer.use(
       http.post('*/pelu/app/housingParticulars/updateLabel', () =>
