@@ -9,6 +9,8 @@ import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { staffSearchHandlers } from './staff-search';
+import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -28,6 +30,8 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  ...staffSearchHandlers,
+  ...listingKeywordSearchHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

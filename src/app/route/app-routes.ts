@@ -24,6 +24,10 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/listing-details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,
     ),
+  [RouteNames.housingResourceSearchView]: () =>
+    import('@/app/pages/listing-search/housing-resource-search-view').then(
+      (m) => m.HousingResourceSearchView,
+    ),
 };
 
 export const AppRoutes = {
