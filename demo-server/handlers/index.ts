@@ -11,6 +11,7 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { clientsHandlers } from './clients';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -32,6 +33,7 @@ export const handlers: HttpHandler[] = [
   ...documentsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...clientsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
