@@ -1,4 +1,5 @@
 import { Get, NamedKey } from '@/common/di/registry';
+import type { PassengerPrivateClientController } from '@/app/pages/clients/passenger-private-client-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 
@@ -7,6 +8,12 @@ import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
  * the home page's search box opens its keyword search.
  */
 export type ListingsTabController = Pick<HousingResourceHomeController, 'updateParams' | 'toSearchView'>;
+
+/**
+ * What other features call on a client list: a page that changed a client reloads the list from page 1
+ * (`list.page = 1; void list.requestList(Refresh.first)`).
+ */
+export type ClientListController = Pick<PassengerPrivateClientController, 'page' | 'requestList'>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the
@@ -21,6 +28,11 @@ export const ControllerKeys = {
    * the home page's search box calls `toSearchView`), a picker's under its own tag.
    */
   housingResourceHome: new NamedKey<ListingsTabController>('HousingResourceHomeController'),
+  /**
+   * The client lists: the clients tab's under "1" (private), "2" (public) and "3" (deal), the client
+   * search's under "10", "20" and "30".
+   */
+  passengerPrivateClient: new NamedKey<ClientListController>('PassengerPrivateClientController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import type {
   HousingResourceDetailsData,
@@ -194,7 +195,21 @@ export const PageOpeners = {
   hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
     return notBuilt('HrdNoteHousesPreview');
   },
+
+  // --- the client lists' pages ---
+
+  /**
+   * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
+   * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
+   */
+  passengerResourceDetails(_args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    return notBuilt('PassengerResourceDetailsView');
+  },
+  // --- end of the client lists' pages ---
 };
+
+/** What the client details page is opened with. */
+export type PassengerDetailsArgs = { passengerId: number; customerType: number };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
 export type LookAddArgs = {
