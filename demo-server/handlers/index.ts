@@ -3,6 +3,9 @@ import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
 import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
+import { approvalFilesHandlers } from './approval-files';
+import { approvalsHandlers } from './approvals';
+import { homeHandlers } from './home';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -24,6 +27,10 @@ export const handlers: HttpHandler[] = [
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
+  // before the object store: the approvals' files live at store addresses
+  ...approvalFilesHandlers,
+  ...approvalsHandlers,
+  ...homeHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

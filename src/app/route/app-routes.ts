@@ -28,6 +28,15 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/listing-search/housing-resource-search-view').then(
       (m) => m.HousingResourceSearchView,
     ),
+  [RouteNames.homepage]: () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
+  [RouteNames.approvalCenterView]: () =>
+    import('@/app/pages/approvals/approval-center-view').then((m) => m.ApprovalCenterView),
+  [RouteNames.approvalPendingView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalPendingPage),
+  [RouteNames.approvalProcessedView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
+  [RouteNames.approvalInitiateView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
 };
 
 export const AppRoutes = {

@@ -1,5 +1,6 @@
 import { Get, NamedKey } from '@/common/di/registry';
 import type { PassengerPrivateClientController } from '@/app/pages/clients/passenger-private-client-controller';
+import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 
@@ -33,6 +34,8 @@ export const ControllerKeys = {
    * search's under "10", "20" and "30".
    */
   passengerPrivateClient: new NamedKey<ClientListController>('PassengerPrivateClientController'),
+  /** The work tab (registered without a tag); other pages change the working city through `toCities`. */
+  homeController: new NamedKey<HomeController>('HomeController'),
 };
 
 /** The tag the listings tab's controller is registered under. */
