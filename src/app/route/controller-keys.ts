@@ -14,7 +14,10 @@ export type ListingsTabController = Pick<HousingResourceHomeController, 'updateP
  * What other features call on a client list: a page that changed a client reloads the list from page 1
  * (`list.page = 1; void list.requestList(Refresh.first)`).
  */
-export type ClientListController = Pick<PassengerPrivateClientController, 'page' | 'requestList'>;
+export type ClientListController = Pick<
+  PassengerPrivateClientController,
+  'page' | 'requestList' | 'requestKeyWord'
+>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the
