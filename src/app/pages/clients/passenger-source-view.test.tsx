@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
@@ -102,6 +102,24 @@ describe('the clients tab', () => {
     expect(menu('多选')).toBeVisible();
     await waitFor(() => expect(shown('朱琳')).toBeVisible());
     expect(screen.queryByText('相关部门/员工')).toBeNull();
+  });
+
+  it('switches lists by a sideways swipe; a tab switch closes the owner overlay', async () => {
+    await openTab();
+    const user = userEvent.setup();
+    await user.click(menu('归属人'));
+    await screen.findByText('相关部门/员工');
+    await user.click(screen.getByRole('tab', { name: '公客' }));
+    await waitFor(() => expect(screen.queryByText('相关部门/员工')).toBeNull());
+    const row = await waitFor(() => shown('郭亮'));
+    fireEvent.touchStart(row, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(row, { changedTouches: [{ clientX: 120, clientY: 420 }] });
+    await waitFor(() => shown('陈建国'));
+    expect(screen.getByRole('tab', { name: '成交客' })).toHaveAttribute('aria-selected', 'true');
+    // mostly downwards: a scroll, not a swipe
+    fireEvent.touchStart(shown('陈建国'), { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(shown('陈建国'), { changedTouches: [{ clientX: 200, clientY: 400 }] });
+    expect(screen.getByRole('tab', { name: '成交客' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each([
