@@ -49,12 +49,12 @@ describe('the clients tab', () => {
     await waitFor(async () => expect(await page.requests('/getTypesOfCity')).toHaveLength(1));
     await userEvent.setup().click(await screen.findByRole('tab', { name: '客源' }));
     // building the tab loads its chunk first: on a busy machine that takes a while
-    expect(await screen.findByRole('button', { name: '搜索客源' }, { timeout: 15_000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: '搜索客源' }, { timeout: 30_000 })).toBeVisible();
     await waitFor(() => shown('王建华'));
     expect(await bodiesAfter(0, 3)).toEqual(
       expect.arrayContaining([plainBody(1), plainBody(2), plainBody(3)]),
     );
-  });
+  }, 60_000);
 
   it('loads its three lists at once; only the private list has sub-tabs, all show the five menus', async () => {
     const first = await openTab();
