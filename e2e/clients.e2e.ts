@@ -75,8 +75,7 @@ test('a broker filters his private clients by sub-tab, grade and owner', async (
   await shown(page, '指定部门/员工').click();
   await expect.poll(async () => (await requestsOf('/pelu/app/customer/ownerUserList')).length).toBe(3);
   expect(await requestsOf('/pelu/app/customer/ownerDepartmentList')).toHaveLength(1);
-  const sheet = page.locator('.adm-picker-view');
-  await sheet.waitFor();
+  await shown(page, '选择部门/员工').waitFor();
   await screenshot('clients-owner-picker');
   await page.getByText('一部', { exact: true }).locator('visible=true').click();
   await page.getByText('赵六', { exact: true }).locator('visible=true').click();
@@ -100,6 +99,9 @@ test('a broker filters his private clients by sub-tab, grade and owner', async (
   await menu(page, '出售价格').waitFor();
   await menu(page, '归属人').waitFor();
   await shown(page, '王建华').waitFor();
+  // fresh menus: none reads as chosen
+  for (const title of ['出售价格', '居室', '等级', '归属人', '排序'])
+    expect(await menu(page, title).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 20, 24)');
   await screenshot('clients-private');
 });
 
