@@ -36,6 +36,14 @@ function menu(title: string): HTMLElement {
   return found[0];
 }
 
+/** One finger from `from` to `to`; the pull-to-refresh under it reads the touch's identifier too. */
+function swipe(el: HTMLElement, [x0, y0]: [number, number], [x1, y1]: [number, number]): void {
+  const down = [{ identifier: 0, clientX: x0, clientY: y0 }];
+  const up = [{ identifier: 0, clientX: x1, clientY: y1 }];
+  fireEvent.touchStart(el, { touches: down, changedTouches: down, targetTouches: down });
+  fireEvent.touchEnd(el, { touches: [], changedTouches: up, targetTouches: [] });
+}
+
 async function openTab() {
   page = await renderPage(<PassengerSourceView />);
   await waitFor(() => shown('王建华'));
@@ -112,13 +120,11 @@ describe('the clients tab', () => {
     await user.click(screen.getByRole('tab', { name: '公客' }));
     await waitFor(() => expect(screen.queryByText('相关部门/员工')).toBeNull());
     const row = await waitFor(() => shown('郭亮'));
-    fireEvent.touchStart(row, { touches: [{ clientX: 300, clientY: 400 }] });
-    fireEvent.touchEnd(row, { changedTouches: [{ clientX: 120, clientY: 420 }] });
+    swipe(row, [300, 400], [120, 420]);
     await waitFor(() => shown('陈建国'));
     expect(screen.getByRole('tab', { name: '成交客' })).toHaveAttribute('aria-selected', 'true');
     // mostly downwards: a scroll, not a swipe
-    fireEvent.touchStart(shown('陈建国'), { touches: [{ clientX: 300, clientY: 100 }] });
-    fireEvent.touchEnd(shown('陈建国'), { changedTouches: [{ clientX: 200, clientY: 400 }] });
+    swipe(shown('陈建国'), [300, 100], [200, 400]);
     expect(screen.getByRole('tab', { name: '成交客' })).toHaveAttribute('aria-selected', 'true');
   });
 
