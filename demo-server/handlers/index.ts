@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingShareHandlers } from './listing-share';
+import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
@@ -15,6 +17,7 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { clientsHandlers } from './clients';
+import { dataBoardHandlers } from './data-board';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -23,6 +26,8 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the share's codes and card thumbnails live at store addresses
+  ...listingShareHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
@@ -38,9 +43,11 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...clientsHandlers,
+  ...dataBoardHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -59,6 +59,68 @@ export const PageOpeners = {
   homeTodoPage(_args: { hasTeam: boolean; segmentIndex?: number }): Promise<void> {
     return notBuilt('HomeTodoPage');
   },
+  // --- pages opened from a listing's more-actions, share sheet and information page ---
+
+  /** The tag editor of a listing; resolves when it closes, whatever it saved. */
+  moreTag(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreTagView');
+  },
+
+  /** The grade page ("housingTypeText" is passed, the page does not read it). */
+  moreRank(_args: { housingId: number; housingTypeText: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreRankView');
+  },
+
+  /** The owners and contacts of a listing; a fresh page key at every opening. */
+  moreContacts(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreContactsView');
+  },
+
+  /** The change records of a listing. */
+  changeRecords(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingChangeRecordView');
+  },
+
+  /** The price change page, reading the listing and its kind from the details. */
+  morePrice(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsMorePriceView');
+  },
+
+  /** The status change page; "housingTypeText" is the current status, sent as "oldStatus". */
+  moreStatus(_args: { housingId: number; housingTypeText: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreStatusView');
+  },
+
+  /** The sale form of a listing (`housingType` 0); resolves when it closes. */
+  editSecond(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceEditSecondView');
+  },
+
+  /** The rent form (`housingType` 1); resolves when it closes. */
+  editRent(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceEditRentView');
+  },
+
+  /** The rent-and-sale form (`housingType` 2); resolves when it closes. */
+  editRs(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceEditRsView');
+  },
+
+  /** "编辑产证信息"; resolves when it closes. */
+  infoCertificate(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceInfoCereditView');
+  },
+
+  /** "编辑房屋介绍"; resolves when it closes. */
+  infoIntro(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceInfoIntroView');
+  },
+
+  /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
+  notePage(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsNotePage');
+  },
+  // --- end of the more-actions, share and information pages ---
 
   // --- pages opened from a listing's details (each inert until its feature lands) ---
 
@@ -192,8 +254,10 @@ export const PageOpeners = {
   },
 
   /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
-  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
-    return notBuilt('HousingResourceSearchView');
+  async housingResourceSearch(kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
+    const { openHousingResourceSearch } =
+      await import('@/app/pages/listing-search/open-housing-resource-search');
+    return openHousingResourceSearch(kind);
   },
 
   /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
@@ -241,7 +305,7 @@ export const PageOpeners = {
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */
-  dataSynthesize(_args: {
+  async dataSynthesize(args: {
     value: Data_Synthesize_Type;
     personTeamType: PersonTeamType;
     /** id and name of the block's chosen person or department (empty when none) */
@@ -249,7 +313,8 @@ export const PageOpeners = {
     name: string;
     isBroker: boolean;
   }): Promise<void> {
-    return notBuilt('DataSynthesizePage');
+    const { openDataSynthesizePage } = await import('@/app/pages/data-board/data-synthesize-page');
+    await openDataSynthesizePage(args);
   },
 
   /** A record list of the work counters, with the filter texts as its route arguments. */

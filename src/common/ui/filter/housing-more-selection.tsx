@@ -41,8 +41,10 @@ function scrollListTo(list: HTMLElement, top: number, ms: number): void {
     list.scrollTop = top;
     return;
   }
-  const start = performance.now();
+  // timed from the first frame's own stamp: frame stamps and performance.now() need not agree
+  let start: number | undefined;
   const step = (now: number) => {
+    start ??= now;
     const t = Math.min(1, (now - start) / ms);
     const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
     list.scrollTop = from + (top - from) * eased;
@@ -143,6 +145,8 @@ export function HousingMoreSelection({
           {menu.children.map((category, i) => (
             <div
               key={`${category.title}-${i}`}
+              role="group"
+              aria-label={category.title || undefined}
               ref={(element) => {
                 items.current[i] = element;
               }}

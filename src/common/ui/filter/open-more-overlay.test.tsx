@@ -105,6 +105,17 @@ describe('the more-filter overlay', () => {
     expect(node(menu, 0, 0)?.isSelected).toBe(true);
   });
 
+  it('scrolls the tapped category to the top of the list', async () => {
+    const user = userEvent.setup();
+    const { panel } = await open({ menu: moreMenu() });
+    const item = within(panel).getByRole('group', { name: '最新录入(单选)' });
+    // jsdom lays nothing out: the item sits 240 down the list
+    Object.defineProperty(item, 'offsetTop', { value: 240 });
+    const list = item.parentElement;
+    await user.click(within(panel).getByRole('tab', { name: '最新录入' }));
+    await waitFor(() => expect(list?.scrollTop).toBe(240));
+  });
+
   it('shows no left column for another menu', async () => {
     const { panel } = await open({ menu: relatedMenu() });
     expect(within(panel).queryByRole('tablist')).toBeNull();
