@@ -16,6 +16,7 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { clientsHandlers } from './clients';
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
@@ -47,6 +48,7 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...clientsHandlers,
   ...dataBoardHandlers,
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
