@@ -17,6 +17,7 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { clientsHandlers } from './clients';
+import { clientEntryHandlers } from './client-entry';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -46,6 +47,7 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...clientsHandlers,
+  ...clientEntryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
