@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
@@ -11,6 +11,7 @@ type Props = { controller: PassengerSourceAddController };
 
 /** One contact: name, form of address, phone, wechat, qq and the remark box. */
 const ContactSection = observer(function ContactSection({ controller, index }: Props & { index: number }) {
+  const remarkId = useId();
   const contact = controller.contacts[index];
   if (!contact) return null;
   const gender = calls.findIndex((call) => call.title === contact.gender);
@@ -63,10 +64,12 @@ const ContactSection = observer(function ContactSection({ controller, index }: P
         value={contact.qqNumber ?? ''}
         listener={(text) => controller.qqListener(text, index)}
       />
-      <div style={styles.remarkTitle}>备注</div>
+      <label htmlFor={remarkId} style={styles.remarkTitle}>
+        备注
+      </label>
       <div style={styles.remarkBox}>
         <TextArea
-          aria-label={`联系人${index + 1}备注`}
+          id={remarkId}
           placeholder="请输入"
           maxLength={200}
           showCount
@@ -115,7 +118,12 @@ const styles = {
     fontSize: 14,
     color: ColorStyle.color_mainthem,
   } as CSSProperties,
-  remarkTitle: { padding: '12px 16px 8px', fontSize: 16, color: ColorStyle.color_title } as CSSProperties,
+  remarkTitle: {
+    display: 'block',
+    padding: '12px 16px 8px',
+    fontSize: 16,
+    color: ColorStyle.color_title,
+  } as CSSProperties,
   remarkBox: {
     margin: '0 16px 12px',
     padding: 8,
