@@ -16,6 +16,7 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { dataBoardHandlers } from './data-board';
 import { clientsHandlers } from './clients';
 import { clientEntryHandlers } from './client-entry';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -46,6 +47,7 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...dataBoardHandlers,
   ...clientsHandlers,
   ...clientEntryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers

@@ -314,7 +314,7 @@ export const PageOpeners = {
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */
-  dataSynthesize(_args: {
+  async dataSynthesize(args: {
     value: Data_Synthesize_Type;
     personTeamType: PersonTeamType;
     /** id and name of the block's chosen person or department (empty when none) */
@@ -322,7 +322,8 @@ export const PageOpeners = {
     name: string;
     isBroker: boolean;
   }): Promise<void> {
-    return notBuilt('DataSynthesizePage');
+    const { openDataSynthesizePage } = await import('@/app/pages/data-board/data-synthesize-page');
+    await openDataSynthesizePage(args);
   },
 
   /** A record list of the work counters, with the filter texts as its route arguments. */
