@@ -17,6 +17,8 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { dataBoardHandlers } from './data-board';
+import { clientsHandlers } from './clients';
+import { clientEntryHandlers } from './client-entry';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -46,6 +48,8 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...dataBoardHandlers,
+  ...clientsHandlers,
+  ...clientEntryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
