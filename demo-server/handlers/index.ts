@@ -19,6 +19,8 @@ import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { dataBoardHandlers } from './data-board';
 import { clientsHandlers } from './clients';
 import { clientEntryHandlers } from './client-entry';
+import { todosHandlers } from './todos';
+import { visitorsHandlers } from './visitors';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -50,6 +52,8 @@ export const handlers: HttpHandler[] = [
   ...dataBoardHandlers,
   ...clientsHandlers,
   ...clientEntryHandlers,
+  ...todosHandlers,
+  ...visitorsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

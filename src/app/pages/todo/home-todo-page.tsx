@@ -89,7 +89,10 @@ const TeamTabs = observer(function TeamTabs({
                 role="tab"
                 aria-selected={selected}
                 onClick={() => show(index)}
-                style={{ ...styles.tab, color: selected ? ColorStyle.color_mainthem : ColorStyle.color_title }}
+                style={{
+                  ...styles.tab,
+                  color: selected ? ColorStyle.color_mainthem : ColorStyle.color_title,
+                }}
               >
                 <span style={styles.tabLabel}>
                   {label}

@@ -10,7 +10,10 @@ export function TeamGroupPicture(props: PictureProps) {
         <circle cx="11" cy="10.5" r="3" />
         <path d="M5.5 20.5c0-3.3 2.5-5.5 5.5-5.5s5.5 2.2 5.5 5.5z" />
         <circle cx="18" cy="11.5" r="2.4" opacity="0.8" />
-        <path d="M16.8 15.3c.4-.1.8-.1 1.2-.1 2.6 0 4.5 1.9 4.5 4.8h-4.6c-.1-1.9-.5-3.4-1.1-4.7z" opacity="0.8" />
+        <path
+          d="M16.8 15.3c.4-.1.8-.1 1.2-.1 2.6 0 4.5 1.9 4.5 4.8h-4.6c-.1-1.9-.5-3.4-1.1-4.7z"
+          opacity="0.8"
+        />
       </g>
     </svg>
   );
