@@ -59,6 +59,16 @@ export class HomeTodoPersonalController extends BaseController<ApiService> {
     }
   }
 
+  /**
+   * A tap on a segment. It also cancels the opening's delayed choice, which would otherwise take the
+   * broker back to the segment the page opened on a moment after he chose another.
+   */
+  tapSegment(phoneVisit: boolean): void {
+    clearTimeout(this.segmentTimer);
+    if (phoneVisit) this.choosePhoneList();
+    else this.chooseFaceList();
+  }
+
   choosePhoneList(): void {
     if (this.isPhoneVisit) return;
     this.isPhoneVisit = true;

@@ -35,13 +35,13 @@ const SegmentBar = observer(function SegmentBar({ controller }: { controller: Ho
       label: '房源电话回访',
       count: controller.phoneVisitCount,
       selected: controller.isPhoneVisit,
-      choose: () => controller.choosePhoneList(),
+      choose: () => controller.tapSegment(true),
     },
     {
       label: '房源面访',
       count: controller.faceVisitCount,
       selected: !controller.isPhoneVisit,
-      choose: () => controller.chooseFaceList(),
+      choose: () => controller.tapSegment(false),
     },
   ];
   return (
