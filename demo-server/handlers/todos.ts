@@ -72,7 +72,13 @@ function teamList(account: DemoAccount, input: string): JsonValue[] {
   return led.flatMap((departId): JsonValue[] => {
     const department = demoDepartments.value.find((d) => d.id === departId);
     if (!department) return [];
-    const staff = members().filter((m) => m.departmentId === departId);
+    // the department's colleagues without a sign-in and the brokers with to-dos, the leader aside
+    const staff = members().filter(
+      (m) =>
+        m.departmentId === departId &&
+        m.userId !== account.userId &&
+        (demoStaff.value.some((s) => s.userId === m.userId) || demoTodos.value.has(m.userId)),
+    );
     const named = department.name.includes(input) ? staff : staff.filter((m) => m.name.includes(input));
     if (named.length === 0) return [];
     const emp = named.map((m): JsonValue => {
