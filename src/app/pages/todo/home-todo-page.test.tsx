@@ -12,6 +12,7 @@ import { renderPage } from '@/app/testing/render-page';
 import { HomeTodoPage } from './home-todo-page';
 import { HomeTodoPersonalListController } from './home-todo-personal-list-controller';
 import type { HomeTodoPageArgs } from './open-home-todo-page';
+import { findToast, toastsSeen } from '@/test/toast-log';
 
 withJsdomLayout();
 
@@ -139,6 +140,26 @@ describe('the personal to-do page', () => {
     await act(() => list.onLoadMore());
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(12);
     expect(list.refreshController.loadMoreState).toBe('noMore');
+  });
+
+  it('says nothing of a refused list and offers the retry; a refused count toasts', async () => {
+    let refuse = true;
+    demoServer.use(
+      http.post(`*${LIST}`, () =>
+        refuse ? HttpResponse.json({ code: 500, message: '列表繁忙', timestamp: '', data: null }) : undefined,
+      ),
+      http.post(`*${COUNT}`, () =>
+        refuse ? HttpResponse.json({ code: 500, message: '统计繁忙', timestamp: '', data: null }) : undefined,
+      ),
+    );
+    await openTodo();
+    await findToast('统计繁忙');
+    // the refusal's text on the retry view, never as a toast
+    expect(await screen.findByText('列表繁忙')).toBeVisible();
+    expect(toastsSeen()).not.toContain('列表繁忙');
+    refuse = false;
+    await userEvent.click(screen.getByText('点我重试'));
+    expect(await screen.findByRole('heading', { name: '2026-12-26' })).toBeVisible();
   });
 
   it('titles an employee\'s page with his name and leaves out "去处理"', async () => {

@@ -44,16 +44,16 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
       { page: this.page, type: this.listType, employeeId: this.employeeId },
       joinOptions(),
     );
-    const failed = () => {
+    // no toast: the rows shown stay; with none yet, the retry view instead of a spinner that never ends
+    const failed = (errorMessage?: string) => {
       this.hideRefresh(this.refreshController, { finishLoadMore: false });
-      // nothing to keep on screen: the retry view instead of a spinner that never ends
-      if (refresh !== Refresh.pull_up && this.dateGroups.length === 0) this.showError();
+      if (refresh !== Refresh.pull_up && this.dateGroups.length === 0) this.showError({ errorMessage });
     };
     await this.httpRequestLatest(request, refresh, (answer) => this.showPage(answer.data, refresh), {
       autoToast: false,
       handleSuccess: false,
-      errorResult: failed,
-      error: failed,
+      errorResult: (answer) => failed(answer.message),
+      error: () => failed(),
     });
   }
 
