@@ -59,7 +59,8 @@ export const PageOpeners = {
 
   /**
    * The to-do page, with the team list when `hasTeam`, on the list `segmentIndex` (the home counter
-   * "待面访" asks for 1); resolves when it closes.
+   * "待面访" asks for 1); an employee's page with `isOther`, `employeeId` and `employeeName`. Resolves
+   * when it closes.
    */
   async homeTodoPage(args: HomeTodoPageArgs): Promise<void> {
     const { openHomeTodoPage } = await import('@/app/pages/todo/open-home-todo-page');
