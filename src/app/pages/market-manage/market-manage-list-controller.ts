@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { SubmitGuard } from '@/common/controller/submit-guard';
 import { GetExtension } from '@/common/overlay/toast';
 import { contact } from '@/common/platform/dialler';
 import { newPageKey } from '@/common/navigation/page-tag';
@@ -25,6 +26,7 @@ export const NO_PHONE = '暂无电话';
 export class MarketManageListController extends BaseRefreshController<ApiService> {
   visitors: MarketManageVisitorListData[] = [];
   visits: MarketManageVisitorTrendData[] = [];
+  private readonly converting = new SubmitGuard();
 
   constructor(readonly kind: MarketManageKind) {
     super(ApiService);
@@ -98,12 +100,15 @@ export class MarketManageListController extends BaseRefreshController<ApiService
 
   /** "转私客": the new-client form with the visitor's name and phone; a saved client marks the row. */
   async toPassenger(visitor: MarketManageVisitorListData): Promise<void> {
-    const result = await PageOpeners.passengerSourceAdd({
-      name: visitor.name,
-      phoneNumber: visitor.phoneNumber,
-      isMarketManage: true,
+    // a second tap while the form is on its way opens no second form
+    await this.converting.run(async () => {
+      const result = await PageOpeners.passengerSourceAdd({
+        name: visitor.name,
+        phoneNumber: visitor.phoneNumber,
+        isMarketManage: true,
+      });
+      if (result !== undefined && result !== null) this.markConverted(visitor);
     });
-    if (result !== undefined && result !== null) this.markConverted(visitor);
   }
 
   // in memory only: the next load brings the server's value
