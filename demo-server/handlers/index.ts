@@ -16,8 +16,10 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
-import { dataBoardHandlers } from './data-board';
 import { clientsHandlers } from './clients';
+import { dataBoardHandlers } from './data-board';
+import { ownersHandlers } from './owners';
+import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
 import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
@@ -49,8 +51,11 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
-  ...dataBoardHandlers,
   ...clientsHandlers,
+  ...dataBoardHandlers,
+  // a listing's owners, their log, tags, grade, dynamics and change records
+  ...ownersHandlers,
+  ...listingHistoryHandlers,
   ...clientEntryHandlers,
   ...todosHandlers,
   ...visitorsHandlers,
