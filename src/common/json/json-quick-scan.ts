@@ -26,13 +26,10 @@ function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
 }
 
-// no candidate of that kind is left (any text is shorter)
-const NONE = 0x3fffffff;
-
-/** Where the next run sits at or after `from` (its last character), or NONE. */
+/** Where the next run sits at or after `from` (its last character); each search answers the text's length when it finds nothing. */
 function nextRun(text: string, from: number): number {
   RUN.lastIndex = from;
-  return RUN.test(text) ? RUN.lastIndex - 1 : NONE;
+  return RUN.test(text) ? RUN.lastIndex - 1 : text.length;
 }
 
 /** The next ".0" at or after `from` whose fraction holds zeros only. */
@@ -42,7 +39,7 @@ function nextZeros(text: string, from: number): number {
     while (text.charCodeAt(j) === 48) j++;
     if (!isDigit(text.charCodeAt(j))) return i;
   }
-  return NONE;
+  return text.length;
 }
 
 /** The next exponent mark at or after `from` that follows a digit. */
@@ -52,7 +49,7 @@ function nextExponent(text: string, from: number): number {
     const at = EXPONENT.lastIndex - 2;
     if (isDigit(text.charCodeAt(at - 1))) return at;
   }
-  return NONE;
+  return text.length;
 }
 
 const PLAIN = 0;
@@ -171,7 +168,7 @@ export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'd
   for (;;) {
     let at = run < zeros ? run : zeros;
     if (exponent < at) at = exponent;
-    if (at === NONE) break;
+    if (at === text.length) break;
     let start = at;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
     let end = at + 1;
