@@ -26,7 +26,10 @@ function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
 }
 
-/** Where the next run sits at or after `from` (its last character); each search answers the text's length when it finds nothing. */
+/**
+ * Where the next run sits at or after `from` (its last character). Each search answers the text's
+ * length when it finds nothing.
+ */
 function nextRun(text: string, from: number): number {
   RUN.lastIndex = from;
   return RUN.test(text) ? RUN.lastIndex - 1 : text.length;

@@ -47,9 +47,14 @@ export function decoderSource(runtime: RecordRuntime): string {
     if (field.spec.makeDefault !== undefined) return `  ${load}${texts} ${store} = ${value};`;
     return `  ${load}${texts} v = ${value}; if (v !== h.K) ${store} = v;`;
   });
-  return ['(h) => function (j) {', '  const t = new h.C();', '  let v, k;', ...lines, '  return t;', '}'].join(
-    '\n',
-  );
+  return [
+    '(h) => function (j) {',
+    '  const t = new h.C();',
+    '  let v, k;',
+    ...lines,
+    '  return t;',
+    '}',
+  ].join('\n');
 }
 
 /** The generated module for the given classes, declared by the module `declaring` (loaded first). */
