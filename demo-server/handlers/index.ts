@@ -1,8 +1,11 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
-import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
+import { approvalFilesHandlers } from './approval-files';
+import { approvalsHandlers } from './approvals';
+import { homeHandlers } from './home';
+import { listingDetailsHandlers } from './listing-details';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
@@ -17,10 +20,14 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
-  // before the object store: it serves the details' pictures, recordings and video itself
-  ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
+  // before the object store: the approvals' files live at store addresses
+  ...approvalFilesHandlers,
+  ...approvalsHandlers,
+  ...homeHandlers,
+  // before the object store: it serves the details' pictures, recordings and video itself
+  ...listingDetailsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -56,6 +56,33 @@ export function seedStaff(): DemoStaff[] {
   return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
 }
 
+function workTabPeople(): DemoPerson[] {
+  const person = (userId: number, name: string, permissions: string[], role: string): DemoPerson => ({
+    userId,
+    name,
+    phone: `13800000${userId}`,
+    password: 'Demo@2026',
+    cityCode: '310100',
+    cityName: '上海市',
+    departmentId: 88,
+    departmentName: '浦东一部',
+    aucard: '2',
+    stateType: 4,
+    permissions,
+    role,
+  });
+  return [
+    person(
+      122,
+      '曹组长',
+      ['dashboard:workQuantificat:viewBoard', 'dashboard:analysis:viewBoard'],
+      'team leader of 浦东一部 and 浦东二部: team counters, both dashboard blocks',
+    ),
+    person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),
+    person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
+  ];
+}
+
 export function seedPeople(): DemoPerson[] {
   return [
     {
@@ -86,6 +113,8 @@ export function seedPeople(): DemoPerson[] {
       permissions: ['*.*.*', 'house_res:house:emptyLookRecord'],
       role: 'second broker, with a permission the wildcard does not grant',
     },
+    // the work tab's roles: a team leader and two brokers without the dashboard permissions
+    ...workTabPeople(),
   ];
 }
 

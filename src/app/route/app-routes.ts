@@ -24,6 +24,15 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/listing-details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,
     ),
+  [RouteNames.homepage]: () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
+  [RouteNames.approvalCenterView]: () =>
+    import('@/app/pages/approvals/approval-center-view').then((m) => m.ApprovalCenterView),
+  [RouteNames.approvalPendingView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalPendingPage),
+  [RouteNames.approvalProcessedView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
+  [RouteNames.approvalInitiateView]: () =>
+    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
 };
 
 export const AppRoutes = {

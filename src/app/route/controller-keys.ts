@@ -1,4 +1,5 @@
 import { Get, NamedKey } from '@/common/di/registry';
+import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 
@@ -21,6 +22,8 @@ export const ControllerKeys = {
    * the home page's search box calls `toSearchView`), a picker's under its own tag.
    */
   housingResourceHome: new NamedKey<ListingsTabController>('HousingResourceHomeController'),
+  /** The work tab (registered without a tag); other pages change the working city through `toCities`. */
+  homeController: new NamedKey<HomeController>('HomeController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

@@ -5,6 +5,8 @@ import type {
   HousingResourceDetailsDataHousingParticularCommunityVo,
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
+import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
+import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
@@ -49,9 +51,96 @@ export const PageOpeners = {
     await Navigator.push(() => createElement(ResetPasswordView), args);
   },
 
-  /** The to-do page, with the team list when `hasTeam`; resolves when it closes. */
-  homeTodoPage(_args: { hasTeam: boolean }): Promise<void> {
+  /**
+   * The to-do page, with the team list when `hasTeam`, on the list `segmentIndex` (the home counter
+   * "待面访" asks for 1); resolves when it closes.
+   */
+  homeTodoPage(_args: { hasTeam: boolean; segmentIndex?: number }): Promise<void> {
     return notBuilt('HomeTodoPage');
+  },
+
+  /**
+   * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
+   * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
+   */
+  async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
+    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
+    const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
+    return isRows(result) ? result : undefined;
+  },
+
+  /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
+  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
+    return notBuilt('HousingResourceSearchView');
+  },
+
+  /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
+  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
+    return notBuilt('HrdNoteHousesPreview');
+  },
+
+  /** The document page of a PDF address (an empty title shows none); resolves when it closes. */
+  async approvalPdfView({ title, url }: { title: string; url: string }): Promise<void> {
+    const { openApprovalPdfView } = await import('@/app/ui/pdf/approval-pdf-view');
+    await openApprovalPdfView(title, url);
+  },
+
+  /**
+   * The approval detail of an item; one built from a flow number alone (`ApprovalDataRecords.create`)
+   * loads too. No result: a decision fires `ApprovalDecidedEvent`.
+   */
+  async approvalTradeView({
+    approvalDataRecords,
+  }: {
+    approvalDataRecords: ApprovalDataRecords;
+  }): Promise<void> {
+    const { openApprovalTradeView } = await import('@/app/pages/approvals/approval-trade-view');
+    await openApprovalTradeView(approvalDataRecords);
+  },
+
+  /** Visitor management, from the home tile "营销管理". */
+  marketManage(): Promise<void> {
+    return notBuilt('MarketManageView');
+  },
+
+  /** The new-client form "录入私客", without arguments. */
+  passengerSourceAdd(): Promise<void> {
+    return notBuilt('PassengerSourceAddView');
+  },
+
+  /** The deal lists, from the home tile "交易管理". */
+  tradeTabList(): Promise<void> {
+    return notBuilt('TradeTabListView');
+  },
+
+  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
+    return notBuilt('TradeCreateReceiveView');
+  },
+
+  /** The data-board host, from the home page's city overview and work blocks. */
+  dataSynthesize(_args: {
+    value: Data_Synthesize_Type;
+    personTeamType: PersonTeamType;
+    /** id and name of the block's chosen person or department (empty when none) */
+    id: string;
+    name: string;
+    isBroker: boolean;
+  }): Promise<void> {
+    return notBuilt('DataSynthesizePage');
+  },
+
+  /** A record list of the work counters, with the filter texts as its route arguments. */
+  quantificationFollow(_args: {
+    type: QuantificationFollowType;
+    params: Readonly<Record<string, string>>;
+  }): Promise<void> {
+    return notBuilt('QuantificationFollowView');
+  },
+
+  /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
+  myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
+    return notBuilt('MyTakeLookView');
   },
 
   // --- pages opened from a listing's details (each inert until its feature lands) ---
@@ -131,7 +220,7 @@ export const PageOpeners = {
   },
 
   /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */
-  entrustForm(_args: EntrustArgs & { entrustNumber?: string }): Promise<void> {
+  entrustForm(_args: EntrustFormArgs = {}): Promise<void> {
     return notBuilt('HousingResourceDetailsAddEntrustView');
   },
 
@@ -175,25 +264,6 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
-  /**
-   * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
-   * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
-   */
-  async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
-    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
-    const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
-    return isRows(result) ? result : undefined;
-  },
-
-  /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
-  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
-    return notBuilt('HousingResourceSearchView');
-  },
-
-  /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
-  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
-    return notBuilt('HrdNoteHousesPreview');
-  },
 };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
@@ -216,4 +286,7 @@ export type SingleLookAddArgs = {
 export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };
 
 /** What the entrustment pages are opened with; "mTag" finds the details controller again. */
+/** A listing's entrustment (with `entrustNumber` to edit one), or nothing: a new one-sided agency (the home tile). */
+export type EntrustFormArgs = (EntrustArgs & { entrustNumber?: string }) | Record<string, never>;
+
 export type EntrustArgs = { housingId: number; coverImg: string; housingTitle: string; mTag: string };

@@ -22,7 +22,7 @@ export const TabPages: {
   ];
 } = {
   pages: [
-    undefined,
+    () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
     () => import('@/app/pages/listings/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
     undefined,
     undefined,

@@ -9,6 +9,8 @@ export interface PeluStandIns {
   refuseNextDial(): void;
   /** Takes the refusal set by `refuseNextDial` (true once after it). */
   takeDialRefusal(): boolean;
+  /** Every address handed to the outside opener (contracts, documents), oldest first. */
+  opened: string[];
 }
 
 declare global {
@@ -21,6 +23,7 @@ function createStandIns(): PeluStandIns {
   let refuse = false;
   return {
     dials: [],
+    opened: [],
     refuseNextDial: () => {
       refuse = true;
     },

@@ -1,4 +1,8 @@
+import { buildSettings } from '@/common/config/build-settings';
 import { TextUtil } from '@/common/utils/text-util';
+
+// the test build's stand-in store speaks plain http; production builds configure none
+const store = buildSettings.ossBaseUrl;
 
 describe('TextUtil tests of addresses', () => {
   it.each([
@@ -13,6 +17,10 @@ describe('TextUtil tests of addresses', () => {
     ['isPdf', 'https://a/bpdf', true],
     ['isPdf', 'https://a/b.PDF', false],
     ['isPdf', 'http://a/b.pdf', false],
+    ['isMediaUrl', `${store}/pelu-file/a.png`, true],
+    ['isMediaUrl', `${store}x/a.png`, false],
+    ['isPdf', `${store}/pelu-file/a.pdf`, true],
+    ['isVideoUrl', `${store}/pelu-file/a.mp4`, true],
   ] as const)('%s(%s) is %s', (helper, text, expected) => {
     expect(TextUtil[helper](text)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { buildSettings } from '@/common/config/build-settings';
 
 const videoUrl = /^https?:\/\/.*\.(mp4|avi|mkv|flv|wmv|mov|rmvb|3gp|webm|m4v|ts)$/i;
 
@@ -24,9 +25,19 @@ export type TextStyleLike = { fontSize?: number; fontWeight?: number | string; f
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
+/**
+ * Media live behind https; a configured stand-in store (the demo store speaks plain http on loopback)
+ * counts too. Production builds configure none, so there only https counts.
+ */
+function isStoredMedia(text: string): boolean {
+  if (text.startsWith('https://')) return true;
+  const store = buildSettings.ossBaseUrl;
+  return store !== '' && text.startsWith(`${store}/`);
+}
+
 export const TextUtil = {
   isMediaUrl(text: string): boolean {
-    return text.startsWith('https://');
+    return isStoredMedia(text);
   },
 
   isVideoUrl(text: string): boolean {
@@ -34,7 +45,7 @@ export const TextUtil = {
   },
 
   isPdf(text: string): boolean {
-    return text.startsWith('https://') && text.endsWith('pdf');
+    return isStoredMedia(text) && text.endsWith('pdf');
   },
 
   isEmpty(value: unknown): boolean {

@@ -1,3 +1,5 @@
+import { testStandIns } from '@/common/platform/stand-ins';
+
 /** How an address leaves the app for the system browser (or the app registered for it). */
 export interface ExternalOpener {
   canOpen(url: URL): boolean;
@@ -18,5 +20,18 @@ export const windowOpener: ExternalOpener = {
   },
 };
 
+/** Test builds record the address (`window.__peluStandIns.opened`) instead of leaving the page. */
+function standInOpener(): ExternalOpener | undefined {
+  const standIns = testStandIns();
+  if (!standIns) return undefined;
+  return {
+    canOpen: windowOpener.canOpen,
+    open(url) {
+      standIns.opened.push(url.href);
+      return true;
+    },
+  };
+}
+
 /** Replaceable, so tests see what would have left the app. */
-export const externalLinks: { opener: ExternalOpener } = { opener: windowOpener };
+export const externalLinks: { opener: ExternalOpener } = { opener: standInOpener() ?? windowOpener };

@@ -1,0 +1,245 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '@/common/controller/base-controller';
+import { SubmitGuard } from '@/common/controller/submit-guard';
+import { joinOptions } from '@/common/http/join-options';
+import { Navigator } from '@/common/navigation/navigator';
+import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
+import { openPeluVideoDetail } from '@/common/ui/viewer/pelu-video-detail-view';
+import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
+import { RouterUtils } from '@/common/utils/router-utils';
+import { TextUtil } from '@/common/utils/text-util';
+import { ApiService } from '@/app/api/api-service';
+import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
+import { ApprovalDataRecordsList, type ApprovalDataRecords } from '@/app/records/home/approval-entity';
+import type { ApprovalNextData } from '@/app/records/home/approval-next-entity';
+import { intValue } from '@/app/records/scheme';
+import {
+  ApprovalTradeData,
+  type ApprovalTradeDataApprovalFlowList,
+} from '@/app/records/trade/approval-trade-entity';
+import { parseIdText } from '@/app/records/trade/id-text';
+import { PageOpeners } from '@/app/route/page-openers';
+import {
+  convertApprovalDetail,
+  getImgList,
+  type ApprovalDetailGroup,
+  type ApprovalRow,
+} from '@/app/ui/approval/approval-detail-rules';
+import { showApprovalRemarkAlert } from '@/app/ui/approval/approval-remark-alert';
+import { ContractGate } from '@/app/ui/approval/contract-gate';
+import { BROKEN_APPROVAL, remindToSign } from '@/app/ui/approval/remind-to-sign';
+
+export const PASS = 2;
+export const REJECT = 3;
+
+/** The next approval's summary rows as the item's (`headline` arrives as text there). */
+function itemOfNext(item: ApprovalDataRecords, next: ApprovalNextData): ApprovalDataRecords {
+  const list = next.list.map((row) =>
+    ApprovalDataRecordsList.create({
+      title: row.title,
+      value: row.value,
+      setcolor: row.setcolor,
+      headline: Number.parseInt(row.headline, 10) || 0,
+    }),
+  );
+  return { ...item, flowNumber: next.flowNumber, title: next.title, list };
+}
+
+/**
+ * One approval: its detail rows, steps and the decision. A decision goes out once the contract (when
+ * the approval carries one) was opened; afterwards the page moves on to the next approval.
+ */
+export class ApprovalTradeController extends BaseController<ApiService> {
+  approvalDataRecords: ApprovalDataRecords;
+  approvalData: ApprovalTradeData = ApprovalTradeData.create();
+  groups: ApprovalDetailGroup[] = [];
+  canAudit = false;
+  videoCovers = new Map<ApprovalRow, string[]>();
+  videoUrls = new Map<ApprovalRow, string[]>();
+  /** The last load's flow id is no integer text: no decision can be formed. */
+  flowIdBroken = false;
+  readonly contract = new ContractGate();
+  /** One decision, reminder or next approval at a time: a second tap while one is on its way is ignored. */
+  readonly submit = new SubmitGuard();
+
+  constructor(item: ApprovalDataRecords) {
+    super(ApiService);
+    this.approvalDataRecords = item;
+    makeObservable<ApprovalTradeController, 'showApproval'>(this, {
+      approvalDataRecords: observableRef,
+      approvalData: observableRef,
+      groups: observableRef,
+      canAudit: observable,
+      videoCovers: observableRef,
+      flowIdBroken: observable,
+      showApproval: action,
+      setItem: action,
+      toggleExpand: action,
+    });
+  }
+
+  override get usesEventBus(): boolean {
+    return true;
+  }
+
+  get contractRead(): boolean {
+    return this.contract.contractRead;
+  }
+
+  /** The title, the receipt menu and "编辑" follow the approval shown. */
+  get isReceipt(): boolean {
+    return this.approvalDataRecords.title === '确认收款';
+  }
+
+  get titleString(): string {
+    return this.approvalDataRecords.title === '' ? '审批详情' : this.approvalDataRecords.title;
+  }
+
+  /** The decision bar: the server lets the user decide and the flow id can be sent. */
+  get showsDecision(): boolean {
+    return this.canAudit && !this.flowIdBroken;
+  }
+
+  protected override loadNet(): Promise<void> {
+    return this.requestPageData();
+  }
+
+  async requestPageData(): Promise<void> {
+    await this.httpRequest(
+      this.api.getApprovalDetail({ flowNumber: this.approvalDataRecords.flowNumber }, joinOptions()),
+      (answer) => this.showApproval(answer.data),
+      {
+        // another code keeps the page as it was, silently; a failure without an answer is toasted
+        errorResult: (answer) => {
+          if (intValue(answer.code) === 0) this.showToast(answer.message);
+        },
+      },
+    );
+  }
+
+  private showApproval(data: ApprovalTradeData): void {
+    this.canAudit = data.audit;
+    this.contract.noteSteps(data.approvalFlowList);
+    const converted = convertApprovalDetail(data);
+    this.groups = converted.groups;
+    this.videoUrls = converted.videoUrls;
+    this.videoCovers = converted.videoCovers;
+    this.approvalData = data;
+    this.flowIdBroken = parseIdText(data.approvalFlowId) === null;
+    if (this.flowIdBroken) this.showToast(BROKEN_APPROVAL);
+  }
+
+  setItem(item: ApprovalDataRecords): void {
+    this.approvalDataRecords = item;
+  }
+
+  /** "通过" (2) or "驳回" (3, after its reason); both wait for the contract to have been opened. */
+  audit(type: number): void {
+    if (this.submit.pending || !this.contract.allowsDecision()) return;
+    if (type !== REJECT) {
+      void this.auditNext(type);
+      return;
+    }
+    showApprovalRemarkAlert({ remark: '', onConfirm: (remark) => void this.auditNext(REJECT, remark) });
+  }
+
+  auditNext(type: number, remark?: string): Promise<void> {
+    return this.submit
+      .run(async () => {
+        const approvalFlowId = parseIdText(this.approvalData.approvalFlowId);
+        if (approvalFlowId === null) {
+          this.showToast(BROKEN_APPROVAL);
+          return;
+        }
+        await this.httpRequest(
+          this.api.audit({ type, approvalFlowId, remark: remark ?? null }, joinOptions()),
+          async (answer) => {
+            this.eventBus.fire(new ApprovalDecidedEvent(answer));
+            await this.getApprovalNext();
+            // after the next approval's overlay, which would otherwise wipe the message at once
+            this.showToast(answer.message);
+          },
+          { handleSuccess: false },
+        );
+      })
+      .then(() => undefined);
+  }
+
+  /** The next approval waiting for the user replaces this one; without one this one reloads. */
+  async getApprovalNext(): Promise<void> {
+    await this.httpRequest(
+      this.api.getApprovalNext({}, joinOptions()),
+      async (answer) => {
+        if (answer.data) this.setItem(itemOfNext(this.approvalDataRecords, answer.data));
+        await this.requestPageData();
+      },
+      { showLoading: true, handleSuccess: false },
+    );
+  }
+
+  /** "崔签": a successful reminder closes the page. */
+  contractReminders(): Promise<void> {
+    return this.submit
+      .run(() => remindToSign(this, this.approvalDataRecords.flowNumber, () => Navigator.back()))
+      .then(() => undefined);
+  }
+
+  goToContract(url: string): Promise<void> {
+    return this.contract.goToContract(url);
+  }
+
+  getImgList(row: ApprovalRow): string[] {
+    return getImgList(row, this.videoCovers);
+  }
+
+  /** A media cell: the video at that position, or the photo viewer over the row's pictures. */
+  picDetail(row: ApprovalRow, cell: number): void {
+    const videos = this.videoUrls.get(row);
+    if (videos) {
+      void openPeluVideoDetail(videos[cell] ?? '', row.title);
+      return;
+    }
+    if (TextUtil.isMediaUrl(row.value)) void openPeluPhotoDetail(cell, row.value.split(','), row.title);
+  }
+
+  /** A file cell: a PDF on the document page (no title); a picture in the viewer over all the row's files. */
+  fileDetail(row: ApprovalRow, index: number): void {
+    const file = row.file[index];
+    if (!file) return;
+    if (TextUtil.isPdf(file.url)) {
+      void PageOpeners.approvalPdfView({ title: '', url: file.url });
+      return;
+    }
+    void openPeluPhotoDetail(
+      index,
+      row.file.map((f) => f.url),
+    );
+  }
+
+  pdfDetail(name: string, url: string): void {
+    void PageOpeners.approvalPdfView({ title: name, url });
+  }
+
+  /** A text row's value opens its "pelu" link. */
+  openLink(row: ApprovalRow): void {
+    if (row.link.appPath === '') return;
+    void RouterUtils.to(row.link.appPath);
+  }
+
+  /** The app-bar menu of a receipt confirmation: "作废" closes the sheet (no voiding request exists). */
+  rightAction(): void {
+    showPeluCommonSheet(['作废'], (_option, sheet) => sheet.close());
+  }
+
+  editReceipt(): void {
+    void PageOpeners.tradeCreateReceive({ approvalDataRecords: this.approvalDataRecords });
+  }
+
+  /** "展开"/"收起" of a step's reject reason. */
+  toggleExpand(step: ApprovalTradeDataApprovalFlowList): void {
+    const steps = this.approvalData.approvalFlowList.map((s) =>
+      s === step ? { ...s, expand: !s.expand } : s,
+    );
+    this.approvalData = { ...this.approvalData, approvalFlowList: steps };
+  }
+}

@@ -1,0 +1,165 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { demoServer } from '@demo/test-server';
+import { eventBus } from '@/common/services/injection';
+import { externalLinks } from '@/app/common/app-utils/external-opener';
+import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
+import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
+import { PageOpeners } from '@/app/route/page-openers';
+import { renderPage } from '@/app/testing/render-page';
+import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
+import { ApprovalTradeView } from './approval-trade-view';
+
+/** Addresses handed to the outside opener. */
+function recordOpened(): string[] {
+  const opened: string[] = [];
+  const before = externalLinks.opener;
+  externalLinks.opener = { canOpen: () => true, open: (url) => opened.push(url.href) > 0 };
+  onTestFinished(() => {
+    externalLinks.opener = before;
+  });
+  return opened;
+}
+
+async function openApproval(flowNumber: string, title = '', beforeOpen?: () => unknown) {
+  standInPdf();
+  const item = ApprovalDataRecords.create({ flowNumber, title });
+  return renderPage(() => <ApprovalTradeView approvalDataRecords={item} />, { beforeOpen });
+}
+
+async function bodies(page: Awaited<ReturnType<typeof openApproval>>, path: string) {
+  return (await page.requests(path)).map((r) => r.body);
+}
+
+describe('the approval detail', () => {
+  it('shows the rows: the contract row with its name and number, no bare contract rows, files and steps', async () => {
+    await openApproval('1000001', '签约审批');
+    expect(await screen.findByText('阳光花园3号楼2单元501室买卖合同')).toBeVisible();
+    expect(screen.getByText('合同编号 HT2026120001')).toBeVisible();
+    expect(screen.queryByText('HT2026120001')).toBeNull();
+    expect(screen.getByText('350万')).toHaveStyle({ color: '#EA5034' });
+    expect(screen.getByText('附件')).toBeVisible();
+    expect(screen.getByText('王五(店长)')).toBeVisible();
+    expect(screen.getByText('崔签')).toBeVisible();
+    expect(screen.getAllByText('查看合同')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: '签约审批' })).toBeVisible();
+  });
+
+  it('asks for the contract first, then rejects with a reason and moves on to the next approval', async () => {
+    const opened = recordOpened();
+    const decided = vi.fn();
+    const page = await openApproval('1000001', '签约审批', () =>
+      eventBus().on(ApprovalDecidedEvent, decided),
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: '通过' }));
+    expect(await screen.findByText('请先阅读合同内容，再确认')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '驳回' }));
+    expect(screen.queryByRole('dialog', { name: '驳回原因' })).toBeNull();
+    expect(await bodies(page, '/approval/audit')).toEqual([]);
+
+    await user.click(screen.getByText('查看合同'));
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/contract-1000001\.pdf$/);
+    await user.click(screen.getByRole('button', { name: '驳回' }));
+    const dialog = await screen.findByRole('dialog', { name: '驳回原因' });
+    await user.type(within(dialog).getByRole('textbox'), '资料不全啊');
+    await user.click(within(dialog).getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('至少输入6个字')).toBeVisible();
+    await user.type(within(dialog).getByRole('textbox'), '补');
+    await user.click(within(dialog).getByRole('button', { name: '确认' }));
+
+    expect(await screen.findByText('审批成功')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '确认收款' })).toBeVisible();
+    expect(await bodies(page, '/approval/audit')).toEqual([
+      expect.objectContaining({ type: '3', approvalFlowId: '7001', remark: '资料不全啊补' }),
+    ]);
+    expect((await page.requests('/getApprovalDetail')).map((r) => r.query.flowNumber)).toEqual([
+      '1000001',
+      '1000002',
+    ]);
+    expect(decided).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '编辑' })).toBeVisible();
+  });
+
+  it('passes without a remark and sends one decision for a double tap', async () => {
+    let audits = 0;
+    demoServer.use(
+      http.post('*/pelu/app/approval/audit', async () => {
+        audits += 1;
+        await delay(50);
+        return HttpResponse.json({ code: 200, message: '审批成功', timestamp: '', data: null });
+      }),
+    );
+    const page = await openApproval('1000003');
+    const user = userEvent.setup();
+    const pass = await screen.findByRole('button', { name: '通过' });
+    // an item built from a flow number alone has no title
+    expect(screen.getByRole('heading', { name: '审批详情' })).toBeVisible();
+    await user.click(pass);
+    await user.click(pass);
+    expect(await screen.findByText('审批成功')).toBeVisible();
+    expect(audits).toBe(1);
+    const [sent] = await bodies(page, '/approval/audit');
+    expect(sent).not.toHaveProperty('remark');
+  });
+
+  it('shows the menu, the decision bar and the edit bar for a receipt confirmation', async () => {
+    const open = vi.spyOn(PageOpeners, 'tradeCreateReceive');
+    await openApproval('1000002', '确认收款');
+    const user = userEvent.setup();
+    expect(await screen.findByRole('button', { name: '通过' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '编辑' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: '更多' }));
+    await user.click(await screen.findByText('作废'));
+    await waitFor(() => expect(screen.queryByText('作废')).toBeNull());
+  });
+
+  it('folds a long reject reason behind "展开"', async () => {
+    await openApproval('1000001');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: '展开' }));
+    expect(await screen.findByRole('button', { name: '收起' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '收起' }));
+    expect(await screen.findByRole('button', { name: '展开' })).toBeVisible();
+  });
+
+  it('reminds the parties to sign and closes', async () => {
+    const page = await openApproval('1000001');
+    await userEvent.click(await screen.findByText('崔签'));
+    expect(await screen.findByText('提醒成功')).toBeVisible();
+    await waitFor(() => expect(page.navigator.routes).toEqual([]));
+    expect(await bodies(page, '/contractReminders')).toEqual([expect.objectContaining({ id: '1000001' })]);
+  });
+
+  it('hides the decision when the flow id is no integer text, and says so', async () => {
+    demoServer.use(
+      http.get('*/pelu/app/approval/getApprovalDetail', () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'success',
+          timestamp: '',
+          data: { approvalFlowId: 'x7', audit: true, approvalFlowList: [], detail: [] },
+        }),
+      ),
+    );
+    await openApproval('1000003');
+    expect(await screen.findByText('审批数据异常')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
+  });
+
+  it('stays silent on a refused load', async () => {
+    demoServer.use(
+      http.get('*/pelu/app/approval/getApprovalDetail', () =>
+        HttpResponse.json({ code: 500, message: '审批不存在', timestamp: '', data: null }),
+      ),
+    );
+    const page = await openApproval('1000003');
+    await waitFor(async () => expect(await page.requests('/getApprovalDetail')).toHaveLength(1));
+    expect(screen.queryByText('审批不存在')).toBeNull();
+    expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+import { Navigator } from '@/common/navigation/navigator';
+import { showToast } from '@/common/overlay/toast';
+import { Data_Synthesize_Type, FunctionType } from '@/app/common/home-scope';
+import type { HousingItem } from '@/app/records/housing/housing-item';
+import { HousingChoice } from '@/app/records/housing/housing-choice';
+import {
+  ControllerKeys,
+  findController,
+  LISTINGS_TAB_TAG,
+  type ListingsTabController,
+} from '@/app/route/controller-keys';
+import { openRoute } from '@/app/route/open-route';
+import { PageOpeners } from '@/app/route/page-openers';
+import { RouteNames } from '@/app/route/route-names';
+import { TabManager } from '@/app/route/tab-shell';
+import { showTakeLookSheet } from '@/app/ui/take-look/take-look-sheet';
+import { CHOOSE_NOTHING, type HomeController } from './home-controller';
+import { COUNTER_RULES, counterArguments } from './home-rules';
+
+const LISTINGS_TAB = 1;
+const RETRY_MS = 100;
+// the listings page is built the first time its tab shows; its chunk may take a moment to load
+const SEARCH_TRIES = 20;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A counter's tap: the page that lists what it counts, with the block's scope, choice and period. */
+export async function todoDetail(
+  home: HomeController,
+  item: HousingItem,
+  block: FunctionType,
+): Promise<void> {
+  const rule = COUNTER_RULES[item.title];
+  if (!rule) return;
+  const destination = rule.destination;
+  if (destination.kind === 'none') return;
+  if (destination.kind === 'approvalCenter') {
+    await openRoute(RouteNames.approvalCenterView, {});
+    return;
+  }
+  if (destination.kind === 'todoPage') {
+    const shell = findController(ControllerKeys.tabsPage);
+    const hasTeam = shell !== undefined && shell.todoSummary.haveTeam === 1;
+    await PageOpeners.homeTodoPage({ hasTeam, segmentIndex: 1 });
+    void shell?.getToDoData();
+    return;
+  }
+  const choice = home.choiceOf(block);
+  if (!choice) {
+    showToast(CHOOSE_NOTHING, 1000);
+    return;
+  }
+  const args = counterArguments(rule, home.scopeOf(block), choice, home.selectDate.title);
+  if (destination.kind === 'listings') {
+    const filterParams = { isVerify: '0', relatedType: destination.relatedType, ...args };
+    // the presets must reach a listings page that is built and whose lists are ready to ask
+    await listingsTab();
+    TabManager.changeIndex(LISTINGS_TAB, {
+      params: { currentIndex: destination.currentIndex, filterParams },
+    });
+  } else if (destination.kind === 'records') {
+    await PageOpeners.quantificationFollow({ type: destination.type, params: args });
+  } else {
+    await PageOpeners.myTakeLook({ tabIndex: destination.tabIndex, params: args });
+  }
+}
+
+/** The data board from the work heading or the city overview, with the work block's scope and choice. */
+export function toDataBoard(home: HomeController, value: Data_Synthesize_Type): Promise<void> {
+  const choice = home.choiceOf(FunctionType.workQuantification);
+  return PageOpeners.dataSynthesize({
+    value,
+    personTeamType: home.workPersonTeamType,
+    id: choice?.id ?? '',
+    name: choice?.name ?? '',
+    isBroker: home.isBroker,
+  });
+}
+
+export function gotoApprovalDetail(home: HomeController, index: number): void {
+  const item = home.approvalList[index];
+  if (item) void PageOpeners.approvalTradeView({ approvalDataRecords: item });
+}
+
+/**
+ * Shows the listings tab and answers its controller once the page is built (its first selection loads
+ * the page's chunk), or undefined when it does not come.
+ */
+async function listingsTab(): Promise<ListingsTabController | undefined> {
+  TabManager.changeIndex(LISTINGS_TAB);
+  for (let i = 0; i < SEARCH_TRIES; i++) {
+    const listings = findController(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
+    // one more moment after it registered: its lists get ready after their first render
+    if (listings) return wait(RETRY_MS).then(() => listings);
+    await wait(RETRY_MS);
+  }
+  console.warn('the listings tab was not built');
+  return undefined;
+}
+
+/** The search box: the listings tab, then its keyword search. */
+export async function toListingSearch(): Promise<void> {
+  const listings = await listingsTab();
+  await listings?.toSearchView();
+}
+
+/** "房源面访": the first listing chosen opens its interview QR code, the picker staying underneath. */
+function searchInterviewCallBack({ value }: { value?: readonly { housingId: number | bigint }[] }): void {
+  const first = value?.[0];
+  if (!first) {
+    Navigator.back();
+    return;
+  }
+  void PageOpeners.myUnilateralInterviewQr({ housingId: Number(first.housingId) });
+}
+
+/** The module tiles, in the grid's order; the two one-sided tiles only where the city runs that business. */
+export function moduleTiles(unilateralEnabled: boolean): { title: string; onTap: () => void }[] {
+  const tiles = [
+    {
+      title: '单边房源',
+      unilateral: true,
+      onTap: () =>
+        void PageOpeners.pushListingPicker({
+          tag: 'unilateral',
+          unilateral: true,
+          housingChoice: HousingChoice.multiChoice,
+          shareHide: false,
+          houseAddHide: true,
+          showBack: true,
+        }),
+    },
+    { title: '登记房源', onTap: () => void openRoute(RouteNames.housingResourceAddView, {}) },
+    { title: '录入私客', onTap: () => void PageOpeners.passengerSourceAdd() },
+    { title: '交易管理', onTap: () => void PageOpeners.tradeTabList() },
+    { title: '审批中心', onTap: () => void openRoute(RouteNames.approvalCenterView, {}) },
+    { title: '单边委托', unilateral: true, onTap: () => void PageOpeners.entrustForm({}) },
+    {
+      title: '房源面访',
+      onTap: () =>
+        void PageOpeners.pushListingPicker({
+          tag: 'interview',
+          housingChoice: HousingChoice.singleChoice,
+          shareHide: true,
+          houseAddHide: true,
+          showBack: true,
+          onValue: searchInterviewCallBack,
+        }),
+    },
+    { title: '营销管理', onTap: () => void PageOpeners.marketManage() },
+    { title: '房源带看', onTap: () => showTakeLookSheet({}) },
+  ];
+  return tiles.filter((tile) => unilateralEnabled || !tile.unilateral);
+}

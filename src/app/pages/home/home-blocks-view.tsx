@@ -1,0 +1,311 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Popover, Swiper } from 'antd-mobile';
+import { DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { Data_Synthesize_Type, FunctionType, PersonTeamType } from '@/app/common/home-scope';
+import type { HousingItem } from '@/app/records/housing/housing-item';
+import { todoDetail, toDataBoard } from './home-actions';
+import type { HomeController } from './home-controller';
+import {
+  CityAmountPicture,
+  DataBoardCardPicture,
+  HomeDealBackgroundPicture,
+  HomeDealWordPicture,
+} from './home-pictures';
+import { volumeText } from './home-rules';
+
+type Props = { controller: HomeController };
+
+/** The network's deal reports, one slide each, turning every 3 s. */
+export const DealReportView = observer(function DealReportView({ controller }: Props) {
+  const reports = controller.dashBoard.transactionReportList;
+  return (
+    <div style={styles.dealCard}>
+      <HomeDealBackgroundPicture style={{ position: 'absolute', inset: 0 }} />
+      <HomeDealWordPicture style={{ position: 'absolute', left: 12, top: 23 }} height={25} />
+      <div style={{ position: 'relative', height: 145, marginTop: 45 }}>
+        {reports.length > 0 ? (
+          <Swiper
+            autoplay
+            autoplayInterval={3000}
+            loop
+            indicator={() => null}
+            style={{ '--height': '145px' }}
+          >
+            {reports.map((report, i) => (
+              <Swiper.Item key={i}>
+                <div style={styles.slide}>
+                  <div>{`${report.userName} ${report.departmentName}`}</div>
+                  <div>{`${report.state} ${report.realEstateName} 一套`}</div>
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+function Dash() {
+  return <span style={styles.dash} aria-hidden />;
+}
+
+/** "个人" / "团队", as a menu under the control. */
+const ScopeControl = observer(function ScopeControl({ controller, block }: Props & { block: FunctionType }) {
+  const scope = controller.scopeOf(block);
+  return (
+    <Popover.Menu
+      trigger="click"
+      placement="bottom"
+      actions={[
+        { key: PersonTeamType.person, text: '个人' },
+        { key: PersonTeamType.team, text: '团队' },
+      ]}
+      onAction={(action) =>
+        controller.setScope(
+          block,
+          action.key === PersonTeamType.person ? PersonTeamType.person : PersonTeamType.team,
+        )
+      }
+    >
+      <button
+        type="button"
+        style={styles.control}
+        aria-label={block === FunctionType.workQuantification ? '作业范围' : '待办范围'}
+      >
+        {scope === PersonTeamType.person ? '个人' : '团队'}
+        <DownFill style={{ fontSize: 8 }} />
+      </button>
+    </Popover.Menu>
+  );
+});
+
+const ChooserControl = observer(function ChooserControl({
+  controller,
+  block,
+  empty,
+}: Props & { block: FunctionType; empty: string }) {
+  const name = controller.choiceOf(block)?.name ?? empty;
+  return (
+    <button type="button" style={styles.control} onClick={() => controller.chooseDealpeople(block)}>
+      <span style={styles.controlText}>{name}</span>
+      <SearchOutline style={{ fontSize: 12 }} />
+    </button>
+  );
+});
+
+function Counter({
+  item,
+  onTap,
+  numberFirst = true,
+}: {
+  item: HousingItem;
+  onTap: () => void;
+  numberFirst?: boolean;
+}) {
+  const number = <span style={styles.number}>{item.value}</span>;
+  const caption = <span style={styles.caption}>{item.title}</span>;
+  return (
+    <button
+      type="button"
+      style={styles.counter}
+      onClick={onTap}
+      aria-label={`${item.title} ${item.value ?? ''}`}
+    >
+      {numberFirst ? number : caption}
+      {numberFirst ? caption : number}
+    </button>
+  );
+}
+
+function Heading({ text, onTap, children }: { text: string; onTap?: () => void; children?: ReactNode }) {
+  return (
+    <div style={styles.heading}>
+      <span role={onTap ? 'link' : undefined} onClick={onTap} style={styles.headingText}>
+        {text}
+        {onTap ? <RightOutline style={{ fontSize: 14, marginLeft: 4 }} /> : null}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** "待办事项": its counters; a team leader chooses a person or team and the scope beside the heading. */
+export const TodoBlockView = observer(function TodoBlockView({ controller }: Props) {
+  const block = FunctionType.todoQuantification;
+  return (
+    <section aria-label="待办事项" style={styles.block}>
+      <Heading text="待办事项">
+        {controller.isBroker ? null : (
+          <div style={styles.controls}>
+            <ChooserControl controller={controller} block={block} empty="请选择带看人" />
+            <Dash />
+            <ScopeControl controller={controller} block={block} />
+          </div>
+        )}
+      </Heading>
+      <div style={{ ...styles.card, ...styles.grid }}>
+        {controller.todoList.map((item) => (
+          <Counter key={item.title} item={item} onTap={() => void todoDetail(controller, item, block)} />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** "作业量化": scope, choice and period, then the nine work counters. */
+export const WorkBlockView = observer(function WorkBlockView({ controller }: Props) {
+  const block = FunctionType.workQuantification;
+  const tap = (item: HousingItem) => () => void todoDetail(controller, item, block);
+  return (
+    <section aria-label="作业量化" style={styles.block}>
+      <Heading
+        text="作业量化"
+        onTap={() => void toDataBoard(controller, Data_Synthesize_Type.quantification)}
+      />
+      <div style={styles.card}>
+        <div style={{ ...styles.controls, marginBottom: 12 }}>
+          <ScopeControl controller={controller} block={block} />
+          <Dash />
+          <ChooserControl controller={controller} block={block} empty="" />
+          <Dash />
+          <Popover.Menu
+            trigger="click"
+            placement="bottom"
+            actions={controller.dateList.map((item) => ({ key: item.title, text: item.title }))}
+            onAction={(action) => {
+              const item = controller.dateList.find((d) => d.title === action.key);
+              if (item) controller.setPeriod(item);
+            }}
+          >
+            <button type="button" style={styles.control} aria-label="作业周期">
+              {controller.selectDate.title}
+              <DownFill style={{ fontSize: 8 }} />
+            </button>
+          </Popover.Menu>
+        </div>
+        <div style={{ ...styles.grid, gap: 8 }}>
+          {controller.workTopList.map((item, i) => (
+            <div key={item.title} style={styles.topCard}>
+              <DataBoardCardPicture index={i} style={{ position: 'absolute', inset: 0 }} />
+              <div style={{ position: 'relative', height: '100%' }}>
+                <Counter item={item} onTap={tap(item)} numberFirst={false} />
+              </div>
+            </div>
+          ))}
+        </div>
+        <div style={{ ...styles.grid, marginTop: 8 }}>
+          {controller.workList.map((item) => (
+            <Counter key={item.title} item={item} onTap={tap(item)} />
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+});
+
+/** "城市总览": the transaction volume and the four deal figures; a tap opens the data board. */
+export const CityBoardView = observer(function CityBoardView({ controller }: Props) {
+  const figures = controller.dataBoardList;
+  return (
+    <section
+      aria-label="城市总览"
+      style={styles.block}
+      onClick={() => void toDataBoard(controller, Data_Synthesize_Type.data_board)}
+    >
+      <Heading text="城市总览" onTap={() => undefined} />
+      <div style={{ ...styles.card, height: 186, boxSizing: 'border-box' }}>
+        <div style={styles.volume}>
+          <CityAmountPicture />
+          <span style={{ fontSize: 13, color: ColorStyle.color_assist }}>二手/单边成交额</span>
+          <span style={styles.volumeValue}>{volumeText(controller.dashBoard.transactionVolume)}</span>
+        </div>
+        {[0, 2].map((start) => (
+          <div key={start} style={{ display: 'flex', marginTop: 16 }}>
+            {figures.slice(start, start + 2).map((figure) => (
+              <div key={figure.title} style={{ flex: 1, paddingLeft: 12 }}>
+                <div style={{ fontSize: 16, fontWeight: 700, color: ColorStyle.color_title }}>
+                  {figure.value}
+                </div>
+                <div style={{ fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 }}>
+                  {figure.title}
+                </div>
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const styles = {
+  dealCard: { position: 'relative', margin: '0 15px', height: 200, borderRadius: 10, overflow: 'hidden' },
+  slide: {
+    height: 145,
+    padding: '0 16px 18px',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    color: '#fff',
+    fontSize: 14,
+    fontWeight: 700,
+    lineHeight: '22px',
+  },
+  block: { margin: '16px 15px 0' },
+  heading: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  headingText: {
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: 17,
+    fontWeight: 600,
+    color: ColorStyle.color_title,
+  },
+  controls: { display: 'flex', alignItems: 'center', gap: 6 },
+  control: {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 3,
+    fontSize: 13,
+    color: ColorStyle.color_normal,
+    maxWidth: 130,
+  },
+  controlText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  dash: { width: 8, height: 1, background: ColorStyle.color_weakassist },
+  card: { background: '#fff', borderRadius: 10, padding: '14px 12px' },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 14 },
+  counter: {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  number: { fontSize: 18, fontWeight: 700, color: ColorStyle.color_title, whiteSpace: 'nowrap' },
+  caption: { fontSize: 12, color: ColorStyle.color_assist },
+  topCard: {
+    position: 'relative',
+    height: 70,
+    borderRadius: 8,
+    boxShadow: '0 2px 6px rgba(69, 111, 239, 0.08)',
+  },
+  volume: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    padding: '4px 0 12px',
+    borderBottom: `1px solid ${ColorStyle.color_lighter}`,
+  },
+  volumeValue: { marginLeft: 'auto', fontSize: 18, fontWeight: 700, color: ColorStyle.color_risk },
+} satisfies Record<string, CSSProperties>;

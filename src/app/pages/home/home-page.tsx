@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { UserPermission } from '@/common/services/user-permission';
+import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
+import { StickyHeader } from '@/common/ui/page/sticky-header';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { ControllerKeys } from '@/app/route/controller-keys';
+import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
+import { PersonTeamType } from '@/app/common/home-scope';
+import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
+import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
+import { gotoApprovalDetail } from './home-actions';
+import { CityBoardView, DealReportView, TodoBlockView, WorkBlockView } from './home-blocks-view';
+import { HomeController } from './home-controller';
+import { HomeTopView } from './home-top-view';
+
+export const WORK_BOARD = 'dashboard:workQuantificat:viewBoard';
+export const CITY_BOARD = 'dashboard:analysis:viewBoard';
+
+type Props = { controller: HomeController };
+
+/** The approvals waiting for the user, by the approvals' own load state. */
+const ApprovalsSection = observer(function ApprovalsSection({ controller }: Props) {
+  const state = controller.loadState;
+  const retry = () => void controller.retry();
+  if (state.kind === 'loading') return <HomeSkeleton />;
+  if (state.kind === 'empty')
+    return (
+      <div style={{ margin: 15 }}>
+        <EmptyView onRetry={retry} />
+      </div>
+    );
+  if (state.kind === 'error')
+    return (
+      <div style={{ margin: 15 }}>
+        <ErrorView onRetry={retry} message={state.message} />
+      </div>
+    );
+  return (
+    <div style={{ padding: '0 15px' }}>
+      {controller.approvalList.map((item, index) => (
+        <div
+          key={`${item.flowNumber}-${index}`}
+          role="button"
+          tabIndex={0}
+          onClick={() => gotoApprovalDetail(controller, index)}
+        >
+          <ApprovalInfoWidget item={item} isFirst={index === 0} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The choose sheet of the block being chosen for: teams or staff, searched and paged. */
+const ChooseSheet = observer(function ChooseSheet({ controller }: Props) {
+  const block = controller.choosingFor;
+  const team = block !== undefined && controller.scopeOf(block) === PersonTeamType.team;
+  const height = (window.innerHeight - 100) * 0.8;
+  return (
+    <PeluChooseSheet
+      controller={controller.chooseController}
+      visible={block !== undefined}
+      onClose={() => controller.setChoosing(undefined)}
+      onChoose={(rows) => controller.confirmChoice(rows)}
+      title={team ? '请搜索团队' : '请搜索员工'}
+      height={height}
+    />
+  );
+});
+
+/** The work tab "工作": the working city, modules, deal reports, counters and pending approvals. */
+export const HomePage = observer(function HomePage() {
+  const controller = usePageController(() => new HomeController(), { key: ControllerKeys.homeController });
+  useEffect(
+    () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
+    [controller],
+  );
+  const loaded = controller.loadState.kind === 'success';
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorStyle.color_pagebackground,
+      }}
+    >
+      <RefreshWidget controller={controller} hasMore={controller.hasMore} enablePullUp={loaded}>
+        <HomeTopView controller={controller} />
+        <DealReportView controller={controller} />
+        <TodoBlockView controller={controller} />
+        {UserPermission.havePermission(WORK_BOARD) ? <WorkBlockView controller={controller} /> : null}
+        {UserPermission.havePermission(CITY_BOARD) ? <CityBoardView controller={controller} /> : null}
+        <StickyHeader height={40} background={ColorStyle.color_pagebackground} style={{ marginTop: 10 }}>
+          <div
+            role="tablist"
+            style={{ display: 'flex', alignItems: 'flex-end', height: '100%', padding: '0 15px' }}
+          >
+            <span
+              role="tab"
+              aria-selected="true"
+              style={{
+                fontSize: 17,
+                fontWeight: 600,
+                color: ColorStyle.color_title,
+                borderBottom: `3px solid ${ColorStyle.color_mainthem}`,
+                paddingBottom: 4,
+              }}
+            >
+              审批
+            </span>
+          </div>
+        </StickyHeader>
+        <ApprovalsSection controller={controller} />
+      </RefreshWidget>
+      <ChooseSheet controller={controller} />
+    </div>
+  );
+});
