@@ -12,6 +12,8 @@ import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { tradesHandlers } from './trades';
+import { tradeChoosersHandlers } from './trade-choosers';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -35,6 +37,9 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  // the deals: lists, details, divisions and the new deal's choosers
+  ...tradesHandlers,
+  ...tradeChoosersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -25,7 +25,7 @@ export type DemoDepartment = { id: number; name: string; cityCode: string };
 /** Every demo phone accepts this SMS code. */
 export const demoSmsCode = '123456';
 
-function seedDepartments(): DemoDepartment[] {
+export function seedDepartments(): DemoDepartment[] {
   return [
     { id: 88, name: '浦东一部', cityCode: '310100' },
     { id: 12, name: '一部', cityCode: '310100' },
@@ -52,6 +52,16 @@ export function seedStaff(): DemoStaff[] {
     [210, '梁伟', 14],
     [211, '宋佳', 14],
     [212, '唐杰', 14],
+    // the deal pages' business users (the staff seed of the deal people chooser)
+    [215, '卫东', 88],
+    [216, '蔡明', 88],
+    [217, '彭博', 89],
+    [218, '潘婷', 89],
+    [219, '袁野', 12],
+    [220, '于静', 12],
+    [221, '苏航', 13],
+    [222, '叶青', 13],
+    [223, '吕方', 13],
   ];
   return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
 }
@@ -121,7 +131,7 @@ export function seedPeople(): DemoPerson[] {
 /** The departments of the demo world, by id. */
 export const demoDepartments = demoState.facet(seedDepartments);
 
-/** The staff without a sign-in, userIds 201 to 212. */
+/** The staff without a sign-in, userIds 201 to 212 and 215 to 223. */
 export const demoStaff = demoState.facet(seedStaff);
 
 /** The department of anybody in the cast (a signed-in broker or a staff member), 0 for nobody. */
