@@ -36,9 +36,9 @@ describe('the deal lists', () => {
     expect(shared.data.total).toBe(12);
     expect(shared.data.records.find((r) => r.tradeStatus === 3)?.tradeNumber).toBe('T301');
     const filtered = await main({ tradeType: 2, tradeStatusList: [1, 3] });
-    expect(filtered.data.records.every((r) => r.tradeType === 2 && [1, 3].includes(r.tradeStatus))).toBe(
-      true,
-    );
+    expect(
+      filtered.data.records.every((r) => r.tradeType === 2 && [1, 3].includes(Number(r.tradeStatus))),
+    ).toBe(true);
     expect(filtered.data.total).toBeGreaterThan(0);
     const today = dealDate(0);
     const signedToday = await main({ dateBegin: today, dateEnd: today });
