@@ -1,17 +1,22 @@
 import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
+import { listingShareHandlers } from './listing-share';
+import { listingActionsHandlers } from './listing-actions';
+import { listingDetailsHandlers } from './listing-details';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
 import { homeHandlers } from './home';
-import { listingDetailsHandlers } from './listing-details';
 import { estatesHandlers } from './estates';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
 import { cityHandlers } from './city';
 import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
+import { staffSearchHandlers } from './staff-search';
+import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { dataBoardHandlers } from './data-board';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -22,14 +27,16 @@ import { apiCatalogueHandlers } from './api-catalogue';
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
+  // before the object store: the share's codes and card thumbnails live at store addresses
+  ...listingShareHandlers,
+  // before the object store: it serves the details' pictures, recordings and video itself
+  ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
   ...homeHandlers,
-  // before the object store: it serves the details' pictures, recordings and video itself
-  ...listingDetailsHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
@@ -37,6 +44,10 @@ export const handlers: HttpHandler[] = [
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,
+  ...listingActionsHandlers,
+  ...staffSearchHandlers,
+  ...listingKeywordSearchHandlers,
+  ...dataBoardHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
   ...tradeChoosersHandlers,

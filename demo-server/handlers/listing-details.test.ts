@@ -85,7 +85,6 @@ describe('the demo listing details', () => {
     ]);
     expect((await api.getSmartLockByHouseId({ houseId: 127 })).data.lockId).toBe(70127);
     expect((await api.getSmartLockByHouseId({ houseId: 123 })).code).toBe(500);
-    expect((await api.queryHousingSellingPoints({ housingId: 124 })).data.sellingPoints).not.toBe('');
   });
 
   it('rations owner contacts: two made at the seed, the third bound to an owner uses up the day', async () => {

@@ -232,14 +232,6 @@ const detailHandlers: HttpHandler[] = [
       ),
     ),
   ),
-  http.get(
-    '*/pelu/common/appHousingResourceManagement/queryHousingSellingPoints',
-    withAccount((_account, { query }) =>
-      withListing(queryId(query, 'housingId'), (listing) =>
-        ok({ sellingPoints: listing.kind === 4 ? '业主诚心出售，户型方正，采光好。' : '', editable: true }),
-      ),
-    ),
-  ),
   http.post(
     '*/pelu/identity/haveBusinessRole',
     withAccount(() => answer(ok('true'))),

@@ -1,10 +1,11 @@
 import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import type { DemoListing, DemoParty } from '../seed/listings';
+import { matchesMoreFilters } from './listing-more-filters';
 import type { DemoAccount } from '../seed/login';
 import { DemoBadRequest, deviceFields } from '../validate';
 
 // The listing search as the server reads its body: the keys it knows with their types, the filters
-// the demo world answers (11b's keys are checked but not applied yet), and the sorts.
+// the demo world answers (the more-filter keys in listing-more-filters.ts), and the sorts.
 
 type KeyKind = 'int' | 'text' | 'textOrInt' | 'ints' | 'texts' | 'dates';
 
@@ -179,11 +180,13 @@ export function searchListings(
       (keyWord === '' ||
         l.estateName.includes(keyWord) ||
         l.address.includes(keyWord) ||
-        String(l.housingId) === keyWord) &&
-      (estates.length === 0 || estates.includes(l.estateId)) &&
+        String(l.housingId).includes(keyWord)) &&
+      // the keyword search hands back estates, and listings by their number
+      (estates.length === 0 || estates.includes(l.estateId) || estates.includes(String(l.housingId))) &&
       where.every(([key, field]) => textOf(body[key]) === '' || l[field] === textOf(body[key])) &&
       (verify === undefined || l.isVerify === verify) &&
-      (party === undefined || l.parties.some(party)),
+      (party === undefined || l.parties.some(party)) &&
+      matchesMoreFilters(l, body),
   );
   const order =
     body.orderByField === undefined ? '' : String(jsonNumber(body.orderByField) ?? body.orderByField);

@@ -88,7 +88,7 @@ export function approvalFixture1000001({
     tradeNumber: 'JY2026120001',
     summary: [
       summaryRow('申请人', initiatorName),
-      summaryRow('房源', '阳光花园 3室2厅 南北通透'),
+      summaryRow('房源', '阳光花园 3号楼2单元501室'),
       summaryRow('成交价', '350万', '#EA5034'),
     ],
     detail: [

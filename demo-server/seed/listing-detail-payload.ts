@@ -136,7 +136,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     housingId: id,
     housingType: listing.kind === 2 ? '1' : '0',
     housingTitle: listing.title,
-    shareTitle: listing.title,
+    shareTitle: extras.shareTitle ?? listing.title,
     housingTag: listing.labels.map((label) => label.trim()).join(','),
     housingTypeText: STATUS_TEXT[listing.status] ?? '',
     isSingleSide: listing.kind === 4,
@@ -144,7 +144,8 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     isVerify: extras.isVerify ?? listing.isVerify,
     coverImg: media('photo-1.svg'),
     price,
-    area: `${listing.area}㎡`,
+    // the share texts read the area as the server writes it, two places, without a unit
+    area: listing.area.toFixed(2),
     houseUrbanAreaName: listing.urbanAreaName,
     imgUrl: count(extras.photos, 1).map((n) => media(`photo-${n}.svg`)),
     videoUrl: extras.video ? media('video.webm') : '',

@@ -19,6 +19,8 @@ export type DemoFollowUp = {
 /** What a listing's details show beyond its catalogue row (the rich listings; others derive it). */
 export type DemoDetailExtras = {
   fullTitle?: string;
+  /** The title of the share cards; the row title when absent. */
+  shareTitle?: string;
   /** `firstBlock` as [title, value]; the derived block when absent. */
   firstBlock?: [string, string][];
   photos?: number;
@@ -51,6 +53,7 @@ function seedExtras(): Map<number, DemoDetailExtras> {
       123,
       {
         fullTitle: '阳光花园 6号楼1单元1202室 3室2厅 南北通透',
+        shareTitle: '阳光花园 3室',
         firstBlock: [
           ['楼层', '中楼层/18层'],
           ['朝向', '南北'],

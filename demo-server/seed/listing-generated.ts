@@ -64,7 +64,8 @@ const GROUPS: [DemoListingKind, string[] | 'hangzhou', number][] = [
   [4, LUJIAZUI_ESTATES, 3],
   [4, XUHUI_ESTATES, 3],
   [4, MINHANG_ESTATES, 1],
-  [2, [...LUJIAZUI_ESTATES, ...PUDONG_ESTATES], 5],
+  // two of them in 汤臣一品, for the estate filter of the rentals
+  [2, ['3100001', '3100001', '3100002', '3100003', '3100005'], 5],
   [2, XUHUI_ESTATES, 4],
   [2, MINHANG_ESTATES, 3],
   [3, [...LUJIAZUI_ESTATES, ...PUDONG_ESTATES], 4],
@@ -87,6 +88,8 @@ const ORIENTATIONS = ['南', '南北', '东南', '东', '西南', '北'];
 const FLOORS = [6, 11, 18, 24, 33];
 const SUFFIXES = ['', ' 精装修', ' 采光好', ' 满五'];
 const UNLISTED_STATUSES = [4, 5, 6, 7, 8, 9, 10];
+// rentals at the low end, so the rent range "3000-5000" finds some
+const LOW_RENTS: Record<number, number> = { 1029: 4600, 1033: 4200, 1034: 3800, 1035: 4900 };
 const KIND_NAMES: Record<DemoListingKind, string> = { 1: '二手房', 2: '租房', 3: '房源', 4: '单边房源' };
 
 function generated(g: number, kind: DemoListingKind, estateId: string, hangzhou: boolean): ListingSpec {
@@ -132,7 +135,7 @@ function generated(g: number, kind: DemoListingKind, estateId: string, hangzhou:
     totalFloors,
     orientation: ORIENTATIONS[g % ORIENTATIONS.length],
     salePrice: kind === 2 ? null : Math.round(area * unitPrice),
-    rentMonth: forRent ? Math.round((area * unitPrice * 12.5) / 100) * 100 : null,
+    rentMonth: forRent ? (LOW_RENTS[1001 + g] ?? Math.round((area * unitPrice * 12.5) / 100) * 100) : null,
     labels: LABELS[g % LABELS.length],
     isVerify,
     status:

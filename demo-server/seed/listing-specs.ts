@@ -99,7 +99,7 @@ export const fixedListingSpecs: ListingSpec[] = [
     salePrice: 350,
     rentMonth: null,
     labels: ['周度推荐', '满五唯一', '近地铁'],
-    isVerify: 1,
+    isVerify: 0,
     status: 1,
     cardInfo: '浦东新区二手房关注榜第2名',
     daysAgo: 0,

@@ -4,7 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
-import { clearToasts, watchToasts } from './toast-log';
+import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
 
 // the whole suite runs on every core at once: give findBy… room before it gives up
 configure({ asyncUtilTimeout: 5000 });
@@ -22,7 +22,10 @@ afterEach(() => {
   demoState.reset();
   clearToasts();
 });
-afterAll(() => demoServer.close());
+afterAll(() => {
+  stopWatchingToasts();
+  demoServer.close();
+});
 
 // jsdom has no pointer capture; antd-mobile's popups call it on every drag start
 if (typeof Element !== 'undefined') {

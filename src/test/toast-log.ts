@@ -6,8 +6,14 @@ import { expect } from 'vitest';
 const seen: string[] = [];
 let observer: MutationObserver | undefined;
 
+const ELEMENT_NODE = 1;
+
+function isElement(node: Node | null | undefined): node is Element {
+  return node?.nodeType === ELEMENT_NODE;
+}
+
 function record(node: Node): void {
-  if (!(node instanceof Element)) return;
+  if (!isElement(node)) return;
   const toasts = node.matches('.adm-toast-main') ? [node] : [...node.querySelectorAll('.adm-toast-main')];
   for (const toast of toasts) seen.push(toast.textContent ?? '');
 }
@@ -16,7 +22,7 @@ function record(node: Node): void {
 function recordAll(mutations: MutationRecord[]): void {
   for (const m of mutations) {
     m.addedNodes.forEach(record);
-    const target = m.target instanceof Element ? m.target : m.target.parentElement;
+    const target = isElement(m.target) ? m.target : m.target.parentElement;
     const box = target?.closest('.adm-toast-main');
     if (box) seen.push(box.textContent ?? '');
   }
@@ -27,6 +33,12 @@ export function watchToasts(): void {
   if (observer || typeof MutationObserver === 'undefined') return;
   observer = new MutationObserver(recordAll);
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+/** Stops watching (before the test environment goes: a late callback would find no DOM). */
+export function stopWatchingToasts(): void {
+  observer?.disconnect();
+  observer = undefined;
 }
 
 /** Forgets the toasts seen so far (after each test). */

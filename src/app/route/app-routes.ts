@@ -20,9 +20,15 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   [RouteNames.passwordPage]: () => import('@/app/pages/login/password-view').then((m) => m.Passwordview),
   [RouteNames.codeloginPage]: () => import('@/app/pages/login/codelogin-view').then((m) => m.Codeloginview),
   [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
+  [RouteNames.housingResourceInfoView]: () =>
+    import('@/app/pages/listing-info/housing-resource-info-view').then((m) => m.HousingResourceInfoView),
   [RouteNames.housingDetail]: () =>
     import('@/app/pages/listing-details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,
+    ),
+  [RouteNames.housingResourceSearchView]: () =>
+    import('@/app/pages/listing-search/housing-resource-search-view').then(
+      (m) => m.HousingResourceSearchView,
     ),
   [RouteNames.homepage]: () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
   [RouteNames.approvalCenterView]: () =>

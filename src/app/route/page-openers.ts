@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
 import type { JsonObject } from '@/common/json/json-value';
+import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
+import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type {
   HousingResourceDetailsData,
   HousingResourceDetailsDataHousingParticularCommunityVo,
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
-import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
-import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
@@ -61,97 +61,68 @@ export const PageOpeners = {
   homeTodoPage(_args: { hasTeam: boolean; segmentIndex?: number }): Promise<void> {
     return notBuilt('HomeTodoPage');
   },
+  // --- pages opened from a listing's more-actions, share sheet and information page ---
 
-  /**
-   * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
-   * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
-   */
-  async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
-    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
-    const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
-    return isRows(result) ? result : undefined;
+  /** The tag editor of a listing; resolves when it closes, whatever it saved. */
+  moreTag(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreTagView');
   },
 
-  /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
-  housingResourceSearch(_kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
-    return notBuilt('HousingResourceSearchView');
+  /** The grade page ("housingTypeText" is passed, the page does not read it). */
+  moreRank(_args: { housingId: number; housingTypeText: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreRankView');
   },
 
-  /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
-  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
-    return notBuilt('HrdNoteHousesPreview');
+  /** The owners and contacts of a listing; a fresh page key at every opening. */
+  moreContacts(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreContactsView');
   },
 
-  /** The document page of a PDF address (an empty title shows none); resolves when it closes. */
-  async approvalPdfView({ title, url }: { title: string; url: string }): Promise<void> {
-    const { openApprovalPdfView } = await import('@/app/ui/pdf/approval-pdf-view');
-    await openApprovalPdfView(title, url);
+  /** The change records of a listing. */
+  changeRecords(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingChangeRecordView');
   },
 
-  /**
-   * The approval detail of an item; one built from a flow number alone (`ApprovalDataRecords.create`)
-   * loads too. No result: a decision fires `ApprovalDecidedEvent`.
-   */
-  async approvalTradeView({
-    approvalDataRecords,
-  }: {
-    approvalDataRecords: ApprovalDataRecords;
-  }): Promise<void> {
-    const { openApprovalTradeView } = await import('@/app/pages/approvals/approval-trade-view');
-    await openApprovalTradeView(approvalDataRecords);
+  /** The price change page, reading the listing and its kind from the details. */
+  morePrice(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsMorePriceView');
   },
 
-  /** Visitor management, from the home tile "营销管理". */
-  marketManage(): Promise<void> {
-    return notBuilt('MarketManageView');
+  /** The status change page; "housingTypeText" is the current status, sent as "oldStatus". */
+  moreStatus(_args: { housingId: number; housingTypeText: string }): Promise<void> {
+    return notBuilt('HousingResourceDetailsMoreStatusView');
   },
 
-  /**
-   * The new-client form "录入私客", without arguments; answers the created client's record map (the
-   * deal form adopts it as its client), nothing when left without saving.
-   */
-  passengerSourceAdd(): Promise<JsonObject | undefined> {
-    return notBuilt('PassengerSourceAddView');
+  /** The sale form of a listing (`housingType` 0); resolves when it closes. */
+  editSecond(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceEditSecondView');
   },
 
-  /**
-   * The deal lists "交易单": from the home tile "交易管理" without arguments; the data board passes
-   * {"tradeType": "1"} or {"tradeType": "2"} to preset the deal nature (a map without it presets "1").
-   */
-  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
-    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
-    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
+  /** The rent form (`housingType` 1); resolves when it closes. */
+  editRent(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceEditRentView');
   },
 
-  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
-  tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
+  /** The rent-and-sale form (`housingType` 2); resolves when it closes. */
+  editRs(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceEditRsView');
   },
 
-  /** The data-board host, from the home page's city overview and work blocks. */
-  dataSynthesize(_args: {
-    value: Data_Synthesize_Type;
-    personTeamType: PersonTeamType;
-    /** id and name of the block's chosen person or department (empty when none) */
-    id: string;
-    name: string;
-    isBroker: boolean;
-  }): Promise<void> {
-    return notBuilt('DataSynthesizePage');
+  /** "编辑产证信息"; resolves when it closes. */
+  infoCertificate(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceInfoCereditView');
   },
 
-  /** A record list of the work counters, with the filter texts as its route arguments. */
-  quantificationFollow(_args: {
-    type: QuantificationFollowType;
-    params: Readonly<Record<string, string>>;
-  }): Promise<void> {
-    return notBuilt('QuantificationFollowView');
+  /** "编辑房屋介绍"; resolves when it closes. */
+  infoIntro(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceInfoIntroView');
   },
 
-  /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
-  myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
-    return notBuilt('MyTakeLookView');
+  /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
+  notePage(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsNotePage');
   },
+  // --- end of the more-actions, share and information pages ---
 
   // --- pages opened from a listing's details (each inert until its feature lands) ---
 
@@ -312,6 +283,99 @@ export const PageOpeners = {
     return notBuilt('TradeCreateReceiveView');
   },
   // --- end of the deal details' pages ---
+  /**
+   * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
+   * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
+   */
+  async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
+    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
+    const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
+    return isRows(result) ? result : undefined;
+  },
+
+  /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
+  async housingResourceSearch(kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
+    const { openHousingResourceSearch } =
+      await import('@/app/pages/listing-search/open-housing-resource-search');
+    return openHousingResourceSearch(kind);
+  },
+
+  /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
+  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
+    return notBuilt('HrdNoteHousesPreview');
+  },
+
+  /** The document page of a PDF address (an empty title shows none); resolves when it closes. */
+  async approvalPdfView({ title, url }: { title: string; url: string }): Promise<void> {
+    const { openApprovalPdfView } = await import('@/app/ui/pdf/approval-pdf-view');
+    await openApprovalPdfView(title, url);
+  },
+
+  /**
+   * The approval detail of an item; one built from a flow number alone (`ApprovalDataRecords.create`)
+   * loads too. No result: a decision fires `ApprovalDecidedEvent`.
+   */
+  async approvalTradeView({
+    approvalDataRecords,
+  }: {
+    approvalDataRecords: ApprovalDataRecords;
+  }): Promise<void> {
+    const { openApprovalTradeView } = await import('@/app/pages/approvals/approval-trade-view');
+    await openApprovalTradeView(approvalDataRecords);
+  },
+
+  /** Visitor management, from the home tile "营销管理". */
+  marketManage(): Promise<void> {
+    return notBuilt('MarketManageView');
+  },
+
+  /**
+   * The new-client form "录入私客", without arguments; answers the created client's record map (the
+   * deal form adopts it as its client), nothing when left without saving.
+   */
+  passengerSourceAdd(): Promise<JsonObject | undefined> {
+    return notBuilt('PassengerSourceAddView');
+  },
+
+  /**
+   * The deal lists "交易单": from the home tile "交易管理" without arguments; the data board passes
+   * {"tradeType": "1"} or {"tradeType": "2"} to preset the deal nature (a map without it presets "1").
+   */
+  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
+    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
+    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
+  },
+
+  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
+    return notBuilt('TradeCreateReceiveView');
+  },
+
+  /** The data-board host, from the home page's city overview and work blocks. */
+  async dataSynthesize(args: {
+    value: Data_Synthesize_Type;
+    personTeamType: PersonTeamType;
+    /** id and name of the block's chosen person or department (empty when none) */
+    id: string;
+    name: string;
+    isBroker: boolean;
+  }): Promise<void> {
+    const { openDataSynthesizePage } = await import('@/app/pages/data-board/data-synthesize-page');
+    await openDataSynthesizePage(args);
+  },
+
+  /** A record list of the work counters, with the filter texts as its route arguments. */
+  quantificationFollow(_args: {
+    type: QuantificationFollowType;
+    params: Readonly<Record<string, string>>;
+  }): Promise<void> {
+    return notBuilt('QuantificationFollowView');
+  },
+
+  /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
+  myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
+    return notBuilt('MyTakeLookView');
+  },
 };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */

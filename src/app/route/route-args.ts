@@ -70,7 +70,8 @@ type RouteArgTable = {
   /** the listing id (passed bare by the product; a map here, as every route's arguments are) */
   '/housing_resource_details_add_keys_view': { housingId: number };
   '/housing_resource_details_key_detail_view': HousingResourceDetailsData;
-  '/housing_resource_search_view': None;
+  /** a link may add texts; the page hands them back with its choice */
+  '/housing_resource_search_view': Readonly<Record<string, string>>;
   '/trade/detail': { tradeNumber: string };
   '/BusinessInfoPage': { organizationId: string; companyName: string };
   '/trade/divide_detail': { tradeNumber: string; isUnilateral: string; businessId?: string; browse?: string };
@@ -86,6 +87,8 @@ type RouteResultTable = {
   '/roleauthwrite_view': boolean;
   /** true once the new listing was saved */
   '/housing_resource_add_view': boolean;
+  /** the keyword search's choice: "paramIds", "names", "keyWord", "type" and the route's own texts */
+  '/housing_resource_search_view': Readonly<Record<string, string>>;
 };
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResultTable
@@ -94,9 +97,16 @@ export type RouteResult<N extends RouteName> = N extends keyof RouteResultTable
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
+const isTextMap = (value: unknown): value is Readonly<Record<string, string>> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
+
 /** Checks the result a page closed with, so an opener never reads a value of another type. */
 export const routeResultChecks: { readonly [N in RouteName]?: (value: unknown) => value is RouteResult<N> } =
   {
     '/roleauthwrite_view': isBoolean,
     '/housing_resource_add_view': isBoolean,
+    '/housing_resource_search_view': isTextMap,
   };

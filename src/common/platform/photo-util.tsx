@@ -51,7 +51,8 @@ async function base64Of(blob: Blob): Promise<string> {
   return btoa(binary);
 }
 
-async function writeToGallery(blob: Blob, name: string): Promise<string> {
+/** Writes a picture into the photo gallery (the Documents/Pictures folder on the device, a download on the web). */
+export async function writeToGallery(blob: Blob, name: string): Promise<string> {
   if (Capacitor.isNativePlatform()) {
     const written = await Filesystem.writeFile({
       path: `Pictures/${name}`,

@@ -1,3 +1,9 @@
+import { peluMethodChannelWeb } from '@/plugins/pelu-method-channel';
+import { TextUtil } from '@/common/utils/text-util';
+
+/** A picture the gallery stand-in received. */
+export type StandInDownload = { name: string; type: string; size: number };
+
 /**
  * What test builds hand to the stand-ins of the device instead of a real device: the e2e scenarios read
  * these (links handed to the dialler …) through `window.__peluStandIns`. Production builds hold none.
@@ -9,6 +15,12 @@ export interface PeluStandIns {
   refuseNextDial(): void;
   /** Takes the refusal set by `refuseNextDial` (true once after it). */
   takeDialRefusal(): boolean;
+  /** Every message map handed to "umshare", oldest first, keys in order (bytes as base64 text). */
+  readonly shares: unknown[];
+  /** Every text put on the clipboard, oldest first. */
+  clipboard: string[];
+  /** Every picture saved to the gallery, oldest first. */
+  downloads: StandInDownload[];
   /** Every address handed to the outside opener (contracts, documents), oldest first. */
   opened: string[];
 }
@@ -21,8 +33,18 @@ declare global {
 
 function createStandIns(): PeluStandIns {
   let refuse = false;
+  const clipboard: string[] = [];
+  // the test build's clipboard records instead of asking the browser for the permission
+  TextUtil.clipboardWriter = async (text) => {
+    clipboard.push(text);
+  };
   return {
     dials: [],
+    get shares() {
+      return peluMethodChannelWeb.callsOf('umshare');
+    },
+    clipboard,
+    downloads: [],
     opened: [],
     refuseNextDial: () => {
       refuse = true;

@@ -75,8 +75,11 @@ export const TextUtil = {
     return fraction === undefined ? groupThousands(whole) : `${groupThousands(whole)}.${fraction}`;
   },
 
+  /** Where copied text goes: the system clipboard (test builds record it instead). */
+  clipboardWriter: (text: string): Promise<void> => navigator.clipboard.writeText(text),
+
   async copyText(text: string): Promise<void> {
-    await navigator.clipboard.writeText(text);
+    await TextUtil.clipboardWriter(text);
   },
 
   /** The one-line width of the text in the style; an estimate where the page cannot measure text. */

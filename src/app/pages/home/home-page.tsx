@@ -13,7 +13,8 @@ import { PersonTeamType } from '@/app/common/home-scope';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
 import { gotoApprovalDetail } from './home-actions';
-import { CityBoardView, DealReportView, TodoBlockView, WorkBlockView } from './home-blocks-view';
+import { TodoBlockView, WorkBlockView } from './home-blocks-view';
+import { CityBoardView, DealReportView } from './home-board-view';
 import { HomeController } from './home-controller';
 import { HomeTopView } from './home-top-view';
 

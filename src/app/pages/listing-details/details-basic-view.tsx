@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { SellPointBlock } from '@/app/ui/listing-actions/sell-point-block';
 import { RightOutline } from 'antd-mobile-icons';
 import type { HousingResourceDetailsDataFirstBlock } from '@/app/records/housing/housing-resource-details-entity';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
@@ -113,6 +114,12 @@ export const HouseBasiceInfo = observer(function HouseBasiceInfo({ controller }:
         ))}
       </div>
       <div style={{ height: 10 }} />
+      <SellPointBlock
+        isSingleSide={details.isSingleSide}
+        sellingPoints={controller.sellPointData.sellingPoints}
+        editable={controller.sellPointData.editable}
+        onEdit={() => void controller.toSellPointView()}
+      />
       {controller.basicRows.map((row, index) => (
         <HousingInfoRow key={index} row={row} controller={controller} />
       ))}

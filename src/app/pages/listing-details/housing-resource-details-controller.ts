@@ -15,14 +15,12 @@ import { showTakeLookSheet } from '@/app/ui/take-look/take-look-sheet';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
 import { HousingResourceDetailsContactController } from './housing-resource-details-contact-controller';
 import { entrustArgs, singleLookAddArgs } from './details-opener-args';
-import { toMapPosition } from './housing-resource-details-rules';
+import { getHouseDetail, toMapPosition } from './housing-resource-details-rules';
 import { showAiAdviceSheet } from './housing-resource-details-ai-advice-view';
 import { showHouseCodeEditor } from './housing-code-editor';
-
-/** Logs the slot of a feature not yet built on this page, and does nothing else. */
-function notBuilt(what: string): void {
-  console.log(`not built: ${what}`);
-}
+import { moreOnTap, showShareDialog, toSellPointView } from '@/app/ui/listing-actions/listing-actions';
+import { showSelectOwnerDialog } from '@/app/ui/listing-actions/verify-dialogs';
+import type { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
 
 /**
  * The listing details page's controller: everything the page shows and does, registered under the
@@ -295,15 +293,23 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
   // ---- slots of the page that later work fills ----
 
   showShareDialog(): void {
-    notBuilt('HousingResourceDetailSharePosterView');
+    showShareDialog(this, getHouseDetail(this.detailsData));
   }
 
   moreOnTap(): void {
-    notBuilt('HousingResourceMenuView');
+    moreOnTap(this);
   }
 
   showSelectOwnerDialog(): void {
-    notBuilt('HousingResourceDetailsVerifyView');
+    showSelectOwnerDialog(this);
+  }
+
+  toSellPointView(): Promise<void> {
+    return toSellPointView(this);
+  }
+
+  setSellPointData(data: HousingResourceSellPointData): void {
+    this.setField('sellPointData', data);
   }
 }
 

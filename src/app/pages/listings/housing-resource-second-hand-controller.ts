@@ -3,7 +3,7 @@ import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh
 import { joinOptions } from '@/common/http/join-options';
 import type { FilterNode } from '@/common/ui/filter/filter-node';
 import type { FilterParams } from '@/common/ui/filter/filter-params';
-import type { SetMenuTitle } from '@/common/ui/filter/selection-menu-bar';
+import type { SetCustomParams, SetMenuTitle } from '@/common/ui/filter/selection-menu-bar';
 import { SelectionMenuController } from '@/common/ui/filter/selection-menu-controller';
 import { ApiService } from '@/app/api';
 import { CityResultEvent } from '@/app/common/city-events';
@@ -16,6 +16,7 @@ import type {
 } from '@/app/records/housing/housing-resource-list-entity';
 import { HousingTabsTypeValue, type HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
+import { HousingResourceSecondFitterController } from './housing-resource-second-fitter-controller';
 import { HousingResourceSecondHandMenuNotify } from './listing-events';
 import { ListScrollController } from './list-scroll-controller';
 import { buildListingSearchBody, type ListingFilterMap } from './listing-search-rules';
@@ -75,6 +76,7 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   estateParams: Record<string, string> | undefined = undefined;
   /** The custom menu shown last (the more-filter overlay's menu). */
   lastMenuIndex = 0;
+  readonly fitter = new HousingResourceSecondFitterController(() => this.lastMenuIndex);
 
   constructor(readonly args: SecondHandListArgs) {
     super(ApiService);
@@ -177,14 +179,14 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     if (index === 0 || index === 4) this.removeMoreOverlay();
   }
 
-  /** "价/户/面", "相关方" and "更多" open the more-filter overlay, which a later step builds. */
-  showMoreOverlay(index: number): void {
-    console.log('not built: HousingMoreSelection');
+  /** "价/户/面", "相关方" and "更多" open the more-filter overlay under the menu bar (`top`, its bottom edge). */
+  showMoreOverlay(index: number, node: FilterNode, setCustomParams: SetCustomParams, top: number): void {
+    this.fitter.showMoreOverlay(top, node, setCustomParams, index);
     this.lastMenuIndex = index;
   }
 
   removeMoreOverlay(): void {
-    // nothing to remove until the more-filter overlay is built
+    this.fitter.removeMoreOverlay();
   }
 
   /**

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { Tabs } from 'antd-mobile';
+import { useEffect, useReducer } from 'react';
+import { AnchoredTabs } from '@/common/ui/anchor/anchored-tabs';
 import { createAppBar } from '@/common/ui/page/app-bar';
 import { Styles } from '@/common/ui/styles/styles';
 import {
@@ -30,7 +30,7 @@ function Section({
   onPick: (p: [number, number]) => void;
 }) {
   return (
-    <section id={`pelu-gallery-section-${index}`} aria-label={groupLabel(group)}>
+    <div>
       <div
         style={{
           height: 53,
@@ -68,7 +68,7 @@ function Section({
           </button>
         ))}
       </div>
-    </section>
+    </div>
   );
 }
 
@@ -82,7 +82,6 @@ export function PeluGallerySummaryPage({
   onCorrection,
 }: Props) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const body = useRef<HTMLDivElement>(null);
   useEffect(() => controller.addListener(rebuild), [controller]);
   const correction = (
     <span
@@ -98,26 +97,15 @@ export function PeluGallerySummaryPage({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {createAppBar('全部图片', true, true, [correction], '#FFFFFF', { backFunction: () => onClose() })}
-      {groups.length > 1 ? (
-        <Tabs
-          style={{ '--active-line-height': '2px' }}
-          onChange={(key) =>
-            body.current
-              ?.querySelector(`#pelu-gallery-section-${key}`)
-              ?.scrollIntoView?.({ behavior: 'smooth' })
-          }
-        >
-          {groups.map((group, i) => (
-            <Tabs.Tab key={String(i)} title={groupLabel(group)} />
-          ))}
-        </Tabs>
-      ) : null}
-      <div ref={body} style={{ flex: 1, overflowY: 'auto' }}>
-        {groups.map((group, i) => (
-          <Section key={i} group={group} index={i} columns={columns} onPick={(p) => onClose(p)} />
-        ))}
-        {groups.length > 1 ? <div style={{ height: 20 }} /> : null}
-      </div>
+      <AnchoredTabs
+        showTabs={groups.length > 1}
+        sections={groups.map((group, i) => ({
+          key: String(i),
+          title: groupLabel(group),
+          content: <Section group={group} index={i} columns={columns} onPick={(p) => onClose(p)} />,
+        }))}
+        footer={groups.length > 1 ? <div style={{ height: 20 }} /> : null}
+      />
     </div>
   );
 }

@@ -1,0 +1,20 @@
+import type { StaffChoice } from '@/common/ui/filter/more-item-settings';
+import { staffRowText, storeStaffChoice } from './staff-choice-value';
+
+/**
+ * The listing lists' "指定部门/员工": the staff and department search page, the panel out of the way
+ * while it is open. Backed out, the option ends deselected; its stored choice stays.
+ */
+export const listingStaffChoice: StaffChoice = {
+  async choose(option, panel) {
+    const { openHrSearchPartSearch } = await import('./hr-search-part-search-view');
+    const closed = openHrSearchPartSearch();
+    // the panel lies above every page, the search included
+    panel.setVisible(false);
+    const chosen = await closed;
+    option.isSelected = false;
+    if (chosen) storeStaffChoice(option, chosen);
+    panel.setVisible(true);
+  },
+  rowText: staffRowText,
+};

@@ -1,0 +1,130 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import type { ConfirmRangesOptions } from './confirm-ranges';
+import type { FilterNode } from './filter-node';
+import { HousingMoreSelection } from './housing-more-selection';
+import {
+  defaultSelectionTheme,
+  listingItemSettings,
+  type CustomLayerCallback,
+  type HousingSelectionMoreItemSettings,
+  type ItemInputsSlot,
+  type SelectionTheme,
+  type StaffChoice,
+} from './more-item-settings';
+
+export type MoreOverlayOptions = {
+  /** The custom menu whose categories the panel shows; edited in place. */
+  menu: FilterNode;
+  /** Where the panel starts: the real bottom edge of the menu bar, in CSS pixels. */
+  top: number;
+  settings?: Partial<HousingSelectionMoreItemSettings>;
+  theme?: Partial<SelectionTheme>;
+  /** The choice behind "指定部门/员工"; without one the option is a plain tag. */
+  staffChoice?: StaffChoice;
+  /** A valid "确定": the caller applies the menu and closes the overlay. */
+  onConfirm: (menu: FilterNode) => void;
+  /** The content hides (false) and shows again (true) around a staff choice or a layered page. */
+  onVisibility?: (flag: boolean) => void;
+  onCustomLayer?: CustomLayerCallback;
+  /** The overlay closed without a confirm: a tap on the dimmed area. */
+  onDismiss?: () => void;
+  confirm?: ConfirmRangesOptions;
+  inputs?: ItemInputsSlot;
+};
+
+/** An open more-filter overlay. */
+export type MoreOverlayHandle = {
+  /** Removes the overlay; nothing is applied. */
+  close(): void;
+  /** Hides or shows the content; shown again, the panel starts afresh from the tree. */
+  setVisible(flag: boolean): void;
+  readonly isOpen: boolean;
+  readonly visible: boolean;
+};
+
+// below antd-mobile's popups (1000): date pickers and sheets opened from the panel lie above it
+const Z_INDEX = 990;
+
+/**
+ * Opens the more-filter overlay of one menu under the menu bar: a 50 % black cover from `top` down, a
+ * tap on it closes the overlay; on it the panel (`HousingMoreSelection`).
+ */
+export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle {
+  const settings = { ...listingItemSettings, ...options.settings };
+  const theme = { ...defaultSelectionTheme, ...options.theme };
+  const host = document.createElement('div');
+  host.setAttribute('data-more-overlay', '');
+  document.body.appendChild(host);
+  const root: Root = createRoot(host);
+  let open = true;
+  let visible = true;
+  // a fresh panel each time the content shows again
+  let opening = 0;
+
+  const panel = {
+    setVisible(flag: boolean) {
+      handle.setVisible(flag);
+      options.onVisibility?.(flag);
+    },
+  };
+
+  const render = () => {
+    if (!open) return;
+    root.render(
+      visible ? (
+        <div
+          onClick={() => {
+            handle.close();
+            options.onDismiss?.();
+          }}
+          style={{
+            position: 'fixed',
+            top: options.top,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: Z_INDEX,
+            background: ColorStyle.color_cover,
+          }}
+        >
+          <HousingMoreSelection
+            key={opening}
+            menu={options.menu}
+            settings={settings}
+            theme={theme}
+            panel={panel}
+            staffChoice={options.staffChoice}
+            onCustomLayer={options.onCustomLayer}
+            onConfirm={options.onConfirm}
+            confirmOptions={options.confirm}
+            inputs={options.inputs}
+          />
+        </div>
+      ) : null,
+    );
+  };
+
+  const handle: MoreOverlayHandle = {
+    close() {
+      if (!open) return;
+      open = false;
+      root.unmount();
+      host.remove();
+    },
+    setVisible(flag: boolean) {
+      if (flag === visible) return;
+      visible = flag;
+      if (flag) opening += 1;
+      render();
+    },
+    get isOpen() {
+      return open;
+    },
+    get visible() {
+      return visible;
+    },
+  };
+  render();
+  return handle;
+}
