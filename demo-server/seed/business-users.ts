@@ -1,5 +1,5 @@
 import { demoState } from '../state';
-import { seedDepartments, seedPeople, seedStaff } from './people';
+import { seedBusinessStaff, seedDepartments, seedPeople, seedStaff } from './people';
 
 /**
  * A business user of the network: somebody a deal can belong to, sign out or be sold jointly by. The
@@ -31,14 +31,16 @@ function seedBusinessUsers(): DemoBusinessUser[] {
     name,
     departmentId,
   }));
-  return [...signingBrokers, ...seedStaff()].map(({ userId, name, departmentId }) => ({
-    userId,
-    name,
-    departmentId,
-    departmentName: nameOf(departmentId),
-    roleNo: userId === 122 ? ROLE_LEADER : ROLE_BROKER,
-    signOutType: userId === JOINT_SALE_USER ? 7 : 1,
-  }));
+  return [...signingBrokers, ...seedStaff(), ...seedBusinessStaff()].map(
+    ({ userId, name, departmentId }) => ({
+      userId,
+      name,
+      departmentId,
+      departmentName: nameOf(departmentId),
+      roleNo: userId === 122 ? ROLE_LEADER : ROLE_BROKER,
+      signOutType: userId === JOINT_SALE_USER ? 7 : 1,
+    }),
+  );
 }
 
 /** About 25 business users: the signed-in brokers of the cast and the staff without a sign-in. */
