@@ -25,6 +25,12 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(async () => (await top(page).boundingBox())?.x).toBe(0);
 }
 
+/** Waits until the open dialog has finished fading in. */
+async function dialogShown(page: Page): Promise<void> {
+  const wrap = page.locator('.adm-dialog .adm-center-popup-wrap').last();
+  await expect.poll(() => wrap.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+}
+
 /** Signs in as 王五 and opens "交易单" from the work tab's tile "交易管理". */
 async function openDeals(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await signIn(page, open);
@@ -85,6 +91,13 @@ test('王五 pages his deals, confirms a division and filters both lists', async
   await panel.getByText('二手交易', { exact: true }).click();
   await panel.getByText('待签约', { exact: true }).click();
   await panel.getByText('待过户', { exact: true }).click();
+  await expect
+    .poll(() =>
+      panel
+        .getByText('待过户', { exact: true })
+        .evaluate((el) => el.closest('.adm-selector-item')?.className ?? ''),
+    )
+    .toContain('active');
   await screenshot('trades-filter');
   const before = (await sent('/trade/divideTrade')).length;
   await panel.getByRole('button', { name: '确定' }).click();
@@ -173,6 +186,7 @@ test('王五 opens T100 and chooses its sign-out party', async ({ page, open, sc
   const sheet = page.getByRole('dialog', { name: '选择签出方' });
   await sheet.getByRole('checkbox', { name: '潘婷' }).click();
   await page.getByText('签出方选择有误').waitFor();
+  await dialogShown(page);
   await screenshot('trades-sign-out-refused');
   await page.getByRole('button', { name: '前往PC修改签约' }).click();
   expect(await requested('/addSingleSignOutTrade')).toEqual([]);
@@ -192,5 +206,6 @@ test('王五 opens T100 and chooses its sign-out party', async ({ page, open, sc
   await expect.poll(async () => (await requested('/trade/tradeDetailForApp')).length).toBe(2);
   await expect.poll(async () => (await requested('/checkUnilateralTradeSignOutForNew')).length).toBe(2);
   await details.getByRole('button', { name: '选择签出方' }).waitFor({ state: 'detached' });
+  await page.locator('.adm-dialog').waitFor({ state: 'detached' });
   await screenshot('trades-detail-signed-out');
 });

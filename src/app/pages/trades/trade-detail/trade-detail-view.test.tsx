@@ -58,6 +58,15 @@ describe('the deal details', () => {
     expect(await rental.requests(CHECK)).toEqual([]);
   });
 
+  it('shows a deal without a signing its two-line hint and no signing link', async () => {
+    await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T101' } });
+    const signing = within(await screen.findByRole('region', { name: '签约信息' }));
+    expect(signing.getByText('暂无签约信息')).toBeVisible();
+    expect(signing.getByText('请前往pc端进行签约')).toBeVisible();
+    expect(signing.queryByRole('button')).toBeNull();
+    expect(screen.getByText('暂无信息')).toBeVisible();
+  });
+
   it('pushes the side pages with their exact arguments', async () => {
     const sign = vi.spyOn(PageOpeners, 'tradeSignDetail');
     const receive = vi.spyOn(PageOpeners, 'tradeReceive');

@@ -125,9 +125,10 @@ export const TradeFitterWidget = observer(function TradeFitterWidget({
 
 const styles = {
   panel: { height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' },
-  column: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' },
+  // the grids keep 12 points after every tag, the row's last too: the right padding makes up the 16
+  column: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 4px 16px 16px' },
   sectionTitle: { fontSize: 16, color: ColorStyle.color_title, padding: '16px 0 12px' },
-  dates: { display: 'flex', alignItems: 'center', gap: 12 },
+  dates: { display: 'flex', alignItems: 'center', gap: 12, marginRight: 12 },
   dateBox: {
     flex: 1,
     height: 36,

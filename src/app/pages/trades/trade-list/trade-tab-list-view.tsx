@@ -94,7 +94,14 @@ export const TradeTabListView = observer(function TradeTabListView({ preset }: P
       </div>
       <div style={styles.lists}>
         {controller.titles.map((title, index) => (
-          <div key={title} role="tabpanel" aria-label={title} hidden={index !== selected} style={styles.pane}>
+          <div
+            key={title}
+            role="tabpanel"
+            aria-label={title}
+            hidden={index !== selected}
+            // both tabs stay built (and loaded); only the chosen one shows
+            style={index === selected ? styles.pane : { display: 'none' }}
+          >
             <TradeListView title={title} tag={controller.tabTag(title)} />
           </div>
         ))}
