@@ -246,8 +246,7 @@ export const PageOpeners = {
   },
   // --- end of the listing details' pages ---
 
-  // --- pages opened from a deal's details (inert until their feature lands); "mTag" finds the
-  // details controller (`ControllerKeys.tradeDetail`), which those pages reload themselves ---
+  // --- a deal's details' pages (inert until they land); they reload it by "mTag" (ControllerKeys.tradeDetail)
 
   /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
   tradeSignDetail(_args: {
@@ -257,27 +256,22 @@ export const PageOpeners = {
   }): Promise<void> {
     return notBuilt('TradeSignDetailView');
   },
-
   /** "实收实付" → "查看详情": the deal's receipts. */
   tradeReceive(_args: { tradeNumber: string; mTag: string }): Promise<void> {
     return notBuilt('TradeReceiveView');
   },
-
   /** "附件信息" → "查看详情": the deal's attachment submissions. */
   tradeAttachmentList(_args: { tradeNumber: string; mTag: string }): Promise<void> {
     return notBuilt('TradeAttachmentListView');
   },
-
   /** The upload page of the photos picked on the attachments' add tile ("img": their local paths). */
   tradeAttachmentUpload(_args: { img: string[]; tradeNumber: string; mTag: string }): Promise<void> {
     return notBuilt('TradeAttachmentView');
   },
-
   /** "过户申请": the transfer-of-ownership application of the deal. */
   tradeTransferOwnership(_args: { tradeNumber: string; mTag: string }): Promise<void> {
     return notBuilt('TradeTransferOwnershipView');
   },
-
   /** "创建收款单": the receipt form of the whole deal. */
   tradeReceiveCreate(_args: { tradeDetailData: TradeDetailData; mTag: string }): Promise<void> {
     return notBuilt('TradeCreateReceiveView');
