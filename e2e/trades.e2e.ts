@@ -140,6 +140,7 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
   await expect
     .poll(() => submit.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity))
     .toBe('1');
+  await clients.waitFor({ state: 'hidden' });
   await screenshot('trades-add-filled');
 
   const mainBefore = (await sent('/trade/getTradeListByPage')).length;
@@ -186,6 +187,7 @@ test('王五 opens T100 and chooses its sign-out party', async ({ page, open, sc
   const sheet = page.getByRole('dialog', { name: '选择签出方' });
   await sheet.getByRole('checkbox', { name: '潘婷' }).click();
   await page.getByText('签出方选择有误').waitFor();
+  await sheet.waitFor({ state: 'hidden' });
   await dialogShown(page);
   await screenshot('trades-sign-out-refused');
   await page.getByRole('button', { name: '前往PC修改签约' }).click();
