@@ -17,6 +17,8 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { dataBoardHandlers } from './data-board';
+import { ownersHandlers } from './owners';
+import { listingHistoryHandlers } from './listing-history';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -48,6 +50,9 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...dataBoardHandlers,
+  // a listing's owners, their log, tags, grade, dynamics and change records
+  ...ownersHandlers,
+  ...listingHistoryHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
   ...tradeChoosersHandlers,
