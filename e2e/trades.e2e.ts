@@ -151,7 +151,7 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
   expect(deal).toMatchObject({
     tradeType: 4,
     tradeHouseReq: { houseId: 124, houseName: '阳明小区 2室1厅 单边精选' },
-    tradeOwnerReq: { ownerName: '李四', ownerPhone: '13812340124' },
+    tradeOwnerReq: { ownerName: '钟琳', ownerPhone: '13900000124' },
     tradeCustomerReq: { customerId: 8101, customerName: '陈晓' },
     unilateralTradeReq: { agency: 9, agencyName: '王五', recorder: 70001, recorderType: 1, signInType: 1 },
   });

@@ -1,6 +1,6 @@
 import { demoState } from '../state';
-import { demoDetailExtras } from './listing-details';
 import type { DemoListing } from './listings';
+import { ownersOf } from './owners';
 
 /** A client the new deal form can choose: the deal kinds ("1" buy, "2" rent, "4" one-sided) he is for. */
 export type DemoDealClient = {
@@ -56,10 +56,10 @@ const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴',
 /** 47 is listed without its owner's phone: a deal on it cannot be completed. */
 export const LISTING_WITHOUT_OWNER_PHONE = 47;
 
-/** The owner of a catalogue listing: the details' owner where one is seeded, else one of its own. */
+/** The owner of a catalogue listing: its first owner in the owner store where it has one, else one of its own. */
 export function ownerOf(listing: DemoListing): { name: string; phone: string } {
-  const seeded = demoDetailExtras.value.get(listing.housingId)?.owner;
-  if (seeded) return seeded;
+  const stored = ownersOf(listing.housingId).find((o) => o.identity === 1);
+  if (stored) return { name: stored.name, phone: stored.telephone1 };
   const name = `${SURNAMES[listing.housingId % SURNAMES.length]}${listing.housingId % 2 === 0 ? '先生' : '女士'}`;
   const phone =
     listing.housingId === LISTING_WITHOUT_OWNER_PHONE

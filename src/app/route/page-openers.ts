@@ -254,9 +254,7 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
-
   // --- a deal's details' pages (inert until they land); they reload it by "mTag" (ControllerKeys.tradeDetail)
-
   /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
   tradeSignDetail(_args: {
     approvalDataRecords: ApprovalDataRecords;
@@ -332,18 +330,12 @@ export const PageOpeners = {
     return notBuilt('MarketManageView');
   },
 
-  /**
-   * The new-client form "录入私客", without arguments; answers the created client's record map (the
-   * deal form adopts it as its client), nothing when left without saving.
-   */
+  /** The new-client form "录入私客", bare; answers the new client's map (the deal form adopts it) or nothing. */
   passengerSourceAdd(): Promise<JsonObject | undefined> {
     return notBuilt('PassengerSourceAddView');
   },
 
-  /**
-   * The deal lists "交易单": from the home tile "交易管理" without arguments; the data board passes
-   * {"tradeType": "1"} or {"tradeType": "2"} to preset the deal nature (a map without it presets "1").
-   */
+  /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
   async tradeTabList(args?: { tradeType?: string }): Promise<void> {
     const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
     await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
