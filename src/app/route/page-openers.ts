@@ -1,6 +1,6 @@
 import { createElement } from 'react';
+import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
-import type { JsonObject } from '@/common/json/json-value';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type {
@@ -9,10 +9,13 @@ import type {
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import type {
+  PassengerSourceAddArgs,
+  PassengerSourceAddResult,
+} from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import type { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
-import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
+import { DealDetailOpeners } from './deal-page-openers';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -254,36 +257,9 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
-  // --- a deal's details' pages (inert until they land); they reload it by "mTag" (ControllerKeys.tradeDetail)
-  /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
-  tradeSignDetail(_args: {
-    approvalDataRecords: ApprovalDataRecords;
-    enter: ApprovalTradeEnter;
-    mTag: string;
-  }): Promise<void> {
-    return notBuilt('TradeSignDetailView');
-  },
-  /** "实收实付" → "查看详情": the deal's receipts. */
-  tradeReceive(_args: { tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeReceiveView');
-  },
-  /** "附件信息" → "查看详情": the deal's attachment submissions. */
-  tradeAttachmentList(_args: { tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeAttachmentListView');
-  },
-  /** The upload page of the photos picked on the attachments' add tile ("img": their local paths). */
-  tradeAttachmentUpload(_args: { img: string[]; tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeAttachmentView');
-  },
-  /** "过户申请": the transfer-of-ownership application of the deal. */
-  tradeTransferOwnership(_args: { tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeTransferOwnershipView');
-  },
-  /** "创建收款单": the receipt form of the whole deal. */
-  tradeReceiveCreate(_args: { tradeDetailData: TradeDetailData; mTag: string }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
-  },
-  // --- end of the deal details' pages ---
+
+  // a deal's details' pages (deal-page-openers.ts)
+  ...DealDetailOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -330,9 +306,14 @@ export const PageOpeners = {
     return notBuilt('MarketManageView');
   },
 
-  /** The new-client form "录入私客", bare; answers the new client's map (the deal form adopts it) or nothing. */
-  passengerSourceAdd(): Promise<JsonObject | undefined> {
-    return notBuilt('PassengerSourceAddView');
+  /**
+   * The new-client form "录入私客" (visitor management passes the visitor's name and phone with
+   * `isMarketManage`). Answers the created client as the server returned it (`true` when its answer
+   * carried none), or undefined when the broker backs out.
+   */
+  async passengerSourceAdd(args?: PassengerSourceAddArgs): Promise<PassengerSourceAddResult | undefined> {
+    const { openPassengerSourceAdd } = await import('@/app/pages/client-entry/open-passenger-source-add');
+    return openPassengerSourceAdd(args);
   },
 
   /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
@@ -371,7 +352,21 @@ export const PageOpeners = {
   myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
     return notBuilt('MyTakeLookView');
   },
+
+  // --- the client lists' pages ---
+
+  /**
+   * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
+   * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
+   */
+  passengerResourceDetails(_args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    return notBuilt('PassengerResourceDetailsView');
+  },
+  // --- end of the client lists' pages ---
 };
+
+/** What the client details page is opened with. */
+export type PassengerDetailsArgs = { passengerId: number; customerType: number };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
 export type LookAddArgs = {
