@@ -135,7 +135,7 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
 
   await form.getByRole('button', { name: '客源', exact: true }).click();
   const clients = page.getByRole('dialog', { name: '选择客源' });
-  await clients.getByRole('checkbox', { name: '陈晓' }).click();
+  await clients.getByRole('checkbox', { name: '王建华' }).click();
   expect((await sent('/trade/queryCustomerList'))[0]).toMatchObject({ state: '4', searchType: 4 });
   await expect
     .poll(() => submit.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity))
@@ -152,7 +152,7 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
     tradeType: 4,
     tradeHouseReq: { houseId: 124, houseName: '阳明小区 2室1厅 单边精选' },
     tradeOwnerReq: { ownerName: '钟琳', ownerPhone: '13900000124' },
-    tradeCustomerReq: { customerId: 8101, customerName: '陈晓' },
+    tradeCustomerReq: { customerId: 60001, customerName: '王建华' },
     unilateralTradeReq: { agency: 9, agencyName: '王五', recorder: 70001, recorderType: 1, signInType: 1 },
   });
   await expect
