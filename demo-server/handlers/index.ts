@@ -21,6 +21,8 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
+import { todosHandlers } from './todos';
+import { visitorsHandlers } from './visitors';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -57,6 +59,8 @@ export const handlers: HttpHandler[] = [
   ...ownersHandlers,
   ...listingHistoryHandlers,
   ...clientEntryHandlers,
+  ...todosHandlers,
+  ...visitorsHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
   ...tradeChoosersHandlers,
