@@ -17,6 +17,8 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { dataBoardHandlers } from './data-board';
+import { tradesHandlers } from './trades';
+import { tradeChoosersHandlers } from './trade-choosers';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -46,6 +48,9 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...dataBoardHandlers,
+  // the deals: lists, details, divisions and the new deal's choosers
+  ...tradesHandlers,
+  ...tradeChoosersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -2,12 +2,19 @@ import { Get, NamedKey } from '@/common/di/registry';
 import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
+import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trade-detail-controller';
 
 /**
  * What other features call on a listings page's controller: the tab shell hands it filter presets,
  * the home page's search box opens its keyword search.
  */
 export type ListingsTabController = Pick<HousingResourceHomeController, 'updateParams' | 'toSearchView'>;
+
+/**
+ * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
+ * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
+ */
+export type TradeDetailReloader = Pick<TradeDetailController, 'requestPageData' | 'loadNet'>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the
@@ -24,6 +31,8 @@ export const ControllerKeys = {
   housingResourceHome: new NamedKey<ListingsTabController>('HousingResourceHomeController'),
   /** The work tab (registered without a tag); other pages change the working city through `toCities`. */
   homeController: new NamedKey<HomeController>('HomeController'),
+  /** The deal details "/trade/detail", under the page's tag: the "mTag" its side pages are given. */
+  tradeDetail: new NamedKey<TradeDetailReloader>('TradeDetailController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

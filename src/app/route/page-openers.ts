@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
+import type { JsonObject } from '@/common/json/json-value';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type {
@@ -10,6 +11,8 @@ import type { HousingResourceSmartLockData } from '@/app/records/activity/housin
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import type { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
+import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -242,6 +245,38 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
+
+  // --- a deal's details' pages (inert until they land); they reload it by "mTag" (ControllerKeys.tradeDetail)
+
+  /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
+  tradeSignDetail(_args: {
+    approvalDataRecords: ApprovalDataRecords;
+    enter: ApprovalTradeEnter;
+    mTag: string;
+  }): Promise<void> {
+    return notBuilt('TradeSignDetailView');
+  },
+  /** "实收实付" → "查看详情": the deal's receipts. */
+  tradeReceive(_args: { tradeNumber: string; mTag: string }): Promise<void> {
+    return notBuilt('TradeReceiveView');
+  },
+  /** "附件信息" → "查看详情": the deal's attachment submissions. */
+  tradeAttachmentList(_args: { tradeNumber: string; mTag: string }): Promise<void> {
+    return notBuilt('TradeAttachmentListView');
+  },
+  /** The upload page of the photos picked on the attachments' add tile ("img": their local paths). */
+  tradeAttachmentUpload(_args: { img: string[]; tradeNumber: string; mTag: string }): Promise<void> {
+    return notBuilt('TradeAttachmentView');
+  },
+  /** "过户申请": the transfer-of-ownership application of the deal. */
+  tradeTransferOwnership(_args: { tradeNumber: string; mTag: string }): Promise<void> {
+    return notBuilt('TradeTransferOwnershipView');
+  },
+  /** "创建收款单": the receipt form of the whole deal. */
+  tradeReceiveCreate(_args: { tradeDetailData: TradeDetailData; mTag: string }): Promise<void> {
+    return notBuilt('TradeCreateReceiveView');
+  },
+  // --- end of the deal details' pages ---
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -288,14 +323,21 @@ export const PageOpeners = {
     return notBuilt('MarketManageView');
   },
 
-  /** The new-client form "录入私客", without arguments. */
-  passengerSourceAdd(): Promise<void> {
+  /**
+   * The new-client form "录入私客", without arguments; answers the created client's record map (the
+   * deal form adopts it as its client), nothing when left without saving.
+   */
+  passengerSourceAdd(): Promise<JsonObject | undefined> {
     return notBuilt('PassengerSourceAddView');
   },
 
-  /** The deal lists, from the home tile "交易管理". */
-  tradeTabList(): Promise<void> {
-    return notBuilt('TradeTabListView');
+  /**
+   * The deal lists "交易单": from the home tile "交易管理" without arguments; the data board passes
+   * {"tradeType": "1"} or {"tradeType": "2"} to preset the deal nature (a map without it presets "1").
+   */
+  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
+    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
+    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
   /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
