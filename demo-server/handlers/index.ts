@@ -16,6 +16,7 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { clientsHandlers } from './clients';
 import { businessUsersHandlers } from './business-users';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -45,6 +46,7 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...clientsHandlers,
   ...businessUsersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
