@@ -1,32 +1,41 @@
-import { logOut } from '@/common/bridge/main-module';
 import { Get } from '@/common/di/registry';
-import { intValue } from '@/common/records/scheme';
 import { joinOptions } from '@/common/http/join-options';
+import type { DialogHandle } from '@/common/overlay/dialog-host';
+import {
+  searchPickerLoad,
+  showSearchPickerSheet,
+  type SearchPickerAnswer,
+  type SearchPickerRow,
+} from '@/common/ui/picker/search-picker-sheet';
 import { ApiService } from '@/app/api/api-service';
 import type { TradeAddDealPeopleResourceData } from '@/app/records/trade/trade-add-deal-people-resource-entity';
-
-/** A refused directory search: its text is the server's message, which the picker toasts. */
-export class BusinessUserSearchRefused extends Error {}
 
 function api(): ApiService {
   return Get.isRegistered(ApiService) ? Get.find(ApiService) : new ApiService();
 }
 
 /**
- * The business users whose name holds `keyword` ("" for everybody), in the server's order. A refused
- * answer rejects with `BusinessUserSearchRefused` carrying the server's message (code 401 also ends
- * the session); a transport failure rejects with the client's exception.
+ * The business users whose name holds `keyword` ("" for everybody), in the server's order, as the
+ * search picker loads them: a refusal is its message (401 also ends the session).
  */
-export async function loadBusinessUsers(keyword: string): Promise<TradeAddDealPeopleResourceData[]> {
-  const answer = await api().queryBusinessUserVoList({ keyword }, joinOptions());
-  const code = intValue(answer.code);
-  // an expired session ends here as on every other request
-  if (code === 401) await logOut();
-  if (code !== 200) throw new BusinessUserSearchRefused(answer.message);
-  return answer.data;
+export function loadBusinessUsers(
+  keyword: string,
+): Promise<SearchPickerAnswer<TradeAddDealPeopleResourceData>> {
+  return searchPickerLoad(api().queryBusinessUserVoList({ keyword }, joinOptions()), (answer) => answer.data);
 }
 
 /** A business user as a picker row: the name, then the department. */
-export function businessUserRow(user: TradeAddDealPeopleResourceData): { title: string; value: string } {
+export function businessUserRow(user: TradeAddDealPeopleResourceData): SearchPickerRow {
   return { title: user.businessUserName, value: user.businessDepartmentName };
+}
+
+/** The search picker over the business-user directory; `onPick` gets the tapped row's own record. */
+export function showBusinessUserPicker({
+  title,
+  onPick,
+}: {
+  title?: string;
+  onPick: (user: TradeAddDealPeopleResourceData) => void;
+}): DialogHandle {
+  return showSearchPickerSheet({ title, load: loadBusinessUsers, row: businessUserRow, onPick });
 }
