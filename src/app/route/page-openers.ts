@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import type { JsonObject } from '@/common/json/json-value';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
@@ -370,7 +371,21 @@ export const PageOpeners = {
   myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
     return notBuilt('MyTakeLookView');
   },
+
+  // --- the client lists' pages ---
+
+  /**
+   * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
+   * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
+   */
+  passengerResourceDetails(_args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    return notBuilt('PassengerResourceDetailsView');
+  },
+  // --- end of the client lists' pages ---
 };
+
+/** What the client details page is opened with. */
+export type PassengerDetailsArgs = { passengerId: number; customerType: number };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
 export type LookAddArgs = {

@@ -24,7 +24,7 @@ export const TabPages: {
   pages: [
     () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
     () => import('@/app/pages/listings/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
-    undefined,
+    () => import('@/app/pages/clients/passenger-source-view').then((m) => m.PassengerSourceView),
     undefined,
   ],
 };
