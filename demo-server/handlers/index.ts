@@ -16,14 +16,11 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
-<<<<<<< HEAD
 import { dataBoardHandlers } from './data-board';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
-=======
 import { clientsHandlers } from './clients';
 import { businessUsersHandlers } from './business-users';
->>>>>>> 15a-shared
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -52,15 +49,12 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
-<<<<<<< HEAD
   ...dataBoardHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
   ...tradeChoosersHandlers,
-=======
   ...clientsHandlers,
   ...businessUsersHandlers,
->>>>>>> 15a-shared
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

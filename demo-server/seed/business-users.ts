@@ -1,5 +1,4 @@
 import { demoState } from '../state';
-<<<<<<< HEAD
 import { seedBusinessStaff, seedDepartments, seedPeople, seedStaff } from './people';
 
 /**
@@ -57,32 +56,3 @@ export function businessUsersMatching(keyword: string | null | undefined): DemoB
 export function userDepartmentId(user: DemoBusinessUser): number {
   return user.userId * 1000 + user.departmentId;
 }
-=======
-import { demoDepartments, seedPeople, seedStaff } from './people';
-
-/** One row of the business-user directory, as `queryBusinessUserVoList` answers it. */
-export type DemoBusinessUser = {
-  businessUserId: number;
-  businessUserName: string;
-  businessDepartmentId: number;
-  businessDepartmentName: string;
-};
-
-// the cast's business people: the two brokers and the staff without a sign-in (the work tab's
-// leaders and the sign-in route accounts are not in the directory)
-const BROKERS = [9, 34];
-
-function seedBusinessUsers(): DemoBusinessUser[] {
-  const departments = demoDepartments.value;
-  const people = [...seedPeople().filter((p) => BROKERS.includes(p.userId)), ...seedStaff()];
-  return people.map(({ userId, name, departmentId }) => ({
-    businessUserId: userId,
-    businessUserName: name,
-    businessDepartmentId: departmentId,
-    businessDepartmentName: departments.find((d) => d.id === departmentId)?.name ?? '',
-  }));
-}
-
-/** The business-user directory: 王五 9, 赵六 34 and the staff 201–214, in that order. */
-export const demoBusinessUsers = demoState.facet(seedBusinessUsers);
->>>>>>> 15a-shared
