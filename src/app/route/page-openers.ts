@@ -12,8 +12,7 @@ import type { HousingResourceSmartLockData } from '@/app/records/activity/housin
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import type { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
-import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
+import { DealOpeners } from './deal-openers';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -247,37 +246,8 @@ export const PageOpeners = {
   },
   // --- end of the listing details' pages ---
 
-  // --- a deal's details' pages (inert until they land); they reload it by "mTag" (ControllerKeys.tradeDetail)
-
-  /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
-  tradeSignDetail(_args: {
-    approvalDataRecords: ApprovalDataRecords;
-    enter: ApprovalTradeEnter;
-    mTag: string;
-  }): Promise<void> {
-    return notBuilt('TradeSignDetailView');
-  },
-  /** "实收实付" → "查看详情": the deal's receipts. */
-  tradeReceive(_args: { tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeReceiveView');
-  },
-  /** "附件信息" → "查看详情": the deal's attachment submissions. */
-  tradeAttachmentList(_args: { tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeAttachmentListView');
-  },
-  /** The upload page of the photos picked on the attachments' add tile ("img": their local paths). */
-  tradeAttachmentUpload(_args: { img: string[]; tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeAttachmentView');
-  },
-  /** "过户申请": the transfer-of-ownership application of the deal. */
-  tradeTransferOwnership(_args: { tradeNumber: string; mTag: string }): Promise<void> {
-    return notBuilt('TradeTransferOwnershipView');
-  },
-  /** "创建收款单": the receipt form of the whole deal. */
-  tradeReceiveCreate(_args: { tradeDetailData: TradeDetailData; mTag: string }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
-  },
-  // --- end of the deal details' pages ---
+  // a deal's details' pages (deal-openers.ts)
+  ...DealOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -341,9 +311,13 @@ export const PageOpeners = {
     await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
-  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  /**
+   * "编辑" of a "确认收款" approval: the item names no receipt, and a create form opened from here
+   * would make a second one, so nothing opens.
+   */
   tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
+    console.log('收款单未知');
+    return Promise.resolve();
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */
