@@ -21,6 +21,8 @@ import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
 import { clientsHandlers } from './clients';
 import { businessUsersHandlers } from './business-users';
+import { tradeWorkHandlers } from './trade-work';
+import { tradeReceiptsHandlers } from './trade-receipts';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -55,6 +57,9 @@ export const handlers: HttpHandler[] = [
   ...tradeChoosersHandlers,
   ...clientsHandlers,
   ...businessUsersHandlers,
+  // a deal's signing approval, termination, attachments, transfer and receipts
+  ...tradeWorkHandlers,
+  ...tradeReceiptsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -83,6 +83,8 @@ function workTabPeople(): DemoPerson[] {
     ),
     person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),
     person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
+    // the deal pages: a broker without the termination and withdrawal rights
+    person(125, '吴无权', [], 'broker without the deal rights (无交易权): no 解约 or 撤回'),
   ];
 }
 
