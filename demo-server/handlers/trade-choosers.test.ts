@@ -37,7 +37,7 @@ describe('the new deal’s choosers', () => {
     expect((await clients('2')).data.records.map((c) => c.requirementType)).toEqual(['求租', '求租', '求租']);
     expect((await clients('4')).data.total).toBe(6);
     const people = await api.queryUserDepartmentList({ page: 1, searchType: 3 });
-    expect([people.data.total, people.data.records.length]).toEqual(['28', 10]);
+    expect([people.data.total, people.data.records.length]).toEqual(['29', 10]);
     const wei = await api.queryUserDepartmentList({ keyword: '卫东', page: 1, searchType: 1 });
     expect(wei.data.records).toEqual([
       expect.objectContaining({
