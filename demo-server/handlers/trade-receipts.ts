@@ -5,7 +5,7 @@ import { withStoreAddresses } from '../seed/approvals';
 import { dealByNumber } from '../seed/trades';
 import { demoReceipts, RECEIPT_STATES, RECEIVING_ACCOUNTS, type DemoReceipt } from '../seed/trade-work';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, readBody, requireKeys, requireQuery } from '../validate';
 
 const origin = (request: Request) => new URL(request.url).origin;
 const CATEGORIES: Record<string, string> = { '1': '佣金', '7': '办件费' };
@@ -106,7 +106,9 @@ export const tradeReceiptsHandlers: HttpHandler[] = [
   ),
   http.put(
     '*/pelu/app/receipts/addReceipts',
-    withAccount((_account, { body }) => {
+    withAccount(async (_account, { request }) => {
+      // a PUT's body is read here (the request checks read POST bodies only)
+      const body = await readBody(request);
       checkReceipt(body);
       const deal = dealByNumber(String(body.tradeNumber));
       if (!deal) return answer(fail(500, '交易不存在'));

@@ -5,7 +5,7 @@ import { demoApprovals, withStoreAddresses } from '../seed/approvals';
 import { dealByNumber } from '../seed/trades';
 import { demoAttachments, demoTerminations } from '../seed/trade-work';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, deviceFields, readBody, requireKeys, requireQuery } from '../validate';
 
 const NO_DEAL = '交易不存在';
 const origin = (request: Request) => new URL(request.url).origin;
@@ -51,8 +51,10 @@ function checkTermination(body: JsonObject, deal: boolean): void {
 }
 
 function storedTermination(body: JsonObject): JsonObject {
+  const fields: JsonObject = { ...body };
+  for (const key of deviceFields) delete fields[key];
   return {
-    ...body,
+    ...fields,
     contractSignDateString: body.contractSignDate ?? '',
     terminationDateString: body.terminationDate ?? '',
     penaltyAmount: typeof body.penaltyAmount === 'string' ? Number(body.penaltyAmount) : null,
@@ -172,7 +174,9 @@ export const tradeWorkHandlers: HttpHandler[] = [
   ),
   http.put(
     '*/pelu/app/trade/addTransfer',
-    withAccount((_account, { body }) => {
+    withAccount(async (_account, { request }) => {
+      // a PUT's body is read here (the request checks read POST bodies only)
+      const body = await readBody(request);
       requireKeys(body, ['ownershipCertificateUrl', 'tradeNumber', 'transferDate']);
       const transferDate = text(body, 'transferDate');
       if (!/^\d{8}$/.test(transferDate)) throw new DemoBadRequest('"transferDate" must be yyyyMMdd');
