@@ -57,12 +57,12 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   await page.getByRole('heading', { name: '创建收款单' }).waitFor();
   await expect.poll(async () => (await requested('/trade-receiving-account/getSelect')).length).toBe(1);
   const form = top(page);
-  await expect.poll(() => form.getByLabel('收款金额').inputValue()).toBe('50000.0');
+  await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('50000.0');
   await settled(page);
   await screenshot('receipt-form-online');
   await form.getByRole('button', { name: '收款渠道' }).click();
   await page.getByRole('button', { name: '线下收款', exact: true }).click();
-  await expect.poll(() => form.getByLabel('收款金额').inputValue()).toBe('80000.0');
+  await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('80000.0');
   await form.getByText('立即提交').click();
   await page.getByText('请检查，必填项输入内容不能为空').waitFor();
   await form.getByRole('button', { name: '收款性质' }).click();
@@ -73,7 +73,7 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   await form.getByRole('button', { name: '选择收款方式' }).click();
   await page.getByRole('button', { name: '银行转账', exact: true }).click();
   await addPhotos(page, form, ['voucher.png']);
-  await form.getByRole('button', { name: '图片1' }).waitFor();
+  await form.getByRole('button', { name: '图片1', exact: true }).waitFor();
   await screenshot('receipt-form-offline');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '收款详情' }).waitFor();
@@ -111,7 +111,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await top(page).getByText('编辑', { exact: true }).click();
   await page.getByRole('heading', { name: '编辑收款单' }).waitFor();
   const form = top(page);
-  await expect.poll(() => form.getByLabel('收款金额').inputValue()).toBe('8000.0');
+  await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('8000.0');
   await form.getByLabel('备注').fill('已补清晰凭证');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
@@ -166,7 +166,7 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await docs.getByLabel('合同名称').fill('解约协议');
   await docs.getByLabel('合同编号').fill('JY-1');
   await addPhotos(page, docs, ['contract.png']);
-  await docs.getByRole('button', { name: '图片1' }).waitFor();
+  await docs.getByRole('button', { name: '图片1', exact: true }).waitFor();
   await docs.getByRole('switch', { name: '是否收取违约金' }).click();
   await docs.getByLabel('违约金金额').fill('100.5');
   await settled(page);
@@ -189,7 +189,7 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   await openDeal(page, open, '仁恒滨江园 8-2-902');
   await addPhotos(page, top(page), ['a.png', 'b.png'], '添加附件');
   await page.getByRole('heading', { name: '预览上传图片' }).waitFor();
-  await top(page).getByRole('button', { name: '图片2' }).waitFor();
+  await top(page).getByRole('button', { name: '图片2', exact: true }).waitFor();
   await settled(page);
   await screenshot('attachments-upload');
   await top(page).getByText('确认', { exact: true }).click();
@@ -222,12 +222,12 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   await transfer.getByRole('button', { name: '过户时间' }).click();
   await page.getByRole('button', { name: '确定' }).last().click();
   await addPhotos(page, transfer, ['deed.png']);
-  await transfer.getByRole('button', { name: '图片1' }).waitFor();
+  await transfer.getByRole('button', { name: '图片1', exact: true }).waitFor();
   problems.allow(/403/);
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await transfer.getByText('提交', { exact: true }).click();
   await page.getByText('图片上传失败, 请稍后再试').waitFor();
-  await transfer.getByRole('button', { name: '图片1' }).waitFor();
+  await transfer.getByRole('button', { name: '图片1', exact: true }).waitFor();
   expect(await requested('/trade/addTransfer')).toEqual([]);
   await settled(page);
   await screenshot('transfer-refused');

@@ -99,7 +99,7 @@ export function payablePartyWithChannel(deal: TradeDetailData, label: string, ch
       : label === '业主'
         ? intValue(vo.unilateralOwnerChannel)
         : 0;
-  return fixed === 0 || String(fixed) !== channelCode;
+  return fixed === 0 || String(fixed) === channelCode;
 }
 
 /** The channel a new receipt starts on. */

@@ -77,7 +77,6 @@ const Body = observer(function Body({ controller }: Props) {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
       <ApprovalDetailGroupsView groups={controller.groups} actions={actions} />
-      <div style={styles.heading}>申请信息</div>
       <ApprovalStepsView steps={controller.steps} actions={controller} />
     </div>
   );
@@ -161,7 +160,6 @@ const styles = {
     '--border-color': ColorStyle.color_mainthem,
     '--background-color': ColorStyle.color_mainthem,
   },
-  heading: { height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 16, fontWeight: 700 },
   badge: {
     flexShrink: 0,
     color: '#fff',
