@@ -112,7 +112,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await page.getByRole('heading', { name: '编辑收款单' }).waitFor();
   const form = top(page);
   await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('8000.0');
-  await form.getByLabel('备注').fill('已补清晰凭证');
+  await form.getByRole('textbox', { name: '备注' }).fill('已补清晰凭证');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
   const [edit] = await sent('/receipts/editReceipts');
@@ -155,7 +155,7 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await page.getByRole('button', { name: '确定' }).last().click();
   await reason.getByRole('button', { name: '解约原因' }).click();
   await page.getByRole('button', { name: '房屋查封', exact: true }).click();
-  await reason.getByLabel('解约描述').fill('房屋被法院查封，无法继续过户');
+  await reason.getByRole('textbox', { name: '解约描述' }).fill('房屋被法院查封，无法继续过户');
   await settled(page);
   await screenshot('termination-reason');
   await reason.getByText('下一步').click();
@@ -163,12 +163,12 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   const docs = top(page);
   await docs.getByRole('button', { name: '解约合同签署日期' }).click();
   await page.getByRole('button', { name: '确定' }).last().click();
-  await docs.getByLabel('合同名称').fill('解约协议');
-  await docs.getByLabel('合同编号').fill('JY-1');
+  await docs.getByRole('textbox', { name: '合同名称' }).fill('解约协议');
+  await docs.getByRole('textbox', { name: '合同编号' }).fill('JY-1');
   await addPhotos(page, docs, ['contract.png']);
   await docs.getByRole('button', { name: '图片1', exact: true }).waitFor();
   await docs.getByRole('switch', { name: '是否收取违约金' }).click();
-  await docs.getByLabel('违约金金额').fill('100.5');
+  await docs.getByRole('textbox', { name: '违约金金额' }).fill('100.5');
   await settled(page);
   await screenshot('termination-documents');
   await docs.getByText('提交', { exact: true }).click();
@@ -212,7 +212,7 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
 
   // T112 has collected everything: its transfer, first refused by the store, then sent
   await page.getByRole('button', { name: '搜索' }).click();
-  await page.getByLabel('搜索交易').fill('T112');
+  await page.getByRole('textbox', { name: '搜索交易' }).fill('T112');
   await page.getByLabel('搜索交易').press('Enter');
   await top(page).getByText('汤臣一品 3-2-1801').first().click();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();

@@ -82,6 +82,7 @@ const Rows = observer(function Rows({ c }: Props) {
       <HousingResourceAddItemWidget
         operate={HousingAddItemOperate.inputContent}
         title=""
+        displayAsterisk={false}
         hintText="请输入姓名"
         value={d.payerNameInput}
         listener={(t) => c.setText('payerNameInput', t)}
@@ -139,6 +140,7 @@ const Rows = observer(function Rows({ c }: Props) {
       <HousingResourceAddItemWidget
         operate={HousingAddItemOperate.inputContent}
         title="付款账户"
+        displayAsterisk={false}
         hintText="例如支付宝账户：188****2333"
         value={d.paymentAccountInput}
         listener={(t) => c.setText('paymentAccountInput', t)}
