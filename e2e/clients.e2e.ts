@@ -31,9 +31,7 @@ const plain = (searchType: number, city = 310100) => ({ searchType, page: 1, lim
 /** Signs 王五 in, lets the work tab's start finish, opens "客源". */
 async function openClients(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await signIn(page, open);
-  await expect
-    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0)
-    .toBe(true);
+  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '客源' }).click();
 }

@@ -112,7 +112,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await page.getByRole('heading', { name: '编辑收款单' }).waitFor();
   const form = top(page);
   await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('8000.0');
-  await form.getByRole('textbox', { name: '备注' }).fill('已补清晰凭证');
+  await form.locator('textarea').first().fill('已补清晰凭证');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
   const [edit] = await sent('/receipts/editReceipts');
@@ -155,7 +155,7 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await page.getByRole('button', { name: '确定' }).last().click();
   await reason.getByRole('button', { name: '解约原因' }).click();
   await page.getByRole('button', { name: '房屋查封', exact: true }).click();
-  await reason.getByRole('textbox', { name: '解约描述' }).fill('房屋被法院查封，无法继续过户');
+  await reason.locator('textarea').first().fill('房屋被法院查封，无法继续过户');
   await settled(page);
   await screenshot('termination-reason');
   await reason.getByText('下一步').click();
