@@ -117,6 +117,17 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
   const [edit] = await sent('/receipts/editReceipts');
   expect(edit).toMatchObject({ id: 9504, receiptsNumber: 'SK20261204', remark: '已补清晰凭证' });
+  await top(page).getByRole('button', { name: 'SK20261201' }).getByText('查看二维码').click();
+  await top(page).getByRole('img', { name: '收款二维码' }).waitFor();
+  await expect
+    .poll(async () => (await requested('/receipts/resetReceipts')).map((r) => r.query))
+    .toEqual([{ receiptsNumber: 'SK20261201' }]);
+  await top(page).getByText('复制支付链接').click();
+  await page.getByText('复制成功').waitFor();
+  await settled(page);
+  await screenshot('receipt-qr');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await page.getByRole('heading', { name: '实收实付' }).waitFor();
   await top(page).getByRole('button', { name: 'SK20261201' }).click();
   await page.getByRole('heading', { name: '收款详情' }).waitFor();
   await top(page).getByRole('button', { name: '更多' }).click();

@@ -65,8 +65,13 @@ function QrCode({ link }: { link: string }) {
   const [src, setSrc] = useState('');
   useEffect(() => {
     let live = true;
+    // no link yet (or none came): an empty card, no code to scan
+    if (link === '') {
+      setSrc('');
+      return;
+    }
     void import('qrcode').then(async (qr) => {
-      const url = await qr.toDataURL(link === '' ? ' ' : link, { width: 480, margin: 1 });
+      const url = await qr.toDataURL(link, { width: 480, margin: 1 });
       if (live) setSrc(url);
     });
     return () => {

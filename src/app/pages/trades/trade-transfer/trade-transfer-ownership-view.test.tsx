@@ -20,13 +20,13 @@ describe('the transfer application', () => {
     await user.click(await screen.findByRole('button', { name: '确定' }));
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByText('相册'));
-    await screen.findByRole('button', { name: '图片1', exact: true });
+    await screen.findByRole('button', { name: '图片1' });
 
     demoState.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
     await user.click(screen.getByText('提交'));
     await findToast(UPLOAD_FAILED_TEXT);
     expect(await page.requests('/trade/addTransfer')).toEqual([]);
-    expect(screen.getByRole('button', { name: '图片1', exact: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: '图片1' })).toBeVisible();
     expect(screen.getByRole('button', { name: '过户时间' })).toHaveTextContent(/\d{4}-\d{2}-\d{2}/);
 
     await user.click(screen.getByText('提交'));
