@@ -269,6 +269,7 @@ describe('opening an edit', () => {
       payer: '曹文',
     });
     expect('remark' in draft.form).toBe(false);
+    expect(draft.form.receiptsCredentialsUrl).toEqual(['https://oss.example/a.png']);
     expect([draft.channelLabel, draft.amountInput, draft.voucherImages]).toEqual([
       '线下收款',
       '8000.0',

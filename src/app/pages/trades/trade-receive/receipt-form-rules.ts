@@ -205,6 +205,8 @@ export function openEdit(receipt: TradeReceiveDetailData): ReceiptDraft {
   d.paymentAccountInput = receipt.paymentAccount;
   d.amountInput = receipt.receiptsAmount;
   d.voucherImages = receipt.receiptsCredentialsUrl.map((f) => f.url);
+  // an offline receipt's vouchers come back into the request (and so stay required)
+  if (intValue(receipt.channel) === 1) d.form.receiptsCredentialsUrl = [...d.voucherImages];
   return d;
 }
 

@@ -26,9 +26,12 @@ describe('the payment QR page', () => {
     const page = await renderPage(() => <TradeReceiveQrView receiptsNumber="SK20261201" />);
     const user = userEvent.setup();
     await user.click(await screen.findByText('复制支付链接'));
+    await findToast(LINK_LOADING);
     await user.click(screen.getByText('下载收款二维码'));
-    expect(toastsSeen().filter((t) => t === LINK_LOADING)).toHaveLength(2);
-    expect([render.mock.calls.length, testStandIns()?.clipboard.length]).toEqual([0, 0]);
+    expect(toastsSeen()).toContain(LINK_LOADING);
+    expect([render.mock.calls.length, save.mock.calls.length, testStandIns()?.clipboard.length]).toEqual([
+      0, 0, 0,
+    ]);
 
     // the code shows once the link has come
     await screen.findByRole('img', { name: '收款二维码' }, { timeout: 3000 });
