@@ -135,11 +135,12 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
 
   await form.getByRole('button', { name: '客源', exact: true }).click();
   const clients = page.getByRole('dialog', { name: '选择客源' });
-  await clients.getByRole('checkbox', { name: '陈晓' }).click();
+  await clients.getByRole('checkbox', { name: '王建华' }).click();
   expect((await sent('/trade/queryCustomerList'))[0]).toMatchObject({ state: '4', searchType: 4 });
   await expect
     .poll(() => submit.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity))
     .toBe('1');
+  await clients.waitFor({ state: 'hidden' });
   await screenshot('trades-add-filled');
 
   const mainBefore = (await sent('/trade/getTradeListByPage')).length;
@@ -150,8 +151,8 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
   expect(deal).toMatchObject({
     tradeType: 4,
     tradeHouseReq: { houseId: 124, houseName: '阳明小区 2室1厅 单边精选' },
-    tradeOwnerReq: { ownerName: '李四', ownerPhone: '13812340124' },
-    tradeCustomerReq: { customerId: 8101, customerName: '陈晓' },
+    tradeOwnerReq: { ownerName: '钟琳', ownerPhone: '13900000124' },
+    tradeCustomerReq: { customerId: 60001, customerName: '王建华' },
     unilateralTradeReq: { agency: 9, agencyName: '王五', recorder: 70001, recorderType: 1, signInType: 1 },
   });
   await expect
@@ -186,6 +187,7 @@ test('王五 opens T100 and chooses its sign-out party', async ({ page, open, sc
   const sheet = page.getByRole('dialog', { name: '选择签出方' });
   await sheet.getByRole('checkbox', { name: '潘婷' }).click();
   await page.getByText('签出方选择有误').waitFor();
+  await sheet.waitFor({ state: 'hidden' });
   await dialogShown(page);
   await screenshot('trades-sign-out-refused');
   await page.getByRole('button', { name: '前往PC修改签约' }).click();

@@ -16,10 +16,13 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { clientsHandlers } from './clients';
 import { dataBoardHandlers } from './data-board';
+import { ownersHandlers } from './owners';
+import { listingHistoryHandlers } from './listing-history';
+import { clientEntryHandlers } from './client-entry';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
-import { clientsHandlers } from './clients';
 import { businessUsersHandlers } from './business-users';
 import { tradeWorkHandlers } from './trade-work';
 import { tradeReceiptsHandlers } from './trade-receipts';
@@ -51,11 +54,15 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...clientsHandlers,
   ...dataBoardHandlers,
+  // a listing's owners, their log, tags, grade, dynamics and change records
+  ...ownersHandlers,
+  ...listingHistoryHandlers,
+  ...clientEntryHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
   ...tradeChoosersHandlers,
-  ...clientsHandlers,
   ...businessUsersHandlers,
   // a deal's signing approval, termination, attachments, transfer and receipts
   ...tradeWorkHandlers,

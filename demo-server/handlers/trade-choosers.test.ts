@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { TradeApiService } from '@/app/api/trade-api-service';
+import { PassengerApiService } from '@/app/api/passenger-api-service';
+import { joinOptions } from '@/common/http/join-options';
 import { demoTokenOf } from '../session';
 import { LISTING_WITHOUT_ATTRIBUTION, LISTING_WITHOUT_OWNER_PHONE } from '../seed/trade-choosers';
 import { checkSeededAnswers } from '../testing/seeded-answers';
@@ -9,6 +11,7 @@ import { tradeChoosersHandlers } from './trade-choosers';
 
 const api = new ApiService();
 const trade = new TradeApiService();
+const passengers = new PassengerApiService();
 
 checkSeededAnswers(tradeChoosersHandlers);
 
@@ -34,8 +37,48 @@ describe('the new deal’s choosers', () => {
   it('lists the clients of the deal kind and the business users, ten a page, total as text', async () => {
     const clients = (state: string) =>
       api.queryCustomerList({ map: { limit: 10, page: 1, keyword: '', state, searchType: 4 } });
-    expect((await clients('2')).data.records.map((c) => c.requirementType)).toEqual(['求租', '求租', '求租']);
-    expect((await clients('4')).data.total).toBe(6);
+    const rent = (await clients('2')).data;
+    expect([rent.total, new Set(rent.records.map((c) => c.requirementType))]).toEqual([
+      16,
+      new Set(['求租', '租购']),
+    ]);
+    const sale = (await clients('4')).data;
+    expect(sale.total).toBe(23);
+    expect(sale.records.find((c) => c.name === '王建华')).toMatchObject({
+      id: 60001,
+      requirementType: '求购',
+      requirementInfo: '2-3室 | 300-450万',
+      customerLabel: ['诚意客户', '全款'],
+    });
+    // a client just entered on the new-client form heads the chooser of its deal kind
+    await passengers.createCustomer(
+      {
+        map: {
+          state: 1,
+          requirementType: '2',
+          otherPerson: [{ name: '新客户', telephone: '13900001111', gender: '先生' }],
+          isProtect: 1,
+          purpose: 1,
+          grade: 2,
+          recordedId: 9,
+          recordedOrganizationId: 88,
+          belongingId: '9',
+          belongingOrganizationId: '88',
+          secondHandRequire: {
+            bottomPrice: '100',
+            topPrice: '200',
+            bottomArea: '60',
+            topArea: '90',
+            room: ['2'],
+            intendedDistrict: ['8803'],
+            intentionalCommunityId: ['9001'],
+          },
+          city: 310100,
+        },
+      },
+      joinOptions(),
+    );
+    expect((await clients('1')).data.records[0]).toMatchObject({ name: '新客户', requirementType: '求购' });
     const people = await api.queryUserDepartmentList({ page: 1, searchType: 3 });
     expect([people.data.total, people.data.records.length]).toEqual(['29', 10]);
     const wei = await api.queryUserDepartmentList({ keyword: '卫东', page: 1, searchType: 1 });

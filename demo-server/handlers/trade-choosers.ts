@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../envelope';
 import { businessUsersMatching, userDepartmentId, type DemoBusinessUser } from '../seed/business-users';
 import { demoListings, listingById, type DemoListing } from '../seed/listings';
-import { attributionOf, demoDealClients, ownerOf } from '../seed/trade-choosers';
+import { attributionOf, dealClientRows, ownerOf } from '../seed/trade-choosers';
 import { dealByNumber } from '../seed/trades';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
@@ -82,23 +82,13 @@ export const tradeChoosersHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/app/trade/queryCustomerList',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, ['limit', 'page', 'keyword', 'state', 'searchType']);
       const state = text(body, 'state');
       if (!['1', '2', '4'].includes(state))
         throw new DemoBadRequest('"state" must be the text "1", "2" or "4"');
       if (body.searchType !== 4) throw new DemoBadRequest('"searchType" must be 4');
-      const word = text(body, 'keyword');
-      const rows = demoDealClients.value
-        .filter((c) => c.states.some((s) => s === state) && c.name.includes(word))
-        .map((c) => ({
-          id: c.id,
-          name: c.name,
-          telephone: c.telephone,
-          requirementType: c.requirementType,
-          requirementInfo: c.requirementInfo,
-          customerLabel: c.labels,
-        }));
+      const rows = dealClientRows(state, text(body, 'keyword'), account.userId);
       return answer(pageOf(rows, integer(body, 'page'), integer(body, 'limit')));
     }),
   ),

@@ -1,65 +1,53 @@
 import { demoState } from '../state';
-import { demoDetailExtras } from './listing-details';
+import type { JsonObject } from '@/common/json/json-value';
+import { clientStateText, demoClients, type DemoClient, type DemoClientState } from './clients';
 import type { DemoListing } from './listings';
+import { ownersOf } from './owners';
+import { castDepartmentOf, demoDepartments } from './people';
 
-/** A client the new deal form can choose: the deal kinds ("1" buy, "2" rent, "4" one-sided) he is for. */
-export type DemoDealClient = {
-  id: number;
-  name: string;
-  telephone: string;
-  requirementType: string;
-  requirementInfo: string;
-  labels: string[];
-  states: ('1' | '2' | '4')[];
-};
+/** The client states each deal kind's chooser offers ("1" second-hand, "2" rental, "4" one-sided). */
+const CLIENT_STATES: Record<string, readonly DemoClientState[]> = { '1': [1, 3], '2': [2, 3], '4': [1, 3] };
 
-function seedDealClients(): DemoDealClient[] {
-  const buyer = (id: number, name: string, info: string, labels: string[]): DemoDealClient => ({
-    id,
-    name,
-    telephone: `1390000${id}`,
-    requirementType: '求购',
-    requirementInfo: info,
-    labels,
-    states: ['1', '4'],
-  });
-  const tenant = (id: number, name: string, info: string, labels: string[]): DemoDealClient => ({
-    id,
-    name,
-    telephone: `1390000${id}`,
-    requirementType: '求租',
-    requirementInfo: info,
-    labels,
-    states: ['2'],
-  });
-  return [
-    buyer(8101, '陈晓', '3室 | 300-400万 | 浦东新区', ['急切', '全款']),
-    buyer(8102, '何佳', '2室 | 200-300万 | 浦东新区', ['首套']),
-    buyer(8103, '孔亮', '4室 | 1000万以上 | 陆家嘴', ['改善']),
-    buyer(8104, '严冬', '3室 | 800-1000万 | 浦东新区', []),
-    buyer(8105, '韩雪', '2室 | 250-350万 | 金桥', ['学区']),
-    buyer(8106, '沈阳', '1室 | 150-200万 | 张江', ['投资']),
-    tenant(8111, '褚明', '2室 | 8000-10000元/月 | 联洋', ['整租']),
-    tenant(8112, '卫红', '1室 | 5000-7000元/月 | 张江', ['可养宠物']),
-    tenant(8113, '吕晴', '3室 | 15000-20000元/月 | 陆家嘴', ['长租']),
-  ];
+/** What the client chooser's row says the client looks for: "2-3室 | 300-450万". */
+function requirementOf(client: DemoClient, state: string): string {
+  const budget = state === '2' ? client.rent : client.sale;
+  const unit = state === '2' ? '元/月' : '万';
+  const rooms =
+    client.rooms.length > 0 ? `${client.rooms[0]}-${client.rooms[client.rooms.length - 1]}室` : '';
+  return [rooms.replace(/^(\d)-\1室$/, '$1室'), budget ? `${budget.bottom}-${budget.top}${unit}` : '']
+    .filter((part) => part !== '')
+    .join(' | ');
 }
 
 /**
- * The clients of the new deal's client chooser, ids 8101 upwards (used by no other seed). The clients
- * tab's own store takes over once it lands.
+ * The new deal's clients: the client store's clients of the broker's city whose state fits the deal
+ * kind, newest first (a client just entered on the new-client form heads the list), by name.
  */
-export const demoDealClients = demoState.facet(seedDealClients);
+export function dealClientRows(state: string, keyword: string, userId: number): JsonObject[] {
+  const cityCode = demoDepartments.value.find((d) => d.id === castDepartmentOf(userId))?.cityCode ?? '310100';
+  const states = CLIENT_STATES[state] ?? [];
+  return demoClients.value
+    .filter((c) => c.cityCode === cityCode && states.includes(c.state) && c.name.includes(keyword))
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((c) => ({
+      id: c.id,
+      name: c.name,
+      telephone: c.phone,
+      requirementType: clientStateText[c.state],
+      requirementInfo: requirementOf(c, state),
+      customerLabel: c.labels,
+    }));
+}
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周'];
 
 /** 47 is listed without its owner's phone: a deal on it cannot be completed. */
 export const LISTING_WITHOUT_OWNER_PHONE = 47;
 
-/** The owner of a catalogue listing: the details' owner where one is seeded, else one of its own. */
+/** The owner of a catalogue listing: its first owner in the owner store where it has one, else one of its own. */
 export function ownerOf(listing: DemoListing): { name: string; phone: string } {
-  const seeded = demoDetailExtras.value.get(listing.housingId)?.owner;
-  if (seeded) return seeded;
+  const stored = ownersOf(listing.housingId).find((o) => o.identity === 1);
+  if (stored) return { name: stored.name, phone: stored.telephone1 };
   const name = `${SURNAMES[listing.housingId % SURNAMES.length]}${listing.housingId % 2 === 0 ? '先生' : '女士'}`;
   const phone =
     listing.housingId === LISTING_WITHOUT_OWNER_PHONE

@@ -12,12 +12,6 @@ import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trad
 export type ListingsTabController = Pick<HousingResourceHomeController, 'updateParams' | 'toSearchView'>;
 
 /**
- * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
- * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
- */
-export type TradeDetailReloader = Pick<TradeDetailController, 'requestPageData' | 'loadNet'>;
-
-/**
  * What other features call on a client list: a page that changed a client reloads the list from page 1
  * (`list.page = 1; void list.requestList(Refresh.first)`).
  */
@@ -25,6 +19,12 @@ export type ClientListController = Pick<
   PassengerPrivateClientController,
   'page' | 'requestList' | 'requestKeyWord'
 >;
+
+/**
+ * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
+ * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
+ */
+export type TradeDetailReloader = Pick<TradeDetailController, 'requestPageData' | 'loadNet'>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the

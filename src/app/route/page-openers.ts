@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
-import type { JsonObject } from '@/common/json/json-value';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type {
@@ -10,9 +9,13 @@ import type {
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import type {
+  PassengerSourceAddArgs,
+  PassengerSourceAddResult,
+} from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import { DealOpeners } from './deal-openers';
+import { DealDetailOpeners } from './deal-page-openers';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -64,23 +67,31 @@ export const PageOpeners = {
   // --- pages opened from a listing's more-actions, share sheet and information page ---
 
   /** The tag editor of a listing; resolves when it closes, whatever it saved. */
-  moreTag(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreTagView');
+  async moreTag({ housingId }: { housingId: number }): Promise<void> {
+    const { openTagPage } =
+      await import('@/app/pages/housing-details-more/housing-resource-details-more-tag-view');
+    await openTagPage(housingId);
   },
 
   /** The grade page ("housingTypeText" is passed, the page does not read it). */
-  moreRank(_args: { housingId: number; housingTypeText: string }): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreRankView');
+  async moreRank({ housingId }: { housingId: number; housingTypeText: string }): Promise<void> {
+    const { openRankPage } =
+      await import('@/app/pages/housing-details-more/housing-resource-details-more-rank-view');
+    await openRankPage(housingId);
   },
 
   /** The owners and contacts of a listing; a fresh page key at every opening. */
-  moreContacts(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreContactsView');
+  async moreContacts(housingId: number): Promise<void> {
+    const { openContactsPage } =
+      await import('@/app/pages/housing-details-more/housing-resource-details-more-contacts-view');
+    openContactsPage(housingId);
   },
 
   /** The change records of a listing. */
-  changeRecords(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingChangeRecordView');
+  async changeRecords(args: { housingId: number }): Promise<void> {
+    const { openChangeRecordPage } =
+      await import('@/app/pages/housing-change-record/housing-change-record-view');
+    await openChangeRecordPage(args);
   },
 
   /** The price change page, reading the listing and its kind from the details. */
@@ -221,8 +232,9 @@ export const PageOpeners = {
   },
 
   /** "房源动态" of a listing. */
-  dynamics(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingDynamicView');
+  async dynamics(args: { housingId: number }): Promise<void> {
+    const { openDynamicPage } = await import('@/app/pages/housing-dynamic/housing-dynamic-view');
+    await openDynamicPage(args);
   },
 
   /** "跟进日志": every follow-up of a listing; resolves when it closes. */
@@ -246,8 +258,8 @@ export const PageOpeners = {
   },
   // --- end of the listing details' pages ---
 
-  // a deal's details' pages (deal-openers.ts)
-  ...DealOpeners,
+  // a deal's details' pages (deal-page-openers.ts)
+  ...DealDetailOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -295,17 +307,16 @@ export const PageOpeners = {
   },
 
   /**
-   * The new-client form "录入私客", without arguments; answers the created client's record map (the
-   * deal form adopts it as its client), nothing when left without saving.
+   * The new-client form "录入私客" (visitor management passes the visitor's name and phone with
+   * `isMarketManage`). Answers the created client as the server returned it (`true` when its answer
+   * carried none), or undefined when the broker backs out.
    */
-  passengerSourceAdd(): Promise<JsonObject | undefined> {
-    return notBuilt('PassengerSourceAddView');
+  async passengerSourceAdd(args?: PassengerSourceAddArgs): Promise<PassengerSourceAddResult | undefined> {
+    const { openPassengerSourceAdd } = await import('@/app/pages/client-entry/open-passenger-source-add');
+    return openPassengerSourceAdd(args);
   },
 
-  /**
-   * The deal lists "交易单": from the home tile "交易管理" without arguments; the data board passes
-   * {"tradeType": "1"} or {"tradeType": "2"} to preset the deal nature (a map without it presets "1").
-   */
+  /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
   async tradeTabList(args?: { tradeType?: string }): Promise<void> {
     const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
     await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});

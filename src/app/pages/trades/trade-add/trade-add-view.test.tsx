@@ -62,7 +62,7 @@ describe('the new deal form', () => {
       '上海市浦东新区张杨路1288弄6号楼1单元1202室',
     );
     await pick('成交人', '选择成交人', '卫东');
-    await pick('客源', '选择客源', '陈晓');
+    await pick('客源', '选择客源', '王建华');
     await waitFor(() => expect(submit()).not.toHaveAttribute('aria-disabled'));
     await userEvent.dblClick(submit());
     expect(await page.result).toBe(true);
@@ -76,7 +76,7 @@ describe('the new deal form', () => {
       brokerUserName: '卫东',
       tradeHouseReq: { houseId: 123, houseName: '阳光花园 3室2厅 南北通透' },
       tradeOwnerReq: { ownerName: '张三', ownerPhone: '13812345678' },
-      tradeCustomerReq: { customerId: 8101, customerName: '陈晓', customerPhone: '13900008101' },
+      tradeCustomerReq: { customerId: 60001, customerName: '王建华', customerPhone: '13999829276' },
     });
     await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
   });
@@ -113,7 +113,7 @@ describe('the new deal form', () => {
     const page = await renderPage(<TradeAddView kind={TradeAddType.unilateral_trade} />);
     await pick('房源', '选择房源', '金桥新城 1室1厅');
     await findToast('归属信息不存在');
-    await pick('客源', '选择客源', '陈晓');
+    await pick('客源', '选择客源', '王建华');
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
     await pick('房源', '选择房源', '阳明小区 2室1厅 单边精选');
     expect(await screen.findByText('全民经纪人')).toBeVisible();

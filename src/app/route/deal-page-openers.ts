@@ -3,10 +3,11 @@ import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 
 /**
- * The pages a deal's details open (part of `PageOpeners`); each gets the details' tag as "mTag" and
- * reloads that very deal through `ControllerKeys.tradeDetail`.
+ * The pages a deal's details open beside it (part of `PageOpeners`, called as `PageOpeners.x`): each
+ * gets the details' tag as "mTag" and reloads that very deal through `ControllerKeys.tradeDetail`.
+ * Each imports its page only when called.
  */
-export const DealOpeners = {
+export const DealDetailOpeners = {
   /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
   async tradeSignDetail(args: {
     approvalDataRecords: ApprovalDataRecords;
