@@ -26,6 +26,8 @@ import { tradeChoosersHandlers } from './trade-choosers';
 import { businessUsersHandlers } from './business-users';
 import { tradeWorkHandlers } from './trade-work';
 import { tradeReceiptsHandlers } from './trade-receipts';
+import { todosHandlers } from './todos';
+import { visitorsHandlers } from './visitors';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -67,6 +69,8 @@ export const handlers: HttpHandler[] = [
   // a deal's signing approval, termination, attachments, transfer and receipts
   ...tradeWorkHandlers,
   ...tradeReceiptsHandlers,
+  ...todosHandlers,
+  ...visitorsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
