@@ -326,10 +326,7 @@ export const PageOpeners = {
     await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
-  /**
-   * "编辑" of a "确认收款" approval: the item names no receipt, and a create form opened from here
-   * would make a second one, so nothing opens.
-   */
+  /** "编辑" of a "确认收款" approval opens nothing: the item names no receipt (a form would add one). */
   tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
     console.log('收款单未知');
     return Promise.resolve();
