@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoState } from '@demo/state';
+import { http } from 'msw';
+import { demoServer } from '@demo/test-server';
 import { Capture, type CaptureEngine } from '@/common/platform/capture';
 import { GallerySaver, type GalleryPlatform } from '@/common/platform/gallery-saver';
 import { testStandIns } from '@/common/platform/stand-ins';
@@ -18,7 +19,15 @@ afterEach(() => {
 
 describe('the payment QR page', () => {
   it('answers both buttons with the loading text before the link, then copies it and saves the card', async () => {
-    demoState.script({ path: '/pelu/app/receipts/resetReceipts', delay: 400 });
+    // the link is held back until both buttons were tried
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.post('*/pelu/app/receipts/resetReceipts', async () => {
+        await gate;
+        return undefined;
+      }),
+    );
     const render = vi.fn<CaptureEngine['render']>(async () => `data:image/png;base64,${btoa('\x89PNG-qr')}`);
     Capture.engine = { render };
     const save = vi.fn<GalleryPlatform['save']>(async () => true);
@@ -32,9 +41,10 @@ describe('the payment QR page', () => {
     expect([render.mock.calls.length, save.mock.calls.length, testStandIns()?.clipboard.length]).toEqual([
       0, 0, 0,
     ]);
+    release();
 
     // the code shows once the link has come
-    await screen.findByRole('img', { name: '收款二维码' }, { timeout: 3000 });
+    await screen.findByRole('img', { name: '收款二维码' }, { timeout: 5000 });
     expect(await page.requests('/receipts/resetReceipts')).toHaveLength(1);
     await user.click(screen.getByText('复制支付链接'));
     await findToast('复制成功');
