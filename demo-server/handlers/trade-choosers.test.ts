@@ -80,7 +80,7 @@ describe('the new deal’s choosers', () => {
     );
     expect((await clients('1')).data.records[0]).toMatchObject({ name: '新客户', requirementType: '求购' });
     const people = await api.queryUserDepartmentList({ page: 1, searchType: 3 });
-    expect([people.data.total, people.data.records.length]).toEqual(['26', 10]);
+    expect([people.data.total, people.data.records.length]).toEqual(['29', 10]);
     const wei = await api.queryUserDepartmentList({ keyword: '卫东', page: 1, searchType: 1 });
     expect(wei.data.records).toEqual([
       expect.objectContaining({

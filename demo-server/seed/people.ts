@@ -52,6 +52,9 @@ export function seedStaff(): DemoStaff[] {
     [210, '梁伟', 14],
     [211, '宋佳', 14],
     [212, '唐杰', 14],
+    // the business users a client's related staff can be changed to
+    [213, '李强', 88],
+    [214, '李娟', 89],
   ];
   return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
 }
@@ -80,6 +83,8 @@ function workTabPeople(): DemoPerson[] {
     ),
     person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),
     person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
+    // the deal pages: a broker without the termination and withdrawal rights
+    person(125, '吴无权', [], 'broker without the deal rights (无交易权): no 解约 or 撤回'),
   ];
 }
 
@@ -121,7 +126,7 @@ export function seedPeople(): DemoPerson[] {
 /** The departments of the demo world, by id. */
 export const demoDepartments = demoState.facet(seedDepartments);
 
-/** The staff without a sign-in, userIds 201 to 212. */
+/** The staff without a sign-in, userIds 201 to 214. */
 export const demoStaff = demoState.facet(seedStaff);
 
 /**

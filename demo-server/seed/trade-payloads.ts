@@ -101,22 +101,26 @@ export function dealDetail(deal: DemoDeal): JsonObject {
       ownerFullyReceivedStatus: owner,
       customerFullyReceivedStatus: customer,
       handleFeeFullyReceivedStatus: handleFee,
-      ownerRemainingReceivables: owner === 0 ? commission / 2 : 0,
-      customerRemainingReceivables: customer === 0 ? commission / 2 : 0,
-      handleFeeRemainingReceivables: 0,
+      ownerRemainingReceivables: deal.remaining?.[0] ?? (owner === 0 ? commission / 2 : 0),
+      customerRemainingReceivables: deal.remaining?.[1] ?? (customer === 0 ? commission / 2 : 0),
+      handleFeeRemainingReceivables: deal.remaining?.[2] ?? 0,
     },
     signVo: signed
       ? {
           id: deal.signId,
-          flowNumber: `QY${deal.tradeNumber.slice(1)}`,
+          flowNumber: deal.signFlowNumber ?? `QY${deal.tradeNumber.slice(1)}`,
           signDate: signDateOf(deal),
           signAmount: String(deal.tradeAmount),
           signStatus: deal.signStatus,
           signStatusStr: SIGN_STATES[deal.signStatus] ?? '',
-          signType: 1,
+          signType: deal.signType ?? 1,
           tradeNumber: deal.tradeNumber,
           ownerAmount: amountText(commission / 2),
           customerAmount: amountText(commission / 2),
+          ownerAmountId: `RP${deal.tradeNumber.slice(1)}2`,
+          customerAmountId: `RP${deal.tradeNumber.slice(1)}1`,
+          handleFee: '0.00',
+          handleFeeId: `RP${deal.tradeNumber.slice(1)}6`,
         }
       : { id: 0 },
     receiptsVo: {
@@ -125,7 +129,7 @@ export function dealDetail(deal: DemoDeal): JsonObject {
       receiptsAmount: amountText(
         deal.fullStatus === 0 ? 0 : deal.fullStatus === 1 ? commission / 2 : commission,
       ),
-      channel: deal.fullStatus === 0 ? 0 : 1,
+      channel: deal.receiptChannel ?? (deal.fullStatus === 0 ? 0 : 1),
     },
     receivablePayableVoList: signed
       ? [
@@ -142,6 +146,16 @@ export function dealDetail(deal: DemoDeal): JsonObject {
             transferDate: deal.transferStatus === 2 ? dealDate(Math.max(0, deal.addedDaysAgo - 2)) : '',
             flowNumber: `GH${deal.tradeNumber.slice(1)}`,
             tradeNumber: deal.tradeNumber,
+            ...(deal.transfer
+              ? {
+                  transferDate: deal.transfer.transferDate,
+                  ownershipCertificateUrl: deal.transfer.urls.map((url) => ({
+                    name: 'app',
+                    type: 'png',
+                    url,
+                  })),
+                }
+              : {}),
           },
     divideUserStatisticsVoList: [],
   };

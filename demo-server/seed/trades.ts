@@ -51,6 +51,17 @@ export type DemoDeal = {
   confirmType: number;
   /** A one-sided deal's sales method: 1 内销, 2 外销. */
   salesMethod: number;
+  // the work on a deal: its signing approval, receipts and transfer
+  /** The signing approval's flow number (in the approval store); "QY" + the number otherwise. */
+  signFlowNumber?: string;
+  /** 1 an electronic signing (withdrawable while at status 7). */
+  signType?: number;
+  /** What the owner, the client and the handling fee still owe (yuan); half the commission otherwise. */
+  remaining?: [number, number, number];
+  /** The channel fixed for the deal's receipts: 0 none, 1 offline, 2 online. */
+  receiptChannel?: number;
+  /** The transfer applied for: its date ("yyyyMMdd") and certificates. */
+  transfer?: { transferDate: string; urls: string[] };
 };
 
 const WANG_WU = MAIN_BROKER;
@@ -122,6 +133,8 @@ function generatedMainDeals(): DemoDeal[] {
       processStatusStr: stage === 1 ? '签约审批中' : '',
       // T112 has collected everything at 收款: it offers the transfer application
       ...(n === 112 ? { fullStatus: 2 } : {}),
+      // T120's electronic signing is under way: it may be withdrawn
+      ...(n === 120 ? { signStatus: 7, signType: 1, signFlowNumber: '1600003' } : {}),
     });
   });
 }
@@ -148,6 +161,7 @@ function fixedMainDeals(): DemoDeal[] {
       signedDaysAgo: 0,
       signOutChosen: false,
       processStatusStr: '待选签出方',
+      signFlowNumber: '1600001',
     }),
     // a rental at 收款: no transfer step
     deal({
@@ -180,7 +194,9 @@ function fixedMainDeals(): DemoDeal[] {
       signedDaysAgo: 2,
       fullStatus: 0,
       receiptsInitiate: 0,
-      fullyReceived: [0, 0, null],
+      fullyReceived: [0, 0, 1],
+      remaining: [80000, 20000, 0],
+      receiptChannel: 0,
     }),
   ];
 }

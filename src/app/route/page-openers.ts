@@ -326,9 +326,10 @@ export const PageOpeners = {
     await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
-  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  /** "编辑" of a "确认收款" approval opens nothing: the item names no receipt (a form would add one). */
   tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
+    console.log('收款单未知');
+    return Promise.resolve();
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */

@@ -68,9 +68,10 @@ describe('the deal details', () => {
   });
 
   it('pushes the side pages with their exact arguments', async () => {
-    const sign = vi.spyOn(PageOpeners, 'tradeSignDetail');
-    const receive = vi.spyOn(PageOpeners, 'tradeReceive');
-    const attachments = vi.spyOn(PageOpeners, 'tradeAttachmentList');
+    // the side pages themselves stay closed: only what they are opened with counts here
+    const sign = vi.spyOn(PageOpeners, 'tradeSignDetail').mockResolvedValue(undefined);
+    const receive = vi.spyOn(PageOpeners, 'tradeReceive').mockResolvedValue(undefined);
+    const attachments = vi.spyOn(PageOpeners, 'tradeAttachmentList').mockResolvedValue(undefined);
     const stub = () => null;
     const page = await renderPage(RouteNames.tradeDetail, {
       args: { tradeNumber: 'T100' },
@@ -83,7 +84,7 @@ describe('the deal details', () => {
     expect(signArgs?.enter).toBe(ApprovalTradeEnter.agreement);
     expect(signArgs?.approvalDataRecords).toMatchObject({
       title: '签约详情',
-      flowNumber: 'QY100',
+      flowNumber: '1600001',
       tradeNumber: 'T100',
       signStatus: 6,
       tradeStatus: 2,
