@@ -17,13 +17,10 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { clientsHandlers } from './clients';
-<<<<<<< HEAD
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
-=======
 import { businessUsersHandlers } from './business-users';
->>>>>>> 15a-shared
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -53,14 +50,11 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...clientsHandlers,
-<<<<<<< HEAD
   ...dataBoardHandlers,
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
   ...listingHistoryHandlers,
-=======
   ...businessUsersHandlers,
->>>>>>> 15a-shared
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
