@@ -21,6 +21,8 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { businessUsersHandlers } from './business-users';
+import { entrustmentsHandlers } from './entrustments';
+import { userDepartmentListHandlers } from './user-department-list';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -55,6 +57,9 @@ export const handlers: HttpHandler[] = [
   ...ownersHandlers,
   ...listingHistoryHandlers,
   ...businessUsersHandlers,
+  // the entrustment form: fee options, the broker, add, edit, detail; the staff search of its broker sheet
+  ...entrustmentsHandlers,
+  ...userDepartmentListHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
