@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { demoState } from '@demo/state';
+import { demoServer } from '@demo/test-server';
+import { storeEntrustment } from '@demo/seed/entrustments';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import { findToast } from '@/test/toast-log';
@@ -145,6 +148,54 @@ async function fillGeneral(user: UserEvent): Promise<void> {
   await addPicture(user, '委托书');
   await addPicture(user, '产权人信息1');
 }
+
+describe('an edit and a failed load', () => {
+  it('refuses another listing and another signing way while editing', async () => {
+    storeEntrustment(42, 9, {
+      app: true,
+      houseId: 42,
+      entrustType: 2,
+      entrustUserId: '9',
+      entrustDepartmentId: '88',
+      entrustUserName: '王五',
+      entrustStartTime: '2026-12-01',
+      entrustEndTime: '2027-11-30',
+      signType: 2,
+      mandatorType: 1,
+      entrustUrl: [{ name: 'app', type: 'png', url: 'https://store.example/letter.jpg' }],
+      entrustOwnershipList: [
+        {
+          certificateType: '1',
+          certificateUrl: [{ name: 'app', type: 'png', url: 'https://store.example/o.jpg' }],
+        },
+      ],
+    });
+    await openForm({ ...LISTING_42, entrustNumber: 'WT001' });
+    const user = userEvent.setup();
+    expect(screen.getByText('编辑委托')).toBeVisible();
+    expect(await screen.findByText('一般委托')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '委托房源' }));
+    await findToast('编辑不可修改房源');
+    await user.click(screen.getByRole('radio', { name: '线下签约' }));
+    await findToast('编辑不能修改签约方式');
+    expect(screen.getByRole('radio', { name: '线下签约' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('shows the error view when the fee options do not come, and its retry loads the form', async () => {
+    let calls = 0;
+    demoServer.use(
+      http.get('*/pelu/configUnilateralAgency/getAgencyFeeList', () =>
+        ++calls === 1 ? HttpResponse.error() : undefined,
+      ),
+    );
+    await renderPage(() => <HousingResourceDetailsAddEntrustView args={{}} />, {
+      beforeOpen: () => HousingDataTool.instance.setCityTypes(['1', '2']),
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByText(/网络/));
+    expect(await screen.findByText('300元+1%')).toBeVisible();
+  });
+});
 
 describe('submitting', () => {
   it('uploads the photos, adds the entrustment, closes and opens its detail', async () => {
