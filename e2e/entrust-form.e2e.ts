@@ -40,9 +40,11 @@ async function addPicture(page: Page, group: string, name: string): Promise<void
   const region = top(page).getByRole('region', { name: group });
   await region.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
+  await page.getByText('相册', { exact: true }).last().click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await region.getByRole('button', { name: '图片1' }).waitFor();
+  await region.getByRole('button', { name: '图片1', exact: true }).waitFor();
+  // the picking sheet slides away before the broker goes on
+  await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
 }
 
 async function pickDates(page: Page): Promise<void> {
@@ -98,7 +100,7 @@ test('王五 enters a one-sided agency from the work tab, signed online, for lis
   await top(page).getByText('+添加房源').click();
   await page.getByRole('tab', { name: '单边', exact: true }).click();
   await top(page).getByText('仁恒滨江园 3室2厅 单边急售').first().click();
-  await top(page).getByText('确定', { exact: true }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
   await top(page).getByText('仁恒滨江园 3室2厅 单边急售').waitFor();
   await top(page).getByText('新增委托', { exact: true }).waitFor();
 
@@ -168,7 +170,10 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   await details.getByRole('heading', { name: '阳光花园 1室1厅 朝南' }).waitFor();
   await details.getByText('新增委托', { exact: true }).click();
   await top(page).getByText('新增委托', { exact: true }).first().waitFor();
-  await top(page).getByText('阳光花园 1室1厅 朝南').waitFor();
+  // the card shows the listing's full title, as the details page has it
+  await expect
+    .poll(() => top(page).getByRole('button', { name: '委托房源' }).textContent())
+    .toMatch(/阳光花园/);
   expect(await top(page).getByText('请选择').count()).toBeGreaterThan(0);
   await pickTag(page, '委托类型', '一般委托');
   expect(await top(page).getByRole('radio', { name: /签约/ }).allTextContents()).toEqual(['线下签约']);
@@ -184,9 +189,12 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   await top(page).getByText('委托方', { exact: true }).click();
   const sheet = page.getByRole('dialog', { name: '选择委托方' });
   await sheet.getByText('王五', { exact: true }).click();
-  expect(await bodiesOf('/userDepartment/queryUserDepartmentList')).toEqual([
-    { limit: 10, page: 1, searchType: 1 },
-  ]);
+  // the first page; the sheet asks the next while its rows do not fill it
+  expect((await bodiesOf('/userDepartment/queryUserDepartmentList'))[0]).toEqual({
+    limit: 10,
+    page: 1,
+    searchType: 1,
+  });
   await pickDates(page);
   await top(page).getByRole('radio', { name: '授权第三方' }).click();
   await type(page, '委托人姓名', '张三');

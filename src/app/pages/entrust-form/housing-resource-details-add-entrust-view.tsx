@@ -58,7 +58,7 @@ export const HousingResourceDetailsAddEntrustView = observer(function HousingRes
         </div>
         <PeluBottomSingleBtn
           text="立即提交"
-          btnColor={complete ? ColorStyle.color_mainthem : ColorStyle.color_lighter}
+          btnColor={complete ? ColorStyle.color_mainthem : ColorStyle.color_weakassist}
           onTap={complete ? () => void controller.submitAction() : undefined}
         />
       </div>
