@@ -23,6 +23,9 @@ import { listingHistoryHandlers } from './listing-history';
 import { businessUsersHandlers } from './business-users';
 import { entrustmentsHandlers } from './entrustments';
 import { userDepartmentListHandlers } from './user-department-list';
+import { clientEntryHandlers } from './client-entry';
+import { todosHandlers } from './todos';
+import { visitorsHandlers } from './visitors';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -60,6 +63,9 @@ export const handlers: HttpHandler[] = [
   // the entrustment form: fee options, the broker, add, edit, detail; the staff search of its broker sheet
   ...entrustmentsHandlers,
   ...userDepartmentListHandlers,
+  ...clientEntryHandlers,
+  ...todosHandlers,
+  ...visitorsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
