@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { demoState } from '../state';
 import { approvalFixture1000001, pendingFixture, stepOf, summaryRow } from './approval-fixtures';
+import { clientViewingApprovals } from './client-approvals';
 
 /**
  * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
@@ -25,6 +26,8 @@ export type DemoApproval = {
   decidedBy: number[];
   /** Older approvals come first in lists and as the next approval. */
   createdAt: string;
+  /** The client whose viewing raised it (a client's approval records), if any. */
+  customerId?: number;
 };
 
 const WANG_WU = 9;
@@ -129,7 +132,8 @@ function settled({ n, title, initiatorId, initiatorName, deciders }: Settled, wa
 }
 
 /**
- * The approvals of the demo world: flow numbers 1000001 to 1000020, flow ids 7001 to 7020. 王五 has
+ * The approvals of the demo world: flow numbers 1000001 to 1000020, flow ids 7001 to 7020, and the
+ * viewing approvals of the client 王建国 (1500001–1500025, seed/client-approvals.ts). 王五 has
  * twelve pending (1000001–1000012), three processed (1000013–1000015, one "调价审批") and two of his
  * own waiting for 曹组长 (1000016, 1000017); 1000018–1000020 wait for 曹组长 alone.
  */
@@ -149,7 +153,7 @@ export function seedApprovals(): DemoApproval[] {
     { n: 19, title: '房源状态变更', initiatorId: 204, initiatorName: '杨帆', deciders: [] },
     { n: 20, title: '带看审批', initiatorId: 202, initiatorName: '刘洋', deciders: [] },
   ].map((s) => settled(s, [LEADER]));
-  const all: DemoApproval[] = [...pending, ...processed, ...own, ...leaders];
+  const all: DemoApproval[] = [...pending, ...processed, ...own, ...leaders, ...clientViewingApprovals()];
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
   return all;
