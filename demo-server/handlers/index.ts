@@ -17,6 +17,8 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { clientsHandlers } from './clients';
+import { clientDetailsHandlers } from './client-details';
+import { clientDetailActionsHandlers } from './client-detail-actions';
 import { businessUsersHandlers } from './business-users';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -35,6 +37,10 @@ export const handlers: HttpHandler[] = [
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
+  // before the object store: the client details' seeded pictures live at store addresses
+  ...clientDetailsHandlers,
+  ...clientDetailActionsHandlers,
+  ...businessUsersHandlers,
   ...homeHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
@@ -47,7 +53,6 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...clientsHandlers,
-  ...businessUsersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
