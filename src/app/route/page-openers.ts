@@ -1,8 +1,9 @@
 import { createElement } from 'react';
-import type { JsonValue } from '@/common/json/json-value';
+import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
+import type { PassengerSourceDetailData } from '@/app/records/client/passenger-source-detail-entity';
 import type {
   HousingResourceDetailsData,
   HousingResourceDetailsDataHousingParticularCommunityVo,
@@ -124,8 +125,11 @@ export const PageOpeners = {
 
   // --- pages opened from a listing's details (each inert until its feature lands) ---
 
-  /** The viewing report "二手带看" (lookType 1) or "租房带看" (2); "housingId" selects that listing. */
-  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<void> {
+  /**
+   * The viewing report "二手带看" (lookType 1) or "租房带看" (2); "housingId" selects that listing. Answers
+   * true once a viewing was reported.
+   */
+  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
     return notBuilt('PassengerSourceDetailLookAddView');
   },
 
@@ -335,14 +339,26 @@ export const PageOpeners = {
    * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
    * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
    */
-  passengerResourceDetails(_args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
-    return notBuilt('PassengerResourceDetailsView');
+  async passengerResourceDetails(args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    const { PassengerResourceDetailsView } =
+      await import('@/app/pages/client-details/passenger-resource-details-view');
+    // no page key: every details page gets a tag of its own, so two stacked ones keep their own state
+    const result = await Navigator.push(() => createElement(PassengerResourceDetailsView), args);
+    return isJsonObject(result) ? result : undefined;
   },
   // --- end of the client lists' pages ---
+
+  // --- pages opened from a client's details ---
+
+  /** "客户详情" / "客源信息": the client information page of a header record (only its `id` is read). */
+  passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
+    return notBuilt('PassengerResourceInfoView');
+  },
+  // --- end of the client details' pages ---
 };
 
-/** What the client details page is opened with. */
-export type PassengerDetailsArgs = { passengerId: number; customerType: number };
+/** What the client details page is opened with; {"passengerId"} alone shows a private client. */
+export type PassengerDetailsArgs = { passengerId: number; customerType?: number };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
 export type LookAddArgs = {
