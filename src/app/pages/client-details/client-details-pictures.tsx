@@ -51,6 +51,11 @@ export function WriteFollowUpPicture(props: PictureProps) {
   return <EditSOutline style={{ ...pictureStyle(props, { width: 26 }), color: ColorStyle.color_title }} />;
 }
 
+/** The pencil of "相关员工"'s app bar, in 54% black. */
+export function EditPencilPicture(props: PictureProps) {
+  return <EditSOutline style={{ ...pictureStyle(props, { width: 22 }), color: 'rgba(0, 0, 0, 0.54)' }} />;
+}
+
 /** "带看/报备" of the bottom bar. */
 export function TakeALookPicture(props: PictureProps) {
   return (

@@ -142,7 +142,8 @@ export class PassengerResourceDetailsMoreGradeController extends MoreFormControl
 
   submitAction(): Promise<void> {
     return this.send(
-      () => this.api.updateCustomerLevel({ sourceId: this.passengerId, grade: this.gradeValue }, joinOptions()),
+      () =>
+        this.api.updateCustomerLevel({ sourceId: this.passengerId, grade: this.gradeValue }, joinOptions()),
       () => this.closePage(true),
     );
   }
