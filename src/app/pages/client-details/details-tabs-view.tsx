@@ -60,13 +60,16 @@ export const FollowUpListView = observer(function FollowUpListView({ controller 
       {records.length === 0 ? (
         <Empty text="暂无跟进日志" />
       ) : (
-        records.map((record, i) => (
-          <HousingResourceDetailFollowWidget
-            key={`${record.followId}-${i}`}
-            followUp={clientFollowUpAsRow(record)}
-            onRefresh={() => controller.requestPageData()}
-          />
-        ))
+        <div role="list" aria-label="跟进日志">
+          {records.map((record, i) => (
+            <div role="listitem" key={`${record.followId}-${i}`}>
+              <HousingResourceDetailFollowWidget
+                followUp={clientFollowUpAsRow(record)}
+                onRefresh={() => controller.requestPageData()}
+              />
+            </div>
+          ))}
+        </div>
       )}
     </GrayBox>
   );
