@@ -95,3 +95,149 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await button(page, '更多操作').click();
   await shown(page, '转有效').waitFor();
 });
+
+// a 1 x 1 PNG
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Fills "写跟进": the purpose "电话回访", the text and one photo from the album. */
+async function fillFollowUp(page: Page, text: string) {
+  await button(page, '跟进目的').click();
+  await shown(page, '选择跟进目的').waitFor();
+  await shown(page, '电话回访').click();
+  await page.getByRole('textbox', { name: '跟进内容' }).fill(text);
+  await button(page, '添加图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '相册').click();
+  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: PHOTO });
+  await button(page, '图片1').waitFor();
+}
+
+test('a broker writes a follow-up with a photo, keeps it when the upload fails, filters and grades', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  await openClient(page, open, '王建国');
+  await shown(page, '138****4567').waitFor();
+  await asked(`${API}queryFollowUpRecord`, 1);
+
+  await button(page, '写跟进').click();
+  await page.getByRole('textbox', { name: '跟进内容' }).waitFor();
+  await fillFollowUp(page, '客户周六再看阳光花园');
+  await screenshot('client-details-write-follow-up');
+  await button(page, '立即提交').click();
+  const [sts] = await asked('/pelu/common/sts/generateStsToken', 1);
+  expect(sts?.query).toEqual({ type: '1' });
+  await expect
+    .poll(
+      async () =>
+        (await demoClient.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/__oss/'))
+          .length,
+    )
+    .toBe(1);
+  const [insert] = await asked(`${API}insertFollowUpRecord`, 1);
+  const body = bodyOf(insert!);
+  expect(body).toMatchObject({ customerId: 60101, followPurpose: '1', followType: 1, houseId: -1 });
+  expect(body.content).toBe('客户周六再看阳光花园');
+  expect(Array.isArray(body.imgs) && body.imgs.length === 1 && String(body.imgs[0]).startsWith('http')).toBe(
+    true,
+  );
+  await shown(page, '提交成功').waitFor();
+  await asked(`${API}queryFollowUpRecord`, 2);
+  await expect.poll(() => followRows(page).first().textContent()).toContain('客户周六再看阳光花园');
+  expect(await requestsOf(`${API}getInfoById`)).toHaveLength(1);
+  expect(await requestsOf(`${API}queryLookupRecord`)).toHaveLength(1);
+
+  // the object store refuses the next photo: nothing is sent, the form keeps what was typed
+  problems.allow(/403/);
+  await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
+  await button(page, '写跟进').click();
+  await fillFollowUp(page, '第二次跟进的内容');
+  await button(page, '立即提交').click();
+  await shown(page, '图片上传失败, 请稍后再试').waitFor();
+  expect(await requestsOf(`${API}insertFollowUpRecord`)).toHaveLength(1);
+  expect(await page.getByRole('textbox', { name: '跟进内容' }).inputValue()).toBe('第二次跟进的内容');
+  await button(page, '图片1').waitFor();
+  await screenshot('client-details-upload-refused');
+  await page.goBack();
+  await shown(page, '私客详情').waitFor();
+
+  await button(page, '写入跟进').click();
+  await page.getByRole('listbox').getByText('有效', { exact: true }).click();
+  await expect
+    .poll(async () => (await requestsOf(`${API}queryFollowUpRecord`)).at(-1)?.query.keyWord)
+    .toBe('有效');
+
+  await moreAction(page, '改等级');
+  await shown(page, '原等级').waitFor();
+  await button(page, '新等级').click();
+  await shown(page, 'A（紧急）').click();
+  await screenshot('client-details-grade');
+  await button(page, '提交').click();
+  const [grade] = await asked(`${API}updateCustomerLevel`, 1);
+  expect(bodyOf(grade!)).toEqual({ sourceId: 60101, grade: '1' });
+  await shown(page, '更新成功').waitFor();
+  await shown(page, '私客详情').waitFor();
+});
+
+test("a broker moves a private client to the pool and reassigns a public client's staff", async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openClient(page, open, '王建国');
+  await shown(page, '138****4567').waitFor();
+  const listsBefore = (await requestsOf(`${API}queryList`)).length;
+  await moreAction(page, '转公客');
+  await button(page, '状态').click();
+  await shown(page, '有效').click();
+  await button(page, '等级').click();
+  await shown(page, 'B（较强）').click();
+  await screenshot('client-details-to-public');
+  await button(page, '提交').click();
+  const [move] = await asked(`${API}changePublic`, 1);
+  expect(bodyOf(move!)).toEqual({ sourceId: 60101, newState: '1', isProtect: '1', grade: '2' });
+  await shown(page, '更新成功').waitFor();
+  await expect.poll(async () => (await requestsOf(`${API}queryList`)).length).toBeGreaterThan(listsBefore);
+  const reload = (await requestsOf(`${API}queryList`)).slice(listsBefore).map(bodyOf);
+  expect(reload).toEqual(expect.arrayContaining([expect.objectContaining({ searchType: 1, page: 1 })]));
+  await page.getByRole('tab', { name: '私客' }).first().waitFor();
+  await expect.poll(() => shown(page, '王建国').count()).toBe(0);
+
+  await page.getByRole('tab', { name: '公客' }).click();
+  await shown(page, '李娜').first().click();
+  await shown(page, '公客详情').waitFor();
+  await button(page, '更多页面').click();
+  await shown(page, '相关员工').click();
+  await asked(`${API}getRelatedEmployee`, 1);
+  await button(page, '编辑相关员工').click();
+  await button(page, '首录人').click();
+  const USERS = '/pelu/common/userDepartment/queryBusinessUserVoList';
+  const [all] = await asked(USERS, 1);
+  expect(all?.query).toEqual({ keyword: '' });
+  await page.getByPlaceholder('请输入搜索内容').locator('visible=true').fill('李');
+  await expect.poll(async () => (await requestsOf(USERS)).at(-1)?.query.keyword).toBe('李');
+  await screenshot('client-details-staff-picker');
+  await shown(page, '李强').click();
+  await button(page, '归属人').click();
+  await page.getByPlaceholder('请输入搜索内容').locator('visible=true').fill('李');
+  await shown(page, '李娟').click();
+  await screenshot('client-details-staff-edit');
+  await button(page, '立即提交').click();
+  const [save] = await asked(`${API}updateRelatedPersonnel`, 1);
+  expect(bodyOf(save!)).toEqual({
+    sourceId: 60102,
+    recordedId: '213',
+    belongingId: '214',
+    recordedOrganizationId: '88',
+    belongingOrganizationId: '89',
+  });
+  await shown(page, '添加成功').waitFor();
+  await shown(page, '李强').waitFor();
+  await shown(page, '李娟').waitFor();
+  await screenshot('client-details-related-staff');
+});
