@@ -28,6 +28,11 @@ const button = (page: Page, name: string) =>
 
 const followRows = (page: Page) => page.getByRole('list', { name: '跟进日志' }).getByRole('listitem');
 
+/** Waits until a pushed page has slid fully in: nothing sticks out of the 375-point width. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
+}
+
 /** Signs 王五 in, opens "客源" and the client `name` of the list on show. */
 async function openClient(page: Page, open: (path?: string) => Promise<void>, name: string) {
   await signIn(page, open);
@@ -59,6 +64,7 @@ test('a broker opens a private client, shows the number, pins the client and mar
   expect(bodyOf(look!)).toEqual({ id: 60101 });
   await shown(page, '138****4567').waitFor();
   await expect.poll(() => followRows(page).count()).toBe(10);
+  await settled(page);
   await screenshot('client-details-private');
 
   await button(page, '查看号码').click();
@@ -72,6 +78,7 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await button(page, '更多操作').click();
   for (const title of ['改状态', '改等级', '转公客', '删除客源', '创建待办', '置顶', '保护客', '转无效'])
     await shown(page, title).waitFor();
+  await settled(page);
   await screenshot('client-details-more-actions');
   await shown(page, '置顶').click();
   await shown(page, '确认置顶？').waitFor();
@@ -86,6 +93,7 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await shown(page, '取消置顶').waitFor();
   await shown(page, '转无效').click();
   await shown(page, '请选择无效客源原因').waitFor();
+  await settled(page);
   await screenshot('client-details-invalid-reasons');
   await button(page, '提交').click();
   const [invalid] = await asked(`${API}setInvalid`, 1);
@@ -128,6 +136,7 @@ test('a broker writes a follow-up with a photo, keeps it when the upload fails, 
   await button(page, '写跟进').click();
   await page.getByRole('textbox', { name: '跟进内容' }).waitFor();
   await fillFollowUp(page, '客户周六再看阳光花园');
+  await settled(page);
   await screenshot('client-details-write-follow-up');
   await button(page, '立即提交').click();
   const [sts] = await asked('/pelu/common/sts/generateStsToken', 1);
@@ -162,6 +171,7 @@ test('a broker writes a follow-up with a photo, keeps it when the upload fails, 
   expect(await requestsOf(`${API}insertFollowUpRecord`)).toHaveLength(1);
   expect(await page.getByRole('textbox', { name: '跟进内容' }).inputValue()).toBe('第二次跟进的内容');
   await button(page, '图片1').waitFor();
+  await settled(page);
   await screenshot('client-details-upload-refused');
   await page.goBack();
   await shown(page, '私客详情').waitFor();
@@ -176,6 +186,7 @@ test('a broker writes a follow-up with a photo, keeps it when the upload fails, 
   await shown(page, '原等级').waitFor();
   await button(page, '新等级').click();
   await shown(page, 'A（紧急）').click();
+  await settled(page);
   await screenshot('client-details-grade');
   await button(page, '提交').click();
   const [grade] = await asked(`${API}updateCustomerLevel`, 1);
@@ -197,6 +208,7 @@ test("a broker moves a private client to the pool and reassigns a public client'
   await shown(page, '有效').click();
   await button(page, '等级').click();
   await shown(page, 'B（较强）').click();
+  await settled(page);
   await screenshot('client-details-to-public');
   await button(page, '提交').click();
   const [move] = await asked(`${API}changePublic`, 1);
@@ -221,11 +233,13 @@ test("a broker moves a private client to the pool and reassigns a public client'
   expect(all?.query).toEqual({ keyword: '' });
   await page.getByPlaceholder('请输入搜索内容').locator('visible=true').fill('李');
   await expect.poll(async () => (await requestsOf(USERS)).at(-1)?.query.keyword).toBe('李');
+  await settled(page);
   await screenshot('client-details-staff-picker');
   await shown(page, '李强').click();
   await button(page, '归属人').click();
   await page.getByPlaceholder('请输入搜索内容').locator('visible=true').fill('李');
   await shown(page, '李娟').click();
+  await settled(page);
   await screenshot('client-details-staff-edit');
   await button(page, '立即提交').click();
   const [save] = await asked(`${API}updateRelatedPersonnel`, 1);
@@ -239,5 +253,44 @@ test("a broker moves a private client to the pool and reassigns a public client'
   await shown(page, '添加成功').waitFor();
   await shown(page, '李强').waitFor();
   await shown(page, '李娟').waitFor();
+  await settled(page);
   await screenshot('client-details-related-staff');
+});
+
+test("a broker looks at a client's deals, approvals and one viewing in full", async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openClient(page, open, '王建国');
+  await shown(page, '138****4567').waitFor();
+  await button(page, '更多页面').click();
+  await shown(page, '成交房源').click();
+  await shown(page, '历史成交房源').waitFor();
+  await expect.poll(() => shown(page, '成交日期').count()).toBe(2);
+  await settled(page);
+  await screenshot('client-details-deal-houses');
+  await page.goBack();
+
+  await button(page, '更多页面').click();
+  await shown(page, '审批记录').click();
+  const [approvals] = await asked('/pelu/app/approval/queryCustomerViewApprovalListByCustomerId', 1);
+  expect(approvals?.query).toEqual({ customerId: '60101', size: '10', page: '1' });
+  await shown(page, '审批记录').waitFor();
+  await settled(page);
+  await screenshot('client-details-approvals');
+  await page.goBack();
+
+  await page.getByRole('tab', { name: '带看' }).click();
+  await page
+    .getByRole('button', { name: /^带看记录/ })
+    .first()
+    .click();
+  await shown(page, '带看详情').waitFor();
+  await shown(page, '带看信息').waitFor();
+  await expect.poll(() => page.getByRole('button', { name: /^附件\d$/ }).count()).toBe(3);
+  await settled(page);
+  await screenshot('client-details-viewing');
+  await button(page, '复制').click();
+  await shown(page, '复制成功').waitFor();
 });

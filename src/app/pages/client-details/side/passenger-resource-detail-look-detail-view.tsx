@@ -55,7 +55,7 @@ const CustomerCell = observer(function CustomerCell({ controller }: Props) {
   return (
     <button
       type="button"
-      style={{ ...styles.card, ...styles.plain }}
+      style={{ ...styles.plain, ...styles.card }}
       onClick={() => controller.toCustomerDetail()}
     >
       <div style={styles.head}>

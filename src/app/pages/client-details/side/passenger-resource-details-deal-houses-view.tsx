@@ -55,6 +55,7 @@ export const PassengerResourceDetailsDealHousesView = observer(
 const styles = {
   card: {
     display: 'block',
+    boxSizing: 'border-box',
     width: 'calc(100% - 16px)',
     margin: '0 8px 8px',
     padding: '14px 16px',
