@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +12,14 @@ type Manifest = Record<string, ManifestChunk>;
 export type Chunk = { file: string; gzipKb: number };
 /** What a first page loads beyond the initial JavaScript, and which of the heavy parts it holds. */
 export type PageLoad = { page: string; gzipKb: number; holds: string[] };
-export type BundleFigure = { gzipKb: number; files: number; largest: Chunk[]; pages: PageLoad[] };
+export type BundleFigure = {
+  gzipKb: number;
+  files: number;
+  largest: Chunk[];
+  pages: PageLoad[];
+  /** whether the initial JavaScript holds the chart library, which only the chart pages may load */
+  chartsInInitial: boolean;
+};
 
 // the first pages, and what they must not need: the clients, the app's records, decimal.js, axios
 const FIRST_PAGES = {
@@ -19,6 +27,7 @@ const FIRST_PAGES = {
   'start page': 'src/app/pages/privacy/start-page.tsx',
 };
 const HEAVY = ['src/app/api/', 'src/app/records/', 'node_modules/decimal.js/', 'node_modules/axios/'];
+const CHARTS = ['node_modules/echarts/', 'node_modules/zrender/'];
 
 function isManifest(value: unknown): value is Manifest {
   if (typeof value !== 'object' || value === null) return false;
@@ -53,6 +62,19 @@ function isSourceMap(value: unknown): value is { sources: string[] } {
 
 async function gzipped(outDir: string, file: string): Promise<number> {
   return gzipSync(await readFile(join(outDir, file)), { level: 9 }).length;
+}
+
+/** The modules the given chunks were built from, by their source maps. */
+async function sourcesOf(outDir: string, files: readonly string[]): Promise<string[]> {
+  const sources: string[] = [];
+  for (const file of files) {
+    const path = join(outDir, `${file}.map`);
+    // the bundler's own runtime chunk comes without a map: it holds no module of ours
+    if (!existsSync(path)) continue;
+    const map: unknown = JSON.parse(await readFile(path, 'utf8'));
+    if (isSourceMap(map)) sources.push(...map.sources);
+  }
+  return sources;
 }
 
 /** What a page's chunk loads beyond the initial files, and which heavy parts are among its sources. */
@@ -96,7 +118,9 @@ export async function bundleBench(): Promise<BundleFigure> {
     const pages: PageLoad[] = [];
     for (const [page, source] of Object.entries(FIRST_PAGES))
       pages.push(await pageLoad(outDir, parsed, page, source));
-    return { gzipKb: kb(total), files: chunks.length, largest, pages };
+    const initialSources = await sourcesOf(outDir, initialFiles(parsed));
+    const chartsInInitial = CHARTS.some((part) => initialSources.some((s) => s.includes(part)));
+    return { gzipKb: kb(total), files: chunks.length, largest, pages, chartsInInitial };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -47,6 +47,9 @@ try {
       `(aim <= ${AIMS.bundleKb} kB, ${mark(bundle.gzipKb <= AIMS.bundleKb)})`,
   );
   console.log(`  largest: ${bundle.largest.map((c) => `${c.file} ${c.gzipKb} kB`).join(', ')}`);
+  console.log(
+    `  echarts: ${bundle.chartsInInitial ? 'IN the initial JavaScript' : 'not in the initial JavaScript'} (aim: not in it)`,
+  );
   for (const p of bundle.pages) {
     const holds =
       p.holds.length === 0

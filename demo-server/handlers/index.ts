@@ -20,6 +20,9 @@ import { clientsHandlers } from './clients';
 import { clientDetailsHandlers } from './client-details';
 import { clientDetailActionsHandlers } from './client-detail-actions';
 import { businessUsersHandlers } from './business-users';
+import { dataBoardHandlers } from './data-board';
+import { ownersHandlers } from './owners';
+import { listingHistoryHandlers } from './listing-history';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -53,6 +56,10 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...clientsHandlers,
+  ...dataBoardHandlers,
+  // a listing's owners, their log, tags, grade, dynamics and change records
+  ...ownersHandlers,
+  ...listingHistoryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -3,8 +3,7 @@ import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh
 import { joinOptions } from '@/common/http/join-options';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import type { FilterNode } from '@/common/ui/filter/filter-node';
-import { filterParams, type FilterParams } from '@/common/ui/filter/filter-params';
-import { openMoreOverlay, type MoreOverlayHandle } from '@/common/ui/filter/open-more-overlay';
+import type { FilterParams } from '@/common/ui/filter/filter-params';
 import type { SetCustomParams, SetMenuTitle } from '@/common/ui/filter/selection-menu-bar';
 import { SelectionMenuController } from '@/common/ui/filter/selection-menu-controller';
 import { PassengerApiService } from '@/app/api';
@@ -16,8 +15,8 @@ import type {
 import { intValue } from '@/app/records/scheme';
 import { PageOpeners } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { customerStaffChoice } from '@/app/ui/filter/customer-staff-choice';
 import { clientFilterMenus, OWNER_MENU } from './client-filter-menus';
+import { ClientOwnerOverlay } from './client-owner-overlay';
 import {
   applyMenuChoice,
   cityCodeOf,
@@ -25,9 +24,6 @@ import {
   reloadsAfterDetails,
   type ClientFilterValues,
 } from './client-list-rules';
-
-/** The title of the owner menu while a choice of its overlay is in force. */
-export const MULTI_CHOICE_TITLE = '多选';
 
 const NO_FILTERS: Record<keyof ClientFilterValues, undefined> = {
   bottomPrice: undefined,
@@ -69,25 +65,22 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
   keyword: string | undefined = undefined;
   /** The last city result heard, kept for its code. */
   cityResult: CityResultEvent | undefined = undefined;
-  moreOverlay: MoreOverlayHandle | undefined = undefined;
-  /** False while the owner overlay has handed the screen to its picker sheet. */
-  overlayVisible = true;
+  /** The owner overlay of "归属人". */
+  readonly ownerOverlay = new ClientOwnerOverlay();
 
   constructor(readonly type: number) {
     super(PassengerApiService);
-    makeObservable<PassengerPrivateClientController, 'showPage' | 'setOverlayVisible'>(this, {
+    makeObservable<PassengerPrivateClientController, 'showPage'>(this, {
       rows: observableRef,
       total: observable,
       state: observable,
       filterMenus: observableRef,
       keyword: observable,
-      overlayVisible: observable,
       hasMore: computed,
       initData: action,
       indexChange: action,
       resetFilter: action,
       showPage: action,
-      setOverlayVisible: action,
     });
   }
 
@@ -245,30 +238,11 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
 
   /** The owner overlay under the filter bar; a second "归属人" tap closes it. */
   showMoreOverlay(menu: FilterNode, callback: SetCustomParams, top: number): void {
-    if (this.moreOverlay?.isOpen) {
-      this.removeMoreOverlay();
-      return;
-    }
-    this.setOverlayVisible(true);
-    this.moreOverlay = openMoreOverlay({
-      menu,
-      top,
-      staffChoice: customerStaffChoice,
-      onVisibility: (flag) => this.setOverlayVisible(flag),
-      onDismiss: () => {
-        this.moreOverlay = undefined;
-      },
-      onConfirm: (confirmed) => {
-        const chosen = Object.keys(filterParams([confirmed])).length > 0;
-        this.removeMoreOverlay();
-        callback({ [confirmed.key ?? '']: chosen ? MULTI_CHOICE_TITLE : '' });
-      },
-    });
+    this.ownerOverlay.show(menu, callback, top);
   }
 
   removeMoreOverlay(): void {
-    this.moreOverlay?.close();
-    this.moreOverlay = undefined;
+    this.ownerOverlay.remove();
   }
 
   /** Opens a row's client; a client that left this list (`{"refresh": true}`) reloads page 1. */
@@ -304,9 +278,5 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
   private showFailure(): void {
     this.hideRefresh(this.refreshController);
     this.showError();
-  }
-
-  private setOverlayVisible(flag: boolean): void {
-    this.overlayVisible = flag;
   }
 }

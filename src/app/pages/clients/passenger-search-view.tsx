@@ -19,7 +19,8 @@ export const PassengerSearchView = observer(function PassengerSearchView() {
       controller={controller}
       showAppBar={false}
       backgroundColor="#FFFFFF"
-      style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      // as high as the screen: each list scrolls inside, under the field and the tabs
+      style={{ paddingTop: 'env(safe-area-inset-top, 0px)', height: '100dvh', boxSizing: 'border-box' }}
     >
       <div style={styles.searchRow}>
         <SearchBar

@@ -26,17 +26,31 @@ export class PassengerSourceController extends BaseController<ApiService> {
   }
 
   changeTab(index: number): void {
+    this.closeMenus();
     this.tabIndex = index;
+  }
+
+  /**
+   * Closes the open drop-down and owner overlay of every list: the overlay lies above the whole screen
+   * and would stay over another tab or a page pushed on top.
+   */
+  closeMenus(): void {
+    for (const list of this.pages) {
+      list.selectionController.close();
+      list.removeMoreOverlay();
+    }
   }
 
   /** The client search; what it closes with is not read. */
   async toSearchView(): Promise<void> {
+    this.closeMenus();
     const { PassengerSearchView } = await import('./passenger-search-view');
     await Navigator.push(() => createElement(PassengerSearchView));
   }
 
   /** "录入私客": a saved client (any result) reloads the three lists from page 1. */
   async toHousingAdd(): Promise<void> {
+    this.closeMenus();
     const result: unknown = await PageOpeners.passengerSourceAdd();
     if (result === undefined || result === null) return;
     for (const tag of CLIENT_TAB_TAGS) {

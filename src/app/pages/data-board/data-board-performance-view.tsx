@@ -1,0 +1,194 @@
+import { useMemo, type CSSProperties } from 'react';
+import './data-board.css';
+import { observer } from 'mobx-react-lite';
+import { CapsuleTabs } from 'antd-mobile';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import type { CityOverPanelDataSecondHandVoList } from '@/app/records/home/city-over-panel-entity';
+import { EChart } from './charts/echart';
+import { columnChartOption } from './charts/chart-options';
+import type { DataBoardPageController } from './data-board-page-controller';
+import { CityAmountPicture, DataBoardTilePicture, DataRankPicture } from './data-board-pictures';
+import { columnLabels, starTeamTypes } from './data-board-rules';
+import { blockHeading, captionText, dot, figureText, twoColumns } from './data-board-styles';
+import { useScreenSize } from './use-screen-size';
+
+type Props = { controller: DataBoardPageController };
+
+function PerformanceTile({ tile, index }: { tile: CityOverPanelDataSecondHandVoList; index: number }) {
+  return (
+    <article aria-label={tile.title} style={tileBox}>
+      <DataBoardTilePicture index={index % 3} style={tilePicture} />
+      <div style={captionText}>{tile.title}</div>
+      <div style={{ margin: '6px 0' }}>
+        <span style={figureText}>{tile.clinchTitle}</span>
+        <span style={unitText}>{tile.unit}</span>
+      </div>
+      {index < 3 ? (
+        <>
+          <div style={partLine}>
+            <span style={dot(ColorStyle.color_mainthem)} />
+            单边：{tile.unilateral}
+          </div>
+          <div style={partLine}>
+            <span style={dot(ColorStyle.color_success)} />
+            普通：{tile.ordinary}
+          </div>
+        </>
+      ) : (
+        <>
+          <div style={partLine}>{tile.unilateral}</div>
+          <div style={partLine}>{tile.ordinary}套</div>
+        </>
+      )}
+    </article>
+  );
+}
+
+const ColumnChart = observer(function ColumnChart({ controller }: Props) {
+  const { width } = useScreenSize();
+  const values = controller.columnValues;
+  const max = controller.columnMax;
+  const option = useMemo(() => columnChartOption({ labels: columnLabels, values, max }), [values, max]);
+  return <EChart option={option} width={width - 72} height={200} label="单边交易关联佣金构成" />;
+});
+
+const Composition = observer(function Composition({ controller }: Props) {
+  const total = controller.panelData?.unilateralPerformanceVo.totalPerformance;
+  return (
+    <>
+      <div style={blockHeading}>
+        单边交易关联佣金构成<span style={{ color: ColorStyle.color_danger }}>(万)</span>
+      </div>
+      <div style={compositionBox}>
+        <div style={totalBand}>
+          <CityAmountPicture />
+          <div>
+            <div style={captionText}>总计</div>
+            <div style={figureText}>{total === undefined ? '' : `${total}万`}</div>
+          </div>
+        </div>
+        <div style={twoColumns}>
+          {controller.unilateralTiles.map((tile) => (
+            <div key={tile.title} style={{ padding: '6px 4px' }}>
+              <div style={{ ...figureText, fontSize: 15 }}>{tile.value}</div>
+              <div style={captionText}>{tile.title}</div>
+            </div>
+          ))}
+        </div>
+        {controller.columnValues.length > 0 ? <ColumnChart controller={controller} /> : null}
+      </div>
+    </>
+  );
+});
+
+const rowBackgrounds = [
+  'linear-gradient(90deg, rgba(255, 193, 7, 0.2), rgba(255, 236, 179, 0.2))',
+  'linear-gradient(90deg, rgba(100, 181, 246, 0.2), rgba(227, 242, 253, 0.2))',
+  'linear-gradient(90deg, rgba(255, 152, 0, 0.2), rgba(255, 224, 178, 0.2))',
+];
+
+const StarTeams = observer(function StarTeams({ controller }: Props) {
+  return (
+    <>
+      <div style={{ ...blockHeading, display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, whiteSpace: 'nowrap' }}>明星团队</span>
+        <CapsuleTabs
+          activeKey={controller.starTeamType}
+          onChange={(key) => controller.setStarTeamType(key)}
+          className="data-board-segments"
+          style={segments}
+        >
+          {starTeamTypes.map((type) => (
+            <CapsuleTabs.Tab key={type.key} title={type.title} />
+          ))}
+        </CapsuleTabs>
+      </div>
+      <ol aria-label="明星团队" style={teamList}>
+        {controller.starTeams.map((team, i) => (
+          <li
+            key={`${i}-${team.departmentName}`}
+            style={{ ...teamRow, background: rowBackgrounds[i] ?? ColorStyle.color_extralight }}
+          >
+            <span style={rankCell}>{i < 3 ? <DataRankPicture index={i} /> : i + 1}</span>
+            <span style={{ flex: 1, minWidth: 0 }}>{team.departmentName}</span>
+            <span style={{ fontWeight: 600 }}>{team.numbers}</span>
+          </li>
+        ))}
+      </ol>
+    </>
+  );
+});
+
+/** The performance section's body: tiles, the one-sided commission composition and the star teams. */
+export const PerformanceBody = observer(function PerformanceBody({ controller }: Props) {
+  return (
+    <>
+      <div style={{ ...twoColumns, marginTop: 12 }}>
+        {controller.performanceTiles.map((tile, i) => (
+          <PerformanceTile key={tile.title} tile={tile} index={i} />
+        ))}
+      </div>
+      <Composition controller={controller} />
+      <StarTeams controller={controller} />
+    </>
+  );
+});
+
+const tileBox: CSSProperties = {
+  position: 'relative',
+  padding: '10px 10px 8px',
+  borderRadius: 6,
+  background: ColorStyle.color_extralight,
+  overflow: 'hidden',
+};
+
+const tilePicture: CSSProperties = { position: 'absolute', right: 6, top: 8 };
+
+const unitText: CSSProperties = { fontSize: 12, color: ColorStyle.color_normal, marginLeft: 2 };
+
+const partLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 11,
+  lineHeight: '18px',
+  color: ColorStyle.color_secondary,
+};
+
+const compositionBox: CSSProperties = {
+  border: `1px solid ${ColorStyle.color_lighter}`,
+  borderRadius: 6,
+  padding: 10,
+};
+
+const totalBand: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '8px 10px',
+  marginBottom: 6,
+  borderRadius: 6,
+  background: 'linear-gradient(90deg, #FFF6E5, #FFFFFF)',
+};
+
+// the selected segment's text in the primary blue
+const segments: CSSProperties & Record<`--${string}`, string> = {
+  '--adm-color-primary': ColorStyle.color_primary,
+  '--adm-color-fill-content': ColorStyle.color_lighter,
+};
+
+const teamList: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
+
+const teamRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  height: 40,
+  padding: '0 12px',
+  marginBottom: 6,
+  borderRadius: 6,
+  fontSize: 13,
+  color: ColorStyle.color_title,
+};
+
+const rankCell: CSSProperties = { width: 24, display: 'flex', justifyContent: 'center', fontWeight: 600 };
