@@ -137,10 +137,7 @@ export const PageOpeners = {
 
   // --- pages opened from a listing's details (each inert until its feature lands) ---
 
-  /**
-   * The viewing report "二手带看" (lookType 1) or "租房带看" (2); "housingId" selects that listing. Answers
-   * true once a viewing was reported.
-   */
+  /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
   passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
     return notBuilt('PassengerSourceDetailLookAddView');
   },
@@ -361,19 +358,17 @@ export const PageOpeners = {
   async passengerResourceDetails(args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
     const { PassengerResourceDetailsView } =
       await import('@/app/pages/client-details/passenger-resource-details-view');
-    // no page key: every details page gets a tag of its own, so two stacked ones keep their own state
+    // no page key: each details page gets its own tag, so stacked ones keep their own state
     const result = await Navigator.push(() => createElement(PassengerResourceDetailsView), args);
     return isJsonObject(result) ? result : undefined;
   },
   // --- end of the client lists' pages ---
 
   // --- pages opened from a client's details ---
-
   /** "客户详情" / "客源信息": the client information page of a header record (only its `id` is read). */
   passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
     return notBuilt('PassengerResourceInfoView');
   },
-  // --- end of the client details' pages ---
 };
 
 /** What the client details page is opened with; {"passengerId"} alone shows a private client. */
