@@ -294,3 +294,57 @@ test("a broker looks at a client's deals, approvals and one viewing in full", as
   await button(page, '复制').click();
   await shown(page, '复制成功').waitFor();
 });
+
+test('a broker opens the state form, calls the client, renames it, and brings a deal client back', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openClient(page, open, '王建国');
+  await shown(page, '138****4567').waitFor();
+  await moreAction(page, '改状态');
+  await shown(page, '原状态').waitFor();
+  await page.getByRole('textbox', { name: '更改理由' }).fill('客户暂不');
+  await settled(page);
+  await screenshot('client-details-state-form');
+  await page.goBack();
+
+  await button(page, '联系客户').click();
+  const [calls] = await asked(`${API}getCallList`, 1);
+  expect(bodyOf(calls!)).toEqual({ customerId: 60101, type: 2 });
+  const sheet = page.getByRole('dialog', { name: '拨打电话' });
+  await sheet.waitFor();
+  await screenshot('client-details-call-sheet');
+  // a tap above the sheet dismisses it
+  await page.mouse.click(187, 60);
+  await sheet.waitFor({ state: 'detached' });
+
+  await button(page, '改名').click();
+  await shown(page, '编辑姓名').waitFor();
+  await page.getByRole('dialog').getByRole('textbox').fill('王建国先生');
+  await screenshot('client-details-rename');
+  await button(page, '确定').click();
+  const [rename] = await asked(`${API}updateName`, 1);
+  expect(bodyOf(rename!)).toEqual({ sourceId: 60101, newName: '王建国先生' });
+  await shown(page, '修改成功').waitFor();
+  await shown(page, '王建国先生').waitFor();
+
+  await page.goBack();
+  await page.getByRole('tab', { name: '成交客' }).click();
+  await shown(page, '赵强').first().click();
+  await shown(page, '成交客详情').waitFor();
+  await moreAction(page, '再次租购');
+  await button(page, '状态').click();
+  await shown(page, '有效').click();
+  await button(page, '等级').click();
+  await shown(page, 'C（一般）').click();
+  await button(page, '是否保护客').click();
+  await shown(page, '否').click();
+  await settled(page);
+  await screenshot('client-details-again');
+  await button(page, '提交').click();
+  const [again] = await asked(`${API}backAgain`, 1);
+  expect(bodyOf(again!)).toEqual({ sourceId: 60103, newState: '1', isProtect: '1', grade: '3' });
+  await shown(page, '更新成功').waitFor();
+  await expect.poll(() => shown(page, '赵强').count()).toBe(0);
+});
