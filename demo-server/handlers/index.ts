@@ -24,6 +24,8 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
+import { todosHandlers } from './todos';
+import { visitorsHandlers } from './visitors';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -62,6 +64,8 @@ export const handlers: HttpHandler[] = [
   ...ownersHandlers,
   ...listingHistoryHandlers,
   ...clientEntryHandlers,
+  ...todosHandlers,
+  ...visitorsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

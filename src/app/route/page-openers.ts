@@ -10,6 +10,7 @@ import type {
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import type { HomeTodoPageArgs } from '@/app/pages/todo/open-home-todo-page';
 import type {
   PassengerSourceAddArgs,
   PassengerSourceAddResult,
@@ -59,10 +60,12 @@ export const PageOpeners = {
 
   /**
    * The to-do page, with the team list when `hasTeam`, on the list `segmentIndex` (the home counter
-   * "待面访" asks for 1); resolves when it closes.
+   * "待面访" asks for 1); an employee's page with `isOther`, `employeeId` and `employeeName`. Resolves
+   * when it closes.
    */
-  homeTodoPage(_args: { hasTeam: boolean; segmentIndex?: number }): Promise<void> {
-    return notBuilt('HomeTodoPage');
+  async homeTodoPage(args: HomeTodoPageArgs): Promise<void> {
+    const { openHomeTodoPage } = await import('@/app/pages/todo/open-home-todo-page');
+    await openHomeTodoPage(args);
   },
   // --- pages opened from a listing's more-actions, share sheet and information page ---
 
@@ -299,8 +302,9 @@ export const PageOpeners = {
   },
 
   /** Visitor management, from the home tile "营销管理". */
-  marketManage(): Promise<void> {
-    return notBuilt('MarketManageView');
+  async marketManage(): Promise<void> {
+    const { openMarketManageView } = await import('@/app/pages/market-manage/market-manage-view');
+    await openMarketManageView();
   },
 
   /**
