@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { isJsonObject, type JsonValue } from '@/common/json/json-value';
+import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
+import { openClientDetails } from './client-details-openers';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { PassengerSourceDetailData } from '@/app/records/client/passenger-source-detail-entity';
@@ -359,17 +360,12 @@ export const PageOpeners = {
    * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
    * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
    */
-  async passengerResourceDetails(args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
-    const { PassengerResourceDetailsView } =
-      await import('@/app/pages/client-details/passenger-resource-details-view');
-    // no page key: each details page gets its own tag, so stacked ones keep their own state
-    const result = await Navigator.push(() => createElement(PassengerResourceDetailsView), args);
-    return isJsonObject(result) ? result : undefined;
+  passengerResourceDetails(args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    return openClientDetails(args);
   },
   // --- end of the client lists' pages ---
 
-  // --- pages opened from a client's details ---
-  /** "客户详情" / "客源信息": the client information page of a header record (only its `id` is read). */
+  /** "客户详情" of a client's details: the information page of a header record (reads only its `id`). */
   passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
     return notBuilt('PassengerResourceInfoView');
   },
