@@ -162,8 +162,10 @@ test('a broker pages his private clients and follows the working city', async ({
   // the oldest of the fifteen ends the list
   await shown(page, '胡斌').waitFor();
 
-  // the client details arrive with their own feature: a tap opens nothing yet
+  // a row opens that client's details; back on the tab the lists stay as they were
   await page.locator('[role="button"]').filter({ hasText: '王建华' }).locator('visible=true').click();
+  await shown(page, '私客详情').waitFor();
+  await page.goBack();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   await page.getByRole('button', { name: '搜索客源' }).waitFor();
 

@@ -19,7 +19,7 @@ function originOf(request: Request): string {
 }
 
 /** One item of the approval lists (`ApprovalDataRecords`). */
-function listItem(a: DemoApproval): JsonObject {
+export function listItem(a: DemoApproval): JsonObject {
   return {
     flowNumber: a.flowNumber,
     tradeNumber: a.tradeNumber,

@@ -29,17 +29,21 @@ const names = async (args: Query) => (await list(args)).records.map((r) => r.nam
 const total = async (args: Query) => (await list(args)).total;
 
 describe('the demo client catalogue', () => {
-  it('numbers its clients from 60001 without gaps; a new client takes the next id', () => {
+  it('numbers its clients from 60001 without gaps, then 60101–60103; a new client takes the next id', () => {
     const ids = demoClients.value.map((c) => c.id);
+    const fixed = ids.slice(0, -3);
     expect(ids[0]).toBe(FIRST_CLIENT_ID);
-    expect(ids).toEqual(ids.map((_, i) => FIRST_CLIENT_ID + i));
-    expect(nextClientId()).toBe(FIRST_CLIENT_ID + ids.length);
+    expect(fixed).toEqual(fixed.map((_, i) => FIRST_CLIENT_ID + i));
+    // the three clients whose details are seeded in full
+    expect(ids.slice(-3)).toEqual([60101, 60102, 60103]);
+    expect(nextClientId()).toBe(60104);
     expect(clientById(60001)?.name).toBe('王建华');
   });
 
-  it('gives every client a phone of 139…, two public ones of Shanghai holding "138"', () => {
-    expect(demoClients.value.every((c) => /^139\d{8}$/.test(c.phone))).toBe(true);
-    const with138 = demoClients.value.filter((c) => c.phone.includes('138'));
+  it('gives every client a phone of 139… but 王建国 (138…), two public ones of Shanghai holding "138"', () => {
+    const others = demoClients.value.filter((c) => c.name !== '王建国');
+    expect(others.every((c) => /^139\d{8}$/.test(c.phone))).toBe(true);
+    const with138 = others.filter((c) => c.phone.includes('138'));
     expect(with138.map((c) => [c.list, c.cityCode])).toEqual([
       [2, '310100'],
       [2, '310100'],
@@ -49,11 +53,11 @@ describe('the demo client catalogue', () => {
 
 describe('the demo client lists', () => {
   it('counts each list of the city from the catalogue and pages by 10', async () => {
-    expect(await Promise.all([1, 2, 3].map((searchType) => total({ searchType })))).toEqual([15, 12, 10]);
+    expect(await Promise.all([1, 2, 3].map((searchType) => total({ searchType })))).toEqual([16, 13, 11]);
     const hangzhou = [1, 2, 3].map((searchType) => total({ searchType, city: 330100 }));
     expect(await Promise.all(hangzhou)).toEqual([2, 2, 2]);
     const second = await list({ searchType: 1, page: 2 });
-    expect([second.records.length, second.total]).toEqual([5, 15]);
+    expect([second.records.length, second.total]).toEqual([6, 16]);
   });
 
   it('answers the rows as the list shows them', async () => {
@@ -75,7 +79,7 @@ describe('the demo client lists', () => {
   });
 
   it.each<[string, Query, string[] | number]>([
-    ['the sub-tab 求购 (租购 too)', { searchType: 1, state: 1 }, 9],
+    ['the sub-tab 求购 (租购 too)', { searchType: 1, state: 1 }, 10],
     ['the sub-tab 求租 (租购 too)', { searchType: 1, state: 2 }, 7],
     ['the sub-tab 暂缓', { searchType: 1, state: 3 }, ['刘芳']],
     [
@@ -86,8 +90,8 @@ describe('the demo client lists', () => {
     ['a rent from 10000元', { searchType: 1, rentalBottomPrice: 10000 }, ['吴静', '胡斌']],
     ['rooms 5 or more', { searchType: 1, room: ['5', '6'] }, ['徐磊', '胡斌']],
     ['grade A', { searchType: 1, grade: 1 }, ['孙婷', '赵强', '王建华']],
-    ['the caller', { searchType: 1, ownerType: 1 }, ['王建华', '李秀英', '马超群']],
-    ["the caller's department", { searchType: 1, ownerType: 2 }, 5],
+    ['the caller', { searchType: 1, ownerType: 1 }, ['王建华', '李秀英', '马超群', '王建国']],
+    ["the caller's department", { searchType: 1, ownerType: 2 }, 6],
     ['a person', { searchType: 1, ownerType: 3, ownerUserId: 34, ownerDeptId: 12 }, ['张伟', '陈明', '刘芳']],
     ['a department', { searchType: 1, ownerType: 3, ownerDeptId: 13 }, ['黄敏', '周杰']],
     ['"138" in the phone', { searchType: 2, keyword: '138' }, ['郭亮', '罗刚']],
@@ -102,7 +106,7 @@ describe('the demo client lists', () => {
     const ids = async (orderField?: number) =>
       (await list({ searchType: 1, orderField })).records.map((r) => intValue(r.id));
     const newest = await ids();
-    expect(newest[0]).toBe(60012);
+    expect(newest[0]).toBe(60101);
     expect(await ids(3)).toEqual(newest);
     const byShows = (await list({ searchType: 1, orderField: 7 })).records.map((r) => r.name);
     expect(byShows.slice(0, 2)).toEqual(['徐磊', '赵强']);

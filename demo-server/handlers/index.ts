@@ -17,6 +17,8 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { clientsHandlers } from './clients';
+import { clientDetailsHandlers } from './client-details';
+import { clientDetailActionsHandlers } from './client-detail-actions';
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
@@ -46,6 +48,9 @@ export const handlers: HttpHandler[] = [
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
+  // before the object store: the client details' seeded pictures live at store addresses
+  ...clientDetailsHandlers,
+  ...clientDetailActionsHandlers,
   ...homeHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,

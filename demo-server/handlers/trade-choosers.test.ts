@@ -39,7 +39,7 @@ describe('the new deal’s choosers', () => {
       api.queryCustomerList({ map: { limit: 10, page: 1, keyword: '', state, searchType: 4 } });
     const rent = (await clients('2')).data;
     expect([rent.total, new Set(rent.records.map((c) => c.requirementType))]).toEqual([
-      16,
+      17,
       new Set(['求租', '租购']),
     ]);
     const sale = (await clients('4')).data;

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/jso
 import { demoState } from '../state';
 import { approvalFixture1000001, pendingFixture, stepOf, summaryRow } from './approval-fixtures';
 import { signingApprovals } from './trade-sign-approvals';
+import { clientViewingApprovals } from './client-approvals';
 
 /**
  * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
@@ -30,6 +31,8 @@ export type DemoApproval = {
   contractTermination?: JsonValue[];
   /** Reached from its deal only: not in the approval lists (a decision still leads to the deal's next). */
   dealOnly?: boolean;
+  /** The client whose viewing raised it (a client's approval records), if any. */
+  customerId?: number;
 };
 
 const WANG_WU = 9;
@@ -134,7 +137,8 @@ function settled({ n, title, initiatorId, initiatorName, deciders }: Settled, wa
 }
 
 /**
- * The approvals of the demo world: flow numbers 1000001 to 1000020, flow ids 7001 to 7020. 王五 has
+ * The approvals of the demo world: flow numbers 1000001 to 1000020, flow ids 7001 to 7020, and the
+ * viewing approvals of the client 王建国 (1500001–1500025, seed/client-approvals.ts). 王五 has
  * twelve pending (1000001–1000012), three processed (1000013–1000015, one "调价审批") and two of his
  * own waiting for 曹组长 (1000016, 1000017); 1000018–1000020 wait for 曹组长 alone.
  */
@@ -154,7 +158,14 @@ export function seedApprovals(): DemoApproval[] {
     { n: 19, title: '房源状态变更', initiatorId: 204, initiatorName: '杨帆', deciders: [] },
     { n: 20, title: '带看审批', initiatorId: 202, initiatorName: '刘洋', deciders: [] },
   ].map((s) => settled(s, [LEADER]));
-  const all: DemoApproval[] = [...pending, ...processed, ...own, ...leaders, ...signingApprovals()];
+  const all: DemoApproval[] = [
+    ...pending,
+    ...processed,
+    ...own,
+    ...leaders,
+    ...signingApprovals(),
+    ...clientViewingApprovals(),
+  ];
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
   return all;

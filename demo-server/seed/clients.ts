@@ -1,6 +1,7 @@
 import { demoState } from '../state';
 import { clientSpecs, type ClientSpec, type DemoClientList, type DemoClientState } from './client-specs';
 import { castDepartmentOf } from './people';
+import { detailedClientSpecs } from './client-detail-specs';
 
 export type { DemoClientList, DemoClientState } from './client-specs';
 
@@ -99,7 +100,11 @@ function clientOf(spec: ClientSpec, id: number, now: number): DemoClient {
 
 function seedClients(): DemoClient[] {
   const now = Date.now();
-  return clientSpecs().map((spec, index) => clientOf(spec, FIRST_CLIENT_ID + index, now));
+  return [
+    ...clientSpecs().map((spec, index) => clientOf(spec, FIRST_CLIENT_ID + index, now)),
+    // the clients whose details pages are seeded in full (seed/client-details.ts)
+    ...detailedClientSpecs().map(({ id, spec }) => clientOf(spec, id, now)),
+  ];
 }
 
 /** The client catalogue: ids from 60001; a fresh copy after every reset. */

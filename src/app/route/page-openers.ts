@@ -1,13 +1,11 @@
 import { createElement } from 'react';
 import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
+import { openClientDetails } from './client-details-openers';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
-import type {
-  HousingResourceDetailsData,
-  HousingResourceDetailsDataHousingParticularCommunityVo,
-} from '@/app/records/housing/housing-resource-details-entity';
-import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
+import type { PassengerSourceDetailData } from '@/app/records/client/passenger-source-detail-entity';
+import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 import type { HomeTodoPageArgs } from '@/app/pages/todo/open-home-todo-page';
 import type {
@@ -17,6 +15,8 @@ import type {
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
+import { ListingDetailsOpeners } from './listing-details-openers';
+import { notBuilt } from './not-built';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -25,12 +25,6 @@ export type ListingKeywordResult = { paramIds: string; names: string; keyWord: s
 
 function isRows(value: unknown): value is HousingResourceListDataRecords[] {
   return Array.isArray(value) && value.every((row) => HousingResourceListDataRecords.is(row));
-}
-
-/** An opener whose page a later feature builds: one line, and nothing opens. */
-function notBuilt(page: string): Promise<undefined> {
-  console.log(`not built: ${page}`);
-  return Promise.resolve(undefined);
 }
 
 /**
@@ -138,129 +132,8 @@ export const PageOpeners = {
   },
   // --- end of the more-actions, share and information pages ---
 
-  // --- pages opened from a listing's details (each inert until its feature lands) ---
-
-  /** The viewing report "二手带看" (lookType 1) or "租房带看" (2); "housingId" selects that listing. */
-  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<void> {
-    return notBuilt('PassengerSourceDetailLookAddView');
-  },
-
-  /** The on-site empty look ("空看") of a listing. */
-  housingSingleMap(_args: { housingData: HousingResourceDetailsData; type: HousingTabsType }): Promise<void> {
-    return notBuilt('HousingSingleMapPage');
-  },
-
-  /** The empty-look record form; a later entry comes back to `backRoute` after saving. */
-  housingSingleLookAdd(_args: SingleLookAddArgs): Promise<void> {
-    return notBuilt('HousingSingleLookAddPage');
-  },
-
-  /** The interview QR code of one listing. */
-  myUnilateralInterviewQr(_args: { housingId: number }): Promise<void> {
-    return notBuilt('MyUnilateralInterviewQrView');
-  },
-
-  /** "纠错实勘": correcting the survey of a listing that has survey photos. */
-  surveyCorrection(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyCorrectionView');
-  },
-
-  /** "实勘编辑": the survey editor. */
-  surveyEdit(_args: { housingId: number; isCorrection?: boolean }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyEditView');
-  },
-
-  /** The survey album of a listing. */
-  surveyPreview(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyPreview');
-  },
-
-  /** One survey photo from `index` on, with "设为封面". */
-  surveyPhoto(_args: SurveyPhotoArgs): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyPhotoView');
-  },
-
-  /** "带看记录" of a listing: a new page (own controller key) on every call. */
-  lookupRecords(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceLookupView');
-  },
-
-  /** The estate page of the details' estate block (its `housingId` text names the listing). */
-  estateDetails(_estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
-    return notBuilt('HousingResourceDetailsEstateView');
-  },
-
-  /** The important-fields sheet of a listing; resolves when the sheet closes, however it closes. */
-  maintainInsideSheet(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceMaintainInsideView');
-  },
-
-  /** "确认借出钥匙": lends the key of the details' `keyInFosVos`. */
-  keyLend(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsKeyDetailLendView');
-  },
-
-  /** "归还": gives back the key of the details' `keyInFosVos`. */
-  keyReturn(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsKeyDetailReturnView');
-  },
-
-  /** "智能门锁"; after unbinding it clears `isSmartLock` on the details controller under `mTag`. */
-  smartLock(_args: {
-    housingId: number;
-    smartLockData: HousingResourceSmartLockData | undefined;
-    mTag: string;
-  }): Promise<void> {
-    return notBuilt('HousingResourceSmartLockPage');
-  },
-
-  /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */
-  async entrustForm(args: EntrustFormArgs = {}): Promise<void> {
-    const { openEntrustForm } = await import('@/app/pages/entrust-form/open-entrust-form');
-    await openEntrustForm(args);
-  },
-
-  /** "委托记录"; the list reloads the details itself through `mTag`. */
-  entrustList(_args: EntrustArgs): Promise<void> {
-    return notBuilt('HousingResourceDetailsEntrustListView');
-  },
-
-  /** "附件编辑" of a listing; resolves when the editor closes. */
-  attachments(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsAttachmentView');
-  },
-
-  /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
-  priceChanges(_args: { housingId: number; type: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsPriceView');
-  },
-
-  /** "房源动态" of a listing. */
-  async dynamics(args: { housingId: number }): Promise<void> {
-    const { openDynamicPage } = await import('@/app/pages/housing-dynamic/housing-dynamic-view');
-    await openDynamicPage(args);
-  },
-
-  /** "跟进日志": every follow-up of a listing; resolves when it closes. */
-  followUpLog(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsFollowUpView');
-  },
-
-  /** Writes a follow-up; answers true once one was saved. */
-  writeFollowUp(_args: { houseId: number; followType: number }): Promise<boolean | undefined> {
-    return notBuilt('HousingResourceDetailsWriteFollowView');
-  },
-
-  /** "补充跟进信息" of one follow-up; resolves when it closes. */
-  supplementFollowUp(_args: { followId: string; faceCallBack: boolean }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSupplementedFollowUpView');
-  },
-
-  /** "通话记录": a call's transcript. */
-  callTranscript(_voiceToText: string): Promise<void> {
-    return notBuilt('HrdFollowUpChartView');
-  },
-  // --- end of the listing details' pages ---
+  // pages opened from a listing's details (listing-details-openers.ts)
+  ...ListingDetailsOpeners,
 
   // a deal's details' pages (deal-page-openers.ts)
   ...DealDetailOpeners,
@@ -365,36 +238,24 @@ export const PageOpeners = {
    * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
    * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
    */
-  passengerResourceDetails(_args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
-    return notBuilt('PassengerResourceDetailsView');
+  passengerResourceDetails(args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    return openClientDetails(args);
   },
   // --- end of the client lists' pages ---
+
+  /** "客户详情" of a client's details: the information page of a header record (reads only its `id`). */
+  passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
+    return notBuilt('PassengerResourceInfoView');
+  },
 };
 
-/** What the client details page is opened with. */
-export type PassengerDetailsArgs = { passengerId: number; customerType: number };
+/** What the client details page is opened with; {"passengerId"} alone shows a private client. */
+export type PassengerDetailsArgs = { passengerId: number; customerType?: number };
 
-/** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
-export type LookAddArgs = {
-  lookType: 1 | 2;
-  housingId?: number;
-  passengerId?: number;
-  passengerName?: string;
-  id?: string;
-  scanEnter?: boolean;
-};
-
-/** The empty-look record form: a first entry, or a later entry of a visit already made. */
-export type SingleLookAddArgs = {
-  enterType: 'firstAdd' | 'nextAdd';
-  house?: HousingResourceListDataRecords;
-  backRoute?: string;
-};
-
-export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };
-
-/** What the entrustment pages are opened with; "mTag" finds the details controller again. */
-/** A listing's entrustment (with `entrustNumber` to edit one), or nothing: a new one-sided agency (the home tile). */
-export type EntrustFormArgs = (EntrustArgs & { entrustNumber?: string }) | Record<string, never>;
-
-export type EntrustArgs = { housingId: number; coverImg: string; housingTitle: string; mTag: string };
+export type {
+  EntrustArgs,
+  EntrustFormArgs,
+  LookAddArgs,
+  SingleLookAddArgs,
+  SurveyPhotoArgs,
+} from './listing-details-openers';

@@ -38,7 +38,7 @@ function moreClients(): void {
   const [model] = demoClients.value;
   const extra: DemoClient[] = Array.from({ length: 10 }, (_, i) => ({
     ...model,
-    id: 60100 + i,
+    id: 60200 + i,
     name: `客户${i + 1}`,
     createdAt: model.createdAt - (i + 1) * 86_400_000 * 400,
   }));
@@ -49,11 +49,11 @@ describe('a client list', () => {
   it("asks page 1 with the broker's city and no filter, pages to the total and ends there", async () => {
     const list = await start();
     expect(await listBodies()).toEqual([plainBody(1)]);
-    expect([list.rows.length, list.total, list.hasMore]).toEqual([10, 15, true]);
+    expect([list.rows.length, list.total, list.hasMore]).toEqual([10, 16, true]);
     await list.onLoadMore();
     expect((await bodiesAfter(1, 1))[0]).toEqual({ ...plainBody(1), page: 2 });
     expect([list.rows.length, list.hasMore, list.refreshController.loadMoreState]).toEqual([
-      15,
+      16,
       false,
       'noMore',
     ]);
@@ -131,13 +131,13 @@ describe('a client list', () => {
     const list = await start();
     await list.onLoadMore();
     await list.onLoadMore();
-    expect(list.rows).toHaveLength(25);
+    expect(list.rows).toHaveLength(26);
     const passengerId = intValue(list.rows[12]?.id ?? 0);
     await list.gotoPassengerDetails(12, 1);
     expect(open).toHaveBeenCalledWith({ passengerId, customerType: 1 });
     const after = await listBodies();
     expect(after.slice(3)).toEqual(reloads ? [plainBody(1)] : []);
-    expect(list.rows).toHaveLength(reloads ? 10 : 25);
+    expect(list.rows).toHaveLength(reloads ? 10 : 26);
   });
 
   it("keeps only the latest keyword's answer, whatever order they arrive in", async () => {

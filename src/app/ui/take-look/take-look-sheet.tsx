@@ -9,9 +9,13 @@ const LOOK_TYPES: Readonly<Record<string, 1 | 2>> = { 二手带看: 1, 租房带
 
 /**
  * The sheet "带看/报备": "二手带看" or "租房带看" closes the sheet, then opens the viewing report with
- * `args` and that viewing kind; "取消" only closes it.
+ * `args` and that viewing kind; "取消" only closes it. `onReported` gets what the report closed with
+ * (true once a viewing was reported).
  */
-export function showTakeLookSheet(args: TakeLookArgs): void {
+export function showTakeLookSheet(
+  args: TakeLookArgs,
+  onReported?: (result: boolean | undefined) => void,
+): void {
   installAntdRender();
   const sheet = ActionSheet.show({
     extra: '带看/报备',
@@ -20,7 +24,10 @@ export function showTakeLookSheet(args: TakeLookArgs): void {
     onAction: (action) => {
       const lookType = LOOK_TYPES[String(action.key)];
       sheet.close();
-      if (lookType !== undefined) void PageOpeners.passengerSourceDetailLookAdd({ ...args, lookType });
+      if (lookType === undefined) return;
+      void PageOpeners.passengerSourceDetailLookAdd({ ...args, lookType }).then((result) =>
+        onReported?.(result),
+      );
     },
   });
 }

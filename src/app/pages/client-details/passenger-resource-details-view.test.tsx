@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/test-server';
+import { Navigator } from '@/common/navigation/navigator';
+import { findToast, toastsSeen } from '@/test/toast-log';
+import { PageOpeners } from '@/app/route/page-openers';
+import { renderPage } from '@/app/testing/render-page';
+import { HousingDataTool } from '@/app/common/housing-data-tool';
+import { PassengerResourceDetailsView } from './passenger-resource-details-view';
+
+const API = '*/pelu/app/customer/';
+const refusal = (message: string) => HttpResponse.json({ code: 500, message, data: null });
+
+/** An answer held back until the test lets it go. */
+function heldAnswer(): { handler: () => Promise<Response>; release: (answer: Response) => void } {
+  let release: (answer: Response) => void = () => undefined;
+  const pending = new Promise<Response>((resolve) => (release = resolve));
+  return { handler: () => pending, release };
+}
+
+async function openDetails(args: Record<string, number>) {
+  const page = await renderPage(<PassengerResourceDetailsView />, {
+    args,
+    beforeOpen: () => HousingDataTool.instance.queryProperties(),
+  });
+  return page;
+}
+
+describe('the client details page', () => {
+  it.each([
+    ['the header', ['getInfoById']],
+    ['the header and the follow-ups', ['getInfoById', 'queryFollowUpRecord']],
+    ['all three loads', ['getInfoById', 'queryFollowUpRecord', 'queryLookupRecord']],
+  ])('closes once with one toast when %s fail, and never the page below', async (_, failing) => {
+    let answered = 0;
+    demoServer.use(
+      ...failing.map((name) => {
+        const verb = name === 'getInfoById' ? http.get : http.post;
+        return verb(`${API}${name}`, () => {
+          answered += 1;
+          return refusal('客源不存在');
+        });
+      }),
+    );
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    await page.result;
+    await findToast('客源不存在');
+    await waitFor(() => expect(answered).toBe(failing.length));
+    // the later failures find the page gone: let their answers land before looking
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(toastsSeen().filter((text) => text === '客源不存在')).toHaveLength(1);
+    expect(Navigator.stack).toHaveLength(1);
+  });
+
+  it('titles each kind, reads {"passengerId"} alone as private, and keeps two stacked pages apart', async () => {
+    const page = await openDetails({ passengerId: 60101 });
+    await page.screen.findByText('私客详情');
+    await page.screen.findByText('王建国');
+    await act(() => void PageOpeners.passengerResourceDetails({ passengerId: 60102, customerType: 2 }));
+    await page.screen.findByText('公客详情');
+    await page.screen.findByText('李娜');
+    expect(page.screen.getByText('跳公日期')).toBeTruthy();
+    page.navigator.back();
+    await waitFor(() => expect(page.screen.queryByText('公客详情')).toBeNull());
+    expect(page.screen.getByText('王建国')).toBeTruthy();
+    expect(page.screen.getByText('客户需求')).toBeTruthy();
+  });
+});
+
+/** Opens "转公客" or "再次租/购" and fills every row; answers the form's title. */
+async function fillMoveForm(page: Awaited<ReturnType<typeof openDetails>>, again: boolean) {
+  const user = userEvent.setup();
+  const { screen } = page;
+  await screen.findByText(again ? '赵强' : '王建国');
+  await user.click(screen.getByRole('button', { name: '更多操作' }));
+  await user.click(await screen.findByText(again ? '再次租购' : '转公客'));
+  await screen.findByText(again ? '再次租/购' : '转公客', { selector: '[role=heading], h1, div' });
+  const pick = async (row: string, option: string) => {
+    await user.click(screen.getByRole('button', { name: row }));
+    await user.click(await screen.findByRole('button', { name: option, pressed: false }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: option, pressed: false })).toBeNull());
+  };
+  await pick('状态', '有效');
+  await pick('等级', 'B（较强）');
+  if (again) await pick('是否保护客', '是');
+  return user;
+}
+
+describe('"转公客" and "再次租/购"', () => {
+  it.each([
+    ['转公客', false, 'changePublic', 60101],
+    ['再次租/购', true, 'backAgain', 60103],
+  ] as const)(
+    '%s: the form closes at once; on success the details close even under another page',
+    async (_, again, path, id) => {
+      const held = heldAnswer();
+      demoServer.use(http.post(`${API}${path}`, held.handler));
+      const page = await openDetails({ passengerId: id, customerType: again ? 3 : 1 });
+      const user = await fillMoveForm(page, again);
+      await user.click(page.screen.getByRole('button', { name: '提交' }));
+      await waitFor(() => expect(page.screen.queryByRole('button', { name: '提交' })).toBeNull());
+      const body = (await page.requests(path))[0]?.body;
+      expect(body).toMatchObject({ sourceId: id, newState: '1', grade: '2', isProtect: again ? '2' : '1' });
+      // another page goes on top before the answer comes
+      act(() => void Navigator.push(() => <div>上层页面</div>));
+      await page.screen.findByText('上层页面');
+      held.release(HttpResponse.json({ code: 200, message: 'success', data: null }));
+      await findToast('更新成功');
+      expect(await page.result).toEqual({ refresh: true });
+      expect(Navigator.stack).toHaveLength(1);
+    },
+  );
+
+  it('a refusal toasts the message alone and leaves the details and the page above', async () => {
+    demoServer.use(http.post(`${API}changePublic`, () => refusal('该客源不可转公')));
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    const user = await fillMoveForm(page, false);
+    await user.click(page.screen.getByRole('button', { name: '提交' }));
+    await findToast('该客源不可转公');
+    expect(toastsSeen()).not.toContain('更新成功');
+    expect(page.screen.getByText('私客详情')).toBeTruthy();
+    expect(Navigator.stack).toHaveLength(2);
+  });
+});

@@ -1,0 +1,160 @@
+import type {
+  HousingResourceDetailsData,
+  HousingResourceDetailsDataHousingParticularCommunityVo,
+} from '@/app/records/housing/housing-resource-details-entity';
+import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
+import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import { notBuilt } from './not-built';
+
+/**
+ * The pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`); each inert
+ * until its feature lands, and each imports its page only when called.
+ */
+export const ListingDetailsOpeners = {
+  /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
+  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
+    return notBuilt('PassengerSourceDetailLookAddView');
+  },
+
+  /** The on-site empty look ("空看") of a listing. */
+  housingSingleMap(_args: { housingData: HousingResourceDetailsData; type: HousingTabsType }): Promise<void> {
+    return notBuilt('HousingSingleMapPage');
+  },
+
+  /** The empty-look record form; a later entry comes back to `backRoute` after saving. */
+  housingSingleLookAdd(_args: SingleLookAddArgs): Promise<void> {
+    return notBuilt('HousingSingleLookAddPage');
+  },
+
+  /** The interview QR code of one listing. */
+  myUnilateralInterviewQr(_args: { housingId: number }): Promise<void> {
+    return notBuilt('MyUnilateralInterviewQrView');
+  },
+
+  /** "纠错实勘": correcting the survey of a listing that has survey photos. */
+  surveyCorrection(_args: { housingId: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyCorrectionView');
+  },
+
+  /** "实勘编辑": the survey editor. */
+  surveyEdit(_args: { housingId: number; isCorrection?: boolean }): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyEditView');
+  },
+
+  /** The survey album of a listing. */
+  surveyPreview(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyPreview');
+  },
+
+  /** One survey photo from `index` on, with "设为封面". */
+  surveyPhoto(_args: SurveyPhotoArgs): Promise<void> {
+    return notBuilt('HousingResourceDetailsSurveyPhotoView');
+  },
+
+  /** "带看记录" of a listing: a new page (own controller key) on every call. */
+  lookupRecords(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceLookupView');
+  },
+
+  /** The estate page of the details' estate block (its `housingId` text names the listing). */
+  estateDetails(_estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
+    return notBuilt('HousingResourceDetailsEstateView');
+  },
+
+  /** The important-fields sheet of a listing; resolves when the sheet closes, however it closes. */
+  maintainInsideSheet(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceMaintainInsideView');
+  },
+
+  /** "确认借出钥匙": lends the key of the details' `keyInFosVos`. */
+  keyLend(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsKeyDetailLendView');
+  },
+
+  /** "归还": gives back the key of the details' `keyInFosVos`. */
+  keyReturn(_details: HousingResourceDetailsData): Promise<void> {
+    return notBuilt('HousingResourceDetailsKeyDetailReturnView');
+  },
+
+  /** "智能门锁"; after unbinding it clears `isSmartLock` on the details controller under `mTag`. */
+  smartLock(_args: {
+    housingId: number;
+    smartLockData: HousingResourceSmartLockData | undefined;
+    mTag: string;
+  }): Promise<void> {
+    return notBuilt('HousingResourceSmartLockPage');
+  },
+
+  /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */
+  async entrustForm(args: EntrustFormArgs = {}): Promise<void> {
+    const { openEntrustForm } = await import('@/app/pages/entrust-form/open-entrust-form');
+    await openEntrustForm(args);
+  },
+
+  /** "委托记录"; the list reloads the details itself through `mTag`. */
+  entrustList(_args: EntrustArgs): Promise<void> {
+    return notBuilt('HousingResourceDetailsEntrustListView');
+  },
+
+  /** "附件编辑" of a listing; resolves when the editor closes. */
+  attachments(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsAttachmentView');
+  },
+
+  /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
+  priceChanges(_args: { housingId: number; type: number }): Promise<void> {
+    return notBuilt('HousingResourceDetailsPriceView');
+  },
+
+  /** "房源动态" of a listing. */
+  async dynamics(args: { housingId: number }): Promise<void> {
+    const { openDynamicPage } = await import('@/app/pages/housing-dynamic/housing-dynamic-view');
+    await openDynamicPage(args);
+  },
+
+  /** "跟进日志": every follow-up of a listing; resolves when it closes. */
+  followUpLog(_housingId: number): Promise<void> {
+    return notBuilt('HousingResourceDetailsFollowUpView');
+  },
+
+  /** Writes a follow-up; answers true once one was saved. */
+  writeFollowUp(_args: { houseId: number; followType: number }): Promise<boolean | undefined> {
+    return notBuilt('HousingResourceDetailsWriteFollowView');
+  },
+
+  /** "补充跟进信息" of one follow-up; resolves when it closes. */
+  supplementFollowUp(_args: { followId: string; faceCallBack: boolean }): Promise<void> {
+    return notBuilt('HousingResourceDetailsSupplementedFollowUpView');
+  },
+
+  /** "通话记录": a call's transcript. */
+  callTranscript(_voiceToText: string): Promise<void> {
+    return notBuilt('HrdFollowUpChartView');
+  },
+};
+
+/** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
+export type LookAddArgs = {
+  lookType: 1 | 2;
+  housingId?: number;
+  passengerId?: number;
+  passengerName?: string;
+  id?: string;
+  scanEnter?: boolean;
+};
+
+/** The empty-look record form: a first entry, or a later entry of a visit already made. */
+export type SingleLookAddArgs = {
+  enterType: 'firstAdd' | 'nextAdd';
+  house?: HousingResourceListDataRecords;
+  backRoute?: string;
+};
+
+export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };
+
+/** What the entrustment pages are opened with; "mTag" finds the details controller again. */
+/** A listing's entrustment (with `entrustNumber` to edit one), or nothing: a new one-sided agency (the home tile). */
+export type EntrustFormArgs = (EntrustArgs & { entrustNumber?: string }) | Record<string, never>;
+
+export type EntrustArgs = { housingId: number; coverImg: string; housingTitle: string; mTag: string };
