@@ -293,8 +293,8 @@ export const PageOpeners = {
     return notBuilt('PassengerSourceAddView');
   },
 
-  /** The deal lists, from the home tile "交易管理". */
-  tradeTabList(): Promise<void> {
+  /** The deal lists, from the home tile "交易管理"; "tradeType" "1" (rent) or "2" (sale) presets the deal type. */
+  tradeTabList(_args?: { tradeType?: string }): Promise<void> {
     return notBuilt('TradeTabListView');
   },
 
