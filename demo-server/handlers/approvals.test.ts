@@ -3,7 +3,7 @@ import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { buildSettings } from '@/common/config/build-settings';
 import { ApiService } from '@/app/api/api-service';
-import { demoApprovals } from '../seed/approvals';
+import { demoApprovals, seedApprovals } from '../seed/approvals';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
 import { approvalFilesHandlers } from './approval-files';
@@ -25,7 +25,8 @@ async function list(type: number, page = 1) {
 
 describe('the approval store', () => {
   it('seeds flow numbers 1000001–1000020 with ids 7001–7020', () => {
-    const all = demoApprovals.value;
+    // later features add theirs to the store; these are the approvals of the store's own seed
+    const all = seedApprovals();
     expect(all.map((a) => a.flowNumber)).toEqual(Array.from({ length: 20 }, (_, i) => String(1000001 + i)));
     expect(all.map((a) => a.approvalFlowId)).toEqual(Array.from({ length: 20 }, (_, i) => 7001 + i));
   });

@@ -17,6 +17,8 @@ import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { dataBoardHandlers } from './data-board';
+import { ownersHandlers } from './owners';
+import { listingHistoryHandlers } from './listing-history';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -46,6 +48,9 @@ export const handlers: HttpHandler[] = [
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
   ...dataBoardHandlers,
+  // a listing's owners, their log, tags, grade, dynamics and change records
+  ...ownersHandlers,
+  ...listingHistoryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

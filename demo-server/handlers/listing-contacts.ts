@@ -6,7 +6,6 @@ import type { DemoAccount } from '../seed/login';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 import { listingById, type DemoListing } from '../seed/listings';
 import {
-  demoDetailExtras,
   demoFollowUps,
   demoFreshAdvice,
   demoOwnerContacts,
@@ -14,6 +13,7 @@ import {
   SEEDED_OWNER_CONTACTS,
 } from '../seed/listing-details';
 import { castName, castPhone } from '../seed/listing-detail-payload';
+import { maskPhone, ownersOf } from '../seed/owners';
 
 /** The privacy number every owner binding answers. */
 export const DEMO_PRIVACY_NUMBER = '02112345678';
@@ -75,7 +75,7 @@ function maintainerCallee(listing: DemoListing): JsonObject[] {
 }
 
 function callList(listing: DemoListing, contactType: number): JsonObject {
-  const owner = demoDetailExtras.value.get(listing.housingId)?.owner;
+  const owner = ownersOf(listing.housingId)[0];
   const ownerCallees: JsonObject[] =
     contactType === 1 && owner
       ? [
@@ -84,7 +84,7 @@ function callList(listing: DemoListing, contactType: number): JsonObject {
             index: 0,
             type: 1,
             username: owner.name,
-            phone: owner.phone.replace(/^(\d{3})\d{4}/, '$1****'),
+            phone: maskPhone(owner.telephone1),
           },
         ]
       : [];

@@ -48,7 +48,7 @@ describe('the demo listing details', () => {
       api.haveBusinessRole(),
     ]);
     const [owners, reminder, parties, viewing, prices, counters, protect, full, password, role] = side;
-    expect(owners.data.map((o) => o.title)).toEqual(['张三']);
+    expect(owners.data.map((o) => o.title)).toEqual(['张三', '李梅']);
     expect(reminder.data).toBe('3');
     expect(parties.data.partyUserList.map((p) => [p.name, p.partyType])).toEqual([
       ['王五', 2],
@@ -93,7 +93,7 @@ describe('the demo listing details', () => {
     const list = (await api.getCallList({ contactType: 1, houseId: 124 })).data;
     expect(list.dialPhones).toEqual(['13900000009', '13900000010']);
     expect(list.calleeList.map((c) => [c.type, c.username])).toEqual([
-      [1, '李四'],
+      [1, '钟琳'],
       [3, '赵六'],
       [2, '王五'],
       [6, '客源线索-陈先生'],

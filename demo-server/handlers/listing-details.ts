@@ -7,6 +7,7 @@ import { listingById, type DemoListing } from '../seed/listings';
 import { demoDetailExtras, demoFollowUps, demoHouseCodes, PROTECTION_MESSAGE } from '../seed/listing-details';
 import { castName, castPhone, detailsPayload } from '../seed/listing-detail-payload';
 import { demoMedia } from '../seed/listing-media';
+import { ownersOf } from '../seed/owners';
 import { listingContactHandlers } from './listing-contacts';
 
 const NO_LISTING = '房源不存在';
@@ -93,10 +94,11 @@ const detailHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/queryHousingOwnerList',
     withAccount((_account, { body }) => {
       requireKeys(body, ['type', 'housingId']);
-      return withListing(idOf(body.housingId, 'housingId'), (listing) => {
-        const owner = extrasOf(listing.housingId).owner;
-        return ok(owner ? [{ title: owner.name, value: owner.phone, isSelected: false }] : []);
-      });
+      return withListing(idOf(body.housingId, 'housingId'), (listing) =>
+        ok(
+          ownersOf(listing.housingId).map((o) => ({ title: o.name, value: o.telephone1, isSelected: false })),
+        ),
+      );
     }),
   ),
   http.get(

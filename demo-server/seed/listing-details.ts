@@ -31,7 +31,6 @@ export type DemoDetailExtras = {
   reminder?: string;
   isVerify?: number;
   hidden?: boolean;
-  owner?: { name: string; phone: string };
   key?: { id: string; keyStatus: string; keyTeam: string; borrowKeyStatus: string; keyHolder: string };
   keyPassword?: string;
   smartLock?: boolean;
@@ -44,7 +43,6 @@ export type DemoDetailExtras = {
   protectedOperations?: string[];
 };
 
-export const DEMO_OWNER_PHONE = '13812345678';
 export const PROTECTION_MESSAGE = '该房源处于保护期内，暂不可操作';
 
 function seedExtras(): Map<number, DemoDetailExtras> {
@@ -68,7 +66,6 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         protectMinutes: 90,
         reminder: '3',
         isVerify: 0,
-        owner: { name: '张三', phone: DEMO_OWNER_PHONE },
         key: {
           id: 'K-123',
           keyStatus: '在店',
@@ -84,7 +81,7 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         counters: [3, 1, 2, 3, 1, 5],
       },
     ],
-    [124, { owner: { name: '李四', phone: '13812340124' }, reminder: '1', photos: 1 }],
+    [124, { reminder: '1', photos: 1 }],
     [125, { hidden: true, photos: 2 }],
     [
       126,

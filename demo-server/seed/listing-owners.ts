@@ -1,10 +1,10 @@
 import { demoDetailExtras } from './listing-details';
 import { listingById } from './listings';
+import { ownersOf } from './owners';
 
-/** The owners a listing's verification SMS may go to: the owner of its details. */
+/** The owners a listing's verification SMS may go to: the listing's owners and contacts. */
 export function demoListingOwners(housingId: number): { name: string; phone: string }[] {
-  const owner = demoDetailExtras.value.get(housingId)?.owner;
-  return owner ? [owner] : [];
+  return ownersOf(housingId).map((owner) => ({ name: owner.name, phone: owner.telephone1 }));
 }
 
 /** A verified listing: its details lose the verify button and its row the "未验真" tag. */

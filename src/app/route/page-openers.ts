@@ -61,23 +61,31 @@ export const PageOpeners = {
   // --- pages opened from a listing's more-actions, share sheet and information page ---
 
   /** The tag editor of a listing; resolves when it closes, whatever it saved. */
-  moreTag(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreTagView');
+  async moreTag({ housingId }: { housingId: number }): Promise<void> {
+    const { openTagPage } =
+      await import('@/app/pages/housing-details-more/housing-resource-details-more-tag-view');
+    await openTagPage(housingId);
   },
 
   /** The grade page ("housingTypeText" is passed, the page does not read it). */
-  moreRank(_args: { housingId: number; housingTypeText: string }): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreRankView');
+  async moreRank({ housingId }: { housingId: number; housingTypeText: string }): Promise<void> {
+    const { openRankPage } =
+      await import('@/app/pages/housing-details-more/housing-resource-details-more-rank-view');
+    await openRankPage(housingId);
   },
 
   /** The owners and contacts of a listing; a fresh page key at every opening. */
-  moreContacts(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreContactsView');
+  async moreContacts(housingId: number): Promise<void> {
+    const { openContactsPage } =
+      await import('@/app/pages/housing-details-more/housing-resource-details-more-contacts-view');
+    openContactsPage(housingId);
   },
 
   /** The change records of a listing. */
-  changeRecords(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingChangeRecordView');
+  async changeRecords(args: { housingId: number }): Promise<void> {
+    const { openChangeRecordPage } =
+      await import('@/app/pages/housing-change-record/housing-change-record-view');
+    await openChangeRecordPage(args);
   },
 
   /** The price change page, reading the listing and its kind from the details. */
@@ -218,8 +226,9 @@ export const PageOpeners = {
   },
 
   /** "房源动态" of a listing. */
-  dynamics(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingDynamicView');
+  async dynamics(args: { housingId: number }): Promise<void> {
+    const { openDynamicPage } = await import('@/app/pages/housing-dynamic/housing-dynamic-view');
+    await openDynamicPage(args);
   },
 
   /** "跟进日志": every follow-up of a listing; resolves when it closes. */

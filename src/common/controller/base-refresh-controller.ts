@@ -103,6 +103,7 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
       );
       outcome = delivered ? 'delivered' : 'failed';
       if (!delivered && refresh === Refresh.pull_up) this.stepPageBack();
+      return delivered;
     });
     // a new page 1 took over from a pull up: its footer must not keep spinning
     const list = this.refreshController;
@@ -116,15 +117,20 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
    * The latest-answer rule for a page source that is not `httpRequest`: `handle` gets the outcome of
    * `pending` only while the call is current (see `httpRequestLatest`) and answers true then. Answers
    * are handled in the order asked since the last page 1, so a further page never lands before it.
+   * A page 1 keeps `refreshController.awaitingFirstPage` set (no pull up offered) until it lands: its
+   * `pending` fulfils and `handle` does not answer false (a failure it handled itself).
    */
   protected async whenLatest<R>(
     refresh: Refresh,
     pending: Promise<R>,
-    handle: (settled: Settled<R>) => void | Promise<void>,
+    handle: (settled: Settled<R>) => boolean | void | Promise<boolean | void>,
   ): Promise<boolean> {
     const supersede = refresh !== Refresh.pull_up;
-    // a pull up still on its way no longer decides the footer
-    if (supersede) this.turn = undefined;
+    if (supersede) {
+      // a pull up still on its way no longer decides the footer
+      this.turn = undefined;
+      this.refreshController.beginFirstPage();
+    }
     const ticket = this.latestAnswer.next({ supersede });
     const before = this.lastHandled;
     let handled = (): void => {};
@@ -133,7 +139,8 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
       const settled = await settle(pending);
       if (!supersede) await before;
       if (!ticket.current) return false;
-      await handle(settled);
+      const landed = (await handle(settled)) !== false && settled.ok;
+      if (supersede && landed && ticket.current) this.refreshController.finishFirstPage();
       return true;
     } finally {
       handled();

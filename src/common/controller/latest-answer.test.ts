@@ -152,6 +152,27 @@ describe('httpRequestLatest', () => {
     expect(controller.rows).toEqual(['B1', 'B2']);
   });
 
+  it('offers no pull up until the current page 1 has landed: not while on its way, superseded or failed', async () => {
+    const controller = new LabelListController();
+    const awaiting = () => controller.refreshController.awaitingFirstPage;
+    const releaseA = hold('A1');
+    const a = controller.choose('A');
+    expect(awaiting()).toBe(true);
+    const releaseB = hold('B1');
+    outcomes.set('B1', 'network error');
+    const b = controller.choose('B');
+    releaseA();
+    await a;
+    // the superseded page 1 came, but the list is no longer its own
+    expect(awaiting()).toBe(true);
+    releaseB();
+    await b;
+    expect([awaiting(), controller.rows, controller.page]).toEqual([true, [], 1]);
+    outcomes.set('B1', 'rows');
+    await controller.onLoadRefresh();
+    expect([awaiting(), controller.rows]).toEqual([false, ['B1']]);
+  });
+
   it('answers arriving after the list closed land nowhere', async () => {
     const controller = new LabelListController();
     const release = hold('A1');

@@ -10,16 +10,23 @@ export type LoadMoreState = 'idle' | 'loading' | 'noMore' | 'failed';
  * The pull-to-refresh state of one paged list. The paged-list controller drives it and the list view
  * (RefreshWidget) only reads it: `refreshing` while a pull down runs, `loadMoreState` for the footer.
  * In `noMore` a pull up must load nothing until the next `finishLoad` or `resetNoData`; in `failed` the
- * list waits for the broker's "重新加载".
+ * list waits for the broker's "重新加载". While `awaitingFirstPage`, no pull up is offered at all.
  */
 export class RefreshController {
   refreshing = false;
   loadMoreState: LoadMoreState = 'idle';
+  /**
+   * No page 1 of the list's current request has landed: it is on its way, or it did not come. A pull up
+   * now would ask the next page of the new request before its first (or after a first that failed), and
+   * its rows would land after rows that are not its own.
+   */
+  awaitingFirstPage = false;
 
   constructor() {
     makeObservable(this, {
       refreshing: observable,
       loadMoreState: observable,
+      awaitingFirstPage: observable,
       beginRefresh: action,
       finishRefresh: action,
       beginLoad: action,
@@ -27,6 +34,8 @@ export class RefreshController {
       finishLoadNoMore: action,
       finishLoadFailed: action,
       resetNoData: action,
+      beginFirstPage: action,
+      finishFirstPage: action,
     });
   }
 
@@ -59,5 +68,15 @@ export class RefreshController {
 
   resetNoData(): void {
     this.loadMoreState = 'idle';
+  }
+
+  /** A page 1 was asked for: the list no longer continues the rows it shows. */
+  beginFirstPage(): void {
+    this.awaitingFirstPage = true;
+  }
+
+  /** The current page 1 landed: pull ups may follow it. */
+  finishFirstPage(): void {
+    this.awaitingFirstPage = false;
   }
 }

@@ -135,6 +135,23 @@ describe('guards and unknown routes', () => {
     expect(Navigator.stack.map((p) => p.name)).toEqual(['/home']);
   });
 
+  it('places no page whose chunk was still loading when the stack was reset', async () => {
+    let land: (page: typeof DetailPage) => void = () => undefined;
+    Navigator.registerRoutes({ '/slow': () => new Promise((resolve) => (land = resolve)) });
+    const late = Navigator.push('/slow');
+    act(() => Navigator.reset());
+    Navigator.registerRoutes({ '/home': () => Promise.resolve(HomePage) });
+    await host();
+    land(DetailPage);
+    // either the late open answers, or its page shows (the fault this guards against)
+    const outcome = await Promise.race([
+      late.then((result) => ({ result })),
+      screen.findByRole('heading', { name: '详情' }).then(() => 'placed'),
+    ]);
+    expect(outcome).toEqual({ result: undefined });
+    expect(Navigator.stack.map((p) => p.name)).toEqual(['/home']);
+  });
+
   it('leaves the current page in place when a page fails to load', async () => {
     await host();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -52,6 +52,8 @@ class PageNavigator {
   private nextId = 1;
   private history: HistoryBinding | undefined;
   private started = false;
+  // counts resets: an open still loading its page when the stack was reset places nothing after it
+  private resets = 0;
 
   constructor() {
     makeObservable<PageNavigator, 'place'>(this, {
@@ -159,8 +161,9 @@ class PageNavigator {
     this.history = binding;
   }
 
-  /** Empties the stack and the route table; tests start from nothing. */
+  /** Empties the stack and the route table; tests start from nothing, and no earlier open lands later. */
   reset(): void {
+    this.resets += 1;
     for (const entry of this.stack) entry.settle(undefined);
     this.stack = [];
     this.routes.clear();
@@ -175,10 +178,11 @@ class PageNavigator {
     args: PageArguments,
     how: 'push' | 'replace' | 'offAll',
   ): Promise<unknown> {
+    const resets = this.resets;
     let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
     if (typeof target === 'function') page = { name: undefined, args, render: target };
     else page = await this.resolveNamed(target, args);
-    if (!page) return undefined;
+    if (!page || resets !== this.resets) return undefined;
     const resolved = page;
     return new Promise<unknown>((resolve) => {
       const entry: PageEntry = {

@@ -1,10 +1,38 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import type { SqlOpener } from '@/common/storage/sql-backend';
 import { sqlJsOpener, type SqlImageStore } from '@/common/storage/sql-js-database';
 import { SqlManager, type SqlInsertRow } from '@/common/storage/sql-manager';
 
 const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
 const binary = readFileSync(wasmPath);
+
+/** A database file kept in memory across closes, as the phone keeps it on disk. */
+function fileStore(): { images: Map<string, Uint8Array>; opener: SqlOpener } {
+  const images = new Map<string, Uint8Array>();
+  const store: SqlImageStore = {
+    load: async (name) => images.get(name) ?? null,
+    save: async (name, image) => void images.set(name, image),
+  };
+  return { images, opener: sqlJsOpener({ wasm: { binary }, images: store }) };
+}
+
+/** The opener, noting each open and close of a database in `log`. */
+function noting(opener: SqlOpener, log: string[]): SqlOpener {
+  return async (name) => {
+    log.push('open');
+    const db = await opener(name);
+    return {
+      query: (statement, values) => db.query(statement, values),
+      run: (statement, values) => db.run(statement, values),
+      runBatch: (statements) => db.runBatch(statements),
+      close: () => {
+        log.push('close');
+        return db.close();
+      },
+    };
+  };
+}
 
 beforeEach(async () => {
   // a fresh in-memory database per test
@@ -68,6 +96,55 @@ describe('SqlManager', () => {
     await expect(SqlManager.insertDatas(rows)).rejects.toThrow();
     const stored = await SqlManager.queryData();
     expect(stored ?? []).toEqual([]);
+  });
+
+  it('runs the operations of every caller in the order asked, on one open database at a time', async () => {
+    const log: string[] = [];
+    await SqlManager.useOpener(noting(fileStore().opener, log));
+    // one page still opening the store to read, a write, the page opened again, a drop, a reopen
+    const early = SqlManager.queryData();
+    const write = SqlManager.insertDatas([{ id: 1, name: '万科城' }]);
+    const reread = SqlManager.queryData();
+    const drop = SqlManager.deleteTable();
+    const last = SqlManager.queryData();
+    expect(await Promise.all([early, write, reread, drop, last])).toEqual([
+      null,
+      undefined,
+      [{ id: 1, name: '万科城' }],
+      0,
+      null,
+    ]);
+    // a read without the table keeps the database open for the write that follows
+    expect(log).toEqual(['open', 'close', 'open', 'close', 'open']);
+  });
+
+  it('fails only the operation whose open failed; the next one opens again', async () => {
+    const { opener } = fileStore();
+    let opens = 0;
+    await SqlManager.useOpener(async (name) => {
+      opens += 1;
+      if (opens === 1) throw new Error('disk busy');
+      return opener(name);
+    });
+    const failed = SqlManager.insertDatas([{ id: 1, name: '万科城' }]);
+    const next = SqlManager.insertDatas([{ id: 2, name: '碧桂园' }]);
+    await expect(failed).rejects.toThrow('disk busy');
+    await next;
+    expect(await SqlManager.queryData()).toEqual([{ id: 2, name: '碧桂园' }]);
+  });
+
+  it('lets an operation begun on the old store finish there when the store is changed', async () => {
+    const old = fileStore();
+    const fresh = fileStore();
+    await SqlManager.useOpener(old.opener);
+    const stale = SqlManager.queryData();
+    await SqlManager.useOpener(fresh.opener);
+    await SqlManager.insertDatas([{ id: 1, name: '万科城' }]);
+    await SqlManager.close();
+    expect(await stale).toBeNull();
+    expect(await SqlManager.queryData()).toEqual([{ id: 1, name: '万科城' }]);
+    await SqlManager.useOpener(old.opener);
+    expect(await SqlManager.queryData()).toBeNull();
   });
 
   it('keeps the history across restarts through the byte-image store', async () => {

@@ -37,40 +37,44 @@ async function defaultOpener(): Promise<SqlOpener> {
   return (await import('@/common/storage/sql-web-opener')).webSqlOpener;
 }
 
-/** The listing-search history in one SQLite table; operations run one after another, never overlapping. */
+/**
+ * The listing-search history in one SQLite table. Every caller's operations run one after another in
+ * the order they were asked for, on one open database: a read never meets a half-done write, a close
+ * never pulls the database from under another caller, and a page opened again reads what a finished
+ * write stored.
+ */
 export class SqlManager {
   private static opener: SqlOpener | undefined;
-  private static handle: SqlDatabase | undefined;
+  // the database being opened or open; one at a time, so no stale copy is ever written back
+  private static opening: Promise<SqlDatabase> | undefined;
+  private static queue: Promise<unknown> = Promise.resolve();
 
-  /** Chooses the database engine (tests use sql.js on Node); closes any open database. */
-  static async useOpener(opener: SqlOpener): Promise<void> {
-    await SqlManager.close();
-    SqlManager.opener = opener;
+  /** Chooses the database engine (tests use sql.js on Node), after the operations asked for before. */
+  static useOpener(opener: SqlOpener): Promise<void> {
+    return SqlManager.serial(async () => {
+      await SqlManager.closeNow();
+      SqlManager.opener = opener;
+    });
   }
 
-  static async init(): Promise<SqlDatabase> {
-    SqlManager.opener ??= await defaultOpener();
-    SqlManager.handle = await SqlManager.opener(fileName);
-    return SqlManager.handle;
+  /** The open database, opened once the operations asked for before are done. */
+  static getCurrentDatabase(): Promise<SqlDatabase> {
+    return SqlManager.serial(() => SqlManager.database());
   }
 
-  static async getCurrentDatabase(): Promise<SqlDatabase> {
-    return SqlManager.handle ?? SqlManager.init();
-  }
-
-  static async isTableExits(): Promise<boolean> {
-    const db = await SqlManager.getCurrentDatabase();
-    const rows = await db.query(`SELECT name FROM sqlite_master WHERE type='table' AND name='${table}'`);
-    return rows.length > 0;
+  static isTableExits(): Promise<boolean> {
+    return SqlManager.serial(async () => SqlManager.tableExists(await SqlManager.database()));
   }
 
   /** All history rows, or null when the table does not exist. */
-  static async queryData(): Promise<SqlRow[] | null> {
-    const db = await SqlManager.getCurrentDatabase();
-    if (!(await SqlManager.isTableExits())) return null;
-    const rows = await db.query(`SELECT * FROM ${table}`);
-    await SqlManager.close();
-    return rows;
+  static queryData(): Promise<SqlRow[] | null> {
+    return SqlManager.serial(async () => {
+      const db = await SqlManager.database();
+      if (!(await SqlManager.tableExists(db))) return null;
+      const rows = await db.query(`SELECT * FROM ${table}`);
+      await SqlManager.closeNow();
+      return rows;
+    });
   }
 
   /** The statement that makes the table from the first row's keys and value kinds. */
@@ -90,26 +94,64 @@ export class SqlManager {
   }
 
   /** Inserts the rows in one transaction; a row whose id is stored is skipped. All or nothing. */
-  static async insertDatas(rows: SqlInsertRow[]): Promise<void> {
-    const db = await SqlManager.getCurrentDatabase();
-    // build every statement first, so a bad column name stores nothing of the batch
-    const batch = rows.map((row) => SqlManager.insertStatement(row));
-    if (rows.length > 0 && !(await SqlManager.isTableExits())) {
-      await db.run(SqlManager.createStatement(rows[0]));
-    }
-    if (batch.length > 0) await db.runBatch(batch);
+  static insertDatas(rows: SqlInsertRow[]): Promise<void> {
+    return SqlManager.serial(async () => {
+      // build every statement first, so a bad column name stores nothing of the batch
+      const batch = rows.map((row) => SqlManager.insertStatement(row));
+      const db = await SqlManager.database();
+      if (rows.length > 0 && !(await SqlManager.tableExists(db))) {
+        await db.run(SqlManager.createStatement(rows[0]));
+      }
+      if (batch.length > 0) await db.runBatch(batch);
+    });
   }
 
-  static async deleteTable(): Promise<number> {
-    const db = await SqlManager.getCurrentDatabase();
-    const result = await db.run(`DROP TABLE IF EXISTS ${table}`);
-    await SqlManager.close();
+  static deleteTable(): Promise<number> {
+    return SqlManager.serial(async () => {
+      const db = await SqlManager.database();
+      const result = await db.run(`DROP TABLE IF EXISTS ${table}`);
+      await SqlManager.closeNow();
+      return result;
+    });
+  }
+
+  static close(): Promise<void> {
+    return SqlManager.serial(() => SqlManager.closeNow());
+  }
+
+  /** Runs `work` after every operation asked for before it; a failed one fails only its own caller. */
+  private static serial<R>(work: () => Promise<R>): Promise<R> {
+    const result = SqlManager.queue.then(work);
+    SqlManager.queue = result.catch(() => undefined);
     return result;
   }
 
-  static async close(): Promise<void> {
-    const db = SqlManager.handle;
-    SqlManager.handle = undefined;
+  // the helpers below run inside an operation: they never wait on the queue
+  private static database(): Promise<SqlDatabase> {
+    if (SqlManager.opening) return SqlManager.opening;
+    const opening = SqlManager.open();
+    SqlManager.opening = opening;
+    // a failed open is not kept: the next operation tries again
+    opening.catch(() => {
+      if (SqlManager.opening === opening) SqlManager.opening = undefined;
+    });
+    return opening;
+  }
+
+  private static async open(): Promise<SqlDatabase> {
+    SqlManager.opener ??= await defaultOpener();
+    return SqlManager.opener(fileName);
+  }
+
+  private static async tableExists(db: SqlDatabase): Promise<boolean> {
+    const rows = await db.query(`SELECT name FROM sqlite_master WHERE type='table' AND name='${table}'`);
+    return rows.length > 0;
+  }
+
+  private static async closeNow(): Promise<void> {
+    const opening = SqlManager.opening;
+    SqlManager.opening = undefined;
+    const db = await opening?.catch(() => undefined);
     await db?.close();
   }
 }

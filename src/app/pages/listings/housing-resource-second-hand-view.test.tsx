@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { Navigator } from '@/common/navigation/navigator';
 import { eventBus } from '@/common/services/injection';
+import { findToast } from '@/test/toast-log';
 import { CityResultEvent } from '@/app/common/city-events';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
@@ -113,7 +114,7 @@ describe('the listing picker', () => {
     for (const title of ['阳明小区 2室1厅 单边精选', '联洋花园 3室2厅', '碧云国际社区 2室1厅'])
       await user.click(screen.getByText(title));
     await user.click(screen.getByText('金桥新城 1室1厅'));
-    expect(await screen.findByText('最多选择5个')).toBeVisible();
+    await findToast('最多选择5个');
     // unchoosing is always possible, then another fits
     await user.click(screen.getByText('碧云国际社区 2室1厅'));
     await user.click(screen.getByText('金桥新城 1室1厅'));

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startController } from '@/common/controller/testing';
+import { Navigator } from '@/common/navigation/navigator';
 import { renderPage } from '@/app/testing/render-page';
 import { demoUser } from '@/app/testing/app-test-env';
 import { HousingResourceDetailsDataKeyInFosVos } from '@/app/records/housing/housing-resource-details-entity';
@@ -54,12 +55,8 @@ describe('the more-actions menu', () => {
   });
 
   it.each<[string, string | undefined, boolean]>([
-    ['改标签', 'not built: HousingResourceDetailsMoreTagView', true],
-    ['改等级', 'not built: HousingResourceDetailsMoreRankView', true],
     ['房源编辑', 'not built: HousingResourceEditSecondView', true],
     ['调价', 'not built: HousingResourceDetailsMorePriceView', false],
-    ['查看业主', 'not built: HousingResourceDetailsMoreContactsView', false],
-    ['变动记录', 'not built: HousingChangeRecordView', false],
     ['不存在', undefined, false],
   ])('"%s" opens %s (reload: %s)', async (title, line, reload) => {
     await renderPage(() => <div>详情</div>);
@@ -67,6 +64,21 @@ describe('the more-actions menu', () => {
     const h = await host(123, { housingType: '0', housingTypeText: '出售' });
     await moreActionSure(h, title);
     if (line) expect(log).toHaveBeenCalledWith(line);
+    expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['改标签', '编辑标签', true],
+    ['改等级', '改等级', true],
+    ['查看业主', '业主/联系人详情', false],
+    ['变动记录', '房源信息变动记录', false],
+  ])('"%s" opens "%s" (reload when it closes: %s)', async (title, pageTitle, reload) => {
+    await renderPage(() => <div>详情</div>);
+    const h = await host(123, { housingType: '0', housingTypeText: '出售' });
+    const acted = moreActionSure(h, title);
+    expect(await screen.findByText(pageTitle)).toBeVisible();
+    act(() => Navigator.back());
+    await acted;
     expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
   });
 

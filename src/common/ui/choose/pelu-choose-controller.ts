@@ -77,18 +77,18 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
         'PeluChooseController: refreshRequest and loadRequest must be set before the first load',
       );
     // the first of `success` and `error` settles the page; a source that calls both is not heard twice
-    const page = new Promise<{ rows: T[]; total: number } | undefined>((resolve) =>
+    const asked = this.page;
+    const page = new Promise<{ rows: T[]; total: number }>((resolve, reject) =>
       request({
-        page: this.page,
+        page: asked,
         keyword: this.keyword,
         customParams: this.params,
         success: (rows, total) => resolve({ rows, total }),
-        error: () => resolve(undefined),
+        error: () => reject(new Error(`page ${asked} did not come`)),
       }),
     );
     await this.whenLatest(refresh, page, (settled) => {
-      const answer = settled.ok ? settled.value : undefined;
-      if (answer) this.applyPage(answer.rows, answer.total, more);
+      if (settled.ok) this.applyPage(settled.value.rows, settled.value.total, more);
       else this.applyFailure(more);
     });
   }

@@ -161,4 +161,33 @@ describe('PeluChooseSheet', () => {
     await waitFor(() => expect(screen.queryByText('张1')).toBeNull());
     expect(screen.getByText('张三1')).toBeInTheDocument();
   });
+
+  it('asks no further page of a new keyword while its page 1 is on its way, nor when that page 1 fails', async () => {
+    // '' pages ten of twenty and its page 2 fails once; page 1 of "张三" fails once let go
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let failures = 0;
+    const asked = serve(async (page, keyword) => {
+      if (keyword === '' && page === 2 && failures++ === 0) return HttpResponse.json({}, { status: 500 });
+      if (keyword === '张三' && page === 1) {
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }
+      const prefix = keyword === '' ? '经纪人' : keyword;
+      return HttpResponse.json({ rows: people((page - 1) * 10 + 1, 10, prefix), total: 20 });
+    });
+    const user = setupUser();
+    render(<Page controller={newController()} />);
+    await user.click(screen.getByText('打开'));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    await user.click(screen.getByPlaceholderText('请输入搜索内容'));
+    await user.paste('张三');
+    // the footer of the old list is still on screen while page 1 of "张三" is on its way
+    await user.click(retry);
+    await act(async () => release());
+    await user.type(screen.getByPlaceholderText('请输入搜索内容'), '丰');
+    expect(await screen.findByText('张三丰10')).toBeInTheDocument();
+    expect(screen.queryByText('张三11')).toBeNull();
+    expect(asked.slice(0, 4)).toEqual(['#1', '#2', '张三#1', '张三丰#1']);
+  });
 });

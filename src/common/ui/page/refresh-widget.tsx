@@ -93,11 +93,18 @@ function RefreshWidgetView<T>({
     },
     [scrollerRef],
   );
-  const { refreshing, loadMoreState } = controller.refreshController;
+  const { refreshing, loadMoreState, awaitingFirstPage } = controller.refreshController;
   // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
-  // view, would otherwise ask again at once and for ever.
-  const canLoadMore = enablePullUp && hasMore && loadMoreState === 'idle' && !refreshing;
-  const loadMore = () => controller.onLoadMore();
+  // view, would otherwise ask again at once and for ever. A pull up continues the page 1 shown: none
+  // while a page 1 is on its way or did not come, or its rows would follow rows not their own.
+  const canLoadMore =
+    enablePullUp && hasMore && loadMoreState === 'idle' && !refreshing && !awaitingFirstPage;
+  const loadMore = async () => {
+    // read now, not at the last render: the footer's throttled check may run before the list re-renders
+    const list = controller.refreshController;
+    if (list.refreshing || list.awaitingFirstPage) return;
+    await controller.onLoadMore();
+  };
 
   const list =
     rows && renderRow ? (

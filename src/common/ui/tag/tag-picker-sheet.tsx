@@ -11,6 +11,8 @@ export type TagPickerOptions<T extends { title: string }> = {
   items: readonly T[];
   /** Tags a line, each of equal width (4 unless told). */
   perRow?: number;
+  /** Each tag as wide as its text, in wrapped lines (`perRow` is then not used). */
+  fitText?: boolean;
   mode: TagPickerMode;
   /** Which items start chosen; nothing is chosen unless this says so. */
   chosen?: (item: T, index: number) => boolean;
@@ -23,7 +25,7 @@ export type TagPickerOptions<T extends { title: string }> = {
 type SheetProps<T extends { title: string }> = TagPickerOptions<T> & { close: () => void };
 
 function TagPickerSheet<T extends { title: string }>(props: SheetProps<T>) {
-  const { title, items, perRow = 4, mode, chosen, onPick, onConfirm, close } = props;
+  const { title, items, perRow = 4, fitText = false, mode, chosen, onPick, onConfirm, close } = props;
   // the marks live in the sheet only: the caller's items are never written to
   const [marks, setMarks] = useState(() => startMarks(mode, items, chosen));
 
@@ -57,13 +59,17 @@ function TagPickerSheet<T extends { title: string }>(props: SheetProps<T>) {
           确定
         </button>
       </div>
-      <div style={{ ...styles.grid, gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))` }}>
+      <div
+        style={
+          fitText ? styles.wrap : { ...styles.grid, gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))` }
+        }
+      >
         {items.map((item, i) => (
           <button
             key={`${i}-${item.title}`}
             type="button"
             aria-pressed={marks[i] === true}
-            style={marks[i] ? styles.chosenTag : styles.tag}
+            style={{ ...(marks[i] ? styles.chosenTag : styles.tag), ...(fitText ? styles.fitTag : {}) }}
             onClick={() => tap(i)}
           >
             {item.title}
@@ -120,6 +126,8 @@ const styles = {
   confirm: { ...barButton, color: ColorStyle.color_mainthem },
   title: { fontSize: 16, fontWeight: 600, color: ColorStyle.color_title } as CSSProperties,
   grid: { display: 'grid', gap: 10, padding: '16px 16px 0' } as CSSProperties,
+  wrap: { display: 'flex', flexWrap: 'wrap', gap: 10, padding: '16px 16px 0' } as CSSProperties,
+  fitTag: { padding: '0 14px', maxWidth: '100%' } as CSSProperties,
   tag: { ...tagBase, color: ColorStyle.color_normal, background: ColorStyle.color_extralight },
   chosenTag: { ...tagBase, color: ColorStyle.color_mainthem, background: ColorStyle.color_primary_light },
 };

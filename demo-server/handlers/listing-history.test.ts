@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { joinOptions } from '@/common/http/join-options';
+import { setUpHttpTest } from '@/common/http/testing/http-test-env';
+import { ApiService } from '@/app/api/api-service';
+import { demoTokenOf } from '../session';
+import { demoApprovals } from '../seed/approvals';
+import { checkSeededAnswers } from '../testing/seeded-answers';
+import { listingHistoryHandlers } from './listing-history';
+
+checkSeededAnswers(listingHistoryHandlers);
+
+const api = new ApiService();
+const names = (tags: { name: string }[]) => tags.map((t) => t.name);
+const details = async (housingId: number) =>
+  (await api.queryHousingParticulars({ map: { type: 1, housingId } })).data;
+
+beforeEach(async () => {
+  await setUpHttpTest(demoTokenOf(9));
+});
+
+describe('the demo tags, grade, dynamics and change records', () => {
+  it('stores chosen tags by id, which the details then list', async () => {
+    const seeded = (await api.queryHouseTag({ houseId: 123 }, joinOptions())).data;
+    expect([names(seeded.tagList), names(seeded.customTagList)]).toEqual([
+      ['满五', '旧标签'],
+      ['近地铁', '满五', '学区'],
+    ]);
+    const saved = await api.updateLabel({ housingId: 123, labelIds: [9, 5, 3] }, joinOptions());
+    expect([saved.code, saved.message]).toEqual([200, '修改成功']);
+    expect(names((await api.queryHouseTag({ houseId: 123 }, joinOptions())).data.tagList)).toEqual([
+      '旧标签',
+      '学区',
+      '满五',
+    ]);
+    expect((await details(123)).housingTag).toBe('旧标签,学区,满五');
+    expect((await api.updateLabel({ housingId: 123, labelIds: [42] }, joinOptions())).code).toBe(500);
+  });
+
+  it('answers the grade with the better ones and stores a new one', async () => {
+    const grade = (await api.queryHousingGrade({ id: 123 }, joinOptions())).data;
+    expect([grade.grade, grade.gradeNew.map((g) => g.title), grade.gradeNow]).toEqual(['B级', ['A级'], 2]);
+    expect((await api.updateHousingGrade({ id: 123, type: 1 }, joinOptions())).message).toBe('修改成功');
+    expect((await api.queryHousingGrade({ id: 123 }, joinOptions())).data.grade).toBe('A级');
+    expect((await api.updateHousingGrade({ id: 123, type: 7 }, joinOptions())).code).toBe(500);
+  });
+
+  it('counts each period apart, and leaves out a period without figures', async () => {
+    const rich = (await api.getHousingDynamic({ housingId: 123 })).data;
+    const periods = [rich.last7Days, rich.last14Days, rich.last30Days, rich.sinceEntrust, rich.sinceInput];
+    expect(periods.map((p) => p.showHouseCount)).toEqual([1, 3, 6, 20, 25]);
+    const oneSided = (await api.getHousingDynamic({ housingId: 124 })).data;
+    expect([oneSided.sinceEntrust.showHouseCount, oneSided.sinceInput.showHouseCount]).toEqual([0, 7]);
+  });
+
+  it('pages twelve change records with text counters; the survey change links to its approval', async () => {
+    const first = await api.changeRecords({ houseId: 123, page: 1 });
+    expect([first.code, first.data.total, first.data.records.length]).toEqual([200, 12, 10]);
+    expect(new Set(first.data.records.map((r) => r.createTime.slice(0, 10))).size).toBe(3);
+    expect((await api.changeRecords({ houseId: 123, page: 2 })).data.records).toHaveLength(2);
+    const survey = first.data.records[0];
+    expect([survey.operationType, survey.flowNumber]).toEqual([6, '2300001']);
+    const approval = await api.getApprovalDetail({ flowNumber: '2300001' }, joinOptions());
+    expect(approval.data.approvalFlowList.map((s) => s.status)).toEqual(['发起申请', '已通过']);
+    const flowNumbers = demoApprovals.value.map((a) => a.flowNumber);
+    expect(new Set(flowNumbers).size).toBe(flowNumbers.length);
+    expect((await api.changeRecords({ houseId: 124, page: 1 })).data.total).toBe(0);
+  });
+});

@@ -1,0 +1,155 @@
+import { http, type HttpHandler } from 'msw';
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { answer, fail, ok } from '../envelope';
+import { withAccount } from '../session';
+import { demoDictionaries } from '../seed/dictionaries';
+import { listingById } from '../seed/listings';
+import {
+  DEMO_DYNAMICS,
+  demoChangeRecords,
+  demoListingGrades,
+  demoListingTags,
+  RETIRED_TAGS,
+  TAG_CATALOGUE,
+} from '../seed/listing-history';
+import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+
+const NO_LISTING = '房源不存在';
+const GRADES = '查询房源等级类型';
+
+function wholeNumber(value: JsonValue | string | null | undefined, key: string): number {
+  const number = typeof value === 'string' && !/^-?\d+$/.test(value) ? NaN : Number(value);
+  if (value === null || value === undefined || value === '' || !Number.isInteger(number))
+    throw new DemoBadRequest(`"${key}" must be a whole number`);
+  return number;
+}
+
+function listingIdOf(query: URLSearchParams, key: string): number {
+  requireQuery(query, [key]);
+  return wholeNumber(query.get(key), key);
+}
+
+const tagById = (id: number) => [...TAG_CATALOGUE, ...RETIRED_TAGS].find((tag) => tag.id === id);
+
+function gradeOptions(): [title: string, value: string][] {
+  return demoDictionaries.value.find((d) => d.title === GRADES)?.options ?? [];
+}
+
+/** The listing's tags: the chosen ones by id, and the catalogue that can be chosen from. */
+function tagsOf(housingId: number): JsonObject {
+  const chosen = demoListingTags.value.get(housingId) ?? [];
+  return {
+    houseId: housingId,
+    tagList: chosen.flatMap((id) => {
+      const tag = tagById(id);
+      return tag ? [{ name: tag.name, id: tag.id }] : [];
+    }),
+    customTagList: TAG_CATALOGUE.map((tag) => ({ name: tag.name, id: tag.id })),
+  };
+}
+
+/** Stores the chosen tag ids; the listing's details and rows then show their names. */
+function updateLabels(housingId: number, labelIds: JsonValue | undefined): JsonObject {
+  if (!Array.isArray(labelIds)) throw new DemoBadRequest('"labelIds" must be a list');
+  const ids = labelIds.map((id) => {
+    if (typeof id !== 'number' || !Number.isInteger(id))
+      throw new DemoBadRequest('"labelIds" must hold whole numbers');
+    return id;
+  });
+  const listing = listingById(housingId);
+  if (!listing) return fail(500, NO_LISTING);
+  const tags = ids.map(tagById);
+  if (tags.some((tag) => tag === undefined)) return fail(500, '标签不存在');
+  demoListingTags.value.set(housingId, ids);
+  listing.labels = tags.flatMap((tag) => (tag ? [tag.name] : []));
+  return { ...ok('true'), message: '修改成功' };
+}
+
+/** The current grade, and the better grades the server suggests (`gradeNew`). */
+function gradeOf(housingId: number): JsonObject {
+  const now = demoListingGrades.value.get(housingId) ?? 0;
+  const options = gradeOptions();
+  const title = options.find(([, value]) => Number(value) === now)?.[0] ?? '';
+  return {
+    grade: title,
+    gradeNew: options
+      .filter(([, value]) => now === 0 || Number(value) < now)
+      .map(([optionTitle, value]) => ({ title: optionTitle, value })),
+    gradeNow: now,
+    id: String(housingId),
+  };
+}
+
+/** The change records answer with "code" and "total" as texts, as the server sends them. */
+function changePage(housingId: number, page: number, size: number): JsonObject {
+  const all = demoChangeRecords.value.get(housingId) ?? [];
+  const from = Math.max(0, (page - 1) * size);
+  return {
+    code: '200',
+    message: 'success',
+    timestamp: String(Date.now()),
+    data: {
+      records: all.slice(from, from + size),
+      total: String(all.length),
+    },
+  };
+}
+
+/** A listing's tags, grade, activity figures and change records. */
+export const listingHistoryHandlers: HttpHandler[] = [
+  http.get(
+    '*/pelu/app/housingParticulars/queryHouseTag',
+    withAccount((_account, { query }) => {
+      const housingId = listingIdOf(query, 'houseId');
+      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      return answer(ok(tagsOf(housingId)));
+    }),
+  ),
+  http.post(
+    '*/pelu/app/housingParticulars/updateLabel',
+    withAccount((_account, { body }) => {
+      requireKeys(body, ['housingId', 'labelIds']);
+      return answer(updateLabels(wholeNumber(body.housingId, 'housingId'), body.labelIds));
+    }),
+  ),
+  http.get(
+    '*/pelu/app/housingParticulars/queryHousingGrade',
+    withAccount((_account, { query }) => {
+      const housingId = listingIdOf(query, 'id');
+      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      return answer(ok(gradeOf(housingId)));
+    }),
+  ),
+  // the server changes the grade by GET
+  http.get(
+    '*/pelu/app/housingParticulars/updateHousingGrade',
+    withAccount((_account, { query }) => {
+      const housingId = listingIdOf(query, 'id');
+      const grade = listingIdOf(query, 'type');
+      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      if (!gradeOptions().some(([, value]) => Number(value) === grade))
+        return answer(fail(500, '房源等级不存在'));
+      demoListingGrades.value.set(housingId, grade);
+      return answer({ ...ok('true'), message: '修改成功' });
+    }),
+  ),
+  http.post(
+    '*/pelu/common/empty-look/getHousingDynamic',
+    withAccount((_account, { body }) => {
+      requireKeys(body, ['housingId']);
+      const housingId = wholeNumber(body.housingId, 'housingId');
+      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      return answer(ok({ ...(DEMO_DYNAMICS[housingId] ?? {}) }));
+    }),
+  ),
+  http.get(
+    '*/pelu/app/housingParticulars/changeRecords',
+    withAccount((_account, { query }) => {
+      const housingId = listingIdOf(query, 'houseId');
+      requireQuery(query, ['page', 'size']);
+      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      const page = wholeNumber(query.get('page'), 'page');
+      return answer(changePage(housingId, page, wholeNumber(query.get('size'), 'size')));
+    }),
+  ),
+];

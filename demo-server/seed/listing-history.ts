@@ -1,0 +1,200 @@
+import type { JsonObject } from '@/common/json/json-value';
+import { demoState } from '../state';
+import { APPROVAL_FILES, stepOf, summaryRow } from './approval-fixtures';
+import { demoApprovals, type DemoApproval } from './approvals';
+
+/** A tag of the network's tag catalogue. */
+export type DemoTag = { id: number; name: string };
+
+/** The tags a listing can be given; "旧标签" (9) is retired, so only listings that had it still carry it. */
+export const TAG_CATALOGUE: readonly DemoTag[] = [
+  { id: 1, name: '近地铁' },
+  { id: 3, name: '满五' },
+  { id: 5, name: '学区' },
+];
+export const RETIRED_TAGS: readonly DemoTag[] = [{ id: 9, name: '旧标签' }];
+
+/** The tag ids each listing carries (a listing not named here carries none). */
+export const demoListingTags = demoState.facet(() => new Map<number, number[]>([[123, [3, 9]]]));
+
+/** The grade value (of the dictionary "查询房源等级类型") of each graded listing. */
+export const demoListingGrades = demoState.facet(() => new Map<number, number>([[123, 2]]));
+
+/** The six counters of one period, in the record's order. */
+export type DemoCounts = {
+  showHouseCount: number;
+  emptyCount: number;
+  followUpCount: number;
+  interviewCount: number;
+  distributionCount: number;
+  visitorCount: number;
+};
+
+const counts = (
+  show: number,
+  empty: number,
+  follow: number,
+  interview: number,
+  spread: number,
+  visit: number,
+) =>
+  ({
+    showHouseCount: show,
+    emptyCount: empty,
+    followUpCount: follow,
+    interviewCount: interview,
+    distributionCount: spread,
+    visitorCount: visit,
+  }) satisfies DemoCounts;
+
+/** The activity counters by listing and period; a period left out is absent from the answer. */
+export const DEMO_DYNAMICS: Readonly<Record<number, Readonly<Record<string, DemoCounts>>>> = {
+  123: {
+    last7Days: counts(1, 2, 4, 1, 3, 12),
+    last14Days: counts(3, 4, 9, 2, 5, 27),
+    last30Days: counts(6, 7, 15, 4, 8, 61),
+    sinceEntrust: counts(20, 11, 42, 9, 17, 230),
+    sinceInput: counts(25, 13, 58, 12, 21, 318),
+  },
+  // a listing without an entrustment has no figures since one
+  124: {
+    last7Days: counts(2, 0, 3, 0, 1, 5),
+    last14Days: counts(2, 1, 5, 1, 2, 9),
+    last30Days: counts(4, 1, 8, 1, 4, 19),
+    sinceInput: counts(7, 2, 14, 3, 6, 44),
+  },
+};
+
+/** One change of a listing as the server records it. */
+export type DemoChangeRecord = JsonObject;
+
+const OPERATOR: Record<number, [string, string]> = {
+  9: ['王五', '浦东一部'],
+  201: ['孙丽', '浦东一部'],
+  202: ['刘洋', '浦东一部'],
+  203: ['陈静', '浦东二部'],
+};
+
+function change(
+  [operationType, operationTypeName]: [number, string],
+  [approvalStatus, approvalStatusName]: [number, string],
+  createTime: string,
+  { content = '', flowNumber = '', operator = 9, approvalTime = '' } = {},
+): DemoChangeRecord {
+  const [operatorName, operatorDeptName] = OPERATOR[operator] ?? ['', ''];
+  return {
+    operationType,
+    operationTypeName,
+    approvalStatus,
+    approvalStatusName,
+    approvalTime,
+    content,
+    createTime,
+    flowNumber,
+    operatorName,
+    operatorDeptName,
+  };
+}
+
+const SURVEY: [number, string] = [6, '实勘变更'];
+const PRICE: [number, string] = [2, '调价'];
+const STATUS: [number, string] = [3, '状态变更'];
+const EDIT: [number, string] = [7, '房源编辑'];
+const KEY: [number, string] = [4, '钥匙变更'];
+const PASSED: [number, string] = [2, '已通过'];
+const REJECTED: [number, string] = [3, '已驳回'];
+const WAITING: [number, string] = [1, '审批中'];
+const NONE: [number, string] = [0, ''];
+
+/** The survey-change approval behind 123's change record; its flow number is unique in the store. */
+export const SURVEY_FLOW_NUMBER = '2300001';
+
+/** 123's twelve changes over three days, newest first; other listings have none. */
+function seedChangeRecords(): Map<number, DemoChangeRecord[]> {
+  const records = [
+    change(SURVEY, PASSED, '2026-12-26 15:20:00', {
+      flowNumber: SURVEY_FLOW_NUMBER,
+      operator: 201,
+      approvalTime: '2026-12-26 17:05:00',
+    }),
+    change(PRICE, REJECTED, '2026-12-26 11:02:00', { content: '售价由360万调整为330万', operator: 202 }),
+    change(EDIT, NONE, '2026-12-26 09:40:00', { content: '修改房屋朝向为南北' }),
+    change(SURVEY, WAITING, '2026-12-25 18:12:00', { operator: 203 }),
+    change(PRICE, PASSED, '2026-12-25 16:30:00', {
+      content: '售价由370万调整为360万',
+      approvalTime: '2026-12-25 17:45:00',
+    }),
+    // a clerk of no department, and a change that needed no approval
+    change(KEY, NONE, '2026-12-25 14:08:00', { content: '钥匙由刘洋借出', operator: 0 }),
+    change(STATUS, PASSED, '2026-12-25 10:15:00', {
+      content: '状态由暂缓变更为出售',
+      approvalTime: '2026-12-25 11:00:00',
+    }),
+    change(EDIT, NONE, '2026-12-24 19:30:00', { content: '补充房屋介绍', operator: 201 }),
+    change(STATUS, REJECTED, '2026-12-24 16:44:00', { content: '状态由出售变更为暂缓', operator: 202 }),
+    change(PRICE, WAITING, '2026-12-24 14:20:00', { content: '售价由380万调整为370万' }),
+    change(EDIT, NONE, '2026-12-24 10:05:00', { content: '修改装修为精装', operator: 203 }),
+    change([1, '房源录入'], NONE, '2026-12-24 09:00:00', { content: '录入房源' }),
+  ];
+  records[5].operatorName = '周敏';
+  return new Map([[123, records]]);
+}
+
+function surveyApproval(): DemoApproval {
+  const approvalFlowId = 7301;
+  const created = '2026-12-26 15:20:00';
+  const row = (title: string, value: string, extra: JsonObject = {}): JsonObject => ({
+    title,
+    value,
+    headline: '0',
+    setcolor: '0',
+    ...extra,
+  });
+  const steps = [
+    stepOf({ auditUserName: '孙丽', auditRoleName: '经纪人', status: '发起申请', auditTime: created }),
+    stepOf({
+      auditUserName: '曹组长',
+      auditRoleName: '总监',
+      status: '已通过',
+      auditTime: '2026-12-26 17:05:00',
+    }),
+  ];
+  steps.forEach((step, i) => (step.id = String(approvalFlowId * 10 + i)));
+  return {
+    flowNumber: SURVEY_FLOW_NUMBER,
+    approvalFlowId,
+    title: '实勘变更审批',
+    tradeNumber: '',
+    summary: [
+      summaryRow('申请人', '孙丽'),
+      summaryRow('申请时间', created),
+      summaryRow('状态', '已通过', '#22C48E'),
+    ],
+    detail: [
+      [
+        row('实勘变更', '', { headline: '1' }),
+        row('申请人', '孙丽'),
+        row('申请时间', created),
+        row('房源', '阳光花园 3室2厅 南北通透', {
+          link: { appPath: 'pelu://housing/detail?housingId=123', frontParam: '', frontType: 0 },
+        }),
+        row('变更内容', '更新客厅与卧室实勘照片'),
+      ],
+      [row('实勘照片', `${APPROVAL_FILES}house-1.png,${APPROVAL_FILES}house-2.png`)],
+    ],
+    steps,
+    initiatorId: 201,
+    waitingFor: [],
+    decidedBy: [122],
+    createdAt: created,
+  };
+}
+
+/**
+ * The change records of every listing. Its seed also puts the survey approval into the approval store:
+ * the store is reset first (this module imports it, so its facet was registered before this one).
+ */
+export const demoChangeRecords = demoState.facet(() => {
+  demoApprovals.value.push(surveyApproval());
+  return seedChangeRecords();
+});

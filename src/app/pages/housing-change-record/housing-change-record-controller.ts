@@ -1,0 +1,70 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
+import { ApiService } from '@/app/api/api-service';
+import type { HousingChangeRecordItem } from '@/app/records/housing/housing-change-record-entity';
+import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
+import { intValue } from '@/app/records/scheme';
+import { PageOpeners } from '@/app/route/page-openers';
+import { changeRecordHousingId } from './housing-change-record-rules';
+
+/** "房源信息变动记录": the changes of one listing, newest first, ten a page. */
+export class HousingChangeRecordController extends BaseRefreshController<ApiService> {
+  changeRecords: HousingChangeRecordItem[] = [];
+  total = 0;
+  readonly housingId: number;
+
+  /** `argument`: the opener's map with "housingId". */
+  constructor(argument: unknown) {
+    super(ApiService);
+    this.housingId = changeRecordHousingId(argument);
+    makeObservable<HousingChangeRecordController, 'showPage'>(this, {
+      changeRecords: observableShallow,
+      total: observable,
+      hasMore: computed,
+      showPage: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.changeRecords.length < this.total;
+  }
+
+  protected override loadNet(): Promise<void> {
+    this.page = 1;
+    return this.requestPageData();
+  }
+
+  protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
+    await this.httpRequestLatest(
+      this.api.changeRecords({ houseId: this.housingId, page: this.page }),
+      refresh,
+      (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
+      {
+        error: (e) => {
+          this.showToast(failureText(e));
+          // every failure ends the pull; a first page that never came offers "点我重试"
+          this.hideRefresh(this.refreshController);
+          if (refresh === Refresh.first) this.showError({ e });
+        },
+      },
+    );
+  }
+
+  /** The survey change's approval; without a flow number there is none to show. */
+  toApprovalDetail(flowNumber: string): void {
+    if (flowNumber === '') {
+      this.showToast('暂无审批信息');
+      return;
+    }
+    const approvalDataRecords = ApprovalDataRecords.create({ flowNumber });
+    void PageOpeners.approvalTradeView({ approvalDataRecords });
+  }
+
+  private showPage(records: HousingChangeRecordItem[], total: number, refresh: Refresh): void {
+    this.changeRecords = refresh === Refresh.pull_up ? [...this.changeRecords, ...records] : records;
+    this.total = total;
+    if (this.changeRecords.length === 0) this.showEmpty();
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.changeRecords.length >= total });
+  }
+}
