@@ -326,11 +326,13 @@ export const PageOpeners = {
   },
 
   /** A record list of the work counters, with the filter texts as its route arguments. */
-  quantificationFollow(_args: {
+  async quantificationFollow(args: {
     type: QuantificationFollowType;
     params: Readonly<Record<string, string>>;
   }): Promise<void> {
-    return notBuilt('QuantificationFollowView');
+    const { openQuantificationFollow } =
+      await import('@/app/pages/data-board/quantification/quantification-follow-view');
+    openQuantificationFollow(args);
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
