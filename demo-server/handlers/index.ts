@@ -19,6 +19,8 @@ import { listingKeywordSearchHandlers } from './listing-keyword-search';
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
+import { quantificationHandlers } from './quantification';
+import { quantificationRecordsHandlers } from './quantification-records';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -51,6 +53,9 @@ export const handlers: HttpHandler[] = [
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
   ...listingHistoryHandlers,
+  // the work quantification board and its record lists
+  ...quantificationHandlers,
+  ...quantificationRecordsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
