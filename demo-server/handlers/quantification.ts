@@ -150,7 +150,8 @@ function dealPage(body: JsonObject, days: number): JsonObject {
     secondSaleHouseNum: row.secondSaleHouseNum * days,
     singleSaleHouseNum: row.singleSaleHouseNum * days,
   }));
-  if (isSortProp(sortProp)) {
+  // a column without an order leaves the server's own order
+  if (isSortProp(sortProp) && sortOrder !== undefined) {
     const sign = sortOrder === 'ascending' ? 1 : -1;
     rows.sort((a, b) => sign * (a[sortProp] - b[sortProp]));
   }
