@@ -17,9 +17,9 @@ import { getSelectionParams, levelOf } from './quantification-selection-converte
 
 const period = { startDate: '2026-06-01', endDate: '2026-06-15' };
 const statuses: TagItem[] = [
-  { title: '出售', value: '1', isSelected: false },
-  { title: '出租', value: '2', isSelected: false },
-  { title: '租售', value: '3', isSelected: false },
+  { title: '出售', value: '1', selected: false },
+  { title: '出租', value: '2', selected: false },
+  { title: '租售', value: '3', selected: false },
 ];
 
 describe('the board’s rules', () => {
