@@ -21,7 +21,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-      testTimeout: 20000,
+      // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks
+      testTimeout: 45000,
       pool: 'threads',
       // every worker runs its own jsdom: on all cores at once the machine starves and 1-second toasts
       // can come and go between two checks

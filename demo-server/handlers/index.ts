@@ -16,9 +16,13 @@ import { dictionariesHandlers } from './dictionaries';
 import { documentsHandlers } from './documents';
 import { staffSearchHandlers } from './staff-search';
 import { listingKeywordSearchHandlers } from './listing-keyword-search';
+import { clientsHandlers } from './clients';
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
+import { clientEntryHandlers } from './client-entry';
+import { todosHandlers } from './todos';
+import { visitorsHandlers } from './visitors';
 import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -49,10 +53,14 @@ export const handlers: HttpHandler[] = [
   ...listingActionsHandlers,
   ...staffSearchHandlers,
   ...listingKeywordSearchHandlers,
+  ...clientsHandlers,
   ...dataBoardHandlers,
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
   ...listingHistoryHandlers,
+  ...clientEntryHandlers,
+  ...todosHandlers,
+  ...visitorsHandlers,
   // the work quantification board and its record lists
   ...quantificationHandlers,
   ...quantificationRecordsHandlers,

@@ -1,4 +1,5 @@
 import { Get, NamedKey } from '@/common/di/registry';
+import type { PassengerPrivateClientController } from '@/app/pages/clients/passenger-private-client-controller';
 import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
@@ -8,6 +9,15 @@ import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
  * the home page's search box opens its keyword search.
  */
 export type ListingsTabController = Pick<HousingResourceHomeController, 'updateParams' | 'toSearchView'>;
+
+/**
+ * What other features call on a client list: a page that changed a client reloads the list from page 1
+ * (`list.page = 1; void list.requestList(Refresh.first)`).
+ */
+export type ClientListController = Pick<
+  PassengerPrivateClientController,
+  'page' | 'requestList' | 'requestKeyWord'
+>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the
@@ -22,6 +32,11 @@ export const ControllerKeys = {
    * the home page's search box calls `toSearchView`), a picker's under its own tag.
    */
   housingResourceHome: new NamedKey<ListingsTabController>('HousingResourceHomeController'),
+  /**
+   * The client lists: the clients tab's under "1" (private), "2" (public) and "3" (deal), the client
+   * search's under "10", "20" and "30".
+   */
+  passengerPrivateClient: new NamedKey<ClientListController>('PassengerPrivateClientController'),
   /** The work tab (registered without a tag); other pages change the working city through `toCities`. */
   homeController: new NamedKey<HomeController>('HomeController'),
 };

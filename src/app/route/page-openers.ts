@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
@@ -8,6 +9,11 @@ import type {
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import type { HomeTodoPageArgs } from '@/app/pages/todo/open-home-todo-page';
+import type {
+  PassengerSourceAddArgs,
+  PassengerSourceAddResult,
+} from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 
@@ -53,10 +59,12 @@ export const PageOpeners = {
 
   /**
    * The to-do page, with the team list when `hasTeam`, on the list `segmentIndex` (the home counter
-   * "待面访" asks for 1); resolves when it closes.
+   * "待面访" asks for 1); an employee's page with `isOther`, `employeeId` and `employeeName`. Resolves
+   * when it closes.
    */
-  homeTodoPage(_args: { hasTeam: boolean; segmentIndex?: number }): Promise<void> {
-    return notBuilt('HomeTodoPage');
+  async homeTodoPage(args: HomeTodoPageArgs): Promise<void> {
+    const { openHomeTodoPage } = await import('@/app/pages/todo/open-home-todo-page');
+    await openHomeTodoPage(args);
   },
   // --- pages opened from a listing's more-actions, share sheet and information page ---
 
@@ -293,13 +301,19 @@ export const PageOpeners = {
   },
 
   /** Visitor management, from the home tile "营销管理". */
-  marketManage(): Promise<void> {
-    return notBuilt('MarketManageView');
+  async marketManage(): Promise<void> {
+    const { openMarketManageView } = await import('@/app/pages/market-manage/market-manage-view');
+    await openMarketManageView();
   },
 
-  /** The new-client form "录入私客", without arguments. */
-  passengerSourceAdd(): Promise<void> {
-    return notBuilt('PassengerSourceAddView');
+  /**
+   * The new-client form "录入私客" (visitor management passes the visitor's name and phone with
+   * `isMarketManage`). Answers the created client as the server returned it (`true` when its answer
+   * carried none), or undefined when the broker backs out.
+   */
+  async passengerSourceAdd(args?: PassengerSourceAddArgs): Promise<PassengerSourceAddResult | undefined> {
+    const { openPassengerSourceAdd } = await import('@/app/pages/client-entry/open-passenger-source-add');
+    return openPassengerSourceAdd(args);
   },
 
   /** The deal lists, from the home tile "交易管理"; "tradeType" "1" (rent) or "2" (sale) presets the deal type. */
@@ -339,7 +353,21 @@ export const PageOpeners = {
   myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
     return notBuilt('MyTakeLookView');
   },
+
+  // --- the client lists' pages ---
+
+  /**
+   * The client details page of a client list's row ("customerType" 1 private, 2 public, 3 deal). It
+   * answers what the page closed with: the lists reload only on a map whose "refresh" is true.
+   */
+  passengerResourceDetails(_args: PassengerDetailsArgs): Promise<JsonValue | undefined> {
+    return notBuilt('PassengerResourceDetailsView');
+  },
+  // --- end of the client lists' pages ---
 };
+
+/** What the client details page is opened with. */
+export type PassengerDetailsArgs = { passengerId: number; customerType: number };
 
 /** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
 export type LookAddArgs = {
