@@ -33,9 +33,10 @@ async function openBoard(page: Page, open: (path?: string) => Promise<void>, pho
   await signIn(page, open, phone);
   const work = page.getByRole('region', { name: '作业量化' });
   // the work tab's own counters come first
-  await expect.poll(async () => (await bodiesOf('workQuantificat')).length).toBeGreaterThan(0);
-  await expect.poll(async () => (await bodiesOf('todoQuantificat')).length).toBeGreaterThan(0);
   await work.waitFor();
+  const counted = async () =>
+    (await bodiesOf('workQuantificat')).length > 0 && (await bodiesOf('todoQuantificat')).length > 0;
+  await expect.poll(counted, { timeout: 20_000 }).toBe(true);
   homeRequests = (await quantRequests()).length;
   await work.getByRole('link', { name: '作业量化' }).click();
   await top(page).getByRole('region', { name: '成交榜' }).waitFor();

@@ -107,7 +107,8 @@ export const QuantificationFollowView = observer(function QuantificationFollowVi
 }: Props) {
   const controller = usePageController(() => new QuantificationFollowController(followType, args));
   return (
-    <PageBase title={FOLLOW_TITLES[followType]}>
+    // one screen high: the list scrolls inside, under the search bar
+    <PageBase title={FOLLOW_TITLES[followType]} style={{ height: '100dvh' }}>
       <SearchView controller={controller} />
       <StateArea controller={controller} />
       <PickSheet controller={controller} />
