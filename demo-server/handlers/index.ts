@@ -21,6 +21,11 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
+import { tradesHandlers } from './trades';
+import { tradeChoosersHandlers } from './trade-choosers';
+import { businessUsersHandlers } from './business-users';
+import { tradeWorkHandlers } from './trade-work';
+import { tradeReceiptsHandlers } from './trade-receipts';
 import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
 import { quantificationHandlers } from './quantification';
@@ -59,6 +64,13 @@ export const handlers: HttpHandler[] = [
   ...ownersHandlers,
   ...listingHistoryHandlers,
   ...clientEntryHandlers,
+  // the deals: lists, details, divisions and the new deal's choosers
+  ...tradesHandlers,
+  ...tradeChoosersHandlers,
+  ...businessUsersHandlers,
+  // a deal's signing approval, termination, attachments, transfer and receipts
+  ...tradeWorkHandlers,
+  ...tradeReceiptsHandlers,
   ...todosHandlers,
   ...visitorsHandlers,
   // the work quantification board and its record lists

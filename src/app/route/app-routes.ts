@@ -39,6 +39,10 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
   [RouteNames.approvalInitiateView]: () =>
     import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
+  [RouteNames.tradeDetail]: () =>
+    import('@/app/pages/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
+  [RouteNames.tradeDivideDetail]: () =>
+    import('@/app/pages/trades/trade-divide/trade-divide-detail-view').then((m) => m.TradeDivideDetailView),
 };
 
 export const AppRoutes = {

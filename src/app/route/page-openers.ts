@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
-import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
+import type { Data_Synthesize_Type, PersonTeamType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type {
   HousingResourceDetailsData,
@@ -16,6 +16,8 @@ import type {
 } from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import { DealDetailOpeners } from './deal-page-openers';
+import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -259,6 +261,9 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
+
+  // a deal's details' pages (deal-page-openers.ts)
+  ...DealDetailOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -316,14 +321,16 @@ export const PageOpeners = {
     return openPassengerSourceAdd(args);
   },
 
-  /** The deal lists, from the home tile "交易管理"; "tradeType" "1" (rent) or "2" (sale) presets the deal type. */
-  tradeTabList(_args?: { tradeType?: string }): Promise<void> {
-    return notBuilt('TradeTabListView');
+  /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
+  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
+    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
+    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
-  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  /** "编辑" of a "确认收款" approval opens nothing: the item names no receipt (a form would add one). */
   tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
+    console.log('收款单未知');
+    return Promise.resolve();
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */
@@ -340,13 +347,10 @@ export const PageOpeners = {
   },
 
   /** A record list of the work counters, with the filter texts as its route arguments. */
-  async quantificationFollow(args: {
-    type: QuantificationFollowType;
-    params: Readonly<Record<string, string>>;
-  }): Promise<void> {
-    const { openQuantificationFollow } =
-      await import('@/app/pages/data-board/quantification/quantification-follow-view');
-    openQuantificationFollow(args);
+  async quantificationFollow(args: QuantificationFollowArgs): Promise<void> {
+    (
+      await import('@/app/pages/data-board/quantification/quantification-follow-view')
+    ).openQuantificationFollow(args);
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */

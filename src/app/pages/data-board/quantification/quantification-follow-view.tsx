@@ -116,11 +116,14 @@ export const QuantificationFollowView = observer(function QuantificationFollowVi
   );
 });
 
-/** Pushes a record list with the opener's presets as its arguments; nothing waits for it. */
-export function openQuantificationFollow(args: {
+/** A record list's kind and the opener's presets (texts). */
+export type QuantificationFollowArgs = {
   type: QuantificationFollowType;
   params: Readonly<Record<string, string>>;
-}): void {
+};
+
+/** Pushes a record list with the opener's presets as its arguments; nothing waits for it. */
+export function openQuantificationFollow(args: QuantificationFollowArgs): void {
   const params: PageArguments = { ...args.params };
   void Navigator.push(() => <QuantificationFollowView followType={args.type} args={params} />, params);
 }
