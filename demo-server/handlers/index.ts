@@ -31,6 +31,8 @@ import { tradeWorkHandlers } from './trade-work';
 import { tradeReceiptsHandlers } from './trade-receipts';
 import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
+import { quantificationHandlers } from './quantification';
+import { quantificationRecordsHandlers } from './quantification-records';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -79,6 +81,9 @@ export const handlers: HttpHandler[] = [
   ...tradeReceiptsHandlers,
   ...todosHandlers,
   ...visitorsHandlers,
+  // the work quantification board and its record lists
+  ...quantificationHandlers,
+  ...quantificationRecordsHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -78,7 +78,14 @@ function workTabPeople(): DemoPerson[] {
     person(
       122,
       '曹组长',
-      ['dashboard:workQuantificat:viewBoard', 'dashboard:analysis:viewBoard'],
+      [
+        'dashboard:workQuantificat:viewBoard',
+        'dashboard:analysis:viewBoard',
+        'dashboard:workQuantificat:followRecord',
+        'dashboard:workQuantificat:houseResource',
+        'dashboard:workQuantificat:negotiation',
+        'dashboard:workQuantificat:entrustment',
+      ],
       'team leader of 浦东一部 and 浦东二部: team counters, both dashboard blocks',
     ),
     person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),

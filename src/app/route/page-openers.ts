@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { JsonValue } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import { openClientDetails } from './client-details-openers';
-import type { Data_Synthesize_Type, PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
+import type { Data_Synthesize_Type, PersonTeamType } from '@/app/common/home-scope';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { PassengerSourceDetailData } from '@/app/records/client/passenger-source-detail-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
@@ -17,6 +17,7 @@ import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
 import { notBuilt } from './not-built';
+import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -220,11 +221,10 @@ export const PageOpeners = {
   },
 
   /** A record list of the work counters, with the filter texts as its route arguments. */
-  quantificationFollow(_args: {
-    type: QuantificationFollowType;
-    params: Readonly<Record<string, string>>;
-  }): Promise<void> {
-    return notBuilt('QuantificationFollowView');
+  async quantificationFollow(args: QuantificationFollowArgs): Promise<void> {
+    (
+      await import('@/app/pages/data-board/quantification/quantification-follow-view')
+    ).openQuantificationFollow(args);
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */

@@ -24,4 +24,11 @@ export const dataBoards: readonly DataBoardEntry[] = [
     permission: 'dashboard:analysis:viewBoard',
     load: () => import('./data-board-page').then((m) => m.DataBoardPage),
   },
+  {
+    type: Data_Synthesize_Type.quantification,
+    title: '作业量化',
+    permission: 'dashboard:workQuantificat:viewBoard',
+    load: () =>
+      import('./quantification/assignment-quantification-view').then((m) => m.AssignmentQuantificationView),
+  },
 ];

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Data_Synthesize_Type as HomeBoard, PersonTeamType } from '@/app/common/home-scope';
 import { PageOpeners } from '@/app/route/page-openers';
 import { BaseController } from '@/common/controller/base-controller';
@@ -49,7 +49,8 @@ const standIn: DataBoardEntry = {
   permission: 'dashboard:workQuantificat:viewBoard',
   load: () => Promise.resolve(TallyBoard),
 };
-const bothBoards = [...dataBoards, standIn];
+// the host's own tests put a tally in the work board's place
+const bothBoards = [...dataBoards.filter((board) => board.type !== standIn.type), standIn];
 
 const withPermissions = (permissions: string[]) => ({ ...demoUser(), permissions });
 
@@ -78,13 +79,13 @@ describe('the data board host', () => {
     expect(within(menu).getByRole('menuitemradio', { checked: true })).toHaveTextContent(titles[0] ?? '');
   });
 
-  it('offers only the boards that are built', async () => {
+  it('offers the boards that are built', async () => {
     await renderPage(<DataSynthesizePage />, { args: { value: 'data_board' } });
     expect(
       within(await openMenu())
         .getAllByRole('menuitemradio')
         .map((row) => row.textContent),
-    ).toEqual(['城市总览']);
+    ).toEqual(['城市总览', '作业量化']);
   });
 
   it('shows the board of "value" with the route map, and keeps each board as it was across switches', async () => {
@@ -187,13 +188,11 @@ describe('the home page’s opener', () => {
     expect(await screen.findByRole('heading', { level: 1, name: '城市总览' })).toBeVisible();
   });
 
-  it('opens nothing for the work board while it is not built', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { navigator } = await renderPage(<p>首页</p>);
-    await act(() => PageOpeners.dataSynthesize({ value: HomeBoard.quantification, ...scope }));
-    expect(log).toHaveBeenCalledWith('not built: AssignmentQuantificationView');
-    expect(navigator.routes).toHaveLength(1);
-    log.mockRestore();
+  it('opens the work board', async () => {
+    await renderPage(<p>首页</p>);
+    act(() => void PageOpeners.dataSynthesize({ value: HomeBoard.quantification, ...scope }));
+    expect(await screen.findByRole('heading', { level: 1, name: '作业量化' })).toBeVisible();
+    expect(await screen.findByRole('region', { name: '成交榜' })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { StringExtension } from '@/common/utils/string-extension';
 
 function decimalOf(text: string): Decimal | null {
   const t = text.trim();
@@ -38,9 +39,9 @@ export function wanAmountText(yuan: number): string {
   return `${new Decimal(yuan).div(10000).toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed()}万`;
 }
 
-/** A record row's price in yuan: in 10,000 yuan with "万", "-" for 0. */
+/** A record row's price in yuan: in 10,000 yuan, grouped, two places when fractional, with "万"; "-" for 0. */
 export function recordPriceText(yuan: number): string {
-  return yuan === 0 ? '-' : `${new Decimal(yuan).div(10000).toFixed()}万`;
+  return yuan === 0 ? '-' : `${StringExtension.amount(new Decimal(yuan).div(10000).toFixed())}万`;
 }
 
 /** The listing row's kind: "新增" for an added listing, "激活" for anything else. */

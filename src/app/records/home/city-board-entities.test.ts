@@ -105,10 +105,12 @@ describe('board rules', () => {
       '0万',
       '5万',
     ]);
-    expect([recordPriceText(0), recordPriceText(2350000), recordPriceText(4500)]).toEqual([
+    expect([0, 2350000, 4500, 35000, 12345000].map((yuan) => recordPriceText(yuan))).toEqual([
       '-',
       '235万',
       '0.45万',
+      '3.50万',
+      '1,234.50万',
     ]);
     expect([listingTypeText('新增'), listingTypeText('激活'), listingTypeText('')]).toEqual([
       '新增',

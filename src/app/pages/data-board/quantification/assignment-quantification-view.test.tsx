@@ -1,0 +1,57 @@
+import userEvent from '@testing-library/user-event';
+import { within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isJsonObject } from '@/common/json/json-value';
+import { PersonTeamType } from '@/app/common/home-scope';
+import { demoUser } from '@/app/testing/app-test-env';
+import { renderPage } from '@/app/testing/render-page';
+import { findToast } from '@/test/toast-log';
+import { AssignmentQuantificationView } from './assignment-quantification-view';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the work quantification board', () => {
+  it('shows a broker his own figures without a scope row, and refuses "实勘"', async () => {
+    const user = userEvent.setup();
+    const { screen } = await renderPage(<AssignmentQuantificationView args={{}} />);
+    const house = await screen.findByRole('button', { name: '房源' });
+    await within(house).findByText('3(新增)');
+    expect(within(house).getByText('新增3/激活1')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '选择个人或团队' })).toBeNull();
+    expect(screen.getByRole('button', { name: '开始时间' })).toHaveTextContent('2026-06-15');
+    await user.click(screen.getByRole('button', { name: '实勘' }));
+    await findToast('您暂无权限查看该模块');
+  });
+
+  it('lets a leader switch to a person and sort the deal ranking, one decimal at least', async () => {
+    const user = userEvent.setup();
+    const { screen, requests } = await renderPage(
+      <AssignmentQuantificationView
+        args={{ isBroker: false, personTeamType: PersonTeamType.team, id: '88', name: '浦东一部' }}
+      />,
+      { user: demoUser({ userId: 122 }) },
+    );
+    const ranking = await screen.findByRole('region', { name: '成交榜' });
+    await vi.waitFor(() => expect(within(ranking).getAllByRole('row')).toHaveLength(11));
+    // whole figures keep one decimal
+    expect(within(ranking).getAllByRole('row')[1]).toHaveTextContent(/^1\D+(\d+\.\d)+$/);
+    await user.click(within(ranking).getByRole('button', { name: '二手' }));
+    await vi.waitFor(async () => {
+      const last = (await requests('/transactionList')).at(-1)?.body;
+      expect(isJsonObject(last) && [last.sortOrder, last.sortProp]).toEqual([
+        'ascending',
+        'secondSaleHouseNum',
+      ]);
+    });
+    await user.click(screen.getByRole('button', { name: '选择个人或团队' }));
+    await user.click(await screen.findByText('个人'));
+    await vi.waitFor(async () => {
+      const last = (await requests('/houseDetail')).at(-1)?.body;
+      expect(isJsonObject(last) && [last.type, last.userId]).toEqual([1, 122]);
+    });
+  });
+});
