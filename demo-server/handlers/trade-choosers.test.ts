@@ -43,7 +43,7 @@ describe('the new deal’s choosers', () => {
       new Set(['求租', '租购']),
     ]);
     const sale = (await clients('4')).data;
-    expect(sale.total).toBe(23);
+    expect(sale.total).toBe(25);
     expect(sale.records.find((c) => c.name === '王建华')).toMatchObject({
       id: 60001,
       requirementType: '求购',
