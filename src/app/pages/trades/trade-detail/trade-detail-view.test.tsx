@@ -99,6 +99,8 @@ describe('the deal details', () => {
     expect(attachments.mock.calls[0]?.[0]).toEqual({ tradeNumber: 'T100', mTag });
     expect(links.length).toBeGreaterThan(2);
     await userEvent.click(within(screen.getByRole('region', { name: '分成方案' })).getByRole('button'));
+    // back only once the division page is on top, or it would close the details themselves
+    await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDivideDetail));
     act(() => Navigator.back());
     await userEvent.click(await screen.findByRole('button', { name: /碧云国际社区 5-1-1201/ }));
     const opened = page.navigator.opened.filter((o) => o.route !== undefined).map((o) => [o.route, o.args]);
