@@ -102,6 +102,7 @@ describe('the deal details', () => {
     // back only once the division page is on top, or it would close the details themselves
     await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDivideDetail));
     act(() => Navigator.back());
+    await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDetail));
     await userEvent.click(await screen.findByRole('button', { name: /碧云国际社区 5-1-1201/ }));
     const opened = page.navigator.opened.filter((o) => o.route !== undefined).map((o) => [o.route, o.args]);
     expect(opened).toContainEqual([RouteNames.tradeDivideDetail, { tradeNumber: 'T100', isUnilateral: '1' }]);
