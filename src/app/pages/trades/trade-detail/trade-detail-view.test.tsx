@@ -42,7 +42,8 @@ describe('the deal details', () => {
   });
 
   it('offers "创建收款单" for T200 and hands the whole deal to the receipt form', async () => {
-    const open = vi.spyOn(PageOpeners, 'tradeReceiveCreate');
+    // the form itself stays closed: opened for real it would land after this test, in the next one
+    const open = vi.spyOn(PageOpeners, 'tradeReceiveCreate').mockResolvedValue(undefined);
     await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T200' } });
     await userEvent.click(await screen.findByRole('button', { name: '创建收款单' }));
     expect(open.mock.calls[0]?.[0].tradeDetailData.tradeVo.tradeNumber).toBe('T200');
