@@ -73,7 +73,9 @@ test('王五 enters a new client from the second-hand deal form, which takes him
     .getByRole('checkbox', { name: '阳光花园 3室2厅 南北通透' })
     .click();
   await form.getByRole('button', { name: '成交人', exact: true }).click();
-  await page.getByRole('dialog', { name: '选择成交人' }).getByRole('checkbox', { name: '卫东' }).click();
+  const people = page.getByRole('dialog', { name: '选择成交人' });
+  await people.getByPlaceholder('请输入搜索内容').fill('卫东');
+  await people.getByRole('checkbox', { name: '卫东' }).click();
   await form.getByRole('button', { name: '客源', exact: true }).click();
   await page.getByRole('dialog', { name: '选择客源' }).getByRole('button', { name: '新增客户' }).click();
 

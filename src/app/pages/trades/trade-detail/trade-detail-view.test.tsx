@@ -42,7 +42,8 @@ describe('the deal details', () => {
   });
 
   it('offers "创建收款单" for T200 and hands the whole deal to the receipt form', async () => {
-    const open = vi.spyOn(PageOpeners, 'tradeReceiveCreate');
+    // the form itself stays closed: opened for real it would land after this test, in the next one
+    const open = vi.spyOn(PageOpeners, 'tradeReceiveCreate').mockResolvedValue(undefined);
     await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T200' } });
     await userEvent.click(await screen.findByRole('button', { name: '创建收款单' }));
     expect(open.mock.calls[0]?.[0].tradeDetailData.tradeVo.tradeNumber).toBe('T200');
@@ -99,7 +100,10 @@ describe('the deal details', () => {
     expect(attachments.mock.calls[0]?.[0]).toEqual({ tradeNumber: 'T100', mTag });
     expect(links.length).toBeGreaterThan(2);
     await userEvent.click(within(screen.getByRole('region', { name: '分成方案' })).getByRole('button'));
+    // back only once the division page is on top, or it would close the details themselves
+    await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDivideDetail));
     act(() => Navigator.back());
+    await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDetail));
     await userEvent.click(await screen.findByRole('button', { name: /碧云国际社区 5-1-1201/ }));
     const opened = page.navigator.opened.filter((o) => o.route !== undefined).map((o) => [o.route, o.args]);
     expect(opened).toContainEqual([RouteNames.tradeDivideDetail, { tradeNumber: 'T100', isUnilateral: '1' }]);
