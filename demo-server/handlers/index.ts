@@ -20,6 +20,7 @@ import { clientsHandlers } from './clients';
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
+import { clientEntryHandlers } from './client-entry';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -53,6 +54,7 @@ export const handlers: HttpHandler[] = [
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
   ...listingHistoryHandlers,
+  ...clientEntryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

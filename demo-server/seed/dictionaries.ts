@@ -226,10 +226,21 @@ function seedUrbanAreas(): Record<string, DemoUrbanArea[]> {
         shops: [
           { shopId: '8801', shopName: '浦东一部门店' },
           { shopId: '8802', shopName: '陆家嘴店' },
+          // the client entry's business districts: with these a sixth can be ticked
+          { shopId: '8803', shopName: '张江' },
+          { shopId: '8804', shopName: '金桥' },
+          { shopId: '8805', shopName: '世纪公园' },
         ],
       },
-      { urbanAreaId: '310104', urbanAreaName: '徐汇区', shops: [{ shopId: '1201', shopName: '徐家汇店' }] },
-      { urbanAreaId: '310112', urbanAreaName: '闵行区', shops: [] },
+      {
+        urbanAreaId: '310104',
+        urbanAreaName: '徐汇区',
+        shops: [
+          { shopId: '1201', shopName: '徐家汇店' },
+          { shopId: '1202', shopName: '漕河泾' },
+        ],
+      },
+      { urbanAreaId: '310112', urbanAreaName: '闵行区', shops: [{ shopId: '1251', shopName: '莘庄' }] },
     ],
     '330100': [
       { urbanAreaId: '330106', urbanAreaName: '西湖区', shops: [{ shopId: '3301', shopName: '文三路店' }] },

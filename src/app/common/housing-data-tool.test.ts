@@ -92,6 +92,9 @@ describe('HousingDataTool loading', () => {
       ['不限', 'unlimit'],
       ['浦东一部门店', 'checkbox'],
       ['陆家嘴店', 'checkbox'],
+      ['张江', 'checkbox'],
+      ['金桥', 'checkbox'],
+      ['世纪公园', 'checkbox'],
     ]);
     // the menu bar walks up from a shop to its area and menu
     expect([areas[0]?.children[2]?.parent, areas[0]?.parent?.key]).toEqual([areas[0], 'are_list_key']);

@@ -9,6 +9,10 @@ import type {
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import type {
+  PassengerSourceAddArgs,
+  PassengerSourceAddResult,
+} from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 
@@ -298,9 +302,14 @@ export const PageOpeners = {
     return notBuilt('MarketManageView');
   },
 
-  /** The new-client form "录入私客", without arguments. */
-  passengerSourceAdd(): Promise<void> {
-    return notBuilt('PassengerSourceAddView');
+  /**
+   * The new-client form "录入私客" (visitor management passes the visitor's name and phone with
+   * `isMarketManage`). Answers the created client as the server returned it (`true` when its answer
+   * carried none), or undefined when the broker backs out.
+   */
+  async passengerSourceAdd(args?: PassengerSourceAddArgs): Promise<PassengerSourceAddResult | undefined> {
+    const { openPassengerSourceAdd } = await import('@/app/pages/client-entry/open-passenger-source-add');
+    return openPassengerSourceAdd(args);
   },
 
   /** The deal lists, from the home tile "交易管理". */
