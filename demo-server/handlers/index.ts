@@ -21,6 +21,7 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
+import { businessUsersHandlers } from './business-users';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -55,6 +56,7 @@ export const handlers: HttpHandler[] = [
   ...ownersHandlers,
   ...listingHistoryHandlers,
   ...clientEntryHandlers,
+  ...businessUsersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
