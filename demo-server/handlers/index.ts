@@ -22,6 +22,7 @@ import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
 import { businessUsersHandlers } from './business-users';
+import { listingEntryHandlers } from './listing-entry';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -57,6 +58,8 @@ export const handlers: HttpHandler[] = [
   ...listingHistoryHandlers,
   ...clientEntryHandlers,
   ...businessUsersHandlers,
+  // the new listing: the estate tree, new rooms and the entry itself
+  ...listingEntryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
