@@ -39,6 +39,12 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
   [RouteNames.approvalInitiateView]: () =>
     import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
+  [RouteNames.housingResourceAddView]: () =>
+    import('@/app/pages/listing-entry/housing-resource-add-view').then((m) => m.HousingResourceAddView),
+  [RouteNames.housingResourceNewRoomView]: () =>
+    import('@/app/pages/listing-entry/housing-resource-new-room-view').then(
+      (m) => m.HousingResourceNewRoomView,
+    ),
 };
 
 export const AppRoutes = {

@@ -159,3 +159,6 @@ export function yearsEntryIndex(years: number): number {
   if (years < 2) return 0;
   return years < 5 ? 1 : 2;
 }
+
+/** The submit button while the form is incomplete. */
+export const INCOMPLETE_BUTTON_COLOR = '#E2E2E4';
