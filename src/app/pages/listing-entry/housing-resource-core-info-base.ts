@@ -129,8 +129,9 @@ export class HousingResourceCoreInfoBase extends BaseController<ApiService> {
   }
 
   identityTitle(index: number): string {
+    // by code: the shared option lists carry their numbers as codes, not as value texts
     const identity = this.owners[index]?.identity;
-    return HousingDataTool.instance.getTitleWithItems(identitys, typeof identity === 'number' ? identity : 0);
+    return identitys.find((item) => item.code === identity)?.title ?? '';
   }
 
   callOnTap(index: number, position: number): void {
