@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
@@ -23,7 +23,6 @@ async function openForm() {
 const row = (name: string) => screen.getByRole('button', { name });
 const field = (name: string) => screen.getByRole('textbox', { name });
 const owner = (n: number) => within(screen.getByRole('region', { name: `业主/联系人${n}` }));
-const sheet = (title: string) => screen.findByRole('dialog', { name: title });
 
 async function pickTag(user: ReturnType<typeof userEvent.setup>, rowName: string, tag: string) {
   await user.click(row(rowName));
