@@ -157,7 +157,8 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
   rowTap(row: EstateRow): void {
     switch (row.kind) {
       case 'estate':
-        Get.find(HousingResourceCoreInfoController).updateEstate(row.record);
+        if (Get.isRegistered(HousingResourceCoreInfoController))
+          Get.find(HousingResourceCoreInfoController).updateEstate(row.record);
         Navigator.back();
         return;
       case 'building':
@@ -193,9 +194,11 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
   }
 
   backToAddView(room: ReturnType<typeof handedRoom>): void {
-    const add = Get.find(HousingResourceAddController);
-    add.roomNumber(room);
-    add.floorNumber(room);
+    if (Get.isRegistered(HousingResourceAddController)) {
+      const add = Get.find(HousingResourceAddController);
+      add.roomNumber(room);
+      add.floorNumber(room);
+    } else console.warn('no new-listing form to take the room');
     Navigator.until(RouteNames.housingResourceAddView);
   }
 

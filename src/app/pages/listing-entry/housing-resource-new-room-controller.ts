@@ -83,7 +83,9 @@ export class HousingResourceNewRoomController extends BaseController<ApiService>
     this.map.type = estate ? estate.buildingStructure : 0;
     this.map.houseNumberType = this.houseNumberType;
     await this.httpRequest(this.api.addRoomNumber({ map: { ...this.map } }, joinOptions()), (answer) => {
-      Get.find(HousingResourceAddController).roomNumber(answer.data);
+      if (Get.isRegistered(HousingResourceAddController))
+        Get.find(HousingResourceAddController).roomNumber(answer.data);
+      else console.warn('no new-listing form to take the room');
       Navigator.until(RouteNames.housingResourceAddView);
     });
   }
