@@ -59,7 +59,8 @@ async function startFromWorkTab(page: Page, open: (path?: string) => Promise<voi
 const buttonColour = (page: Page) =>
   form(page)
     .getByRole('button', { name: '立即提交' })
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+    // the colour sits on the bar's box around the tap area
+    .evaluate((el) => (el.parentElement ? getComputedStyle(el.parentElement).backgroundColor : ''));
 
 test('a broker enters a rental of 春晓苑 from the listings tab, and the rental list starts with it', async ({
   page,
@@ -233,8 +234,12 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await row(page, '登记日期').click();
   const years = visible(page.locator('.adm-picker-view-column')).first();
   const target = dayjs().year() - 3;
-  for (let year = 2020; year < target; year += 1)
-    await years.getByRole('button', { name: `选择下一项：${year + 1}年` }).dispatchEvent('click');
+  const current = years.getByRole('button', { name: `当前选择的是：${target}年` });
+  for (let step = 0; step < 10 && (await current.count()) === 0; step += 1) {
+    await years.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+    await years.getByRole('button', { name: /^当前选择的是/ }).waitFor();
+  }
+  await current.waitFor();
   await visible(page.getByText('确定', { exact: true }))
     .last()
     .click();
