@@ -2,6 +2,7 @@ import { isJsonObject, JsonDouble, type JsonObject, type JsonValue } from '@/com
 import type { DemoAccount } from '../seed/login';
 import { demoDictionaries } from '../seed/dictionaries';
 import { demoEstateTree, type DemoTreeEstate, type DemoTreeNode } from '../seed/estate-tree';
+import { demoListingFacts } from '../seed/listing-facts';
 import { demoListings, type DemoListing, type DemoListingKind } from '../seed/listings';
 import { demoOwners, nextOwnerId } from '../seed/owners';
 import { DemoBadRequest } from '../validate';
@@ -134,6 +135,20 @@ export function storeEntry(body: JsonObject, account: DemoAccount): string | und
   if (room?.taken) return '此房源已存在';
   const listing = newListing(body, estate, account);
   demoListings.value.unshift(listing);
+  // what the list filters read of it: as entered, no keys, survey or events yet
+  demoListingFacts.value.push({
+    housingId: listing.housingId,
+    decoration: number(body.decoration),
+    keyType: '0',
+    surveyed: false,
+    leasingMethod: present(body, 'leasingMethod') ? number(body.leasingMethod) : null,
+    priceCut: null,
+    entrust: null,
+    follow: null,
+    faceVisit: null,
+    showHouse: null,
+    sign: null,
+  });
   if (room) room.taken = true;
   for (const owner of Array.isArray(body.owners) ? body.owners : []) {
     if (!isJsonObject(owner)) continue;

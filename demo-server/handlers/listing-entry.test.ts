@@ -139,6 +139,8 @@ describe('a new room and a new listing', () => {
       room: '502',
     });
     expect(stored && ownersOf(stored.housingId).map((o) => o.name)).toEqual(['王']);
+    const rentals = await api.searchPageHousingListByEs({ type: 2, page: 1, shopIds: [] }, joinOptions());
+    expect(rentals.data.records[0]?.housingId).toBe(stored?.housingId);
     const twice = await api.addHousing({ map: rentBody() }, joinOptions());
     expect([twice.code, twice.message]).toEqual([500, '此房源已存在']);
   });
