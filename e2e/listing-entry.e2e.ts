@@ -161,7 +161,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
   });
   for (const key of ['salePrice', 'housingYears', 'maintainerSellId']) expect(body).not.toHaveProperty(key);
   const first = visible(page.getByRole('listitem')).first();
-  await expect.poll(() => first.textContent()).toContain('春晓苑 2室1厅');
+  await expect.poll(() => first.textContent()).toContain('春晓苑 整租 2室1厅');
   await screenshot('listing-entry-rentals');
 });
 

@@ -69,6 +69,9 @@ function titleOf(dictionary: string, value: string): string {
   return found?.options.find(([, v]) => v === value)?.[0] ?? '';
 }
 
+// rentals say how they are let in their titles, as the catalogue's do
+const LEASE: Record<string, string> = { '1': '整租', '2': '合租' };
+
 function layoutCounts(layout: string): [number, number, number] {
   const count = (unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(layout)?.[1] ?? 0);
   return [count('室'), count('厅'), count('卫')];
@@ -97,7 +100,9 @@ function newListing(body: JsonObject, estate: DemoTreeEstate, account: DemoAccou
     building: String(body.building ?? ''),
     unit: String(body.unit ?? ''),
     room: String(body.number ?? ''),
-    title: `${estate.realEstateName} ${rooms}室${halls}厅`,
+    title: [estate.realEstateName, LEASE[String(body.leasingMethod)] ?? '', `${rooms}室${halls}厅`]
+      .filter((part) => part !== '')
+      .join(' '),
     rooms,
     halls,
     toilets,
