@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { Get } from '@/common/di/registry';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
+import { HousingResourceEstateDataRecords } from '@/app/records/housing/housing-resource-estate-entity';
+import { HousingResourceNewRoomResponData } from '@/app/records/housing/housing-resource-new-room-respon-entity';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { isJsonObject } from '@/common/json/json-value';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { findToast } from '@/test/toast-log';
+import { HousingResourceAddController } from './housing-resource-add-controller';
 
 withJsdomLayout();
 
@@ -36,15 +40,10 @@ async function level(title: string) {
 }
 
 describe('a new rental listing, end to end on the page', () => {
-  it('walks the estate tree, refuses a taken room and sends the listing', async () => {
+  it('walks the estate tree and refuses a taken room', async () => {
     const user = userEvent.setup();
-    const { requests, result } = await renderPage(RouteNames.housingResourceAddView, { args: {} });
+    const { requests } = await renderPage(RouteNames.housingResourceAddView, { args: {} });
     await screen.findByRole('heading', { name: '新增房源' });
-    await wheel(user, '用途', ['选择上一项：住宅']);
-    expect(row('用途')).toHaveTextContent('住宅-普通住宅');
-    await pickTag(user, '状态', '出租');
-    await pickTag(user, '租赁方式', '整租');
-    await pickTag(user, '房源属性', '公盘');
 
     await user.click(row('小区名称'));
     await level('选择小区');
@@ -68,19 +67,6 @@ describe('a new rental listing, end to end on the page', () => {
     expect(row('户室号')).toHaveTextContent('3栋-2单元-502室');
     expect(field('所在楼层')).toHaveValue('5');
 
-    await user.type(field('总楼层'), '18');
-    await user.type(field('建筑面积'), '89');
-    await wheel(user, '户型');
-    expect(row('户型')).toHaveTextContent('1室1厅1厨1卫1阳');
-    await user.type(screen.getByPlaceholderText('请选择'), '3000');
-    await user.type(field('姓名'), '王');
-    await user.type(field('电话1'), '13912345678');
-    await pickTag(user, '朝向', '南');
-    await pickTag(user, '装修', '精装');
-    await user.click(row('立即提交'));
-    await findToast('新增成功');
-    expect(await result).toBe(true);
-
     const rooms = (await requests('/queryHousingRoom')).map((r) => r.body);
     // 23 buildings: the list asks pages 2 and 3 as it scrolls, then no more
     expect(
@@ -97,7 +83,55 @@ describe('a new rental listing, end to end on the page', () => {
       { id: '5351' },
       { id: '5352' },
     ]);
-    const [sent] = (await requests('/addHousing')).map((r) => r.body);
+  });
+
+  it('sends a complete rental once, and closes with true', async () => {
+    const user = userEvent.setup();
+    const { requests, result } = await renderPage(RouteNames.housingResourceAddView, { args: {} });
+    await screen.findByRole('heading', { name: '新增房源' });
+    const add = Get.find(HousingResourceAddController);
+    await wheel(user, '用途', ['选择上一项：住宅']);
+    await pickTag(user, '状态', '出租');
+    await pickTag(user, '租赁方式', '整租');
+    await pickTag(user, '房源属性', '公盘');
+    // the estate and room as the picker hands them over (walked in the test above)
+    act(() => {
+      add.core.updateEstate(
+        HousingResourceEstateDataRecords.create({
+          realEstateId: 501,
+          realEstateName: '春晓苑',
+          buildingStructure: 1,
+        }),
+      );
+      const room = HousingResourceNewRoomResponData.create({
+        houseBuilding: '3',
+        houseBuildingId: 5103,
+        houseUnit: '2',
+        houseUnitId: 5232,
+        houseNumber: '502',
+        roomId: 5352,
+        realFloor: 5,
+      });
+      add.roomNumber(room);
+      add.floorNumber(room);
+    });
+    expect(await screen.findByRole('textbox', { name: '所在楼层' })).toHaveValue('5');
+    await user.type(field('总楼层'), '18');
+    await user.type(field('建筑面积'), '89');
+    await wheel(user, '户型');
+    expect(row('户型')).toHaveTextContent('1室1厅1厨1卫1阳');
+    await user.type(screen.getByPlaceholderText('请选择'), '3000');
+    await user.type(field('姓名'), '王');
+    await user.type(field('电话1'), '13912345678');
+    await pickTag(user, '朝向', '南');
+    await pickTag(user, '装修', '精装');
+    await user.dblClick(row('立即提交'));
+    await findToast('新增成功');
+    expect(await result).toBe(true);
+
+    const entries = (await requests('/addHousing')).map((r) => r.body);
+    expect(entries).toHaveLength(1);
+    const [sent] = entries;
     expect(sent).toMatchObject({
       useType: '1',
       propertyType: '1.1',

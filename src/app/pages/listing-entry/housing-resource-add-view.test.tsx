@@ -1,6 +1,8 @@
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { screen, within } from '@testing-library/react';
+import { demoServer } from '@demo/test-server';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
@@ -9,6 +11,8 @@ import { findToast } from '@/test/toast-log';
 import { PRIVACY_NOTICE } from './housing-resource-basic-info-view';
 
 withJsdomLayout();
+
+const PEOPLE = '*/pelu/common/userDepartment/queryBusinessUserVoList';
 
 beforeEach(() => {
   HousingDataTool.resetForTest();
@@ -84,5 +88,37 @@ describe('HousingResourceAddView', () => {
     await user.click(owner(2).getByRole('button', { name: '删除' }));
     expect(screen.queryByRole('region', { name: '业主/联系人2' })).toBeNull();
     expect(screen.getByRole('button', { name: '新增业主/联系人' })).toBeVisible();
+  });
+
+  it('a people answer that arrives after a newer one is dropped; the tapped row fills the side', async () => {
+    const user = userEvent.setup();
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    let lateSent = () => {};
+    const late = new Promise<void>((resolve) => (lateSent = resolve));
+    demoServer.use(
+      http.post(PEOPLE, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('keyword') !== '') return undefined;
+        await gate;
+        lateSent();
+        const stale = {
+          businessUserId: 1,
+          businessUserName: '甲',
+          businessDepartmentId: 1,
+          businessDepartmentName: '旧部',
+        };
+        return HttpResponse.json({ code: 200, message: 'success', data: [stale] });
+      }),
+    );
+    await openForm();
+    await user.click(row('出售方'));
+    await user.type(await screen.findByRole('searchbox'), '李');
+    expect(await screen.findByText('李强')).toBeVisible();
+    openGate();
+    await late;
+    await delay(0);
+    expect(screen.queryByText('甲')).toBeNull();
+    await user.click(screen.getByText('李强'));
+    expect(row('出售方')).toHaveTextContent('李强');
   });
 });

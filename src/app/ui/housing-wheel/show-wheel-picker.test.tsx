@@ -41,6 +41,7 @@ describe('showWheelPicker', () => {
     const sheet = await screen.findByRole('dialog', { name: '用途' });
     expect(within(sheet).getByRole('button', { name: '当前选择的是：别墅' })).toBeTruthy();
     await user.click(within(sheet).getByRole('button', { name: '选择下一项：独栋别墅' }));
+    await within(sheet).findByRole('button', { name: '当前选择的是：独栋别墅' });
     await user.click(within(sheet).getByRole('button', { name: '选择上一项：住宅' }));
     expect(await within(sheet).findByRole('button', { name: '当前选择的是：普通住宅' })).toBeTruthy();
     await user.click(within(sheet).getByRole('button', { name: '确定' }));
