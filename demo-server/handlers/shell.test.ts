@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 describe('the demo tab-shell handlers', () => {
   it('gives the main account three to-dos and no reminder', async () => {
-    expect((await api.todoNum()).data).toMatchObject({ count: 3, haveTeam: 1, isCall: false });
+    expect((await api.todoNum()).data).toMatchObject({ count: 3, haveTeam: 0, isCall: false });
     const reminder = (await api.queryUnilaterallyHouseMaintenanceReminderV2()).data;
     expect(reminder?.unilaterallyHouseNoPhoneVisitList).toEqual([]);
     expect(reminder?.unilaterallyHouseNoVisitList).toEqual([]);
@@ -36,6 +36,11 @@ describe('the demo tab-shell handlers', () => {
       ['浦东新区 · 碧云国际社区 2室1厅', 'pelu://housing/detail?housingId=5002'],
       ['浦东新区 · 金桥新城 1室1厅', 'pelu://housing/detail?housingId=5003'],
     ]);
+  });
+
+  it('gives the team tab to a team leader only', async () => {
+    bridge.token = demoTokenOf(122);
+    expect((await api.todoNum()).data?.haveTeam).toBe(1);
   });
 
   it('answers a token of no account with 401', async () => {

@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../envelope';
+import { demoHome } from '../seed/home';
 import { listingById } from '../seed/listings';
 import { demoShell, type DemoReminder, type DemoReminderRow } from '../seed/shell';
 import { withAccount } from '../session';
@@ -42,7 +43,14 @@ export const shellHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/todo/personal/todoNum',
     withAccount((account) =>
-      answer(ok({ count: demoShell.value.todoCounts.get(account.userId) ?? 0, haveTeam: 1, isCall: false })),
+      answer(
+        ok({
+          count: demoShell.value.todoCounts.get(account.userId) ?? 0,
+          // only a team leader sees the team tab of the to-do page
+          haveTeam: demoHome.value.leaders.has(account.userId) ? 1 : 0,
+          isCall: false,
+        }),
+      ),
     ),
   ),
   http.get(

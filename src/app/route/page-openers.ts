@@ -9,12 +9,14 @@ import type {
 } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+import type { HomeTodoPageArgs } from '@/app/pages/todo/open-home-todo-page';
 import type {
   PassengerSourceAddArgs,
   PassengerSourceAddResult,
 } from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import { DealDetailOpeners } from './deal-page-openers';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -58,10 +60,12 @@ export const PageOpeners = {
 
   /**
    * The to-do page, with the team list when `hasTeam`, on the list `segmentIndex` (the home counter
-   * "待面访" asks for 1); resolves when it closes.
+   * "待面访" asks for 1); an employee's page with `isOther`, `employeeId` and `employeeName`. Resolves
+   * when it closes.
    */
-  homeTodoPage(_args: { hasTeam: boolean; segmentIndex?: number }): Promise<void> {
-    return notBuilt('HomeTodoPage');
+  async homeTodoPage(args: HomeTodoPageArgs): Promise<void> {
+    const { openHomeTodoPage } = await import('@/app/pages/todo/open-home-todo-page');
+    await openHomeTodoPage(args);
   },
   // --- pages opened from a listing's more-actions, share sheet and information page ---
 
@@ -256,6 +260,9 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
+
+  // a deal's details' pages (deal-page-openers.ts)
+  ...DealDetailOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -298,8 +305,9 @@ export const PageOpeners = {
   },
 
   /** Visitor management, from the home tile "营销管理". */
-  marketManage(): Promise<void> {
-    return notBuilt('MarketManageView');
+  async marketManage(): Promise<void> {
+    const { openMarketManageView } = await import('@/app/pages/market-manage/market-manage-view');
+    await openMarketManageView();
   },
 
   /**
@@ -312,14 +320,16 @@ export const PageOpeners = {
     return openPassengerSourceAdd(args);
   },
 
-  /** The deal lists, from the home tile "交易管理". */
-  tradeTabList(): Promise<void> {
-    return notBuilt('TradeTabListView');
+  /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
+  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
+    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
+    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
-  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  /** "编辑" of a "确认收款" approval opens nothing: the item names no receipt (a form would add one). */
   tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
+    console.log('收款单未知');
+    return Promise.resolve();
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */

@@ -20,6 +20,11 @@ export const TabPages: {
     clients: TabPageLoader | undefined,
     mine: TabPageLoader | undefined,
   ];
+  /**
+   * The to-do page as the shell opens it (the reminder's "查看待办明细", the mine tab's "待办事项"): with
+   * the team tab when the shell's to-do summary says so; the to-do count reloads when it closes.
+   */
+  openTodoPage(): Promise<void>;
 } = {
   pages: [
     () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
@@ -27,6 +32,7 @@ export const TabPages: {
     () => import('@/app/pages/clients/passenger-source-view').then((m) => m.PassengerSourceView),
     undefined,
   ],
+  openTodoPage: () => shell().jumpToToDoDetail(),
 };
 
 function shell() {

@@ -136,12 +136,12 @@ describe('the daily reminder', () => {
     await waitFor(async () => expect(await (await openPreferences()).getInt(KEY)).not.toBeNull());
   });
 
-  it('"查看待办明细" opens the to-do page with the team view, then reloads the count', async () => {
-    const openTodoPage = vi.spyOn(PageOpeners, 'homeTodoPage');
+  it('"查看待办明细" opens the to-do page (without the team view for a broker), then reloads the count', async () => {
+    const openTodoPage = vi.spyOn(PageOpeners, 'homeTodoPage').mockResolvedValue(undefined);
     answerReminder(reminder('以下房源未电话回访：', ''));
     await openShell();
     await userEvent.setup().click(await screen.findByText('查看待办明细'));
-    expect(openTodoPage).toHaveBeenCalledWith({ hasTeam: true });
+    expect(openTodoPage).toHaveBeenCalledWith({ hasTeam: false });
     await waitFor(async () => expect(await requestsTo(TODO_PATH)).toBe(2));
   });
 

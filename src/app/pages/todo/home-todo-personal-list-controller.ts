@@ -1,0 +1,92 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { joinOptions } from '@/common/http/join-options';
+import { RouterUtils } from '@/common/utils/router-utils';
+import { Get } from '@/common/di/registry';
+import { ApiService } from '@/app/api/api-service';
+import type { HomeTodoPersonalListDataRecords } from '@/app/records/home/home-todo-personal-list-entity';
+import { intValue } from '@/app/records/scheme';
+import { HomeTodoPersonalController } from './home-todo-personal-controller';
+
+/** The to-do types as the list asks for them. */
+export const TodoListType = { phoneVisit: '1', faceVisit: '2' } as const;
+
+/**
+ * The date groups of one person's to-dos of one type, 10 groups a page. Every type switch and every
+ * reload is a page 1 that supersedes what is still on its way, so rows of two types never mix.
+ */
+export class HomeTodoPersonalListController extends BaseRefreshController<ApiService> {
+  dateGroups: HomeTodoPersonalListDataRecords[] = [];
+  listType: string = TodoListType.phoneVisit;
+  total = 0;
+
+  constructor(readonly employeeId: string) {
+    super(ApiService);
+    makeObservable<HomeTodoPersonalListController, 'showPage'>(this, {
+      dateGroups: observableShallow,
+      listType: observable,
+      total: observable,
+      showPage: action,
+      reload: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.dateGroups.length < this.total;
+  }
+
+  protected override loadNet(): Promise<void> {
+    return this.requestPageData();
+  }
+
+  override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
+    const request = this.api.personalList(
+      { page: this.page, type: this.listType, employeeId: this.employeeId },
+      joinOptions(),
+    );
+    // no toast: the rows shown stay; with none yet, the retry view instead of a spinner that never ends
+    const failed = (errorMessage?: string) => {
+      this.hideRefresh(this.refreshController, { finishLoadMore: false });
+      if (refresh !== Refresh.pull_up && this.dateGroups.length === 0) this.showError({ errorMessage });
+    };
+    await this.httpRequestLatest(request, refresh, (answer) => this.showPage(answer.data, refresh), {
+      autoToast: false,
+      handleSuccess: false,
+      errorResult: (answer) => failed(answer.message),
+      error: () => failed(),
+    });
+  }
+
+  /** Page 1 of `listType` again (a segment chosen, a to-do handled). */
+  reload(listType: string = this.listType): Promise<void> {
+    this.listType = listType;
+    this.page = 1;
+    return this.requestPageData({ refresh: Refresh.first });
+  }
+
+  private showPage(
+    data: { records: HomeTodoPersonalListDataRecords[]; total: number | bigint },
+    refresh: Refresh,
+  ): void {
+    this.dateGroups = refresh === Refresh.pull_up ? [...this.dateGroups, ...data.records] : data.records;
+    this.total = intValue(data.total);
+    if (this.dateGroups.length === 0) this.showEmpty();
+    else this.showSuccess();
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.dateGroups.length >= this.total });
+  }
+
+  /**
+   * Opens the page a to-do's link names; whatever that page closes with, the counts and the list
+   * (page 1, same type) load again. A link of another scheme opens nothing and reloads nothing.
+   */
+  async toHouseDetail(appPath: string): Promise<void> {
+    await RouterUtils.to(appPath, {
+      callBack: () => {
+        if (Get.isRegistered(HomeTodoPersonalController, this.employeeId)) {
+          void Get.find(HomeTodoPersonalController, this.employeeId).getTypeCount();
+        }
+        void this.reload();
+      },
+    });
+  }
+}
