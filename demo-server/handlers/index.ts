@@ -20,6 +20,7 @@ import { clientsHandlers } from './clients';
 import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
+import { entrustmentsHandlers } from './entrustments';
 import { clientEntryHandlers } from './client-entry';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
@@ -62,6 +63,8 @@ export const handlers: HttpHandler[] = [
   // a listing's owners, their log, tags, grade, dynamics and change records
   ...ownersHandlers,
   ...listingHistoryHandlers,
+  // the entrustment form: fee options, the broker, add, edit, detail (its broker sheet searches with the deals' staff search)
+  ...entrustmentsHandlers,
   ...clientEntryHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,

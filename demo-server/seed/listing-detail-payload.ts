@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoStaff, seedPeople } from './people';
 import type { DemoListing } from './listings';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
+import { entrustmentsOf } from './entrustments';
 
 /** The address of an object of the demo store, from the origin the app asked. */
 export function mediaUrl(origin: string, key: string): string {
@@ -100,7 +101,23 @@ function keyOf(extras: DemoDetailExtras): JsonObject {
   };
 }
 
-function entrustOf(extras: DemoDetailExtras): JsonObject {
+function entrustOf(housingId: number, extras: DemoDetailExtras): JsonObject {
+  const stored = entrustmentsOf(housingId);
+  const latest = stored[0];
+  if (latest !== undefined) {
+    // the entrustments made through the form: the newest on the card
+    const { sent } = latest;
+    return {
+      id: latest.id,
+      hasEntrust: true,
+      entrustStatusStr: '待审核',
+      entrustType: sent.entrustType === 3 ? '单边代理' : '一般委托',
+      entrustUserName: typeof sent.entrustUserName === 'string' ? sent.entrustUserName : '',
+      entrustStartTime: typeof sent.entrustStartTime === 'string' ? sent.entrustStartTime : '',
+      entrustEndTime: typeof sent.entrustEndTime === 'string' ? sent.entrustEndTime : '',
+      entrustCount: stored.length + (extras.entrust ? 1 : 0),
+    };
+  }
   if (!extras.entrust) return { id: '', hasEntrust: false, entrustCount: 0 };
   return {
     id: 'E-123',
@@ -165,7 +182,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
       housingId: String(id),
     },
     keyInFosVos: keyOf(extras),
-    entrustVos: entrustOf(extras),
+    entrustVos: entrustOf(id, extras),
     actualSurveyList: survey,
     attachmentInfoVo: {
       identityStatus: extras.attachments === true,

@@ -1,6 +1,7 @@
 import { Get, NamedKey } from '@/common/di/registry';
 import type { PassengerPrivateClientController } from '@/app/pages/clients/passenger-private-client-controller';
 import type { HomeController } from '@/app/pages/home/home-controller';
+import type { HousingResourceDetailsController } from '@/app/pages/listing-details/housing-resource-details-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trade-detail-controller';
@@ -19,6 +20,12 @@ export type ClientListController = Pick<
   PassengerPrivateClientController,
   'page' | 'requestList' | 'requestKeyWord'
 >;
+
+/** What the entrustment pages call on the listing details page that opened them (found by "mTag"). */
+export type ListingDetailsReload = Pick<HousingResourceDetailsController, 'requestPageData'>;
+
+/** What the entrustment form calls on an open entrustment detail after an edit. */
+export type EntrustDetailReload = { configUnilateralAgency(): unknown };
 
 /**
  * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
@@ -48,6 +55,10 @@ export const ControllerKeys = {
   homeController: new NamedKey<HomeController>('HomeController'),
   /** The deal details "/trade/detail", under the page's tag: the "mTag" its side pages are given. */
   tradeDetail: new NamedKey<TradeDetailReloader>('TradeDetailController'),
+  /** The listing details pages, each under its page tag (the "mTag" its side pages receive). */
+  housingResourceDetails: new NamedKey<ListingDetailsReload>('HousingResourceDetailsController'),
+  /** The entrustment detail page (no tag): the entrustment form reloads it after an edit. */
+  entrustDetail: new NamedKey<EntrustDetailReload>('HousingResourceDetailsEntrustDetialController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

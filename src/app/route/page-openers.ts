@@ -215,8 +215,9 @@ export const PageOpeners = {
   },
 
   /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */
-  entrustForm(_args: EntrustFormArgs = {}): Promise<void> {
-    return notBuilt('HousingResourceDetailsAddEntrustView');
+  async entrustForm(args: EntrustFormArgs = {}): Promise<void> {
+    const { openEntrustForm } = await import('@/app/pages/entrust-form/open-entrust-form');
+    await openEntrustForm(args);
   },
 
   /** "委托记录"; the list reloads the details itself through `mTag`. */

@@ -13,9 +13,15 @@ import { JsonDouble, type JsonValue } from './json-value';
  * start with every one of the thousand.
  */
 export function tagFor(text: string): string | undefined {
+  // most texts hold no \u escape at all: then only the raw characters are looked for
+  const escapes = text.includes('\\u');
   for (let n = 0; n < 1000; n++) {
     const digits = String(n).padStart(3, '0');
     const tag = String.fromCharCode(0xe000 + Number.parseInt(digits, 16));
+    if (!escapes) {
+      if (!text.includes(tag) || !text.includes(`"${tag}`)) return tag;
+      continue;
+    }
     const upper = `\\uE${digits}`;
     const lower = `\\ue${digits}`;
     // mostly the character is nowhere: three searches for rare characters, fast on any text
@@ -77,6 +83,8 @@ function isTag(value: JsonValue, tag: number): value is string {
 /** A tag's literal as its exact value: every tagged literal needs care, so no number is checked again. */
 function untag(tag: string): bigint | JsonDouble {
   const literal = tag.slice(1);
+  // an integer needs care from 16 digits on: a shorter literal is a decimal
+  if (literal.length < 16) return new JsonDouble(literal);
   for (let i = 0; i < literal.length; i++) {
     const c = literal.charCodeAt(i);
     if (c === 46 || c === 101 || c === 69) return new JsonDouble(literal);
@@ -95,31 +103,78 @@ function restoreAll(value: JsonValue, tag: number): JsonValue {
   return value;
 }
 
+/**
+ * Where the guided walk looks: the first keys of each kind on their own, so that each of their loads
+ * sees one key over the whole walk (a load whose key changes at every step is far slower), the rest
+ * in a loop.
+ */
+class Guide {
+  readonly care: readonly string[];
+  readonly containers: readonly string[];
+  readonly cares: number;
+  readonly c0: string;
+  readonly c1: string;
+  readonly c2: string;
+  readonly holds: number;
+  readonly h0: string;
+  readonly h1: string;
+
+  constructor(
+    tagging: Tagging,
+    readonly tag: number,
+  ) {
+    this.care = tagging.careKeys;
+    this.containers = tagging.containerKeys;
+    this.cares = this.care.length;
+    [this.c0 = '', this.c1 = '', this.c2 = ''] = this.care;
+    this.holds = this.containers.length;
+    [this.h0 = '', this.h1 = ''] = this.containers;
+  }
+}
+
 /** Looks only under the keys the scan saw holding tags or containers; answers how many it restored. */
-function restoreGuided(value: JsonValue, tagging: Tagging, tag: number): number {
+function restoreGuided(value: JsonValue, guide: Guide, loose: boolean): number {
   let restored = 0;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
       if (typeof item === 'object') {
-        if (item !== null) restored += restoreGuided(item, tagging, tag);
-      } else if (tagging.loose && isTag(item, tag)) {
+        if (item !== null) restored += restoreGuided(item, guide, loose);
+      } else if (loose && isTag(item, guide.tag)) {
         value[i] = untag(item);
         restored++;
       }
     }
   } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDouble)) {
-    const { careKeys, containerKeys } = tagging;
-    for (let k = 0; k < careKeys.length; k++) {
-      const item = value[careKeys[k]];
-      if (item !== undefined && isTag(item, tag)) {
-        value[careKeys[k]] = untag(item);
+    // each load written out: one function's load would see every key (see Guide)
+    const { cares, holds, tag } = guide;
+    let item: JsonValue | undefined;
+    if (cares > 0 && typeof (item = value[guide.c0]) === 'string' && item.charCodeAt(0) === tag) {
+      value[guide.c0] = untag(item);
+      restored++;
+    }
+    if (cares > 1 && typeof (item = value[guide.c1]) === 'string' && item.charCodeAt(0) === tag) {
+      value[guide.c1] = untag(item);
+      restored++;
+    }
+    if (cares > 2 && typeof (item = value[guide.c2]) === 'string' && item.charCodeAt(0) === tag) {
+      value[guide.c2] = untag(item);
+      restored++;
+    }
+    for (let k = 3; k < cares; k++) {
+      const key = guide.care[k];
+      if (typeof (item = value[key]) === 'string' && item.charCodeAt(0) === tag) {
+        value[key] = untag(item);
         restored++;
       }
     }
-    for (let k = 0; k < containerKeys.length; k++) {
-      const item = value[containerKeys[k]];
-      if (typeof item === 'object' && item !== null) restored += restoreGuided(item, tagging, tag);
+    if (holds > 0 && typeof (item = value[guide.h0]) === 'object' && item !== null)
+      restored += restoreGuided(item, guide, loose);
+    if (holds > 1 && typeof (item = value[guide.h1]) === 'object' && item !== null)
+      restored += restoreGuided(item, guide, loose);
+    for (let k = 2; k < holds; k++) {
+      if (typeof (item = value[guide.containers[k]]) === 'object' && item !== null)
+        restored += restoreGuided(item, guide, loose);
     }
   }
   return restored;
@@ -131,6 +186,7 @@ export function restoreTags(parsed: JsonValue, tagging: Tagging): JsonValue {
   if (isTag(parsed, tag)) return untag(parsed);
   if (!tagging.guided) return restoreAll(parsed, tag);
   // a guide that missed a tag (a key seen wrongly) costs one full walk, never a wrong value
-  if (restoreGuided(parsed, tagging, tag) !== tagging.count) restoreAll(parsed, tag);
+  if (restoreGuided(parsed, new Guide(tagging, tag), tagging.loose) !== tagging.count)
+    restoreAll(parsed, tag);
   return parsed;
 }

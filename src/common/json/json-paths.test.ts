@@ -88,14 +88,18 @@ describe('the tag', () => {
 });
 
 // A JSON text as a tree of its tokens, so that generated texts hold blanks, escapes and repeated keys.
+// how a string is written: as JSON.stringify writes it, with digits, points and colons escaped, or with
+// private-use characters (the tags' range) escaped in upper or lower case
+type Escape = boolean | 'pua';
 type Node =
   | { num: string }
-  | { str: string; escape: boolean }
+  | { str: string; escape: Escape }
   | { lit: 'true' | 'false' | 'null' }
   | { list: Node[] }
-  | { entries: [{ str: string; escape: boolean }, Node][] };
+  | { entries: [{ str: string; escape: Escape }, Node][] };
 
 const tricky = [
+  '\ue000x',
   ':350.0,',
   '10:00:00.0',
   '[1.0]',
@@ -113,7 +117,7 @@ const text = fc.oneof(
   fc.constantFrom(...tricky),
   fc.array(fc.constantFrom(...tricky)).map((parts) => parts.join('')),
 );
-const str = fc.record({ str: text, escape: fc.boolean() });
+const str = fc.record({ str: text, escape: fc.oneof(fc.boolean(), fc.constant('pua' as const)) });
 const num = fc.oneof(
   fc.integer().map(String),
   fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
@@ -147,8 +151,13 @@ const { node } = fc.letrec<{ node: Node }>((tie) => ({
   ),
 }));
 
-function writeText(s: { str: string; escape: boolean }): string {
+function writeText(s: { str: string; escape: Escape }): string {
   if (!s.escape) return JSON.stringify(s.str);
+  if (s.escape === 'pua')
+    return JSON.stringify(s.str).replace(/[\ue000-\uefff]/g, (c, at: number) => {
+      const hex = c.charCodeAt(0).toString(16);
+      return `\\u${at % 2 === 0 ? hex.toUpperCase() : hex}`;
+    });
   // digits, points and colons written as escapes: the same string, other characters on the wire
   return `"${[...s.str].map((c) => (/[0-9.:,]/.test(c) ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : JSON.stringify(c).slice(1, -1))).join('')}"`;
 }
@@ -171,6 +180,27 @@ const jsonText = fc
     let i = 0;
     return write(n, () => blanks[i++ % blanks.length]);
   });
+
+describe('the restoring walk', () => {
+  it('finds tags under many keys holding them and many keys holding containers', () => {
+    const row = (i: number): string =>
+      `{"a":${i}.0,"b":1234567890123456789${i},"c":"${i}.0","d":${i}.5,"e":${i}.00,"f":[${i}.0],` +
+      `"g":{"h":2.0,"a":"x"},"i":[{"e":1e2}],"j":{"k":[{"b":3.0}]}}`;
+    const text = `{"rows":[${[1, 2, 3].map(row).join(',')}],"a":7.0,"e":"\ue000"}`;
+    const value = parseJson(text, 'quick');
+    expect(value).toEqual(parseJson(text, 'tagged'));
+    expect(value).toEqual(parseJson(text, 'lossless'));
+    expect(value).toMatchObject({
+      a: new JsonDouble('7.0'),
+      e: '\ue000',
+      rows: [
+        {},
+        {},
+        { b: 12345678901234567893n, e: new JsonDouble('3.00'), j: { k: [{ b: new JsonDouble('3.0') }] } },
+      ],
+    });
+  });
+});
 
 describe('the quick path against the exact scan, on generated texts', () => {
   it('gives the same value as the exact scan and the lossless parser, and JSON.parse where nothing needs care', () => {

@@ -26,46 +26,33 @@ function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
 }
 
-function merged(a: number[], b: number[], c: number[]): number[] {
-  if (b.length === 0 && c.length === 0) return a;
-  const out: number[] = [];
-  let i = 0;
-  let j = 0;
-  let k = 0;
-  while (i < a.length || j < b.length || k < c.length) {
-    const x = i < a.length ? a[i] : Infinity;
-    const y = j < b.length ? b[j] : Infinity;
-    const z = k < c.length ? c[k] : Infinity;
-    if (x <= y && x <= z) out.push(a[i++]);
-    else if (y <= z) out.push(b[j++]);
-    else out.push(c[k++]);
-  }
-  return out;
+/**
+ * Where the next run sits at or after `from` (its last character). Each search answers the text's
+ * length when it finds nothing.
+ */
+function nextRun(text: string, from: number): number {
+  RUN.lastIndex = from;
+  return RUN.test(text) ? RUN.lastIndex - 1 : text.length;
 }
 
-/** Where candidates sit, in text order (a token may be named more than once). */
-function candidates(text: string): number[] {
-  const runs: number[] = [];
-  RUN.lastIndex = 0;
-  while (RUN.test(text)) {
-    let end = RUN.lastIndex;
-    runs.push(end - 1);
-    while (isNumberChar(text.charCodeAt(end))) end++;
-    RUN.lastIndex = end;
-  }
-  const zeros: number[] = [];
-  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+/** The next ".0" at or after `from` whose fraction holds zeros only. */
+function nextZeros(text: string, from: number): number {
+  for (let i = text.indexOf('.0', from); i >= 0; i = text.indexOf('.0', i + 2)) {
     let j = i + 2;
     while (text.charCodeAt(j) === 48) j++;
-    if (!isDigit(text.charCodeAt(j))) zeros.push(i);
+    if (!isDigit(text.charCodeAt(j))) return i;
   }
-  const exponents: number[] = [];
-  EXPONENT.lastIndex = 0;
+  return text.length;
+}
+
+/** The next exponent mark at or after `from` that follows a digit. */
+function nextExponent(text: string, from: number): number {
+  EXPONENT.lastIndex = from;
   while (EXPONENT.test(text)) {
     const at = EXPONENT.lastIndex - 2;
-    if (isDigit(text.charCodeAt(at - 1))) exponents.push(at);
+    if (isDigit(text.charCodeAt(at - 1))) return at;
   }
-  return merged(runs, zeros, exponents);
+  return text.length;
 }
 
 const PLAIN = 0;
@@ -114,19 +101,28 @@ function classify(text: string, start: number, end: number): number {
 class KeySet {
   readonly keys: string[] = [];
   guided = true;
+  // keys come round in the same order row after row: the one after the last match is tried first
+  private next = 0;
 
   /** Adds the key whose closing quote is at `close`. */
   addClosingAt(text: string, close: number): void {
-    for (const key of this.keys) {
+    const keys = this.keys;
+    const n = keys.length;
+    for (let k = 0, i = this.next; k < n; k++, i = i + 1 === n ? 0 : i + 1) {
+      const key = keys[i];
       const open = close - key.length - 1;
-      if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) return;
+      if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) {
+        this.next = i + 1 === n ? 0 : i + 1;
+        return;
+      }
     }
     let open = text.lastIndexOf('"', close - 1);
     while (open > 0 && isEscaped(text, open)) open = text.lastIndexOf('"', open - 1);
     if (open < 0) return;
     const key = text.slice(open + 1, close);
     if (key.includes('\\') || key === '__proto__') this.guided = false;
-    this.keys.push(key);
+    keys.push(key);
+    this.next = 0;
   }
 }
 
@@ -161,24 +157,28 @@ function containerKeys(text: string): KeySet {
  * scan, which knows whether it sits in a string), else the tagging.
  */
 export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
-  const found = candidates(text);
-  if (found.length === 0) return 'none';
+  // each search runs ahead only once the token its candidate sits in has been judged
+  let run = nextRun(text, 0);
+  let zeros = nextZeros(text, 0);
+  let exponent = nextExponent(text, 0);
   // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly
   const pieces: string[] = [];
   let last = 0;
-  let scanned = 0;
   let count = 0;
   let loose = false;
   const care = new KeySet();
   let open = '';
-  for (let n = 0; n < found.length; n++) {
-    const at = found[n];
-    if (at < scanned) continue; // another candidate of a token already judged
+  for (;;) {
+    let at = run < zeros ? run : zeros;
+    if (exponent < at) at = exponent;
+    if (at === text.length) break;
     let start = at;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
     let end = at + 1;
     while (isNumberChar(text.charCodeAt(end))) end++;
-    scanned = end;
+    if (run < end) run = nextRun(text, end);
+    if (zeros < end) zeros = nextZeros(text, end);
+    if (exponent < end) exponent = nextExponent(text, end);
     // a value follows the start of the text, a bracket, a key's colon or the comma after a value
     const before = lastNonSpace(text, start);
     const b = before < 0 ? -1 : text.charCodeAt(before);

@@ -18,15 +18,21 @@ export function usePageRoute(): string | undefined {
 
 /**
  * Lets a page refuse the system back (Android button, browser back) while `allowPop` is false; the
- * page's own back button still works.
+ * page's own back button still works. `onPopRefused` runs when a system back was refused.
  */
-export function usePopGuard(allowPop: boolean): void {
+export function usePopGuard(allowPop: boolean, onPopRefused?: () => void): void {
   const entry = useContext(PageContext);
   const allowed = useRef(allowPop);
   allowed.current = allowPop;
+  const refused = useRef(onPopRefused);
+  refused.current = onPopRefused;
   useEffect(() => {
     if (!entry) return;
-    entry.allowPop = () => allowed.current;
+    entry.allowPop = () => {
+      // a refused system back may ask the broker instead (a form's leave confirmation)
+      if (!allowed.current) refused.current?.();
+      return allowed.current;
+    };
     return () => {
       entry.allowPop = () => true;
     };

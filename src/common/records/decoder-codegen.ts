@@ -21,6 +21,9 @@ function valueExpression(plain: PlainKind, i: number): string {
       return `typeof v === "number" ? v : v instanceof h.D ? v.value : h.f(${i}, v)`;
     case PlainKind.Bool:
       return `typeof v === "boolean" ? v : h.f(${i}, v)`;
+    case PlainKind.TextList:
+      // a list of texts only is copied as it is; `k` counts the texts before the first other item
+      return `k === -1 ? v.slice() : h.f(${i}, v)`;
     default:
       return `h.f(${i}, v)`;
   }
@@ -37,12 +40,21 @@ export function decoderSource(runtime: RecordRuntime): string {
     const load = `v = j[${JSON.stringify(field.wire)}];`;
     const store = `t[${JSON.stringify(field.prop)}]`;
     const value = valueExpression(field.spec.plain, i);
-    if (field.spec.makeDefault !== undefined) return `  ${load} ${store} = ${value};`;
-    return `  ${load} v = ${value}; if (v !== h.K) ${store} = v;`;
+    const texts =
+      field.spec.plain === PlainKind.TextList
+        ? ' k = 0; if (Array.isArray(v)) { while (k < v.length && typeof v[k] === "string") k++; if (k === v.length) k = -1; }'
+        : '';
+    if (field.spec.makeDefault !== undefined) return `  ${load}${texts} ${store} = ${value};`;
+    return `  ${load}${texts} v = ${value}; if (v !== h.K) ${store} = v;`;
   });
-  return ['(h) => function (j) {', '  const t = new h.C();', '  let v;', ...lines, '  return t;', '}'].join(
-    '\n',
-  );
+  return [
+    '(h) => function (j) {',
+    '  const t = new h.C();',
+    '  let v, k;',
+    ...lines,
+    '  return t;',
+    '}',
+  ].join('\n');
 }
 
 /** The generated module for the given classes, declared by the module `declaring` (loaded first). */

@@ -4,12 +4,12 @@ import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { scopedTag } from '@/common/navigation/page-scope';
 import { installFakeMediaPlayers } from '@/common/platform/testing/fake-media-players';
+import { ControllerKeys } from '@/app/route/controller-keys';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsAudioController } from '@/app/ui/follow-up/housing-resource-details-audio-controller';
 import { HousingResourceDetailCallListViewController } from '@/app/ui/call/housing-resource-detail-call-list-view-controller';
-import { HousingResourceDetailsController } from './housing-resource-details-controller';
 
 const players = installFakeMediaPlayers(60);
 
@@ -37,7 +37,7 @@ describe('opening and closing details pages', () => {
       scopes.push(scope);
       // each page has its own controller, and its recordings their own players
       await waitFor(() =>
-        expect(Get.isRegistered(HousingResourceDetailsController, `page-${scope}`)).toBe(true),
+        expect(Get.isRegistered(ControllerKeys.housingResourceDetails, `page-${scope}`)).toBe(true),
       );
       await screen.findAllByRole('button', { name: '播放录音' });
       await waitFor(() => expect(running.size).toBe(1));
@@ -46,9 +46,9 @@ describe('opening and closing details pages', () => {
     }
     expect(new Set(scopes).size).toBe(50);
     await waitFor(() =>
-      expect(scopes.filter((s) => Get.isRegistered(HousingResourceDetailsController, `page-${s}`))).toEqual(
-        [],
-      ),
+      expect(
+        scopes.filter((s) => Get.isRegistered(ControllerKeys.housingResourceDetails, `page-${s}`)),
+      ).toEqual([]),
     );
     const audioTags = scopes.flatMap((s) => [scopedTag(s, '90002-0'), scopedTag(s, '90002-1')]);
     expect(audioTags.filter((tag) => Get.isRegistered(HousingResourceDetailsAudioController, tag))).toEqual(

@@ -6,6 +6,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, usePageArgs } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { usePageTag } from '@/common/navigation/page-tag';
+import { ControllerKeys } from '@/app/route/controller-keys';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
@@ -165,7 +166,8 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
       };
       return fresh;
     },
-    { tag },
+    // under its typed key: the entrustment pages reload it through the tag they were given
+    { tag, key: ControllerKeys.housingResourceDetails },
   );
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -19,6 +19,8 @@ type Props = {
   appBarActions?: ReactNode[];
   useScaffold?: boolean;
   allowPop?: boolean;
+  /** runs when the system back was refused (`allowPop` false) */
+  onPopRefused?: () => void;
   showAppBar?: boolean;
   showBackButton?: boolean;
   showBarShadow?: boolean;
@@ -76,6 +78,7 @@ export function PageBase({
   appBarActions,
   useScaffold = true,
   allowPop = true,
+  onPopRefused,
   showAppBar = true,
   showBackButton = true,
   showBarShadow = true,
@@ -94,7 +97,7 @@ export function PageBase({
       children
     );
   // without a scaffold there is no back guard, whatever allowPop says
-  usePopGuard(!useScaffold || allowPop);
+  usePopGuard(!useScaffold || allowPop, onPopRefused);
   const onClick = tapDismissKeyboard ? hideKeyboard : undefined;
   if (!useScaffold) return <div onClick={onClick}>{body}</div>;
   const leading = backButton === undefined ? leadingButton({ backAction }) : backButton;
