@@ -33,6 +33,7 @@ import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
 import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
+import { listingEntryHandlers } from './listing-entry';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -84,6 +85,8 @@ export const handlers: HttpHandler[] = [
   // the work quantification board and its record lists
   ...quantificationHandlers,
   ...quantificationRecordsHandlers,
+  // the new listing: the estate tree, new rooms and the entry itself
+  ...listingEntryHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

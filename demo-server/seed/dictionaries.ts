@@ -49,11 +49,12 @@ function seedDictionaries(): DemoDictionary[] {
       ],
     },
     {
+      // by age: the new-listing form's date path picks the entry by its position
       title: '查询房源房本年限类型',
       options: [
-        ['满二', '1'],
-        ['满五', '2'],
-        ['不满二', '3'],
+        ['不满二', '1'],
+        ['满二', '2'],
+        ['满五', '3'],
       ],
     },
     {

@@ -43,6 +43,12 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
   [RouteNames.tradeDivideDetail]: () =>
     import('@/app/pages/trades/trade-divide/trade-divide-detail-view').then((m) => m.TradeDivideDetailView),
+  [RouteNames.housingResourceAddView]: () =>
+    import('@/app/pages/listing-entry/housing-resource-add-view').then((m) => m.HousingResourceAddView),
+  [RouteNames.housingResourceNewRoomView]: () =>
+    import('@/app/pages/listing-entry/housing-resource-new-room-view').then(
+      (m) => m.HousingResourceNewRoomView,
+    ),
 };
 
 export const AppRoutes = {

@@ -1,7 +1,7 @@
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 import type {
-  HousingResourceBuildingData,
-  HousingResourceUnitData,
+  HousingResourceBuildingDataRecords,
+  HousingResourceUnitDataRecords,
 } from '@/app/records/housing/housing-resource-building-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceEstateDataRecords } from '@/app/records/housing/housing-resource-estate-entity';
@@ -60,8 +60,9 @@ type RouteArgTable = {
   '/housing_resource_add_view': Readonly<Record<string, string>>;
   '/housing_resource_new_room_view': {
     housingResourceEstateData?: HousingResourceEstateDataRecords;
-    housingResourceBuildingData?: HousingResourceBuildingData;
-    housingResourceUnitData?: HousingResourceUnitData;
+    /** the building and unit chosen in the estate picker, when it had reached them */
+    housingResourceBuildingData?: HousingResourceBuildingDataRecords;
+    housingResourceUnitData?: HousingResourceUnitDataRecords;
     roomNumberType: RoomNumberType;
   };
   /** "pageKey": the opener's own key for the details controller's tag (a fresh one when absent) */

@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { convertHouseTypes, useInfoData } from '@/app/records/housing/housing-form-options';
+import { HousingHouseTypeDelegate } from './housing-house-type-delegate';
+import { HousingMultiDataDelegate } from './housing-multi-data-delegate';
+import { showWheelPicker } from './show-wheel-picker';
+
+describe('showWheelPicker', () => {
+  it('hands back the starting rows on an untouched confirm, and nothing on cancel', async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    showWheelPicker({
+      title: '户型',
+      delegate: new HousingHouseTypeDelegate(convertHouseTypes()),
+      onConfirm,
+    });
+    const sheet = await screen.findByRole('dialog', { name: '户型' });
+    await user.click(within(sheet).getByRole('button', { name: '取消' }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    showWheelPicker({
+      title: '户型',
+      delegate: new HousingHouseTypeDelegate(convertHouseTypes()),
+      onConfirm,
+    });
+    await user.click(
+      within(await screen.findByRole('dialog', { name: '户型' })).getByRole('button', { name: '确定' }),
+    );
+    expect(onConfirm).toHaveBeenCalledWith([0, 0, 0, 0, 0]);
+    expect(screen.queryByRole('dialog', { name: '户型' })).toBeNull();
+  });
+
+  it('a move of the first usage wheel puts the second back on its first row', async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    showWheelPicker({
+      title: '用途',
+      delegate: new HousingMultiDataDelegate({ items: useInfoData, firstIndex: 1 }),
+      onConfirm,
+    });
+    const sheet = await screen.findByRole('dialog', { name: '用途' });
+    expect(within(sheet).getByRole('button', { name: '当前选择的是：别墅' })).toBeTruthy();
+    await user.click(within(sheet).getByRole('button', { name: '选择下一项：独栋别墅' }));
+    await within(sheet).findByRole('button', { name: '当前选择的是：独栋别墅' });
+    await user.click(within(sheet).getByRole('button', { name: '选择上一项：住宅' }));
+    expect(await within(sheet).findByRole('button', { name: '当前选择的是：普通住宅' })).toBeTruthy();
+    await user.click(within(sheet).getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledWith([0, 0]);
+  });
+});
