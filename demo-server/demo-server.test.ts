@@ -148,6 +148,28 @@ describe('the control side inside Vitest', () => {
     expect(response.status).toBe(400);
   });
 
+  it('answers the next request under a path prefix once, of the scripted method only', async () => {
+    demoServer.use(...demoControlHandlers);
+    const script = async (body: object) =>
+      (await fetch(`${base}/__demo/script`, { method: 'POST', body: JSON.stringify(body) })).status;
+    expect(await script({ pathPrefix: '/pelu/pi', method: 'PUT', status: 403 })).toBe(200);
+    const otherMethod = await post('/pelu/ping', JSON.stringify(device), 'application/json');
+    expect(await otherMethod.json()).toMatchObject({ code: 200, data: 'pong' });
+    expect(await script({ pathPrefix: '/pelu/pi', status: 403 })).toBe(200);
+    const refused = await post('/pelu/ping', JSON.stringify(device), 'application/json');
+    expect(refused.status).toBe(403);
+    const again = await post('/pelu/ping', JSON.stringify(device), 'application/json');
+    expect(await again.json()).toMatchObject({ code: 200, data: 'pong' });
+  });
+
+  it.each([
+    ['both a path and a prefix', '{"path":"/pelu/ping","pathPrefix":"/__oss/","status":403}'],
+    ['a prefix that is no path', '{"pathPrefix":"__oss","status":403}'],
+  ])('refuses a script with %s', async (_, body) => {
+    const response = await fetch(`${base}/__demo/script`, { method: 'POST', body });
+    expect(response.status).toBe(400);
+  });
+
   it('puts changed seed facets back on reset', () => {
     demoAccounts.value[0].name = 'changed';
     demoState.reset();

@@ -16,8 +16,7 @@ export type RecordedRequest = {
  * The next answer for a path, set through `POST /__demo/script` or `demoState.script`. It comes
  * before every seeded handler; in Vitest a test's own `demoServer.use(...)` overrides come first.
  */
-export type DemoScript = {
-  path: string;
+export type DemoScript = DemoScriptTarget & {
   method?: string;
   status?: number;
   /** A JSON value is sent as JSON; a text is sent as it is (an HTML error page, broken JSON). */
@@ -28,6 +27,18 @@ export type DemoScript = {
   /** Drop the connection instead of answering. */
   networkError?: boolean;
 };
+
+/**
+ * Which request a script answers: the one of exactly that path, or the first whose path starts with
+ * `pathPrefix` (`{"pathPrefix": "/__oss/", "method": "PUT", "status": 403}` refuses the next object put).
+ */
+export type DemoScriptTarget =
+  { path: string; pathPrefix?: undefined } | { pathPrefix: string; path?: undefined };
+
+function scriptMatches(script: DemoScript, method: string, path: string): boolean {
+  const target = script.path === undefined ? path.startsWith(script.pathPrefix) : script.path === path;
+  return target && (script.method === undefined || script.method.toUpperCase() === method);
+}
 
 /** A part of the seeded world: `value` is a fresh copy of the seed after every reset. */
 export class DemoFacet<T> {
@@ -101,9 +112,7 @@ class DemoState {
 
   /** Takes the first script for this request, if any: each script answers once. */
   takeScript(method: string, path: string): DemoScript | undefined {
-    const index = this.scripts.findIndex(
-      (s) => s.path === path && (s.method === undefined || s.method.toUpperCase() === method),
-    );
+    const index = this.scripts.findIndex((s) => scriptMatches(s, method, path));
     return index < 0 ? undefined : this.scripts.splice(index, 1)[0];
   }
 

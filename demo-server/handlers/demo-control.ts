@@ -2,19 +2,32 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { parseJson } from '@/common/json/json-codec';
 import { answer, badRequest, ok } from '../envelope';
-import { demoState, type DemoScript } from '../state';
+import { demoState, type DemoScript, type DemoScriptTarget } from '../state';
+
+/** A script names one path exactly ("path") or every path under a prefix ("pathPrefix"), never both. */
+function targetOf(path: JsonValue | undefined, pathPrefix: JsonValue | undefined): DemoScriptTarget | string {
+  if (path !== undefined && pathPrefix !== undefined) return 'give "path" or "pathPrefix", not both';
+  if (pathPrefix !== undefined) {
+    if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/'))
+      return '"pathPrefix" must be a path starting with "/"';
+    return { pathPrefix };
+  }
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  return { path };
+}
 
 function scriptOf(value: JsonValue): DemoScript | string {
   if (!isJsonObject(value)) return 'the script is not a JSON object';
-  const { path, method, status, body, contentType, delay: wait, networkError } = value;
-  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  const { path, pathPrefix, method, status, body, contentType, delay: wait, networkError } = value;
+  const target = targetOf(path, pathPrefix);
+  if (typeof target === 'string') return target;
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599))
     return '"status" must be an HTTP status';
   if (wait !== undefined && (typeof wait !== 'number' || wait < 0)) return '"delay" must be milliseconds';
   if (contentType !== undefined && typeof contentType !== 'string') return '"contentType" must be a text';
   return {
-    path,
+    ...target,
     method: typeof method === 'string' ? method : undefined,
     status: typeof status === 'number' ? status : undefined,
     body,

@@ -23,6 +23,7 @@ import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
 import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
+import { businessUsersHandlers } from './business-users';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -59,6 +60,7 @@ export const handlers: HttpHandler[] = [
   ...clientEntryHandlers,
   ...todosHandlers,
   ...visitorsHandlers,
+  ...businessUsersHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

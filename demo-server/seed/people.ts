@@ -52,6 +52,9 @@ export function seedStaff(): DemoStaff[] {
     [210, '梁伟', 14],
     [211, '宋佳', 14],
     [212, '唐杰', 14],
+    // the business users a client's related staff can be changed to
+    [213, '李强', 88],
+    [214, '李娟', 89],
   ];
   return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
 }
@@ -121,7 +124,7 @@ export function seedPeople(): DemoPerson[] {
 /** The departments of the demo world, by id. */
 export const demoDepartments = demoState.facet(seedDepartments);
 
-/** The staff without a sign-in, userIds 201 to 212. */
+/** The staff without a sign-in, userIds 201 to 214. */
 export const demoStaff = demoState.facet(seedStaff);
 
 /** The department of anybody in the cast (a signed-in broker or a staff member), 0 for nobody. */

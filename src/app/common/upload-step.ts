@@ -1,0 +1,83 @@
+import { OssManager, type UploadSceneType } from '@/common/http/oss-manager';
+import { GetExtension, showToast } from '@/common/overlay/toast';
+import { intValue } from '@/common/records/scheme';
+import { TextUtil } from '@/common/utils/text-util';
+import { UserInfoHolder } from '@/app/session/user-info-holder';
+
+/** What a form shows when its photos could not be stored; it then sends nothing. */
+export const UPLOAD_FAILED_TEXT = '图片上传失败, 请稍后再试';
+
+/** The entries of a form's grids by their key, in the order they are uploaded. */
+export type UploadGroups =
+  ReadonlyMap<string, readonly string[]> | Readonly<Record<string, readonly string[]>>;
+
+export type UploadStepOptions = {
+  /** Bytes sent and total of one group's files while they go up (a combined percentage plugs in here). */
+  onProgress?: (key: string, sent: number, total: number) => void;
+  /** Cover the page with the progress overlay while files go up (default yes). */
+  showLoading?: boolean;
+};
+
+function entriesOf(groups: UploadGroups): [string, readonly string[]][] {
+  return groups instanceof Map ? [...groups.entries()] : Object.entries(groups);
+}
+
+/**
+ * Turns a form's grid entries into stored addresses before the form is sent. Each group keeps the
+ * entries that already are stored addresses first, in grid order, then uploads its local files in one
+ * upload and appends their addresses in grid order. Any failure ends the step: the overlay is hidden,
+ * the broker sees `UPLOAD_FAILED_TEXT` and the answer is undefined, so the caller sends nothing and
+ * keeps its form as typed. The overlay is hidden when the step ends; callers send with their own.
+ */
+export async function uploadStep(
+  groups: UploadGroups,
+  scene: UploadSceneType,
+  { onProgress, showLoading = true }: UploadStepOptions = {},
+): Promise<Map<string, string[]> | undefined> {
+  const plan = entriesOf(groups).map(([key, entries]) => ({
+    key,
+    stored: entries.filter((entry) => TextUtil.isMediaUrl(entry)),
+    local: entries.filter((entry) => !TextUtil.isMediaUrl(entry)),
+  }));
+  const result = new Map<string, string[]>();
+  if (plan.every((group) => group.local.length === 0)) {
+    for (const group of plan) result.set(group.key, [...group.stored]);
+    return result;
+  }
+  const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
+  if (showLoading) GetExtension.showLoading();
+  try {
+    for (const { key, stored, local } of plan) {
+      const uploaded =
+        local.length === 0
+          ? []
+          : await OssManager.uploadFiles(local, () => undefined, scene, userId, {
+              sendProgress: onProgress && ((sent, total) => onProgress(key, sent, total)),
+            });
+      // the manager answers an empty list for a failed upload of a non-empty one
+      if (uploaded === null || uploaded.length !== local.length) return failed();
+      result.set(key, [...stored, ...uploaded]);
+    }
+  } catch (error) {
+    console.error('upload step failed', error);
+    return failed();
+  }
+  if (showLoading) GetExtension.dismiss();
+  return result;
+}
+
+function failed(): undefined {
+  GetExtension.dismiss();
+  showToast(UPLOAD_FAILED_TEXT, 1000);
+  return undefined;
+}
+
+/** The upload step of a form with one grid: its entries as stored addresses, or undefined on failure. */
+export async function uploadGridStep(
+  entries: readonly string[],
+  scene: UploadSceneType,
+  options: UploadStepOptions = {},
+): Promise<string[] | undefined> {
+  const result = await uploadStep(new Map([['grid', entries]]), scene, options);
+  return result?.get('grid');
+}
