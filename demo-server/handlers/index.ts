@@ -24,6 +24,7 @@ import { clientEntryHandlers } from './client-entry';
 import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
 import { businessUsersHandlers } from './business-users';
+import { joiningHandlers } from './joining';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -61,6 +62,8 @@ export const handlers: HttpHandler[] = [
   ...todosHandlers,
   ...visitorsHandlers,
   ...businessUsersHandlers,
+  // joining the network: identities, teams, recruiters, city leaders, face checks, applications
+  ...joiningHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

@@ -16,6 +16,7 @@ import type {
 } from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import { joinFormOpeners } from './join-form-openers';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -362,6 +363,8 @@ export const PageOpeners = {
     return notBuilt('PassengerResourceDetailsView');
   },
   // --- end of the client lists' pages ---
+  // the joining forms of identities 5 to 10
+  ...joinFormOpeners,
 };
 
 /** What the client details page is opened with. */
