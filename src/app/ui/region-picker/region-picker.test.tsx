@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegionPicker, regionText, type RegionChoice } from './region-picker';
+import { pickRegion as pick } from './testing/pick-region';
 import { loadNationalAreaTable, regionChoiceOf, regionNodes } from './region-table';
 
 const table = [
@@ -14,25 +15,6 @@ const table = [
     ],
   },
 ];
-
-function column(index: number): HTMLElement {
-  const columns = document.querySelectorAll<HTMLElement>('.adm-picker-view-column');
-  return columns[index];
-}
-
-async function pick(names: string[]): Promise<void> {
-  for (const [index, name] of names.entries()) {
-    await waitFor(() => expect(within(column(index)).getByText(name)).toBeInTheDocument());
-    // a plain click: the wheel reads pointer drags, which have no height to measure here
-    fireEvent.click(within(column(index)).getByText(name));
-    await waitFor(() =>
-      expect(within(column(index)).getByLabelText(`当前选择的是：${name}`)).toBeInTheDocument(),
-    );
-  }
-  // the wheels hand on their value one tick after they settle
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  fireEvent.click(screen.getByText('确定'));
-}
 
 describe('RegionPicker', () => {
   it("answers a caller's table's codes and names, joined without separators", async () => {

@@ -35,8 +35,14 @@ export const GeneralTeamView = observer(function GeneralTeamView() {
           onTap={() => controller.recruiterTap()}
           star
         />
-        <TextRow title="团队名称" hintText="设置团队名" onText={controller.listener('teamName')} star />
-        <TextRow title="店长团队" hintText="设置初始团队名" onText={controller.listener('storeName')} star />
+        <TextRow title="团队名称" hintText="设置团队名" controller={controller} formKey="teamName" star />
+        <TextRow
+          title="店长团队"
+          hintText="设置初始团队名"
+          controller={controller}
+          formKey="storeName"
+          star
+        />
       </FormSection>
       <FormSection title="加盟信息">
         <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock />
@@ -46,7 +52,8 @@ export const GeneralTeamView = observer(function GeneralTeamView() {
             <TextRow
               title="入驻公司名称"
               hintText="请输入"
-              onText={controller.listener('corporationName')}
+              controller={controller}
+              formKey="corporationName"
               star
             />
             <LicenceRow controller={controller} star />

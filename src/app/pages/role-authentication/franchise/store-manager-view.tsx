@@ -35,7 +35,7 @@ export const StoreManagerView = observer(function StoreManagerView() {
           onTap={() => controller.recruiterTap()}
           star
         />
-        <TextRow title="团队名称" hintText="设置团队名" onText={controller.listener('teamName')} star />
+        <TextRow title="团队名称" hintText="设置团队名" controller={controller} formKey="teamName" star />
       </FormSection>
       <FormSection title="加盟信息">
         <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock />
@@ -45,7 +45,8 @@ export const StoreManagerView = observer(function StoreManagerView() {
             <TextRow
               title="入驻公司名称"
               hintText="请输入"
-              onText={controller.listener('corporationName')}
+              controller={controller}
+              formKey="corporationName"
               star
             />
             <LicenceRow controller={controller} star />

@@ -28,16 +28,21 @@ export const VicePresidentView = observer(function VicePresidentView() {
           value={controller.recruiterName}
           onTap={() => controller.recruiterTap()}
         />
-        <TextRow title="副总店名称" hintText="请输入" onText={controller.listener('viceName')} />
-        <TextRow title="总监团队" hintText="设置初始团队名" onText={controller.listener('majordomoName')} />
-        <TextRow title="店长团队" hintText="设置初始团队名" onText={controller.listener('storeName')} />
+        <TextRow title="副总店名称" hintText="请输入" controller={controller} formKey="viceName" />
+        <TextRow title="总监团队" hintText="设置初始团队名" controller={controller} formKey="majordomoName" />
+        <TextRow title="店长团队" hintText="设置初始团队名" controller={controller} formKey="storeName" />
       </FormSection>
       <FormSection title="加盟信息">
         <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} hintStyle />
         <PickerRow title="加盟类型" value={type} onTap={() => controller.franchiseTypeTap()} />
         {type === '公司加盟' ? (
           <>
-            <TextRow title="入驻公司名称" hintText="请输入" onText={controller.listener('corporationName')} />
+            <TextRow
+              title="入驻公司名称"
+              hintText="请输入"
+              controller={controller}
+              formKey="corporationName"
+            />
             <LicenceRow controller={controller} />
           </>
         ) : null}

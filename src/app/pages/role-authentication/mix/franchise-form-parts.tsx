@@ -64,24 +64,29 @@ export function PickerRow({
   );
 }
 
+/** A text row writing `formKey`; a row shown again (after the loading view) starts with what was typed. */
 export function TextRow({
   title,
   hintText,
-  onText,
+  controller,
+  formKey,
   star,
 }: {
   title: string;
   hintText: string;
-  onText: (text: string) => void;
+  controller: FranchiseFormController;
+  formKey: string;
   star?: boolean;
 }) {
+  const typed = controller.formMap.get(formKey);
   return (
     <PresidentItemWidget
       operate={PresidentItemOperate.inputContent}
       title={title}
       showRedStar={star}
       hintText={hintText}
-      listener={onText}
+      initialValue={typeof typed === 'string' ? typed : undefined}
+      listener={controller.listener(formKey)}
     />
   );
 }
