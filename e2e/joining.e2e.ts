@@ -80,12 +80,12 @@ test('a newcomer applies as independent broker through the demo face check, then
   await form.getByText('实名认证').click();
   const realName = top(page);
   await realName.getByText('入驻实名认证').waitFor();
-  await realName.getByText('人脸认证').click();
+  await realName.getByRole('button', { name: '人脸认证' }).click();
   await page.getByText('请您输入身份证号和姓名完成实名认证').waitFor();
   await realName.getByRole('textbox', { name: '姓名' }).fill('孙选城');
   await realName.getByRole('textbox', { name: '身份证号' }).fill('110101199001011234');
   await screenshot('joining-real-name');
-  await realName.getByText('人脸认证').click();
+  await realName.getByRole('button', { name: '人脸认证' }).click();
   await page.getByText('浏览器无法进行人脸识别，请选择本次演示的结果').waitFor();
   await screenshot('joining-face-demo-dialog');
   expect(await bodiesOf('/initFaceVerify')).toEqual([
@@ -128,7 +128,7 @@ test('a failed face check shows its text and asks the server nothing more', asyn
   const realName = top(page);
   await realName.getByRole('textbox', { name: '姓名' }).fill('孙选城');
   await realName.getByRole('textbox', { name: '身份证号' }).fill('110101199001011234');
-  await realName.getByText('人脸认证').click();
+  await realName.getByRole('button', { name: '人脸认证' }).click();
   await page.getByRole('button', { name: '刷脸失败' }).click();
   await page.getByText('刷脸失败').waitFor();
   expect(await requestsTo('/getFaceVerifyResult')).toEqual([]);
@@ -230,7 +230,7 @@ test('a member without the real-name check passes it into the tab shell', async 
   await realName.getByText('入驻实名认证').waitFor({ timeout: 10_000 });
   await realName.getByRole('textbox', { name: '姓名' }).fill('钱实名');
   await realName.getByRole('textbox', { name: '身份证号' }).fill('110101199001011234');
-  await realName.getByText('人脸认证').click();
+  await realName.getByRole('button', { name: '人脸认证' }).click();
   await page.getByRole('button', { name: '识别完成' }).click();
   await realName.getByText('认证通过').waitFor();
   await realName.getByText('认证通过').click();
