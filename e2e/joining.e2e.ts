@@ -61,6 +61,8 @@ test('a newcomer applies as independent broker through the demo face check, then
   open,
   screenshot,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await toIdentityChoice(page, open, '13800000101');
   expect(await bodiesOf('/setCityCodeByUserIdForNewSettled')).toEqual([{ cityCode: '310100' }]);
   expect(await requestsTo('/queryJoinIdentityList')).toHaveLength(1);
@@ -118,6 +120,8 @@ test('a newcomer applies as independent broker through the demo face check, then
   await page.getByText('已撤销').waitFor();
   expect(await requestsTo('/withdrawBusinessOrToJoinApproval')).toHaveLength(1);
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/lgoin_page');
+  // neither the ID number nor the face result reaches the console
+  expect(lines.filter((line) => /110101199001011234|孙选城|idcard|cid-1/.test(line))).toEqual([]);
 });
 
 test('a failed face check shows its text and asks the server nothing more', async ({ page, open }) => {
