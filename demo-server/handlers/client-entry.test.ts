@@ -76,6 +76,8 @@ describe('the new-client form on the demo server', () => {
       '浦东一部-刘洋',
       '一部-林琳',
       '一部-高翔',
+      // the business-user directory's staff of 浦东一部
+      '浦东一部-李强',
     ]);
     const found = (await passengers.customerOwnerList({ q: '赵' }, joinOptions())).data;
     expect(found.map((p) => [p.userId, p.departmentId])).toEqual([['34', '12']]);

@@ -49,9 +49,12 @@ describe('the identity choice', () => {
   it('a pushed form not built yet opens nothing and logs one line', async () => {
     const user = userEvent.setup();
     const { navigator } = await openChoice();
+    const log = vi.spyOn(console, 'log');
+    onTestFinished(() => log.mockRestore());
     await user.click(screen.getByText('联动专员认证'));
     await user.click(screen.getByText('确定'));
-    await waitFor(() => expect(navigator.opened).toEqual([]));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('not built: SingleBrokerSalesJoinView'));
+    expect(navigator.opened).toEqual([]);
   });
 
   it('puts the old city back when the server refuses the new one', async () => {
