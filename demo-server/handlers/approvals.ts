@@ -1,7 +1,13 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../envelope';
-import { approvalsOfList, demoApprovals, withStoreAddresses, type DemoApproval } from '../seed/approvals';
+import {
+  approvalsOfList,
+  demoApprovals,
+  lastDecidedDeal,
+  withStoreAddresses,
+  type DemoApproval,
+} from '../seed/approvals';
 import type { DemoAccount } from '../seed/login';
 import { withAccount } from '../session';
 import { contentTypeOf, DemoBadRequest, requireKeys, requireQuery } from '../validate';
@@ -81,6 +87,7 @@ function audit(account: DemoAccount, body: JsonObject): JsonObject {
     remark,
   };
   if (at >= 0) approval.steps[at] = decided;
+  if (approval.tradeNumber !== '') lastDecidedDeal.value.set(account.userId, approval.tradeNumber);
   return withMessage(ok(null), '审批成功');
 }
 
@@ -116,7 +123,12 @@ export const approvalsHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/approval/getApprovalNext',
     withAccount((account) => {
-      const next = approvalsOfList(demoApprovals.value, account.userId, 2)[0];
+      const waiting = approvalsOfList(demoApprovals.value, account.userId, 2);
+      const deal = lastDecidedDeal.value.get(account.userId);
+      const sameDeal = demoApprovals.value
+        .filter((a) => a.tradeNumber === deal && a.waitingFor.includes(account.userId))
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+      const next = (deal === undefined ? undefined : sameDeal[0]) ?? waiting[0];
       if (!next) return answer(ok(null));
       const list = next.summary.map(({ title, value, setcolor }) => ({
         title,

@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 import { answer, ok } from '../envelope';
-import { demoBusinessUsers } from '../seed/business-users';
+import { demoBusinessDirectory } from '../seed/business-directory';
 import { withAccount } from '../session';
 import { requireQuery } from '../validate';
 
@@ -12,7 +12,7 @@ export const businessUsersHandlers: HttpHandler[] = [
       requireQuery(query, ['keyword']);
       // "" lists everybody; otherwise a part of the name
       const keyword = query.get('keyword') ?? '';
-      return answer(ok(demoBusinessUsers.value.filter((u) => u.businessUserName.includes(keyword))));
+      return answer(ok(demoBusinessDirectory.value.filter((u) => u.businessUserName.includes(keyword))));
     }),
   ),
 ];

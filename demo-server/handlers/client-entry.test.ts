@@ -72,11 +72,11 @@ describe('the new-client form on the demo server', () => {
       '浦东一部-曹组长',
       '浦东一部-严无板',
       '浦东一部-韦作业',
+      '浦东一部-吴无权',
       '浦东一部-孙丽',
       '浦东一部-刘洋',
       '一部-林琳',
       '一部-高翔',
-      // the business-user directory's staff of 浦东一部
       '浦东一部-李强',
     ]);
     const found = (await passengers.customerOwnerList({ q: '赵' }, joinOptions())).data;

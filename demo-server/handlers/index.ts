@@ -21,9 +21,13 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { clientEntryHandlers } from './client-entry';
+import { tradesHandlers } from './trades';
+import { tradeChoosersHandlers } from './trade-choosers';
+import { businessUsersHandlers } from './business-users';
+import { tradeWorkHandlers } from './trade-work';
+import { tradeReceiptsHandlers } from './trade-receipts';
 import { todosHandlers } from './todos';
 import { visitorsHandlers } from './visitors';
-import { businessUsersHandlers } from './business-users';
 import { joiningHandlers } from './joining';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -59,9 +63,15 @@ export const handlers: HttpHandler[] = [
   ...ownersHandlers,
   ...listingHistoryHandlers,
   ...clientEntryHandlers,
+  // the deals: lists, details, divisions and the new deal's choosers
+  ...tradesHandlers,
+  ...tradeChoosersHandlers,
+  ...businessUsersHandlers,
+  // a deal's signing approval, termination, attachments, transfer and receipts
+  ...tradeWorkHandlers,
+  ...tradeReceiptsHandlers,
   ...todosHandlers,
   ...visitorsHandlers,
-  ...businessUsersHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { demoState } from '../state';
 import { approvalFixture1000001, pendingFixture, stepOf, summaryRow } from './approval-fixtures';
+import { signingApprovals } from './trade-sign-approvals';
 
 /**
  * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
@@ -25,6 +26,10 @@ export type DemoApproval = {
   decidedBy: number[];
   /** Older approvals come first in lists and as the next approval. */
   createdAt: string;
+  /** A signing approval's termination groups, shown before its own. */
+  contractTermination?: JsonValue[];
+  /** Reached from its deal only: not in the approval lists (a decision still leads to the deal's next). */
+  dealOnly?: boolean;
 };
 
 const WANG_WU = 9;
@@ -149,7 +154,7 @@ export function seedApprovals(): DemoApproval[] {
     { n: 19, title: '房源状态变更', initiatorId: 204, initiatorName: '杨帆', deciders: [] },
     { n: 20, title: '带看审批', initiatorId: 202, initiatorName: '刘洋', deciders: [] },
   ].map((s) => settled(s, [LEADER]));
-  const all: DemoApproval[] = [...pending, ...processed, ...own, ...leaders];
+  const all: DemoApproval[] = [...pending, ...processed, ...own, ...leaders, ...signingApprovals()];
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
   return all;
@@ -158,9 +163,13 @@ export function seedApprovals(): DemoApproval[] {
 /** The approval store: later features add theirs with flow numbers and ids not used before. */
 export const demoApprovals = demoState.facet(seedApprovals);
 
+/** The deal of each user's last decision: his next approval is one of the same deal first. */
+export const lastDecidedDeal = demoState.facet(() => new Map<number, string>());
+
 /** The list types of `getApprovalListByPage`: 1 started by the user, 2 waiting for him, 3 decided by him. */
 export function approvalsOfList(all: readonly DemoApproval[], userId: number, type: number): DemoApproval[] {
   const mine = all.filter((a) => {
+    if (a.dealOnly) return false;
     if (type === 1) return a.initiatorId === userId;
     if (type === 2) return a.waitingFor.includes(userId);
     return a.decidedBy.includes(userId);

@@ -25,7 +25,7 @@ export type DemoDepartment = { id: number; name: string; cityCode: string };
 /** Every demo phone accepts this SMS code. */
 export const demoSmsCode = '123456';
 
-function seedDepartments(): DemoDepartment[] {
+export function seedDepartments(): DemoDepartment[] {
   return [
     { id: 88, name: '浦东一部', cityCode: '310100' },
     { id: 12, name: '一部', cityCode: '310100' },
@@ -83,6 +83,8 @@ function workTabPeople(): DemoPerson[] {
     ),
     person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),
     person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
+    // the deal pages: a broker without the termination and withdrawal rights
+    person(125, '吴无权', [], 'broker without the deal rights (无交易权): no 解约 or 撤回'),
   ];
 }
 
@@ -127,8 +129,27 @@ export const demoDepartments = demoState.facet(seedDepartments);
 /** The staff without a sign-in, userIds 201 to 214. */
 export const demoStaff = demoState.facet(seedStaff);
 
+/**
+ * The deal pages' business users without a sign-in, userIds 215 to 223: the deal people, sign-out and
+ * joint-seller choosers offer them beside the cast; the staff search of the listings does not list them.
+ */
+export function seedBusinessStaff(): DemoStaff[] {
+  const rows: [number, string, number][] = [
+    [215, '卫东', 88],
+    [216, '蔡明', 88],
+    [217, '彭博', 89],
+    [218, '潘婷', 89],
+    [219, '袁野', 12],
+    [220, '于静', 12],
+    [221, '苏航', 13],
+    [222, '叶青', 13],
+    [223, '吕方', 13],
+  ];
+  return rows.map(([userId, name, departmentId]) => ({ userId, name, departmentId }));
+}
+
 /** The department of anybody in the cast (a signed-in broker or a staff member), 0 for nobody. */
 export function castDepartmentOf(userId: number): number {
-  const member = [...seedPeople(), ...seedStaff()].find((p) => p.userId === userId);
+  const member = [...seedPeople(), ...seedStaff(), ...seedBusinessStaff()].find((p) => p.userId === userId);
   return member?.departmentId ?? 0;
 }

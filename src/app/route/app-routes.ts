@@ -57,6 +57,10 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
       (m) => m.ApplicationSettlementView,
     ),
   [RouteNames.fileView]: () => import('@/app/pages/role-authentication/file-view').then((m) => m.FileView),
+  [RouteNames.tradeDetail]: () =>
+    import('@/app/pages/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
+  [RouteNames.tradeDivideDetail]: () =>
+    import('@/app/pages/trades/trade-divide/trade-divide-detail-view').then((m) => m.TradeDivideDetailView),
 };
 
 export const AppRoutes = {

@@ -3,6 +3,7 @@ import type { PassengerPrivateClientController } from '@/app/pages/clients/passe
 import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
+import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trade-detail-controller';
 
 /**
  * What other features call on a listings page's controller: the tab shell hands it filter presets,
@@ -18,6 +19,12 @@ export type ClientListController = Pick<
   PassengerPrivateClientController,
   'page' | 'requestList' | 'requestKeyWord'
 >;
+
+/**
+ * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
+ * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
+ */
+export type TradeDetailReloader = Pick<TradeDetailController, 'requestPageData' | 'loadNet'>;
 
 /**
  * Registry keys of the controllers that other features look up: the lookup needs only this file (the
@@ -39,6 +46,8 @@ export const ControllerKeys = {
   passengerPrivateClient: new NamedKey<ClientListController>('PassengerPrivateClientController'),
   /** The work tab (registered without a tag); other pages change the working city through `toCities`. */
   homeController: new NamedKey<HomeController>('HomeController'),
+  /** The deal details "/trade/detail", under the page's tag: the "mTag" its side pages are given. */
+  tradeDetail: new NamedKey<TradeDetailReloader>('TradeDetailController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

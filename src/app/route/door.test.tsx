@@ -72,8 +72,8 @@ describe('PageOpeners', () => {
   it('opens nothing for a page not built yet, saying so in one line', async () => {
     const { navigator } = await renderPage(<p>工作台</p>);
     const log = vi.spyOn(console, 'log');
-    await expect(PageOpeners.tradeTabList()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('not built: TradeTabListView');
+    await expect(PageOpeners.myTakeLook({ tabIndex: 0, params: {} })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('not built: MyTakeLookView');
     expect(navigator.opened).toEqual([]);
   });
 

@@ -9,8 +9,11 @@ function notBuilt(page: string): Promise<undefined> {
   return Promise.resolve(undefined);
 }
 
-/** The joining forms of the one-sided and joint-venture identities (values 5 to 10), part of `PageOpeners`. */
-export const joinFormOpeners = {
+/**
+ * The joining forms of the one-sided and joint-venture identities (values 5 to 10), pushed by the identity
+ * choice: the openers of `PageOpeners` for these pages, kept here because page-openers.ts is full.
+ */
+export const JoinFormOpeners = {
   singleStoreJoin(_args: JoinFormArgs): Promise<void> {
     return notBuilt('SingleStoreJoinView');
   },

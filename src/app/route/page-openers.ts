@@ -16,7 +16,7 @@ import type {
 } from '@/app/pages/client-entry/passenger-source-add-controller';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import { joinFormOpeners } from './join-form-openers';
+import { DealDetailOpeners } from './deal-page-openers';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
 
@@ -260,6 +260,9 @@ export const PageOpeners = {
     return notBuilt('HrdFollowUpChartView');
   },
   // --- end of the listing details' pages ---
+
+  // a deal's details' pages (deal-page-openers.ts)
+  ...DealDetailOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -317,14 +320,16 @@ export const PageOpeners = {
     return openPassengerSourceAdd(args);
   },
 
-  /** The deal lists, from the home tile "交易管理". */
-  tradeTabList(): Promise<void> {
-    return notBuilt('TradeTabListView');
+  /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
+  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
+    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
+    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
-  /** The receipt form behind "编辑" of a "确认收款" approval; what it needs is the receipts' decision. */
+  /** "编辑" of a "确认收款" approval opens nothing: the item names no receipt (a form would add one). */
   tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
-    return notBuilt('TradeCreateReceiveView');
+    console.log('收款单未知');
+    return Promise.resolve();
   },
 
   /** The data-board host, from the home page's city overview and work blocks. */
@@ -363,8 +368,6 @@ export const PageOpeners = {
     return notBuilt('PassengerResourceDetailsView');
   },
   // --- end of the client lists' pages ---
-  // the joining forms of identities 5 to 10
-  ...joinFormOpeners,
 };
 
 /** What the client details page is opened with. */

@@ -115,6 +115,56 @@ describe('pages and results', () => {
   });
 });
 
+describe('named builder pages and going back to a route', () => {
+  it('a named builder page is seen by currentRoute, the page slot, until and isOnStack', async () => {
+    await host();
+    await act(async () => {
+      void Navigator.push('/detail', { id: '3' });
+      await screen.findByRole('heading', { name: '详情 3' });
+      void Navigator.push(() => <h1>原因</h1>, { n: 1 }, { name: '/ReasonView' });
+      void Navigator.push(() => <h1>材料</h1>, {}, { name: '/DocumentsView' });
+      await screen.findByRole('heading', { name: '材料' });
+    });
+    expect(Navigator.currentRoute).toBe('/DocumentsView');
+    expect(document.querySelector('[data-route="/ReasonView"]')).not.toBeNull();
+    expect([Navigator.isOnStack('/ReasonView'), Navigator.isOnStack('/nowhere')]).toEqual([true, false]);
+    act(() => Navigator.until('/ReasonView'));
+    expect(screen.getByRole('heading', { name: '原因' })).toBeVisible();
+    expect(Navigator.args).toEqual({ n: 1 });
+  });
+
+  it('backTo closes down to the named route when it is on the stack, else runs the fallback only', async () => {
+    await host();
+    const fallback = vi.fn();
+    await act(async () => {
+      void Navigator.push('/detail', { id: '5' });
+      await screen.findByRole('heading', { name: '详情 5' });
+      void Navigator.push(() => <h1>一步</h1>, {}, { name: '/StepOne' });
+      void Navigator.push(() => <h1>二步</h1>, {}, { name: '/StepTwo' });
+      await screen.findByRole('heading', { name: '二步' });
+    });
+    act(() => Navigator.backTo('/elsewhere', fallback));
+    expect([fallback.mock.calls.length, Navigator.stack.length]).toEqual([1, 4]);
+    act(() => Navigator.backTo('/detail', fallback));
+    expect(screen.getByRole('heading', { name: '详情 5' })).toBeVisible();
+    expect([fallback.mock.calls.length, Navigator.stack.map((p) => p.name)]).toEqual([
+      1,
+      ['/home', '/detail'],
+    ]);
+  });
+
+  it('a push equal to the top route still opens a second page', async () => {
+    await host();
+    await act(async () => {
+      void Navigator.push('/detail', { id: '1' });
+      await screen.findByRole('heading', { name: '详情 1' });
+      void Navigator.push('/detail', { id: '2' });
+      await screen.findByRole('heading', { name: '详情 2' });
+    });
+    expect(Navigator.stack.map((p) => p.name)).toEqual(['/home', '/detail', '/detail']);
+  });
+});
+
 describe('guards and unknown routes', () => {
   it('lets a guard send the user elsewhere', async () => {
     await host();
@@ -200,6 +250,7 @@ describe('system back', () => {
     await host();
     await act(async () => {
       void Navigator.push('/detail', { id: '5' });
+      await screen.findByRole('heading', { name: '详情 5' });
       await screen.findByRole('heading', { name: '详情 5' });
     });
     const close = vi.fn();

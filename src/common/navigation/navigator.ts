@@ -24,6 +24,9 @@ export type RouteInfo = { readonly name: string | undefined; readonly args: Page
 
 export type PushTarget = PageBuilder | string;
 
+/** A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see. */
+export type PushOptions = { name?: string };
+
 export interface PageEntry extends RouteInfo {
   readonly id: number;
   readonly render: () => ReactNode;
@@ -61,6 +64,7 @@ class PageNavigator {
       place: action,
       back: action,
       until: action,
+      backTo: action,
       reset: action,
     });
   }
@@ -100,18 +104,32 @@ class PageNavigator {
     return dialogRoutes.closeTop();
   }
 
-  push(target: PushTarget, args: PageArguments = {}): Promise<unknown> {
-    return this.open(target, args, 'push');
+  push(target: PushTarget, args: PageArguments = {}, options: PushOptions = {}): Promise<unknown> {
+    return this.open(target, args, 'push', options);
   }
 
   /** Opens the page in place of the top one, whose promise settles with undefined. */
-  replace(target: PushTarget, args: PageArguments = {}): Promise<unknown> {
-    return this.open(target, args, 'replace');
+  replace(target: PushTarget, args: PageArguments = {}, options: PushOptions = {}): Promise<unknown> {
+    return this.open(target, args, 'replace', options);
   }
 
   /** Closes every page and opens this one alone. */
-  offAll(target: PushTarget, args: PageArguments = {}): Promise<unknown> {
-    return this.open(target, args, 'offAll');
+  offAll(target: PushTarget, args: PageArguments = {}, options: PushOptions = {}): Promise<unknown> {
+    return this.open(target, args, 'offAll', options);
+  }
+
+  /** Whether a page of this route name is anywhere on the stack. */
+  isOnStack(name: string): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
+  /**
+   * Closes pages until the named route is on top when a page of that name is on the stack; else
+   * closes nothing and runs `orElse` (a caller's own way back, such as closing only its own pages).
+   */
+  backTo(name: string, orElse: () => void): void {
+    if (this.isOnStack(name)) this.until(name);
+    else orElse();
   }
 
   /** Closes the top page, handing `result` to whoever pushed it. The first page is never closed. */
@@ -177,10 +195,11 @@ class PageNavigator {
     target: PushTarget,
     args: PageArguments,
     how: 'push' | 'replace' | 'offAll',
+    options: PushOptions,
   ): Promise<unknown> {
     const resets = this.resets;
     let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
-    if (typeof target === 'function') page = { name: undefined, args, render: target };
+    if (typeof target === 'function') page = { name: options.name, args, render: target };
     else page = await this.resolveNamed(target, args);
     if (!page || resets !== this.resets) return undefined;
     const resolved = page;

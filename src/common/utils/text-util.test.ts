@@ -63,7 +63,20 @@ describe('TextUtil money conversions are exact', () => {
     expect(TextUtil.tenThousandToNumber(text)).toBe(expected);
   });
 
+  it.each([
+    [3000, '3000.0'],
+    [100, '100.0'],
+    [1234.5, '1234.5'],
+    [0, '0.0'],
+    ['80000', '80000.0'],
+    ['100.50', '100.5'],
+    [-20, '-20.0'],
+  ])('decimalText(%s) gives %s', (value, expected) => {
+    expect(TextUtil.decimalText(value)).toBe(expected);
+  });
+
   it('fails on a text that is not a number', () => {
+    expect(() => TextUtil.decimalText('八万')).toThrow();
     expect(() => TextUtil.tenThousandToNumber('abc')).toThrow();
     expect(() => TextUtil.convertToTenThousand('1万')).toThrow();
   });

@@ -59,6 +59,14 @@ export const TextUtil = {
     return value.isZero() ? '0' : value.toFixed();
   },
 
+  /**
+   * A number as an amount is written in forms: a whole number keeps ".0" (3000 gives "3000.0"), any
+   * other keeps its own digits (1234.5 stays "1234.5"). Text that is no number throws.
+   */
+  decimalText(value: number | string): string {
+    return withPointZero(typeof value === 'number' ? new Decimal(String(value)) : decimalOf(value));
+  },
+
   /** Ten-thousands as yuan, exactly: 0.07 gives 700.0, 1.5 gives 15000.0. */
   tenThousandToNumber(text: string): string {
     if (text === '') return '';

@@ -10,8 +10,7 @@ import { RouterUtils } from '@/common/utils/router-utils';
 import { TextUtil } from '@/common/utils/text-util';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
-import { ApprovalDataRecordsList, type ApprovalDataRecords } from '@/app/records/home/approval-entity';
-import type { ApprovalNextData } from '@/app/records/home/approval-next-entity';
+import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import { intValue } from '@/app/records/scheme';
 import {
   ApprovalTradeData,
@@ -25,25 +24,13 @@ import {
   type ApprovalDetailGroup,
   type ApprovalRow,
 } from '@/app/ui/approval/approval-detail-rules';
+import { itemOfNext } from '@/app/ui/approval/approval-next';
 import { showApprovalRemarkAlert } from '@/app/ui/approval/approval-remark-alert';
 import { ContractGate } from '@/app/ui/approval/contract-gate';
 import { BROKEN_APPROVAL, remindToSign } from '@/app/ui/approval/remind-to-sign';
 
 export const PASS = 2;
 export const REJECT = 3;
-
-/** The next approval's summary rows as the item's (`headline` arrives as text there). */
-function itemOfNext(item: ApprovalDataRecords, next: ApprovalNextData): ApprovalDataRecords {
-  const list = next.list.map((row) =>
-    ApprovalDataRecordsList.create({
-      title: row.title,
-      value: row.value,
-      setcolor: row.setcolor,
-      headline: Number.parseInt(row.headline, 10) || 0,
-    }),
-  );
-  return { ...item, flowNumber: next.flowNumber, title: next.title, list };
-}
 
 /**
  * One approval: its detail rows, steps and the decision. A decision goes out once the contract (when

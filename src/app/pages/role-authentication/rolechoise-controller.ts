@@ -7,7 +7,7 @@ import { intValue } from '@/app/records/scheme';
 import { roleChoiceGroups, type RoleChoiceGroup } from '@/app/records/account/role-choise-entity';
 import { RoleInfoItem } from '@/app/records/account/role-info-item';
 import { openRoute } from '@/app/route/open-route';
-import { PageOpeners } from '@/app/route/page-openers';
+import { JoinFormOpeners } from '@/app/route/join-form-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { settledTarget } from './rolechoise-rules';
 import { askReminder } from './universal-reminder';
@@ -108,7 +108,7 @@ export class RolechoiseController extends BaseController<ApiService> {
     const target = settledTarget(this.city.code, item.code);
     try {
       if (target.kind === 'route') await openRoute(target.route, target.args);
-      else if (target.kind === 'pushed') await PageOpeners[target.page](target.args);
+      else if (target.kind === 'pushed') await JoinFormOpeners[target.page](target.args);
     } catch (e) {
       showToast(failureText(e), 1000);
     }

@@ -26,6 +26,8 @@ export type ApprovalRowActions = {
   pdfDetail(name: string, url: string): void;
   /** a text row's value with a link */
   openLink(row: ApprovalRow): void;
+  /** what a page draws after a text row's value (the signing detail's status badge and edit link) */
+  rowTrailing?(row: ApprovalRow): ReactNode;
 };
 
 type RowProps = { row: ApprovalRow; position: number; objects?: ApprovalRow[]; actions: ApprovalRowActions };
@@ -74,6 +76,7 @@ function NormalList({ row, position, actions }: RowProps) {
       >
         {row.value}
       </span>
+      {actions.rowTrailing?.(row)}
     </div>
   );
 }

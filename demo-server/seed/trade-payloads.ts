@@ -1,0 +1,168 @@
+import type { JsonObject } from '@/common/json/json-value';
+import type { DemoDeal } from './trades';
+
+// the server's own texts of its codes
+const STAGES = ['新增交易', '待签约', '待收款', '待过户', '待分成人确认', '待结算', '已结部分佣', '已结全佣'];
+const SIGN_STATES = ['未签约', '审批中', '已驳回', '已取消', '解约中', '已解约', '签署成功'];
+const FULL_STATES = ['未收', '部分已收', '已收齐', '超收'];
+const KINDS: Record<number, string> = { 1: '租赁交易', 2: '二手交易', 3: '新房交易', 4: '单边交易' };
+const TRANSFER_STATES = ['', '审批中', '已过户'];
+
+const DAY = 86_400_000;
+// deal dates count back from the day the demo server started
+const START = Date.now();
+
+/** A date `daysAgo` days before the server's start day, as "yyyy-MM-dd" (local time). */
+export function dealDate(daysAgo: number): string {
+  const day = new Date(START - daysAgo * DAY);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The deal's sign date, or "" while unsigned. */
+export function signDateOf(deal: DemoDeal): string {
+  return deal.signedDaysAgo === null ? '' : dealDate(deal.signedDaysAgo);
+}
+
+function amountText(yuan: number): string {
+  return yuan.toFixed(2);
+}
+
+/** The commission of a deal in yuan: a month's rent for a rental, 2 % of the price otherwise. */
+export function commissionOf(deal: DemoDeal): number {
+  return deal.tradeType === 1 ? deal.tradeAmount : Math.round(deal.tradeAmount * 0.02);
+}
+
+function rowFields(deal: DemoDeal): JsonObject {
+  return {
+    tradeNumber: deal.tradeNumber,
+    houseId: deal.houseId,
+    houseName: deal.houseName,
+    processStatusStr: deal.processStatusStr,
+    tradeStatus: deal.tradeStatus,
+    tradeStatusStr: STAGES[deal.tradeStatus] ?? '',
+    tradeType: deal.tradeType,
+    tradeTypeStr: KINDS[deal.tradeType],
+    ownerName: deal.ownerName,
+    customerName: deal.customerName,
+    brokerUserName: deal.brokerUserName,
+    signStatus: deal.signStatus,
+    signStatusStr: SIGN_STATES[deal.signStatus] ?? '',
+    signDate: signDateOf(deal),
+    addDate: dealDate(deal.addedDaysAgo),
+    tradeAmount: String(deal.tradeAmount),
+  };
+}
+
+/** A row of the main deal list (`PrimaryTradeDataRecords`). */
+export function primaryRow(deal: DemoDeal): JsonObject {
+  return {
+    ...rowFields(deal),
+    fullStatus: deal.fullStatus,
+    transferStatus: deal.transferStatus,
+    totalPayableAmount: amountText(commissionOf(deal)),
+  };
+}
+
+/** A row of the division list (`TradeDivideDataRecords`): the user's share of the commission. */
+export function divideRow(deal: DemoDeal): JsonObject {
+  return {
+    ...rowFields(deal),
+    divideUserName: deal.divideUserName,
+    totalPayableAmount: amountText(commissionOf(deal) * 0.3),
+  };
+}
+
+function header(deal: DemoDeal): JsonObject {
+  return {
+    ...rowFields(deal),
+    id: Number(deal.tradeNumber.slice(1)),
+    ownershipAddress: deal.ownershipAddress,
+    ownerPhone: deal.ownerPhone,
+    customerPhone: deal.customerPhone,
+    fullStatus: deal.fullStatus,
+    fullStatusStr: FULL_STATES[deal.fullStatus] ?? '',
+    transferStatus: deal.transferStatus,
+    transferStatusStr: TRANSFER_STATES[deal.transferStatus] ?? '',
+    send: deal.signStatus === 6,
+    salesMethod: deal.tradeType === 4 ? deal.salesMethod : 0,
+    salesMethodDesc: deal.tradeType === 4 ? (deal.salesMethod === 2 ? '外销' : '内销') : '',
+  };
+}
+
+/** The deal details (`TradeDetailData`). */
+export function dealDetail(deal: DemoDeal): JsonObject {
+  const [owner, customer, handleFee] = deal.fullyReceived;
+  const commission = commissionOf(deal);
+  const signed = deal.signId !== 0;
+  return {
+    tradeVo: {
+      ...header(deal),
+      ownerFullyReceivedStatus: owner,
+      customerFullyReceivedStatus: customer,
+      handleFeeFullyReceivedStatus: handleFee,
+      ownerRemainingReceivables: deal.remaining?.[0] ?? (owner === 0 ? commission / 2 : 0),
+      customerRemainingReceivables: deal.remaining?.[1] ?? (customer === 0 ? commission / 2 : 0),
+      handleFeeRemainingReceivables: deal.remaining?.[2] ?? 0,
+    },
+    signVo: signed
+      ? {
+          id: deal.signId,
+          flowNumber: deal.signFlowNumber ?? `QY${deal.tradeNumber.slice(1)}`,
+          signDate: signDateOf(deal),
+          signAmount: String(deal.tradeAmount),
+          signStatus: deal.signStatus,
+          signStatusStr: SIGN_STATES[deal.signStatus] ?? '',
+          signType: deal.signType ?? 1,
+          tradeNumber: deal.tradeNumber,
+          ownerAmount: amountText(commission / 2),
+          customerAmount: amountText(commission / 2),
+          ownerAmountId: `RP${deal.tradeNumber.slice(1)}2`,
+          customerAmountId: `RP${deal.tradeNumber.slice(1)}1`,
+          handleFee: '0.00',
+          handleFeeId: `RP${deal.tradeNumber.slice(1)}6`,
+        }
+      : { id: 0 },
+    receiptsVo: {
+      initiate: deal.receiptsInitiate,
+      receivedNum: deal.fullStatus === 0 ? 0 : deal.fullStatus === 1 ? 1 : 2,
+      receiptsAmount: amountText(
+        deal.fullStatus === 0 ? 0 : deal.fullStatus === 1 ? commission / 2 : commission,
+      ),
+      channel: deal.receiptChannel ?? (deal.fullStatus === 0 ? 0 : 1),
+    },
+    receivablePayableVoList: signed
+      ? [
+          { typeStr: '业主佣金', amount: amountText(commission / 2) },
+          { typeStr: '客户佣金', amount: amountText(commission / 2) },
+        ]
+      : [],
+    tradeTransferVo:
+      deal.transferStatus === 0
+        ? {}
+        : {
+            statusStr: TRANSFER_STATES[deal.transferStatus],
+            applyDate: dealDate(Math.max(0, deal.addedDaysAgo - 1)),
+            transferDate: deal.transferStatus === 2 ? dealDate(Math.max(0, deal.addedDaysAgo - 2)) : '',
+            flowNumber: `GH${deal.tradeNumber.slice(1)}`,
+            tradeNumber: deal.tradeNumber,
+            ...(deal.transfer
+              ? {
+                  transferDate: deal.transfer.transferDate,
+                  ownershipCertificateUrl: deal.transfer.urls.map((url) => ({
+                    name: 'app',
+                    type: 'png',
+                    url,
+                  })),
+                }
+              : {}),
+          },
+    divideUserStatisticsVoList: [],
+  };
+}
+
+/** The deal header of a division: the one-sided header adds the sales method. */
+export function divisionHeader(deal: DemoDeal): JsonObject {
+  const { salesMethod, salesMethodDesc: _desc, ...rest } = header(deal);
+  return deal.tradeType === 4 ? { ...rest, salesMethod } : rest;
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import type { DealPagesController } from './deal-pages-controller';
+import { TradeDivideListWidget, TradeListWidget } from './trade-list-widgets';
+
+/** A deal list by its load state: spinner, empty or error page (a tap reloads), or the rows. */
+export const DealPagesBody = observer(function DealPagesBody({
+  controller,
+}: {
+  controller: DealPagesController;
+}) {
+  const state = controller.loadState;
+  const retry = () => void controller.retry();
+  if (state.kind === 'loading') return <LoadingWidget />;
+  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
+  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
+  return (
+    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+      {controller.isMain
+        ? controller.primaryRows.map((row, index) => (
+            <div
+              key={`${row.tradeNumber}-${index}`}
+              role="button"
+              tabIndex={0}
+              onClick={() => controller.toDetail(index)}
+            >
+              <TradeListWidget record={row} />
+            </div>
+          ))
+        : controller.divideRows.map((row, index) => (
+            <div
+              key={`${row.tradeNumber}-${index}`}
+              role="button"
+              tabIndex={0}
+              onClick={() => controller.toDetail(index)}
+            >
+              <TradeDivideListWidget record={row} />
+            </div>
+          ))}
+    </RefreshWidget>
+  );
+});

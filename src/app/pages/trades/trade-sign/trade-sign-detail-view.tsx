@@ -1,0 +1,173 @@
+import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
+import { MoreOutline } from 'antd-mobile-icons';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
+import { UserPermission } from '@/common/services/user-permission';
+import { PageBase } from '@/common/ui/page/page-base';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
+import { intValue } from '@/app/records/scheme';
+import type { ApprovalRow } from '@/app/ui/approval/approval-detail-rules';
+import {
+  ApprovalDetailGroupsView,
+  type ApprovalRowActions,
+} from '@/app/ui/approval/approval-detail-groups-view';
+import { ApprovalStepsView } from '@/app/ui/approval/approval-steps-view';
+import { PASS, REJECT, TradeSignDetailController } from './trade-sign-detail-controller';
+import {
+  signAppBarAction,
+  signBadgeColor,
+  showsSignBadge,
+  showsTerminationEdit,
+  TERMINATION_PERMISSION,
+  WITHDRAW_PERMISSION,
+} from './trade-sign-rules';
+
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+
+type Props = { controller: TradeSignDetailController };
+
+const DecisionBar = observer(function DecisionBar({ controller }: Props) {
+  if (!controller.showsDecision) return <div style={{ height: SAFE_BOTTOM, flexShrink: 0 }} />;
+  return (
+    <div style={styles.bar}>
+      <Button onClick={() => controller.audit(REJECT)} style={styles.reject}>
+        驳回
+      </Button>
+      <Button onClick={() => controller.audit(PASS)} style={styles.pass}>
+        通过
+      </Button>
+    </div>
+  );
+});
+
+/** The status badge and "修改 >" after a text row, by the signing's status. */
+function rowTrailing(controller: TradeSignDetailController, row: ApprovalRow): ReactNode {
+  const signStatus = intValue(controller.item.signStatus);
+  const { signStatusStr } = controller.item;
+  const badge = showsSignBadge(row.title, signStatus);
+  const edit = showsTerminationEdit(row.title, signStatus);
+  if (!badge && !edit) return null;
+  return (
+    <>
+      {badge ? (
+        <span style={{ ...styles.badge, background: signBadgeColor(signStatus) }}>{signStatusStr}</span>
+      ) : null}
+      {edit ? (
+        <span role="button" onClick={() => controller.editSignCancel()} style={styles.edit}>
+          修改 &gt;
+        </span>
+      ) : null}
+    </>
+  );
+}
+
+const Body = observer(function Body({ controller }: Props) {
+  const actions: ApprovalRowActions = {
+    getImgList: (row) => controller.getImgList(row),
+    picDetail: (row, cell) => controller.picDetail(row, cell),
+    fileDetail: (row, index) => controller.fileDetail(row, index),
+    pdfDetail: (name, url) => controller.pdfDetail(name, url),
+    openLink: (row) => controller.openLink(row),
+    rowTrailing: (row) => rowTrailing(controller, row),
+  };
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      <ApprovalDetailGroupsView groups={controller.groups} actions={actions} />
+      <ApprovalStepsView steps={controller.steps} actions={controller} />
+    </div>
+  );
+});
+
+/** A deal's signing approval, from "签约信息" of the deal details. */
+export const TradeSignDetailView = observer(function TradeSignDetailView({
+  approvalDataRecords,
+  mTag,
+}: {
+  approvalDataRecords: ApprovalDataRecords;
+  mTag: string;
+}) {
+  const controller = usePageController(() => new TradeSignDetailController(approvalDataRecords, mTag));
+  const action = signAppBarAction(controller.item, (code) => UserPermission.havePermission(code));
+  const menu = action
+    ? [
+        <PELUInkWellBtn
+          key="menu"
+          label="更多"
+          permissionList={[action === '解约' ? TERMINATION_PERMISSION : WITHDRAW_PERMISSION]}
+          onTap={() => controller.rightAction()}
+          padding="0 12px"
+        >
+          <MoreOutline style={{ fontSize: 22, color: ColorStyle.color_title }} />
+        </PELUInkWellBtn>,
+      ]
+    : undefined;
+  return (
+    <PageBase
+      title={controller.titleString}
+      appBarActions={menu}
+      controller={controller}
+      useLoadState
+      backgroundColor="#fff"
+      style={{ height: '100dvh' }}
+    >
+      <Body controller={controller} />
+      <DecisionBar controller={controller} />
+    </PageBase>
+  );
+});
+
+/** Pushes the signing approval; nothing waits for it. */
+export function openTradeSignDetail(
+  approvalDataRecords: ApprovalDataRecords,
+  mTag: string,
+): Promise<unknown> {
+  return Navigator.push(
+    () => createElement(TradeSignDetailView, { approvalDataRecords, mTag }),
+    { approvalDataRecords, mTag },
+    { name: '/TradeSignDetailView' },
+  );
+}
+
+/** antd-mobile buttons take their colours as CSS variables. */
+type ButtonStyle = CSSProperties & Record<`--${string}`, string>;
+
+const button: ButtonStyle = { flex: 1, height: 44, '--border-radius': '4px' };
+
+const styles = {
+  bar: {
+    flexShrink: 0,
+    display: 'flex',
+    gap: 15,
+    padding: `16px 16px calc(16px + ${SAFE_BOTTOM})`,
+    minHeight: 76,
+    boxSizing: 'border-box',
+    background: '#fff',
+    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+  },
+  reject: {
+    ...button,
+    '--text-color': '#F94B30',
+    '--border-color': '#FF4D4F',
+    '--background-color': '#fff',
+  },
+  pass: {
+    ...button,
+    '--text-color': '#fff',
+    '--border-color': ColorStyle.color_mainthem,
+    '--background-color': ColorStyle.color_mainthem,
+  },
+  badge: {
+    flexShrink: 0,
+    color: '#fff',
+    fontSize: 10,
+    lineHeight: '14px',
+    padding: '2px 4px',
+    borderRadius: 2,
+    alignSelf: 'center',
+  },
+  edit: { flexShrink: 0, marginLeft: 'auto', paddingLeft: 8, color: '#0256FF', fontSize: 14 },
+} satisfies Record<string, ButtonStyle>;
