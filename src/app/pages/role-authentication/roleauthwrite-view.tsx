@@ -119,6 +119,8 @@ export const RoleauthwriteView = observer(function RoleauthwriteView() {
       </div>
       <div style={bottom}>
         <PELUInkWellBtn
+          // a new button once verified: its tap closes the page and owes nothing to the last tap's guard
+          key={verified ? 'passed' : 'verify'}
           onTap={() => void submit()}
           backgroundColor={controller.buttonColor}
           radius={4}
