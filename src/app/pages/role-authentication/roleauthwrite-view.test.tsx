@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
 import { aliyunFaceChannelWeb } from '@/plugins/aliyun-face-plugin-channel';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RouteNames } from '@/app/route/route-names';
@@ -15,6 +16,13 @@ afterEach(() => {
   aliyunFaceChannelWeb.reset();
   vi.unstubAllEnvs();
 });
+
+/** A person's second tap comes later than the button's double-tap guard; the clock is moved past it. */
+function pastTapGuard(): void {
+  const realNow = Date.now.bind(Date);
+  const spy = vi.spyOn(Date, 'now').mockImplementation(() => realNow() + TAP_GUARD_MS);
+  onTestFinished(() => spy.mockRestore());
+}
 
 async function openRealName(aucard = '0') {
   const page = await renderPage(RouteNames.roleauthwriteView, {
@@ -111,6 +119,7 @@ describe('real-name and face verification', () => {
     await user.click(screen.getByText('刷脸失败'));
     await findToast('刷脸失败');
     vi.stubEnv('MODE', 'production');
+    pastTapGuard();
     await user.click(screen.getByText('人脸认证'));
     await findToast('-1,error');
     expect(screen.queryByText('演示：人脸认证替身')).toBeNull();
