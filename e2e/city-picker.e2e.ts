@@ -26,8 +26,13 @@ test('an unfiled broker picks his city by pinyin after signing in', async ({ pag
   await screenshot('city-picker-search');
   await page.getByText('苏州市').click();
   await expect.poll(() => page.getByPlaceholder('输入城市名或拼音查询').count()).toBe(0);
+  // the identity choice opens with the city and stores it for the joining user
+  await page.getByRole('button', { name: '苏州市' }).waitFor();
   const asked = (await demoClient.requests()).filter((r) => r.path.startsWith('/pelu/common/area/'));
-  expect(asked.map((r) => r.path)).toEqual(['/pelu/common/area/getFullCodeList']);
+  expect(asked.map((r) => r.path)).toEqual([
+    '/pelu/common/area/getFullCodeList',
+    '/pelu/common/area/setCityCodeByUserIdForNewSettled',
+  ]);
 });
 
 test('leaving the city picker without a city keeps the broker on the sign-in form', async ({

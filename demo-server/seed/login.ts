@@ -26,12 +26,12 @@ function refused(code: string, title = '', content = ''): DemoLoginError {
 
 // phones and user ids from 100 upwards, one account per sign-in route and per sign-in error
 const shapes: Shape[] = [
-  { name: '钱实名', aucard: '0', stateType: 4, role: 'route: real-name filing, then the tab shell' },
-  { name: '孙选城', aucard: '0', stateType: 1, role: 'route: not filed, city picker then role choice' },
-  { name: '李审核', aucard: '1', stateType: 1, role: 'route: filing under review, application status (5)' },
-  { name: '周入驻', aucard: '2', stateType: 1, role: 'route: filed, no application yet, city picker' },
-  { name: '吴待审', aucard: '2', stateType: 2, role: 'route: application awaiting review, status (2)' },
-  { name: '郑驳回', aucard: '2', stateType: 3, role: 'route: application rejected, the rejection dialog' },
+  { name: '钱实名', aucard: '0', stateType: 4, role: 'route: real-name page, face check, tab shell' },
+  { name: '孙选城', aucard: '0', stateType: 1, role: 'route: city picker, identities, broker form' },
+  { name: '李审核', aucard: '1', stateType: 1, role: 'route: filing under review, status (5)' },
+  { name: '周入驻', aucard: '2', stateType: 1, role: 'route: city picker, store-manager form' },
+  { name: '吴待审', aucard: '2', stateType: 2, role: 'route: awaiting review, status (2), withdraw' },
+  { name: '郑驳回', aucard: '2', stateType: 3, role: 'route: rejected: dialog, then city picker' },
   { name: '冯无态', aucard: '2', stateType: 0, role: 'route: unknown application state, stays on the form' },
   { name: '陈未知', aucard: '9', stateType: 4, role: 'route: unknown real-name state, stays on the form' },
   {

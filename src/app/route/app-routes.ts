@@ -39,6 +39,24 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
   [RouteNames.approvalInitiateView]: () =>
     import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
+  // joining: the identity choice, real-name check, application forms and the application's state
+  [RouteNames.rolechoiseView]: () =>
+    import('@/app/pages/role-authentication/rolechoise-view').then((m) => m.RolechoiseView),
+  [RouteNames.roleauthwriteView]: () =>
+    import('@/app/pages/role-authentication/roleauthwrite-view').then((m) => m.RoleauthwriteView),
+  [RouteNames.agententerView]: () =>
+    import('@/app/pages/role-authentication/person-enter/agententer-view').then((m) => m.Agententerview),
+  [RouteNames.generalTeamView]: () =>
+    import('@/app/pages/role-authentication/franchise/general-team-view').then((m) => m.GeneralTeamView),
+  [RouteNames.storeManagerView]: () =>
+    import('@/app/pages/role-authentication/franchise/store-manager-view').then((m) => m.StoreManagerView),
+  [RouteNames.vicePresidentView]: () =>
+    import('@/app/pages/role-authentication/franchise/vice-president-view').then((m) => m.VicePresidentView),
+  [RouteNames.applicationSettlementView]: () =>
+    import('@/app/pages/role-authentication/application-settlement-view').then(
+      (m) => m.ApplicationSettlementView,
+    ),
+  [RouteNames.fileView]: () => import('@/app/pages/role-authentication/file-view').then((m) => m.FileView),
   [RouteNames.tradeDetail]: () =>
     import('@/app/pages/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
   [RouteNames.tradeDivideDetail]: () =>

@@ -1,10 +1,14 @@
+import { afterEach, vi } from 'vitest';
 import { AliyunFacePlugin, faceVerifyMessage } from '@/common/channels/aliyun-face-plugin';
 import { aliyunFaceChannelWeb } from '@/plugins/aliyun-face-plugin-channel';
 
 beforeEach(() => aliyunFaceChannelWeb.reset());
+afterEach(() => vi.unstubAllEnvs());
 
 describe('face verification', () => {
   it('answers the fallback texts when the native side gives nothing or fails', async () => {
+    // a production build's stand-in refuses; development and test builds ask the demo's user instead
+    vi.stubEnv('MODE', 'production');
     expect(await AliyunFacePlugin.verify('c-1')).toBe('-1,error');
     expect(await AliyunFacePlugin.getMetaInfos()).toBe('Unknown metainfos');
     expect(aliyunFaceChannelWeb.callsOf('verify')).toEqual([{ certifyId: 'c-1' }]);

@@ -173,7 +173,8 @@ export class OssManager {
         if (outcome.status === 'rejected') throw outcome.reason;
         addresses.push(outcome.value);
       }
-      console.log(`上传返回的数据是 [${addresses.join(', ')}]`);
+      // a user file is an identity card or a licence: its address stays out of the log
+      if (scene !== UploadSceneType.User) console.log(`上传返回的数据是 [${addresses.join(', ')}]`);
       finish();
       onStored(addresses);
       return addresses;

@@ -1,24 +1,15 @@
 import type { FiledCities, FiledCity } from '@/app/records/account/file-cities';
 import { pinyinAlpha } from '@/app/records/account/file-cities';
+import { cityRowsOf, type AreaTable } from '@/app/ui/region-picker/region-table';
 
-/** Province code -> (code -> name) as the area data ships it; "86" lists the provinces. */
-export type AreaTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
+export type { AreaTable } from '@/app/ui/region-picker/region-table';
 
-// grouping rows of the area data that are no city of their own
-const NOT_A_CITY = /^(市辖区|县|省直辖县级行政区划|自治区直辖县级行政区划)$/;
-
-/**
- * The nationwide province and city tables of the selector. A municipality (Beijing, Shanghai …) lists
- * only grouping rows, so it stands as its own single city under its first row's code.
- */
+/** The nationwide province and city tables of the selector (a municipality is its own single city). */
 export function nationwideCities(table: AreaTable): FiledCities {
   const provinces = new Map<string, string>();
   const cities = new Map<string, Map<string, FiledCity>>();
   for (const [provinceCode, provinceName] of Object.entries(table['86'] ?? {})) {
-    const rows = Object.entries(table[provinceCode] ?? {});
-    const real = rows.filter(([, name]) => !NOT_A_CITY.test(name));
-    const entries: [string, string][] =
-      real.length > 0 ? real : [[rows[0]?.[0] ?? provinceCode, provinceName]];
+    const entries = cityRowsOf(table, provinceCode);
     const area = new Map<string, FiledCity>();
     for (const [code, name] of entries) {
       const alpha = pinyinAlpha(name);

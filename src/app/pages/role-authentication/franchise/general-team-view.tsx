@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { usePageArgs } from '@/common/navigation/navigator';
+import { usePageController } from '@/common/controller/use-page-controller';
+import {
+  FormSection,
+  FranchiseFormPage,
+  LicenceRow,
+  PickerRow,
+  ReadOnlyRow,
+  TextRow,
+} from '../mix/franchise-form-parts';
+import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
+import { GeneralTeamController } from './general-team-controller';
+
+/** "大店东入驻": the director's application. */
+export const GeneralTeamView = observer(function GeneralTeamView() {
+  const args = usePageArgs();
+  const controller = usePageController(
+    () => new GeneralTeamController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
+  );
+  const company = controller.mix.franchiseTypeText === '公司加盟';
+  return (
+    <FranchiseFormPage title="大店东入驻" controller={controller}>
+      <FormSection title="申请信息">
+        <ReadOnlyRow title="城市总" value={controller.cityTotalName} lock />
+        <PickerRow
+          title="所属区域运营总"
+          value={controller.viceHeadOfficeName}
+          onTap={() => controller.viceHeadOfficeTap()}
+          star
+        />
+        <PickerRow
+          title="大店东招募人"
+          value={controller.recruiterName}
+          onTap={() => controller.recruiterTap()}
+          star
+        />
+        <TextRow title="团队名称" hintText="设置团队名" controller={controller} formKey="teamName" star />
+        <TextRow
+          title="店长团队"
+          hintText="设置初始团队名"
+          controller={controller}
+          formKey="storeName"
+          star
+        />
+      </FormSection>
+      <FormSection title="加盟信息">
+        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock />
+        <ReadOnlyRow title="加盟类型" value={controller.mix.franchiseTypeText} hintStyle />
+        {company ? (
+          <>
+            <TextRow
+              title="入驻公司名称"
+              hintText="请输入"
+              controller={controller}
+              formKey="corporationName"
+              star
+            />
+            <LicenceRow controller={controller} star />
+          </>
+        ) : null}
+        <PickerRow
+          title="门店地址"
+          value={controller.storeAddressText}
+          onTap={() => void controller.storeAddressTap()}
+          star
+        />
+      </FormSection>
+    </FranchiseFormPage>
+  );
+});

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { usePageArgs } from '@/common/navigation/navigator';
+import { usePageController } from '@/common/controller/use-page-controller';
+import {
+  FormSection,
+  FranchiseFormPage,
+  LicenceRow,
+  PickerRow,
+  ReadOnlyRow,
+  TextRow,
+} from '../mix/franchise-form-parts';
+import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
+import { VicePresidentController } from './vice-president-controller';
+
+/** "副总店入驻": the vice president's application, by company or as a person; no row is starred. */
+export const VicePresidentView = observer(function VicePresidentView() {
+  const args = usePageArgs();
+  const controller = usePageController(
+    () => new VicePresidentController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
+  );
+  const type = controller.mix.franchiseTypeText;
+  return (
+    <FranchiseFormPage title="副总店入驻" controller={controller} barShadow={false}>
+      <FormSection title="申请信息">
+        <ReadOnlyRow title="城市总" value={controller.cityTotalName} hintStyle />
+        <PickerRow
+          title="副总招募人"
+          value={controller.recruiterName}
+          onTap={() => controller.recruiterTap()}
+        />
+        <TextRow title="副总店名称" hintText="请输入" controller={controller} formKey="viceName" />
+        <TextRow title="总监团队" hintText="设置初始团队名" controller={controller} formKey="majordomoName" />
+        <TextRow title="店长团队" hintText="设置初始团队名" controller={controller} formKey="storeName" />
+      </FormSection>
+      <FormSection title="加盟信息">
+        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} hintStyle />
+        <PickerRow title="加盟类型" value={type} onTap={() => controller.franchiseTypeTap()} />
+        {type === '公司加盟' ? (
+          <>
+            <TextRow
+              title="入驻公司名称"
+              hintText="请输入"
+              controller={controller}
+              formKey="corporationName"
+            />
+            <LicenceRow controller={controller} />
+          </>
+        ) : null}
+        <PickerRow
+          title="门店地址"
+          value={controller.storeAddressText}
+          onTap={() => void controller.storeAddressTap()}
+        />
+      </FormSection>
+    </FranchiseFormPage>
+  );
+});

@@ -1,0 +1,100 @@
+import { useRef } from 'react';
+import { CascadePickerView, type CascadePickerOption } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { showDialog } from '@/common/overlay/dialog-host';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import {
+  loadNationalAreaTable,
+  regionChoiceOf,
+  regionNodes,
+  type RegionChoice,
+  type RegionLevels,
+  type RegionNode,
+} from './region-table';
+
+export type { RegionChoice, RegionLevels, RegionNode } from './region-table';
+export { regionText } from './region-table';
+
+export type RegionPickerOptions = {
+  levels: RegionLevels;
+  /** The caller's own places; the national table (six-digit codes) when absent. */
+  table?: readonly RegionNode[];
+  title?: string;
+};
+
+function optionsOf(nodes: readonly RegionNode[]): CascadePickerOption[] {
+  return nodes.map((node) => ({
+    label: node.name,
+    value: node.code,
+    children: node.children && node.children.length > 0 ? optionsOf(node.children) : undefined,
+  }));
+}
+
+type SheetProps = {
+  options: CascadePickerOption[];
+  title: string;
+  onCancel: () => void;
+  onConfirm: (value: PickerValue[]) => void;
+};
+
+function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
+  // the view keeps its own wheels; the latest settled value is read at "确定"
+  const value = useRef<PickerValue[]>([]);
+  return (
+    <div role="dialog" aria-label={title || '选择地区'} style={{ background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', fontSize: 15 }}>
+        <button type="button" onClick={onCancel} style={{ ...bar, color: ColorStyle.color_weakassist }}>
+          取消
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', color: ColorStyle.color_title }}>{title}</span>
+        <button
+          type="button"
+          onClick={() => onConfirm(value.current)}
+          style={{ ...bar, color: ColorStyle.color_mainthem }}
+        >
+          确定
+        </button>
+      </div>
+      <CascadePickerView
+        options={options}
+        onChange={(next) => {
+          value.current = next;
+        }}
+      />
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </div>
+  );
+}
+
+const bar = { border: 0, background: 'none', padding: 0, fontSize: 15 } as const;
+
+/**
+ * The region picker: a cascade of province and city (and district) in a bottom popup. Answers the chosen
+ * codes and names, or undefined when the picker is cancelled or closed.
+ */
+export const RegionPicker = {
+  async show({ levels, table, title = '' }: RegionPickerOptions): Promise<RegionChoice | undefined> {
+    const nodes = table ?? regionNodes(await loadNationalAreaTable(), levels);
+    const options = optionsOf(nodes);
+    return new Promise((resolve) => {
+      let answer: RegionChoice | undefined;
+      const handle = showDialog(
+        (close) => (
+          <RegionSheet
+            options={options}
+            title={title}
+            onCancel={close}
+            onConfirm={(value) => {
+              const choice = regionChoiceOf(nodes, value);
+              answer = choice.codes.length === 0 ? undefined : choice;
+              close();
+            }}
+          />
+        ),
+        // a tap outside closes it like "取消"
+        { placement: 'bottom', onClose: () => resolve(answer) },
+      );
+      void handle;
+    });
+  },
+};
