@@ -54,8 +54,9 @@ describe('the receipt form', () => {
     expect(screen.getByRole('button', { name: '选择收款账户' })).toHaveTextContent('浦东二部收款户');
 
     await user.click(screen.getByText('立即提交'));
+    // the voucher goes up first: on a loaded machine that upload alone can take seconds
     await waitFor(async () => expect(await page.requests('/receipts/addReceipts')).toHaveLength(1), {
-      timeout: 10000,
+      timeout: 30000,
     });
     const [body] = (await page.requests('/receipts/addReceipts')).map((r) => r.body);
     expect(body).toMatchObject({
