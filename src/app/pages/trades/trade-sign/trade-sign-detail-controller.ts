@@ -3,12 +3,10 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
-import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
-import { openPeluVideoDetail } from '@/common/ui/viewer/pelu-video-detail-view';
 import { showEntrustCancelAlert } from '@/common/ui/widgets/housing-resource-details-entrust-cancel-alert';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
 import { RouterUtils } from '@/common/utils/router-utils';
-import { TextUtil } from '@/common/utils/text-util';
+import { openApprovalFile, openApprovalMedia } from '@/app/ui/approval/approval-media-open';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
@@ -232,26 +230,14 @@ export class TradeSignDetailController extends BaseController<ApiService> {
     return getImgList(row, this.videoCovers);
   }
 
+  /** A media cell: the video at that position, or the photo viewer over the row's pictures. */
   picDetail(row: ApprovalRow, cell: number): void {
-    const videos = this.videoUrls.get(row);
-    if (videos) {
-      void openPeluVideoDetail(videos[cell] ?? '', row.title);
-      return;
-    }
-    if (TextUtil.isMediaUrl(row.value)) void openPeluPhotoDetail(cell, row.value.split(','), row.title);
+    openApprovalMedia(row, cell, this.videoUrls);
   }
 
+  /** A file cell: a PDF on the document page (no title); a picture in the viewer over all the row's files. */
   fileDetail(row: ApprovalRow, index: number): void {
-    const file = row.file[index];
-    if (!file) return;
-    if (TextUtil.isPdf(file.url)) {
-      void PageOpeners.approvalPdfView({ title: '', url: file.url });
-      return;
-    }
-    void openPeluPhotoDetail(
-      index,
-      row.file.map((f) => f.url),
-    );
+    openApprovalFile(row, index);
   }
 
   pdfDetail(name: string, url: string): void {
