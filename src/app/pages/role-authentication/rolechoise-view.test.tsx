@@ -85,8 +85,13 @@ describe('the identity choice', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(UNIVERSAL_REMINDER)).toBeVisible();
     if (answer === 'outside') {
-      const masks = document.querySelectorAll<HTMLElement>('.adm-mask');
-      await user.click(masks[masks.length - 1] ?? document.body);
+      // the mask is drawn a frame after the dialog; a busy machine can show the dialog first
+      const mask = await waitFor(() => {
+        const found = dialog.parentElement?.querySelector<HTMLElement>('.adm-mask');
+        expect(found).toBeTruthy();
+        return found as HTMLElement;
+      });
+      await user.click(mask);
     } else await user.click(within(dialog).getByText(answer));
     // gone with its mask, so the next tap reaches the page
     await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
