@@ -35,6 +35,7 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { joiningHandlers } from './joining';
+import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -47,6 +48,8 @@ export const handlers: HttpHandler[] = [
   ...listingShareHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // before the object store: the key pages' seeded pictures live at store addresses
+  ...housingKeysHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
   // before the object store: the approvals' files live at store addresses
