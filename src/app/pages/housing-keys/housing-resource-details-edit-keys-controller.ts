@@ -4,6 +4,7 @@ import { UploadSceneType } from '@/common/http/oss-manager';
 import { uploadGridStep } from '@/app/common/upload-step';
 import type { HousingResourceDetailKeyEchoData } from '@/app/records/activity/housing-resource-detail-key-echo-entity';
 import { KeyFormController } from './key-form-controller';
+import { keyLoadFailed } from './key-load';
 import { echoForm, editKeyForm, keyBody, passwordRefusal, withValue } from './key-form-rules';
 
 export const EDIT_SENT_TEXT = '已通知相关管理人员，请耐心等待审批';
@@ -42,7 +43,11 @@ export class HousingResourceDetailsEditKeysController extends KeyFormController 
   requestPageData(): Promise<void> {
     return this.httpRequest(
       this.api.queryUpdateKeyEcho({ houseId: this.housingId }, joinOptions()),
-      (answer) => this.showEcho(answer.data),
+      (answer) => {
+        this.showEcho(answer.data);
+        this.showSuccess();
+      },
+      { handleSuccess: false, error: (e) => keyLoadFailed(this, e) },
     );
   }
 

@@ -15,6 +15,7 @@ import {
 } from '@/app/records/activity/housing-resource-detail-key-detail-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { PageOpeners } from '@/app/route/page-openers';
+import { keyLoadFailed } from './key-load';
 import { openEditKeys, openKeyLend, openKeyReturnOner } from './key-pages';
 
 /** A one-button dialog ("我知道了" in the warning colour); a tap beside it closes it too. */
@@ -51,7 +52,12 @@ export class HousingResourceDetailsKeyDetailController extends BaseController<Ap
   requestPageData(): Promise<void> {
     return this.httpRequest(
       this.api.viewMoreKey({ id: this.housingResourceDetailsData.housingId }, joinOptions()),
-      (answer) => this.showKey(answer.data),
+      (answer) => {
+        this.showKey(answer.data);
+        this.showSuccess();
+      },
+      // loaded only once the key could be read: an answer without data is a failed load too
+      { handleSuccess: false, error: (e) => keyLoadFailed(this, e) },
     );
   }
 
