@@ -20,7 +20,6 @@ export const HousingResourceDetailsKeyDetailLendView = observer(
           <div style={{ marginTop: 10, fontSize: 14, color: ColorStyle.color_weakassist }}>
             若借给他人，可填写备注记录联系方式或上传他的证件作为留存
           </div>
-          <KeyFormHeading text="备注" height={46} />
           <KeyRemarksBox
             label="备注"
             placeholder="请输入"

@@ -24,7 +24,6 @@ export const HousingResourceDetailsKeyReturnOnerView = observer(
             onTapCallback={() => controller.payeeOnTap()}
           />
           <div style={{ padding: '0 16px' }}>
-            <KeyFormHeading text="退回原因" height={46} />
             <KeyRemarksBox
               label="退回原因"
               placeholder="请输入"

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { TextArea } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 
@@ -16,7 +16,7 @@ export function KeyFormHeading({ text, height }: { text: string; height: number 
   return <div style={{ ...styles.heading, height, lineHeight: `${height}px` }}>{text}</div>;
 }
 
-/** A box of at most 100 characters with its counter, 101 to 200 high. */
+/** The heading (46 high) and a box of at most 100 characters with its counter, 101 to 200 high. */
 export function KeyRemarksBox({
   label,
   placeholder,
@@ -28,19 +28,25 @@ export function KeyRemarksBox({
   value: string;
   onChange: (text: string) => void;
 }) {
+  const id = useId();
   return (
-    <div style={styles.box}>
-      <TextArea
-        aria-label={label}
-        placeholder={placeholder}
-        value={value}
-        maxLength={REMARKS_MAX}
-        showCount
-        autoSize={{ minRows: 4, maxRows: 8 }}
-        onChange={(text) => onChange(text.slice(0, REMARKS_MAX))}
-        style={{ '--font-size': '14px', minHeight: 101, maxHeight: 200 }}
-      />
-    </div>
+    <>
+      <label htmlFor={id} style={{ ...styles.heading, display: 'block', height: 46, lineHeight: '46px' }}>
+        {label}
+      </label>
+      <div style={styles.box}>
+        <TextArea
+          id={id}
+          placeholder={placeholder}
+          value={value}
+          maxLength={REMARKS_MAX}
+          showCount
+          autoSize={{ minRows: 4, maxRows: 8 }}
+          onChange={(text) => onChange(text.slice(0, REMARKS_MAX))}
+          style={{ '--font-size': '14px', minHeight: 101, maxHeight: 200 }}
+        />
+      </div>
+    </>
   );
 }
 

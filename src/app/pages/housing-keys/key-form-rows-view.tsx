@@ -117,7 +117,6 @@ export const KeyFormRowsView = observer(function KeyFormRowsView({
         />
       ) : null}
       <div style={{ padding: '0 16px' }}>
-        <KeyFormHeading text="备注说明" height={46} />
         <KeyRemarksBox label="备注说明" placeholder={KEY_REMARKS_HINT} value={remarks} onChange={onRemarks} />
         <div style={{ height: 14 }} />
         <KeyFormHeading text="图片上传" height={43} />
