@@ -69,6 +69,8 @@ async function addPhoto(page: Page, number = 1) {
   await shown(page, '相册').click();
   await (await chooser).setFiles({ name: 'key.png', mimeType: 'image/png', buffer: PHOTO });
   await button(page, `图片${number}`).waitFor();
+  // the sheet has slid away (a screenshot must not catch it leaving)
+  await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
 }
 
 const storedAddress = (value: unknown) => typeof value === 'string' && value.includes('/__oss/');
@@ -148,6 +150,8 @@ test('a broker lends the key of 123, then asks to return it to the owner', async
   await settled(page);
   await screenshot('housing-keys-detail-code');
   await button(page, '我知道了').click();
+  await page.getByText('K-0001', { exact: true }).waitFor({ state: 'hidden' });
+  await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
   await button(page, '退回给业主').waitFor();
   await screenshot('housing-keys-detail');
 
