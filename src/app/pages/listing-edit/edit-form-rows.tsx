@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button, TextArea } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
@@ -102,11 +102,14 @@ export function EditLongText({
   onChange: (text: string) => void;
 }) {
   const [text, setText] = useState(initial);
+  const id = useId();
   return (
     <div style={styles.longText}>
-      <div style={styles.heading}>{heading}</div>
+      <label htmlFor={id} style={styles.heading}>
+        {heading}
+      </label>
       <TextArea
-        aria-label={heading}
+        id={id}
         placeholder="请输入"
         value={text}
         maxLength={max}
@@ -211,7 +214,12 @@ export function PrivacyNotice() {
 
 const styles = {
   longText: { padding: '12px 16px', background: '#fff' } as CSSProperties,
-  heading: { fontSize: 16, color: ColorStyle.color_title, marginBottom: 8 } as CSSProperties,
+  heading: {
+    display: 'block',
+    fontSize: 16,
+    color: ColorStyle.color_title,
+    marginBottom: 8,
+  } as CSSProperties,
   schoolRow: { display: 'flex', alignItems: 'center', background: '#fff' } as CSSProperties,
   delete: { border: 0, background: 'transparent', padding: '0 12px 0 0', height: 54 } as CSSProperties,
   addSchool: { padding: '12px 16px', background: '#fff' } as CSSProperties,

@@ -194,5 +194,7 @@ export const HousingResourceEditSecondView = observer(function HousingResourceEd
 
 /** Pushes the sale form with the listing's details; resolves when it closes, saved or not. */
 export async function openEditSecond(details: HousingResourceDetailsData): Promise<void> {
-  await Navigator.push(() => createElement(HousingResourceEditSecondView, { details }), details);
+  await Navigator.push(() => createElement(HousingResourceEditSecondView, { details }), details, {
+    name: '/HousingResourceEditSecondView',
+  });
 }

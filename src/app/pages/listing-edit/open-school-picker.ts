@@ -5,5 +5,7 @@ import { HousingResourceEditSchoolView } from './housing-resource-edit-school-vi
 
 /** Pushes "选择学校" for the school row at `index`; resolves when it closes (it hands back by call). */
 export async function openSchoolPicker(index: number, details: HousingResourceDetailsData): Promise<void> {
-  await Navigator.push(() => createElement(HousingResourceEditSchoolView, { index, details }), details);
+  await Navigator.push(() => createElement(HousingResourceEditSchoolView, { index, details }), details, {
+    name: '/HousingResourceEditSchoolView',
+  });
 }
