@@ -74,6 +74,7 @@ async function chooseSchool(
   const picker = page.locator(PICKER);
   await picker.getByRole('heading', { name: '选择学校' }).waitFor();
   await picker.getByText('实验小学').waitFor();
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
   await shot?.();
   if (search !== '') await picker.getByPlaceholder('请输入搜索内容').fill(search);
   await picker.getByRole('button', { name, exact: true }).click();
@@ -102,6 +103,7 @@ test('a broker edits a sale listing from its details: schools and the original p
     .getByRole('radiogroup', { name: '学区' })
     .getByRole('radio', { name: '未占用', checked: true })
     .waitFor();
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
   await screenshot('listing-edit-sale');
 
   await chooseSchool(page, '', '实验小学', () => screenshot('listing-edit-school-picker'));

@@ -72,6 +72,7 @@ const styles = {
   row: {
     display: 'block',
     width: '100%',
+    boxSizing: 'border-box',
     height: 50,
     padding: '0 16px',
     border: 0,
