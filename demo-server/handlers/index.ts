@@ -34,6 +34,7 @@ import { visitorsHandlers } from './visitors';
 import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
+import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
 import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -91,6 +92,8 @@ export const handlers: HttpHandler[] = [
   ...quantificationRecordsHandlers,
   // the new listing: the estate tree, new rooms and the entry itself
   ...listingEntryHandlers,
+  // editing a listing's stored data: the sale form and its school picker
+  ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers

@@ -99,8 +99,9 @@ export const PageOpeners = {
   },
 
   /** The sale form of a listing (`housingType` 0); resolves when it closes. */
-  editSecond(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceEditSecondView');
+  async editSecond(details: HousingResourceDetailsData): Promise<void> {
+    const { openEditSecond } = await import('@/app/pages/listing-edit/housing-resource-edit-second-view');
+    await openEditSecond(details);
   },
 
   /** The rent form (`housingType` 1); resolves when it closes. */
