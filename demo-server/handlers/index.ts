@@ -35,6 +35,7 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
+import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
 import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -94,6 +95,7 @@ export const handlers: HttpHandler[] = [
   ...listingEntryHandlers,
   // editing a listing's stored data: the sale form and its school picker
   ...listingEditHandlers,
+  ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers

@@ -23,6 +23,12 @@ export class HousingResourceInfoCereditController extends HousingResourceInfoEdi
     return this.api.queryCertificateInformationEditAndEcho({ id }, joinOptions());
   }
 
+  /** The type sheet's dictionary, loaded here when the app has none yet. */
+  protected override async loadNet(): Promise<void> {
+    const tool = HousingDataTool.instance;
+    await Promise.all([tool.properties.length > 0 ? undefined : tool.queryProperties(), super.loadNet()]);
+  }
+
   protected override saveRequest(map: EditMap): Promise<SubmitFormResultEntity> {
     return this.api.updateCertificateInformationEditAndEcho({ map }, joinOptions());
   }
