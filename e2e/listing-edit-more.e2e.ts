@@ -23,7 +23,9 @@ function plain(body: JsonObject): JsonObject {
 }
 const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const sheet = (page: Page) => page.getByRole('dialog').last();
+// the tag sheet's tags and bar buttons: the only visible ones of their names
+const sheetButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
 const barColour = (scope: Locator, text: string) =>
   scope
     .getByText(text, { exact: true })
@@ -32,7 +34,7 @@ const barColour = (scope: Locator, text: string) =>
       const box = el.parentElement?.parentElement;
       return box ? getComputedStyle(box).backgroundColor : '';
     });
-const pressedTags = async (page: Page) => sheet(page).locator('button[aria-pressed="true"]').count();
+const pressedTags = async (page: Page) => page.getByRole('button', { pressed: true }).count();
 
 async function openListing(page: Page, tab: string, title: string): Promise<Locator> {
   await page.getByRole('tab', { name: '房源' }).click();
@@ -78,21 +80,21 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   await expect.poll(() => barColour(form, '立即提交')).toBe(MAIN_COLOUR);
 
   await row(form, '房屋配套').click();
-  await sheet(page).getByRole('button', { name: '宽带' }).waitFor();
+  await sheetButton(page, '宽带').waitFor();
   expect(await pressedTags(page)).toBe(0);
-  await sheet(page).getByRole('button', { name: '宽带' }).click();
-  await sheet(page).getByRole('button', { name: '洗衣机' }).click();
+  await sheetButton(page, '宽带').click();
+  await sheetButton(page, '洗衣机').click();
   await screenshot('listing-edit-rent-facilities');
-  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await sheetButton(page, '确定').click();
   await expect.poll(() => row(form, '房屋配套').textContent()).toContain('宽带、洗衣机');
 
   await row(form, '房屋现状').click();
-  await sheet(page).getByRole('button', { name: '空置' }).click();
+  await sheetButton(page, '空置').click();
   await expect.poll(() => row(form, '房屋现状').textContent()).toContain('空置');
   await row(form, '房屋现状').click();
-  await sheet(page).getByRole('button', { name: '空置' }).waitFor();
+  await sheetButton(page, '空置').waitFor();
   expect(await pressedTags(page)).toBe(0);
-  await sheet(page).getByRole('button', { name: '取消' }).click();
+  await sheetButton(page, '取消').click();
 
   const before = (await sent('/queryHousingParticulars')).length;
   await form.getByText('立即提交', { exact: true }).click();
@@ -111,7 +113,7 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   const second = await editFromMenu(page, other, RENT);
   await expect.poll(() => row(second, '房屋配套').textContent()).toContain('洗衣机');
   await row(second, '房屋配套').click();
-  await sheet(page).getByRole('button', { name: '宽带' }).waitFor();
+  await sheetButton(page, '宽带').waitFor();
   expect(await pressedTags(page)).toBe(0);
 });
 
@@ -194,7 +196,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await screenshot('listing-info-certificate');
   await cert.getByRole('textbox', { name: '权属证号码' }).fill('');
   await row(cert, '权属证明类型').click();
-  await sheet(page).getByRole('button', { name: '不动产权证' }).click();
+  await sheetButton(page, '不动产权证').click();
   await expect.poll(() => row(cert, '权属证明类型').textContent()).toContain('不动产权证');
   let before = (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await cert.getByText('保存', { exact: true }).click();
