@@ -31,7 +31,7 @@ describe('the estate page rules', () => {
 
   it('shrinks a figure in steps of one down to its least size', () => {
     const measure = (text: string, size: number) => text.length * size * 0.6;
-    expect(fittedFontSize('68500 元/平', 130, { max: 20, min: 5 }, measure)).toBe(19);
+    expect(fittedFontSize('68500 元/平', 100, { max: 20, min: 5 }, measure)).toBe(18);
     expect(fittedFontSize('3 套', 80, { max: 16, min: 10 }, measure)).toBe(16);
     expect(fittedFontSize('9'.repeat(80), 130, { max: 20, min: 5 }, measure)).toBe(5);
   });
