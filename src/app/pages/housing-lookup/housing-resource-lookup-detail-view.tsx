@@ -170,7 +170,7 @@ const styles = {
   label: { width: 80, flexShrink: 0, color: ColorStyle.color_assist },
   value: { flex: 1, minWidth: 0, color: ColorStyle.color_title, wordBreak: 'break-all' },
   link: { border: 0, background: 'none', padding: 0, fontSize: 14, textAlign: 'left' },
-  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10, width: 'calc(100vw - 100px)' },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10, width: '100%' },
   tile: {
     display: 'block',
     height: 72,

@@ -1,5 +1,5 @@
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
@@ -65,6 +65,45 @@ describe('a listing’s viewing records', () => {
       expect((await bodies(page)).at(-1)).toMatchObject({ page: 1, username: '王五', type: 1 }),
     );
     await waitFor(() => expect(cards().every((c) => within(c).queryByText('扫码'))).toBe(true));
+  });
+
+  it('drops the answer to an earlier keystroke that arrives after the later one', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.post(LIST, async ({ request }) => {
+        const body = (await request.clone().json()) as { username: string };
+        if (body.username === '赵') await held;
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    await user.type(screen.getByPlaceholderText('请输入带看人名称'), '赵');
+    await user.clear(screen.getByPlaceholderText('请输入带看人名称'));
+    await user.type(screen.getByPlaceholderText('请输入带看人名称'), '王芳');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(cards().every((c) => within(c).queryByText('王芳'))).toBe(true));
+    let sent = () => {};
+    const lateSent = new Promise<void>((resolve) => (sent = resolve));
+    const listener = ({ request }: { request: Request }) => {
+      void request
+        .clone()
+        .json()
+        .then((body: { username?: string }) => {
+          if (body.username === '赵') sent();
+        });
+    };
+    demoServer.events.on('response:mocked', listener);
+    release();
+    await lateSent;
+    demoServer.events.removeListener('response:mocked', listener);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // the late answer for "赵" changes nothing
+    expect(cards().every((c) => within(c).queryByText('王芳'))).toBe(true);
   });
 
   it('shows the empty view for a listing without records', async () => {
