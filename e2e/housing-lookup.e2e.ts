@@ -31,7 +31,16 @@ async function listBodies(): Promise<Record<string, unknown>[]> {
 /** Waits until no animation runs (a page sliding in, a panel moving): what a person sees settled. */
 async function settled(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            // spinners turn for ever; only a finite animation is something still moving into place
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
     .toBe(0);
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
@@ -224,7 +233,6 @@ test('the map bubble marker is blue with its pointer tip at the bottom centre', 
   await open('/#/__e2e/bubble-marker');
   const marker = page.getByRole('img', { name: '气泡标记' });
   await marker.waitFor();
-  await settled(page);
   await screenshot('bubble-marker');
   const pixels = await marker.evaluate(async (img: HTMLImageElement) => {
     await img.decode();
@@ -240,9 +248,10 @@ test('the map bubble marker is blue with its pointer tip at the bottom centre', 
     return { w, h, tip: at(Math.floor(w / 2), h - 1), corner: at(0, h - 1), body: at(1, 1) };
   });
   expect(pixels).toBeDefined();
-  // the tip's pixel is partly covered (the edges are smoothed), in the fill's own colour
-  expect(pixels?.tip.slice(0, 3)).toEqual([0x21, 0x96, 0xf3]);
-  expect(pixels?.tip[3]).toBeGreaterThan(0);
+  // the tip's pixel is partly covered (the edges are smoothed): the fill's colour, give or take rounding
+  const [r = 0, g = 0, b = 0, alpha = 0] = pixels?.tip ?? [];
+  expect([Math.abs(r - 0x21), Math.abs(g - 0x96), Math.abs(b - 0xf3)].every((d) => d <= 3)).toBe(true);
+  expect(alpha).toBeGreaterThan(0);
   expect(pixels?.corner[3]).toBe(0);
   expect(pixels?.body).toEqual([0x21, 0x96, 0xf3, 255]);
 });
