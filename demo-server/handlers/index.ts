@@ -35,6 +35,8 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { joiningHandlers } from './joining';
+import { housingStatusHandlers } from './housing-status';
+import { housingPriceHandlers } from './housing-price';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -45,6 +47,9 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // a listing's status changes, price requests and price history (the details' price line reads it too)
+  ...housingStatusHandlers,
+  ...housingPriceHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
