@@ -13,15 +13,18 @@ type Props = {
 export function ReasonField({ title, placeholder, maxLength, value, onChange }: Props) {
   return (
     <div style={{ padding: '14px 16px 0', background: '#fff' }}>
-      <div style={{ fontSize: 16, color: ColorStyle.color_title }} id={`reason-${title}`}>
+      <label
+        htmlFor={`reason-${title}`}
+        style={{ display: 'block', fontSize: 16, color: ColorStyle.color_title }}
+      >
         <span style={{ color: ColorStyle.color_danger }}>*</span>
         {title}
-      </div>
+      </label>
       <div
         style={{ marginTop: 10, padding: 10, borderRadius: 4, background: ColorStyle.color_pagebackground }}
       >
         <TextArea
-          aria-labelledby={`reason-${title}`}
+          id={`reason-${title}`}
           placeholder={placeholder}
           maxLength={maxLength}
           rows={4}
