@@ -100,7 +100,7 @@ describe('the completion form', () => {
   });
 
   it('shows both sides for 租售, each held by the user, and sends nothing before a tap', async () => {
-    const { page, user } = await openCompletion(123, '出售', '租售');
+    const { page } = await openCompletion(123, '出售', '租售');
     expect(rowTitles()).toEqual([
       '售价',
       '售底价',
