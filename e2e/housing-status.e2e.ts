@@ -103,6 +103,7 @@ test('a broker asks for 我售 of 123 with a reason, a photo and a video', async
   await top(page).getByRole('button', { name: '图片1', exact: true }).waitFor();
   await addMedia(page, '添加视频', { name: 'walk.mp4', mimeType: 'video/mp4' });
   await top(page).getByRole('button', { name: '视频1', exact: true }).waitFor();
+  await page.getByText('请选择上传方式').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot('status-change');
   await top(page).getByRole('button', { name: '立即提交' }).click();
@@ -165,6 +166,7 @@ test('a broker turns the rental 125 into a sale through the completion form', as
   await expect
     .poll(() => form.getByRole('button', { name: '登记日期' }).textContent())
     .toContain('满二 2022-01-01');
+  await page.locator('.adm-picker-view-column').locator('visible=true').first().waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot('status-complete');
   await form.getByRole('button', { name: '立即提交' }).click();

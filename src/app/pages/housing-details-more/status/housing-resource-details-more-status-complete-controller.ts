@@ -50,6 +50,8 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
   readonly imagePathsMap: MediaMap;
   readonly formValues: StatusForm = {};
   ageLimitMode = 1;
+  /** The chosen " 租赁方式" option (整租 first). */
+  leaseModeIndex = 0;
   yearsText = '';
   rentModeText = '按月租金';
   readonly sellType = 2;
@@ -67,6 +69,7 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
     makeObservable(this, {
       realStatus: observable,
       ageLimitMode: observable,
+      leaseModeIndex: observable,
       yearsText: observable,
       rentModeText: observable,
       rentSidePersonText: observable,
@@ -184,6 +187,7 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
     const mode = leaseModes[position];
     if (!mode) return;
     this.formValues.rentalMethod = mode.code;
+    this.leaseModeIndex = position;
     this.check();
   }
 

@@ -18,11 +18,13 @@ import type { MediaMap, StatusForm } from './status-rules';
 
 type Controller = HousingResourceDetailsMoreStatusCompleteController;
 
-function Choose({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
+function Choose(props: { title: string; text: string; onTap: () => void; required?: boolean }) {
+  const { title, text, onTap, required = true } = props;
   return (
     <HousingResourceAddItemWidget
       operate={HousingAddItemOperate.selectContent}
       title={title}
+      displayAsterisk={required}
       hintText="请选择"
       selectContent={text}
       onTapCallback={onTap}
@@ -60,7 +62,7 @@ const RentRows = observer(function RentRows({ c }: { c: Controller }) {
         title=" 租赁方式"
         displayAsterisk={false}
         selectedList={leaseModes}
-        selectedIndex={0}
+        selectedIndex={c.leaseModeIndex}
         onTapSelectButtonCallback={(_index, position) => c.leaseModeOnTap(position)}
       />
       <Choose title="租价" text={c.rentModeText} onTap={() => c.rentModeOnTap()} />
@@ -86,7 +88,7 @@ const YearsRows = observer(function YearsRows({ c }: { c: Controller }) {
         operate={HousingAddItemOperate.selectButton}
         title="房本年限"
         selectedList={ageLimits}
-        selectedIndex={0}
+        selectedIndex={c.ageLimitMode - 1}
         onTapSelectButtonCallback={(_index, position) => c.ageLimitOnTap(position)}
       />
       <Choose
@@ -116,10 +118,20 @@ export const HousingResourceDetailsMoreStatusCompleteView = observer(
           {c.isSell ? <YearsRows c={c} /> : null}
           <Band />
           {c.isSell ? (
-            <Choose title="出售方" text={c.saleSidePersonText} onTap={() => c.sellSideOnTap()} />
+            <Choose
+              title="出售方"
+              required={false}
+              text={c.saleSidePersonText}
+              onTap={() => c.sellSideOnTap()}
+            />
           ) : null}
           {c.isRent ? (
-            <Choose title="出租方" text={c.rentSidePersonText} onTap={() => c.settledTeamOnTap()} />
+            <Choose
+              title="出租方"
+              required={false}
+              text={c.rentSidePersonText}
+              onTap={() => c.settledTeamOnTap()}
+            />
           ) : null}
         </div>
         <SubmitBar
