@@ -14,7 +14,7 @@ const bodyOf = (body: unknown): JsonObject =>
 const submit = () => screen.getByRole('button', { name: '立即提交' });
 const rowTitles = () =>
   ['售价', '售底价', '租赁方式', '租价', '租底价', '房本年限', '具体年限', '出售方', '出租方'].filter(
-    (title) => screen.queryAllByText(title, { exact: false }).length > 0,
+    (title) => document.body.textContent?.includes(title) === true,
   );
 
 /** The status page of a listing, a target chosen and a reason typed, then on to the completion form. */
