@@ -54,20 +54,21 @@ describe('the more-actions menu', () => {
     expect(h.houseLock).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    ['房源编辑', 'not built: HousingResourceEditSecondView', true],
-    ['不存在', undefined, false],
-  ])('"%s" opens %s (reload: %s)', async (title, line, reload) => {
-    await renderPage(() => <div>详情</div>);
-    const log = vi.spyOn(console, 'log');
-    const h = await host(123, { housingType: '0', housingTypeText: '出售' });
-    await moreActionSure(h, title);
-    if (line) expect(log).toHaveBeenCalledWith(line);
-    expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
-  });
+  it.each<[string, string | undefined, boolean]>([['不存在', undefined, false]])(
+    '"%s" opens %s (reload: %s)',
+    async (title, line, reload) => {
+      await renderPage(() => <div>详情</div>);
+      const log = vi.spyOn(console, 'log');
+      const h = await host(123, { housingType: '0', housingTypeText: '出售' });
+      await moreActionSure(h, title);
+      if (line) expect(log).toHaveBeenCalledWith(line);
+      expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
+    },
+  );
 
   it.each<[string, string, boolean]>([
     ['改标签', '编辑标签', true],
+    ['房源编辑', '编辑房源', true],
     ['改等级', '改等级', true],
     ['查看业主', '业主/联系人详情', false],
     ['变动记录', '房源信息变动记录', false],
