@@ -38,6 +38,8 @@ import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
+import { housingStatusHandlers } from './housing-status';
+import { housingPriceHandlers } from './housing-price';
 import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -49,6 +51,9 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // a listing's status changes, price requests and price history (the details' price line reads it too)
+  ...housingStatusHandlers,
+  ...housingPriceHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
   ...housingLookupHandlers,
   ...housingEstateHandlers,

@@ -124,26 +124,6 @@ const detailHandlers: HttpHandler[] = [
     ),
   ),
   http.get(
-    '*/pelu/app/housingParticulars/adjustPriceRecord',
-    withAccount((_account, { query }) => {
-      requireQuery(query, ['type', 'size', 'page']);
-      return withListing(queryId(query, 'id'), (listing) => {
-        const record = extrasOf(listing.housingId).priceRecord;
-        const rows: JsonValue[] = record
-          ? [
-              {
-                housingId: listing.housingId,
-                text: record.text,
-                mark: record.mark,
-                updateTime: record.text.slice(0, 10),
-              },
-            ]
-          : [];
-        return pageAnswer({ rows, total: rows.length, size: Number(query.get('size')) });
-      });
-    }),
-  ),
-  http.get(
     '*/pelu/app/housing/getHouseCode',
     withAccount((_account, { query }) =>
       withListing(queryId(query, 'houseId'), (listing) =>

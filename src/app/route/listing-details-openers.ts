@@ -109,8 +109,10 @@ export const ListingDetailsOpeners = {
   },
 
   /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
-  priceChanges(_args: { housingId: number; type: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsPriceView');
+  async priceChanges({ housingId, type }: { housingId: number; type: number }): Promise<void> {
+    const { showPriceChanges } =
+      await import('@/app/pages/housing-details-price/housing-resource-details-price-view');
+    await showPriceChanges(housingId, type);
   },
 
   /** "房源动态" of a listing. */

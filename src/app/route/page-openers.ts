@@ -90,13 +90,17 @@ export const PageOpeners = {
   },
 
   /** The price change page, reading the listing and its kind from the details. */
-  morePrice(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsMorePriceView');
+  async morePrice(details: HousingResourceDetailsData): Promise<void> {
+    const { openPricePage } =
+      await import('@/app/pages/housing-details-more/price/housing-resource-details-more-price-view');
+    await openPricePage(details);
   },
 
   /** The status change page; "housingTypeText" is the current status, sent as "oldStatus". */
-  moreStatus(_args: { housingId: number; housingTypeText: string }): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreStatusView');
+  async moreStatus(args: { housingId: number; housingTypeText: string }): Promise<void> {
+    const { openStatusPage } =
+      await import('@/app/pages/housing-details-more/status/housing-resource-details-more-status-view');
+    await openStatusPage(args);
   },
 
   /** The sale form of a listing (`housingType` 0); resolves when it closes. */
