@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { answer, fail, ok, pageAnswer } from '../envelope';
+import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 import { listingById, type DemoListing } from '../seed/listings';
