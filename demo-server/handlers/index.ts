@@ -35,6 +35,8 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { joiningHandlers } from './joining';
+import { personalHandlers } from './personal';
+import { personalProfileHandlers } from './personal-profile';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -56,6 +58,9 @@ export const handlers: HttpHandler[] = [
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,
   ...homeHandlers,
+  // the mine tab and its pages; before the object store: it serves the seeded filing photos
+  ...personalHandlers,
+  ...personalProfileHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -16,6 +16,7 @@ import { HousingResourceListDataRecords } from '@/app/records/housing/housing-re
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
+import { PersonalOpeners } from './personal-openers';
 import { notBuilt } from './not-built';
 import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
@@ -138,6 +139,10 @@ export const PageOpeners = {
 
   // a deal's details' pages (deal-page-openers.ts)
   ...DealDetailOpeners,
+
+  // the personal center's pages (personal-openers.ts)
+  ...PersonalOpeners,
+
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -228,7 +233,7 @@ export const PageOpeners = {
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
-  myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
+  myTakeLook(_args?: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
     return notBuilt('MyTakeLookView');
   },
 
