@@ -8,7 +8,7 @@ import { demoPersonal, FILING_INNER_KEY, FILING_PHOTO_KEY, type DemoProfile } fr
 import { storedObjects } from '../seed/uploads';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
-import { pictureSize } from './picture-size';
+import { pictureSize } from '@/common/utils/picture-size';
 import { readQrText } from './qr-reader';
 
 const MAX_PHOTO_BYTES = 5120 * 1024;
