@@ -17,5 +17,6 @@ export type HeaderMotion = {
 
 export function headerMotion(offset: number): HeaderMotion {
   const t = Math.min(Math.max(offset, 0), 50) / 50;
-  return { titleScale: 2 - t, titleShift: -60 * t, dividerFraction: t };
+  // + 0 turns -0 into 0: a header at rest has not moved
+  return { titleScale: 2 - t, titleShift: -60 * t + 0, dividerFraction: t };
 }

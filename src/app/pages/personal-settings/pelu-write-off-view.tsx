@@ -2,6 +2,7 @@ import { createElement, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Popup, TextArea } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
+import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -63,7 +64,7 @@ const PeluWriteOffBottomSheet = observer(function PeluWriteOffBottomSheet({
 }: {
   onClose: () => void;
 }) {
-  const [controller] = useState(() => new PeluWriteOffBottomSheetController(onClose));
+  const controller = usePageController(() => new PeluWriteOffBottomSheetController(onClose));
   const parts = INSTRUCTION.split(SENTENCE);
   return (
     <div style={styles.sheet}>
