@@ -20,6 +20,14 @@ function saved(text = '修改成功'): JsonObject {
   return { code: 200, message: text, data: null, timestamp: String(Date.now()) };
 }
 
+function isStoreAddress(url: string): boolean {
+  try {
+    return new URL(url).pathname.startsWith('/__oss/');
+  } catch {
+    return false;
+  }
+}
+
 function originOf(request: Request): string {
   return new URL(request.url).origin;
 }
@@ -46,9 +54,10 @@ function profileOf(account: DemoAccount): DemoProfile {
 
 async function fileOf(form: FormData | null): Promise<{ name: string; bytes: Uint8Array }> {
   const file = form?.get('file');
-  if (!(file instanceof Blob)) throw new DemoBadRequest('multipart part "file" is missing');
-  const name = file instanceof File ? file.name : '';
-  return { name, bytes: new Uint8Array(await file.arrayBuffer()) };
+  // the part is a File of whichever fetch implementation sent it, so it is judged by its shape
+  if (file === null || file === undefined || typeof file === 'string')
+    throw new DemoBadRequest('multipart part "file" is missing');
+  return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
 }
 
 const profileHandlers: HttpHandler[] = [
@@ -78,11 +87,11 @@ const profileHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/app/personalCenter/updateAvatar',
-    withAccount((account, { body, request }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, ['url']);
       const url = String(body.url);
       // only pictures of the demo store: an address from elsewhere is refused
-      if (!url.startsWith(`${originOf(request)}/__oss/`)) return answer(fail(500, '头像地址无效'));
+      if (!isStoreAddress(url)) return answer(fail(500, '头像地址无效'));
       profileOf(account).avatar = url;
       return answer(saved('头像修改成功'));
     }),

@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { Get } from '@/common/di/registry';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
-import { fileNameOf, readLocalFile } from '@/common/http/local-file';
+import { fileNameOf, readLocalBytes } from '@/common/http/local-file';
 import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension, showToast } from '@/common/overlay/toast';
 import { ImagesDisplayController } from '@/common/ui/images/images-display-controller';
@@ -73,7 +74,11 @@ export class HousingResourceRealNameController extends BaseController<ApiService
   }
 
   protected override async loadNet(): Promise<void> {
-    if (this.authStatus < 2) return;
+    if (this.authStatus < 2) {
+      // nothing to load: the empty form shows at once
+      this.showSuccess();
+      return;
+    }
     await this.httpRequest(this.api.queryIdentity(), (answer) => this.applyFiled(answer.data), {
       errorResult: (answer) => this.showToast(answer.message),
       error: (e) => this.showError({ e }),
@@ -99,14 +104,17 @@ export class HousingResourceRealNameController extends BaseController<ApiService
   }
 
   private showStoredPhoto(address: string): void {
-    try {
-      const grid = ImagesDisplayController.find(PHOTO_GRID, this.gridScope);
-      grid.updateSourceImage([address]);
-      void grid.initImageData();
-    } catch (error) {
-      // the grid is not shown (yet): the form still holds the stored addresses
-      console.warn('photo grid not found', error instanceof Error ? error.message : String(error));
-    }
+    const tag = ImagesDisplayController.tagFor(PHOTO_GRID, this.gridScope);
+    // while the form is still behind the loading view the grid starts from `storedPhotos` instead
+    if (!Get.isRegistered(ImagesDisplayController, tag)) return;
+    const grid = Get.find(ImagesDisplayController, tag);
+    grid.updateSourceImage([address]);
+    void grid.initImageData();
+  }
+
+  /** What the photo grid starts with: the stored photo of a loaded filing. */
+  get storedPhotos(): string[] {
+    return TextUtil.isMediaUrl(this.innerPhoto) ? [this.innerPhoto] : [];
   }
 
   nameChange(text: string): void {
@@ -151,7 +159,7 @@ export class HousingResourceRealNameController extends BaseController<ApiService
     if (TextUtil.isMediaUrl(picked)) return;
     GetExtension.showLoading('照片压缩中...');
     try {
-      const bytes = await (await readLocalFile(picked)).arrayBuffer();
+      const bytes = await readLocalBytes(picked);
       const prepared = await PhotoPreparation.prepare(bytes);
       if (!prepared.ok) {
         if (prepared.reason === 'too-big') showToast(PHOTO_RULE_TEXT, 1000);

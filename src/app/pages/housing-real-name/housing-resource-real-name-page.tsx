@@ -53,6 +53,7 @@ export const HousingResourceRealNamePage = observer(function HousingResourceReal
           <ImagesDisplayWidget
             index={PHOTO_GRID}
             maxNum={1}
+            sourceImgList={controller.storedPhotos}
             assets="app"
             imagesDisplayWidgetCallback={(paths) => void controller.imageCallBack(paths)}
           />

@@ -40,7 +40,10 @@ describe('the mine tab menu', () => {
       ['*.*.*', 'house_res:inspect:emptyLookList'],
       ['我的合同', '待办事项', '带看记录', '空看记录', '带看二维码', '个人设置', '实名报备', '邀请联卖'],
     ],
-    [['house_res:inspect:*'], ['我的合同', '待办事项', '带看记录', '带看二维码', '个人设置', '实名报备', '邀请联卖']],
+    [
+      ['house_res:inspect:*'],
+      ['我的合同', '待办事项', '带看记录', '带看二维码', '个人设置', '实名报备', '邀请联卖'],
+    ],
   ])('with the permissions %j the rows are %j', (permissions, titles) => {
     expect(initialMenu(permissions).map((item) => item.title)).toEqual(titles);
   });

@@ -36,7 +36,9 @@ describe('the mine tab', () => {
     expect(await screen.findByText('程远')).toBeVisible();
     expect(screen.getByText('三部')).toBeVisible();
     expect(screen.getByText('店长')).toBeVisible();
-    expect(screen.getByText('当前的信息为公开状态，可设置为神秘人，其他人不可查看您的全部信息')).toBeVisible();
+    expect(
+      screen.getByText('当前的信息为公开状态，可设置为神秘人，其他人不可查看您的全部信息'),
+    ).toBeVisible();
     expect(await screen.findByText('实名未通过')).toBeVisible();
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('重要提示')).toBeVisible();
@@ -48,7 +50,15 @@ describe('the mine tab', () => {
       licenseCode: '91310000MA1FL2AB3C',
     });
     expect(rowTitles()).toEqual(
-      expect.arrayContaining(['我的合同', '待办事项', '带看记录', '空看记录', '带看二维码', '个人设置', '实名报备']),
+      expect.arrayContaining([
+        '我的合同',
+        '待办事项',
+        '带看记录',
+        '空看记录',
+        '带看二维码',
+        '个人设置',
+        '实名报备',
+      ]),
     );
     const menu = rowTitles().filter((t) => !['头像', '扫一扫'].includes(t));
     expect(menu).toEqual([
@@ -110,7 +120,9 @@ describe('the mine tab', () => {
     await userEvent.click(await screen.findByText('稍后再填'));
     await userEvent.click(screen.getByRole('button', { name: '个人设置' }));
     expect(profile).toHaveBeenCalledWith(14);
-    await waitFor(async () => expect(await page.requests('/personalCenter/queryUserMessage')).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await page.requests('/personalCenter/queryUserMessage')).toHaveLength(2),
+    );
     expect(await page.requests('/user/queryWalletInfo')).toHaveLength(2);
   });
 

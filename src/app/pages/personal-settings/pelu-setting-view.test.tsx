@@ -12,13 +12,18 @@ import { PeluSettingView } from './pelu-setting-view';
 withJsdomLayout();
 
 /** A temporary directory in memory: paths of files with their sizes, and directories. */
-function memoryCache(files: Record<string, number>, dirs: string[]): CacheFiles & { files: Map<string, number> } {
+function memoryCache(
+  files: Record<string, number>,
+  dirs: string[],
+): CacheFiles & { files: Map<string, number> } {
   const stored = new Map(Object.entries(files));
   const children = (path: string): CacheEntry[] => {
     const prefix = path === '' ? '' : `${path}/`;
     const direct = (p: string) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/');
     return [
-      ...dirs.filter(direct).map((d) => ({ name: d.slice(prefix.length), type: 'directory' as const, size: 0 })),
+      ...dirs
+        .filter(direct)
+        .map((d) => ({ name: d.slice(prefix.length), type: 'directory' as const, size: 0 })),
       ...[...stored.keys()]
         .filter(direct)
         .map((f) => ({ name: f.slice(prefix.length), type: 'file' as const, size: stored.get(f) ?? 0 })),
@@ -37,7 +42,10 @@ const original = CacheDirectory.files;
 let cache: ReturnType<typeof memoryCache>;
 
 beforeEach(() => {
-  cache = memoryCache({ 'a.jpg': 524288, 'img/b.png': 786432, 'img/deep/c.bin': 262144 }, ['img', 'img/deep']);
+  cache = memoryCache({ 'a.jpg': 524288, 'img/b.png': 786432, 'img/deep/c.bin': 262144 }, [
+    'img',
+    'img/deep',
+  ]);
   CacheDirectory.files = cache;
 });
 
