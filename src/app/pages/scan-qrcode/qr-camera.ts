@@ -27,7 +27,8 @@ export async function startWebQrCamera(
   video.muted = true;
   video.playsInline = true;
   await video.play().catch(() => undefined);
-  const { default: jsQR } = await import('jsqr');
+  // the decoder is loaded only once a camera runs
+  const { readQrFrame } = await import('./qr-frame-reader');
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   let paused = false;
@@ -44,8 +45,8 @@ export async function startWebQrCamera(
       const sx = (video.videoWidth - side) / 2;
       const sy = (video.videoHeight - side) / 2;
       context.drawImage(video, sx, sy, side, side, 0, 0, side, side);
-      const code = jsQR(context.getImageData(0, 0, side, side).data, side, side);
-      if (code) onReading(code.data);
+      const text = readQrFrame(context.getImageData(0, 0, side, side));
+      if (text !== undefined) onReading(text);
     }
     window.setTimeout(() => requestAnimationFrame(tick), 200);
   };
