@@ -1,5 +1,4 @@
 /// <reference lib="webworker" />
-import { encode } from 'fast-png';
 import { pictureSize } from '@/common/utils/picture-size';
 import {
   compressImage,
@@ -22,22 +21,17 @@ function canvasOf(image: Rgba): OffscreenCanvas {
   return canvas;
 }
 
+async function encoded(image: Rgba, type: 'image/png' | 'image/jpeg', quality?: number): Promise<Uint8Array> {
+  const blob = await canvasOf(image).convertToBlob({ type, quality });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+// the platform's own encoders: PNG is lossless, so a pass at the same size gives about the same
+// bytes, which is why the loop is bounded and ends in one JPEG
 const encoders: PhotoEncoders = {
-  png: (image) =>
-    encode(
-      { width: image.width, height: image.height, data: image.data, channels: 4 },
-      { zlib: { level: 6 } },
-    ),
-  // the PNG is lossless: a pass at the same size gives the same bytes, which is why the loop is bounded
-  recompress: (_bytes, image) =>
-    encode(
-      { width: image.width, height: image.height, data: image.data, channels: 4 },
-      { zlib: { level: 9 } },
-    ),
-  jpeg: async (image, quality) => {
-    const blob = await canvasOf(image).convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
-    return new Uint8Array(await blob.arrayBuffer());
-  },
+  png: (image) => encoded(image, 'image/png'),
+  recompress: (_bytes, image) => encoded(image, 'image/png'),
+  jpeg: (image, quality) => encoded(image, 'image/jpeg', quality / 100),
 };
 
 async function decode(bytes: ArrayBuffer): Promise<Rgba> {

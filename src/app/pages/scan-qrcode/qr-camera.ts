@@ -27,15 +27,15 @@ export async function startWebQrCamera(
   video.muted = true;
   video.playsInline = true;
   await video.play().catch(() => undefined);
-  // the decoder is loaded only once a camera runs
-  const { readQrFrame } = await import('./qr-frame-reader');
+  // the reader is loaded only once a camera runs
+  const readQrFrame = (await import('./qr-frame-reader')).qrFrameReader();
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   let paused = false;
   let disposed = false;
   const tick = () => {
     if (disposed) return;
-    if (!paused && context && video.videoWidth > 0) {
+    if (!paused && readQrFrame && context && video.videoWidth > 0) {
       // the cut-out's share of the frame, centred as the overlay draws it
       const scale =
         Math.min(video.videoWidth / video.clientWidth, video.videoHeight / video.clientHeight) || 1;
@@ -45,8 +45,12 @@ export async function startWebQrCamera(
       const sx = (video.videoWidth - side) / 2;
       const sy = (video.videoHeight - side) / 2;
       context.drawImage(video, sx, sy, side, side, 0, 0, side, side);
-      const text = readQrFrame(context.getImageData(0, 0, side, side));
-      if (text !== undefined) onReading(text);
+      void readQrFrame(context.getImageData(0, 0, side, side))
+        .then((text) => {
+          if (text !== undefined && !paused) onReading(text);
+        })
+        // a frame the detector cannot read is skipped: the next one comes 200 ms later
+        .catch(() => undefined);
     }
     window.setTimeout(() => requestAnimationFrame(tick), 200);
   };

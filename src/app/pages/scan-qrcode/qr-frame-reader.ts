@@ -1,7 +1,22 @@
-import jsQR from 'jsqr';
+/** What the platform's barcode detector offers (Chromium's `BarcodeDetector`). */
+type Detector = { detect(source: ImageBitmapSource): Promise<{ rawValue: string }[]> };
+type DetectorClass = new (options: { formats: string[] }) => Detector;
 
-/** The text of a QR code in one camera frame, if the frame shows one. */
-export function readQrFrame(frame: ImageData): string | undefined {
-  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
-  return code ? code.data : undefined;
+function detectorClass(): DetectorClass | undefined {
+  const found: unknown = Reflect.get(globalThis, 'BarcodeDetector');
+  return typeof found === 'function' ? (found as DetectorClass) : undefined;
+}
+
+/**
+ * The QR reader of the web camera: the platform's detector where it has one; without it the camera
+ * still shows, and nothing is read (the demo panel of development builds hands readings in).
+ */
+export function qrFrameReader(): ((frame: ImageData) => Promise<string | undefined>) | undefined {
+  const Found = detectorClass();
+  if (!Found) return undefined;
+  const detector = new Found({ formats: ['qr_code'] });
+  return async (frame) => {
+    const [code] = await detector.detect(frame);
+    return code?.rawValue;
+  };
 }
