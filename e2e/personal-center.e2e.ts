@@ -20,6 +20,9 @@ const row = (page: Page, title: string) => mine(page).getByRole('button', { name
 
 async function openMine(page: Page, open: (path?: string) => Promise<void>, phone?: string): Promise<void> {
   await signIn(page, open, phone);
+  // the work tab's city load fires a city change, which reloads the mine tab's header: let it land first
+  await expect.poll(async () => (await requested('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '我的' }).click();
   await mine(page).waitFor();
 }
@@ -50,9 +53,13 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   await prompt.getByText('稍后再填').click();
   await row(page, '待办事项').getByText('99+').waitFor();
   await row(page, '实名报备').getByText('实名未通过').waitFor();
-  const titles = await mine(page).getByRole('button').evaluateAll((buttons) =>
-    buttons.map((b) => b.getAttribute('aria-label')).filter((t) => t !== '头像' && t !== '扫一扫'),
-  );
+  const titles = await mine(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .map((b) => b.getAttribute('aria-label'))
+        .filter((t) => t !== null && t !== '头像' && t !== '扫一扫'),
+    );
   expect(titles).toEqual([
     '我的合同',
     '待办事项',
@@ -108,7 +115,8 @@ async function bigJpeg(page: Page): Promise<Buffer> {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
     const bytes = new Uint8Array(blob ? await blob.arrayBuffer() : new ArrayBuffer(0));
     let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return btoa(binary);
   });
   return Buffer.from(base64, 'base64');
@@ -134,25 +142,32 @@ async function replacePhoto(page: Page, filing: ReturnType<Page['locator']>): Pr
   await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo });
 }
 
-test('程远 re-files his real name with a new photo, prepared and uploaded twice', async ({ page, open, screenshot }) => {
+test('程远 re-files his real name with a new photo, prepared and uploaded twice', async ({
+  page,
+  open,
+  screenshot,
+}) => {
   const filing = await openFiling(page, open);
   expect(await requested('/identity/queryIdentity')).toHaveLength(1);
   await expect.poll(() => filing.getByText('删除', { exact: true }).count()).toBe(3);
   const submit = filing.getByRole('button', { name: '确定' });
   expect(await submit.getAttribute('aria-disabled')).toBe('true');
-  await submit.click();
+  await submit.click({ force: true });
   await filing.getByText('删除', { exact: true }).nth(2).click();
   await filing.getByText('删除', { exact: true }).nth(1).click();
   await filing.getByText('＋ 新增').waitFor();
-  await filing.getByRole('checkbox').click();
+  await filing.locator('.adm-checkbox').click();
   await replacePhoto(page, filing);
   await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
   await screenshot('real-name-filing');
   await submit.click();
   await page.getByText('已提交审核，等待运营商审核结果').waitFor({ timeout: 20_000 });
+  expect(await requested('/identity/realNameAuthentication')).toHaveLength(1);
   const [upload] = await requested('/identity/upload');
   expect(upload.contentType).toContain('multipart/form-data');
-  const puts = (await demoClient.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/__oss/'));
+  const puts = (await demoClient.requests()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/__oss/'),
+  );
   expect(puts).toHaveLength(1);
   expect(await requested('/sts/generateStsToken')).toHaveLength(1);
   const [filed] = await requested('/identity/realNameAuthentication');
@@ -166,14 +181,15 @@ test('程远 re-files his real name with a new photo, prepared and uploaded twic
     return [bitmap.width, bitmap.height];
   }, String(body.photo));
   expect(stored).toEqual([2000, 1500]);
-  await row(page, '实名报备').getByText('实名报备中').waitFor();
+  // under review the row is no button any more
+  await mine(page).getByLabel('实名报备', { exact: true }).getByText('实名报备中').waitFor();
   await expect.poll(async () => (await requested('/identity/authenticationStatus')).length).toBe(2);
 });
 
 test('a refused photo store keeps the filing as typed', async ({ page, open, problems }) => {
   problems.allow(/403/);
   const filing = await openFiling(page, open);
-  await filing.getByRole('checkbox').click();
+  await filing.locator('.adm-checkbox').click();
   await replacePhoto(page, filing);
   const submit = filing.getByRole('button', { name: '确定' });
   await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
@@ -198,9 +214,20 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await page.evaluate(async () => {
     type Fs = { writeFile(o: object): Promise<unknown> };
     const plugins = (window as unknown as { Capacitor: { Plugins: { Filesystem: Fs } } }).Capacitor.Plugins;
-    const data = (size: number) => btoa('x'.repeat(size));
-    await plugins.Filesystem.writeFile({ path: 'img/a.bin', data: data(1048576), directory: 'CACHE', recursive: true });
-    await plugins.Filesystem.writeFile({ path: 'b.bin', data: data(524288), directory: 'CACHE', recursive: true });
+    // a Blob, whose size the browser's plugin stores as it is (a base64 text would count its letters)
+    const data = (size: number) => new Blob([new Uint8Array(size)]);
+    await plugins.Filesystem.writeFile({
+      path: 'img/a.bin',
+      data: data(1048576),
+      directory: 'CACHE',
+      recursive: true,
+    });
+    await plugins.Filesystem.writeFile({
+      path: 'b.bin',
+      data: data(524288),
+      directory: 'CACHE',
+      recursive: true,
+    });
   });
   await settings.getByRole('button', { name: '返回' }).click();
   await row(page, '系统设置').click();
@@ -223,7 +250,11 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await dialog.getByText('确定').click();
   await page.getByText('解绑成功').waitFor();
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(9);
-  expect(bodyOf((await requested('/device/unbind'))[0])).toEqual({ deviceId: 902, platform: '2', remark: '' });
+  expect(bodyOf((await requested('/device/unbind'))[0])).toEqual({
+    deviceId: 902,
+    platform: '2',
+    remark: '',
+  });
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await again.getByRole('button', { name: '注销账号' }).click();
@@ -267,7 +298,5 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   expect((await requested('/personalCenter/queryBrokerDetail'))[0].query).toEqual({ userId: '2601' });
   await screenshot('part-time-detail');
   await page.getByText('联系TA').click();
-  await expect
-    .poll(() => page.evaluate(() => window.__peluStandIns?.dials.at(-1)))
-    .toBe('tel://13900002601');
+  await expect.poll(() => page.evaluate(() => window.__peluStandIns?.dials.at(-1))).toBe('tel://13900002601');
 });

@@ -50,6 +50,8 @@ export class PersonalCenterController extends BaseController<ApiService> {
   readonly showMysteryMan: boolean;
   readonly mysteryUser: boolean;
   readonly mysteryGuard = new SubmitGuard();
+  /** The merchant prompt on screen: a reload while it shows (a city change at start) adds no second one. */
+  private promptShown = false;
 
   constructor() {
     super(ApiService);
@@ -134,7 +136,12 @@ export class PersonalCenterController extends BaseController<ApiService> {
   }
 
   showBusinessManagerDialog(): void {
+    if (this.promptShown) return;
+    this.promptShown = true;
     showConfirmDialog({
+      onClose: () => {
+        this.promptShown = false;
+      },
       title: '重要提示',
       content: '为了保证您后续的业务开展，分账和结算功能需要您开通商户结算账号才可正常使用。',
       leftText: '稍后再填',

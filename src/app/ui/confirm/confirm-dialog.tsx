@@ -12,6 +12,8 @@ export type ConfirmDialogOptions = {
   onLeft?: () => void;
   /** Runs on the right button, given the close function: the dialog stays open unless the handler closes it. */
   onRight: (close: () => void) => void;
+  /** Runs once the dialog has closed, however it closed. */
+  onClose?: () => void;
 };
 
 const titleStyle = { fontSize: 16, fontWeight: 700, color: '#222222' } as const;
@@ -27,6 +29,7 @@ export function showConfirmDialog(options: ConfirmDialogOptions): { close(): voi
     title: <span style={titleStyle}>{options.title}</span>,
     content: <div style={contentStyle}>{options.content}</div>,
     closeOnMaskClick: true,
+    afterClose: options.onClose,
     actions: [
       [
         {
