@@ -251,7 +251,7 @@ const styles = {
   inputRow: { padding: '14px 0 8px', borderBottom: `0.5px solid ${ColorStyle.color_lighter}` },
   inputHead: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   action: { border: 0, background: 'none', color: ColorStyle.color_mainthem, fontSize: 13, padding: 0 },
-  grid: { padding: '10px 0', width: 110 },
+  grid: { padding: '10px 0' },
   example: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0 20px' },
   caption: { flex: 1, fontSize: 12, lineHeight: '18px', color: ColorStyle.color_assist },
   bottom: {
