@@ -133,24 +133,6 @@ export function seedPeople(): DemoPerson[] {
     },
     // the work tab's roles: a team leader and two brokers without the dashboard permissions
     ...workTabPeople(),
-    // the mine tab: a store manager who runs a franchise company and may hide himself
-    {
-      userId: 150,
-      name: '程远',
-      phone: '13800000150',
-      password: 'Demo@2026',
-      cityCode: '310100',
-      cityName: '上海市',
-      departmentId: 14,
-      departmentName: '三部',
-      aucard: '2',
-      stateType: 4,
-      permissions: ['*.*.*', 'house_res:inspect:emptyLookList'],
-      role: 'store manager and merchant (no settlement account, no card): 空看记录, 商户管理, mystery switch',
-      roleId: 22,
-      whetherMysteryMan: true,
-      mysteryUser: false,
-    },
   ];
 }
 

@@ -25,11 +25,22 @@ const contentStyle = { fontSize: 15, color: '#666666', textAlign: 'center' } as 
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): { close(): void } {
   installAntdRender();
+  let closed = false;
+  // once, whichever way it closes (a button, or a tap outside, which only antd sees)
+  const finish = () => {
+    if (closed) return;
+    closed = true;
+    options.onClose?.();
+  };
+  const close = () => {
+    handler.close();
+    finish();
+  };
   const handler = Dialog.show({
     title: <span style={titleStyle}>{options.title}</span>,
     content: <div style={contentStyle}>{options.content}</div>,
     closeOnMaskClick: true,
-    afterClose: options.onClose,
+    afterClose: finish,
     actions: [
       [
         {
@@ -37,7 +48,7 @@ export function showConfirmDialog(options: ConfirmDialogOptions): { close(): voi
           text: options.leftText ?? '取消',
           style: { fontSize: 16, color: '#999999' },
           onClick: () => {
-            handler.close();
+            close();
             options.onLeft?.();
           },
         },
@@ -45,10 +56,10 @@ export function showConfirmDialog(options: ConfirmDialogOptions): { close(): voi
           key: 'right',
           text: options.rightText ?? '确定',
           style: Styles.style_mainthem_16,
-          onClick: () => options.onRight(() => handler.close()),
+          onClick: () => options.onRight(close),
         },
       ],
     ],
   });
-  return { close: () => handler.close() };
+  return { close };
 }
