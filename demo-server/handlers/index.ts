@@ -40,6 +40,8 @@ import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
+import { personalHandlers } from './personal';
+import { personalProfileHandlers } from './personal-profile';
 import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -70,6 +72,9 @@ export const handlers: HttpHandler[] = [
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,
   ...homeHandlers,
+  // the mine tab and its pages; before the object store: it serves the seeded filing photos
+  ...personalHandlers,
+  ...personalProfileHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -17,6 +17,7 @@ import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
 import { LookupOpeners } from './lookup-openers';
+import { PersonalOpeners } from './personal-openers';
 import { notBuilt } from './not-built';
 import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
@@ -143,6 +144,10 @@ export const PageOpeners = {
 
   // the viewing records' pages (lookup-openers.ts)
   ...LookupOpeners,
+
+  // the personal center's pages (personal-openers.ts)
+  ...PersonalOpeners,
+
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -237,7 +242,7 @@ export const PageOpeners = {
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
-  myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
+  myTakeLook(_args?: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
     return notBuilt('MyTakeLookView');
   },
 
