@@ -35,6 +35,8 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { joiningHandlers } from './joining';
+import { clientInfoHandlers } from './client-info';
+import { takeLookReportHandlers } from './take-look-report';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -90,6 +92,9 @@ export const handlers: HttpHandler[] = [
   ...listingEntryHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a client's information page, its editors and the viewing report
+  ...clientInfoHandlers,
+  ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
