@@ -6,12 +6,7 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { PassengerApiService } from '@/app/api/passenger-api-service';
 import { calls } from '@/app/records/housing/housing-form-options';
 import { contactRequestMap, type PassengerResourceInfoDataContactPersons } from '@/app/records/client';
-import {
-  contactsComplete,
-  withContactField,
-  withNewContact,
-  withoutContact,
-} from './contact-edit-rules';
+import { contactsComplete, withContactField, withNewContact, withoutContact } from './contact-edit-rules';
 import { PassengerResourceInfoController } from './passenger-resource-info-controller';
 
 let nextRowKey = 1;
