@@ -15,13 +15,13 @@ type Row = { title: string; value: string };
 
 function Card({ title, buttons, children }: { title: string; buttons: ReactNode; children?: ReactNode }) {
   return (
-    <section aria-label={title} style={styles.card}>
+    <div style={styles.card}>
       <div style={styles.head}>
         <span style={{ fontSize: 16, color: ColorStyle.color_title }}>{title}</span>
         <span style={{ display: 'flex', gap: 16 }}>{buttons}</span>
       </div>
       {children}
-    </section>
+    </div>
   );
 }
 
