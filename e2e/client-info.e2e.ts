@@ -37,7 +37,9 @@ test('a broker reveals a client’s contacts, adds one and edits the requirement
   screenshot,
 }) => {
   await signIn(page, open);
-  await asked('/pelu/common/area/getTypesOfCity', 1);
+  await expect
+    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '客源' }).click();
   await shown(page, '王建国').first().click();

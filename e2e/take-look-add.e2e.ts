@@ -69,7 +69,9 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
   screenshot,
 }) => {
   await signIn(page, open);
-  await asked('/pelu/common/area/getTypesOfCity', 1);
+  await expect
+    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '客源' }).click();
   await shown(page, '王建国').first().click();
@@ -142,7 +144,9 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
 
 test('a broker reports a new client’s viewing from the work tab', async ({ page, open, screenshot }) => {
   await signIn(page, open);
-  await asked('/pelu/common/area/getTypesOfCity', 1);
+  await expect
+    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   await shown(page, '房源带看').click();
   await shown(page, '二手带看').click();
