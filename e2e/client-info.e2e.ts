@@ -112,4 +112,21 @@ test('a broker reveals a client’s contacts, adds one and edits the requirement
   });
   await asked(`${API}getCustomerParticulars`, 3);
   await shown(page, '客源信息').waitFor();
+
+  await region(page, '基础信息').getByRole('button', { name: '编辑' }).click();
+  await asked(`${API}getEchoData`, 2);
+  const grades = page.getByRole('group', { name: '等级' }).locator('visible=true');
+  await grades.getByText('A 急迫', { exact: true }).click();
+  await settled(page);
+  await screenshot('client-info-basic-edit');
+  await button(page, '立即提交').click();
+  const [basic] = await asked(`${API}updateById`, 1);
+  expect(bodyOf(basic)).toMatchObject({
+    grade: 1,
+    requirementType: '2',
+    city: 310100,
+    uniqueVerifyId: 60101,
+  });
+  await asked(`${API}getCustomerParticulars`, 4);
+  await region(page, '基础信息').getByText('A 急迫', { exact: true }).waitFor();
 });
