@@ -40,11 +40,9 @@ async function pickListing(page: Page, title: string, tab?: string) {
 
 /** Turns a wheel of the time sheet to `label`: a tap on an item selects it. */
 async function turn(wheel: Locator, column: number, label: string) {
-  await wheel
-    .locator('.adm-picker-view-column')
-    .nth(column)
-    .getByText(label, { exact: true })
-    .dispatchEvent('click');
+  const items = wheel.locator('.adm-picker-view-column').nth(column);
+  await items.getByText(label, { exact: true }).dispatchEvent('click');
+  await expect.poll(() => items.locator('[data-selected="true"]').textContent()).toBe(label);
 }
 
 async function pickTime(page: Page) {
@@ -56,7 +54,6 @@ async function pickTime(page: Page) {
   await turn(start, 1, '30分');
   await turn(end, 0, '10时');
   await turn(end, 1, '15分');
-  await page.waitForTimeout(0);
   await sheet.getByRole('button', { name: '确定' }).click();
   await shown(page, '09:30 - 10:15').waitFor();
 }

@@ -10,17 +10,34 @@ const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: `${pad(m)}分`, v
 type Time = [string, string];
 
 const split = (date: Date): Time => [pad(date.getHours()), pad(date.getMinutes())];
+const withPart = (time: Time, at: 0 | 1, text: string): Time =>
+  at === 0 ? [text, time[1]] : [time[0], text];
 
-function Wheel({ label, value, onChange }: { label: string; value: Time; onChange: (value: Time) => void }) {
+function Wheel({
+  label,
+  value,
+  onPick,
+}: {
+  label: string;
+  value: Time;
+  onPick: (at: 0 | 1, text: string) => void;
+}) {
+  // one view per column: a turn of one wheel never reports a stale value of the other
+  const column = (items: typeof HOURS, at: 0 | 1) => (
+    <PickerView
+      columns={[items]}
+      value={[value[at]]}
+      onChange={(picked) => onPick(at, String(picked[0] ?? value[at]))}
+      style={{ flex: 1, '--height': '200px', '--item-height': '36px' } as CSSProperties}
+    />
+  );
   return (
     <div role="group" aria-label={label} style={{ flex: 1 }}>
       <div style={styles.label}>{label}</div>
-      <PickerView
-        columns={[HOURS, MINUTES]}
-        value={value}
-        onChange={(picked) => onChange([String(picked[0] ?? value[0]), String(picked[1] ?? value[1])])}
-        style={{ '--height': '200px', '--item-height': '36px' } as CSSProperties}
-      />
+      <div style={{ display: 'flex' }}>
+        {column(HOURS, 0)}
+        {column(MINUTES, 1)}
+      </div>
     </div>
   );
 }
@@ -49,8 +66,12 @@ function Sheet({ close, onConfirm }: { close: () => void; onConfirm: (start: str
         </button>
       </div>
       <div style={{ display: 'flex', gap: 12, padding: '0 12px 16px' }}>
-        <Wheel label="开始" value={start} onChange={setStart} />
-        <Wheel label="结束" value={end} onChange={setEnd} />
+        <Wheel
+          label="开始"
+          value={start}
+          onPick={(at, text) => setStart((time) => withPart(time, at, text))}
+        />
+        <Wheel label="结束" value={end} onPick={(at, text) => setEnd((time) => withPart(time, at, text))} />
       </div>
     </div>
   );
