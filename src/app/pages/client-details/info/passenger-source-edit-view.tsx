@@ -17,8 +17,8 @@ import { PassengerSourceEditController } from './passenger-source-edit-controlle
 const NOTICE =
   '证件号码(包括身份证、护照、港澳居民来往内地通行证、台湾居民来往大陆通行证、港澳居民身份证、台湾居民身份证)、地址、以及证件图片将用于客户所需的房、客、交易等业务环节，系统不会另做他用并确保信息安全不会泄露';
 const REQUIREMENT_TYPES = ['新房', '二手', '租房'];
-// (375 − 32 − 24) / 3 − 1: three tags a row
-const TAG_WIDTH = 105;
+// three tags a row within the 16-point margins
+const TAG_WIDTH = 98;
 
 type Props = { controller: PassengerSourceEditController };
 

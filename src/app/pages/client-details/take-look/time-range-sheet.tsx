@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
 import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -13,6 +13,30 @@ const split = (date: Date): Time => [pad(date.getHours()), pad(date.getMinutes()
 const withPart = (time: Time, at: 0 | 1, text: string): Time =>
   at === 0 ? [text, time[1]] : [time[0], text];
 
+/**
+ * One wheel. Its value array keeps its identity while the text stays: the view takes a new array
+ * for a new value and would turn back a pick that has not been reported yet.
+ */
+function Column({
+  items,
+  text,
+  onPick,
+}: {
+  items: typeof HOURS;
+  text: string;
+  onPick: (text: string) => void;
+}) {
+  const value = useMemo(() => [text], [text]);
+  return (
+    <PickerView
+      columns={[items]}
+      value={value}
+      onChange={(picked) => onPick(String(picked[0] ?? text))}
+      style={{ flex: 1, '--height': '200px', '--item-height': '36px' } as CSSProperties}
+    />
+  );
+}
+
 function Wheel({
   label,
   value,
@@ -22,21 +46,12 @@ function Wheel({
   value: Time;
   onPick: (at: 0 | 1, text: string) => void;
 }) {
-  // one view per column: a turn of one wheel never reports a stale value of the other
-  const column = (items: typeof HOURS, at: 0 | 1) => (
-    <PickerView
-      columns={[items]}
-      value={[value[at]]}
-      onChange={(picked) => onPick(at, String(picked[0] ?? value[at]))}
-      style={{ flex: 1, '--height': '200px', '--item-height': '36px' } as CSSProperties}
-    />
-  );
   return (
     <div role="group" aria-label={label} style={{ flex: 1 }}>
       <div style={styles.label}>{label}</div>
       <div style={{ display: 'flex' }}>
-        {column(HOURS, 0)}
-        {column(MINUTES, 1)}
+        <Column items={HOURS} text={value[0]} onPick={(text) => onPick(0, text)} />
+        <Column items={MINUTES} text={value[1]} onPick={(text) => onPick(1, text)} />
       </div>
     </div>
   );
