@@ -4,6 +4,8 @@ import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
+import { housingLookupHandlers } from './housing-lookup';
+import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
@@ -34,9 +36,11 @@ import { visitorsHandlers } from './visitors';
 import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
+import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
 import { clientInfoHandlers } from './client-info';
-import { takeLookReportHandlers } from './take-look-report';
+import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
+import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -47,8 +51,15 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // the scanned viewings the viewing report completes; other ids fall through to the listing's records
+  ...openViewingHandlers,
+  // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
+  ...housingLookupHandlers,
+  ...housingEstateHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // before the object store: the key pages' seeded pictures live at store addresses
+  ...housingKeysHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
   // before the object store: the approvals' files live at store addresses
@@ -90,6 +101,8 @@ export const handlers: HttpHandler[] = [
   ...quantificationRecordsHandlers,
   // the new listing: the estate tree, new rooms and the entry itself
   ...listingEntryHandlers,
+  // editing a listing's stored data: the sale form and its school picker
+  ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
   // a client's information page, its editors and the viewing report

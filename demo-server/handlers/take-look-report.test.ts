@@ -5,9 +5,10 @@ import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
-import { takeLookReportHandlers } from './take-look-report';
+import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 
 checkSeededAnswers(takeLookReportHandlers);
+checkSeededAnswers(openViewingHandlers);
 
 const api = new ApiService();
 

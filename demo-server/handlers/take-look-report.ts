@@ -83,6 +83,33 @@ function report(known: boolean) {
   });
 }
 
+const openViewingAnswer = withAccount((_account, { query, request }) => {
+  requireQuery(query, ['id']);
+  const found = demoTakeLookReports.value.openViewings.find((v) => v.id === query.get('id'));
+  if (!found) return answer(fail(500, '带看记录不存在'));
+  const { collaborators, ...rest } = found;
+  return answer(
+    ok(
+      withStoreAddresses(
+        { ...rest, recordStatus: 0, recordType: 1, collaborateList: collaborators },
+        originOf(request),
+      ),
+    ),
+  );
+});
+
+/**
+ * The scanned viewings the report form completes ("83001", "83002"); any other id falls through to
+ * the listing's viewing records, which answer the same endpoint.
+ */
+export const openViewingHandlers: HttpHandler[] = [
+  http.post('*/pelu/app/showHouse/showDetail', (info) => {
+    const id = new URL(info.request.url).searchParams.get('id');
+    if (!demoTakeLookReports.value.openViewings.some((v) => v.id === id)) return undefined;
+    return openViewingAnswer(info);
+  }),
+];
+
 /** The viewing report form: its pickers, the agent entered on the spot and the two reports. */
 export const takeLookReportHandlers: HttpHandler[] = [
   http.get(
@@ -165,23 +192,6 @@ export const takeLookReportHandlers: HttpHandler[] = [
       const agent = { userId: store.nextAgentId++, username: name, userPhone: phone };
       store.agents.push(agent);
       return answer(ok(agent));
-    }),
-  ),
-  http.post(
-    '*/pelu/app/showHouse/showDetail',
-    withAccount((_account, { query, request }) => {
-      requireQuery(query, ['id']);
-      const found = demoTakeLookReports.value.openViewings.find((v) => v.id === query.get('id'));
-      if (!found) return answer(fail(500, '带看记录不存在'));
-      const { collaborators, ...rest } = found;
-      return answer(
-        ok(
-          withStoreAddresses(
-            { ...rest, recordStatus: 0, recordType: 1, collaborateList: collaborators },
-            originOf(request),
-          ),
-        ),
-      );
     }),
   ),
   http.post('*/pelu/app/customer/insertViewRecord', report(true)),

@@ -37,7 +37,6 @@ export type DemoDetailExtras = {
   entrust?: boolean;
   attachments?: boolean;
   priceRecord?: { text: string; mark: number };
-  viewing?: { showTime: string; agent: string };
   counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
@@ -66,18 +65,9 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         protectMinutes: 90,
         reminder: '3',
         isVerify: 0,
-        key: {
-          id: 'K-123',
-          keyStatus: '在店',
-          keyTeam: '浦东一部门店',
-          borrowKeyStatus: '查看密码',
-          keyHolder: '刘洋',
-        },
-        keyPassword: '246810',
         entrust: true,
         attachments: true,
         priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
-        viewing: { showTime: '2026-12-20 14:30', agent: '王五' },
         counters: [3, 1, 2, 3, 1, 5],
       },
     ],
