@@ -42,6 +42,8 @@ import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
 import { personalProfileHandlers } from './personal-profile';
+import { clientInfoHandlers } from './client-info';
+import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -56,6 +58,8 @@ export const handlers: HttpHandler[] = [
   // a listing's status changes, price requests and price history (the details' price line reads it too)
   ...housingStatusHandlers,
   ...housingPriceHandlers,
+  // the scanned viewings the viewing report completes; other ids fall through to the listing's records
+  ...openViewingHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
   ...housingLookupHandlers,
   ...housingEstateHandlers,
@@ -111,6 +115,9 @@ export const handlers: HttpHandler[] = [
   ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a client's information page, its editors and the viewing report
+  ...clientInfoHandlers,
+  ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

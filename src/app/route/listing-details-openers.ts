@@ -13,8 +13,9 @@ import { notBuilt } from './not-built';
  */
 export const ListingDetailsOpeners = {
   /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
-  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
-    return notBuilt('PassengerSourceDetailLookAddView');
+  async passengerSourceDetailLookAdd(args: LookAddArgs): Promise<boolean | undefined> {
+    const { openLookAdd } = await import('@/app/pages/client-details/take-look/open-look-add');
+    return openLookAdd(args);
   },
 
   /** The on-site empty look ("空看") of a listing. */

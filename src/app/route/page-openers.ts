@@ -258,8 +258,9 @@ export const PageOpeners = {
   // --- end of the client lists' pages ---
 
   /** "客户详情" of a client's details: the information page of a header record (reads only its `id`). */
-  passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
-    return notBuilt('PassengerResourceInfoView');
+  async passengerResourceInfo(record: PassengerSourceDetailData): Promise<void> {
+    const { openPassengerResourceInfo } = await import('@/app/pages/client-details/info/client-info-pages');
+    await openPassengerResourceInfo(record);
   },
 };
 
