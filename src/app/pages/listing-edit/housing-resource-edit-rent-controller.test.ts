@@ -150,7 +150,7 @@ describe('the row tables', () => {
   it('assembles the rent-and-sale form from the sale table with the rent rows placed in it', async () => {
     const c = await rsForm();
     const table = rentAndSaleTable(c, none);
-    const basic = [...SALE_BASIC];
+    const basic: string[] = [...SALE_BASIC];
     basic.splice(basic.indexOf(' 电梯') + 1, 0, ' 房屋配套');
     expect(table.core.map((r) => r.title)).toEqual(['用途', '租赁方式', ...SALE_CORE.slice(1)]);
     expect(table.basic.map((r) => r.title)).toEqual([...basic, ' 租房付款方式', ' 租金包含']);
