@@ -41,6 +41,7 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
   readonly writing = new SubmitGuard();
   // every reload numbers its fee-and-detail pair; an answer of an older pair is dropped
   private reload = 0;
+  private sheet: { close(): void } | undefined;
 
   constructor(readonly args: EntrustDetailArgs) {
     super(ApiService);
@@ -103,8 +104,9 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
 
   override onClose(): void {
     super.onClose();
-    // answers still on their way land nowhere
+    // answers still on their way land nowhere, and the page's sheet goes with it
     this.reload++;
+    this.sheet?.close();
   }
 
   private async requestDetail(ticket: number): Promise<void> {
@@ -137,7 +139,7 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
   /** The app bar's "more": the sheet of what is available; a tap closes the sheet first. */
   rightAction(): void {
     installAntdRender();
-    const sheet = ActionSheet.show({
+    const sheet = (this.sheet = ActionSheet.show({
       cancelText: '取消',
       actions: sheetItems(this.actions).map(({ action: act, text }) => ({
         key: act,
@@ -147,7 +149,7 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
           this.runAction(act);
         },
       })),
-    });
+    }));
   }
 
   private runAction(act: EntrustDetailAction): void {
