@@ -156,7 +156,7 @@ export const housingEntrustHandlers: HttpHandler[] = [
       stored.entrustStatus = 1;
       stored.flowNumber = newFlowNumber();
       demoApprovals.value.push(entrustApproval(stored.flowNumber, stored));
-      return answer(ok('提交成功，请等待审批'));
+      return answer({ ...ok(stored.entrustNumber), message: '提交成功，请等待审批' });
     }),
   ),
   http.get(

@@ -6,9 +6,9 @@ import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { UploadProgressSlots } from '@/common/http/upload-progress-slots';
 import type { JsonObject } from '@/common/json/json-value';
-import { Navigator } from '@/common/navigation/navigator';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { ApiService } from '@/app/api/api-service';
+import { closeOwnPage } from '@/app/common/close-own-page';
 import { uploadStep } from '@/app/common/upload-step';
 import { HousingResourceDetailsAttachmentData } from '@/app/records/activity/housing-resource-details-attachment-entity';
 
@@ -38,7 +38,10 @@ export class HousingResourceDetailsAttachmentController extends BaseController<A
   complete = false;
   readonly submitting = new SubmitGuard();
 
-  constructor(readonly housingId: number) {
+  constructor(
+    readonly housingId: number,
+    private readonly scope = '',
+  ) {
     super(ApiService);
     makeObservable<this, 'showRecord'>(this, {
       counts: observableRef,
@@ -116,7 +119,7 @@ export class HousingResourceDetailsAttachmentController extends BaseController<A
     await this.httpRequest(
       this.api.updateAttachmentInfo({ map }, joinOptions()),
       () => {
-        if (Navigator.currentRoute === ATTACHMENT_PAGE) Navigator.back();
+        closeOwnPage(this.scope);
       },
       { showLoading: true, handleSuccess: false },
     );

@@ -2,6 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
+import { usePageScope } from '@/common/navigation/page-scope';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -58,7 +59,10 @@ export const HousingResourceDetailsAttachmentView = observer(function HousingRes
 }: {
   housingId: number;
 }) {
-  const controller = usePageController(() => new HousingResourceDetailsAttachmentController(housingId));
+  const scope = usePageScope();
+  const controller = usePageController(
+    () => new HousingResourceDetailsAttachmentController(housingId, scope),
+  );
   return (
     <PageBase title="附件编辑" controller={controller} useLoadState style={{ height: '100dvh' }}>
       {/* the groups and the bar show only once the stored lists are here */}

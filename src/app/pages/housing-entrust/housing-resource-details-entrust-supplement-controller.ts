@@ -3,7 +3,6 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import type { JsonObject } from '@/common/json/json-value';
-import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { TextUtil } from '@/common/utils/text-util';
@@ -11,6 +10,7 @@ import { ApiService } from '@/app/api/api-service';
 import { uploadStep } from '@/app/common/upload-step';
 import type { HousingResourceDetailsEntrustDetailData } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
 import { PageOpeners } from '@/app/route/page-openers';
+import { closeOwnPage } from '@/app/common/close-own-page';
 
 /** The two materials by their request keys, in the order they are sent. */
 export const MATERIAL_KEYS = ['transferRecord', 'listingInformation'] as const;
@@ -22,8 +22,6 @@ const KEY_OF_SECTION: Readonly<Record<number, MaterialKey>> = {
   2: 'listingInformation',
 };
 
-export const SUPPLEMENT_PAGE = '/HousingResourceDetailsEntrustSupplementView';
-
 const fileMap = (url: string): JsonObject => ({ name: 'app', type: 'png', url });
 
 /** "单边房源材料补充": the transfer record and the listing information of a one-sided agency. */
@@ -33,7 +31,10 @@ export class HousingResourceDetailsEntrustSupplementController extends BaseContr
   complete = false;
   readonly submitting = new SubmitGuard();
 
-  constructor(readonly data: HousingResourceDetailsEntrustDetailData) {
+  constructor(
+    readonly data: HousingResourceDetailsEntrustDetailData,
+    private readonly scope = '',
+  ) {
     super(ApiService);
     this.chosen = {
       transferRecord: data.transferRecord.map((file) => file.url),
@@ -94,7 +95,7 @@ export class HousingResourceDetailsEntrustSupplementController extends BaseContr
     await this.httpRequest(
       this.api.entrustToAudit({ map }).finally(() => GetExtension.dismiss()),
       (answer) => {
-        if (Navigator.currentRoute === SUPPLEMENT_PAGE) Navigator.back(true);
+        closeOwnPage(this.scope, true);
         this.showToast(answer.message);
       },
       { handleSuccess: false },

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageScope } from '@/common/navigation/page-scope';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -88,7 +89,10 @@ export const HousingResourceDetailsEntrustSupplementView = observer(
   }: {
     data: HousingResourceDetailsEntrustDetailData;
   }) {
-    const controller = usePageController(() => new HousingResourceDetailsEntrustSupplementController(data));
+    const scope = usePageScope();
+    const controller = usePageController(
+      () => new HousingResourceDetailsEntrustSupplementController(data, scope),
+    );
     const grid = (section: 1 | 2) => (
       <ImagesDisplayWidget
         index={section}
