@@ -87,7 +87,7 @@ type Spec = {
 
 // WT4701–WT4706 are the cases the entrustment pages are shown with; the rest page the list
 const listing47: Spec[] = [
-  { n: 1, type: 3, sign: 1, status: 0, broker: 0, extra: { feeId: 9, entrustAmount: 1500000 } },
+  { n: 1, type: 3, sign: 1, status: 0, broker: 0, extra: { feeId: 9, feeType: 3, entrustAmount: 1500000 } },
   { n: 2, type: 3, sign: 1, status: 1, broker: 1, flowNumber: '1900001' },
   {
     n: 3,
@@ -142,6 +142,20 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
   const owner = ownerNames[spec.n % ownerNames.length];
   const phone = `${spec.n % 2 === 0 ? '139' : '138'}${String(12345678 + spec.n * 1111).slice(0, 8)}`;
   const unilateral = spec.type === 3;
+  const online = spec.sign === 1;
+  // what the form requires of each kind, so that an edit of a seeded entrustment can be sent
+  const property: JsonObject = online
+    ? {
+        ownershipAddress: '浦东新区阳明路 7 号 3 单元 102 室',
+        ownershipNumber: `沪房地浦字 2019 第 ${spec.n} 号`,
+        houseArea: '61.5',
+      }
+    : {};
+  const fee = (feeId: number): JsonObject => ({
+    entrustAmount: 1200000 + spec.n * 10000,
+    feeId,
+    feeType: feeId === 9 ? 3 : 1,
+  });
   const sent: JsonObject = {
     entrustType: spec.type,
     signType: spec.sign,
@@ -152,14 +166,15 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
     entrustUserName: userName,
     entrustDepartmentId: departmentId,
     contractNumber: spec.sign === 2 ? `HT-${number}` : '',
-    entrustUrl: spec.sign === 2 ? [file('委托书', 'letter.png')] : [],
-    notificationUrl: spec.sign === 2 ? [file('告业主书', 'notice.png')] : [],
-    depositReceipt: unilateral && spec.sign === 2 ? [file('保证金收条', 'deposit.png')] : [],
-    authBook: [],
+    entrustUrl: online ? [] : [file('委托书', 'letter.png')],
+    notificationUrl: online ? [] : [file('告业主书', 'notice.png')],
+    depositReceipt: unilateral && !online ? [file('保证金收条', 'deposit.png')] : [],
+    authBook: unilateral && !online ? [file('授权书', 'letter.png')] : [],
     houseProperty: [file('房产证', 'deed.png')],
     other: [],
-    transferRecord: [],
-    listingInformation: [],
+    transferRecord: unilateral && !online ? [file('转账证明', 'transfer.png')] : [],
+    listingInformation: unilateral && !online ? [file('挂牌信息', 'listing.png')] : [],
+    ...property,
     entrustOwnershipList: [
       {
         id: `${id}01`,
@@ -170,7 +185,7 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
         certificateUrl: [file('身份证', 'id-card.png')],
       },
     ],
-    ...(unilateral ? { entrustAmount: 1200000 + spec.n * 10000, feeId: 11, margin: '5000' } : {}),
+    ...(unilateral ? { ...fee(11), ...(online ? { margin: '5000' } : {}) } : {}),
     ...spec.extra,
   };
   if (spec.n === 1) (sent.entrustOwnershipList as JsonObject[])[0].ownershipPhone = '13812345678';
@@ -206,7 +221,14 @@ export function seedListingEntrustments(): DemoEntrustment[] {
       123,
       'WT12301',
       '12301',
-      { n: 1, type: 3, sign: 1, status: 0, broker: 0, extra: { feeId: 9, entrustAmount: 1500000 } },
+      {
+        n: 1,
+        type: 3,
+        sign: 1,
+        status: 0,
+        broker: 0,
+        extra: { feeId: 9, feeType: 3, entrustAmount: 1500000 },
+      },
       ['2025-03-01', '2026-02-28'],
     ),
     entrustment(123, 'WT12302', '12302', { n: 2, type: 2, sign: 2, status: 3, broker: 2 }, term(2, 3)),
