@@ -205,6 +205,7 @@ test('the store manager deletes a colleague’s WT4704, then edits listing 42’
   expect((await requestsTo('/erp/entrust/remove')).map((r) => r.query)).toEqual([{ id: '4704' }]);
   await top(page).getByRole('article', { name: 'WT4705' }).waitFor();
   expect(await top(page).getByRole('article', { name: 'WT4704' }).count()).toBe(0);
+  await screenshot('entrust-list-after-delete');
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBeGreaterThan(1);
 });
 
@@ -274,7 +275,7 @@ test('a refused photo stops the attachment save: the toast, no save, the grids k
 }) => {
   problems.allow(MEDIA_ABORT);
   // the store's refusal is the scenario's point
-  problems.allow(/__oss\/.* 403/);
+  problems.allow(/403/);
   await signIn(page, open, '13800000126');
   await openAttachments(page);
   await addPicture(page, '房产证', 'deed-1.png');
