@@ -32,7 +32,8 @@ async function openListing(page: Page, title: string): Promise<void> {
     .click();
   await page.getByRole('tab', { name: '普通二手', exact: true }).click();
   const row = page.getByText(title, { exact: true }).first();
-  await page.getByText('阳光花园', { exact: false }).first().waitFor();
+  // the second-hand list's first rows are in
+  await page.locator('text=/阳光花园|阳明小区/ >> visible=true').first().waitFor();
   for (let i = 0; i < 30 && !(await row.isVisible()); i++) {
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 600);

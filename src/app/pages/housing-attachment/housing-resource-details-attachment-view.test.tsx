@@ -9,7 +9,7 @@ import { findToast, toastsSeen } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsAttachmentView } from './housing-resource-details-attachment-view';
-import { addPicture, albumOfFreshPictures } from './testing/album-pictures';
+import { addPicture, albumOfFreshPictures } from '@/app/testing/album-pictures';
 
 async function openEditor(housingId = 42) {
   const page = await renderPage(() => <HousingResourceDetailsAttachmentView housingId={housingId} />);

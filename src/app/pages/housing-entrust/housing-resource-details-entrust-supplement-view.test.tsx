@@ -9,7 +9,7 @@ import { renderPage } from '@/app/testing/render-page';
 import { PageOpeners } from '@/app/route/page-openers';
 import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
 import { HousingResourceDetailsEntrustSupplementView } from './housing-resource-details-entrust-supplement-view';
-import { addPicture, albumOfFreshPictures } from './testing/album-pictures';
+import { addPicture, albumOfFreshPictures } from '@/app/testing/album-pictures';
 
 const STORE = 'http://127.0.0.1:4010/__oss/pelu-file/demo/entrust/';
 
