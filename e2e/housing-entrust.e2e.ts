@@ -152,8 +152,8 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
   await top(page).getByText('单边房源材料补充', { exact: true }).waitFor();
   await top(page).getByRole('img', { name: '文档' }).locator('canvas').waitFor();
   const submit = top(page).getByText('提交审核', { exact: true });
-  await submit.click();
-  expect(await requestsTo('/app/entrust/toAudit')).toEqual([]);
+  // grey and without a handler until both materials are there
+  expect(await submit.isEnabled()).toBe(false);
   await screenshot('entrust-supplement-empty');
   await addPicture(page, '上传转账证明', 'transfer.png');
   await addPicture(page, '上传挂牌信息', 'listing.png');
@@ -183,7 +183,7 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
     .toEqual(['1900002', '1900001']);
 });
 
-test('the store manager deletes a colleague’s WT4704, then edits listing 42’s attachments', async ({
+test('the store manager deletes a colleague’s WT4704; the list and the details reload', async ({
   page,
   open,
   screenshot,
@@ -247,7 +247,7 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
     void page
       .getByText(/^\d+%$/)
       .allTextContents()
-      .then((texts) => percentages.push(...texts))
+      .then((texts) => percentages.push(...texts.map((text) => text.trim())))
       .catch(() => undefined);
   }, 20);
   await top(page).getByText('立即提交', { exact: true }).click();

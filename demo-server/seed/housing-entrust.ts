@@ -60,7 +60,8 @@ export const demoEntrustFiles = demoState.facet(() => {
   return Object.keys({ ...pictures, ...pdfs });
 });
 
-const file = (name: string, stored: string): JsonObject => ({
+// files as the form stores them ("app", "png"); documents of the signing system keep their own name
+const file = (stored: string, name = 'app'): JsonObject => ({
   name,
   type: 'png',
   url: ENTRUST_FILES + stored,
@@ -97,7 +98,7 @@ const listing47: Spec[] = [
     broker: 0,
     extra: {
       contractStatus: 7,
-      entrustUrl: [file('单边代理委托书.pdf', 'letter-WT4703.pdf'), file('委托书照片', 'letter.png')],
+      entrustUrl: [file('letter-WT4703.pdf', '单边代理委托书.pdf'), file('letter.png')],
     },
   },
   { n: 4, type: 2, sign: 2, status: 3, broker: 2 },
@@ -111,7 +112,7 @@ const listing47: Spec[] = [
       contractTerminationReq: {
         contractNumber: 'JY-WT4705',
         contractName: '委托解约协议',
-        urlDtoList: [file('解约协议.pdf', 'termination-WT4705.pdf')],
+        urlDtoList: [file('termination-WT4705.pdf', '解约协议.pdf')],
         terminationDateString: '2025-06-30',
         terminationReason: '业主不卖了',
         terminationDescription: '业主家庭原因暂不出售，双方协商解除委托',
@@ -166,14 +167,14 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
     entrustUserName: userName,
     entrustDepartmentId: departmentId,
     contractNumber: spec.sign === 2 ? `HT-${number}` : '',
-    entrustUrl: online ? [] : [file('委托书', 'letter.png')],
-    notificationUrl: online ? [] : [file('告业主书', 'notice.png')],
-    depositReceipt: unilateral && !online ? [file('保证金收条', 'deposit.png')] : [],
-    authBook: unilateral && !online ? [file('授权书', 'letter.png')] : [],
-    houseProperty: [file('房产证', 'deed.png')],
+    entrustUrl: online ? [] : [file('letter.png')],
+    notificationUrl: online ? [] : [file('notice.png')],
+    depositReceipt: unilateral && !online ? [file('deposit.png')] : [],
+    authBook: unilateral && !online ? [file('letter.png')] : [],
+    houseProperty: [file('deed.png')],
     other: [],
-    transferRecord: unilateral && !online ? [file('转账证明', 'transfer.png')] : [],
-    listingInformation: unilateral && !online ? [file('挂牌信息', 'listing.png')] : [],
+    transferRecord: unilateral && !online ? [file('transfer.png')] : [],
+    listingInformation: unilateral && !online ? [file('listing.png')] : [],
     ...property,
     entrustOwnershipList: [
       {
@@ -182,7 +183,7 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
         ownershipPhone: phone,
         certificateType: '1',
         certificateNumber: `31011519800${String(101 + spec.n).padStart(4, '0')}12`,
-        certificateUrl: [file('身份证', 'id-card.png')],
+        certificateUrl: [file('id-card.png')],
       },
     ],
     ...(unilateral ? { ...fee(11), ...(online ? { margin: '5000' } : {}) } : {}),
