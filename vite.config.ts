@@ -15,7 +15,15 @@ export default defineConfig(({ mode }) => {
     plugins: [cspPlugin(env), recordDecodersPlugin()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      // the app's files are read from the device, so fetching a page's chunks one after another costs
+      // nothing; a preload list per lazy page would put every chunk's name in the first load (styles
+      // are still loaded with their chunk)
+      modulePreload: { resolveDependencies: () => [] },
+    },
     test: {
       globals: true,
       environment: 'jsdom',

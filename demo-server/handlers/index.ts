@@ -35,7 +35,9 @@ import { visitorsHandlers } from './visitors';
 import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
+import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
+import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -48,6 +50,8 @@ export const handlers: HttpHandler[] = [
   ...listingShareHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // before the object store: the key pages' seeded pictures live at store addresses
+  ...housingKeysHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
   ...listingsHandlers,
   // before the object store: the approvals' files live at store addresses
@@ -91,6 +95,8 @@ export const handlers: HttpHandler[] = [
   ...quantificationRecordsHandlers,
   // the new listing: the estate tree, new rooms and the entry itself
   ...listingEntryHandlers,
+  // editing a listing's stored data: the sale form and its school picker
+  ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers

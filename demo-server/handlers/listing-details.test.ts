@@ -44,7 +44,7 @@ describe('the demo listing details', () => {
       api.getHousingTotalCount({ housingId: 123, startTime: '2026-12-01', endTime: '2026-12-26' }),
       api.checkHouseReactivateProtect({ houseId: '123' }),
       api.queryHideInfomation({ map: { housingId: 123, type: 1 } }),
-      api.queryHouseKeyPassword({ id: 123 }),
+      api.queryHouseKeyPassword({ id: 125 }),
       api.haveBusinessRole(),
     ]);
     const [owners, reminder, parties, viewing, prices, counters, protect, full, password, role] = side;
@@ -60,7 +60,7 @@ describe('the demo listing details', () => {
     expect(counters.data.showHouseCount).toBe(3);
     expect([protect.data.inProtectPeriod, protect.data.remainingMinutes]).toEqual([true, 90]);
     expect(full.data).toBe('阳光花园 6号楼1单元1202室 3室2厅 南北通透');
-    expect([password.data, role.data]).toEqual(['246810', 'true']);
+    expect([password.data, role.data]).toEqual(['654321', 'true']);
   });
 
   it('keeps pins, house codes, protection refusals, smart locks and selling points', async () => {

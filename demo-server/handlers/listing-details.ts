@@ -8,6 +8,7 @@ import { demoDetailExtras, demoFollowUps, demoHouseCodes, PROTECTION_MESSAGE } f
 import { castName, castPhone, detailsPayload } from '../seed/listing-detail-payload';
 import { demoMedia } from '../seed/listing-media';
 import { ownersOf } from '../seed/owners';
+import { demoKeys } from '../seed/housing-keys';
 import { listingContactHandlers } from './listing-contacts';
 
 const NO_LISTING = '房源不存在';
@@ -254,7 +255,9 @@ const detailHandlers: HttpHandler[] = [
     '*/pelu/app/housing/queryHouseKeyPassword',
     withAccount((_account, { query }) =>
       withListing(queryId(query, 'id'), (listing) => {
-        const password = extrasOf(listing.housingId).keyPassword;
+        // a key the key pages keep answers its own password; the others keep the details' own
+        const held = demoKeys.value.get(listing.housingId);
+        const password = held ? held.password : extrasOf(listing.housingId).keyPassword;
         return password ? ok(password) : fail(500, '该钥匙没有密码');
       }),
     ),

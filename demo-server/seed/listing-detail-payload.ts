@@ -4,6 +4,7 @@ import type { DemoListing } from './listings';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
 import { entrustmentsOf } from './entrustments';
 import { ENTRUST_STATUS_TEXT } from './housing-entrust';
+import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
 
 /** The address of an object of the demo store, from the origin the app asked. */
 export function mediaUrl(origin: string, key: string): string {
@@ -90,7 +91,19 @@ function maintainerOf(listing: DemoListing): JsonObject {
   };
 }
 
-function keyOf(extras: DemoDetailExtras): JsonObject {
+function keyOf(housingId: number, extras: DemoDetailExtras): JsonObject {
+  const held = demoKeys.value.get(housingId);
+  const summary = keySummaryOf(housingId);
+  if (held && summary) {
+    // the keys the key pages keep: the card follows their state
+    return {
+      ...summary,
+      keyHolder: held.collectorName,
+      keyStatus: keyStatusText(held.keyStatus),
+      keyTeam: held.storeName,
+      isSmartLock: extras.smartLock === true,
+    };
+  }
   const key = extras.key;
   return {
     id: key?.id ?? '',
@@ -183,7 +196,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
       communityPosition: '121.5273,31.2336',
       housingId: String(id),
     },
-    keyInFosVos: keyOf(extras),
+    keyInFosVos: keyOf(id, extras),
     entrustVos: entrustOf(id, extras),
     actualSurveyList: survey,
     attachmentInfoVo: {

@@ -1,4 +1,5 @@
 import { demoState } from '../state';
+import { savedInfoRows } from './listing-edit';
 import { listingById, type DemoListing } from './listings';
 
 type Row = { title: string; value: string };
@@ -21,7 +22,9 @@ function unitPrice(l: DemoListing): string {
 /** The five information sections of a catalogue listing, as the server words them. */
 export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
   const condition = demoHouseConditions.value.get(l.housingId) ?? '自住';
-  const row = (title: string, value: string): Row => ({ title, value });
+  const saved = savedInfoRows(l.housingId);
+  // a row the sale edit form saved shows the saved value
+  const row = (title: string, value: string): Row => ({ title, value: saved[title] ?? value });
   return {
     baseInformation: [
       row('房屋现状', condition),

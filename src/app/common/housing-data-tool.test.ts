@@ -74,13 +74,20 @@ describe('HousingDataTool loading', () => {
       'queryMoneyPriceRange code=310100&type=2',
     ]);
     await waitFor(() =>
-      expect(tool.decorationTypes.map((d) => d.title)).toEqual(['毛坯', '简装', '精装', '豪装']),
+      expect(tool.decorationTypes.map((d) => d.title)).toEqual([
+        '毛坯',
+        '清水',
+        '简装',
+        '中装',
+        '精装',
+        '豪装',
+      ]),
     );
-    expect([tool.decoration(3), tool.status(10), tool.houseClasse(1), tool.propertyType('21')]).toEqual([
+    expect([tool.decoration(5), tool.status(10), tool.houseClasse(1), tool.propertyType('2.2')]).toEqual([
       '精装',
       '未挂牌',
       'A级',
-      '独栋',
+      '独栋别墅',
     ]);
     const areas = getCities(tool).children;
     expect(areas.map((a) => [a.title, a.value])).toEqual([
@@ -122,7 +129,7 @@ describe('HousingDataTool loading', () => {
 
   it('keeps what it had when an answer is refused', async () => {
     await tool.getSource();
-    await waitFor(() => expect(tool.useTypes).toHaveLength(4));
+    await waitFor(() => expect(tool.useTypes).toHaveLength(6));
     answerProperties(null, 500);
     demoServer.use(
       http.get('*/pelu/app/housing/queryMoneyPriceRange', () =>
@@ -130,7 +137,7 @@ describe('HousingDataTool loading', () => {
       ),
     );
     await Promise.all([tool.queryProperties(), tool.initFitter()]);
-    expect(tool.useTypes).toHaveLength(4);
+    expect(tool.useTypes).toHaveLength(6);
     expect(getMoneyPrice(HousingTabsType.second_hand, tool).children).toHaveLength(6);
   });
 
@@ -164,7 +171,7 @@ describe('HousingDataTool loading', () => {
 
   it('forgets the previous user’s data at log-out, keeping the fixed lists', async () => {
     await tool.getSource();
-    await waitFor(() => expect(tool.decorationTypes).toHaveLength(4));
+    await waitFor(() => expect(tool.decorationTypes).toHaveLength(6));
     tool.setCityTypes(['1', '2']);
     UserInfoHolder.instance.logOut();
     expect([tool.decorationTypes, tool.properties, tool.cityTypes, getCities(tool).children]).toEqual([

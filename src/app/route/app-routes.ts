@@ -71,6 +71,15 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/listing-entry/housing-resource-new-room-view').then(
       (m) => m.HousingResourceNewRoomView,
     ),
+  // a listing's key: its detail, and the add form of a listing without one
+  [RouteNames.housingResourceDetailsKeyDetailView]: () =>
+    import('@/app/pages/housing-keys/housing-resource-details-key-detail-view').then(
+      (m) => m.HousingResourceDetailsKeyDetailView,
+    ),
+  [RouteNames.housingResourceDetailsAddKeysView]: () =>
+    import('@/app/pages/housing-keys/housing-resource-details-add-keys-view').then(
+      (m) => m.HousingResourceDetailsAddKeysView,
+    ),
 };
 
 export const AppRoutes = {

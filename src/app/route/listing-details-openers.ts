@@ -68,8 +68,9 @@ export const ListingDetailsOpeners = {
   },
 
   /** "确认借出钥匙": lends the key of the details' `keyInFosVos`. */
-  keyLend(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsKeyDetailLendView');
+  async keyLend(details: HousingResourceDetailsData): Promise<void> {
+    const { openKeyLend } = await import('@/app/pages/housing-keys/key-pages');
+    await openKeyLend(details);
   },
 
   /** "归还": gives back the key of the details' `keyInFosVos`. */

@@ -12,7 +12,7 @@ import type {
   PassengerSourceAddArgs,
   PassengerSourceAddResult,
 } from '@/app/pages/client-entry/passenger-source-add-controller';
-import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
@@ -23,10 +23,6 @@ export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-ho
 
 /** What the listing keyword search closes with: the chosen estates or the typed keyword, and the kind code. */
 export type ListingKeywordResult = { paramIds: string; names: string; keyWord: string; type: string };
-
-function isRows(value: unknown): value is HousingResourceListDataRecords[] {
-  return Array.isArray(value) && value.every((row) => HousingResourceListDataRecords.is(row));
-}
 
 /**
  * The pages pushed with a builder (no route name) that another feature opens: one typed opener each,
@@ -103,8 +99,9 @@ export const PageOpeners = {
   },
 
   /** The sale form of a listing (`housingType` 0); resolves when it closes. */
-  editSecond(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceEditSecondView');
+  async editSecond(details: HousingResourceDetailsData): Promise<void> {
+    const { openEditSecond } = await import('@/app/pages/listing-edit/housing-resource-edit-second-view');
+    await openEditSecond(details);
   },
 
   /** The rent form (`housingType` 1); resolves when it closes. */
@@ -143,9 +140,13 @@ export const PageOpeners = {
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
    */
   async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
-    const { HousingResourceHomeView } = await import('@/app/pages/listings/housing-resource-home-view');
+    // the records load with the picker: the consent page, which opens web pages from here, needs none
+    const [{ HousingResourceHomeView }, { HousingResourceListDataRecords: Row }] = await Promise.all([
+      import('@/app/pages/listings/housing-resource-home-view'),
+      import('@/app/records/housing/housing-resource-list-entity'),
+    ]);
     const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
-    return isRows(result) ? result : undefined;
+    return Array.isArray(result) && result.every((row) => Row.is(row)) ? result : undefined;
   },
 
   /** The keyword search of one listing kind, without transition; answers the chosen criteria. */

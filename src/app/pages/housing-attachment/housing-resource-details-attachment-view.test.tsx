@@ -9,7 +9,8 @@ import { findToast, toastsSeen } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsAttachmentView } from './housing-resource-details-attachment-view';
-import { addPicture, albumOfFreshPictures } from '@/app/testing/album-pictures';
+import { albumOf } from '@/common/platform/testing/picked-photos';
+import { addPicture } from '@/app/testing/add-picture';
 
 async function openEditor(housingId = 42) {
   const page = await renderPage(() => <HousingResourceDetailsAttachmentView housingId={housingId} />);
@@ -25,7 +26,7 @@ const titles = () =>
 
 describe('the attachment editor', () => {
   it('uploads new photos of several groups under one percentage and saves all four lists; the page closes without a toast', async () => {
-    albumOfFreshPictures();
+    albumOf('photo.png');
     const user = userEvent.setup();
     const page = await openEditor();
     expect(titles()).toEqual(['身份证(1)', '房产证(0)', '委托书(0)', '其他(0)']);
@@ -53,7 +54,7 @@ describe('the attachment editor', () => {
   });
 
   it('saves nothing when the store refuses a photo, and keeps the grids', async () => {
-    albumOfFreshPictures();
+    albumOf('photo.png');
     const user = userEvent.setup();
     const page = await openEditor();
     await addPicture(user, '房产证', 1);

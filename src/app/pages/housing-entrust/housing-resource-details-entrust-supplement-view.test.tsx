@@ -9,7 +9,8 @@ import { renderPage } from '@/app/testing/render-page';
 import { PageOpeners } from '@/app/route/page-openers';
 import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
 import { HousingResourceDetailsEntrustSupplementView } from './housing-resource-details-entrust-supplement-view';
-import { addPicture, albumOfFreshPictures } from '@/app/testing/album-pictures';
+import { albumOf } from '@/common/platform/testing/picked-photos';
+import { addPicture } from '@/app/testing/add-picture';
 
 const STORE = 'http://127.0.0.1:4010/__oss/pelu-file/demo/entrust/';
 
@@ -37,7 +38,7 @@ const puts = async () => (await demoState.requests()).filter((r) => r.method ===
 
 describe('the unilateral material supplement', () => {
   it('waits for both materials, then uploads them and sends them for approval; the page closes with true', async () => {
-    albumOfFreshPictures();
+    albumOf('photo.png');
     const user = userEvent.setup();
     const page = await openSupplement();
     const pdf = vi.spyOn(PageOpeners, 'approvalPdfView').mockResolvedValue(undefined);
@@ -82,7 +83,7 @@ describe('the unilateral material supplement', () => {
   });
 
   it('sends nothing when the store refuses a photo, and keeps both pictures', async () => {
-    albumOfFreshPictures();
+    albumOf('photo.png');
     const user = userEvent.setup();
     const page = await openSupplement();
     await addPicture(user, '上传转账证明');

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { demoKeys } from '@demo/seed/housing-keys';
 import { installFakeMediaPlayers } from '@/common/platform/testing/fake-media-players';
 import { testStandIns } from '@/common/platform/stand-ins';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
@@ -86,6 +87,8 @@ describe('the listing details page', () => {
   });
 
   it('shows the empty cards of a listing without key, follow-ups, attachments or survey', async () => {
+    // 126's key is out on loan in the seed; this listing has none here
+    demoKeys.value.delete(126);
     const { requests } = await renderPage(RouteNames.housingDetail, {
       args: { housingId: '126', type: HousingTabsType.unlisted },
     });

@@ -55,7 +55,6 @@ describe('the more-actions menu', () => {
   });
 
   it.each<[string, string | undefined, boolean]>([
-    ['房源编辑', 'not built: HousingResourceEditSecondView', true],
     ['调价', 'not built: HousingResourceDetailsMorePriceView', false],
     ['不存在', undefined, false],
   ])('"%s" opens %s (reload: %s)', async (title, line, reload) => {
@@ -69,6 +68,7 @@ describe('the more-actions menu', () => {
 
   it.each<[string, string, boolean]>([
     ['改标签', '编辑标签', true],
+    ['房源编辑', '编辑房源', true],
     ['改等级', '改等级', true],
     ['查看业主', '业主/联系人详情', false],
     ['变动记录', '房源信息变动记录', false],

@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { Navigator } from '@/common/navigation/navigator';
+import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
+
+// The key pages push their own pages by builder, each its own chunk; each answers what the page closed with.
+
+/** "编辑钥匙" of a listing; it closes without a result (the change waits for approval). */
+export async function openEditKeys(housingId: number): Promise<unknown> {
+  const { HousingResourceDetailsEditKeysView } = await import('./housing-resource-details-edit-keys-view');
+  return Navigator.push(() => createElement(HousingResourceDetailsEditKeysView, { housingId }));
+}
+
+/** "确认借出钥匙" of the details' key; it closes without a result (the loan waits for approval). */
+export async function openKeyLend(details: HousingResourceDetailsData): Promise<unknown> {
+  const { HousingResourceDetailsKeyDetailLendView } =
+    await import('./housing-resource-details-key-detail-lend-view');
+  return Navigator.push(() => createElement(HousingResourceDetailsKeyDetailLendView, { details }));
+}
+
+/** "退回给业主" of the details' key; true once the return was asked for. */
+export async function openKeyReturnOner(details: HousingResourceDetailsData): Promise<unknown> {
+  const { HousingResourceDetailsKeyReturnOnerView } =
+    await import('./housing-resource-details-key-return-oner-view');
+  return Navigator.push(() => createElement(HousingResourceDetailsKeyReturnOnerView, { details }));
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoSaleEdits, saleEditById } from '@demo/seed/listing-edit';
+import { ok } from '@demo/envelope';
+import { demoServer } from '@demo/test-server';
+import { findToast } from '@/test/toast-log';
+import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
+import { renderPage } from '@/app/testing/render-page';
+import { HousingResourceEditSecondView } from './housing-resource-edit-second-view';
+
+async function openForm(housingId: number, beforeOpen?: () => void) {
+  const details = HousingResourceDetailsData.create({ housingId, housingType: '0' });
+  const page = await renderPage(() => <HousingResourceEditSecondView details={details} />, { beforeOpen });
+  await screen.findByText('编辑房源');
+  return page;
+}
+
+const saves = async (requests: (end?: string) => Promise<{ body: unknown }[]>) =>
+  (await requests('/updateUsedHousing')).length;
+
+describe('the sale form', () => {
+  it('shows the core and trade sections only once the echo has arrived', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.get('*/pelu/app/housingEdit/queryUpdateUsedHousing', async () => {
+        await held;
+        return HttpResponse.json(ok({ ...saleEditById(123) }));
+      }),
+    );
+    await openForm(123);
+    expect(screen.getByText('朝向')).toBeVisible();
+    expect(screen.queryByText('建筑面积')).toBeNull();
+    expect(screen.queryByText('原购价')).toBeNull();
+    release();
+    expect(await screen.findByText('建筑面积')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: '原购价' })).toHaveValue('280');
+    expect(screen.getByText(/证件号码\(包括身份证/)).toBeVisible();
+  });
+
+  it('keeps "立即提交" grey while "建筑面积" is 0, and saves once it is filled', async () => {
+    const user = userEvent.setup();
+    const { requests, result } = await openForm(42, () => {
+      const stored = saleEditById(42);
+      if (stored) demoSaleEdits.value.set(42, { ...stored, floorSpace: 0 });
+    });
+    const area = await screen.findByRole('textbox', { name: '建筑面积' });
+    expect(area).toHaveValue('');
+    await user.click(screen.getByText('立即提交'));
+    expect(await saves(requests)).toBe(0);
+    await user.type(area, '52.4');
+    await user.click(screen.getByText('立即提交'));
+    await findToast('修改成功');
+    await waitFor(async () => expect(await saves(requests)).toBe(1));
+    await waitFor(() => expect(screen.queryByText('编辑房源')).toBeNull());
+    expect(await result).toBeUndefined();
+  });
+
+  it('a held build year is read-only; an empty one opens the picker', async () => {
+    const user = userEvent.setup();
+    await openForm(42);
+    await user.click(await screen.findByText('2008'));
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(screen.queryByRole('button', { name: /删除学校/ })).not.toBeNull();
+  });
+
+  it('an echoed school is read-only without the delete icon; a new row has one', async () => {
+    const user = userEvent.setup();
+    await openForm(43);
+    expect(await screen.findByText('第一中学')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /删除学校/ })).toBeNull();
+    await user.click(screen.getByText('第一中学'));
+    expect(screen.queryByText('选择学校')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '新增学校' }));
+    expect(screen.getByRole('button', { name: '删除学校2' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '建成年代' }));
+    expect(await screen.findByText('确定')).toBeVisible();
+  });
+
+  it('shows no " 电梯" button marked for a lift not on record', async () => {
+    await openForm(42);
+    const lift = await screen.findByRole('radiogroup', { name: '电梯' });
+    expect(
+      within(lift)
+        .getAllByRole('radio')
+        .map((b) => b.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false']);
+  });
+});
+
+describe('the school picker', () => {
+  it('loads page 1 when the box takes the focus, searches as typed and hands the school to its row', async () => {
+    const user = userEvent.setup();
+    const { requests } = await openForm(42);
+    await user.click(await screen.findByRole('button', { name: '学校1' }));
+    expect(await screen.findByText('实验小学')).toBeVisible();
+    const asked = async () => (await requests('/queryUpdateUsedHousingSchool')).map((r) => r.query);
+    expect((await asked())[0]).toEqual({ id: '42', size: '10', q: '', page: '1' });
+    await user.type(screen.getByPlaceholderText('请输入搜索内容'), '实验');
+    await waitFor(async () => expect((await asked()).at(-1)).toMatchObject({ q: '实验', page: '1' }));
+    await waitFor(() => expect(screen.queryByText('第一中学')).toBeNull());
+    await user.click(screen.getByRole('button', { name: '实验二小' }));
+    await waitFor(() => expect(screen.queryByText('选择学校')).toBeNull());
+    expect(screen.getByRole('button', { name: '学校1' })).toHaveTextContent('实验二小');
+  });
+
+  it('toasts a refusal and keeps the page', async () => {
+    const user = userEvent.setup();
+    demoServer.use(
+      http.get('*/pelu/app/housingEdit/queryUpdateUsedHousingSchool', () =>
+        HttpResponse.json({ code: 500, message: '学校列表暂不可用', data: null }),
+      ),
+    );
+    await openForm(42);
+    await user.click(await screen.findByRole('button', { name: '学校1' }));
+    await findToast('学校列表暂不可用');
+    expect(screen.getByText('选择学校')).toBeVisible();
+  });
+});
