@@ -135,7 +135,10 @@ test('the leader opens the team’s entrustments with their presets and a card�
 
   // a card opens the entrustment's detail page by its number
   await list.getByRole('article').first().click();
-  await page.locator('[data-route="/HousingResourceDetailsEntrustDetailView"]').getByText('委托详情').waitFor();
+  await page
+    .locator('[data-route="/HousingResourceDetailsEntrustDetailView"]')
+    .getByText('委托详情')
+    .waitFor();
 });
 
 test('王五 searches and narrows his bargains; a dismissed panel keeps the last confirmed choice', async ({
