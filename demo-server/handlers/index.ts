@@ -4,6 +4,8 @@ import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
+import { housingLookupHandlers } from './housing-lookup';
+import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
@@ -48,6 +50,9 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
+  ...housingLookupHandlers,
+  ...housingEstateHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses

@@ -123,18 +123,6 @@ const detailHandlers: HttpHandler[] = [
       ),
     ),
   ),
-  http.post(
-    '*/pelu/common/showhouse/getShowDetailByHouseId',
-    withAccount((_account, { body }) => {
-      requireKeys(body, ['housingId', 'limit', 'page']);
-      return withListing(idOf(body.housingId, 'housingId'), (listing) => {
-        const viewing = extrasOf(listing.housingId).viewing;
-        const rows: JsonValue[] = viewing ? [{ id: `V-${listing.housingId}`, ...viewing }] : [];
-        const page = pageAnswer({ rows, total: rows.length, size: Number(body.limit) });
-        return page;
-      });
-    }),
-  ),
   http.get(
     '*/pelu/app/housingParticulars/adjustPriceRecord',
     withAccount((_account, { query }) => {

@@ -37,7 +37,6 @@ export type DemoDetailExtras = {
   entrust?: boolean;
   attachments?: boolean;
   priceRecord?: { text: string; mark: number };
-  viewing?: { showTime: string; agent: string };
   counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
@@ -69,7 +68,6 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         entrust: true,
         attachments: true,
         priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
-        viewing: { showTime: '2026-12-20 14:30', agent: '王五' },
         counters: [3, 1, 2, 3, 1, 5],
       },
     ],

@@ -53,18 +53,23 @@ export const ListingDetailsOpeners = {
   },
 
   /** "带看记录" of a listing: a new page (own controller key) on every call. */
-  lookupRecords(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceLookupView');
+  async lookupRecords(housingId: number): Promise<void> {
+    const { openLookupRecords } = await import('@/app/pages/housing-lookup/housing-resource-lookup-view');
+    await openLookupRecords(housingId);
   },
 
   /** The estate page of the details' estate block (its `housingId` text names the listing). */
-  estateDetails(_estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
-    return notBuilt('HousingResourceDetailsEstateView');
+  async estateDetails(estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
+    const { openEstatePage } =
+      await import('@/app/pages/housing-estate/housing-resource-details-estate-view');
+    await openEstatePage(estate);
   },
 
   /** The important-fields sheet of a listing; resolves when the sheet closes, however it closes. */
-  maintainInsideSheet(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceMaintainInsideView');
+  async maintainInsideSheet(housingId: number): Promise<void> {
+    const { showMaintainInsideSheet } =
+      await import('@/app/pages/housing-estate/housing-resource-maintain-inside-view');
+    await showMaintainInsideSheet(housingId);
   },
 
   /** "确认借出钥匙": lends the key of the details' `keyInFosVos`. */

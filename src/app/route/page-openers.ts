@@ -16,6 +16,7 @@ import type { HousingResourceListDataRecords } from '@/app/records/housing/housi
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
+import { LookupOpeners } from './lookup-openers';
 import { notBuilt } from './not-built';
 import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
@@ -135,6 +136,9 @@ export const PageOpeners = {
 
   // a deal's details' pages (deal-page-openers.ts)
   ...DealDetailOpeners,
+
+  // the viewing records' pages (lookup-openers.ts)
+  ...LookupOpeners,
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
