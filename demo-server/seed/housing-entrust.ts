@@ -4,7 +4,7 @@ import { pendingFixture, stepOf, summaryRow } from './approval-fixtures';
 import { demoApprovals, type DemoApproval } from './approvals';
 import { demoPdf, roomPicture, type Rgb } from './demo-files';
 import type { DemoEntrustment } from './entrustments';
-import { storedObjects } from './uploads';
+import { storedObjects, type StoredObject } from './uploads';
 
 /** The demo store's folder of entrustment and attachment files; answers write "$store/" out. */
 export const ENTRUST_FILES = '$store/demo/entrust/';
@@ -45,19 +45,28 @@ const pdfs: Record<string, () => Uint8Array> = {
     demoPdf('Termination Agreement WT4705', ['Both parties end the entrustment.']),
 };
 
+// made once: the bytes never change, and every reset puts the same objects back
+let madeFiles: [string, StoredObject][] | undefined;
+
+function entrustFiles(): [string, StoredObject][] {
+  madeFiles ??= [
+    ...Object.entries(pictures).map(([name, tint]): [string, StoredObject] => [
+      name,
+      { bytes: roomPicture(tint), contentType: 'image/png' },
+    ]),
+    ...Object.entries(pdfs).map(([name, make]): [string, StoredObject] => [
+      name,
+      { bytes: make(), contentType: 'application/pdf' },
+    ]),
+  ];
+  return madeFiles;
+}
+
 /** The seeded files as objects of the demo store, so that they are served and count as stored. */
 export const demoEntrustFiles = demoState.facet(() => {
-  for (const [name, tint] of Object.entries(pictures))
-    storedObjects.value.set(`pelu-file/demo/entrust/${name}`, {
-      bytes: roomPicture(tint),
-      contentType: 'image/png',
-    });
-  for (const [name, make] of Object.entries(pdfs))
-    storedObjects.value.set(`pelu-file/demo/entrust/${name}`, {
-      bytes: make(),
-      contentType: 'application/pdf',
-    });
-  return Object.keys({ ...pictures, ...pdfs });
+  const files = entrustFiles();
+  for (const [name, object] of files) storedObjects.value.set(`pelu-file/demo/entrust/${name}`, object);
+  return files.map(([name]) => name);
 });
 
 // files as the form stores them ("app", "png"); documents of the signing system keep their own name
