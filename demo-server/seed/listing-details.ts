@@ -72,7 +72,7 @@ function seedExtras(): Map<number, DemoDetailExtras> {
       },
     ],
     [124, { reminder: '1', photos: 1 }],
-    [125, { hidden: true, photos: 2 }],
+    [125, { hidden: true, photos: 2, priceRecord: { text: '2026-12-10 上调300元', mark: 1 } }],
     [
       126,
       {
