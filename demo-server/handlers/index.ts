@@ -25,6 +25,7 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { entrustmentsHandlers } from './entrustments';
+import { housingEntrustHandlers } from './housing-entrust';
 import { clientEntryHandlers } from './client-entry';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
@@ -97,6 +98,8 @@ export const handlers: HttpHandler[] = [
   ...listingHistoryHandlers,
   // the entrustment form: fee options, the broker, add, edit, detail (its broker sheet searches with the deals' staff search)
   ...entrustmentsHandlers,
+  // a listing's entrustment list, withdraw, delete, the materials' approval and the attachments
+  ...housingEntrustHandlers,
   ...clientEntryHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,

@@ -100,13 +100,16 @@ export const ListingDetailsOpeners = {
   },
 
   /** "委托记录"; the list reloads the details itself through `mTag`. */
-  entrustList(_args: EntrustArgs): Promise<void> {
-    return notBuilt('HousingResourceDetailsEntrustListView');
+  async entrustList(args: EntrustArgs): Promise<void> {
+    const { openEntrustList } = await import('@/app/pages/housing-entrust/open-entrust-pages');
+    await openEntrustList(args);
   },
 
   /** "附件编辑" of a listing; resolves when the editor closes. */
-  attachments(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsAttachmentView');
+  async attachments(housingId: number): Promise<void> {
+    const { openAttachmentEditor } =
+      await import('@/app/pages/housing-attachment/housing-resource-details-attachment-view');
+    await openAttachmentEditor(housingId);
   },
 
   /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
