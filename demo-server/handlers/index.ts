@@ -37,6 +37,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
 import { housingKeysHandlers } from './housing-keys';
+import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -96,6 +97,8 @@ export const handlers: HttpHandler[] = [
   ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
+  ...smartLockHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
