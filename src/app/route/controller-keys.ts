@@ -24,6 +24,9 @@ export type ClientListController = Pick<
 /** What the entrustment pages call on the listing details page that opened them (found by "mTag"). */
 export type ListingDetailsReload = Pick<HousingResourceDetailsController, 'requestPageData'>;
 
+/** The details record the smart lock changes in place on the listing details under its "mTag". */
+export type ListingDetailsRecord = Pick<HousingResourceDetailsController, 'detailsData'>;
+
 /** What the entrustment form calls on an open entrustment detail after an edit. */
 export type EntrustDetailReload = { configUnilateralAgency(): unknown };
 
@@ -59,6 +62,11 @@ export const ControllerKeys = {
   housingResourceDetails: new NamedKey<ListingDetailsReload>('HousingResourceDetailsController'),
   /** The entrustment detail page (no tag): the entrustment form reloads it after an edit. */
   entrustDetail: new NamedKey<EntrustDetailReload>('HousingResourceDetailsEntrustDetialController'),
+  /**
+   * The same listing details controllers (one name, so one registration) seen as the smart lock sees
+   * them: after unbinding it marks the record under "mTag" as having no lock.
+   */
+  housingResourceDetailsRecord: new NamedKey<ListingDetailsRecord>('HousingResourceDetailsController'),
 };
 
 /** The tag the listings tab's controller is registered under. */
