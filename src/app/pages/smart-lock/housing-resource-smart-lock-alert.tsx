@@ -43,6 +43,8 @@ export function showSmartLockAlert({ type, housingId, outPassword, confirmCallBa
   Get.delete(key);
   const controller = Get.put(key, new HousingResourceSmartLockAlertController(outPassword, housingId));
   controller.onInit();
+  // the ready hook takes the API client
+  void controller.onReady();
   showDialog(
     (close) => (
       <HousingResourceSmartLockAlert
