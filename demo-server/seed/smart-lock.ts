@@ -34,7 +34,7 @@ const GETTERS: readonly [number, string, number, string][] = [
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** 23 passwords, newest first: every third one-time, the oldest one-time without an end. */
+/** 23 passwords, newest first: every third one-time, one old one-time without an end. */
 function seedPasswords(): DemoLockPassword[] {
   return Array.from({ length: 23 }, (_, i) => {
     const day = 24 - Math.floor(i / 2);
@@ -52,7 +52,7 @@ function seedPasswords(): DemoLockPassword[] {
       password: String(318000 + i * 4271).slice(0, 6),
       passwordType: once ? 1 : 2,
       startTime: `${start}:00`,
-      endTime: i === 22 ? null : `2026-12-${two(day)} ${two(once ? hour + 6 : hour + 4)}:00`,
+      endTime: i === 21 ? null : `2026-12-${two(day)} ${two(once ? hour + 6 : hour + 4)}:00`,
       createTime: `${start}:0${i % 10}:12`,
       getterUserId,
       getterUsername,
