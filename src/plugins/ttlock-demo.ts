@@ -1,18 +1,29 @@
 import { showDemoChoiceDialog } from '@/plugins/demo-choice-dialog';
-import { TTLockError, type TTBluetoothState, type TTControlAnswer } from '@/plugins/ttlock-plugin';
+import {
+  TTLockError,
+  ttlockPage,
+  type TTBluetoothState,
+  type TTControlAnswer,
+} from '@/plugins/ttlock-plugin';
 
 // Development and test builds only: the demo lock the person running the demo chooses per lock page.
 
 type DemoKind = 'lock' | 'failing' | 'off';
 
 let choice: Promise<DemoKind> | undefined;
+let choiceSession = -1;
 
-/** The next lock page asks anew. */
-export function forgetDemoChoice(): void {
-  choice = undefined;
+/** The choice of the lock page open now; a new page forgets the last one's. */
+function current(): Promise<DemoKind> | undefined {
+  if (choiceSession !== ttlockPage.session) {
+    choice = undefined;
+    choiceSession = ttlockPage.session;
+  }
+  return choice;
 }
 
 function chosen(): Promise<DemoKind> {
+  current();
   choice ??= showDemoChoiceDialog<DemoKind>(
     '浏览器无法连接蓝牙门锁，请选择演示门锁的表现',
     [
@@ -30,7 +41,7 @@ export async function demoBluetoothState(): Promise<{ state: TTBluetoothState }>
 }
 
 async function working<R>(answer: () => R): Promise<R> {
-  const kind = await (choice ?? Promise.resolve<DemoKind>('off'));
+  const kind = await (current() ?? Promise.resolve<DemoKind>('off'));
   if (kind !== 'lock') throw new TTLockError(kind === 'off' ? -1 : 9, 'demo lock failed');
   return answer();
 }

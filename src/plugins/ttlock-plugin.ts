@@ -73,7 +73,10 @@ export const ttlockWeb = new WebStandIn<TTLockPlugin>({
 
 export const TTLock = registerPlugin<TTLockPlugin>('TTLock', { web: () => ttlockWeb.implementation });
 
-/** A new lock page: the demo asks again how its lock behaves (nothing in production builds). */
+/** Which lock page is open: the demo's choice holds for one page. */
+export const ttlockPage = { session: 0 };
+
+/** A new lock page: the demo asks again how its lock behaves (nothing else changes). */
 export function startTTLockPage(): void {
-  void demo().then((lock) => lock?.forgetDemoChoice());
+  ttlockPage.session += 1;
 }
