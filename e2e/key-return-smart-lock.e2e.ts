@@ -57,10 +57,13 @@ async function openListing(page: Page, tab: string, title: string): Promise<void
   await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
 }
 
-function hourNow(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}`;
+/** The page's own hour now ("yyyy-MM-dd HH"): the browser runs in Shanghai time. */
+function hourNow(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}`;
+  });
 }
 
 test('a broker gives back the key of 126 with a located photo', async ({
@@ -168,7 +171,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
 
   await button(page, '获取单次密码').click();
   const [once] = await asked(`${LOCK_API}getPassword`, 1);
-  expect(bodyOf(once)).toEqual({ housingId: 127, passwordType: 1, startTime: hourNow() });
+  expect(bodyOf(once)).toEqual({ housingId: 127, passwordType: 1, startTime: await hourNow(page) });
   const onceDialog = page.getByRole('dialog', { name: '单次密码已获取' });
   await onceDialog.waitFor();
   await screenshot('smart-lock-once');
@@ -184,7 +187,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
     .toBe('true');
   for (const row of ['开始时间', '结束时间']) {
     await limit.getByRole('button', { name: new RegExp(row) }).click();
-    await button(page, '确定').click();
+    await button(page, '确定').last().click();
     await noMask(page).catch(() => undefined);
   }
   await expect
@@ -195,8 +198,8 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
   expect(bodyOf(limited)).toEqual({
     housingId: 127,
     passwordType: 2,
-    startTime: hourNow(),
-    endTime: hourNow(),
+    startTime: await hourNow(page),
+    endTime: await hourNow(page),
   });
   await expect
     .poll(() => limit.getByRole('button', { name: '确定并复制' }).getAttribute('aria-disabled'))
