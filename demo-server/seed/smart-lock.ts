@@ -38,7 +38,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 function seedPasswords(): DemoLockPassword[] {
   return Array.from({ length: 23 }, (_, i) => {
     const day = 24 - Math.floor(i / 2);
-    const hour = 18 - (i % 2) * 8;
+    const hour = 16 - (i % 2) * 6;
     const once = i % 3 === 0;
     const [getterUserId, getterUsername, getterDepartmentId, getterDepartmentName] = GETTERS[i % 3] ?? [
       9,
