@@ -43,8 +43,7 @@ type DemoModule = typeof import('@/plugins/ttlock-demo');
 
 /** The demo's lock (development and test builds only; production builds drop the import). */
 async function demo(): Promise<DemoModule | undefined> {
-  const mode = import.meta.env.MODE;
-  if (mode !== 'development' && mode !== 'test') return undefined;
+  if (import.meta.env.MODE !== 'development' && import.meta.env.MODE !== 'test') return undefined;
   return import('@/plugins/ttlock-demo');
 }
 

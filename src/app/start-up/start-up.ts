@@ -51,8 +51,7 @@ export async function startUp(): Promise<StartUpResult> {
  * check is replaced at build time, so production keeps the no-result search and holds no dialog.
  */
 async function installDemoStandIns(): Promise<void> {
-  const mode = import.meta.env.MODE;
-  if (mode !== 'development' && mode !== 'test') return;
+  if (import.meta.env.MODE !== 'development' && import.meta.env.MODE !== 'test') return;
   const [{ bmapPlatform }, { demoGeoCoder }] = await Promise.all([
     import('@/app/common/location-service'),
     import('@/plugins/demo-geocoder'),
