@@ -4,6 +4,8 @@ import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
+import { housingLookupHandlers } from './housing-lookup';
+import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
@@ -36,6 +38,12 @@ import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
+import { housingStatusHandlers } from './housing-status';
+import { housingPriceHandlers } from './housing-price';
+import { personalHandlers } from './personal';
+import { personalProfileHandlers } from './personal-profile';
+import { clientInfoHandlers } from './client-info';
+import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -48,6 +56,14 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // a listing's status changes, price requests and price history (the details' price line reads it too)
+  ...housingStatusHandlers,
+  ...housingPriceHandlers,
+  // the scanned viewings the viewing report completes; other ids fall through to the listing's records
+  ...openViewingHandlers,
+  // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
+  ...housingLookupHandlers,
+  ...housingEstateHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses
@@ -61,6 +77,9 @@ export const handlers: HttpHandler[] = [
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,
   ...homeHandlers,
+  // the mine tab and its pages; before the object store: it serves the seeded filing photos
+  ...personalHandlers,
+  ...personalProfileHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
@@ -97,8 +116,14 @@ export const handlers: HttpHandler[] = [
   ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+<<<<<<< HEAD
   // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
   ...smartLockHandlers,
+=======
+  // a client's information page, its editors and the viewing report
+  ...clientInfoHandlers,
+  ...takeLookReportHandlers,
+>>>>>>> main
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

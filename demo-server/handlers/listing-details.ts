@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { answer, fail, ok, pageAnswer } from '../envelope';
+import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 import { listingById, type DemoListing } from '../seed/listings';
@@ -122,38 +122,6 @@ const detailHandlers: HttpHandler[] = [
         }),
       ),
     ),
-  ),
-  http.post(
-    '*/pelu/common/showhouse/getShowDetailByHouseId',
-    withAccount((_account, { body }) => {
-      requireKeys(body, ['housingId', 'limit', 'page']);
-      return withListing(idOf(body.housingId, 'housingId'), (listing) => {
-        const viewing = extrasOf(listing.housingId).viewing;
-        const rows: JsonValue[] = viewing ? [{ id: `V-${listing.housingId}`, ...viewing }] : [];
-        const page = pageAnswer({ rows, total: rows.length, size: Number(body.limit) });
-        return page;
-      });
-    }),
-  ),
-  http.get(
-    '*/pelu/app/housingParticulars/adjustPriceRecord',
-    withAccount((_account, { query }) => {
-      requireQuery(query, ['type', 'size', 'page']);
-      return withListing(queryId(query, 'id'), (listing) => {
-        const record = extrasOf(listing.housingId).priceRecord;
-        const rows: JsonValue[] = record
-          ? [
-              {
-                housingId: listing.housingId,
-                text: record.text,
-                mark: record.mark,
-                updateTime: record.text.slice(0, 10),
-              },
-            ]
-          : [];
-        return pageAnswer({ rows, total: rows.length, size: Number(query.get('size')) });
-      });
-    }),
   ),
   http.get(
     '*/pelu/app/housing/getHouseCode',

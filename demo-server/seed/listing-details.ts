@@ -37,7 +37,6 @@ export type DemoDetailExtras = {
   entrust?: boolean;
   attachments?: boolean;
   priceRecord?: { text: string; mark: number };
-  viewing?: { showTime: string; agent: string };
   counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
@@ -69,12 +68,11 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         entrust: true,
         attachments: true,
         priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
-        viewing: { showTime: '2026-12-20 14:30', agent: '王五' },
         counters: [3, 1, 2, 3, 1, 5],
       },
     ],
     [124, { reminder: '1', photos: 1 }],
-    [125, { hidden: true, photos: 2 }],
+    [125, { hidden: true, photos: 2, priceRecord: { text: '2026-12-10 上调300元', mark: 1 } }],
     [
       126,
       {

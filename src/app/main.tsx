@@ -23,6 +23,10 @@ async function e2ePage(): Promise<ReactNode> {
     const longList = await import('@/common/ui/testing/long-list-e2e-page');
     return <longList.LongListE2ePage rows={longList.longListRows(location.hash)} />;
   }
+  if (location.hash.startsWith('#/__e2e/bubble-marker')) {
+    const bubble = await import('@/app/ui/map-marker/bubble-marker-e2e-page');
+    return <bubble.BubbleMarkerE2ePage />;
+  }
   const estatePicker = await import('@/common/ui/testing/estate-picker-e2e-page');
   if (location.hash !== estatePicker.ESTATE_PICKER_E2E_HASH) return null;
   await estatePicker.prepareEstatePickerE2e();

@@ -3,6 +3,7 @@ import type { PassengerPrivateClientController } from '@/app/pages/clients/passe
 import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceDetailsController } from '@/app/pages/listing-details/housing-resource-details-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
+import type { PersonalCenterController } from '@/app/pages/personal-home/personal-center-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trade-detail-controller';
 
@@ -34,6 +35,9 @@ export type EntrustDetailReload = { configUnilateralAgency(): unknown };
  * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
  * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
  */
+/** What the merchant pages call on the mine tab: the merchant check (`false`: refresh only, no row, no prompt). */
+export type PersonalCenterMerchantCheck = Pick<PersonalCenterController, 'getMerchantId' | 'merchantData'>;
+
 export type TradeDetailReloader = Pick<TradeDetailController, 'requestPageData' | 'loadNet'>;
 
 /**
@@ -67,6 +71,8 @@ export const ControllerKeys = {
    * them: after unbinding it marks the record under "mTag" as having no lock.
    */
   housingResourceDetailsRecord: new NamedKey<ListingDetailsRecord>('HousingResourceDetailsController'),
+  /** The mine tab (no tag): merchant management refreshes its merchant record on the way back. */
+  personalCenter: new NamedKey<PersonalCenterMerchantCheck>('PersonalCenterController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

@@ -13,8 +13,9 @@ import { notBuilt } from './not-built';
  */
 export const ListingDetailsOpeners = {
   /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
-  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
-    return notBuilt('PassengerSourceDetailLookAddView');
+  async passengerSourceDetailLookAdd(args: LookAddArgs): Promise<boolean | undefined> {
+    const { openLookAdd } = await import('@/app/pages/client-details/take-look/open-look-add');
+    return openLookAdd(args);
   },
 
   /** The on-site empty look ("空看") of a listing. */
@@ -53,18 +54,23 @@ export const ListingDetailsOpeners = {
   },
 
   /** "带看记录" of a listing: a new page (own controller key) on every call. */
-  lookupRecords(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceLookupView');
+  async lookupRecords(housingId: number): Promise<void> {
+    const { openLookupRecords } = await import('@/app/pages/housing-lookup/housing-resource-lookup-view');
+    await openLookupRecords(housingId);
   },
 
   /** The estate page of the details' estate block (its `housingId` text names the listing). */
-  estateDetails(_estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
-    return notBuilt('HousingResourceDetailsEstateView');
+  async estateDetails(estate: HousingResourceDetailsDataHousingParticularCommunityVo): Promise<void> {
+    const { openEstatePage } =
+      await import('@/app/pages/housing-estate/housing-resource-details-estate-view');
+    await openEstatePage(estate);
   },
 
   /** The important-fields sheet of a listing; resolves when the sheet closes, however it closes. */
-  maintainInsideSheet(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceMaintainInsideView');
+  async maintainInsideSheet(housingId: number): Promise<void> {
+    const { showMaintainInsideSheet } =
+      await import('@/app/pages/housing-estate/housing-resource-maintain-inside-view');
+    await showMaintainInsideSheet(housingId);
   },
 
   /** "确认借出钥匙": lends the key of the details' `keyInFosVos`. */
@@ -106,8 +112,10 @@ export const ListingDetailsOpeners = {
   },
 
   /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
-  priceChanges(_args: { housingId: number; type: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsPriceView');
+  async priceChanges({ housingId, type }: { housingId: number; type: number }): Promise<void> {
+    const { showPriceChanges } =
+      await import('@/app/pages/housing-details-price/housing-resource-details-price-view');
+    await showPriceChanges(housingId, type);
   },
 
   /** "房源动态" of a listing. */

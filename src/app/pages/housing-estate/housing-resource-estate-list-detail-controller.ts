@@ -1,0 +1,79 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { newPageKey } from '@/common/navigation/page-tag';
+import { ServerMessageError } from '@/common/controller/failure-text';
+import { ApiService } from '@/app/api/api-service';
+import type { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
+import { hasMoreRows } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
+import type { HousingResourceEstateListDetailDataRecords } from '@/app/records/activity/housing-resource-estate-list-detail-entity';
+import { openRoute } from '@/app/route/open-route';
+import { RouteNames } from '@/app/route/route-names';
+import { intIdOf } from './estate-rules';
+
+/** All listings of one estate, ten a page. */
+export class HousingResourceEstateListDetailController extends BaseRefreshController<ApiService> {
+  rows: HousingResourceEstateListDetailDataRecords[] = [];
+  total = '0';
+  readonly estateId: number | undefined;
+
+  constructor(readonly housingResourceDetailsEstateData: HousingResourceDetailsEstateData) {
+    super(ApiService);
+    this.estateId = intIdOf(housingResourceDetailsEstateData.realEstateId);
+    makeObservable<HousingResourceEstateListDetailController, 'showPage'>(this, {
+      rows: observableShallow,
+      total: observable,
+      hasMore: computed,
+      showPage: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return hasMoreRows(this.rows.length, this.total);
+  }
+
+  protected override loadNet(): Promise<void> {
+    return this.requestPageData({ refresh: Refresh.first });
+  }
+
+  protected override async requestPageData({
+    refresh = Refresh.first,
+  }: { refresh?: Refresh } = {}): Promise<void> {
+    // an estate id that is no integer asks nothing: the list stays empty
+    if (this.estateId === undefined) {
+      this.showEmpty();
+      this.hideRefresh(this.refreshController, { finishLoadMore: true });
+      return;
+    }
+    await this.httpRequestLatest(
+      this.api.queryHousingCellList({ id: this.estateId, page: this.page }),
+      refresh,
+      (answer) => this.showPage(answer.data.records, answer.data.total, refresh),
+      {
+        error: (e) => {
+          // the server's refusal is shown; a transport failure is not
+          if (e instanceof ServerMessageError) this.showToast(e.message);
+          this.hideRefresh(this.refreshController);
+          if (this.rows.length === 0) this.showError();
+        },
+      },
+    );
+  }
+
+  private showPage(
+    records: HousingResourceEstateListDetailDataRecords[],
+    total: string,
+    refresh: Refresh,
+  ): void {
+    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
+    this.total = total;
+    if (this.rows.length === 0) this.showEmpty();
+    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+  }
+
+  /** A new details page each time, duplicates allowed. */
+  toEstateDetilsIndex(index: number): void {
+    const row = this.rows[index];
+    if (row === undefined) return;
+    void openRoute(RouteNames.housingDetail, { housingId: row.id, pageKey: newPageKey() });
+  }
+}

@@ -1,0 +1,95 @@
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
+import { ApiService } from '@/app/api/api-service';
+import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
+import { hasMoreRows } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
+import type { HousingResourceLookupListDataRecords } from '@/app/records/housing/housing-resource-lookup-list-entity';
+import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
+import { houseLookupBody } from '@/app/ui/lookup/lookup-filter-mappings';
+
+/**
+ * "带看记录" of one listing, ten a page. Every search keystroke and filter confirm asks page 1 again;
+ * an answer to an earlier keyword, filter or page is dropped (the latest-answer rule).
+ */
+export class HousingResourceLookupController extends BaseRefreshController<ApiService> {
+  recordList: HousingResourceLookupListDataRecords[] = [];
+  filterModel: HousingResourceLookupFilterModel = freshFilterModel();
+  searchName = '';
+  total = '0';
+  filterOpen = false;
+
+  constructor(readonly housingId: number) {
+    super(ApiService);
+    makeObservable<HousingResourceLookupController, 'showPage'>(this, {
+      recordList: observableShallow,
+      filterModel: observableRef,
+      searchName: observable,
+      total: observable,
+      filterOpen: observable,
+      hasMore: computed,
+      showPage: action,
+      onTextChange: action,
+      filterView: action,
+      closeFilter: action,
+      applyFilter: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return hasMoreRows(this.recordList.length, this.total);
+  }
+
+  // the first load and the retry views ask the page held in `page`
+  protected override loadNet(): Promise<void> {
+    return this.requestPageData({ refresh: Refresh.first });
+  }
+
+  protected override async requestPageData({
+    refresh = Refresh.first,
+  }: { refresh?: Refresh } = {}): Promise<void> {
+    const body = houseLookupBody(this.filterModel, { page: this.page, search: this.searchName });
+    await this.httpRequestLatest(
+      this.api.getShowDetailByHouseId({ housingId: this.housingId, limit: 10, ...body }),
+      refresh,
+      (answer) => this.showPage(answer.data.records, answer.data.total, refresh),
+      {
+        error: (e) => {
+          this.showToast(failureText(e));
+          this.hideRefresh(this.refreshController);
+          // rows already shown stay; the error view only where there is nothing to show
+          if (this.recordList.length === 0) this.showError();
+        },
+      },
+    );
+  }
+
+  private showPage(records: HousingResourceLookupListDataRecords[], total: string, refresh: Refresh): void {
+    this.recordList = refresh === Refresh.pull_up ? [...this.recordList, ...records] : records;
+    this.total = total;
+    if (this.recordList.length === 0) this.showEmpty();
+    else this.showSuccess();
+    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+  }
+
+  onTextChange(text: string): void {
+    this.searchName = text;
+    this.page = 1;
+    void this.requestPageData({ refresh: Refresh.first });
+  }
+
+  filterView(): void {
+    this.dismissKeyboard();
+    this.filterOpen = true;
+  }
+
+  closeFilter(): void {
+    this.filterOpen = false;
+  }
+
+  applyFilter(model: HousingResourceLookupFilterModel): void {
+    this.filterModel = model;
+    this.page = 1;
+    void this.requestPageData({ refresh: Refresh.first });
+  }
+}

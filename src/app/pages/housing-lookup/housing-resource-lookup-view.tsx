@@ -1,0 +1,125 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SearchBar } from 'antd-mobile';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
+import { newPageKey } from '@/common/navigation/page-tag';
+import { PageBase } from '@/common/ui/page/page-base';
+import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
+import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
+import { HousingResourceLookupListWidget } from '@/app/ui/lookup/housing-resource-lookup-list-widget';
+import { LookupFilterPicture } from '@/app/ui/lookup/lookup-pictures';
+import { HousingResourceLookupController } from './housing-resource-lookup-controller';
+import { openLookupDetail } from './housing-resource-lookup-detail-view';
+
+type Props = { housingId: number; pageKey: string };
+type ControllerProps = { controller: HousingResourceLookupController };
+
+const SearchRow = observer(function SearchRow({ controller }: ControllerProps) {
+  return (
+    <div style={styles.search}>
+      <SearchBar
+        style={{ flex: 1, '--height': '36px', '--border-radius': '18px' } as CSSProperties}
+        placeholder="请输入带看人名称"
+        value={controller.searchName}
+        onChange={(text) => controller.onTextChange(text)}
+      />
+      <button type="button" style={styles.filter} onClick={() => controller.filterView()}>
+        <LookupFilterPicture />
+        筛选
+      </button>
+    </div>
+  );
+});
+
+const RecordList = observer(function RecordList({ controller }: ControllerProps) {
+  const state = controller.loadState;
+  const retry = () => void controller.retry();
+  if (state.kind === 'loading') return <LoadingWidget />;
+  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
+  if (state.kind === 'error') return <ErrorView onRetry={retry} />;
+  return (
+    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+      <div style={{ paddingBottom: 12 }}>
+        {controller.recordList.map((record, i) => (
+          <HousingResourceLookupListWidget
+            key={`${record.id}-${i}`}
+            filterType={HRLookupFilterEnum.house}
+            record={record}
+            onTap={() => void openLookupDetail({ data: record })}
+          />
+        ))}
+      </div>
+    </RefreshWidget>
+  );
+});
+
+const Filter = observer(function Filter({ controller }: ControllerProps) {
+  return (
+    <LookupFilterOverlay
+      visible={controller.filterOpen}
+      top={58}
+      model={controller.filterModel}
+      kind={HRLookupFilterEnum.house}
+      onConfirm={(model) => controller.applyFilter(model)}
+      onClose={() => controller.closeFilter()}
+    />
+  );
+});
+
+/** "带看记录": a listing's viewing records, searched by broker name and filtered in the side panel. */
+export const HousingResourceLookupView = observer(function HousingResourceLookupView({
+  housingId,
+  pageKey,
+}: Props) {
+  const controller = usePageController(() => new HousingResourceLookupController(housingId), {
+    tag: pageKey,
+  });
+  return (
+    <PageBase title="带看记录" controller={controller} backgroundColor={ColorStyle.color_pagebackground}>
+      <div style={styles.column}>
+        <SearchRow controller={controller} />
+        <div style={styles.list}>
+          <RecordList controller={controller} />
+        </div>
+      </div>
+      <Filter controller={controller} />
+    </PageBase>
+  );
+});
+
+/** A new records page on every call, with its own controller key; resolves when it closes. */
+export async function openLookupRecords(housingId: number): Promise<void> {
+  const pageKey = newPageKey();
+  await Navigator.push(() => <HousingResourceLookupView housingId={housingId} pageKey={pageKey} />, {
+    pageKey,
+  });
+}
+
+const styles = {
+  column: { flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' },
+  search: {
+    height: 56,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: '0 12px',
+    background: '#fff',
+  },
+  filter: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    border: 0,
+    background: 'none',
+    padding: 0,
+    fontSize: 14,
+    color: ColorStyle.color_mainthem,
+  },
+  list: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
+} as const satisfies Record<string, CSSProperties>;
