@@ -116,14 +116,11 @@ export const handlers: HttpHandler[] = [
   ...listingEditHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
-<<<<<<< HEAD
   // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
   ...smartLockHandlers,
-=======
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
->>>>>>> main
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];
