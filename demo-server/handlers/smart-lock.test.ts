@@ -26,7 +26,7 @@ describe('the demo smart lock', () => {
     const records = await api.recordPageList(page(1));
     const rows = records.data.records;
     expect([records.data.total, rows.length]).toEqual([12, 10]);
-    expect(new Set(rows.map((r) => r.recordType))).toEqual(new Set([1, 4]));
+    expect(new Set(rows.map((r) => r.recordType))).toEqual(new Set([1, 2]));
     expect(rows.filter((r) => r.lockDateFormat === 'MM/dd HH:mm')).toHaveLength(1);
   });
 

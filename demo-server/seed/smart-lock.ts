@@ -62,14 +62,14 @@ function seedPasswords(): DemoLockPassword[] {
   });
 }
 
-/** 12 operations, newest first: Bluetooth opens and keypad opens; one row in the lock's short pattern. */
+/** 12 operations, newest first: Bluetooth opens (1) and keypad opens (2); one row in the lock's short pattern. */
 function seedRecords(): DemoLockRecord[] {
   const newest = new Date(2026, 11, 25, 18, 30).getTime();
   return Array.from({ length: 12 }, (_, i) => ({
     recordId: 9100 + 12 - i,
     lockDate: newest - i * 5 * 3600_000,
     lockDateFormat: i === 3 ? 'MM/dd HH:mm' : 'yyyy-MM-dd HH:mm:ss',
-    recordType: i % 2 === 0 ? 1 : 4,
+    recordType: i % 2 === 0 ? 1 : 2,
     keyboardPwd: i % 2 === 0 ? '' : String(318000 + i * 4271).slice(0, 6),
     username: i % 2 === 0 ? '王五' : '',
   }));
