@@ -5,6 +5,7 @@ import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { housingLookupHandlers } from './housing-lookup';
+import { housingSingleLookHandlers } from './housing-single-look';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
@@ -65,6 +66,8 @@ export const handlers: HttpHandler[] = [
   ...openViewingHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
   ...housingLookupHandlers,
+  // a listing's empty-look visits: history, month count, details, filing, resubmitting, deleting
+  ...housingSingleLookHandlers,
   ...housingEstateHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
