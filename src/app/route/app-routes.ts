@@ -82,6 +82,11 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/housing-keys/housing-resource-details-add-keys-view').then(
       (m) => m.HousingResourceDetailsAddKeysView,
     ),
+  // one empty-look visit ("空看详情")
+  [RouteNames.housingEmptyLookDetail]: () =>
+    import('@/app/pages/housing-single-look/housing-single-look-detail-page').then(
+      (m) => m.HousingSingleLookDetailPage,
+    ),
 };
 
 export const AppRoutes = {

@@ -163,6 +163,13 @@ export type SingleLookAddArgs = {
   enterType: 'firstAdd' | 'nextAdd';
   house?: HousingResourceListDataRecords;
   backRoute?: string;
+  /** An on-site visit's map snapshot (JPEG bytes), time "yyyy-MM-dd HH:mm" and address. */
+  map?: Uint8Array;
+  emptyLookTime?: string;
+  address?: string;
+  /** Resubmitting a rejected visit. */
+  edit?: boolean;
+  emptyLookDetailsId?: string;
 };
 
 export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };

@@ -1,0 +1,205 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageArgs } from '@/common/navigation/navigator-host';
+import { intValue } from '@/common/records/scheme';
+import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
+import { PageBase } from '@/common/ui/page/page-base';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { MediaType } from '@/common/platform/select-image-entity';
+import { PeluImage } from '@/common/utils/pelu-image';
+import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
+import {
+  emptyLookPhotos,
+  emptyLookStatusText,
+  type HousingSingleLookDetailData,
+} from '@/app/records/activity/housing-single-look-detail-entity';
+import { HousingSingleLookDetailController } from './housing-single-look-detail-controller';
+import { SingleLookHouseRow } from './single-look-house-row';
+import { Avatar, Section } from './single-look-views';
+
+type Props = { controller: HousingSingleLookDetailController; record: HousingSingleLookDetailData };
+
+const STATUS_COLORS: Readonly<Record<number, string>> = {
+  1: ColorStyle.color_warning,
+  2: ColorStyle.color_success,
+  3: ColorStyle.color_danger,
+};
+
+const Houses = observer(function Houses({ controller, record }: Props) {
+  const all = record.emptyLookDetailsHouseVos;
+  const shown = controller.housesExpanded ? all : all.slice(0, 1);
+  const status = intValue(record.emptyLookStatus);
+  const statusWord = emptyLookStatusText(status);
+  const toggle =
+    all.length > 1 ? (
+      <button type="button" style={styles.link} onClick={() => controller.toggleHouses()}>
+        {controller.housesExpanded ? '收起' : '展开全部'}
+      </button>
+    ) : null;
+  return (
+    <Section
+      title="空看房源"
+      extra={
+        statusWord === '' ? null : (
+          <span style={{ ...styles.status, color: STATUS_COLORS[status] ?? ColorStyle.color_assist }}>
+            {statusWord}
+          </span>
+        )
+      }
+    >
+      {shown.map((house, i) => (
+        <SingleLookHouseRow
+          key={`${intValue(house.housingId)}-${i}`}
+          house={house}
+          onTap={() => controller.toListing(house.housingId)}
+        />
+      ))}
+      {toggle}
+    </Section>
+  );
+});
+
+function People({ record }: { record: HousingSingleLookDetailData }) {
+  return (
+    <Section title="人员信息">
+      {record.emptyLookDetailsRelatedVos.map((person, i) => (
+        <div key={`${intValue(person.elUserId)}-${i}`} style={styles.person}>
+          <Avatar url={person.elUserAvatar} name={person.elUserName} size={36} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={styles.personName}>
+              {person.elUserName}
+              <span style={styles.tag}>{intValue(person.elUserType) === 1 ? '空看人' : '陪看人'}</span>
+            </div>
+            <div style={styles.minor}>部门：{person.elDepartmentName}</div>
+          </div>
+        </div>
+      ))}
+    </Section>
+  );
+}
+
+const Media = observer(function Media({ controller, record }: Props) {
+  const photos = emptyLookPhotos(record.emptyLookImgs);
+  const tile = (window.innerWidth - 30 - 24) / 4;
+  return (
+    <>
+      <Section title="空看说明">
+        <div style={styles.text}>{record.emptyLookExplain}</div>
+      </Section>
+      <Section title="空看时间">
+        <div style={styles.text}>{record.createTime}</div>
+      </Section>
+      {record.emptyLookVideo === '' ? null : (
+        <Section title="空看补录视频">
+          <ImagesDisplayWidget
+            key={controller.videoList.join(',')}
+            index={11}
+            maxNum={1}
+            mediaType={MediaType.MediaType_Video}
+            enableEdit={false}
+            sourceImgList={controller.videoList}
+          />
+        </Section>
+      )}
+      <Section title="空看图片">
+        <div style={styles.grid}>
+          {photos.map((url, i) => (
+            <button
+              key={`${url}-${i}`}
+              type="button"
+              aria-label={`空看图片${i + 1}`}
+              style={styles.tile}
+              onClick={() => void openPeluPhotoDetail(i, photos, '')}
+            >
+              <PeluImage url={url} width={tile} height={tile} />
+            </button>
+          ))}
+        </div>
+      </Section>
+      {record.emptyLookAddressImg === '' ? null : (
+        <Section title="空看位置记录">
+          <PeluImage url={record.emptyLookAddressImg} width={window.innerWidth - 30} height={180} />
+        </Section>
+      )}
+    </>
+  );
+});
+
+const Bar = observer(function Bar({ controller }: { controller: HousingSingleLookDetailController }) {
+  return (
+    <div style={styles.bar}>
+      <button type="button" style={styles.secondary} onClick={() => controller.toApproval()}>
+        查看审批
+      </button>
+      {controller.canEditAgain ? (
+        <button type="button" style={styles.primary} onClick={() => controller.toEditAgain()}>
+          重新编辑
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+/** "空看详情": one visit's listings, people, explanation, time, media and approval. */
+export const HousingSingleLookDetailPage = observer(function HousingSingleLookDetailPage() {
+  const args = usePageArgs();
+  const id = typeof args.emptyLookDetailsId === 'string' ? args.emptyLookDetailsId : '';
+  const backRoute = typeof args.backRoute === 'string' ? args.backRoute : undefined;
+  const controller = usePageController(() => new HousingSingleLookDetailController(id, backRoute));
+  const record = controller.record;
+  return (
+    <PageBase
+      title="空看详情"
+      controller={controller}
+      useLoadState
+      backAction={() => controller.back()}
+      backgroundColor={ColorStyle.color_pagebackground}
+      style={{ height: '100dvh' }}
+    >
+      {record ? (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>
+            <Houses controller={controller} record={record} />
+            <People record={record} />
+            <Media controller={controller} record={record} />
+          </div>
+          <Bar controller={controller} />
+        </>
+      ) : null}
+    </PageBase>
+  );
+});
+
+const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16 };
+const styles = {
+  link: { border: 0, background: 'none', color: ColorStyle.color_mainthem, fontSize: 14, padding: '8px 0 0' },
+  status: { fontSize: 14, fontWeight: 600 },
+  person: { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 0' },
+  personName: { fontSize: 15, color: ColorStyle.color_title, display: 'flex', alignItems: 'center', gap: 6 },
+  tag: {
+    fontSize: 11,
+    padding: '1px 6px',
+    borderRadius: 2,
+    color: ColorStyle.color_mainthem,
+    background: ColorStyle.color_primary_light,
+  },
+  minor: { fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 },
+  text: {
+    fontSize: 14,
+    color: ColorStyle.color_normal,
+    lineHeight: 1.6,
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-all',
+  },
+  grid: { display: 'flex', flexWrap: 'wrap', gap: 8 },
+  tile: { border: 0, padding: 0, background: 'none', borderRadius: 4, overflow: 'hidden' },
+  bar: { display: 'flex', gap: 12, padding: '10px 15px', background: '#fff', flexShrink: 0 },
+  secondary: {
+    ...button,
+    border: `1px solid ${ColorStyle.color_mainthem}`,
+    background: '#fff',
+    color: ColorStyle.color_mainthem,
+  },
+  primary: { ...button, border: 0, background: ColorStyle.color_mainthem, color: '#fff' },
+} as const satisfies Record<string, CSSProperties>;
