@@ -34,6 +34,9 @@ export type EntrustDetailReload = { configUnilateralAgency(): unknown };
 /** What the termination pages call on an open entrustment list after a termination. */
 export type EntrustListReload = { loadNet(): unknown };
 
+/** The empty-look history: the visit form reloads it after a resubmission or a deletion. */
+export type SingleLookHistoryReload = { loadNet(): unknown };
+
 /**
  * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
  * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
@@ -78,6 +81,8 @@ export const ControllerKeys = {
   housingResourceDetailsRecord: new NamedKey<ListingDetailsRecord>('HousingResourceDetailsController'),
   /** The mine tab (no tag): merchant management refreshes its merchant record on the way back. */
   personalCenter: new NamedKey<PersonalCenterMerchantCheck>('PersonalCenterController'),
+  /** The empty-look history "空看历史" (no tag): the visit form reloads it after saving or deleting. */
+  singleLookHistory: new NamedKey<SingleLookHistoryReload>('HousingSingleLookHistoryController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

@@ -1,0 +1,101 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
+import { intValue } from '@/common/records/scheme';
+import { ApiService } from '@/app/api/api-service';
+import type { HousingSingleLookHistoryDataRecords } from '@/app/records/activity/housing-single-look-history-entity';
+import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import { PageOpeners } from '@/app/route/page-openers';
+import { openRoute } from '@/app/route/open-route';
+import { RouteNames } from '@/app/route/route-names';
+import { SingleLookPages } from './single-look-back';
+
+/**
+ * "空看历史" of one listing. Every page, a pull up too, first asks the month's count and only after
+ * its answer the page of visits; any failure ends the refresh indicators.
+ */
+export class HousingSingleLookHistoryController extends BaseRefreshController<ApiService> {
+  recordList: HousingSingleLookHistoryDataRecords[] = [];
+  total = 0;
+  monthCount = '0';
+
+  constructor(
+    readonly housingId: number,
+    readonly housingRecord: HousingResourceListDataRecords | undefined,
+  ) {
+    super(ApiService);
+    makeObservable<HousingSingleLookHistoryController, 'showPage' | 'setCount'>(this, {
+      recordList: observableShallow,
+      total: observable,
+      monthCount: observable,
+      hasMore: computed,
+      showPage: action,
+      setCount: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.recordList.length < this.total;
+  }
+
+  /** Public: the visit form reloads the history after a resubmission or a deletion. */
+  override loadNet(): Promise<void> {
+    this.page = 1;
+    return this.requestPageData({ refresh: Refresh.first });
+  }
+
+  protected override async requestPageData({
+    refresh = Refresh.first,
+  }: { refresh?: Refresh } = {}): Promise<void> {
+    const failed = (e: Error) => {
+      this.showToast(failureText(e));
+      this.hideRefresh(this.refreshController);
+      if (refresh === Refresh.pull_up) this.page = Math.max(1, this.page - 1);
+      // rows already shown stay; the error view (with the server's message) only where nothing shows
+      if (this.recordList.length === 0) this.showError({ e });
+    };
+    let counted = false;
+    await this.httpRequest(
+      this.api.getEmptyLookCount({ housingId: this.housingId }),
+      (answer) => {
+        counted = true;
+        this.setCount(answer.data);
+      },
+      { handleSuccess: false, error: failed },
+    );
+    if (!counted) return;
+    await this.httpRequestLatest(
+      this.api.getEmptyLookHistory({ page: this.page, housingIds: [this.housingId] }),
+      refresh,
+      (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
+      { handleSuccess: false, error: failed },
+    );
+  }
+
+  private setCount(count: string): void {
+    this.monthCount = count === '' ? '0' : count;
+  }
+
+  private showPage(records: HousingSingleLookHistoryDataRecords[], total: number, refresh: Refresh): void {
+    this.recordList = refresh === Refresh.pull_up ? [...this.recordList, ...records] : records;
+    this.total = total;
+    if (this.recordList.length === 0) this.showEmpty();
+    else this.showSuccess();
+    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+  }
+
+  toDetail(record: HousingSingleLookHistoryDataRecords): void {
+    void openRoute(RouteNames.housingEmptyLookDetail, {
+      emptyLookDetailsId: String(intValue(record.emptyLookDetailsId)),
+    });
+  }
+
+  /** "空看补录": open to everyone, the later-entry form with this listing chosen. */
+  toLaterEntry(): void {
+    void PageOpeners.housingSingleLookAdd({
+      enterType: 'nextAdd',
+      house: this.housingRecord,
+      backRoute: SingleLookPages.history,
+    });
+  }
+}

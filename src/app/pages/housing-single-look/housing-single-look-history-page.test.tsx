@@ -1,0 +1,77 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { demoState } from '@demo/state';
+import { RouteNames } from '@/app/route/route-names';
+import { demoUser } from '@/app/testing/app-test-env';
+import { renderPage } from '@/app/testing/render-page';
+import { HousingSingleLookHistoryPage } from './housing-single-look-history-page';
+
+const open = () =>
+  renderPage(<HousingSingleLookHistoryPage housingId={123} />, { user: demoUser({ userId: 34 }) });
+
+describe('空看历史', () => {
+  it('asks the month count first, then page 1 of the visits, and shows both totals and the rows', async () => {
+    const { requests } = await open();
+    expect(await screen.findByText('王五上门核实房屋状况')).toBeInTheDocument();
+    expect(screen.getByText('4')).toBeInTheDocument();
+    expect(screen.getByText(/本月空看：\d+次/)).toBeInTheDocument();
+    expect(screen.getByText('王五-浦东一部')).toBeInTheDocument();
+    expect(screen.getAllByText('后补空看')).toHaveLength(2);
+    const asked = (await requests()).filter((r) => r.path.includes('empty-look'));
+    expect(asked.map((r) => r.path.split('/').at(-1))).toEqual(['getEmptyLookCount', 'getEmptyLookHistory']);
+    expect(asked[0]?.query).toEqual({ housingId: '123' });
+    expect(asked[1]?.body).toMatchObject({ page: 1, limit: 10, housingIds: [123] });
+  });
+
+  it('a row opens its detail by the visit id as text', async () => {
+    const { navigator } = await open();
+    await userEvent.click(await screen.findByText('门锁正常，室内整洁'));
+    await waitFor(() =>
+      expect(navigator.opened.at(-1)).toMatchObject({
+        route: RouteNames.housingEmptyLookDetail,
+        args: { emptyLookDetailsId: '2201' },
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'a refused count',
+      {
+        path: '/pelu/app/empty-look/getEmptyLookCount',
+        body: { code: 500, message: '统计失败', data: null },
+      },
+      '统计失败',
+    ],
+    [
+      'a refused history',
+      {
+        path: '/pelu/common/empty-look/getEmptyLookHistory',
+        body: { code: 500, message: '查询失败', data: null },
+      },
+      '查询失败',
+    ],
+  ])(
+    '%s shows the error view with its message, and no history is asked after a refused count',
+    async (_, script, text) => {
+      demoState.script(script);
+      const { requests } = await open();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      if (script.path.endsWith('Count')) expect(await requests('getEmptyLookHistory')).toHaveLength(0);
+    },
+  );
+
+  it('a transport failure of the history shows the error view', async () => {
+    demoState.script({ path: '/pelu/common/empty-look/getEmptyLookHistory', networkError: true });
+    await open();
+    expect(await screen.findByRole('button', { name: /重试/ })).toBeInTheDocument();
+  });
+
+  it('空看补录 is offered to everyone and asks for the later-entry form', async () => {
+    const log = vi.spyOn(console, 'log');
+    await open();
+    await userEvent.click(await screen.findByRole('button', { name: '空看补录' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('not built: HousingSingleLookAddPage'));
+  });
+});
