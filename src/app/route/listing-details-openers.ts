@@ -19,8 +19,12 @@ export const ListingDetailsOpeners = {
   },
 
   /** The on-site empty look ("空看") of a listing. */
-  housingSingleMap(_args: { housingData: HousingResourceDetailsData; type: HousingTabsType }): Promise<void> {
-    return notBuilt('HousingSingleMapPage');
+  async housingSingleMap(args: {
+    housingData: HousingResourceDetailsData;
+    type: HousingTabsType;
+  }): Promise<void> {
+    const { openSingleMap } = await import('@/app/pages/housing-single-look/housing-single-map-page');
+    await openSingleMap(args);
   },
 
   /** The empty-look record form; a later entry comes back to `backRoute` after saving. */
