@@ -9,6 +9,22 @@ const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
 
 const top = (page: Page): Locator => page.locator(TOP);
 
+/** Waits until no page is still sliding into place, so a screenshot shows what a person sees. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+}
+
 async function openDetails(page: Page): Promise<Locator> {
   const reminder = page.getByRole('button', { name: '今日不再提醒' });
   // 赵六's daily reminder of his one-sided listings comes up after the sign-in
@@ -49,6 +65,7 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
     return pixel ? pixel[2] > 150 && pixel[0] < 120 : false;
   });
   expect(blue).toBe(true);
+  await settled(page);
   await screenshot('single-look-map');
 
   await map.getByRole('button', { name: '历史空看' }).click();
@@ -57,6 +74,7 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   const asked = (await demoClient.requests()).filter((r) => /getEmptyLook(Count|History)$/.test(r.path));
   expect(asked.map((r) => r.path.split('/').at(-1))).toEqual(['getEmptyLookCount', 'getEmptyLookHistory']);
   expect(asked[0]?.query).toEqual({ housingId: '123' });
+  await settled(page);
   await screenshot('single-look-history');
 
   await history.getByText('王五上门核实房屋状况').click();
@@ -64,6 +82,7 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   await visit.getByText('审批驳回').waitFor();
   await visit.getByRole('button', { name: '查看审批' }).waitFor();
   expect(await visit.getByRole('button', { name: '重新编辑' }).count()).toBe(0);
+  await settled(page);
   await screenshot('single-look-detail');
   await visit.getByRole('button', { name: '查看审批' }).click();
   await expect.poll(async () => JSON.stringify((await demoClient.requests()).slice(-3))).toContain('2200003');
