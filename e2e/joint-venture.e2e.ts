@@ -53,6 +53,8 @@ async function photo(page: Page, form: Locator, slot: string) {
   await page.getByText('相册').click();
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PNG });
   await form.getByRole('button', { name: slot }).locator('img').waitFor();
+  // the album sheet has gone before the next slot opens its own
+  await expect.poll(() => page.getByRole('option', { name: '相册' }).count()).toBe(0);
 }
 
 async function option(page: Page, form: Locator, row: string, name: string) {

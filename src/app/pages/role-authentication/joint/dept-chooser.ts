@@ -28,7 +28,7 @@ export class DeptChooser {
   /** Failures end the sheet's loading only; the form shows nothing. */
   readonly request: ChoosePageRequest<DeptRow> = ({ success, error, page, keyword }) => {
     this.api()
-      .queryDeptByDeptType({ keyword: keyword ?? '', page, deptTypes: this.deptTypes })
+      .queryDeptByDeptType({ keyword: keyword || undefined, page, deptTypes: this.deptTypes })
       .then((answer) => {
         if (answer.code !== 200 || !answer.data) return error();
         const rows = answer.data.records.map(
