@@ -71,6 +71,8 @@ test('a joint-venture store applies under its brand’s licence, sent without an
   open,
   screenshot,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   const form = await openForm(page, open, '联营门店认证');
   expect(await requestsTo('/getOrganizationInfoByCityManagerIdForApp')).toHaveLength(1);
   expect(await requestsTo('/getBrandDirectorByCurrentCityCode')).toHaveLength(1);
@@ -106,6 +108,10 @@ test('a joint-venture store applies under its brand’s licence, sent without an
     expect.stringMatching(/2441-emblem\.svg$/),
   ]);
   await screenshot('joint-store-submitted');
+  // the brand's legal person, phone and ID pictures never reach the console
+  expect(lines.filter((line) => /郝建平|13900000008|2441-face|2441-emblem|legalPerson/.test(line))).toEqual(
+    [],
+  );
 });
 
 async function brandForm(page: Page, open: (path?: string) => Promise<void>, name: string) {
@@ -125,6 +131,8 @@ async function brandForm(page: Page, open: (path?: string) => Promise<void>, nam
     await page.getByText('确定', { exact: true }).last().click();
     await form.getByRole('button', { name: row }).getByText(today()).waitFor();
   }
+  // the date wheels have left before the form is looked at
+  await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
   return form;
 }
 
