@@ -152,9 +152,7 @@ export const JoinFormPage = observer(function JoinFormPage({
   const enabled = controller.complete;
   return (
     <PageBase title={title} controller={controller} tapDismissKeyboard>
-      <div style={column}>
-        <div style={{ background: '#FFFFFF' }}>{children}</div>
-      </div>
+      <div style={column}>{children}</div>
       <PeluBottomSingleBtn
         text={controller.realNameVerified ? '立即提交' : '实名认证'}
         onTap={enabled ? () => void controller.bottomButtonClick() : undefined}
@@ -166,5 +164,5 @@ export const JoinFormPage = observer(function JoinFormPage({
 const column: CSSProperties = {
   flex: 1,
   overflowY: 'auto',
-  background: ColorStyle.color_pagebackground,
+  background: '#FFFFFF',
 };
