@@ -18,6 +18,12 @@ export type DemoPerson = {
   permissions: string[];
   /** Why the account exists, as the README lists it. */
   role: string;
+  /** The role code of the session's `userInfo` (1 when not given). */
+  roleId?: number;
+  /** May use the mine tab's mystery-person switch. */
+  whetherMysteryMan?: boolean;
+  /** Hidden from other brokers now; the switch flips it for the next sign-in. */
+  mysteryUser?: boolean;
 };
 
 export type DemoDepartment = { id: number; name: string; cityCode: string };
