@@ -128,11 +128,11 @@ async function brandForm(page: Page, open: (path?: string) => Promise<void>, nam
   await form.getByRole('textbox', { name: '公司地址' }).fill('上海市浦东新区');
   for (const row of ['合作期限起始', '合作期限截至']) {
     await form.getByRole('button', { name: row }).click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
     await form.getByRole('button', { name: row }).getByText(today()).waitFor();
+    // the date wheels have left before the next row or a look at the form
+    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
   }
-  // the date wheels have left before the form is looked at
-  await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
   return form;
 }
 
