@@ -40,6 +40,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
+import { jointVentureHandlers } from './joint-venture';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
@@ -123,6 +124,8 @@ export const handlers: HttpHandler[] = [
   ...joiningHandlers,
   // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
   ...smartLockHandlers,
+  // the joint-venture and one-sided forms: city head, brands and their stores, applications
+  ...jointVentureHandlers,
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
