@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
+import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/personal';
+import { demoUrl } from './demo-client';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 
@@ -299,4 +301,41 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   await screenshot('part-time-detail');
   await page.getByText('联系TA').click();
   await expect.poll(() => page.evaluate(() => window.__peluStandIns?.dials.at(-1))).toBe('tel://13900002601');
+});
+
+test('王五 crops a new avatar and sets his WeChat code from the demo card picture', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openMine(page, open);
+  await row(page, '个人设置').click();
+  const profile = page.locator('.pelu-page').filter({ hasText: '基础信息' }).last();
+  await profile.getByText('联系电话').waitFor();
+
+  const photo = await bigJpeg(page);
+  const album = page.waitForEvent('filechooser');
+  await profile.getByRole('button', { name: '更换头像' }).click();
+  await (await album).setFiles({ name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const cropper = page.locator('.pelu-page').filter({ hasText: '裁剪图片' }).last();
+  await cropper.getByAltText('待裁剪图片').waitFor();
+  expect(await cropper.getByRole('button', { name: '1:1' }).getAttribute('aria-pressed')).toBe('true');
+  await screenshot('avatar-cropper');
+  await cropper.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await requested('/personalCenter/updateAvatar')).length).toBe(1);
+  const [avatar] = await requested('/personalCenter/updateAvatar');
+  expect(String(bodyOf(avatar).url)).toMatch(/\/__oss\/.*IMG_0002_crop\.jpg$/);
+
+  const card = Buffer.from(
+    await (await fetch(`${demoUrl()}/__oss/pelu-file/${DEMO_WECHAT_CARD_KEY}`)).arrayBuffer(),
+  );
+  await profile.getByRole('button', { name: '微信码' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'wechat.png', mimeType: 'image/png', buffer: card });
+  await page.getByText('上传成功').waitFor();
+  expect(await requested('/file/identifyQrCode')).toHaveLength(1);
+  const [saved] = await requested('/personalCenter/saveOrUpdateUserWxQrCode');
+  expect(saved.query).toEqual({ qrCode: DEMO_WECHAT_CARD });
+  await screenshot('profile-wechat-code');
 });
