@@ -324,7 +324,14 @@ test('王五 crops a new avatar and sets his WeChat code from the demo card pict
   await cropper.getByRole('button', { name: '完成' }).click();
   await expect.poll(async () => (await requested('/personalCenter/updateAvatar')).length).toBe(1);
   const [avatar] = await requested('/personalCenter/updateAvatar');
-  expect(String(bodyOf(avatar).url)).toMatch(/\/__oss\/.*IMG_0002_crop\.jpg$/);
+  const avatarUrl = String(bodyOf(avatar).url);
+  expect(avatarUrl).toMatch(/\/__oss\/.*\/house\/.*\.jpg$/);
+  // the square chosen at start: the whole height of the 4000 x 3000 photo
+  const stored = await page.evaluate(async (url) => {
+    const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+    return [bitmap.width, bitmap.height];
+  }, avatarUrl);
+  expect(stored).toEqual([3000, 3000]);
 
   const card = Buffer.from(
     await (await fetch(`${demoUrl()}/__oss/pelu-file/${DEMO_WECHAT_CARD_KEY}`)).arrayBuffer(),
