@@ -25,6 +25,7 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { entrustmentsHandlers } from './entrustments';
+import { housingEntrustHandlers } from './housing-entrust';
 import { clientEntryHandlers } from './client-entry';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
@@ -37,11 +38,14 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
+import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
 import { personalProfileHandlers } from './personal-profile';
+import { clientInfoHandlers } from './client-info';
+import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -56,6 +60,8 @@ export const handlers: HttpHandler[] = [
   // a listing's status changes, price requests and price history (the details' price line reads it too)
   ...housingStatusHandlers,
   ...housingPriceHandlers,
+  // the scanned viewings the viewing report completes; other ids fall through to the listing's records
+  ...openViewingHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
   ...housingLookupHandlers,
   ...housingEstateHandlers,
@@ -92,6 +98,8 @@ export const handlers: HttpHandler[] = [
   ...listingHistoryHandlers,
   // the entrustment form: fee options, the broker, add, edit, detail (its broker sheet searches with the deals' staff search)
   ...entrustmentsHandlers,
+  // a listing's entrustment list, withdraw, delete, the materials' approval and the attachments
+  ...housingEntrustHandlers,
   ...clientEntryHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
@@ -109,8 +117,12 @@ export const handlers: HttpHandler[] = [
   ...listingEntryHandlers,
   // editing a listing's stored data: the sale form and its school picker
   ...listingEditHandlers,
+  ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a client's information page, its editors and the viewing report
+  ...clientInfoHandlers,
+  ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   ...apiCatalogueHandlers,
 ];

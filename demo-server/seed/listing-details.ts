@@ -40,6 +40,8 @@ export type DemoDetailExtras = {
   counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
+  /** The kind of business when the catalogue's kind does not tell it ("2": for sale and for rent). */
+  housingType?: string;
 };
 
 export const PROTECTION_MESSAGE = '该房源处于保护期内，暂不可操作';
@@ -83,6 +85,8 @@ function seedExtras(): Map<number, DemoDetailExtras> {
       },
     ],
     [127, { smartLock: true }],
+    // offered for sale and for rent: edited in the rent-and-sale form
+    [46, { housingType: '2' }],
   ]);
 }
 

@@ -28,6 +28,9 @@ export type ListingDetailsReload = Pick<HousingResourceDetailsController, 'reque
 /** What the entrustment form calls on an open entrustment detail after an edit. */
 export type EntrustDetailReload = { configUnilateralAgency(): unknown };
 
+/** What the termination pages call on an open entrustment list after a termination. */
+export type EntrustListReload = { loadNet(): unknown };
+
 /**
  * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
  * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
@@ -63,6 +66,8 @@ export const ControllerKeys = {
   housingResourceDetails: new NamedKey<ListingDetailsReload>('HousingResourceDetailsController'),
   /** The entrustment detail page (no tag): the entrustment form reloads it after an edit. */
   entrustDetail: new NamedKey<EntrustDetailReload>('HousingResourceDetailsEntrustDetialController'),
+  /** The entrustment list "委托记录" (no tag): the termination pages reload it. */
+  entrustList: new NamedKey<EntrustListReload>('HousingResourceDetailsEntrustListController'),
   /** The mine tab (no tag): merchant management refreshes its merchant record on the way back. */
   personalCenter: new NamedKey<PersonalCenterMerchantCheck>('PersonalCenterController'),
 };

@@ -13,8 +13,9 @@ import { notBuilt } from './not-built';
  */
 export const ListingDetailsOpeners = {
   /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
-  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
-    return notBuilt('PassengerSourceDetailLookAddView');
+  async passengerSourceDetailLookAdd(args: LookAddArgs): Promise<boolean | undefined> {
+    const { openLookAdd } = await import('@/app/pages/client-details/take-look/open-look-add');
+    return openLookAdd(args);
   },
 
   /** The on-site empty look ("空看") of a listing. */
@@ -99,13 +100,16 @@ export const ListingDetailsOpeners = {
   },
 
   /** "委托记录"; the list reloads the details itself through `mTag`. */
-  entrustList(_args: EntrustArgs): Promise<void> {
-    return notBuilt('HousingResourceDetailsEntrustListView');
+  async entrustList(args: EntrustArgs): Promise<void> {
+    const { openEntrustList } = await import('@/app/pages/housing-entrust/open-entrust-pages');
+    await openEntrustList(args);
   },
 
   /** "附件编辑" of a listing; resolves when the editor closes. */
-  attachments(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsAttachmentView');
+  async attachments(housingId: number): Promise<void> {
+    const { openAttachmentEditor } =
+      await import('@/app/pages/housing-attachment/housing-resource-details-attachment-view');
+    await openAttachmentEditor(housingId);
   },
 
   /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */

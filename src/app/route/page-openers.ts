@@ -111,23 +111,27 @@ export const PageOpeners = {
   },
 
   /** The rent form (`housingType` 1); resolves when it closes. */
-  editRent(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceEditRentView');
+  async editRent(details: HousingResourceDetailsData): Promise<void> {
+    const { openEditRent } = await import('@/app/pages/listing-edit/housing-resource-edit-rent-view');
+    await openEditRent(details);
   },
 
   /** The rent-and-sale form (`housingType` 2); resolves when it closes. */
-  editRs(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceEditRsView');
+  async editRs(details: HousingResourceDetailsData): Promise<void> {
+    const { openEditRs } = await import('@/app/pages/listing-edit/housing-resource-edit-rs-view');
+    await openEditRs(details);
   },
 
   /** "编辑产证信息"; resolves when it closes. */
-  infoCertificate(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceInfoCereditView');
+  async infoCertificate(details: HousingResourceDetailsData): Promise<void> {
+    const { openInfoCeredit } = await import('@/app/pages/listing-edit/housing-resource-info-ceredit-view');
+    await openInfoCeredit(details);
   },
 
   /** "编辑房屋介绍"; resolves when it closes. */
-  infoIntro(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceInfoIntroView');
+  async infoIntro(details: HousingResourceDetailsData): Promise<void> {
+    const { openInfoIntro } = await import('@/app/pages/listing-edit/housing-resource-info-intro-view');
+    await openInfoIntro(details);
   },
 
   /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
@@ -258,8 +262,9 @@ export const PageOpeners = {
   // --- end of the client lists' pages ---
 
   /** "客户详情" of a client's details: the information page of a header record (reads only its `id`). */
-  passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
-    return notBuilt('PassengerResourceInfoView');
+  async passengerResourceInfo(record: PassengerSourceDetailData): Promise<void> {
+    const { openPassengerResourceInfo } = await import('@/app/pages/client-details/info/client-info-pages');
+    await openPassengerResourceInfo(record);
   },
 };
 
