@@ -47,6 +47,7 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -120,6 +121,8 @@ export const handlers: HttpHandler[] = [
   ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
+  ...smartLockHandlers,
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
