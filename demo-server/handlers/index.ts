@@ -39,6 +39,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { joiningHandlers } from './joining';
 import { housingKeysHandlers } from './housing-keys';
+import { jobTransactionsHandlers } from './job-transactions';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -102,5 +103,7 @@ export const handlers: HttpHandler[] = [
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  // role changes: the present place, the units to move to and the applications
+  ...jobTransactionsHandlers,
   ...apiCatalogueHandlers,
 ];

@@ -49,7 +49,7 @@ export function userDataOf(a: DemoAccount): JsonObject {
       gender: 1,
       idcard: [],
       mysteryUser: false,
-      roleId: 1,
+      roleId: a.roleId ?? 1,
       state: 1,
       userId: a.userId,
       userName: a.name,

@@ -16,6 +16,8 @@ export type DemoPerson = {
   aucard: string;
   stateType: number;
   permissions: string[];
+  /** The role code of `userInfo.roleId` (1 unless told: an ordinary broker). */
+  roleId?: number;
   /** Why the account exists, as the README lists it. */
   role: string;
 };
@@ -95,6 +97,48 @@ function workTabPeople(): DemoPerson[] {
   ];
 }
 
+function jobTransactionPeople(): DemoPerson[] {
+  const person = (
+    userId: number,
+    name: string,
+    roleId: number,
+    [departmentId, departmentName]: [number, string],
+    role: string,
+  ): DemoPerson => ({
+    userId,
+    name,
+    phone: `13800000${userId}`,
+    password: 'Demo@2026',
+    cityCode: '310100',
+    cityName: '上海市',
+    departmentId,
+    departmentName,
+    aucard: '2',
+    stateType: 4,
+    permissions: ['*.*.*'],
+    roleId,
+    role,
+  });
+  return [
+    person(
+      152,
+      '钟城',
+      19,
+      [88, '浦东一部'],
+      'city-level user (role 19): the role-change home offers nothing',
+    ),
+    person(153, '孟朝', 20, [2731, '浦东副总店'], 'vice president (role 20) of 浦东副总店'),
+    person(
+      154,
+      '孙三',
+      21,
+      [2701, '老王团队'],
+      'director (role 21) of 老王团队, company franchise: role changes',
+    ),
+    person(155, '周九', 23, [2721, '张江三店'], 'independent broker (role 23) of 张江三店: role changes'),
+  ];
+}
+
 export function seedPeople(): DemoPerson[] {
   return [
     {
@@ -127,6 +171,8 @@ export function seedPeople(): DemoPerson[] {
     },
     // the work tab's roles: a team leader and two brokers without the dashboard permissions
     ...workTabPeople(),
+    // role changes: a city-level user, a vice president, a director and an independent broker
+    ...jobTransactionPeople(),
   ];
 }
 
