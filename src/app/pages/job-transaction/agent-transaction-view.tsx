@@ -6,7 +6,7 @@ import { AgentTransactionController } from './agent-transaction-controller';
 import { FormSection, formScroll, PickerRow, ReadOnlyRow, SubmitBar } from './transaction-parts';
 import { transactionTypeOf } from './transaction-session';
 
-function Section({ controller }: { controller: AgentTransactionController }) {
+const Section = observer(function Section({ controller }: { controller: AgentTransactionController }) {
   const recruiter = controller.assignOriginalNamePreviousData.recruitersName;
   switch (controller.kind?.section) {
     case 'application':
@@ -45,7 +45,7 @@ function Section({ controller }: { controller: AgentTransactionController }) {
     default:
       return null;
   }
-}
+});
 
 /** The broker, recruiter and team change form; an unknown kind shows the header and a disabled button. */
 export const AgentTransactionView = observer(function AgentTransactionView() {
