@@ -153,6 +153,7 @@ test('周九 asks to become store manager with a licence the store first refuses
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册').click();
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByText('拍照上传').waitFor({ state: 'detached' });
   await screenshot('job-transaction-store-manager');
 
   problems.allow(/403/);

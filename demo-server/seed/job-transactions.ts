@@ -27,7 +27,7 @@ export const PRESENT_LICENCE_KEY = 'pelu-file/demo/job-transaction/licence-2701.
 export const presentPlaces: Readonly<Record<number, JsonObject>> = {
   153: place(2731, '浦东副总店', 20, '陈建国', ['星河地产有限公司', 1, '上海市浦东新区', '']),
   154: place(2701, '老王团队', 21, '马晓峰', ['星河地产有限公司', 1, '上海市浦东新区', '$licence']),
-  155: place(2721, '张江三店', 23, '林雅琴', ['', 2, '', '']),
+  155: place(2721, '张江三店', 23, '林雅琴', ['阳光地产有限公司', 2, '', '']),
 };
 
 function place(
@@ -40,7 +40,7 @@ function place(
   return {
     companyAddress,
     companyBusinessLicense,
-    companyId: companyName === '' ? 0 : 2790,
+    companyId: companyName === '' ? 0 : 2790 + (deptId % 10),
     companyName,
     companyType,
     deptId,
