@@ -77,7 +77,7 @@ function move(
 }
 
 /** A stored address: one put into the demo store, or one of its seeded pictures. */
-function isStoredAddress(value: JsonValue, origin: string): boolean {
+export function isStoredAddress(value: JsonValue, origin: string): boolean {
   if (typeof value !== 'string' || !value.startsWith(`${origin}/__oss/`)) return false;
   const key = decodeURIComponent(value.slice(`${origin}/__oss/`.length));
   return storedObjects.value.has(key) || key.startsWith('pelu-file/demo/');

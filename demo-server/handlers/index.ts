@@ -37,7 +37,14 @@ import { quantificationHandlers } from './quantification';
 import { quantificationRecordsHandlers } from './quantification-records';
 import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
+import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
+import { housingStatusHandlers } from './housing-status';
+import { housingPriceHandlers } from './housing-price';
+import { personalHandlers } from './personal';
+import { personalProfileHandlers } from './personal-profile';
+import { clientInfoHandlers } from './client-info';
+import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { jobTransactionsHandlers } from './job-transactions';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -50,6 +57,11 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // a listing's status changes, price requests and price history (the details' price line reads it too)
+  ...housingStatusHandlers,
+  ...housingPriceHandlers,
+  // the scanned viewings the viewing report completes; other ids fall through to the listing's records
+  ...openViewingHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
   ...housingLookupHandlers,
   ...housingEstateHandlers,
@@ -66,6 +78,9 @@ export const handlers: HttpHandler[] = [
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,
   ...homeHandlers,
+  // the mine tab and its pages; before the object store: it serves the seeded filing photos
+  ...personalHandlers,
+  ...personalProfileHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
@@ -100,8 +115,12 @@ export const handlers: HttpHandler[] = [
   ...listingEntryHandlers,
   // editing a listing's stored data: the sale form and its school picker
   ...listingEditHandlers,
+  ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a client's information page, its editors and the viewing report
+  ...clientInfoHandlers,
+  ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   // role changes: the present place, the units to move to and the applications
   ...jobTransactionsHandlers,

@@ -40,14 +40,13 @@ describe('the demo listing details', () => {
       api.queryUnilaterallyHouseReminder({ houseId: 123 }),
       api.queryHousingPartiesByHousingId({ housingId: 123 }),
       api.getShowDetailByHouseId({ housingId: 123, limit: 1, page: 1 }),
-      api.adjustPriceRecord({ id: 123, type: 1, size: 1, page: 1 }),
       api.getHousingTotalCount({ housingId: 123, startTime: '2026-12-01', endTime: '2026-12-26' }),
       api.checkHouseReactivateProtect({ houseId: '123' }),
       api.queryHideInfomation({ map: { housingId: 123, type: 1 } }),
       api.queryHouseKeyPassword({ id: 125 }),
       api.haveBusinessRole(),
     ]);
-    const [owners, reminder, parties, viewing, prices, counters, protect, full, password, role] = side;
+    const [owners, reminder, parties, viewing, counters, protect, full, password, role] = side;
     expect(owners.data.map((o) => o.title)).toEqual(['张三', '李梅']);
     expect(reminder.data).toBe('3');
     expect(parties.data.partyUserList.map((p) => [p.name, p.partyType])).toEqual([
@@ -56,7 +55,6 @@ describe('the demo listing details', () => {
       ['刘洋', 4],
     ]);
     expect(viewing.data.records.map((r) => r.agent)).toEqual(['王五']);
-    expect(prices.data.records).toHaveLength(1);
     expect(counters.data.showHouseCount).toBe(3);
     expect([protect.data.inProtectPeriod, protect.data.remainingMinutes]).toEqual([true, 90]);
     expect(full.data).toBe('阳光花园 6号楼1单元1202室 3室2厅 南北通透');

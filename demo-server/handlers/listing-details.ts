@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { answer, fail, ok, pageAnswer } from '../envelope';
+import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 import { listingById, type DemoListing } from '../seed/listings';
@@ -122,26 +122,6 @@ const detailHandlers: HttpHandler[] = [
         }),
       ),
     ),
-  ),
-  http.get(
-    '*/pelu/app/housingParticulars/adjustPriceRecord',
-    withAccount((_account, { query }) => {
-      requireQuery(query, ['type', 'size', 'page']);
-      return withListing(queryId(query, 'id'), (listing) => {
-        const record = extrasOf(listing.housingId).priceRecord;
-        const rows: JsonValue[] = record
-          ? [
-              {
-                housingId: listing.housingId,
-                text: record.text,
-                mark: record.mark,
-                updateTime: record.text.slice(0, 10),
-              },
-            ]
-          : [];
-        return pageAnswer({ rows, total: rows.length, size: Number(query.get('size')) });
-      });
-    }),
   ),
   http.get(
     '*/pelu/app/housing/getHouseCode',

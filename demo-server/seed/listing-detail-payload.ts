@@ -164,7 +164,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
   }));
   return {
     housingId: id,
-    housingType: listing.kind === 2 ? '1' : '0',
+    housingType: extras.housingType ?? (listing.kind === 2 ? '1' : '0'),
     housingTitle: listing.title,
     shareTitle: extras.shareTitle ?? listing.title,
     housingTag: listing.labels.map((label) => label.trim()).join(','),

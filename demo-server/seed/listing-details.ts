@@ -40,6 +40,8 @@ export type DemoDetailExtras = {
   counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
+  /** The kind of business when the catalogue's kind does not tell it ("2": for sale and for rent). */
+  housingType?: string;
 };
 
 export const PROTECTION_MESSAGE = '该房源处于保护期内，暂不可操作';
@@ -72,7 +74,7 @@ function seedExtras(): Map<number, DemoDetailExtras> {
       },
     ],
     [124, { reminder: '1', photos: 1 }],
-    [125, { hidden: true, photos: 2 }],
+    [125, { hidden: true, photos: 2, priceRecord: { text: '2026-12-10 上调300元', mark: 1 } }],
     [
       126,
       {
@@ -83,6 +85,8 @@ function seedExtras(): Map<number, DemoDetailExtras> {
       },
     ],
     [127, { smartLock: true }],
+    // offered for sale and for rent: edited in the rent-and-sale form
+    [46, { housingType: '2' }],
   ]);
 }
 

@@ -1,5 +1,6 @@
 import { demoState } from '../state';
 import { savedInfoRows } from './listing-edit';
+import { demoCertificates, demoIntroductions } from './listing-edit-more';
 import { listingById, type DemoListing } from './listings';
 
 type Row = { title: string; value: string };
@@ -19,10 +20,21 @@ function unitPrice(l: DemoListing): string {
   return l.salePrice === null ? '' : `${Math.round((l.salePrice * 10000) / l.area)}元/㎡`;
 }
 
+/** The rows the certificate and introduction editors saved, where they hold a text. */
+function savedTexts(housingId: number): Record<string, string> {
+  const rows: Record<string, string> = {};
+  const location = demoCertificates.value.get(housingId)?.houseLocation;
+  if (location) rows.产证地址 = location;
+  const intro = demoIntroductions.value.get(housingId);
+  if (intro?.coreSale) rows.核心卖点 = intro.coreSale;
+  if (intro?.houseType) rows.户型介绍 = intro.houseType;
+  return rows;
+}
+
 /** The five information sections of a catalogue listing, as the server words them. */
 export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
   const condition = demoHouseConditions.value.get(l.housingId) ?? '自住';
-  const saved = savedInfoRows(l.housingId);
+  const saved = { ...savedInfoRows(l.housingId), ...savedTexts(l.housingId) };
   // a row the sale edit form saved shows the saved value
   const row = (title: string, value: string): Row => ({ title, value: saved[title] ?? value });
   return {

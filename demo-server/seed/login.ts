@@ -158,7 +158,7 @@ function seedAccounts(): DemoAccount[] {
     loginError,
     needChangePwd,
   }));
-  return [...seedPeople(), ...extra];
+  return [...seedPeople(), ...extra, ...personalCenterAccounts()];
 }
 
 /** A phone that signs up (or signs in by SMS code for the first time) gets a fresh, unfiled account. */
@@ -185,4 +185,30 @@ export const demoAccounts = demoState.facet(seedAccounts);
 /** The account of a phone, if any. */
 export function accountByPhone(phone: string): DemoAccount | undefined {
   return demoAccounts.value.find((a) => a.phone === phone);
+}
+
+/**
+ * The mine tab's store manager, who runs a franchise company and may hide himself: an account beside
+ * the cast, so the staff and business-user lists of the cast keep their totals.
+ */
+function personalCenterAccounts(): DemoAccount[] {
+  return [
+    {
+      userId: 150,
+      name: '程远',
+      phone: '13800000150',
+      password: 'Demo@2026',
+      cityCode: '310100',
+      cityName: '上海市',
+      departmentId: 14,
+      departmentName: '三部',
+      aucard: '2',
+      stateType: 4,
+      permissions: ['*.*.*', 'house_res:inspect:emptyLookList'],
+      role: 'store manager and merchant (no settlement account, no card): 空看记录, 商户管理, mystery switch',
+      roleId: 22,
+      whetherMysteryMan: true,
+      mysteryUser: false,
+    },
+  ];
 }

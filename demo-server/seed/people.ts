@@ -16,10 +16,14 @@ export type DemoPerson = {
   aucard: string;
   stateType: number;
   permissions: string[];
-  /** The role code of `userInfo.roleId` (1 unless told: an ordinary broker). */
-  roleId?: number;
   /** Why the account exists, as the README lists it. */
   role: string;
+  /** The role code of the session's `userInfo` (1 when not given). */
+  roleId?: number;
+  /** May use the mine tab's mystery-person switch. */
+  whetherMysteryMan?: boolean;
+  /** Hidden from other brokers now; the switch flips it for the next sign-in. */
+  mysteryUser?: boolean;
 };
 
 export type DemoDepartment = { id: number; name: string; cityCode: string };

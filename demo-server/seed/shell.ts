@@ -23,7 +23,11 @@ export const REMINDER_USER_ID = 34;
 
 function seedShell(): DemoShell {
   return {
-    todoCounts: new Map([[9, 3]]),
+    todoCounts: new Map([
+      [9, 3],
+      // 程远: more than the badge shows ("99+")
+      [150, 150],
+    ]),
     reminders: new Map([
       [
         REMINDER_USER_ID,

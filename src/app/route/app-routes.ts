@@ -22,6 +22,8 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
   [RouteNames.housingResourceInfoView]: () =>
     import('@/app/pages/listing-info/housing-resource-info-view').then((m) => m.HousingResourceInfoView),
+  [RouteNames.personalCenterView]: () =>
+    import('@/app/pages/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
   [RouteNames.housingDetail]: () =>
     import('@/app/pages/listing-details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,

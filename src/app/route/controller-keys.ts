@@ -3,6 +3,7 @@ import type { PassengerPrivateClientController } from '@/app/pages/clients/passe
 import type { HomeController } from '@/app/pages/home/home-controller';
 import type { HousingResourceDetailsController } from '@/app/pages/listing-details/housing-resource-details-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
+import type { PersonalCenterController } from '@/app/pages/personal-home/personal-center-controller';
 import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
 import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trade-detail-controller';
 
@@ -31,6 +32,9 @@ export type EntrustDetailReload = { configUnilateralAgency(): unknown };
  * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
  * deal (`requestPageData`), or reload it and its sign-out chooser (`loadNet`, the signing page).
  */
+/** What the merchant pages call on the mine tab: the merchant check (`false`: refresh only, no row, no prompt). */
+export type PersonalCenterMerchantCheck = Pick<PersonalCenterController, 'getMerchantId' | 'merchantData'>;
+
 export type TradeDetailReloader = Pick<TradeDetailController, 'requestPageData' | 'loadNet'>;
 
 /**
@@ -59,6 +63,8 @@ export const ControllerKeys = {
   housingResourceDetails: new NamedKey<ListingDetailsReload>('HousingResourceDetailsController'),
   /** The entrustment detail page (no tag): the entrustment form reloads it after an edit. */
   entrustDetail: new NamedKey<EntrustDetailReload>('HousingResourceDetailsEntrustDetialController'),
+  /** The mine tab (no tag): merchant management refreshes its merchant record on the way back. */
+  personalCenter: new NamedKey<PersonalCenterMerchantCheck>('PersonalCenterController'),
 };
 
 /** The tag the listings tab's controller is registered under. */

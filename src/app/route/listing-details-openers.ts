@@ -13,8 +13,9 @@ import { notBuilt } from './not-built';
  */
 export const ListingDetailsOpeners = {
   /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
-  passengerSourceDetailLookAdd(_args: LookAddArgs): Promise<boolean | undefined> {
-    return notBuilt('PassengerSourceDetailLookAddView');
+  async passengerSourceDetailLookAdd(args: LookAddArgs): Promise<boolean | undefined> {
+    const { openLookAdd } = await import('@/app/pages/client-details/take-look/open-look-add');
+    return openLookAdd(args);
   },
 
   /** The on-site empty look ("空看") of a listing. */
@@ -109,8 +110,10 @@ export const ListingDetailsOpeners = {
   },
 
   /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */
-  priceChanges(_args: { housingId: number; type: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsPriceView');
+  async priceChanges({ housingId, type }: { housingId: number; type: number }): Promise<void> {
+    const { showPriceChanges } =
+      await import('@/app/pages/housing-details-price/housing-resource-details-price-view');
+    await showPriceChanges(housingId, type);
   },
 
   /** "房源动态" of a listing. */

@@ -17,6 +17,7 @@ import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
 import { LookupOpeners } from './lookup-openers';
+import { PersonalOpeners } from './personal-openers';
 import { notBuilt } from './not-built';
 import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
@@ -90,13 +91,17 @@ export const PageOpeners = {
   },
 
   /** The price change page, reading the listing and its kind from the details. */
-  morePrice(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsMorePriceView');
+  async morePrice(details: HousingResourceDetailsData): Promise<void> {
+    const { openPricePage } =
+      await import('@/app/pages/housing-details-more/price/housing-resource-details-more-price-view');
+    await openPricePage(details);
   },
 
   /** The status change page; "housingTypeText" is the current status, sent as "oldStatus". */
-  moreStatus(_args: { housingId: number; housingTypeText: string }): Promise<void> {
-    return notBuilt('HousingResourceDetailsMoreStatusView');
+  async moreStatus(args: { housingId: number; housingTypeText: string }): Promise<void> {
+    const { openStatusPage } =
+      await import('@/app/pages/housing-details-more/status/housing-resource-details-more-status-view');
+    await openStatusPage(args);
   },
 
   /** The sale form of a listing (`housingType` 0); resolves when it closes. */
@@ -106,23 +111,27 @@ export const PageOpeners = {
   },
 
   /** The rent form (`housingType` 1); resolves when it closes. */
-  editRent(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceEditRentView');
+  async editRent(details: HousingResourceDetailsData): Promise<void> {
+    const { openEditRent } = await import('@/app/pages/listing-edit/housing-resource-edit-rent-view');
+    await openEditRent(details);
   },
 
   /** The rent-and-sale form (`housingType` 2); resolves when it closes. */
-  editRs(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceEditRsView');
+  async editRs(details: HousingResourceDetailsData): Promise<void> {
+    const { openEditRs } = await import('@/app/pages/listing-edit/housing-resource-edit-rs-view');
+    await openEditRs(details);
   },
 
   /** "编辑产证信息"; resolves when it closes. */
-  infoCertificate(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceInfoCereditView');
+  async infoCertificate(details: HousingResourceDetailsData): Promise<void> {
+    const { openInfoCeredit } = await import('@/app/pages/listing-edit/housing-resource-info-ceredit-view');
+    await openInfoCeredit(details);
   },
 
   /** "编辑房屋介绍"; resolves when it closes. */
-  infoIntro(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceInfoIntroView');
+  async infoIntro(details: HousingResourceDetailsData): Promise<void> {
+    const { openInfoIntro } = await import('@/app/pages/listing-edit/housing-resource-info-intro-view');
+    await openInfoIntro(details);
   },
 
   /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
@@ -139,6 +148,10 @@ export const PageOpeners = {
 
   // the viewing records' pages (lookup-openers.ts)
   ...LookupOpeners,
+
+  // the personal center's pages (personal-openers.ts)
+  ...PersonalOpeners,
+
   /**
    * The listing picker: the listings page pushed with its own tag. The chosen rows reach `onValue`; the
    * opener closes the picker there, with `Navigator.back(value)` to have this promise answer them.
@@ -233,7 +246,7 @@ export const PageOpeners = {
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
-  myTakeLook(_args: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
+  myTakeLook(_args?: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
     return notBuilt('MyTakeLookView');
   },
 
@@ -249,8 +262,9 @@ export const PageOpeners = {
   // --- end of the client lists' pages ---
 
   /** "客户详情" of a client's details: the information page of a header record (reads only its `id`). */
-  passengerResourceInfo(_record: PassengerSourceDetailData): Promise<void> {
-    return notBuilt('PassengerResourceInfoView');
+  async passengerResourceInfo(record: PassengerSourceDetailData): Promise<void> {
+    const { openPassengerResourceInfo } = await import('@/app/pages/client-details/info/client-info-pages');
+    await openPassengerResourceInfo(record);
   },
 };
 

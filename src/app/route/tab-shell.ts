@@ -30,7 +30,7 @@ export const TabPages: {
     () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
     () => import('@/app/pages/listings/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
     () => import('@/app/pages/clients/passenger-source-view').then((m) => m.PassengerSourceView),
-    undefined,
+    () => import('@/app/pages/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
   ],
   openTodoPage: () => shell().jumpToToDoDetail(),
 };

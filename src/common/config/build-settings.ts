@@ -32,6 +32,8 @@ export const buildSettings = {
   wechatAppId: setting('VITE_WECHAT_APP_ID'),
   wechatAppSecret: setting('VITE_WECHAT_APP_SECRET'),
   umengAppKey: setting('VITE_UMENG_APP_KEY'),
+  /** The host of WeChat's personal contact-card QR links; the profile accepts only https://<host>/… */
+  wechatContactHost: setting('VITE_WECHAT_CONTACT_HOST', 'u.wechat.com'),
   miniProgramUserName: setting('VITE_MINI_PROGRAM_USERNAME'),
   miniProgramWebpageUrl: setting('VITE_MINI_PROGRAM_WEBPAGE', 'https://m.pelu-home.com'),
   /** The warm-up GET's page; empty (the browser build) means no warm-up request at all. */

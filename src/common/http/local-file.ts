@@ -30,3 +30,10 @@ export async function readLocalFile(path: string): Promise<Blob> {
   // rebuilt from the bytes: some fetch implementations hand back a Blob that FormData refuses
   return new Blob([await response.arrayBuffer()], { type: response.headers.get('content-type') ?? '' });
 }
+
+/** Reads a local file's bytes whole. */
+export async function readLocalBytes(path: string): Promise<ArrayBuffer> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`cannot read the local file (status ${response.status})`);
+  return response.arrayBuffer();
+}

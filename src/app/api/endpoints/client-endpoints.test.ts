@@ -97,7 +97,14 @@ describe('client endpoints on the wire', () => {
   it('reports a viewing without the unset keys, keeping the empty attachment list', async () => {
     await api.reportViewing(viewing, joinOptions());
     await api.reportNewViewing(
-      { ...viewing, customerSource: '同业带客', newCustomersName: '王先生', newCustomersPhone: '138**5678' },
+      {
+        ...viewing,
+        customersId: null,
+        uniqueVerifyId: null,
+        customerSource: '同业带客',
+        newCustomersName: '王先生',
+        newCustomersPhone: '138**5678',
+      },
       joinOptions(),
     );
     const [known, fresh] = await sentRequests();
@@ -120,6 +127,8 @@ describe('client endpoints on the wire', () => {
       path: '/pelu/app/customer/reportNewViewing',
       body: { customerSource: '同业带客', newCustomersName: '王先生', newCustomersPhone: '138**5678' },
     });
+    expect(fresh.body).not.toHaveProperty('customersId');
+    expect(fresh.body).not.toHaveProperty('uniqueVerifyId');
   });
 
   it('deletes a client by a POST with its id in the query', async () => {

@@ -133,7 +133,8 @@ export const passengerApiServiceEndpoints = {
 const viewingReportBody = {
   literal: {
     type: arg<JsonInt>(),
-    customersId: arg<JsonInt>(),
+    // a new client's report names no client: both client keys are left out then
+    customersId: opt<JsonInt>(),
     brokers: arg<JsonInt>(),
     showStartTime: arg<string>(),
     showEndTime: arg<string>(),
@@ -144,7 +145,7 @@ const viewingReportBody = {
     attachment: arg<string[]>(),
     detail: arg<string>(),
     houseList: opt<unknown[]>(),
-    uniqueVerifyId: arg<JsonInt>(),
+    uniqueVerifyId: opt<JsonInt>(),
     customerSource: arg<string>(),
     newCustomersName: opt<string>(),
     newCustomersPhone: arg<string>(),

@@ -1,56 +1,37 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { action, makeObservable, observable } from 'mobx';
-import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
-import { HdateUtils } from '@/common/utils/hdate-utils';
-import { HousingDataTool } from '@/app/common/housing-data-tool';
 import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { soleHousings } from '@/app/records/housing/housing-form-options';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import {
   HousingResourceEditSecondData,
   HousingResourceEditSecondDataHouseStatus,
 } from '@/app/records/housing/housing-resource-edit-second-entity';
-import { ageEntryIndex, tenThousandTyped, wholeValue, type EditMap } from './edit-form-rules';
-import { HousingResourceEditFormController } from './housing-resource-edit-form-controller';
+import type { EditMap } from './edit-form-rules';
+import { HousingResourceEditSaleFormController } from './housing-resource-edit-sale-form-controller';
 
-const YEARS_DICTIONARY = '查询房源房本年限类型';
-
-type YesNoField = 'isMortgage' | 'isSeal' | 'isLoan' | 'isRestrict';
+export const SALE_REQUIRED_KEYS = [
+  'useType',
+  'houseType',
+  'propertyType',
+  'floorSpace',
+  'orientation',
+  'decoration',
+  'houseGrade',
+  'housingYears',
+] as const;
 
 /** "编辑房源" of a sale listing (`housingType` "0"). */
-export class HousingResourceEditSecondController extends HousingResourceEditFormController<
+export class HousingResourceEditSecondController extends HousingResourceEditSaleFormController<
   HousingResourceEditSecondData,
   HousingResourceEditSecondDataHouseStatus
 > {
-  /** "房本年限": 1 a number of years, 2 a registration date. */
-  yearsMode = 1;
-  yearsText = '';
-
   constructor(details: HousingResourceDetailsData) {
     super(details, {
       record: HousingResourceEditSecondData,
       schoolRow: HousingResourceEditSecondDataHouseStatus,
-      requiredKeys: [
-        'useType',
-        'houseType',
-        'propertyType',
-        'floorSpace',
-        'orientation',
-        'decoration',
-        'houseGrade',
-        'housingYears',
-      ],
+      requiredKeys: SALE_REQUIRED_KEYS,
       longTexts: ['saleReason', 'houseNotes'],
       sendsHousingId: true,
-    });
-    makeObservable(this, {
-      yearsMode: observable,
-      yearsText: observable,
-      ageLimitOnTap: action,
-      registrationDate: action,
-      sale: action,
     });
   }
 
@@ -68,126 +49,8 @@ export class HousingResourceEditSecondController extends HousingResourceEditForm
     );
   }
 
-  protected override echoTexts(): void {
-    this.yearsText = HousingDataTool.instance.houseSpecificAgeLimit(intValue(this.record.housingYears));
-  }
-
   protected override saveRequest(map: EditMap): Promise<SubmitFormResultEntity> {
     return this.api.updateUsedHousing({ map }, joinOptions());
-  }
-
-  /** A write of a sale-only field, then the map. */
-  sale(change: (record: HousingResourceEditSecondData) => void): void {
-    change(this.record);
-    this.convertValue();
-  }
-
-  saleReasonChage(text: string): void {
-    this.longTextChange('saleReason', text, (t) => (this.record.saleReason = t));
-  }
-
-  ownershipNatureOnTap(): void {
-    this.pickValue('产权性质', this.dictionary('查询产证信息所有权属性质类型'), (v) =>
-      this.sale((r) => (r.ownershipNature = v)),
-    );
-  }
-
-  ownershipPeriodOnTap(): void {
-    this.pickValue('产权年限', this.dictionary('查询产权年限类型'), (v) =>
-      this.sale((r) => (r.ownershipPeriod = v)),
-    );
-  }
-
-  payTypeOnTap(): void {
-    this.pickValue('购房付款方式', this.dictionary('查询购房付款方式'), (v) =>
-      this.sale((r) => (r.payType = v)),
-    );
-  }
-
-  // certificate age
-
-  /** The mode changes and the row empties; "housingYears" keeps what it holds. */
-  ageLimitOnTap(position: number): void {
-    this.yearsMode = position === 1 ? 2 : 1;
-    this.yearsText = '';
-  }
-
-  ofYearsOnTap(): void {
-    if (this.yearsMode === 1) this.specificNumberOfYearsOnTap();
-    else void this.showDatePicker();
-  }
-
-  specificNumberOfYearsOnTap(): void {
-    const entries = this.dictionary(YEARS_DICTIONARY);
-    this.pickValue(
-      '具体年限',
-      entries,
-      (v) => {
-        this.sale((r) => (r.housingYears = v));
-        this.yearsText = entries.find((e) => wholeValue(e.value) === v)?.title ?? '';
-      },
-      3,
-    );
-  }
-
-  showDatePicker(): Promise<void> {
-    return showDatePickDialog(
-      'date',
-      (date) => this.registrationDate(date),
-      new Date(2020, 0, 1, 18, 26, 59),
-      {
-        maxDateTime: new Date(),
-      },
-    );
-  }
-
-  /** The date picks the dictionary entry by its age; an entry the dictionary lacks changes nothing. */
-  registrationDate(date: string, today: Dayjs = dayjs()): void {
-    const years = HdateUtils.differenceBetweenYearsTransform(date, today);
-    const entry = HousingDataTool.instance.houseSpecificAgeLimits[ageEntryIndex(years)];
-    const value = wholeValue(entry?.value);
-    if (!entry || value === undefined) return;
-    this.sale((r) => (r.housingYears = value));
-    this.yearsText = `${entry.title} ${date}`;
-  }
-
-  // the two-button and price rows
-
-  soleHousingsOnTap(position: number): void {
-    const option = soleHousings[position];
-    if (option) this.sale((r) => (r.isOnly = option.title));
-  }
-
-  /** " 包税费": the value of the tapped entry of "查询包税费类型". */
-  taxTypeOnTap(position: number): void {
-    const value = wholeValue(HousingDataTool.instance.taxTypes[position]?.value);
-    if (value !== undefined) this.sale((r) => (r.taxType = value));
-  }
-
-  yesNoOnTap(field: YesNoField, title: string): void {
-    this.sale((r) => (r[field] = title));
-  }
-
-  mortgageOnTap(title: string): void {
-    this.yesNoOnTap('isMortgage', title);
-  }
-
-  isSealOnTap(title: string): void {
-    this.yesNoOnTap('isSeal', title);
-  }
-
-  isLoanOnTap(title: string): void {
-    this.yesNoOnTap('isLoan', title);
-  }
-
-  isRestrictOnTap(title: string): void {
-    this.yesNoOnTap('isRestrict', title);
-  }
-
-  /** Typed in ten thousands, kept in yuan; a text that is no number yet (".") changes nothing. */
-  originalPurchasePriceListener(text: string): void {
-    const yuan = tenThousandTyped(text);
-    if (yuan !== undefined) this.sale((r) => (r.originalPurchasePrice = yuan));
   }
 
   /** The sale form's name for the frame's row delete. */

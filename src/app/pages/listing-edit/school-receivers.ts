@@ -1,5 +1,7 @@
 import { Get, type RegistryKey } from '@/common/di/registry';
 import type { HousingResourceEditSchoolDataRecords } from '@/app/records/housing/housing-resource-edit-school-entity';
+import { HousingResourceEditRentController } from './housing-resource-edit-rent-controller';
+import { HousingResourceEditRsController } from './housing-resource-edit-rs-controller';
 import { HousingResourceEditSecondController } from './housing-resource-edit-second-controller';
 
 /** What the school picker hands its choice to: the open edit form of the listing's kind. */
@@ -10,6 +12,8 @@ export interface SchoolReceiver {
 /** The edit form of each `housingType`, registered untagged by its class (one form is open at a time). */
 const formsByType: Record<string, RegistryKey<SchoolReceiver>> = {
   '0': HousingResourceEditSecondController,
+  '1': HousingResourceEditRentController,
+  '2': HousingResourceEditRsController,
 };
 
 /** The open form of this listing kind, or undefined for another kind or when none is open. */

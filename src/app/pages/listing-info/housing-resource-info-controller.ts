@@ -81,13 +81,15 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
     );
   }
 
-  /** The certificate editor; the page keeps what it showed (no reload). */
-  cerEditAction(): void {
-    void PageOpeners.infoCertificate(this.housingResourceDetailsData);
+  /** The certificate editor; the sections reload when it closes, as after the edit forms. */
+  async cerEditAction(): Promise<void> {
+    await PageOpeners.infoCertificate(this.housingResourceDetailsData);
+    await this.requestPageData();
   }
 
-  /** The introduction editor; no reload either. */
-  introEditAction(): void {
-    void PageOpeners.infoIntro(this.housingResourceDetailsData);
+  /** The introduction editor; the sections reload when it closes. */
+  async introEditAction(): Promise<void> {
+    await PageOpeners.infoIntro(this.housingResourceDetailsData);
+    await this.requestPageData();
   }
 }

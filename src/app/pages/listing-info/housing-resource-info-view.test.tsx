@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/app/testing/render-page';
@@ -62,18 +62,23 @@ describe('the information page', () => {
     expect(await screen.findByRole('button', { name: '空置', pressed: false })).toBeVisible();
   });
 
-  it('opens the listing form of its type and reloads when it closes; a type that is no number opens nothing', async () => {
+  it('opens the listing form of its type and the two editors, and reloads whenever one closes', async () => {
     const user = userEvent.setup();
-    const log = vi.spyOn(console, 'log');
-    const { requests } = await openInfo(124, '1');
+    const { requests, navigator } = await openInfo(44, '1');
+    const loads = async () => (await requests('/queryHousingParticularsSeeSectionMoreDetails')).length;
     await user.click(screen.getByRole('button', { name: '编辑' }));
-    await waitFor(async () =>
-      expect(await requests('/queryHousingParticularsSeeSectionMoreDetails')).toHaveLength(2),
-    );
-    expect(log).toHaveBeenCalledWith('not built: HousingResourceEditRentView');
+    expect(await screen.findByText('编辑房源')).toBeVisible();
+    expect(await requests('/getRentingHousing')).toHaveLength(1);
+    navigator.back();
+    await waitFor(async () => expect(await loads()).toBe(2));
     await user.click(screen.getByRole('button', { name: '编辑产证信息' }));
-    expect(log).toHaveBeenCalledWith('not built: HousingResourceInfoCereditView');
-    expect(await requests('/queryHousingParticularsSeeSectionMoreDetails')).toHaveLength(2);
+    expect(await screen.findByRole('textbox', { name: '权属方名称' })).toBeVisible();
+    navigator.back();
+    await waitFor(async () => expect(await loads()).toBe(3));
+    await user.click(screen.getByRole('button', { name: '编辑房屋介绍' }));
+    expect(await screen.findByRole('textbox', { name: '营销标题' })).toBeVisible();
+    navigator.back();
+    await waitFor(async () => expect(await loads()).toBe(4));
   });
 
   it.each([

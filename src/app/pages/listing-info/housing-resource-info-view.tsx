@@ -101,7 +101,7 @@ export const HousingResourceInfoView = observer(function HousingResourceInfoView
       key: 'property',
       title: '产证信息',
       content: (
-        <Card title="产证信息" edit={<EditLink label="编辑产证信息" onTap={() => c.cerEditAction()} />}>
+        <Card title="产证信息" edit={<EditLink label="编辑产证信息" onTap={() => void c.cerEditAction()} />}>
           <OneALine rows={info.propertyInformation} />
         </Card>
       ),
@@ -119,7 +119,10 @@ export const HousingResourceInfoView = observer(function HousingResourceInfoView
       key: 'intro',
       title: '房屋介绍',
       content: (
-        <Card title="房屋介绍" edit={<EditLink label="编辑房屋介绍" onTap={() => c.introEditAction()} />}>
+        <Card
+          title="房屋介绍"
+          edit={<EditLink label="编辑房屋介绍" onTap={() => void c.introEditAction()} />}
+        >
           <OneALine rows={info.houseIntroductionInformation} alignTop />
         </Card>
       ),

@@ -1,2 +1,2 @@
-/** Fired on the global event bus when the "我的" tab is selected; the personal center reloads on it. */
-export class PersonalCenterEnter {}
+// the mine tab listens to it too, so the class lives where every feature may import it
+export { PersonalCenterEnter } from '@/app/common/personal-center-enter';

@@ -54,17 +54,17 @@ describe('the more-actions menu', () => {
     expect(h.houseLock).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    ['调价', 'not built: HousingResourceDetailsMorePriceView', false],
-    ['不存在', undefined, false],
-  ])('"%s" opens %s (reload: %s)', async (title, line, reload) => {
-    await renderPage(() => <div>详情</div>);
-    const log = vi.spyOn(console, 'log');
-    const h = await host(123, { housingType: '0', housingTypeText: '出售' });
-    await moreActionSure(h, title);
-    if (line) expect(log).toHaveBeenCalledWith(line);
-    expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
-  });
+  it.each<[string, string | undefined, boolean]>([['不存在', undefined, false]])(
+    '"%s" opens %s (reload: %s)',
+    async (title, line, reload) => {
+      await renderPage(() => <div>详情</div>);
+      const log = vi.spyOn(console, 'log');
+      const h = await host(123, { housingType: '0', housingTypeText: '出售' });
+      await moreActionSure(h, title);
+      if (line) expect(log).toHaveBeenCalledWith(line);
+      expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
+    },
+  );
 
   it.each<[string, string, boolean]>([
     ['改标签', '编辑标签', true],
@@ -72,6 +72,7 @@ describe('the more-actions menu', () => {
     ['改等级', '改等级', true],
     ['查看业主', '业主/联系人详情', false],
     ['变动记录', '房源信息变动记录', false],
+    ['调价', '调价', false],
   ])('"%s" opens "%s" (reload when it closes: %s)', async (title, pageTitle, reload) => {
     await renderPage(() => <div>详情</div>);
     const h = await host(123, { housingType: '0', housingTypeText: '出售' });
@@ -134,9 +135,9 @@ describe('the status change', () => {
 
   it('opens the status page when nothing waits', async () => {
     await renderPage(() => <div>详情</div>);
-    const log = vi.spyOn(console, 'log');
     await moreActionSure(await host(123, { housingTypeText: '出售' }), '改状态');
-    expect(log).toHaveBeenCalledWith('not built: HousingResourceDetailsMoreStatusView');
+    expect(await screen.findByText('原状态')).toBeVisible();
+    expect(screen.getByText('出售')).toBeVisible();
   });
 });
 

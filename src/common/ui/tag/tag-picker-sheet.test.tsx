@@ -88,6 +88,17 @@ describe('showTagPickerSheet', () => {
     expect(none.onConfirm).toHaveBeenCalledWith([]);
   });
 
+  it('multiple in tap order: the chosen at opening first, then each tag as it was chosen', async () => {
+    const user = userEvent.setup();
+    const { onConfirm } = open('multiple', { inTapOrder: true, chosen: (item) => item.title === '出租' });
+    await user.click(tag('经营'));
+    await user.click(tag('自住'));
+    await user.click(tag('空置'));
+    await user.click(tag('自住'));
+    await user.click(tag('确定'));
+    expect(onConfirm).toHaveBeenCalledWith([items[2], items[3], items[0]]);
+  });
+
   it('never writes marks into the caller’s items, so the next opening starts unmarked', async () => {
     const user = userEvent.setup();
     const before = JSON.stringify(items);

@@ -20,6 +20,8 @@ export type TagPickerOptions<T extends { title: string }> = {
   onPick?: (item: T, chosen: boolean) => void;
   /** `single-confirm` and `multiple`: the items chosen when "确定" was tapped (possibly none). */
   onConfirm?: (items: T[]) => void;
+  /** `multiple`: hand the chosen items over in the order they were chosen (those chosen at opening first). */
+  inTapOrder?: boolean;
 };
 
 type SheetProps<T extends { title: string }> = TagPickerOptions<T> & { close: () => void };
@@ -28,6 +30,7 @@ function TagPickerSheet<T extends { title: string }>(props: SheetProps<T>) {
   const { title, items, perRow = 4, fitText = false, mode, chosen, onPick, onConfirm, close } = props;
   // the marks live in the sheet only: the caller's items are never written to
   const [marks, setMarks] = useState(() => startMarks(mode, items, chosen));
+  const [order, setOrder] = useState(() => marks.flatMap((on, i) => (on ? [i] : [])));
 
   const tap = (index: number) => {
     const outcome = tapTag(mode, marks, index);
@@ -36,6 +39,9 @@ function TagPickerSheet<T extends { title: string }>(props: SheetProps<T>) {
       return;
     }
     setMarks(outcome.marks);
+    setOrder(
+      outcome.marks[index] ? [...order.filter((i) => i !== index), index] : order.filter((i) => i !== index),
+    );
     if (!outcome.apply) return;
     close();
     const item = items[index];
@@ -45,7 +51,10 @@ function TagPickerSheet<T extends { title: string }>(props: SheetProps<T>) {
   const confirm = () => {
     close();
     if (mode === 'single-apply') return;
-    onConfirm?.(items.filter((_, i) => marks[i]));
+    const chosenItems = props.inTapOrder
+      ? order.flatMap((i) => (items[i] === undefined ? [] : [items[i]]))
+      : items.filter((_, i) => marks[i]);
+    onConfirm?.(chosenItems);
   };
 
   return (

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/test-server';
+import { findToast } from '@/test/toast-log';
+import { PassengerResourceInfoDataContactPersons } from '@/app/records/client';
+import { renderPage } from '@/app/testing/render-page';
+import { contactsComplete, withContactField, withNewContact, withoutContact } from './contact-edit-rules';
+import { basicStartForm, requirementTypeText } from './basic-edit-rules';
+import { withPlaces } from './need-edit-rules';
+import { PassengerSourceEditContactView } from './passenger-source-edit-contact-view';
+import { PassengerSourceEditView } from './passenger-source-edit-view';
+import { PassengerSourceNeedView } from './passenger-source-need-view';
+
+const person = (name: string, telephone: string) =>
+  PassengerResourceInfoDataContactPersons.fromJson({ name, telephone, gender: '女士' });
+
+describe('contact maps', () => {
+  const three = [{ name: 'A' }, { name: 'B' }, { name: 'C' }];
+  it.each([
+    [
+      'adds a row addressed 先生',
+      withNewContact([{ name: 'A' }]),
+      [{ name: 'A' }, { name: '', telephone: '', gender: '先生' }],
+    ],
+    ['removes the tapped row, not the last', withoutContact(three, 1), [{ name: 'A' }, { name: 'C' }]],
+    [
+      'keeps a cleared field as ""',
+      withContactField([{ remarkName: 'x' }], 0, 'remarkName', ''),
+      [{ remarkName: '' }],
+    ],
+  ])('%s', (_, got, want) => expect(got).toEqual(want));
+
+  it.each([
+    [[{ name: 'A', telephone: '1' }], true],
+    [[{ name: 'A', telephone: '' }], false],
+    [[], false],
+  ])('complete(%j) is %s', (contacts, want) => expect(contactsComplete(contacts)).toBe(want));
+});
+
+describe('basic and requirement forms', () => {
+  it('starts the basic form with its nine keys and sends types in option order', () => {
+    expect(Object.keys(basicStartForm())).toHaveLength(9);
+    expect(requirementTypeText([2, 0])).toBe('1,3');
+  });
+
+  it('keeps district names in step with their ids', () => {
+    const form = {
+      id: 1,
+      secondHandRequire: { intendedDistrict: ['8802', '1201'], district: '陆家嘴店, 徐家汇店' },
+    };
+    expect(withPlaces(form, 1, 'intendedDistrict', [{ id: '1201', name: '徐家汇店' }])).toEqual({
+      id: 1,
+      secondHandRequire: { intendedDistrict: ['1201'], district: '徐家汇店' },
+    });
+  });
+});
+
+describe('"编辑联系人"', () => {
+  it('"删除" removes the tapped contact and a refused save keeps the entries', async () => {
+    demoServer.use(
+      http.post('*/pelu/app/customer/updateLiaison', () =>
+        HttpResponse.json({ code: 500, message: '联系人信息不完整', data: null }),
+      ),
+    );
+    const user = userEvent.setup();
+    const contacts = [person('甲', '13900000001'), person('乙', '13900000002'), person('丙', '13900000003')];
+    const { screen } = await renderPage(<PassengerSourceEditContactView id={60101} contacts={contacts} />);
+    const second = await screen.findByRole('region', { name: '联系人2' });
+    await user.click(within(second).getByRole('button', { name: '删除' }));
+    const names = screen
+      .getAllByRole('textbox', { name: '姓名' })
+      .map((input) => (input as HTMLInputElement).value);
+    expect(names).toEqual(['甲', '丙']);
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    await findToast('联系人信息不完整');
+    expect(screen.getAllByRole('textbox', { name: '姓名' })).toHaveLength(2);
+  });
+});
+
+describe('"编辑基础信息"', () => {
+  it('sends every stored value back with the changes, the city and the client id', async () => {
+    const user = userEvent.setup();
+    const { screen, requests } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    const types = await screen.findByRole('group', { name: '需求类型' });
+    await user.click(within(types).getByText('二手'));
+    expect(screen.getByRole('button', { name: '立即提交' })).toHaveAttribute('aria-disabled', 'true');
+    await user.click(within(types).getByText('租房'));
+    expect(await screen.findByRole('group', { name: '租赁方式' })).toBeVisible();
+    await user.click(within(screen.getByRole('group', { name: '等级' })).getByText('A 急迫'));
+    await user.click(screen.getByText('来源'));
+    await user.click(await screen.findByRole('button', { name: '转介绍' }));
+    expect(await screen.findByText('转介绍')).toBeVisible();
+    await user.dblClick(screen.getByRole('button', { name: '立即提交' }));
+    const [save, ...more] = await requests('/updateById');
+    expect(more).toHaveLength(0);
+    expect(save?.body).toMatchObject({
+      requirementType: '3',
+      grade: 1,
+      source: '4',
+      sourceStr: '转介绍',
+      city: 310100,
+      uniqueVerifyId: 60101,
+      name: '王建国',
+      secondHandRequire: { intendedDistrict: '["8802","1201"]' },
+    });
+  });
+});
+
+describe('"需求信息"', () => {
+  it('shows the second-hand section only, and an emptied district list greys the save out', async () => {
+    const user = userEvent.setup();
+    const { screen } = await renderPage(<PassengerSourceNeedView passengerId={60101} />);
+    const section = await screen.findByRole('region', { name: '二手需求' });
+    expect(screen.queryByRole('region', { name: '新房需求' })).toBeNull();
+    expect(within(section).getByText('二室,三室')).toBeVisible();
+    await user.click(within(section).getByText('陆家嘴店'));
+    await user.click(within(section).getByText('徐家汇店'));
+    expect(screen.getByRole('button', { name: '立即提交' })).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    await findToast('请输入全部内容');
+  });
+});

@@ -1,0 +1,83 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
+import { joinOptions } from '@/common/http/join-options';
+import { ApiService } from '@/app/api/api-service';
+import type { HousingResourceDetailsPriceDataRecords } from '@/app/records/housing/housing-resource-details-price-entity';
+import { intValue, type JsonInt } from '@/app/records/scheme';
+
+/** "调价记录": the price changes of one listing in the server's order, ten a page. */
+export class HousingResourceDetailsPriceController extends BaseRefreshController<ApiService> {
+  loading = true;
+  rows: HousingResourceDetailsPriceDataRecords[] = [];
+  total = 0;
+
+  /** `type`: the listing's kind code 1 to 4. */
+  constructor(
+    readonly housingId: JsonInt,
+    readonly type: number,
+  ) {
+    super(ApiService);
+    makeObservable<HousingResourceDetailsPriceController, 'showPage' | 'loadEnded'>(this, {
+      loading: observable,
+      rows: observableShallow,
+      total: observable,
+      hasMore: computed,
+      initData: action,
+      showPage: action,
+      loadEnded: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.rows.length < this.total;
+  }
+
+  protected override loadNet(): Promise<void> {
+    return this.initData();
+  }
+
+  initData(): Promise<void> {
+    this.rows = [];
+    this.loading = true;
+    this.page = 1;
+    return this.requestPageData();
+  }
+
+  protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
+    await this.httpRequestLatest(
+      this.api.adjustPriceRecord(
+        { id: this.housingId, type: this.type, size: 10, page: this.page },
+        joinOptions(),
+      ),
+      refresh,
+      (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
+      {
+        errorResult: (answer) => this.loadFailed(answer.message, refresh),
+        error: (e) => this.loadFailed(failureText(e), refresh),
+      },
+    );
+  }
+
+  private showPage(records: HousingResourceDetailsPriceDataRecords[], total: number, refresh: Refresh): void {
+    // page 1 replaces: a pull down must drop changes the server no longer lists
+    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
+    this.total = total;
+    if (this.rows.length === 0) this.showEmpty();
+    else this.showSuccess();
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= total });
+    this.loading = false;
+  }
+
+  /** A refused or failed page: the toast, the pull ends, the rows shown stay. */
+  private loadFailed(message: string, refresh: Refresh): void {
+    this.showToast(message);
+    this.hideRefresh(this.refreshController);
+    if (refresh !== Refresh.pull_up && this.rows.length === 0) this.showError({ errorMessage: message });
+    this.loadEnded();
+  }
+
+  private loadEnded(): void {
+    this.loading = false;
+  }
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { findToast } from '@/test/toast-log';
+import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
+import { renderPage } from '@/app/testing/render-page';
+import { HousingResourceInfoCereditView } from './housing-resource-info-ceredit-view';
+import { HousingResourceInfoIntroView } from './housing-resource-info-intro-view';
+
+const details = (housingId: number) => HousingResourceDetailsData.create({ housingId, housingType: '0' });
+
+describe('编辑产证信息', () => {
+  it('shows the stored certificate whole and saves an emptied row as ""', async () => {
+    const user = userEvent.setup();
+    const { requests, result } = await renderPage(() => (
+      <HousingResourceInfoCereditView details={details(43)} />
+    ));
+    const location = await screen.findByRole('textbox', { name: '房屋坐落' });
+    expect([...(location as HTMLTextAreaElement).value]).toHaveLength(150);
+    expect(screen.getByText('150/100')).toBeVisible();
+    await user.clear(screen.getByRole('textbox', { name: '权属证号码' }));
+    await user.click(screen.getByText('房屋所有权证'));
+    await user.click(await screen.findByRole('button', { name: '不动产权证', pressed: false }));
+    await user.click(screen.getByText('保存'));
+    await findToast('修改成功');
+    const [save] = await requests('/updateCertificateInformationEditAndEcho');
+    expect(save?.body).toMatchObject({
+      ownershipPartyName: '张建国',
+      ownershipPartyNumber: '310115197803124417',
+      ownershipName: '不动产权证',
+      ownershipNumber: '',
+      id: 43,
+    });
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('编辑房屋介绍', () => {
+  it('refuses a 31st character and sends an emptied text as ""', async () => {
+    const user = userEvent.setup();
+    const { requests } = await renderPage(() => <HousingResourceInfoIntroView details={details(43)} />);
+    const title = await screen.findByRole('textbox', { name: '营销标题' });
+    await user.clear(title);
+    await user.type(title, '一'.repeat(31));
+    expect(title).toHaveValue('一'.repeat(30));
+    await user.clear(screen.getByRole('textbox', { name: '业主心态' }));
+    await user.click(screen.getByText('保存'));
+    await findToast('修改成功');
+    await waitFor(async () => expect(await requests('/updateHouseIntroductionEditEcho')).toHaveLength(1));
+  });
+});

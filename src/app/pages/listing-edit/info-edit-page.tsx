@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageScope } from '@/common/navigation/page-scope';
+import { PageBase } from '@/common/ui/page/page-base';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
+import type { HousingResourceInfoEditBase } from './housing-resource-info-edit-base';
+
+/** Registers a new editor controller untagged that closes only its own page. */
+export function useInfoEditController<C extends HousingResourceInfoEditBase<object>>(factory: () => C): C {
+  const scope = usePageScope();
+  return usePageController(() => {
+    const fresh = factory();
+    fresh.leavePage = () => {
+      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
+    };
+    return fresh;
+  });
+}
+
+/** An information editor's page: the rows once loaded (nothing before), over the bar "保存". */
+export const InfoEditPage = observer(function InfoEditPage({
+  title,
+  controller: c,
+  children,
+}: {
+  title: string;
+  controller: HousingResourceInfoEditBase<object>;
+  children: ReactNode;
+}) {
+  const complete = c.complete;
+  return (
+    <PageBase title={title} controller={c}>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+          {c.loaded ? children : null}
+        </div>
+        <PeluBottomSingleBtn
+          text="保存"
+          btnColor={complete ? ColorStyle.color_mainthem : ColorStyle.color_weakassist}
+          onTap={complete ? () => void c.submitAction() : undefined}
+        />
+      </div>
+    </PageBase>
+  );
+});

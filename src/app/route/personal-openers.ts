@@ -1,0 +1,78 @@
+import { createElement } from 'react';
+import { Navigator } from '@/common/navigation/navigator';
+import { notBuilt } from './not-built';
+
+/** What a merchant page is opened with: the merchant as the mine tab keeps it. */
+export type MerchantArgs = { organizationId: string; companyName: string };
+
+/**
+ * The pages of the personal center (part of `PageOpeners`, called as `PageOpeners.x`): the mine tab's
+ * menu, header and settings open them; each imports its page only when called. Pages of the personal
+ * records and of merchant management stay inert until their features land.
+ */
+export const PersonalOpeners = {
+  /** "个人资料" with the user's department id (0 when unknown); resolves when it closes. */
+  async personalCenterUserInfo(departmentId: number): Promise<void> {
+    const { PersonalCenterUserInfoView } =
+      await import('@/app/pages/personal-home/personal-center-user-info-view');
+    await Navigator.push(() => createElement(PersonalCenterUserInfoView, { departmentId }), {
+      departmentId,
+    });
+  },
+
+  /** "实名报备" with the filing state (-1 to 3); true once a filing was submitted. */
+  async housingResourceRealName(authStatus: number): Promise<boolean | undefined> {
+    const { HousingResourceRealNamePage } =
+      await import('@/app/pages/housing-real-name/housing-resource-real-name-page');
+    const result = await Navigator.push(() => createElement(HousingResourceRealNamePage, { authStatus }), {
+      authStatus,
+    });
+    return result === true ? true : undefined;
+  },
+
+  /** "设置", from the mine tab's "系统设置". */
+  async peluSetting(): Promise<void> {
+    const { PeluSettingView } = await import('@/app/pages/personal-settings/pelu-setting-view');
+    await Navigator.push(() => createElement(PeluSettingView));
+  },
+
+  /** The invitation scanner "请扫描邀请二维码" (the camera permission is asked before). */
+  async scanQRCode(): Promise<void> {
+    const { ScanQRCodeView } = await import('@/app/pages/scan-qrcode/scan-qrcode-view');
+    await Navigator.push(() => createElement(ScanQRCodeView), {}, { name: '/ScanQRCodeView' });
+  },
+
+  /** "带看二维码": the user's own viewing QR code. */
+  takeLookCode(): Promise<void> {
+    return notBuilt('TakeLookCodeView');
+  },
+
+  /** "空看记录": the user's empty-look records. */
+  emptyLookRecord(): Promise<void> {
+    return notBuilt('EmptyLookRecordPage');
+  },
+
+  /** "邀请联卖": the joint-sale invitation poster. */
+  inviteCode(): Promise<void> {
+    return notBuilt('InviteCodeView');
+  },
+
+  /** "商户管理": the merchant home "/BusinessInfoPage"; it re-runs the mine tab's merchant check on its way back. */
+  businessInfoPage(_args: MerchantArgs): Promise<void> {
+    return notBuilt('BusinessInfoPage');
+  },
+
+  /** The settlement account form, from the mine tab's prompt ("personCenterEnter" true). */
+  businessSettleAccountPage(
+    _args: MerchantArgs & { personCenterEnter: boolean; licenseCode: string },
+  ): Promise<void> {
+    return notBuilt('BusinessSettleAccountPage');
+  },
+
+  /** The collection bank account form in its creating mode ("edit" false), from the mine tab's prompt. */
+  businessCashierAccountPage(
+    _args: MerchantArgs & { edit: boolean; personCenterEnter: boolean },
+  ): Promise<void> {
+    return notBuilt('BusinessCashierAccountPage');
+  },
+};
