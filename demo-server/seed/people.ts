@@ -101,7 +101,11 @@ function workTabPeople(): DemoPerson[] {
   ];
 }
 
-function jobTransactionPeople(): DemoPerson[] {
+/**
+ * The role-change accounts: a city-level user, a vice president, a director and an independent broker.
+ * Sign-in accounts beside the cast (login.ts), so the staff and business-user lists keep their totals.
+ */
+export function jobTransactionPeople(): DemoPerson[] {
   const person = (
     userId: number,
     name: string,
@@ -175,8 +179,6 @@ export function seedPeople(): DemoPerson[] {
     },
     // the work tab's roles: a team leader and two brokers without the dashboard permissions
     ...workTabPeople(),
-    // role changes: a city-level user, a vice president, a director and an independent broker
-    ...jobTransactionPeople(),
   ];
 }
 
