@@ -203,7 +203,9 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   await addPicture(page, '产权人信息1', 'owner.png');
   await screenshot('entrust-form-general');
   await top(page).getByText('立即提交', { exact: true }).click();
-  await details.getByRole('heading', { name: '阳光花园 1室1厅 朝南' }).waitFor();
+  // the form closes and the new entrustment's detail opens over the listing's details
+  const entrust = page.locator('.pelu-page[data-route="/HousingResourceDetailsEntrustDetailView"]');
+  await entrust.getByText('WT001', { exact: true }).waitFor();
 
   const [sent] = await bodiesOf('/app/entrust/add');
   expect(sent).toMatchObject({

@@ -133,13 +133,12 @@ test('the leader opens the team’s entrustments with their presets and a card�
   await page.getByRole('button', { name: '关闭筛选' }).click({ position: { x: 20, y: 300 } });
   await panel(page).waitFor({ state: 'detached' });
 
-  // the entrustment's detail page comes with a later release: the navigator says so and stays
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  // a card opens the entrustment's detail page by its number
   await list.getByRole('article').first().click();
-  await expect
-    .poll(() => logs)
-    .toContain('route not found, not opened: /HousingResourceDetailsEntrustDetailView');
+  await page
+    .locator('[data-route="/HousingResourceDetailsEntrustDetailView"]')
+    .getByText('委托详情')
+    .waitFor();
 });
 
 test('王五 searches and narrows his bargains; a dismissed panel keeps the last confirmed choice', async ({

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { demoBusinessUsers } from '../seed/business-users';
 import type { JsonObject } from '@/common/json/json-value';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
@@ -119,7 +120,7 @@ describe('the entrustment form’s answers', () => {
   it('pages the staff of the broker sheet, by a part of the name', async () => {
     const first = await api.queryUserDepartmentList({ keyword: null, page: 1, searchType: 1 }, joinOptions());
     expect([first.data.total, first.data.records.length, first.data.records[0]?.businessUserName]).toEqual([
-      '29',
+      String(demoBusinessUsers.value.length),
       10,
       '王五',
     ]);

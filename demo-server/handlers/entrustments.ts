@@ -8,6 +8,8 @@ import {
   storeEntrustment,
   type DemoEntrustment,
 } from '../seed/entrustments';
+import { withStoreAddresses } from '../seed/approvals';
+import { ENTRUST_STATUS_TEXT } from '../seed/housing-entrust';
 import { listingById } from '../seed/listings';
 import { demoDepartments } from '../seed/people';
 import { withAccount } from '../session';
@@ -40,7 +42,7 @@ export function entrustDetailJson(stored: DemoEntrustment): JsonObject {
     id: stored.id,
     entrustNumber: stored.entrustNumber,
     entrustStatus: stored.entrustStatus,
-    entrustStatusStr: '待审核',
+    entrustStatusStr: ENTRUST_STATUS_TEXT[stored.entrustStatus] ?? '',
     entrustTypeStr: TYPE_TEXT[numberOf(sent.entrustType)] ?? '',
     signTypeStr: SIGN_TEXT[numberOf(sent.signType)] ?? '',
     mandatorTypeStr: PRINCIPAL_TEXT[numberOf(sent.mandatorType)] ?? '',
@@ -101,16 +103,18 @@ export const entrustmentsHandlers: HttpHandler[] = [
       for (const [key, value] of Object.entries(body))
         if (isJsonObject(value)) throw new DemoBadRequest(`"${key}" is a map`);
       stored.sent = body;
+      // an edit of a refused or withdrawn entrustment submits it again
+      if (stored.entrustStatus === 2 || stored.entrustStatus === 5) stored.entrustStatus = 0;
       return answer(ok(''));
     }),
   ),
   http.get(
     '*/pelu/app/entrust/detail',
-    withAccount((_account, { query }) => {
+    withAccount((_account, { query, request }) => {
       requireQuery(query, ['entrustNumber']);
       const stored = demoEntrustments.value.list.find((e) => e.entrustNumber === query.get('entrustNumber'));
       if (!stored) return answer(fail(500, '委托不存在'));
-      return answer(ok(entrustDetailJson(stored)));
+      return answer(ok(withStoreAddresses(entrustDetailJson(stored), new URL(request.url).origin)));
     }),
   ),
 ];

@@ -25,6 +25,7 @@ import { dataBoardHandlers } from './data-board';
 import { ownersHandlers } from './owners';
 import { listingHistoryHandlers } from './listing-history';
 import { entrustmentsHandlers } from './entrustments';
+import { housingEntrustHandlers } from './housing-entrust';
 import { clientEntryHandlers } from './client-entry';
 import { tradesHandlers } from './trades';
 import { tradeChoosersHandlers } from './trade-choosers';
@@ -39,6 +40,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
+import { jointVentureHandlers } from './joint-venture';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
@@ -47,6 +49,7 @@ import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { jobTransactionsHandlers } from './job-transactions';
+import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -98,6 +101,8 @@ export const handlers: HttpHandler[] = [
   ...listingHistoryHandlers,
   // the entrustment form: fee options, the broker, add, edit, detail (its broker sheet searches with the deals' staff search)
   ...entrustmentsHandlers,
+  // a listing's entrustment list, withdraw, delete, the materials' approval and the attachments
+  ...housingEntrustHandlers,
   ...clientEntryHandlers,
   // the deals: lists, details, divisions and the new deal's choosers
   ...tradesHandlers,
@@ -118,6 +123,10 @@ export const handlers: HttpHandler[] = [
   ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
+  ...smartLockHandlers,
+  // the joint-venture and one-sided forms: city head, brands and their stores, applications
+  ...jointVentureHandlers,
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { demoBusinessUsers } from '../seed/business-users';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { TradeApiService } from '@/app/api/trade-api-service';
@@ -80,7 +81,10 @@ describe('the new deal’s choosers', () => {
     );
     expect((await clients('1')).data.records[0]).toMatchObject({ name: '新客户', requirementType: '求购' });
     const people = await api.queryUserDepartmentList({ page: 1, searchType: 3 });
-    expect([people.data.total, people.data.records.length]).toEqual(['29', 10]);
+    expect([people.data.total, people.data.records.length]).toEqual([
+      String(demoBusinessUsers.value.length),
+      10,
+    ]);
     const wei = await api.queryUserDepartmentList({ keyword: '卫东', page: 1, searchType: 1 });
     expect(wei.data.records).toEqual([
       expect.objectContaining({

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../state';
+import { seedListingEntrustments } from './housing-entrust';
 
 /** The city's agency fee options, in the server's order: the first is withdrawn (`isDisable` 0). */
 function seedAgencyFees(): JsonObject[] {
@@ -19,15 +20,22 @@ export type DemoEntrustment = {
   id: string;
   entrustNumber: string;
   housingId: number;
-  /** 0 awaiting review */
+  /** 0 awaiting review; the names are `ENTRUST_STATUS_TEXT` (seed/housing-entrust.ts) */
   entrustStatus: number;
   createdBy: number;
+  /** the form's body, and for seeded ones every detail field */
   sent: JsonObject;
+  /** the approval of an entrustment under approval (status 1) */
+  flowNumber?: string;
 };
 
 type EntrustStore = { list: DemoEntrustment[]; next: number };
 
-export const demoEntrustments = demoState.facet((): EntrustStore => ({ list: [], next: 1 }));
+// listings 47 and 123 start with their seeded entrustments; the form's join them
+export const demoEntrustments = demoState.facet((): EntrustStore => ({
+  list: seedListingEntrustments(),
+  next: 1,
+}));
 
 /** A listing's entrustments, newest first (the details' card and the entrustment list read them). */
 export function entrustmentsOf(housingId: number): DemoEntrustment[] {

@@ -3,6 +3,7 @@ import { demoStaff, seedPeople } from './people';
 import type { DemoListing } from './listings';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
 import { entrustmentsOf } from './entrustments';
+import { ENTRUST_STATUS_TEXT } from './housing-entrust';
 import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
 
 /** The address of an object of the demo store, from the origin the app asked. */
@@ -123,12 +124,13 @@ function entrustOf(housingId: number, extras: DemoDetailExtras): JsonObject {
     return {
       id: latest.id,
       hasEntrust: true,
-      entrustStatusStr: '待审核',
+      entrustStatusStr: ENTRUST_STATUS_TEXT[latest.entrustStatus] ?? '',
       entrustType: sent.entrustType === 3 ? '单边代理' : '一般委托',
       entrustUserName: typeof sent.entrustUserName === 'string' ? sent.entrustUserName : '',
       entrustStartTime: typeof sent.entrustStartTime === 'string' ? sent.entrustStartTime : '',
       entrustEndTime: typeof sent.entrustEndTime === 'string' ? sent.entrustEndTime : '',
-      entrustCount: stored.length + (extras.entrust ? 1 : 0),
+      // the store holds every entrustment of a listing that has any
+      entrustCount: stored.length,
     };
   }
   if (!extras.entrust) return { id: '', hasEntrust: false, entrustCount: 0 };

@@ -98,6 +98,17 @@ function workTabPeople(): DemoPerson[] {
     person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
     // the deal pages: a broker without the termination and withdrawal rights
     person(125, '吴无权', [], 'broker without the deal rights (无交易权): no 解约 or 撤回'),
+    // the entrustment pages: a store manager of 三部 who may delete and withdraw colleagues' entrustments
+    {
+      ...person(
+        126,
+        '孟店长',
+        ['*.*.*', 'house_res:house:delEntrust', 'house_res:house:withdrawContract'],
+        'store manager of 三部: deletes and withdraws colleagues’ entrustments',
+      ),
+      departmentId: 14,
+      departmentName: '三部',
+    },
   ];
 }
 

@@ -97,6 +97,42 @@ describe('uploadStep', () => {
   );
 });
 
+describe('uploadStep side by side', () => {
+  it('uploads every group at once, keeps each group’s order and reports under each key', async () => {
+    const progress = new Map<string, number>();
+    const groups = new Map([
+      ['a', [`${STORE}kept.jpg`, picked('a1', 'a1.jpg')]],
+      ['b', []],
+      ['c', [picked('c1', 'c1.jpg'), picked('c2', 'c2.jpg')]],
+    ]);
+    const result = await uploadStep(groups, UploadSceneType.Custom, {
+      parallel: true,
+      onProgress: (key, sent) => progress.set(key, sent),
+    });
+    expect(result?.get('a')?.[0]).toBe(`${STORE}kept.jpg`);
+    expect(await Promise.all((result?.get('a') ?? []).slice(1).map(served))).toEqual(['a1']);
+    expect(result?.get('b')).toEqual([]);
+    expect(await Promise.all((result?.get('c') ?? []).map(served))).toEqual(['c1', 'c2']);
+    expect([...progress.entries()]).toEqual([
+      ['a', 2],
+      ['c', 4],
+    ]);
+  });
+
+  it('answers nothing when one group’s object is refused, after every group has ended', async () => {
+    demoState.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
+    const result = await uploadStep(
+      { a: [picked('a', 'a.jpg')], b: [picked('b', 'b.jpg')] },
+      UploadSceneType.Custom,
+      { parallel: true },
+    );
+    expect(result).toBeUndefined();
+    await findToast(UPLOAD_FAILED_TEXT);
+    expect(GetExtension.isOverlayShown).toBe(false);
+    expect(await puts()).toBe(2);
+  });
+});
+
 describe('uploadGridStep', () => {
   it('answers one grid’s entries as stored addresses', async () => {
     const result = await uploadGridStep([picked('x', 'x.jpg')], UploadSceneType.Custom);

@@ -1,4 +1,4 @@
-import { OssManager, type UploadSceneType } from '@/common/http/oss-manager';
+import { OssFileType, OssManager, type UploadSceneType } from '@/common/http/oss-manager';
 import { GetExtension, showToast } from '@/common/overlay/toast';
 import { intValue } from '@/common/records/scheme';
 import { TextUtil } from '@/common/utils/text-util';
@@ -16,6 +16,8 @@ export type UploadStepOptions = {
   onProgress?: (key: string, sent: number, total: number) => void;
   /** Cover the page with the progress overlay while files go up (default yes). */
   showLoading?: boolean;
+  /** Upload the groups side by side instead of one after the other (default no). */
+  parallel?: boolean;
 };
 
 function entriesOf(groups: UploadGroups): [string, readonly string[]][] {
@@ -32,7 +34,7 @@ function entriesOf(groups: UploadGroups): [string, readonly string[]][] {
 export async function uploadStep(
   groups: UploadGroups,
   scene: UploadSceneType,
-  { onProgress, showLoading = true }: UploadStepOptions = {},
+  { onProgress, showLoading = true, parallel = false }: UploadStepOptions = {},
 ): Promise<Map<string, string[]> | undefined> {
   const plan = entriesOf(groups).map(([key, entries]) => ({
     key,
@@ -46,17 +48,20 @@ export async function uploadStep(
   }
   const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
   if (showLoading) GetExtension.showLoading();
+  const upload = async ({ key, local }: (typeof plan)[number]): Promise<string[] | null> =>
+    local.length === 0
+      ? []
+      : OssManager.uploadFiles(local, () => undefined, scene, userId, {
+          sendProgress: onProgress && ((sent, total) => onProgress(key, sent, total)),
+        });
   try {
-    for (const { key, stored, local } of plan) {
-      const uploaded =
-        local.length === 0
-          ? []
-          : await OssManager.uploadFiles(local, () => undefined, scene, userId, {
-              sendProgress: onProgress && ((sent, total) => onProgress(key, sent, total)),
-            });
+    // side by side, every group's upload ends before the step answers, also when one failed
+    const uploads = parallel ? await Promise.all(plan.map(upload)) : [];
+    for (const [index, group] of plan.entries()) {
+      const uploaded = parallel ? uploads[index] : await upload(group);
       // the manager answers an empty list for a failed upload of a non-empty one
-      if (uploaded === null || uploaded.length !== local.length) return failed();
-      result.set(key, [...stored, ...uploaded]);
+      if (uploaded === null || uploaded.length !== group.local.length) return failed();
+      result.set(group.key, [...group.stored, ...uploaded]);
     }
   } catch (error) {
     console.error('upload step failed', error);
@@ -80,4 +85,29 @@ export async function uploadGridStep(
 ): Promise<string[] | undefined> {
   const result = await uploadStep(new Map([['grid', entries]]), scene, options);
   return result?.get('grid');
+}
+
+/**
+ * Images made on the phone (captures) stored as `extension` objects, in list order; undefined when any
+ * of them could not be stored (the broker sees `UPLOAD_FAILED_TEXT`, the overlay is hidden). The
+ * overlay the caller shows stays up on success, for the request that follows.
+ */
+export async function uploadBytesStep(
+  images: readonly Uint8Array[],
+  scene: UploadSceneType,
+  extension: string,
+): Promise<string[] | undefined> {
+  if (images.length === 0) return [];
+  const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
+  try {
+    const stored = await OssManager.uploadFiles(images, () => undefined, scene, userId, {
+      fileType: OssFileType.bytes,
+      extension,
+    });
+    if (stored === null || stored.length !== images.length) return failed();
+    return stored;
+  } catch (error) {
+    console.error('upload step failed', error);
+    return failed();
+  }
 }

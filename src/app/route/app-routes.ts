@@ -59,6 +59,10 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
       (m) => m.ApplicationSettlementView,
     ),
   [RouteNames.fileView]: () => import('@/app/pages/role-authentication/file-view').then((m) => m.FileView),
+  [RouteNames.housingResourceDetailsEntrustDetailView]: () =>
+    import('@/app/pages/housing-entrust/housing-resource-details-entrust-detail-view').then(
+      (m) => m.HousingResourceDetailsEntrustDetailView,
+    ),
   [RouteNames.tradeDetail]: () =>
     import('@/app/pages/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
   [RouteNames.tradeDivideDetail]: () =>

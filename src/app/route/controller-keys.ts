@@ -25,8 +25,14 @@ export type ClientListController = Pick<
 /** What the entrustment pages call on the listing details page that opened them (found by "mTag"). */
 export type ListingDetailsReload = Pick<HousingResourceDetailsController, 'requestPageData'>;
 
+/** The details record the smart lock changes in place on the listing details under its "mTag". */
+export type ListingDetailsRecord = Pick<HousingResourceDetailsController, 'detailsData'>;
+
 /** What the entrustment form calls on an open entrustment detail after an edit. */
 export type EntrustDetailReload = { configUnilateralAgency(): unknown };
+
+/** What the termination pages call on an open entrustment list after a termination. */
+export type EntrustListReload = { loadNet(): unknown };
 
 /**
  * What a deal's side pages call on the details page that opened them, found by its "mTag": reload the
@@ -63,6 +69,13 @@ export const ControllerKeys = {
   housingResourceDetails: new NamedKey<ListingDetailsReload>('HousingResourceDetailsController'),
   /** The entrustment detail page (no tag): the entrustment form reloads it after an edit. */
   entrustDetail: new NamedKey<EntrustDetailReload>('HousingResourceDetailsEntrustDetialController'),
+  /** The entrustment list "委托记录" (no tag): the termination pages reload it. */
+  entrustList: new NamedKey<EntrustListReload>('HousingResourceDetailsEntrustListController'),
+  /**
+   * The same listing details controllers (one name, so one registration) seen as the smart lock sees
+   * them: after unbinding it marks the record under "mTag" as having no lock.
+   */
+  housingResourceDetailsRecord: new NamedKey<ListingDetailsRecord>('HousingResourceDetailsController'),
   /** The mine tab (no tag): merchant management refreshes its merchant record on the way back. */
   personalCenter: new NamedKey<PersonalCenterMerchantCheck>('PersonalCenterController'),
 };

@@ -1,6 +1,7 @@
 import type { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
+import type { TerminationArgs } from '@/app/pages/trades/trade-terminate/termination-rules';
 
 /**
  * The pages a deal's details open beside it (part of `PageOpeners`, called as `PageOpeners.x`): each
@@ -41,5 +42,10 @@ export const DealDetailOpeners = {
   async tradeReceiveCreate(args: { tradeDetailData: TradeDetailData; mTag: string }): Promise<void> {
     const page = await import('@/app/pages/trades/trade-receive/open-receipt-pages');
     await page.openTradeCreateReceive(args.tradeDetailData, args.mTag);
+  },
+  /** "解约" (and "修改 >" with `editEnter`) of a deal or an entrustment: the termination's first step; nothing waits for it. */
+  async tradeDetailsCancelContract(args: TerminationArgs): Promise<void> {
+    const { openTermination } = await import('@/app/pages/trades/trade-terminate/open-termination');
+    await openTermination(args);
   },
 };

@@ -80,17 +80,19 @@ export const ListingDetailsOpeners = {
   },
 
   /** "归还": gives back the key of the details' `keyInFosVos`. */
-  keyReturn(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsKeyDetailReturnView');
+  async keyReturn(details: HousingResourceDetailsData): Promise<void> {
+    const { openKeyDetailReturn } = await import('@/app/pages/housing-keys/key-pages');
+    await openKeyDetailReturn(details);
   },
 
   /** "智能门锁"; after unbinding it clears `isSmartLock` on the details controller under `mTag`. */
-  smartLock(_args: {
+  async smartLock(args: {
     housingId: number;
     smartLockData: HousingResourceSmartLockData | undefined;
     mTag: string;
   }): Promise<void> {
-    return notBuilt('HousingResourceSmartLockPage');
+    const { openSmartLock } = await import('@/app/pages/smart-lock/smart-lock-pages');
+    await openSmartLock(args);
   },
 
   /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */
@@ -100,13 +102,16 @@ export const ListingDetailsOpeners = {
   },
 
   /** "委托记录"; the list reloads the details itself through `mTag`. */
-  entrustList(_args: EntrustArgs): Promise<void> {
-    return notBuilt('HousingResourceDetailsEntrustListView');
+  async entrustList(args: EntrustArgs): Promise<void> {
+    const { openEntrustList } = await import('@/app/pages/housing-entrust/open-entrust-pages');
+    await openEntrustList(args);
   },
 
   /** "附件编辑" of a listing; resolves when the editor closes. */
-  attachments(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsAttachmentView');
+  async attachments(housingId: number): Promise<void> {
+    const { openAttachmentEditor } =
+      await import('@/app/pages/housing-attachment/housing-resource-details-attachment-view');
+    await openAttachmentEditor(housingId);
   },
 
   /** "调价记录" in a bottom dialog (`type` the kind code 1–4); resolves when it is dismissed. */

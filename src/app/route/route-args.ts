@@ -18,13 +18,14 @@ type None = Record<never, never>;
  * An issue that lands a page refines its entry here.
  */
 type RouteArgTable = {
+  /** absent values take their defaults (0 and ""); a link and the data board send the id as text */
   '/HousingResourceDetailsEntrustDetailView': {
     entrustNumber: string;
-    housingId: string;
-    coverImg: string;
-    housingTitle: string;
+    housingId?: number | string;
+    coverImg?: string;
+    housingTitle?: string;
     /** the registry tag of the listing details page that opened the entrustment */
-    mTag: string;
+    mTag?: string;
   };
   '/firstload_privacy_view': None;
   '/startpage': None;

@@ -207,7 +207,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
     this.leavePage();
     void openRoute(RouteNames.housingResourceDetailsEntrustDetailView, {
       entrustNumber: answer.data,
-      housingId: String(this.housingId),
+      housingId: this.housingId,
       coverImg: this.coverImg,
       housingTitle: this.housingTitle,
       mTag: this.mTag,

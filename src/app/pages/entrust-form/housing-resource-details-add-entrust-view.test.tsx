@@ -224,7 +224,7 @@ describe('submitting', () => {
     expect(Object.keys(sent ?? {})).not.toContain('ownershipAddress');
     expect(page.navigator.opened.at(-1)).toMatchObject({
       route: RouteNames.housingResourceDetailsEntrustDetailView,
-      args: { entrustNumber: 'WT001', housingId: '42', mTag: 'page-7' },
+      args: { entrustNumber: 'WT001', housingId: 42, mTag: 'page-7' },
     });
   });
 

@@ -37,13 +37,23 @@ describe('entrustment detail actions', () => {
 
 describe('entrustment fee text', () => {
   const options = [
-    ConfigUnilateralAgencyData.create({ id: 4, name: '标准', type: 3, money: '3000', proportion: '0.5' }),
+    ConfigUnilateralAgencyData.create({
+      id: 4,
+      name: '标准',
+      type: 3,
+      money: '3000',
+      proportion: '0.5',
+      isDisable: 1,
+    }),
+    // withdrawn: no fee tag is made of it, so its id shows the stored text
+    ConfigUnilateralAgencyData.create({ id: 5, name: '停用', type: 1, money: '100', isDisable: 2 }),
   ];
 
   it.each([
     [0, '2.5%', '2.5%'],
     [4, '', '标准 3000元+0.5%'],
     [9, '1%', '1%'],
+    [5, '100元', '100元'],
   ])('with feeId %i and feeValue %j shows %j', (feeId, feeValue, shown) => {
     const entrust = HousingResourceDetailsEntrustDetailData.create({ feeId, feeValue });
     expect(entrustFeeText(entrust, options)).toBe(shown);

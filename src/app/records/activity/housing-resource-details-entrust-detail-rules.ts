@@ -51,13 +51,16 @@ export function entrustDetailActions(
   return actions;
 }
 
-/** The fee shown on the detail: the chosen option's name and value text, or `feeValue` without one. */
+/**
+ * The fee shown on the detail: the chosen option's name and value text, or `feeValue` without one.
+ * Only offered options (`isDisable` 1) make fee tags, so a withdrawn option's id shows `feeValue` too.
+ */
 export function entrustFeeText(
   detail: HousingResourceDetailsEntrustDetailData,
   options: readonly ConfigUnilateralAgencyData[],
 ): string {
   const feeId = intValue(detail.feeId);
   if (feeId === 0) return detail.feeValue;
-  const chosen = options.find((option) => intValue(option.id) === feeId);
+  const chosen = options.find((option) => intValue(option.isDisable) === 1 && intValue(option.id) === feeId);
   return chosen === undefined ? detail.feeValue : `${chosen.name} ${agencyFeeValueText(chosen)}`;
 }

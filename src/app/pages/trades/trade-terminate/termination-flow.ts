@@ -17,9 +17,13 @@ function closeTerminationPages(): void {
  * down to "backRoute", or only the termination pages when that route is not open (never the shell).
  */
 export async function leaveTermination(args: TerminationArgs): Promise<void> {
-  // the entrustment pages that would reload here are not built yet; a deal's details reload by its tag
+  // a deal's details reload by its tag; an entrustment's open list and detail reload when registered
   if (terminationKindOf(args.enter) === 'agreement')
     await findController(ControllerKeys.tradeDetail, args.mTag)?.requestPageData();
+  else {
+    void findController(ControllerKeys.entrustList)?.loadNet();
+    void findController(ControllerKeys.entrustDetail)?.configUnilateralAgency();
+  }
   if (args.backRoute === '') Navigator.back();
   else Navigator.backTo(args.backRoute, closeTerminationPages);
 }
