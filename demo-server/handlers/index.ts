@@ -48,6 +48,7 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -130,5 +131,7 @@ export const handlers: HttpHandler[] = [
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  // role changes: the present place, the units to move to and the applications
+  ...jobTransactionsHandlers,
   ...apiCatalogueHandlers,
 ];
