@@ -41,6 +41,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
+import { jointVentureHandlers } from './joint-venture';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
@@ -48,6 +49,7 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -126,9 +128,13 @@ export const handlers: HttpHandler[] = [
   ...joiningHandlers,
   // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
   ...smartLockHandlers,
+  // the joint-venture and one-sided forms: city head, brands and their stores, applications
+  ...jointVentureHandlers,
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  // role changes: the present place, the units to move to and the applications
+  ...jobTransactionsHandlers,
   ...apiCatalogueHandlers,
 ];

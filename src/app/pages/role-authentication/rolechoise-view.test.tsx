@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
+import { describe, expect, it } from 'vitest';
+import { pastTapGuard } from '@/test/tap-guard';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
@@ -9,13 +9,6 @@ import { findToast } from '@/test/toast-log';
 import { UNIVERSAL_REMINDER } from './universal-reminder';
 
 const SUN = 101; // 孙选城: not yet filed, choosing a city
-
-/** A person's second tap comes later than the button's double-tap guard; the clock is moved past it. */
-function pastTapGuard(): void {
-  const realNow = Date.now.bind(Date);
-  const spy = vi.spyOn(Date, 'now').mockImplementation(() => realNow() + TAP_GUARD_MS);
-  onTestFinished(() => spy.mockRestore());
-}
 
 async function openChoice(options: { user?: ReturnType<typeof demoUser> } = {}) {
   const page = await renderPage(RouteNames.rolechoiseView, {
@@ -46,15 +39,13 @@ describe('the identity choice', () => {
     expect(navigator.opened.at(-1)?.args).toMatchObject({ code: 310100, type: 24 });
   });
 
-  it('a pushed form not built yet opens nothing and logs one line', async () => {
+  it('pushes the one-sided and joint-venture forms with the city and the role context', async () => {
     const user = userEvent.setup();
     const { navigator } = await openChoice();
-    const log = vi.spyOn(console, 'log');
-    onTestFinished(() => log.mockRestore());
     await user.click(screen.getByText('联动专员认证'));
     await user.click(screen.getByText('确定'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('not built: SingleBrokerSalesJoinView'));
-    expect(navigator.opened).toEqual([]);
+    expect(await screen.findByText('联动中心')).toBeVisible();
+    expect(navigator.opened.at(-1)?.args).toMatchObject({ cityCode: '310100', roleEntity: { type: 7 } });
   });
 
   it('puts the old city back when the server refuses the new one', async () => {
