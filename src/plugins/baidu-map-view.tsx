@@ -97,7 +97,8 @@ export function BaiduMapView({ zoom, onCreated, onDidLoad }: Props) {
         context.drawImage(picture, width / 2 - w / 2, height / 2 - h, w, h);
       },
       snapshot() {
-        if (baiduMapStandIn.failSnapshots) return Promise.resolve(undefined);
+        // a canvas that cannot draw has nothing to encode either
+        if (baiduMapStandIn.failSnapshots || !context) return Promise.resolve(undefined);
         return blobBytes(canvas, 'image/jpeg');
       },
     };

@@ -87,8 +87,13 @@ export class HousingSingleMapController extends BaseController<never> {
     );
     if (this.closed) return;
     if (address === undefined) return this.showToast(LOCATION_FAILED_TEXT);
-    const marker = await HousingResourceEstateMapMarker.createBubbleMarker(address);
-    if (marker) await this.map?.addMarker(marker, point);
+    try {
+      const marker = await HousingResourceEstateMapMarker.createBubbleMarker(address);
+      if (marker) await this.map?.addMarker(marker, point);
+    } catch (e) {
+      // a bubble that cannot be drawn leaves the address usable
+      console.warn('address bubble not drawn', e);
+    }
     this.setAddress(address);
   }
 
