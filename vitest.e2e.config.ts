@@ -15,6 +15,8 @@ export default defineConfig({
     globals: true,
     testTimeout: 60000,
     hookTimeout: 60000,
+    // a poll waits for what a person would see; on a loaded machine a photo cut and upload outlasts a second
+    expect: { poll: { timeout: 15000 } },
     // scenarios share one demo server and reset it: they must not run at the same time
     fileParallelism: false,
   },
