@@ -47,6 +47,7 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { housingSurveyHandlers } from './housing-survey';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -65,6 +66,8 @@ export const handlers: HttpHandler[] = [
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
   ...housingLookupHandlers,
   ...housingEstateHandlers,
+  // the field survey's albums, layouts, saves and the cover
+  ...housingSurveyHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses
