@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { demoState } from '@demo/state';
+import { Get } from '@/common/di/registry';
+import { EventBus } from '@/common/services/event-bus';
+import { findToast } from '@/test/toast-log';
+import { CityResultEvent } from '@/app/common/city-events';
+import { renderPage } from '@/app/testing/render-page';
+import { HousingResourceDetailsSurveyPreview } from './housing-resource-details-survey-preview';
+import { HousingResourceDetailsSurveyPhotoView } from './housing-resource-details-survey-photo-view';
+
+const covers = async () =>
+  (await demoState.requests()).filter((r) => r.path.endsWith('/setTheListingCover')).map((r) => r.body);
+
+describe('the survey preview', () => {
+  it('groups the album by room and makes the shown photo the cover', async () => {
+    const user = userEvent.setup();
+    const events: CityResultEvent[] = [];
+    const page = await renderPage(() => <HousingResourceDetailsSurveyPreview housingId={123} />, {
+      beforeOpen: () => {
+        Get.find(EventBus).on(CityResultEvent, (e) => events.push(e));
+      },
+    });
+    expect(await screen.findByText('卧室(3)')).toBeVisible();
+    expect(screen.getByText('室外(2)')).toBeVisible();
+    await user.click(screen.getByText('客厅(2)'));
+    await user.click(screen.getByText('设为封面'));
+    await findToast('设置成功');
+    await page.result;
+    expect(await covers()).toMatchObject([{ houseId: 123, url: expect.stringMatching(/123\/survey-4\.svg$/) }]);
+    expect(events).toHaveLength(1);
+    expect(events[0]?.cityCode).toBeUndefined();
+  });
+});
+
+describe('the survey photo page from the details', () => {
+  it('shows the counter and sets the shown photo as the cover', async () => {
+    const user = userEvent.setup();
+    const origin = 'http://127.0.0.1:4010/__oss/pelu-file/demo/details/123';
+    const photos = [1, 2, 3].map((n) => `${origin}/survey-${n}.svg`);
+    const page = await renderPage(() => (
+      <HousingResourceDetailsSurveyPhotoView photos={photos} index={1} housingId={123} />
+    ));
+    expect(screen.getByText('2/3')).toBeVisible();
+    expect(screen.queryByText('更换实勘图')).toBeNull();
+    await user.click(screen.getByText('设为封面'));
+    await findToast('设置成功');
+    await page.result;
+    expect(await covers()).toMatchObject([{ houseId: 123, url: photos[1] }]);
+  });
+});
