@@ -6,6 +6,7 @@ import { Get } from '@/common/di/registry';
 import { EventBus } from '@/common/services/event-bus';
 import { findToast } from '@/test/toast-log';
 import { CityResultEvent } from '@/app/common/city-events';
+import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsSurveyPreview } from './housing-resource-details-survey-preview';
 import { HousingResourceDetailsSurveyPhotoView } from './housing-resource-details-survey-photo-view';
@@ -28,7 +29,9 @@ describe('the survey preview', () => {
     await user.click(screen.getByText('设为封面'));
     await findToast('设置成功');
     await page.result;
-    expect(await covers()).toMatchObject([{ houseId: 123, url: expect.stringMatching(/123\/survey-4\.svg$/) }]);
+    expect(await covers()).toMatchObject([
+      { houseId: 123, url: expect.stringMatching(/123\/survey-4\.svg$/) },
+    ]);
     expect(events).toHaveLength(1);
     expect(events[0]?.cityCode).toBeUndefined();
   });
@@ -48,5 +51,18 @@ describe('the survey photo page from the details', () => {
     await findToast('设置成功');
     await page.result;
     expect(await covers()).toMatchObject([{ houseId: 123, url: photos[1] }]);
+  });
+
+  it('stops with the upload toast when a local photo cannot be stored: no cover request', async () => {
+    const user = userEvent.setup();
+    const local = `${URL.createObjectURL(new Blob(['x']))}#local.png`;
+    await renderPage(() => (
+      <HousingResourceDetailsSurveyPhotoView photos={[local]} index={0} housingId={123} />
+    ));
+    demoState.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
+    await user.click(screen.getByText('设为封面'));
+    await findToast(UPLOAD_FAILED_TEXT);
+    expect(await covers()).toEqual([]);
+    expect(screen.getByText('设为封面')).toBeVisible();
   });
 });
