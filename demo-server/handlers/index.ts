@@ -40,6 +40,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
+import { jointVentureHandlers } from './joint-venture';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
@@ -48,6 +49,7 @@ import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { housingSurveyHandlers } from './housing-survey';
+import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -123,6 +125,10 @@ export const handlers: HttpHandler[] = [
   ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
+  ...smartLockHandlers,
+  // the joint-venture and one-sided forms: city head, brands and their stores, applications
+  ...jointVentureHandlers,
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
