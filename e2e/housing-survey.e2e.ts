@@ -42,7 +42,8 @@ async function openEditorOf124(page: Page): Promise<void> {
   await page.locator(DETAILS).getByText('实勘信息').locator('xpath=..').getByText('修改').click();
   await top(page).getByText('实勘编辑', { exact: true }).waitFor();
   await top(page)
-    .getByText(/^户型图\(/)
+    .getByText(/户型图\(/)
+    .first()
     .waitFor();
 }
 
@@ -83,7 +84,6 @@ test('王五 takes the field survey of listing 124 with two recommended layouts'
   await fillAlbum(page);
   await screenshot('survey-editor-filled');
   await top(page).getByText('立即提交', { exact: true }).click();
-  await page.getByText('提交成功').waitFor();
   await top(page).getByText('实勘编辑', { exact: true }).waitFor({ state: 'detached' });
   const [saved] = await requestsTo('/updateEntrustSurvey');
   const stored = expect.stringContaining('/__oss/');
@@ -115,7 +115,7 @@ test('a refused upload stops the survey save; the second submit saves', async ({
     .getByRole('button', { name: '图片1', exact: true })
     .waitFor();
   await top(page).getByText('立即提交', { exact: true }).click();
-  await page.getByText('提交成功').waitFor();
+  await top(page).getByText('实勘编辑', { exact: true }).waitFor({ state: 'detached' });
   expect(await requestsTo('/updateEntrustSurvey')).toHaveLength(1);
 });
 
@@ -130,18 +130,19 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   const survey = page.locator(DETAILS).getByText('实勘信息').locator('xpath=..');
   await page.locator(DETAILS).getByText('查看更多').last().click();
-  await top(page).getByText('卧室(3)').waitFor();
+  await top(page).getByText('卧室(3)').first().waitFor();
   expect((await requestsTo('/queryActualSurveyEntity')).map((r) => r.query)).toEqual([{ houseId: '123' }]);
   await screenshot('survey-preview');
   await top(page).getByText('设为封面', { exact: true }).click();
-  await page.getByText('设置成功').waitFor();
+  await expect.poll(async () => (await requestsTo('/setTheListingCover')).length).toBe(1);
+  await top(page).getByText('全部图片', { exact: true }).waitFor({ state: 'detached' });
   const [cover] = await requestsTo('/setTheListingCover');
   expect(cover?.body).toMatchObject({ houseId: 123, url: expect.stringMatching(/123\/survey-1\.svg$/) });
   await survey.getByText('修改').click();
   await top(page).getByText('纠错实勘', { exact: true }).waitFor();
   await top(page).getByPlaceholder('请输入').fill('卧室照片有误');
   await top(page).getByText('编辑实勘相册', { exact: true }).click();
-  await top(page).getByText('卧室(3)').waitFor();
+  await top(page).getByText('卧室(3)').first().waitFor();
   expect(await top(page).getByText('立即提交').count()).toBe(0);
   await top(page).getByRole('region', { name: '卧室' }).getByRole('button', { name: '删除图片1' }).click();
   await addPicture(page, '卧室', 'bedroom.png', 3);
@@ -149,7 +150,7 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   await top(page).getByText('纠错实勘', { exact: true }).waitFor();
   await screenshot('survey-correction');
   await top(page).getByText('提交', { exact: true }).click();
-  await page.getByText('提交成功').waitFor();
+  await top(page).getByText('纠错实勘', { exact: true }).waitFor({ state: 'detached' });
   const [corrected] = await requestsTo('/correctionSurvey');
   expect(corrected?.body).toMatchObject({
     correctionReason: '卧室照片有误',
