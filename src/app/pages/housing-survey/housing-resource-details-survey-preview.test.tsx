@@ -37,6 +37,16 @@ describe('the survey preview', () => {
   });
 });
 
+describe('the survey preview summary', () => {
+  it('opens the correction from "全部图片" → "纠错"', async () => {
+    const user = userEvent.setup();
+    await renderPage(() => <HousingResourceDetailsSurveyPreview housingId={123} />);
+    await user.click(await screen.findByText('全部图片'));
+    await user.click(await screen.findByText('纠错'));
+    expect(await screen.findByText('纠错实勘')).toBeVisible();
+  });
+});
+
 describe('the survey photo page from the details', () => {
   it('shows the counter and sets the shown photo as the cover', async () => {
     const user = userEvent.setup();
