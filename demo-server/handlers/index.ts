@@ -49,6 +49,7 @@ import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
 import { housingSurveyHandlers } from './housing-survey';
+import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -133,5 +134,7 @@ export const handlers: HttpHandler[] = [
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  // role changes: the present place, the units to move to and the applications
+  ...jobTransactionsHandlers,
   ...apiCatalogueHandlers,
 ];
