@@ -49,6 +49,7 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { housingSurveyHandlers } from './housing-survey';
 import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { apiCatalogueHandlers } from './api-catalogue';
@@ -71,6 +72,8 @@ export const handlers: HttpHandler[] = [
   // a listing's empty-look visits: history, month count, details, filing, resubmitting, deleting
   ...housingSingleLookHandlers,
   ...housingEstateHandlers,
+  // the field survey's albums, layouts, saves and the cover
+  ...housingSurveyHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses

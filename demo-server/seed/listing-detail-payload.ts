@@ -4,6 +4,7 @@ import type { DemoListing } from './listings';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
 import { entrustmentsOf } from './entrustments';
 import { ENTRUST_STATUS_TEXT } from './housing-entrust';
+import { SURVEY_GROUP_TITLES, SURVEY_LIST_KEYS, surveyAlbumOf } from './housing-survey';
 import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
 
 /** The address of an object of the demo store, from the origin the app asked. */
@@ -160,10 +161,14 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     ['房型', `${listing.rooms}室${listing.halls}厅`],
     ['建筑面积', `${listing.area}㎡`],
   ];
-  const survey: JsonValue[] = (extras.survey ?? []).map((title, i) => ({
-    title,
-    value: media(`survey-${i + 1}.svg`),
-  }));
+  // the survey strip shows the album's photos without its cover, each titled by its group
+  const album = surveyAlbumOf(id);
+  const survey: JsonValue[] = SURVEY_LIST_KEYS.flatMap((key) =>
+    (album.lists[key] ?? []).map((stored) => ({
+      title: SURVEY_GROUP_TITLES[key] ?? '',
+      value: `${origin}/__oss/${stored}`,
+    })),
+  );
   return {
     housingId: id,
     housingType: extras.housingType ?? (listing.kind === 2 ? '1' : '0'),
@@ -174,7 +179,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     isSingleSide: listing.kind === 4,
     hidden: extras.hidden === true,
     isVerify: extras.isVerify ?? listing.isVerify,
-    coverImg: media('photo-1.svg'),
+    coverImg: album.cover === '' ? media('photo-1.svg') : `${origin}/__oss/${album.cover}`,
     price,
     // the share texts read the area as the server writes it, two places, without a unit
     area: listing.area.toFixed(2),

@@ -26,7 +26,6 @@ export type DemoDetailExtras = {
   photos?: number;
   video?: boolean;
   layouts?: number;
-  survey?: string[];
   protectMinutes?: number;
   reminder?: string;
   isVerify?: number;
@@ -63,7 +62,6 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         photos: 3,
         video: true,
         layouts: 2,
-        survey: ['客厅', '卧室', '厨房', '卫生间'],
         protectMinutes: 90,
         reminder: '3',
         isVerify: 0,

@@ -38,23 +38,27 @@ export const ListingDetailsOpeners = {
   },
 
   /** "纠错实勘": correcting the survey of a listing that has survey photos. */
-  surveyCorrection(_args: { housingId: number }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyCorrectionView');
+  async surveyCorrection(args: { housingId: number }): Promise<void> {
+    const { openSurveyCorrection } = await import('@/app/pages/housing-survey/open-survey-pages');
+    await openSurveyCorrection(args);
   },
 
   /** "实勘编辑": the survey editor. */
-  surveyEdit(_args: { housingId: number; isCorrection?: boolean }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyEditView');
+  async surveyEdit(args: { housingId: number; isCorrection?: boolean }): Promise<void> {
+    const { openSurveyEdit } = await import('@/app/pages/housing-survey/open-survey-pages');
+    await openSurveyEdit(args);
   },
 
   /** The survey album of a listing. */
-  surveyPreview(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyPreview');
+  async surveyPreview(housingId: number): Promise<void> {
+    const { openSurveyPreview } = await import('@/app/pages/housing-survey/open-survey-pages');
+    await openSurveyPreview(housingId);
   },
 
-  /** One survey photo from `index` on, with "设为封面". */
-  surveyPhoto(_args: SurveyPhotoArgs): Promise<void> {
-    return notBuilt('HousingResourceDetailsSurveyPhotoView');
+  /** One survey photo from `index` on, with "设为封面"; from the editor it answers "cover" or "replace". */
+  async surveyPhoto(args: SurveyPhotoArgs): Promise<{ type: 'cover' | 'replace'; url: string } | undefined> {
+    const { openSurveyPhoto } = await import('@/app/pages/housing-survey/open-survey-pages');
+    return openSurveyPhoto(args);
   },
 
   /** "带看记录" of a listing: a new page (own controller key) on every call. */
