@@ -47,6 +47,7 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { merchantHandlers } from './merchant';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -124,5 +125,7 @@ export const handlers: HttpHandler[] = [
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  // merchant management: the home, its forms, the movements and the settlement service's lists
+  ...merchantHandlers,
   ...apiCatalogueHandlers,
 ];
