@@ -98,10 +98,10 @@ export class BusinessCashierAccountController extends BaseController<ApiService>
     this.dismissKeyboard();
     const choice = await RegionPicker.show({ levels: 2 });
     if (!choice) return;
-    this.applyPlace(choice.names, choice.codes);
+    this.setPlace(choice.names, choice.codes);
   }
 
-  private applyPlace = action((names: string[], codes: string[]) => {
+  readonly setPlace = action((names: string[], codes: string[]) => {
     this.placeText = `${names[0] ?? ''}/${names[1] ?? ''}`;
     this.form.set('provId', codes[0] ?? '');
     this.form.set('areaId', codes[1] ?? '');
