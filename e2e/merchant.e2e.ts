@@ -23,6 +23,19 @@ async function openMine(page: Page, open: (path?: string) => Promise<void>, phon
   await page.getByTestId('personal-center').waitFor();
 }
 
+/** Waits until no page is still sliding in (a screenshot mid-slide is wider than the screen). */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.pelu-page')].every(
+          (e) => e.getBoundingClientRect().right <= window.innerWidth + 1,
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 /** A form row by its title, as the user sees it. */
 const formRow = (page: Page, title: string) => page.getByText(title, { exact: true });
 
@@ -129,6 +142,7 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
   });
   await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥0元');
   await page.getByText('完善开票信息').waitFor();
+  await settled(page);
   await screenshot('merchant-home-fresh');
   const checks = (await requested('/getMerchantId')).length;
   await page.getByRole('button', { name: '返回' }).click();
