@@ -150,3 +150,63 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
   await expect.poll(async () => (await requested('/getMerchantId')).length).toBe(checks + 1);
   expect(await page.getByRole('dialog').filter({ hasText: '重要提示' }).count()).toBe(0);
 });
+
+test('魏嘉 reads his movements and edits his invoice and bank account', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openMine(page, open, '13800000151');
+  await page.getByTestId('personal-center').getByRole('button', { name: '商户管理', exact: true }).click();
+  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥1280.50元');
+  await settled(page);
+  await screenshot('merchant-home');
+
+  await page.getByRole('button', { name: '账户变动记录' }).click();
+  await page.getByText('T1，阳光花园 3室2厅 南北通透，结算到账100元').waitFor();
+  await page.getByText('提取50元').first().waitFor();
+  const [first] = await requested('/merchantSettlement');
+  expect(first?.query).toEqual({ page: '1', limit: '20', organizationId: 'ORG2' });
+  await expect.poll(() => page.getByRole('listitem').count()).toBe(20);
+  await settled(page);
+  await screenshot('merchant-movements');
+  await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => page.getByRole('listitem').count()).toBe(21);
+  expect((await requested('/merchantSettlement')).map((r) => r.query.page)).toEqual(['1', '2']);
+  await page.getByRole('button', { name: '返回' }).click();
+
+  const invoice = page.getByRole('region', { name: '开票信息' });
+  await invoice.getByText('021-55550000').waitFor();
+  await invoice.getByRole('button', { name: '编辑' }).click();
+  await page.getByText('上海市/上海市').waitFor();
+  expect(await requested('/huifuArea')).toHaveLength(1);
+  const phone = page.getByRole('textbox').nth(2);
+  await expect.poll(() => phone.inputValue()).toBe('021-55550000');
+  await settled(page);
+  await screenshot('merchant-invoice');
+  await phone.fill('');
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByText('编辑开票信息').waitFor({ state: 'detached' });
+  expect(bodyOf((await requested('/editInvoice'))[0])).toMatchObject({ phone: '', organizationId: 'ORG2' });
+  await expect.poll(async () => invoice.getByText('021-55550000').count()).toBe(0);
+
+  const cashier = page.getByRole('region', { name: '实体收款账号' });
+  await cashier.getByRole('button', { name: '编辑' }).click();
+  await page.getByText('编辑收款账户').waitFor();
+  const form = page.locator('.pelu-page').last();
+  await form.getByText('招商银行上海张江支行').waitFor();
+  await form.getByText('招商银行', { exact: true }).click();
+  const banks = page.getByRole('dialog', { name: '选择银行' });
+  await banks.getByText('招商银行', { exact: true }).click();
+  await banks.getByText('确定').click();
+  await form.getByText('请选择具体支行').click();
+  const branches = page.getByRole('dialog', { name: '选择支行' });
+  await branches.getByText('招商银行上海陆家嘴支行').click();
+  await branches.getByText('确定').click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await cashier.getByText('招商银行上海陆家嘴支行').waitFor();
+  expect(bodyOf((await requested('/editAccount'))[0])).toMatchObject({
+    branchCode: '308290003028',
+    organizationId: 'ORG2',
+  });
+});
