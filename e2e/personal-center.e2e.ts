@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
+import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/personal';
+import { demoUrl } from './demo-client';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 
@@ -13,6 +15,13 @@ async function requested(pathEnd: string): Promise<RecordedRequest[]> {
 function bodyOf(request: RecordedRequest): JsonObject {
   const body = isJsonObject(request.body) ? request.body : {};
   return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
+}
+
+/** A pushed page slides in from the right: the screenshot waits until nothing stands beyond the screen. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth))
+    .toBe(true);
 }
 
 const mine = (page: Page) => page.getByTestId('personal-center');
@@ -49,6 +58,7 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   await prompt.waitFor();
   await expect.poll(counts).toEqual([2, 1, 1, 1, 1]);
   expect((await requested('/identity/authenticationStatus'))[0].method).toBe('POST');
+  await settled(page);
   await screenshot('personal-center-prompt');
   await prompt.getByText('稍后再填').click();
   await row(page, '待办事项').getByText('99+').waitFor();
@@ -72,6 +82,7 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
     '商户管理',
     '系统设置',
   ]);
+  await settled(page);
   await screenshot('personal-center');
 
   await page.getByRole('tab', { name: '工作' }).click();
@@ -159,6 +170,7 @@ test('程远 re-files his real name with a new photo, prepared and uploaded twic
   await filing.locator('.adm-checkbox').click();
   await replacePhoto(page, filing);
   await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
+  await settled(page);
   await screenshot('real-name-filing');
   await submit.click();
   await page.getByText('已提交审核，等待运营商审核结果').waitFor({ timeout: 20_000 });
@@ -233,6 +245,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await row(page, '系统设置').click();
   const again = page.locator('.pelu-page').filter({ hasText: '当前版本' }).last();
   await again.getByRole('button', { name: '清除缓存' }).getByText('1.50MB').waitFor();
+  await settled(page);
   await screenshot('settings');
   await again.getByRole('button', { name: '清除缓存' }).click();
   await page.getByText('清空缓存成功').waitFor();
@@ -244,6 +257,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   expect(list.query).toEqual({ pageSize: '10', platform: '0', userId: '9' });
   expect(bodyOf(list)).toEqual({ pageNum: 1, platform: '2' });
   expect(await page.getByTestId('device-card').filter({ hasText: '本机' }).count()).toBe(1);
+  await settled(page);
   await screenshot('login-devices');
   await page.getByTestId('device-card').nth(1).getByText('解绑').click();
   const dialog = page.getByRole('dialog', { name: '确认解绑设备' });
@@ -262,6 +276,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('请输入内容').waitFor();
   await page.getByPlaceholder('请输入').fill('我确认注销后将无法找回账号下的所有数据');
+  await settled(page);
   await screenshot('account-cancellation');
   await page.getByText('确认', { exact: true }).click();
   await page.getByRole('dialog').getByText('确定', { exact: true }).click();
@@ -280,6 +295,7 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   await mine(page).getByRole('button', { name: '扫一扫' }).click();
   const panel = page.getByLabel('演示：扫码替身');
   await panel.waitFor();
+  await settled(page);
   await screenshot('scanner');
   await panel.getByRole('textbox').fill('{"type":"pay"}');
   await panel.getByText('模拟扫描').click();
@@ -292,11 +308,59 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   expect(binds[0].query).toEqual({ userId: '2601' });
   expect(binds[0].contentType).toContain('application/x-www-form-urlencoded');
   expect(Object.keys(bodyOf(binds[0]))).toEqual(['platform']);
+  await settled(page);
   await screenshot('bind-part-time');
   await page.getByText('兼职详情').click();
   await page.getByText('TA的房源').waitFor();
   expect((await requested('/personalCenter/queryBrokerDetail'))[0].query).toEqual({ userId: '2601' });
+  await settled(page);
   await screenshot('part-time-detail');
   await page.getByText('联系TA').click();
   await expect.poll(() => page.evaluate(() => window.__peluStandIns?.dials.at(-1))).toBe('tel://13900002601');
+});
+
+test('王五 crops a new avatar and sets his WeChat code from the demo card picture', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openMine(page, open);
+  await row(page, '个人设置').click();
+  const profile = page.locator('.pelu-page').filter({ hasText: '基础信息' }).last();
+  await profile.getByText('联系电话').waitFor();
+
+  const photo = await bigJpeg(page);
+  const album = page.waitForEvent('filechooser');
+  await profile.getByRole('button', { name: '更换头像' }).click();
+  await (await album).setFiles({ name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const cropper = page.locator('.pelu-page').filter({ hasText: '裁剪图片' }).last();
+  await cropper.getByAltText('待裁剪图片').waitFor();
+  expect(await cropper.getByRole('button', { name: '1:1' }).getAttribute('aria-pressed')).toBe('true');
+  await settled(page);
+  await screenshot('avatar-cropper');
+  await cropper.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await requested('/personalCenter/updateAvatar')).length).toBe(1);
+  const [avatar] = await requested('/personalCenter/updateAvatar');
+  const avatarUrl = String(bodyOf(avatar).url);
+  expect(avatarUrl).toMatch(/\/__oss\/.*\/house\/.*\.jpg$/);
+  // the square chosen at start: the whole height of the 4000 x 3000 photo
+  const stored = await page.evaluate(async (url) => {
+    const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+    return [bitmap.width, bitmap.height];
+  }, avatarUrl);
+  expect(stored).toEqual([3000, 3000]);
+
+  const card = Buffer.from(
+    await (await fetch(`${demoUrl()}/__oss/pelu-file/${DEMO_WECHAT_CARD_KEY}`)).arrayBuffer(),
+  );
+  await profile.getByRole('button', { name: '微信码' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'wechat.png', mimeType: 'image/png', buffer: card });
+  await page.getByText('上传成功').waitFor();
+  expect(await requested('/file/identifyQrCode')).toHaveLength(1);
+  const [saved] = await requested('/personalCenter/saveOrUpdateUserWxQrCode');
+  expect(saved.query).toEqual({ qrCode: DEMO_WECHAT_CARD });
+  await settled(page);
+  await screenshot('profile-wechat-code');
 });

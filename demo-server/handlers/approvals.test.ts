@@ -26,7 +26,9 @@ async function list(type: number, page = 1) {
 describe('the approval store', () => {
   it('seeds flow numbers 1000001–1000020 with ids 7001–7020 (besides the clients’ viewing approvals)', () => {
     // later features add theirs to the store; these are the approvals of the store's own seed
-    const all = seedApprovals().filter((a) => !a.dealOnly && a.customerId === undefined);
+    const all = seedApprovals().filter(
+      (a) => !a.dealOnly && a.customerId === undefined && a.flowNumber.startsWith('100'),
+    );
     expect(all.map((a) => a.flowNumber)).toEqual(Array.from({ length: 20 }, (_, i) => String(1000001 + i)));
     expect(all.map((a) => a.approvalFlowId)).toEqual(Array.from({ length: 20 }, (_, i) => 7001 + i));
   });

@@ -132,4 +132,27 @@ describe('the key pages’ answers', () => {
     expect((await api.updateSendBackKeyOwner({ map: back }, joinOptions())).message).toBe('提交成功');
     expect((await api.viewMoreKey({ id: 123 }, joinOptions())).data.keyStatus).toBe(4);
   });
+
+  it('takes a key on loan back with its stored PNG capture, refusing other pictures', async () => {
+    const photos = await photosOf123();
+    const back = {
+      id: '12601',
+      returnPerson: '赵六',
+      returnPersonId: 34,
+      returnPersonTeam: '一部',
+      returnPersonTeamId: 12,
+      returnPhotos: photos.slice(0, 1),
+    };
+    for (const returnPhotos of [[], ['blob:http://x/1'], 'true']) {
+      const refused = await api
+        .returnTheKey({ map: { ...back, returnPhotos } }, joinOptions())
+        .catch((e: unknown) => e);
+      expect(refused).toBeInstanceOf(Error);
+    }
+    expect((await api.returnTheKey({ map: back }, joinOptions())).message).toBe('提交成功');
+    const detail = await api.viewMoreKey({ id: 126 }, joinOptions());
+    expect([detail.data.keyStatus, detail.data.roamKeyRecordVos[0]?.operator]).toEqual([1, '赵六']);
+    expect(detail.data.roamKeyRecordVos[0]?.picture).toHaveLength(1);
+    expect((await api.returnTheKey({ map: back }, joinOptions())).code).toBe(500);
+  });
 });

@@ -257,4 +257,34 @@ export const housingKeysHandlers: HttpHandler[] = [
       return answer({ ...ok(''), message: '提交成功' });
     }),
   ),
+  http.post(
+    '*/pelu/app/housingKey/returnTheKey',
+    withAccount((_account, { body, request }) => {
+      checkKeySet(body, [
+        'id',
+        'returnPerson',
+        'returnPersonId',
+        'returnPersonTeam',
+        'returnPersonTeamId',
+        'returnPhotos',
+      ]);
+      const pictures = storedPictures(body.returnPhotos, 'returnPhotos', originOf(request));
+      if (pictures.length === 0 || pictures.some((key) => !key.endsWith('.png')))
+        throw new DemoBadRequest('"returnPhotos" must hold the stored PNG captures');
+      intOf(body, 'returnPersonId');
+      intOf(body, 'returnPersonTeamId');
+      const held = keyById(textOf(body, 'id'));
+      if (!held) return answer(fail(500, NO_KEY));
+      if (held.keyStatus === 1 || held.keyStatus === 3 || held.keyStatus === 4)
+        return answer(fail(500, '该钥匙当前不在借出中'));
+      held.keyStatus = 1;
+      held.records.unshift({
+        operator: textOf(body, 'returnPerson'),
+        time: now(),
+        remarks: '归还钥匙',
+        pictures,
+      });
+      return answer({ ...ok(''), message: '提交成功' });
+    }),
+  ),
 ];

@@ -40,6 +40,7 @@ import { listingEntryHandlers } from './listing-entry';
 import { listingEditHandlers } from './listing-edit';
 import { listingEditMoreHandlers } from './listing-edit-more';
 import { joiningHandlers } from './joining';
+import { jointVentureHandlers } from './joint-venture';
 import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
@@ -47,6 +48,8 @@ import { personalProfileHandlers } from './personal-profile';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
+import { jobTransactionsHandlers } from './job-transactions';
+import { smartLockHandlers } from './smart-lock';
 import { merchantHandlers } from './merchant';
 import { apiCatalogueHandlers } from './api-catalogue';
 
@@ -121,10 +124,16 @@ export const handlers: HttpHandler[] = [
   ...listingEditMoreHandlers,
   // joining the network: identities, teams, recruiters, city leaders, face checks, applications
   ...joiningHandlers,
+  // a listing's smart lock: records upload, keypad passwords, unbinding and its histories
+  ...smartLockHandlers,
+  // the joint-venture and one-sided forms: city head, brands and their stores, applications
+  ...jointVentureHandlers,
   // a client's information page, its editors and the viewing report
   ...clientInfoHandlers,
   ...takeLookReportHandlers,
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
+  // role changes: the present place, the units to move to and the applications
+  ...jobTransactionsHandlers,
   // merchant management: the home, its forms, the movements and the settlement service's lists
   ...merchantHandlers,
   ...apiCatalogueHandlers,

@@ -8,6 +8,7 @@ import {
   demoStoreManagerTeams,
   joinIdentitiesOf,
 } from '../seed/joining';
+import { jointDeptsByType } from '../seed/joint-venture';
 import { storedObjects } from '../seed/uploads';
 import type { DemoAccount } from '../seed/login';
 import { withAccount } from '../session';
@@ -119,11 +120,14 @@ export const joiningHandlers: HttpHandler[] = [
     '*/pelu/common/department/queryDeptByDeptType',
     withAccount((_account, { body }) => {
       requireKeys(body, ['limit', 'page', 'deptTypes']);
-      const types = body.deptTypes;
-      if (!Array.isArray(types) || !types.includes(8)) return answer(pageOf([], 1, 20));
+      const types = Array.isArray(body.deptTypes) ? body.deptTypes : [];
+      const all = [
+        ...(types.includes(8) ? demoStoreManagerTeams : []),
+        ...types.flatMap((t) => (typeof t === 'number' ? (jointDeptsByType[t] ?? []) : [])),
+      ];
       const keyword = text(body.keyword);
-      const teams = demoStoreManagerTeams.filter((t) => t.departmentName.includes(keyword));
-      return answer(pageOf(teams, Number(body.page), Number(body.limit)));
+      const rows = all.filter((t) => t.departmentName.includes(keyword));
+      return answer(pageOf(rows, Number(body.page), Number(body.limit)));
     }),
   ),
   http.get(

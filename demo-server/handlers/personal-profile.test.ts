@@ -1,5 +1,6 @@
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
+import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '../seed/personal';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
 import { personalProfileHandlers } from './personal-profile';
@@ -58,6 +59,12 @@ describe('the demo profile and filing handlers', () => {
       code: 500,
       message: '未识别到二维码',
     });
+  });
+
+  it('reads back the QR code of the seeded WeChat card picture', async () => {
+    const picture = await fetch(`${location.origin}/__oss/pelu-file/${DEMO_WECHAT_CARD_KEY}`);
+    const path = `${URL.createObjectURL(await picture.blob())}#card.png`;
+    expect(await api.identifyQrcode({ file: path })).toMatchObject({ code: 200, data: DEMO_WECHAT_CARD });
   });
 
   it('answers the stored filing with its photos, refuses a photo over 2000 points, and files the five keys', async () => {

@@ -4,7 +4,15 @@ import { answer, fail, ok } from '../envelope';
 import { demoPng } from '../seed/demo-files';
 import type { DemoAccount } from '../seed/login';
 import { mediaUrl } from '../seed/listing-detail-payload';
-import { demoPersonal, FILING_INNER_KEY, FILING_PHOTO_KEY, type DemoProfile } from '../seed/personal';
+import { qrPng } from '../seed/listing-share';
+import {
+  demoPersonal,
+  DEMO_WECHAT_CARD,
+  DEMO_WECHAT_CARD_KEY,
+  FILING_INNER_KEY,
+  FILING_PHOTO_KEY,
+  type DemoProfile,
+} from '../seed/personal';
 import { storedObjects } from '../seed/uploads';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
@@ -215,6 +223,11 @@ const filingHandlers: HttpHandler[] = [
   // the seeded filing's two photos
   http.get(`*/__oss/pelu-file/${FILING_PHOTO_KEY}`, () => picture([235, 241, 255])),
   http.get(`*/__oss/pelu-file/${FILING_INNER_KEY}`, () => picture([233, 251, 245])),
+  // a WeChat contact card's code to save and pick as "微信二维码" (README)
+  http.get(`*/__oss/pelu-file/${DEMO_WECHAT_CARD_KEY}`, async () => {
+    const png = await qrPng(DEMO_WECHAT_CARD);
+    return new HttpResponse(png, { headers: { 'content-type': 'image/png' } });
+  }),
 ];
 
 function picture(tint: readonly [number, number, number]): HttpResponse<Uint8Array> {

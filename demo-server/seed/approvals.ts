@@ -3,6 +3,7 @@ import { demoState } from '../state';
 import { approvalFixture1000001, pendingFixture, stepOf, summaryRow } from './approval-fixtures';
 import { signingApprovals } from './trade-sign-approvals';
 import { clientViewingApprovals } from './client-approvals';
+import { jobTransactionApprovals } from './job-transaction-approvals';
 
 /**
  * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
@@ -165,6 +166,7 @@ export function seedApprovals(): DemoApproval[] {
     ...leaders,
     ...signingApprovals(),
     ...clientViewingApprovals(),
+    ...jobTransactionApprovals(),
   ];
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));

@@ -1,5 +1,5 @@
 import { demoState } from '../state';
-import { seedPeople, type DemoPerson } from './people';
+import { jobTransactionPeople, seedPeople, type DemoPerson } from './people';
 
 /** The error a demo account's sign-in is refused with, as the server sends it. */
 export type DemoLoginError = { code: string; title: string; content: string };
@@ -158,7 +158,7 @@ function seedAccounts(): DemoAccount[] {
     loginError,
     needChangePwd,
   }));
-  return [...seedPeople(), ...extra, ...personalCenterAccounts()];
+  return [...seedPeople(), ...extra, ...personalCenterAccounts(), ...jobTransactionPeople()];
 }
 
 /** A phone that signs up (or signs in by SMS code for the first time) gets a fresh, unfiled account. */

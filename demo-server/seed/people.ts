@@ -112,6 +112,52 @@ function workTabPeople(): DemoPerson[] {
   ];
 }
 
+/**
+ * The role-change accounts: a city-level user, a vice president, a director and an independent broker.
+ * Sign-in accounts beside the cast (login.ts), so the staff and business-user lists keep their totals.
+ */
+export function jobTransactionPeople(): DemoPerson[] {
+  const person = (
+    userId: number,
+    name: string,
+    roleId: number,
+    [departmentId, departmentName]: [number, string],
+    role: string,
+  ): DemoPerson => ({
+    userId,
+    name,
+    phone: `13800000${userId}`,
+    password: 'Demo@2026',
+    cityCode: '310100',
+    cityName: '上海市',
+    departmentId,
+    departmentName,
+    aucard: '2',
+    stateType: 4,
+    permissions: ['*.*.*'],
+    roleId,
+    role,
+  });
+  return [
+    person(
+      152,
+      '钟城',
+      19,
+      [88, '浦东一部'],
+      'city-level user (role 19): the role-change home offers nothing',
+    ),
+    person(153, '孟朝', 20, [2731, '浦东副总店'], 'vice president (role 20) of 浦东副总店'),
+    person(
+      154,
+      '孙三',
+      21,
+      [2701, '老王团队'],
+      'director (role 21) of 老王团队, company franchise: role changes',
+    ),
+    person(155, '周九', 23, [2721, '张江三店'], 'independent broker (role 23) of 张江三店: role changes'),
+  ];
+}
+
 export function seedPeople(): DemoPerson[] {
   return [
     {

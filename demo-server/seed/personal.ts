@@ -102,6 +102,9 @@ export const LI_SI: DemoPartTimer = {
 /** The filing photos live in the demo store under these keys (served by the personal handlers). */
 export const FILING_PHOTO_KEY = 'user/2026/03/filing-150-face.png';
 export const FILING_INNER_KEY = 'user/2026/03/filing-150-inner.png';
+/** The demo WeChat contact card (the build's default contact-card host) and where its code picture is served. */
+export const DEMO_WECHAT_CARD = 'https://u.wechat.com/EDemo2026';
+export const DEMO_WECHAT_CARD_KEY = 'demo/wechat/card.png';
 
 function profile(over: Partial<DemoProfile>): DemoProfile {
   return {

@@ -1,4 +1,4 @@
-import { OssManager, type UploadSceneType } from '@/common/http/oss-manager';
+import { OssFileType, OssManager, type UploadSceneType } from '@/common/http/oss-manager';
 import { GetExtension, showToast } from '@/common/overlay/toast';
 import { intValue } from '@/common/records/scheme';
 import { TextUtil } from '@/common/utils/text-util';
@@ -85,4 +85,29 @@ export async function uploadGridStep(
 ): Promise<string[] | undefined> {
   const result = await uploadStep(new Map([['grid', entries]]), scene, options);
   return result?.get('grid');
+}
+
+/**
+ * Images made on the phone (captures) stored as `extension` objects, in list order; undefined when any
+ * of them could not be stored (the broker sees `UPLOAD_FAILED_TEXT`, the overlay is hidden). The
+ * overlay the caller shows stays up on success, for the request that follows.
+ */
+export async function uploadBytesStep(
+  images: readonly Uint8Array[],
+  scene: UploadSceneType,
+  extension: string,
+): Promise<string[] | undefined> {
+  if (images.length === 0) return [];
+  const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
+  try {
+    const stored = await OssManager.uploadFiles(images, () => undefined, scene, userId, {
+      fileType: OssFileType.bytes,
+      extension,
+    });
+    if (stored === null || stored.length !== images.length) return failed();
+    return stored;
+  } catch (error) {
+    console.error('upload step failed', error);
+    return failed();
+  }
 }

@@ -84,6 +84,23 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/housing-keys/housing-resource-details-add-keys-view').then(
       (m) => m.HousingResourceDetailsAddKeysView,
     ),
+  // role changes: the role-change home and its four forms
+  [RouteNames.jobTransactionhomeView]: () =>
+    import('@/app/pages/job-transaction/jobtransaction-home-view').then((m) => m.JobTransactionhomeView),
+  [RouteNames.agentTransactionView]: () =>
+    import('@/app/pages/job-transaction/agent-transaction-view').then((m) => m.AgentTransactionView),
+  [RouteNames.vicepresidentTransationView]: () =>
+    import('@/app/pages/job-transaction/vice-president-transation-view').then(
+      (m) => m.VicePresidentTransationView,
+    ),
+  [RouteNames.generalTeamTransactionView]: () =>
+    import('@/app/pages/job-transaction/general-team-transaction-view').then(
+      (m) => m.GeneralTeamTransactionView,
+    ),
+  [RouteNames.storeManagerTransactionView]: () =>
+    import('@/app/pages/job-transaction/store-manager-transaction-view').then(
+      (m) => m.StoreManagerTransactionView,
+    ),
 };
 
 export const AppRoutes = {

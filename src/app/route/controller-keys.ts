@@ -25,6 +25,9 @@ export type ClientListController = Pick<
 /** What the entrustment pages call on the listing details page that opened them (found by "mTag"). */
 export type ListingDetailsReload = Pick<HousingResourceDetailsController, 'requestPageData'>;
 
+/** The details record the smart lock changes in place on the listing details under its "mTag". */
+export type ListingDetailsRecord = Pick<HousingResourceDetailsController, 'detailsData'>;
+
 /** What the entrustment form calls on an open entrustment detail after an edit. */
 export type EntrustDetailReload = { configUnilateralAgency(): unknown };
 
@@ -68,6 +71,11 @@ export const ControllerKeys = {
   entrustDetail: new NamedKey<EntrustDetailReload>('HousingResourceDetailsEntrustDetialController'),
   /** The entrustment list "委托记录" (no tag): the termination pages reload it. */
   entrustList: new NamedKey<EntrustListReload>('HousingResourceDetailsEntrustListController'),
+  /**
+   * The same listing details controllers (one name, so one registration) seen as the smart lock sees
+   * them: after unbinding it marks the record under "mTag" as having no lock.
+   */
+  housingResourceDetailsRecord: new NamedKey<ListingDetailsRecord>('HousingResourceDetailsController'),
   /** The mine tab (no tag): merchant management refreshes its merchant record on the way back. */
   personalCenter: new NamedKey<PersonalCenterMerchantCheck>('PersonalCenterController'),
 };

@@ -1,12 +1,13 @@
+import { createElement, type ComponentType } from 'react';
+import { Navigator } from '@/common/navigation/navigator';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 
 /** What the identity choice pushes a joining form with: the city code text and the role context. */
 export type JoinFormArgs = { cityCode: string; roleEntity: RoleauthwriteEntity };
 
-/** An opener whose page a later feature builds: one line, and nothing opens. */
-function notBuilt(page: string): Promise<undefined> {
-  console.log(`not built: ${page}`);
-  return Promise.resolve(undefined);
+async function push(page: Promise<ComponentType>, args: JoinFormArgs): Promise<void> {
+  const View = await page;
+  await Navigator.push(() => createElement(View), args);
 }
 
 /**
@@ -14,20 +15,39 @@ function notBuilt(page: string): Promise<undefined> {
  * choice: the openers of `PageOpeners` for these pages, kept here because page-openers.ts is full.
  */
 export const JoinFormOpeners = {
-  singleStoreJoin(_args: JoinFormArgs): Promise<void> {
-    return notBuilt('SingleStoreJoinView');
+  singleStoreJoin(args: JoinFormArgs): Promise<void> {
+    return push(
+      import('@/app/pages/role-authentication/single/single-store-join-view').then(
+        (m) => m.SingleStoreJoinView,
+      ),
+      args,
+    );
   },
   /** Identity 6 (one-sided broker) and 7 (sales specialist); the role context's `type` tells them apart. */
-  singleBrokerSalesJoin(_args: JoinFormArgs): Promise<void> {
-    return notBuilt('SingleBrokerSalesJoinView');
+  singleBrokerSalesJoin(args: JoinFormArgs): Promise<void> {
+    return push(
+      import('@/app/pages/role-authentication/single/single-broker-sales-join-view').then(
+        (m) => m.SingleBrokerSalesJoinView,
+      ),
+      args,
+    );
   },
-  jointBrand(_args: JoinFormArgs): Promise<void> {
-    return notBuilt('JointBrandView');
+  jointBrand(args: JoinFormArgs): Promise<void> {
+    return push(
+      import('@/app/pages/role-authentication/joint/joint-brand-view').then((m) => m.JointBrandView),
+      args,
+    );
   },
-  jointStore(_args: JoinFormArgs): Promise<void> {
-    return notBuilt('JointStoreView');
+  jointStore(args: JoinFormArgs): Promise<void> {
+    return push(
+      import('@/app/pages/role-authentication/joint/joint-store-view').then((m) => m.JointStoreView),
+      args,
+    );
   },
-  jointBroker(_args: JoinFormArgs): Promise<void> {
-    return notBuilt('JointBrokerView');
+  jointBroker(args: JoinFormArgs): Promise<void> {
+    return push(
+      import('@/app/pages/role-authentication/joint/joint-broker-view').then((m) => m.JointBrokerView),
+      args,
+    );
   },
 };

@@ -80,17 +80,19 @@ export const ListingDetailsOpeners = {
   },
 
   /** "归还": gives back the key of the details' `keyInFosVos`. */
-  keyReturn(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsKeyDetailReturnView');
+  async keyReturn(details: HousingResourceDetailsData): Promise<void> {
+    const { openKeyDetailReturn } = await import('@/app/pages/housing-keys/key-pages');
+    await openKeyDetailReturn(details);
   },
 
   /** "智能门锁"; after unbinding it clears `isSmartLock` on the details controller under `mTag`. */
-  smartLock(_args: {
+  async smartLock(args: {
     housingId: number;
     smartLockData: HousingResourceSmartLockData | undefined;
     mTag: string;
   }): Promise<void> {
-    return notBuilt('HousingResourceSmartLockPage');
+    const { openSmartLock } = await import('@/app/pages/smart-lock/smart-lock-pages');
+    await openSmartLock(args);
   },
 
   /** "新增委托" (or an edit with `entrustNumber`); resolves when the form closes. */

@@ -39,10 +39,24 @@ export async function startUp(): Promise<StartUpResult> {
     console.warn('package info failed', errorText(error));
   }
   void new Injection().init();
+  await installDemoStandIns();
   await UserInfoHolder.instance.loadUser();
   const agreed = await initPrivacy();
   configLoading();
   return { agreed, version };
+}
+
+/**
+ * Development and test builds answer the address search through the demo's choice dialog; the mode
+ * check is replaced at build time, so production keeps the no-result search and holds no dialog.
+ */
+async function installDemoStandIns(): Promise<void> {
+  if (import.meta.env.MODE !== 'development' && import.meta.env.MODE !== 'test') return;
+  const [{ bmapPlatform }, { demoGeoCoder }] = await Promise.all([
+    import('@/app/common/location-service'),
+    import('@/plugins/demo-geocoder'),
+  ]);
+  bmapPlatform.geoCoder = demoGeoCoder;
 }
 
 /** The consent page's controller and the start page take the splash away; a second call does nothing. */

@@ -14,6 +14,8 @@ export interface DatePickOptions {
   /** The wheels' start; `DATE_PICK_MIN` unless told. */
   minDateTime?: Date;
   minuteDivider?: number;
+  /** The last wheel shown; the mode's own unless told (a date-and-hour picker ends at "hour"). */
+  precision?: Precision;
 }
 
 // the 15th, not the 1st: the earliest date the forms have always offered
@@ -76,6 +78,7 @@ export async function showDatePickDialog(
     maxDateTime,
     minDateTime = DATE_PICK_MIN,
     minuteDivider = 30,
+    precision,
   }: DatePickOptions = {},
 ): Promise<void> {
   installAntdRender();
@@ -85,7 +88,7 @@ export async function showDatePickDialog(
     defaultValue: initial,
     min: minDateTime,
     max: maxDateTime ?? openEnd(initial),
-    precision: precisionByMode[mode],
+    precision: precision ?? precisionByMode[mode],
     filter: { minute: (minute) => minute % minuteDivider === 0 },
     renderLabel: (type, value) =>
       `${type === 'year' ? value : String(value).padStart(2, '0')}${type === 'now' ? '' : (units[type] ?? '')}`,

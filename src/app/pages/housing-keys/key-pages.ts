@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
+import type { JsonObject } from '@/common/json/json-value';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 
 // The key pages push their own pages by builder, each its own chunk; each answers what the page closed with.
@@ -22,4 +23,18 @@ export async function openKeyReturnOner(details: HousingResourceDetailsData): Pr
   const { HousingResourceDetailsKeyReturnOnerView } =
     await import('./housing-resource-details-key-return-oner-view');
   return Navigator.push(() => createElement(HousingResourceDetailsKeyReturnOnerView, { details }));
+}
+
+/** "归还" of the details' key; the photo page ends the flow, so it closes without a result. */
+export async function openKeyDetailReturn(details: HousingResourceDetailsData): Promise<unknown> {
+  const { HousingResourceDetailsKeyDetailReturnView } =
+    await import('./housing-resource-details-key-detail-return-view');
+  return Navigator.push(() => createElement(HousingResourceDetailsKeyDetailReturnView, { details }));
+}
+
+/** The give-back's photo page, with a copy of the "归还" form; nothing waits for it. */
+export async function openKeyReturnPhoto(form: Readonly<JsonObject>): Promise<unknown> {
+  const { HousingResourceDetailsKeyReturnPhotoView } =
+    await import('./housing-resource-details-key-return-photo-view');
+  return Navigator.push(() => createElement(HousingResourceDetailsKeyReturnPhotoView, { form }));
 }

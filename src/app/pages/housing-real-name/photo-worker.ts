@@ -7,6 +7,7 @@ import {
   type PhotoEncoders,
   type Rgba,
 } from './photo-prepare-rules';
+import { encodePhotoPng } from './photo-png';
 
 export type PhotoRequest = { bytes: ArrayBuffer };
 export type PhotoAnswer =
@@ -26,10 +27,11 @@ async function encoded(image: Rgba, type: 'image/png' | 'image/jpeg', quality?: 
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-// the platform's own encoders: PNG is lossless, so a pass at the same size gives about the same
-// bytes, which is why the loop is bounded and ends in one JPEG
+// the first PNG is our own encoder's; the passes after it are the platform's compressor: PNG is
+// lossless, so a pass at the same size gives about the same bytes, which is why the loop is bounded
+// and ends in one JPEG
 const encoders: PhotoEncoders = {
-  png: (image) => encoded(image, 'image/png'),
+  png: encodePhotoPng,
   recompress: (_bytes, image) => encoded(image, 'image/png'),
   jpeg: (image, quality) => encoded(image, 'image/jpeg', quality / 100),
 };

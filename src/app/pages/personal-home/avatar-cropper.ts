@@ -11,48 +11,14 @@ export const CROP_PRESETS: readonly { name: string; ratio: number | 'original' }
 ];
 export const INITIAL_PRESET = 1;
 
-/** The cropped region in the picture's pixels. */
+/** The cropped region in the picture's pixels (what the cropper reports). */
 export type CropBox = { x: number; y: number; width: number; height: number };
 
-type Size = { width: number; height: number };
-
-/** The crop frame of a ratio in the cropper's area: as large as fits in 90% of its width and 70% of its height. */
-export function frameSize(area: Size, ratio: number): Size {
-  const width = Math.min(area.width * 0.9, area.height * 0.7 * ratio);
-  return { width, height: width / ratio };
-}
-
-/**
- * Where the picture stands under the frame, and the region of the picture the frame holds: the picture
- * covers the frame at zoom 1, and a shift never uncovers any part of it.
- */
-export function cropBoxOf({
-  natural,
-  area,
-  frame,
-  zoom,
-  shift,
-}: {
-  natural: Size;
-  area: Size;
-  frame: Size;
-  zoom: number;
-  shift: { x: number; y: number };
-}): { crop: CropBox; imageStyle: { transform: string } } {
-  const scale = Math.max(frame.width / natural.width, frame.height / natural.height) * zoom;
-  const shown = { width: natural.width * scale, height: natural.height * scale };
-  const clamp = (value: number, room: number) => Math.max(-room, Math.min(room, value));
-  const x = clamp(shift.x, (shown.width - frame.width) / 2);
-  const y = clamp(shift.y, (shown.height - frame.height) / 2);
-  const left = (area.width - shown.width) / 2 + x;
-  const top = (area.height - shown.height) / 2 + y;
-  const crop = {
-    x: ((area.width - frame.width) / 2 - left) / scale,
-    y: ((area.height - frame.height) / 2 - top) / scale,
-    width: frame.width / scale,
-    height: frame.height / scale,
-  };
-  return { crop, imageStyle: { transform: `translate(${left}px, ${top}px) scale(${scale})` } };
+/** The frame's width over its height for a preset: "原始比例" takes the picture's own proportions. */
+export function aspectOf(index: number, natural: { width: number; height: number } | undefined): number {
+  const ratio = CROP_PRESETS[index]?.ratio ?? 1;
+  if (ratio !== 'original') return ratio;
+  return natural && natural.width > 0 && natural.height > 0 ? natural.width / natural.height : 1;
 }
 
 /** Cuts the region out of the picture as a JPEG at full quality; a new local file, the picked one kept. */

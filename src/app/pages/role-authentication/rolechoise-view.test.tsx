@@ -46,15 +46,13 @@ describe('the identity choice', () => {
     expect(navigator.opened.at(-1)?.args).toMatchObject({ code: 310100, type: 24 });
   });
 
-  it('a pushed form not built yet opens nothing and logs one line', async () => {
+  it('pushes the one-sided and joint-venture forms with the city and the role context', async () => {
     const user = userEvent.setup();
     const { navigator } = await openChoice();
-    const log = vi.spyOn(console, 'log');
-    onTestFinished(() => log.mockRestore());
     await user.click(screen.getByText('联动专员认证'));
     await user.click(screen.getByText('确定'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('not built: SingleBrokerSalesJoinView'));
-    expect(navigator.opened).toEqual([]);
+    expect(await screen.findByText('联动中心')).toBeVisible();
+    expect(navigator.opened.at(-1)?.args).toMatchObject({ cityCode: '310100', roleEntity: { type: 7 } });
   });
 
   it('puts the old city back when the server refuses the new one', async () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { QrCameraHandle } from './scan-qrcode-controller';
 
 /** What a running camera hands the page: readings, and whether the camera may be used. */
@@ -5,6 +6,27 @@ export type QrCameraCallbacks = {
   onReading: (text: string | undefined) => void;
   onPermissionSet: (granted: boolean) => void;
 };
+
+/** Whether the device's own scanner reads the codes (the page then shows the camera through). */
+export const deviceScanner = (): boolean => Capacitor.isNativePlatform();
+
+/**
+ * The page's camera: on the device the platform's barcode scanner (loaded only there), on the web the
+ * back camera in the page's video element.
+ */
+export async function startQrCamera(
+  video: HTMLVideoElement,
+  cutOut: number,
+  callbacks: QrCameraCallbacks,
+): Promise<QrCameraHandle | undefined> {
+  if (!deviceScanner()) return startWebQrCamera(video, cutOut, callbacks);
+  const { startDeviceQrCamera } = await import('./qr-device-camera');
+  return startDeviceQrCamera(callbacks).catch((error: unknown) => {
+    console.warn('scanner not started', error instanceof Error ? error.message : String(error));
+    callbacks.onPermissionSet(false);
+    return undefined;
+  });
+}
 
 /** The back camera in a video element, read by jsQR on the cut-out only; the frames stay on the phone. */
 export async function startWebQrCamera(
@@ -28,14 +50,14 @@ export async function startWebQrCamera(
   video.playsInline = true;
   await video.play().catch(() => undefined);
   // the reader is loaded only once a camera runs
-  const readQrFrame = (await import('./qr-frame-reader')).qrFrameReader();
+  const { readQrFrame } = await import('./qr-frame-reader');
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   let paused = false;
   let disposed = false;
   const tick = () => {
     if (disposed) return;
-    if (!paused && readQrFrame && context && video.videoWidth > 0) {
+    if (!paused && context && video.videoWidth > 0) {
       // the cut-out's share of the frame, centred as the overlay draws it
       const scale =
         Math.min(video.videoWidth / video.clientWidth, video.videoHeight / video.clientHeight) || 1;
@@ -45,12 +67,8 @@ export async function startWebQrCamera(
       const sx = (video.videoWidth - side) / 2;
       const sy = (video.videoHeight - side) / 2;
       context.drawImage(video, sx, sy, side, side, 0, 0, side, side);
-      void readQrFrame(context.getImageData(0, 0, side, side))
-        .then((text) => {
-          if (text !== undefined && !paused) onReading(text);
-        })
-        // a frame the detector cannot read is skipped: the next one comes 200 ms later
-        .catch(() => undefined);
+      const text = readQrFrame(context.getImageData(0, 0, side, side));
+      if (text !== undefined && !paused) onReading(text);
     }
     window.setTimeout(() => requestAnimationFrame(tick), 200);
   };

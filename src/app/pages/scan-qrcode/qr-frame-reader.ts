@@ -1,22 +1,14 @@
-/** What the platform's barcode detector offers (Chromium's `BarcodeDetector`). */
-type Detector = { detect(source: ImageBitmapSource): Promise<{ rawValue: string }[]> };
-type DetectorClass = new (options: { formats: string[] }) => Detector;
+import jsQR from 'jsqr';
 
-function detectorClass(): DetectorClass | undefined {
-  const found: unknown = Reflect.get(globalThis, 'BarcodeDetector');
-  return typeof found === 'function' ? (found as DetectorClass) : undefined;
-}
+/** One camera frame's pixels: RGBA bytes, row by row (what a canvas's `getImageData` gives). */
+export type QrFrame = { data: Uint8ClampedArray; width: number; height: number };
 
 /**
- * The QR reader of the web camera: the platform's detector where it has one; without it the camera
- * still shows, and nothing is read (the demo panel of development builds hands readings in).
+ * The QR reader of the web camera: jsQR on the frame's pixels, the same reader on every browser.
+ * Answers the code's text, or undefined when the frame holds no readable code.
  */
-export function qrFrameReader(): ((frame: ImageData) => Promise<string | undefined>) | undefined {
-  const Found = detectorClass();
-  if (!Found) return undefined;
-  const detector = new Found({ formats: ['qr_code'] });
-  return async (frame) => {
-    const [code] = await detector.detect(frame);
-    return code?.rawValue;
-  };
+export function readQrFrame(frame: QrFrame): string | undefined {
+  // printed invitations are dark on light: inverted codes are not tried, which halves the work per frame
+  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+  return code ? code.data : undefined;
 }

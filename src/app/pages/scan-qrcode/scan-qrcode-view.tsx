@@ -4,7 +4,7 @@ import { Button, Input } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { startWebQrCamera } from './qr-camera';
+import { deviceScanner, startQrCamera } from './qr-camera';
 import { ScanQRCodeController } from './scan-qrcode-controller';
 import { cutOutSize } from './scan-qrcode-rules';
 
@@ -18,12 +18,14 @@ export const ScanQRCodeView = observer(function ScanQRCodeView() {
   // the snack bar and the screen's size are the view's own
   const [refused, setRefused] = useState(false);
   const size = cutOutSize(window.innerWidth, window.innerHeight);
+  // the device's scanner draws its preview under the web view, which then stays see-through
+  const [onDevice] = useState(deviceScanner);
   useEffect(() => {
     const element = video.current;
     if (!element) return;
     let stopped = false;
     let timer: number | undefined;
-    void startWebQrCamera(element, size, {
+    void startQrCamera(element, size, {
       onReading: (text) => controller.onReading(text),
       onPermissionSet: (granted) => {
         if (granted || stopped) return;
@@ -41,9 +43,9 @@ export const ScanQRCodeView = observer(function ScanQRCodeView() {
     };
   }, [controller, size]);
   return (
-    <PageBase title="请扫描邀请二维码" backgroundColor="#000000">
-      <div style={styles.camera}>
-        <video ref={video} style={styles.video} muted playsInline />
+    <PageBase title="请扫描邀请二维码" backgroundColor={onDevice ? 'transparent' : '#000000'}>
+      <div style={{ ...styles.camera, background: onDevice ? 'transparent' : '#000000' }}>
+        <video ref={video} style={onDevice ? styles.hidden : styles.video} muted playsInline />
         <div style={{ ...styles.cutOut, width: size, height: size }}>
           {CORNERS.map((corner) => (
             <span key={corner} style={{ ...styles.corner, ...cornerStyle(corner) }} />
@@ -87,8 +89,9 @@ function cornerStyle(corner: (typeof CORNERS)[number]): CSSProperties {
 }
 
 const styles = {
-  camera: { position: 'relative', flex: 4, minHeight: 300, overflow: 'hidden', background: '#000000' },
+  camera: { position: 'relative', flex: 4, minHeight: 300, overflow: 'hidden' },
   video: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+  hidden: { display: 'none' },
   cutOut: {
     position: 'absolute',
     left: '50%',

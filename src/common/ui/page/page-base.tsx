@@ -32,7 +32,7 @@ type Props = {
   style?: CSSProperties;
 };
 
-const StateBody = observer(function StateBody({
+export const StateBody = observer(function StateBody({
   controller,
   children,
   emptyTip,
