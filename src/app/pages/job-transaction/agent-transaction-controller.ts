@@ -17,7 +17,8 @@ import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-r
 import { closeRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { agentKinds, teamLevelOf, type AgentKind, type FormValue } from './agent-transaction-rules';
-import { nameRows, showOptionSheet } from './transaction-sheets';
+import { showOptionSheet } from '@/common/ui/picker/option-sheet';
+import { nameRows } from './transaction-sheets';
 import { userCityCode, userDeptId, userRoleId } from './transaction-session';
 
 const formOptions = () => ({ ...joinOptions(), contentType: 'application/x-www-form-urlencoded' });

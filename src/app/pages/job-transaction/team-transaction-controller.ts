@@ -34,7 +34,8 @@ import {
   type Member,
   type TransactionType,
 } from './team-transaction-rules';
-import { nameRows, showOptionSheet } from './transaction-sheets';
+import { showOptionSheet } from '@/common/ui/picker/option-sheet';
+import { nameRows } from './transaction-sheets';
 import { isFranchiseRole, userCityCode, userDeptId, userRoleId } from './transaction-session';
 
 type Levels<T> = Record<TransactionType, T>;

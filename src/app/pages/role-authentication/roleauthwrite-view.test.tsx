@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pastTapGuard } from '@/test/tap-guard';
 import { aliyunFaceChannelWeb } from '@/plugins/aliyun-face-plugin-channel';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RouteNames } from '@/app/route/route-names';
@@ -16,13 +16,6 @@ afterEach(() => {
   aliyunFaceChannelWeb.reset();
   vi.unstubAllEnvs();
 });
-
-/** A person's second tap comes later than the button's double-tap guard; the clock is moved past it. */
-function pastTapGuard(): void {
-  const realNow = Date.now.bind(Date);
-  const spy = vi.spyOn(Date, 'now').mockImplementation(() => realNow() + TAP_GUARD_MS);
-  onTestFinished(() => spy.mockRestore());
-}
 
 async function openRealName(aucard = '0') {
   const page = await renderPage(RouteNames.roleauthwriteView, {

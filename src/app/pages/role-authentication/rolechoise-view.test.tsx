@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
+import { describe, expect, it } from 'vitest';
+import { pastTapGuard } from '@/test/tap-guard';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
@@ -9,13 +9,6 @@ import { findToast } from '@/test/toast-log';
 import { UNIVERSAL_REMINDER } from './universal-reminder';
 
 const SUN = 101; // 孙选城: not yet filed, choosing a city
-
-/** A person's second tap comes later than the button's double-tap guard; the clock is moved past it. */
-function pastTapGuard(): void {
-  const realNow = Date.now.bind(Date);
-  const spy = vi.spyOn(Date, 'now').mockImplementation(() => realNow() + TAP_GUARD_MS);
-  onTestFinished(() => spy.mockRestore());
-}
 
 async function openChoice(options: { user?: ReturnType<typeof demoUser> } = {}) {
   const page = await renderPage(RouteNames.rolechoiseView, {

@@ -5,7 +5,7 @@ import type { CityTotalData } from '@/app/records/account/city-total-entity';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 import { directorRequest, mergedBody, type FormValue } from '../mix/franchise-bodies';
 import { FranchiseFormController } from '../mix/franchise-form-controller';
-import { showOptionSheet } from '../mix/option-sheet';
+import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 
 export const DIRECTOR_FORM: [string, FormValue][] = [
   ['viceHeadOffice', null],

@@ -5,7 +5,7 @@ import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-en
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { storeManagerRequest, type FormValue } from '../mix/franchise-bodies';
 import { FranchiseFormController } from '../mix/franchise-form-controller';
-import { showOptionSheet } from '../mix/option-sheet';
+import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 
 export const STORE_MANAGER_FORM: [string, FormValue][] = [
   ['cityTotal', null],

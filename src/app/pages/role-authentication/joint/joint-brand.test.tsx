@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { pastTapGuard } from '@/test/tap-guard';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
@@ -84,6 +85,7 @@ describe('the joint-venture brand application', () => {
     await findToast('品牌名称已存在');
     expect(toastsSeen().some((t) => t.includes('Exception'))).toBe(false);
     expect(screen.getByRole('textbox', { name: '公司名称' })).toHaveValue('星河置业有限公司');
+    pastTapGuard();
     await user.click(screen.getByText('立即提交'));
     await waitFor(async () => expect(await requests('/joinVentureSettled')).toHaveLength(2));
     const [first, second] = (await requests('/joinVentureSettled')).map((r) => formBody(r.body));

@@ -4,7 +4,7 @@ import { InsideModel } from '@/common/ui/picker/inside-model';
 import type { JointBrandStoreData } from '@/app/records/account/joint-brand-store-entity';
 import { brandIdCardImages } from '@/app/records/account/joint-brand-store-entity';
 import type { JoinFormArgs } from '@/app/route/join-form-openers';
-import { showOptionSheet } from '../mix/option-sheet';
+import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 import { deptOptions } from './brand-options';
 import { JoinFormController } from './join-form-controller';
 

@@ -6,7 +6,7 @@ import type { JoinFormArgs } from '@/app/route/join-form-openers';
 import { intValue } from '@/common/records/scheme';
 import { DeptChooser } from '../joint/dept-chooser';
 import { JoinFormController } from '../joint/join-form-controller';
-import { showOptionSheet } from '../mix/option-sheet';
+import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 
 /**
  * "单边经纪人" (role type 6) chooses one of his stores; "联动专员" (any other type, 7 in practice)

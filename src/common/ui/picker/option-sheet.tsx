@@ -1,5 +1,5 @@
 import { showDialog } from '@/common/overlay/dialog-host';
-import { ModalInsideModalContent, type InsideRow } from '@/common/ui/picker/modal-inside-modal';
+import { ModalInsideModalContent, type InsideRow } from './modal-inside-modal';
 
 /** The bottom picker sheet without a search bar; `onSelect` gets the tapped row's index after it closes. */
 export function showOptionSheet(rows: readonly InsideRow[], onSelect: (index: number) => void): void {
