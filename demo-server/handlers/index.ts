@@ -52,6 +52,7 @@ import { housingKeysHandlers } from './housing-keys';
 import { housingSurveyHandlers } from './housing-survey';
 import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
+import { merchantHandlers } from './merchant';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -139,5 +140,7 @@ export const handlers: HttpHandler[] = [
   // last: the valid empty answer of every declared endpoint that no seeded handler above answers
   // role changes: the present place, the units to move to and the applications
   ...jobTransactionsHandlers,
+  // merchant management: the home, its forms, the movements and the settlement service's lists
+  ...merchantHandlers,
   ...apiCatalogueHandlers,
 ];

@@ -210,5 +210,19 @@ function personalCenterAccounts(): DemoAccount[] {
       whetherMysteryMan: true,
       mysteryUser: false,
     },
+    {
+      userId: 151,
+      name: '魏嘉',
+      phone: '13800000151',
+      password: 'Demo@2026',
+      cityCode: '310100',
+      cityName: '上海市',
+      departmentId: 12,
+      departmentName: '一部',
+      aucard: '2',
+      stateType: 4,
+      permissions: ['*.*.*'],
+      role: 'broker and merchant with every step done: balance, movements, bank account and invoice',
+    },
   ];
 }

@@ -138,6 +138,16 @@ function seedPersonal(): DemoPersonal {
           openCard: false,
         },
       ],
+      [
+        151,
+        {
+          organizationId: 'ORG2',
+          companyName: '嘉禾房产经纪有限公司',
+          licenseCode: '91310115MA1K4C7D8E',
+          openAccount: true,
+          openCard: true,
+        },
+      ],
     ]),
     filingStatus: new Map([[150, 3]]),
     filings: new Map([

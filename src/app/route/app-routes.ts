@@ -24,6 +24,8 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/listing-info/housing-resource-info-view').then((m) => m.HousingResourceInfoView),
   [RouteNames.personalCenterView]: () =>
     import('@/app/pages/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
+  [RouteNames.businessInfoPage]: () =>
+    import('@/app/pages/business-manager/business-info-page').then((m) => m.BusinessInfoPage),
   [RouteNames.housingDetail]: () =>
     import('@/app/pages/listing-details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,

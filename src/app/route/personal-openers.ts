@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
 import { notBuilt } from './not-built';
+import { openRoute } from './open-route';
+import { RouteNames } from './route-names';
 
 /** What a merchant page is opened with: the merchant as the mine tab keeps it. */
 export type MerchantArgs = { organizationId: string; companyName: string };
@@ -58,21 +60,29 @@ export const PersonalOpeners = {
   },
 
   /** "商户管理": the merchant home "/BusinessInfoPage"; it re-runs the mine tab's merchant check on its way back. */
-  businessInfoPage(_args: MerchantArgs): Promise<void> {
-    return notBuilt('BusinessInfoPage');
+  async businessInfoPage(args: MerchantArgs): Promise<void> {
+    await openRoute(RouteNames.businessInfoPage, args);
   },
 
   /** The settlement account form, from the mine tab's prompt ("personCenterEnter" true). */
-  businessSettleAccountPage(
-    _args: MerchantArgs & { personCenterEnter: boolean; licenseCode: string },
+  async businessSettleAccountPage(
+    args: MerchantArgs & { personCenterEnter: boolean; licenseCode: string },
   ): Promise<void> {
-    return notBuilt('BusinessSettleAccountPage');
+    const { BusinessSettleAccountPage } =
+      await import('@/app/pages/business-manager/business-settle-account-page');
+    await Navigator.push(() => createElement(BusinessSettleAccountPage), args, {
+      name: '/BusinessSettleAccountPage',
+    });
   },
 
   /** The collection bank account form in its creating mode ("edit" false), from the mine tab's prompt. */
-  businessCashierAccountPage(
-    _args: MerchantArgs & { edit: boolean; personCenterEnter: boolean },
+  async businessCashierAccountPage(
+    args: MerchantArgs & { edit: boolean; personCenterEnter: boolean },
   ): Promise<void> {
-    return notBuilt('BusinessCashierAccountPage');
+    const { BusinessCashierAccountPage } =
+      await import('@/app/pages/business-manager/business-cashier-account-page');
+    await Navigator.push(() => createElement(BusinessCashierAccountPage, { edit: args.edit }), args, {
+      name: '/BusinessCashierAccountPage',
+    });
   },
 };

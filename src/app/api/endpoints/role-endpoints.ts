@@ -32,16 +32,16 @@ const bankAccount = {
   organizationId: arg<string>(),
 } as const;
 
-/** The invoice information form; a missing phone or province is not sent. */
+/** The invoice information form; the form sends only the keys it holds (the credit code always). */
 const invoice = {
   licenseCode: arg<string>(),
-  bankCode: arg<string>(),
-  cardNo: arg<string>(),
-  branchCode: arg<string>(),
+  bankCode: opt<string>(),
+  cardNo: opt<string>(),
+  branchCode: opt<string>(),
   phone: opt<string>(),
   provinceCode: opt<string>(),
-  cityCode: arg<string>(),
-  address: arg<string>(),
+  cityCode: opt<string>(),
+  address: opt<string>(),
   organizationId: arg<string>(),
 } as const;
 

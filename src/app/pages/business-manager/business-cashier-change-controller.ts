@@ -1,0 +1,58 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { ApiService } from '@/app/api/api-service';
+import type { BusinessMerchantSettlementDataRecords } from '@/app/records/account/business-merchant-settlement-entity';
+import { intValue } from '@/app/records/scheme';
+import { textArg } from './merchant-ways';
+
+/** "账户变动记录": the settlement account's movements, 20 to a page. */
+export class BusinessCashierChangeController extends BaseRefreshController<ApiService> {
+  organizationId = '';
+  rows: BusinessMerchantSettlementDataRecords[] = [];
+  total = 0;
+
+  constructor(private readonly args: Readonly<Record<string, unknown>>) {
+    super(ApiService);
+    makeObservable<BusinessCashierChangeController, 'showRows'>(this, {
+      rows: observableShallow,
+      total: observable,
+      hasMore: computed,
+      showRows: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.rows.length < this.total;
+  }
+
+  override onInit(): void {
+    this.organizationId = textArg(this.args, 'organizationId');
+  }
+
+  protected override loadNet(): Promise<void> {
+    return this.requestPageData();
+  }
+
+  protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
+    await this.httpRequestLatest(
+      this.api.merchantSettlement({ page: this.page, organizationId: this.organizationId }),
+      refresh,
+      (answer) => this.showRows(answer.data?.records ?? [], intValue(answer.data?.total ?? 0), refresh),
+      {
+        error: (e) => {
+          // a failed page keeps the rows held; the error view only stands in for no rows at all
+          this.showToast(e.message);
+          this.hideRefresh(this.refreshController);
+          if (this.rows.length === 0) this.showError();
+        },
+      },
+    );
+  }
+
+  private showRows(records: BusinessMerchantSettlementDataRecords[], total: number, refresh: Refresh): void {
+    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
+    this.total = total;
+    if (this.rows.length === 0) this.showEmpty();
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= total });
+  }
+}
