@@ -57,6 +57,17 @@ describe('the approval store', () => {
     expect((await api.getApprovalDetail({ flowNumber: '999' }, joinOptions())).code).toBe(500);
   });
 
+  it('answers the empty-look visits’ approvals by their flow numbers, outside the lists', async () => {
+    const verdicts = [];
+    for (const flowNumber of ['2200001', '2200002', '2200003', '2200004']) {
+      const answer = await api.getApprovalDetail({ flowNumber }, joinOptions());
+      verdicts.push(answer.data.approvalFlowList.map((s) => s.status).at(-1));
+    }
+    expect(verdicts).toEqual(['已驳回', '已驳回', '已驳回', '已通过']);
+    const titles = [...(await list(1)).titles, ...(await list(2)).titles, ...(await list(3)).titles];
+    expect(titles).not.toContain('空看审批');
+  });
+
   it('moves a decided approval from pending to processed and answers the next one', async () => {
     const passed = await api.audit({ type: 2, approvalFlowId: 7002 }, joinOptions());
     expect([passed.code, passed.message]).toEqual([200, '审批成功']);

@@ -4,6 +4,7 @@ import { approvalFixture1000001, pendingFixture, stepOf, summaryRow } from './ap
 import { signingApprovals } from './trade-sign-approvals';
 import { clientViewingApprovals } from './client-approvals';
 import { jobTransactionApprovals } from './job-transaction-approvals';
+import { singleLookApprovals } from './single-look-approvals';
 
 /**
  * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
@@ -167,6 +168,7 @@ export function seedApprovals(): DemoApproval[] {
     ...signingApprovals(),
     ...clientViewingApprovals(),
     ...jobTransactionApprovals(),
+    ...singleLookApprovals(),
   ];
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
