@@ -6,6 +6,7 @@ import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { GetExtension } from '@/common/overlay/toast';
 import { albumOf } from '@/common/platform/testing/picked-photos';
+import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { addPicture } from '@/app/testing/add-picture';
@@ -59,10 +60,12 @@ describe('the survey album editor', () => {
     await user.click(screen.getByText('立即提交'));
     await findToast('请至少上传预览封面图');
     await fillMinimums(user);
+    pastTapGuard();
     await user.click(screen.getByText('立即提交'));
     await findToast('请至少上传1张户型图');
     await chooseLayouts(user, [3, 1]);
     await screen.findByText('户型图(2)', { exact: false });
+    pastTapGuard();
     const progress = vi.spyOn(GetExtension, 'showProgress');
     await user.click(screen.getByText('立即提交'));
     await page.result;
@@ -93,6 +96,7 @@ describe('the survey album editor', () => {
     await findToast(UPLOAD_FAILED_TEXT);
     expect(await saves()).toEqual([]);
     expect(sectionTitle('卧室')).toBe('*卧室(1) 至少上传1张');
+    pastTapGuard();
     await user.click(screen.getByText('立即提交'));
     await page.result;
     const [body] = await saves();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
 import { dealDetail } from '@demo/seed/trade-payloads';
 import { dealByNumber } from '@demo/seed/trades';
+import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
@@ -53,6 +54,7 @@ describe('the receipt form', () => {
     expect(screen.getByPlaceholderText('请输入姓名')).toHaveValue('李');
     expect(screen.getByRole('button', { name: '选择收款账户' })).toHaveTextContent('浦东二部收款户');
 
+    pastTapGuard();
     await user.click(screen.getByText('立即提交'));
     // the voucher goes up first: on a loaded machine that upload alone can take seconds
     await waitFor(async () => expect(await page.requests('/receipts/addReceipts')).toHaveLength(1), {

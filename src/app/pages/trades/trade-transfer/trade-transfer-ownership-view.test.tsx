@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
+import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { renderPage } from '@/app/testing/render-page';
@@ -29,6 +30,7 @@ describe('the transfer application', () => {
     expect(screen.getByRole('button', { name: '图片1' })).toBeVisible();
     expect(screen.getByRole('button', { name: '过户时间' })).toHaveTextContent(/\d{4}-\d{2}-\d{2}/);
 
+    pastTapGuard();
     await user.click(screen.getByText('提交'));
     // the page closes once the server took the transfer
     await waitFor(() => expect(page.navigator.routes).toEqual([]), { timeout: 10000 });
