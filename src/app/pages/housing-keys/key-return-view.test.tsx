@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { demoState } from '@demo/state';
 import { Capture, type CaptureEngine } from '@/common/platform/capture';
 import { albumOf } from '@/common/platform/testing/picked-photos';
-import { findToast } from '@/test/toast-log';
+import { findToast, toastsSeen } from '@/test/toast-log';
 import { bmapPlatform, type BmapLocationClient } from '@/app/common/location-service';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { PageOpeners } from '@/app/route/page-openers';
@@ -109,6 +109,26 @@ describe('giving a key back', () => {
     await waitFor(() => expect(screen.getByText('房源详情')).toBeVisible());
     const [body] = (await page.requests('/returnTheKey')).map((r) => r.body);
     expect(body).toMatchObject({ returnPerson: '王五', returnPersonId: 9, returnPhotos: [stored, stored] });
+  });
+
+  it.each([
+    ['the returning person page', '/pelu/app/housingKey/getHousingKeyUploadKey', '默认归还人查询失败'],
+    ['the give-back', '/pelu/app/housingKey/returnTheKey', '该钥匙当前不在借出中'],
+  ])('shows the server message alone when %s is refused, keeping the page', async (_, path, message) => {
+    const user = userEvent.setup();
+    const page = await renderPage(() => <div>房源详情</div>, { alone: true });
+    const onFirstLoad = path.endsWith('getHousingKeyUploadKey');
+    if (onFirstLoad) demoState.script({ path, body: { code: 500, message } });
+    void PageOpeners.keyReturn(detailsOf(126));
+    await screen.findByRole('button', { name: '立即提交' });
+    if (!onFirstLoad) {
+      await toPhotoPage(user);
+      demoState.script({ path, body: { code: 500, message } });
+      await user.click(confirm());
+    }
+    await findToast(message);
+    expect(toastsSeen().some((t) => t.includes('Exception'))).toBe(false);
+    expect(page.navigator.routes.length).toBeGreaterThan(1);
   });
 
   it('fills the missing person from the defaults and stays grey until a photo exists', async () => {
