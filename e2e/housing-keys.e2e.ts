@@ -1,59 +1,24 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import {
+  asked,
+  bodyOf,
+  button,
+  DETAILS,
+  KEY_DETAIL,
+  MEDIA_ABORT,
+  openListing,
+  PHOTO,
+  requestsOf,
+  settled,
+  shown,
+} from './listing-keys';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
-const KEY_DETAIL = '.pelu-page[data-route="/housing_resource_details_key_detail_view"]';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 const KEY_API = '/pelu/app/housingKey/';
-
-// the details' recordings: the browser drops their requests once it knows their lengths
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-
-// a 1 x 1 PNG
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function bodyOf(request: RecordedRequest | undefined): JsonObject {
-  const body = request && isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
-
-async function requestsOf(path: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path);
-}
-
-async function asked(path: string, count: number): Promise<RecordedRequest[]> {
-  await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
-  return requestsOf(path);
-}
 
 const puts = async () =>
   (await demoClient.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/__oss/'));
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-/** Waits until a pushed page has slid fully in: nothing sticks out of the 375-point width. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
-}
-
-async function openListing(page: Page, tab: string, title: string): Promise<void> {
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
-}
 
 async function keysCardAction(page: Page, action: string) {
   await page
