@@ -113,10 +113,8 @@ describe('uploadStep side by side', () => {
     expect(await Promise.all((result?.get('a') ?? []).slice(1).map(served))).toEqual(['a1']);
     expect(result?.get('b')).toEqual([]);
     expect(await Promise.all((result?.get('c') ?? []).map(served))).toEqual(['c1', 'c2']);
-    expect([...progress.entries()]).toEqual([
-      ['a', 2],
-      ['c', 4],
-    ]);
+    // the groups run side by side, so which reports first is the network's choice
+    expect(Object.fromEntries(progress)).toEqual({ a: 2, c: 4 });
   });
 
   it('answers nothing when one group’s object is refused, after every group has ended', async () => {
