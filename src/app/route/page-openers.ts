@@ -135,8 +135,9 @@ export const PageOpeners = {
   },
 
   /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
-  notePage(_details: HousingResourceDetailsData): Promise<void> {
-    return notBuilt('HousingResourceDetailsNotePage');
+  async notePage(details: HousingResourceDetailsData): Promise<void> {
+    const { openNotePage } = await import('@/app/pages/housing-note/open-note-pages');
+    await openNotePage(details);
   },
   // --- end of the more-actions, share and information pages ---
 
@@ -174,8 +175,9 @@ export const PageOpeners = {
   },
 
   /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
-  hrdNoteHousesPreview(_kind: string, _houses: readonly HousingResourceListDataRecords[]): Promise<void> {
-    return notBuilt('HrdNoteHousesPreview');
+  async hrdNoteHousesPreview(kind: string, houses: readonly HousingResourceListDataRecords[]): Promise<void> {
+    const { openHousesPreview } = await import('@/app/pages/housing-note/open-note-pages');
+    await openHousesPreview(kind, houses);
   },
 
   /** The document page of a PDF address (an empty title shows none); resolves when it closes. */

@@ -21,6 +21,7 @@ function fakeDevice({ sdk = 33, allow = true }: { sdk?: number; allow?: boolean 
     exists: async (path) => paths.has(path),
     remove: async (path) => void paths.delete(path),
     makeDirectories: async (path) => void paths.add(path),
+    writeFile: async (path) => void paths.add(path),
   };
   return { platform, paths, asked };
 }

@@ -21,6 +21,16 @@ export interface FilePlatform {
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
   makeDirectories(path: string): Promise<void>;
+  /** Writes the bytes to the file at `path`, replacing it. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 
 const granted = (state: string) => state === 'granted' || state === 'limited';
@@ -56,6 +66,9 @@ const nativeFiles: FilePlatform = {
   },
   remove: (path) => Filesystem.deleteFile({ path: `file://${path}` }),
   makeDirectories: (path) => Filesystem.mkdir({ path: `file://${path}`, recursive: true }),
+  async writeFile(path, bytes) {
+    await Filesystem.writeFile({ path: `file://${path}`, data: base64Of(bytes) });
+  },
 };
 
 /** The browser has no app-specific external files directory: no path is answered. */
@@ -67,6 +80,9 @@ const webFiles: FilePlatform = {
   exists: async () => false,
   remove: async () => undefined,
   makeDirectories: async () => undefined,
+  writeFile: async () => {
+    throw new Error('the browser has no poster directory');
+  },
 };
 
 export const POSTER_FILE = 'poster.png';

@@ -1,4 +1,3 @@
-import type { JsonValue } from '@/common/json/json-value';
 import { textForm } from '@/common/records/text-form';
 import { bool, envelope, int, nested, record, text, untypedList, type Infer } from '@/app/records/scheme';
 
@@ -50,15 +49,26 @@ export function hasStoredNote(note: HousingResourceNoteData | null): note is Hou
 
 const FIRST_PHOTOS = 9;
 
+type SurveyPhoto = string | { readonly value: string };
+
+function addressOf(photo: SurveyPhoto): string {
+  return typeof photo === 'string' ? photo : photo.value;
+}
+
 /**
- * The survey photos the note page opens with chosen. A stored note keeps exactly its own choice,
- * even when none of it is left; only a listing without a stored note starts with the first nine.
+ * The survey photos the note page opens with chosen, in the note's own order: each stored address
+ * brings every survey photo that carries it, each photo once. A stored note keeps exactly its own
+ * choice, even when none of it is left; only a listing without a stored note starts with the first nine.
  */
-export function chosenNotePhotos(
+export function chosenNotePhotos<T extends SurveyPhoto>(
   note: HousingResourceNoteData | null,
-  surveyPhotos: readonly string[],
-): string[] {
+  surveyPhotos: readonly T[],
+): T[] {
   if (!hasStoredNote(note)) return surveyPhotos.slice(0, FIRST_PHOTOS);
-  const stored = new Set(note.unilateralHousingImg.map((item: JsonValue) => textForm(item)));
-  return surveyPhotos.filter((photo) => stored.has(photo));
+  const chosen = new Set<T>();
+  for (const item of note.unilateralHousingImg) {
+    const address = textForm(item);
+    for (const photo of surveyPhotos) if (addressOf(photo) === address) chosen.add(photo);
+  }
+  return [...chosen];
 }

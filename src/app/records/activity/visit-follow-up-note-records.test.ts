@@ -187,9 +187,9 @@ describe('note records', () => {
       survey.slice(0, 9),
     ],
     [
-      'a note with two known photos',
-      HousingResourceNoteData.create({ unilateralHousingImg: ['s2.jpg', 's11.jpg'] }),
-      ['s2.jpg', 's11.jpg'],
+      "a note with two known photos, in the note's order",
+      HousingResourceNoteData.create({ unilateralHousingImg: ['s11.jpg', 's2.jpg'] }),
+      ['s11.jpg', 's2.jpg'],
     ],
     [
       'a stored note none of whose photos is left',
@@ -198,6 +198,16 @@ describe('note records', () => {
     ],
   ])('opens %s with the right photos chosen', (_case, note, chosen) => {
     expect(chosenNotePhotos(note, survey)).toEqual(chosen);
+  });
+
+  it('brings every survey photo of a stored address, each once', () => {
+    const photos = [
+      { title: '客厅', value: 'a.jpg' },
+      { title: '卧室', value: 'b.jpg' },
+      { title: '客厅', value: 'a.jpg' },
+    ];
+    const note = HousingResourceNoteData.create({ unilateralHousingImg: ['b.jpg', 'a.jpg', 'b.jpg'] });
+    expect(chosenNotePhotos(note, photos)).toEqual([photos[1], photos[0], photos[2]]);
   });
 
   it('counts a note as stored once it has a title, a writing or photos', () => {
