@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { demoControlHandlers } from './demo-control';
 import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
+import { housingNoteHandlers } from './housing-note';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { housingLookupHandlers } from './housing-lookup';
@@ -63,6 +64,8 @@ export const handlers: HttpHandler[] = [
   ...demoControlHandlers,
   // before the object store: the share's codes and card thumbnails live at store addresses
   ...listingShareHandlers,
+  // before the object store: a generated note's QR code and the poster's avatar live at store addresses
+  ...housingNoteHandlers,
   // a listing's status changes, price requests and price history (the details' price line reads it too)
   ...housingStatusHandlers,
   ...housingPriceHandlers,
