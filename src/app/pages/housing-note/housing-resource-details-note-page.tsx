@@ -43,8 +43,11 @@ const ContentBlock = observer(function ContentBlock({ c }: ViewProps) {
     <section style={styles.block}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ color: ColorStyle.color_danger, marginRight: 4 }}>*</span>
+        <label htmlFor="note-name" style={hidden}>
+          房源名字
+        </label>
         <Input
-          aria-label="房源名字"
+          id="note-name"
           placeholder="请输入房源名字"
           value={c.noteName}
           onChange={(value) => c.setNoteName(value)}
@@ -52,8 +55,11 @@ const ContentBlock = observer(function ContentBlock({ c }: ViewProps) {
         />
       </div>
       <div style={{ ...styles.greyBox, minHeight: 101, marginTop: 12 }}>
+        <label htmlFor="note-text" style={hidden}>
+          分享内容
+        </label>
         <TextArea
-          aria-label="分享内容"
+          id="note-text"
           placeholder="请输入分享内容的文案"
           value={c.noteText}
           maxLength={500}
@@ -123,6 +129,15 @@ export const HousingResourceDetailsNotePage = observer(function HousingResourceD
     </PageBase>
   );
 });
+
+// read by screen readers, drawn by the hints
+const hidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+};
 
 const styles = {
   body: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 },

@@ -48,6 +48,8 @@ export const HrdNotePreview = observer(function HrdNotePreview({ poster, result 
           ref={(element) => {
             c.posterElement = element;
           }}
+          role="article"
+          aria-label="笔记海报"
           style={styles.poster}
         >
           {poster.showBroker ? <BrokerCard c={c} /> : null}
