@@ -123,7 +123,8 @@ describe('the listings page', () => {
   });
 
   it('shares the chosen rows of the list shown through "我的推荐房源", staying in selection mode', async () => {
-    const preview = vi.spyOn(PageOpeners, 'hrdNoteHousesPreview');
+    // the page itself is another feature's: only the hand-over is this list's
+    const preview = vi.spyOn(PageOpeners, 'hrdNoteHousesPreview').mockResolvedValue(undefined);
     await openListingsPage();
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('分享房源'));
