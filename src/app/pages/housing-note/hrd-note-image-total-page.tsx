@@ -79,7 +79,7 @@ export const HrdNoteImageTotalPage = observer(function HrdNoteImageTotalPage({ t
 const styles = {
   list: { flex: 1, overflowY: 'auto', padding: 16 },
   header: { fontSize: 16, fontWeight: 700, color: ColorStyle.color_title, marginBottom: 16 },
-  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 },
   cell: { position: 'relative', aspectRatio: '109 / 83', borderRadius: 4, overflow: 'hidden' },
   fill: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', inset: 0, border: 0, padding: 0 },
