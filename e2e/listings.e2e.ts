@@ -112,7 +112,11 @@ test('a broker searches a room by building, then picks listings to share', async
   await expect.poll(() => page.getByRole('img', { name: '已选' }).locator('visible=true').count()).toBe(3);
   await screenshot('listings-share');
   await submit.click();
-  // "我的推荐房源" arrives with its own feature: nothing opens, and the rows stay chosen
+  // "我的推荐房源" shows the chosen rows; back on the list they stay chosen
+  const preview = page.locator('.pelu-page[data-route="/HrdNoteHousesPreview"]');
+  await expect.poll(() => preview.getByRole('article').count()).toBe(3);
+  await preview.getByRole('button', { name: '返回' }).first().click();
+  await preview.waitFor({ state: 'detached' });
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   expect(await page.getByRole('img', { name: '已选' }).locator('visible=true').count()).toBe(3);
   await shown(page, '取消').click();
