@@ -68,6 +68,12 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   await screenshot('note-photos');
   await photos.getByRole('button', { name: '选择室外1' }).click();
   await page.getByText('最多选择9张').waitFor();
+  await photos.getByRole('button', { name: '查看卧室1' }).click();
+  const gallery = page.locator('.pelu-page[data-route="/HrdNoteImageGalleryPage"]');
+  await gallery.getByText('3/11').waitFor();
+  await screenshot('note-gallery');
+  await gallery.getByRole('button', { name: '返回' }).click();
+  await gallery.waitFor({ state: 'detached' });
   await photos.getByRole('button', { name: '确定' }).click();
   await photos.waitFor({ state: 'detached' });
 
@@ -94,7 +100,10 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   expect((generated?.body as { unilateralHousingImg: string[] }).unilateralHousingImg).toHaveLength(9);
   await screenshot('note-poster');
 
-  await shareTo(page, '保存笔记');
+  await poster.getByRole('button', { name: '去分享' }).click();
+  await page.getByRole('dialog', { name: '分享笔记' }).getByText('保存笔记').waitFor();
+  await screenshot('note-poster-share');
+  await page.getByRole('dialog', { name: '分享笔记' }).getByText('保存笔记', { exact: true }).click();
   await page.getByText('保存成功').waitFor();
   expect((await recorded(page)).downloads).toEqual([expect.objectContaining({ type: 'image/png' })]);
   await shareTo(page, '微信好友');
