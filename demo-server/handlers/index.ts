@@ -6,6 +6,7 @@ import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
+import { singleLookEscortHandlers } from './housing-single-look-escorts';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
@@ -72,6 +73,7 @@ export const handlers: HttpHandler[] = [
   ...housingLookupHandlers,
   // a listing's empty-look visits: history, month count, details, filing, resubmitting, deleting
   ...housingSingleLookHandlers,
+  ...singleLookEscortHandlers,
   ...housingEstateHandlers,
   // the field survey's albums, layouts, saves and the cover
   ...housingSurveyHandlers,
