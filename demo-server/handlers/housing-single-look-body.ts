@@ -4,7 +4,8 @@ import { DemoBadRequest } from '../validate';
 import type { DemoEmptyLook, DemoVisitPerson } from '../seed/housing-single-look';
 import { seedPeople, seedStaff } from '../seed/people';
 
-const STORE = '/__oss/pelu-file/';
+// any bucket of the demo store: the app's own, or the one the unit tests sign for
+const STORED = /\/__oss\/[^/]+\/(.+)$/;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 function bad(message: string): never {
@@ -16,9 +17,7 @@ const present = (value: JsonValue | undefined) => value !== undefined && value !
 
 /** A stored file's key: the part after the store's path, or "" for anything not in the store. */
 function storedKey(value: JsonValue | undefined): string {
-  const address = text(value);
-  const at = address.indexOf(STORE);
-  return at < 0 ? '' : address.slice(at + STORE.length);
+  return STORED.exec(text(value))?.[1] ?? '';
 }
 
 function integers(value: JsonValue | undefined, key: string): number[] {

@@ -8,6 +8,7 @@ import { PhotoUtil } from '@/common/platform/photo-util';
 import type { PickedMedia } from '@/common/ui/images/images-display-controller';
 import { PeluChooseController } from '@/common/ui/choose/pelu-choose-controller';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
+import { intValue } from '@/common/records/scheme';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
 import { ApiService } from '@/app/api/api-service';
 import { BmapService, type BmapLocation } from '@/app/common/location-service';
@@ -54,10 +55,10 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
   readonly check = new FormCheckMix();
   record: HousingSingleLookDetailData | undefined = undefined;
   storedAddressImg = '';
-  /** The grids' starting entries; `gridKey` changes when a stored record replaces them. */
+  /** The grids' starting entries: an edit shows its grids once the stored record has been asked. */
   photoSource: string[] = [];
   videoSource: string[] = [];
-  gridKey = 0;
+  gridsReady: boolean;
   sheetOpen = false;
   private escortIndex = 0;
   readonly escortChoose = new PeluChooseController<EscortRow>();
@@ -74,11 +75,12 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
     this.address = args.address ?? '';
     this.visitTime = args.emptyLookTime ?? '';
     this.form = startForm(this.kind);
+    this.gridsReady = !this.edit;
     if (args.house) {
       this.houses = [args.house];
       this.form = { ...this.form, housingIds: listingIds([args.house]) };
     }
-    makeObservable<HousingSingleLookAddController, 'setForm' | 'fill' | 'setAddress'>(this, {
+    makeObservable<HousingSingleLookAddController, 'setForm' | 'fill' | 'setAddress' | 'showGrids'>(this, {
       address: observable,
       houses: observableRef,
       housesExpanded: observable,
@@ -90,11 +92,12 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
       storedAddressImg: observable,
       photoSource: observableRef,
       videoSource: observableRef,
-      gridKey: observable,
+      gridsReady: observable,
       sheetOpen: observable,
       setForm: action,
       fill: action,
       setAddress: action,
+      showGrids: action,
       toggleHouses: action,
       takeHouses: action,
       replaceEscorts: action,
@@ -133,6 +136,11 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
       },
       this.toastFailures(),
     );
+    this.showGrids();
+  }
+
+  private showGrids(): void {
+    this.gridsReady = true;
   }
 
   toastFailures() {
@@ -181,7 +189,11 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
     this.photoSource = photos;
     this.houses = record.emptyLookDetailsHouseVos.map(visitListingRow);
     this.explain = record.emptyLookExplain;
-    const escorts = escortsOfVisit(record).map((e) => ({ row: escortRowOf(e, false) }));
+    const visitor = record.emptyLookDetailsRelatedVos.find((p) => intValue(p.elUserType) === 1);
+    // a visit may list its visitor once more as an escort: he never goes along with himself
+    const escorts = escortsOfVisit(record)
+      .filter((e) => visitor === undefined || intValue(e.elUserId) !== intValue(visitor.elUserId))
+      .map((e) => ({ row: escortRowOf(e, false) }));
     this.escorts = escorts.length > 0 ? escorts : [emptyBlock()];
     this.visitTime = this.kind === 'firstAdd' ? record.emptyLookTime : record.createTime;
     this.storedAddressImg = record.emptyLookAddressImg;
@@ -195,7 +207,6 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
       this.videoSource = record.emptyLookVideo === '' ? [] : [record.emptyLookVideo];
       form = { ...form, emptyLookTime: this.visitTime, emptyLookVideo: record.emptyLookVideo };
     }
-    this.gridKey += 1;
     this.setForm(form);
   }
 

@@ -99,7 +99,6 @@ const Media = observer(function Media({ controller: c }: Props) {
         <div style={styles.block}>
           <Heading title="上传视频" required />
           <ImagesDisplayWidget
-            key={`video-${c.gridKey}`}
             index={2}
             maxNum={1}
             mediaType={MediaType.MediaType_Video}
@@ -112,7 +111,6 @@ const Media = observer(function Media({ controller: c }: Props) {
       <div style={styles.block}>
         <Heading title="上传图片" required={onSite} hint="(最多9张)" />
         <ImagesDisplayWidget
-          key={`photos-${c.gridKey}`}
           index={1}
           maxNum={MAX_PHOTOS}
           sourceImgList={c.photoSource}
@@ -215,7 +213,7 @@ export const HousingSingleLookAddPage = observer(function HousingSingleLookAddPa
           </div>
         ) : null}
         <Explain controller={c} />
-        <Media controller={c} />
+        {c.gridsReady ? <Media controller={c} /> : null}
         {c.kind === 'firstAdd' ? <Place controller={c} /> : null}
       </div>
       <SubmitBar controller={c} />
