@@ -212,7 +212,7 @@ test('赵六 resubmits one rejected visit and deletes another from the history',
     addEmptyLookRelatedReqList: [{ elDepartmentId: 12, elUserId: 301 }],
     emptyLookAddressImg: '',
   });
-  expect(String(bodyOf(again).emptyLookVideo)).toMatch(/walk-2\.mp4$/);
+  expect(String(bodyOf(again).emptyLookVideo)).toMatch(/123\/video\.webm$/);
   await expect.poll(async () => (await requestsOf('/getEmptyLookCount')).length).toBe(first + 1);
   const back = top(page);
   await back.getByText('空看历史', { exact: true }).waitFor();

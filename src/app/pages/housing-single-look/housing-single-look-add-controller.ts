@@ -231,9 +231,16 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
     this.addHouseAndEscort();
   }
 
-  takeHouses(rows: readonly HousingResourceListDataRecords[]): void {
-    this.houses = [...rows];
-    this.setForm({ ...this.form, housingIds: listingIds(rows) });
+  /** The picker's choice; listings chosen before keep their places, so the visit's own stays first. */
+  takeHouses(picked: readonly HousingResourceListDataRecords[]): void {
+    const before = listingIds(this.houses);
+    const rank = (row: HousingResourceListDataRecords) => {
+      const at = before.indexOf(Number(row.housingId));
+      return at < 0 ? before.length : at;
+    };
+    const rows = picked.map((row, i) => ({ row, i })).sort((a, b) => rank(a.row) - rank(b.row) || a.i - b.i);
+    this.houses = rows.map(({ row }) => row);
+    this.setForm({ ...this.form, housingIds: listingIds(this.houses) });
   }
 
   addHouseAndEscort(): void {

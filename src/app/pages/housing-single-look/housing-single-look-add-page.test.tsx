@@ -163,7 +163,7 @@ describe('上传空看记录 / 上传后补空看记录', () => {
       emptyLookAddressImg: '',
       housingIds: [123],
     });
-    expect(String(body.emptyLookVideo)).toMatch(/walk-2\.mp4$/);
+    expect(String(body.emptyLookVideo)).toMatch(/123\/video\.webm$/);
     expect(Object.keys(body)).not.toContain('emptyLookTime');
     await waitFor(() => expect(navigator.routes).toEqual([]));
   });

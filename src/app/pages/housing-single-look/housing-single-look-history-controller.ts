@@ -19,6 +19,7 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
   total = 0;
   monthCount = '0';
   housingRecord: HousingResourceListDataRecords | undefined;
+  private houseAsked = false;
 
   constructor(
     readonly housingId: number,
@@ -42,12 +43,6 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
     return this.recordList.length < this.total;
   }
 
-  override async onReady(): Promise<void> {
-    // from the personal center only the id is known: the listing row comes from the server once
-    if (this.personEnter) void this.queryHouseInfo();
-    await super.onReady();
-  }
-
   private queryHouseInfo(): Promise<void> {
     return this.httpRequest(
       this.api.findDataByIds({ ids: String(this.housingId) }),
@@ -63,6 +58,11 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
 
   /** Public: the visit form reloads the history after a resubmission or a deletion. */
   override loadNet(): Promise<void> {
+    // from the personal center only the id is known: the listing row comes from the server, once
+    if (this.personEnter && !this.houseAsked) {
+      this.houseAsked = true;
+      void this.queryHouseInfo();
+    }
     this.page = 1;
     return this.requestPageData({ refresh: Refresh.first });
   }
