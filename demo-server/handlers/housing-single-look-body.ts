@@ -2,10 +2,10 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/jso
 import type { DemoAccount } from '../seed/login';
 import { DemoBadRequest } from '../validate';
 import type { DemoEmptyLook, DemoVisitPerson } from '../seed/housing-single-look';
-import { seedPeople, seedStaff } from '../seed/people';
+import { demoDepartments, seedPeople, seedStaff } from '../seed/people';
 
-// any bucket of the demo store: the app's own, or the one the unit tests sign for
-const STORED = /\/__oss\/[^/]+\/(.+)$/;
+// any bucket of the demo store (the app's own, or the one the tests sign for), kept with the key
+const STORED = /\/__oss\/([^/]+\/.+)$/;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 function bad(message: string): never {
@@ -15,7 +15,7 @@ function bad(message: string): never {
 const text = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
 const present = (value: JsonValue | undefined) => value !== undefined && value !== null && value !== '';
 
-/** A stored file's key: the part after the store's path, or "" for anything not in the store. */
+/** A stored file's "bucket/key": the part after the store's path, or "" for anything not in the store. */
 function storedKey(value: JsonValue | undefined): string {
   return STORED.exec(text(value))?.[1] ?? '';
 }
@@ -34,7 +34,8 @@ function personOf(entry: JsonValue, type: 1 | 2): DemoVisitPerson {
   if (!Number.isInteger(userId) || !Number.isInteger(departmentId))
     bad('a person needs elUserId and elDepartmentId');
   const known = [...seedPeople(), ...seedStaff()].find((p) => p.userId === userId);
-  return { userId, name: known?.name ?? `同事${userId}`, departmentId, department: '一部', type };
+  const department = demoDepartments.value.find((d) => d.id === departmentId)?.name ?? '';
+  return { userId, name: known?.name ?? `同事${userId}`, departmentId, department, type };
 }
 
 /**

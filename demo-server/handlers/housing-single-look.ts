@@ -64,7 +64,7 @@ function personJson(person: DemoVisitPerson): JsonObject {
 
 /** A visit as the details answer carries it: stored files at the store's address on this origin. */
 function detailJson(visit: DemoEmptyLook, origin: string): JsonObject {
-  const file = (key: string) => (key === '' ? '' : mediaUrl(origin, key));
+  const file = (path: string) => (path === '' ? '' : `${origin}/__oss/${path}`);
   return {
     emptyLookDetailsId: visit.id,
     elNumber: `EL${visit.id}`,
