@@ -140,6 +140,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await form.getByRole('region', { name: '陪看人4' }).waitFor();
   await form.getByText('王五-浦东一部').waitFor();
   await button(form, '已选2套').waitFor();
+  await offer.waitFor({ state: 'detached' });
   await settled(page);
   await screenshot('single-look-add-on-site');
 

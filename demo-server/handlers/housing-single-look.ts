@@ -12,6 +12,8 @@ import {
   type DemoVisitPerson,
 } from '../seed/housing-single-look';
 import { emptyLookBody } from './housing-single-look-body';
+import { demoApprovals } from '../seed/approvals';
+import { singleLookApproval } from '../seed/single-look-approvals';
 
 const NOT_YOURS = '无权操作他人的空看记录';
 const MISSING = '空看记录不存在';
@@ -158,6 +160,10 @@ export const housingSingleLookHandlers: HttpHandler[] = [
       const visit = emptyLookBody(body, account, id, `22${String(id).padStart(5, '0')}`);
       nextEmptyLookId.value.value = id + 1;
       demoEmptyLooks.value.push(visit);
+      // its approval waits for the store manager; ids after the seeded ones (22001…)
+      const approval = singleLookApproval(visit, 22000 + id);
+      approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
+      demoApprovals.value.push(approval);
       return answer(ok(String(id)));
     }),
   ),
