@@ -47,6 +47,7 @@ export function emptyLookBody(
   account: DemoAccount,
   id: number,
   flowNumber: string,
+  again = false,
 ): DemoEmptyLook {
   const type =
     body.emptyLookType === 1 ? 1 : body.emptyLookType === 2 ? 2 : bad('"emptyLookType" must be 1 or 2');
@@ -63,7 +64,9 @@ export function emptyLookBody(
       bad('an on-site visit has no video or createTime');
     if (photos.length === 0) bad('an on-site visit needs photos');
     addressImg = storedKey(body.emptyLookAddressImg);
-    if (!addressImg.endsWith('.jpg')) bad('"emptyLookAddressImg" must be a stored ".jpg"');
+    // a new visit's map snapshot is a ".jpg"; a resubmission sends the stored image back as it was
+    if (again ? addressImg === '' : !addressImg.endsWith('.jpg'))
+      bad('"emptyLookAddressImg" must be a stored ".jpg"');
   } else {
     time = text(body.createTime);
     if (!TIME.test(time)) bad('"createTime" must be "yyyy-MM-dd HH:mm"');

@@ -176,7 +176,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
       const index = all.findIndex((v) => v.id === id);
       if (index < 0) return answer(fail(500, MISSING));
       if (visitorOf(all[index])?.userId !== account.userId) return answer(fail(500, NOT_YOURS));
-      all[index] = { ...emptyLookBody(body, account, id, all[index].flowNumber), status: 0 };
+      all[index] = { ...emptyLookBody(body, account, id, all[index].flowNumber, true), status: 0 };
       return answer(ok('修改成功'));
     }),
   ),

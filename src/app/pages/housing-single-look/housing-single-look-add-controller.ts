@@ -3,7 +3,6 @@ import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Navigator } from '@/common/navigation/navigator';
-import { PermissionUtil } from '@/common/platform/permission-util';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import type { PickedMedia } from '@/common/ui/images/images-display-controller';
 import { PeluChooseController } from '@/common/ui/choose/pelu-choose-controller';
@@ -11,7 +10,6 @@ import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { intValue } from '@/common/records/scheme';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
 import { ApiService } from '@/app/api/api-service';
-import { BmapService, type BmapLocation } from '@/app/common/location-service';
 import {
   emptyLookPhotos,
   escortsOfVisit,
@@ -21,7 +19,8 @@ import { HousingChoice } from '@/app/records/housing/housing-choice';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import { PageOpeners, type SingleLookAddArgs } from '@/app/route/page-openers';
 import { escortsRequest } from './single-look-add-people';
-import { leaveAfterChange, submitSingleLook } from './single-look-add-submit';
+import { removeSingleLook, submitSingleLook } from './single-look-add-submit';
+import { locateOnce } from './single-look-add-location';
 import {
   MAX_LISTINGS,
   emptyBlock,
@@ -158,24 +157,9 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
 
   private async locate(): Promise<void> {
     this.setAddress('');
-    if (!(await PermissionUtil.locationPermission())) return;
-    const service = new BmapService();
-    service.locationCallback = (location: BmapLocation) => {
-      const { latitude, longitude } = location;
-      if (latitude === undefined || longitude === undefined) return;
-      void BmapService.reverseGeoCodeSearch(
-        (result) => {
-          if (!this.closed) this.setAddress(result?.address ?? '');
-        },
-        latitude,
-        longitude,
-      );
-    };
-    try {
-      await service.startOnceLocation();
-    } catch (error) {
-      console.warn('location lookup failed', error instanceof Error ? error.message : String(error));
-    }
+    await locateOnce((address) => {
+      if (!this.closed) this.setAddress(address);
+    });
   }
 
   private setAddress(address: string): void {
@@ -340,19 +324,8 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
       content: '是否删除当前空看？',
       leftText: '取消',
       rightText: '确定',
-      onRight: () => void this.submit.run(() => this.remove()),
+      onRight: () => void this.submit.run(() => removeSingleLook(this)),
     });
-  }
-
-  private remove(): Promise<void> {
-    return this.httpRequest(
-      this.api.removeEmptyLookById({ emptyLookDetailsId: this.emptyLookDetailsId }),
-      () => {
-        this.showToast('删除成功');
-        leaveAfterChange(this.backRoute);
-      },
-      { ...this.toastFailures(), showLoading: true },
-    );
   }
 
   override onClose(): void {

@@ -6,6 +6,7 @@ import { isJsonObject } from '@/common/json/json-value';
 import { Capture } from '@/common/platform/capture';
 import { albumOf } from '@/common/platform/testing/picked-photos';
 import { findToast } from '@/test/toast-log';
+import { bmapPlatform, type BmapLocation } from '@/app/common/location-service';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { SingleLookAddArgs } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
@@ -14,9 +15,25 @@ import { renderPage } from '@/app/testing/render-page';
 import { HousingSingleLookAddPage } from './housing-single-look-add-page';
 
 const realEngine = Capture.engine;
+const originalClient = bmapPlatform.client;
+const originalGeoCoder = bmapPlatform.geoCoder;
 afterEach(() => {
   Capture.engine = realEngine;
+  bmapPlatform.client = originalClient;
+  bmapPlatform.geoCoder = originalGeoCoder;
 });
+
+/** One fix on every start, reverse-geocoded to `address`. */
+function locatedAt(address: string): void {
+  let handler: ((location: BmapLocation) => void) | undefined;
+  bmapPlatform.client = () => ({
+    onLocation: (h) => (handler = h),
+    prepare: async () => undefined,
+    startSingleLocation: async () => handler?.({ latitude: 31.23, longitude: 121.47 }),
+    stop: () => undefined,
+  });
+  bmapPlatform.geoCoder = { reverseGeoCode: async (_lat, _lon, onResult) => onResult({ address }) };
+}
 
 const ZHAO_LIU = () => demoUser({ userId: 34 });
 const house = () =>
@@ -178,5 +195,29 @@ describe('上传空看记录 / 上传后补空看记录', () => {
     await findToast('删除成功');
     const [removed] = await requests('removeEmptyLookById');
     expect(removed?.query).toEqual({ emptyLookDetailsId: '2201' });
+  });
+
+  it('again on site: the stored map image and time stay, new photos carry where the broker is now', async () => {
+    albumOf('shot.png');
+    locatedAt('上海市浦东新区现址路8号');
+    Capture.engine = { render: () => Promise.resolve(JPEG) };
+    const { requests } = await open({ enterType: 'firstAdd', edit: true, emptyLookDetailsId: '2204' });
+    expect(await screen.findByDisplayValue('房屋空置，水电正常')).toBeInTheDocument();
+    const place = screen.getByRole('region', { name: '空看位置记录' });
+    expect(place).toHaveTextContent('2026-12-23 16:20');
+    expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    expect(await screen.findByText('上海市浦东新区现址路8号')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await screen.findByRole('button', { name: '图片4' });
+    await userEvent.click(submit());
+    await findToast('修改成功');
+    const body = bodyOf((await requests('addEmptyLookAgain'))[0]);
+    expect(body).toMatchObject({ emptyLookTime: '2026-12-23 16:20', emptyLookType: 1 });
+    expect(String(body.emptyLookAddressImg)).toMatch(/demo\/listings\/124\.svg$/);
+    const photos = Array.isArray(body.emptyLookImgList) ? body.emptyLookImgList.map(String) : [];
+    // the stored photos first, then the new one
+    expect(photos.slice(0, 3).every((p) => p.endsWith('123.svg'))).toBe(true);
+    expect(photos[3]).toMatch(/\.jpg$/);
   });
 });

@@ -87,6 +87,18 @@ export async function submitSingleLook(c: HousingSingleLookAddController): Promi
   );
 }
 
+/** "确定" on "是否删除当前空看？": the stored visit goes, and the form leaves as after a resubmission. */
+export function removeSingleLook(c: HousingSingleLookAddController): Promise<void> {
+  return c.httpRequest(
+    c.api.removeEmptyLookById({ emptyLookDetailsId: c.emptyLookDetailsId }),
+    () => {
+      c.showToast('删除成功');
+      leaveAfterChange(c.backRoute);
+    },
+    { ...c.toastFailures(), showLoading: true },
+  );
+}
+
 /** After a resubmission or a deletion: the history reloads, and the form goes back to its route. */
 export function leaveAfterChange(backRoute: string): void {
   void findController(ControllerKeys.singleLookHistory)?.loadNet();
