@@ -231,6 +231,7 @@ test('赵六 resubmits one rejected visit and deletes another from the history',
   const after = top(page);
   await after.getByText('空看历史', { exact: true }).waitFor();
   await expect.poll(() => after.getByText('门锁正常，室内整洁').count()).toBe(0);
+  await confirm.waitFor({ state: 'detached' });
   await settled(page);
   await screenshot('single-look-history-after');
 });
