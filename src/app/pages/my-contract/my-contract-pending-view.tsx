@@ -74,7 +74,7 @@ export const MyContractMyselfView = observer(function MyContractMyselfView() {
 });
 
 const styles = {
-  switchBox: { padding: '12px 16px 0' },
+  switchBox: { padding: '8px 16px', background: '#FFFFFF' },
   track: {
     position: 'relative',
     display: 'flex',

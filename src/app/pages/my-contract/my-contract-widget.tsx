@@ -26,17 +26,19 @@ export function MyContractWidget({ onTap, tabTitle, templateIndex, record }: Pro
   return (
     <div role="listitem" data-tab={tabTitle} data-template={templateIndex} style={{ margin: '12px 16px 0' }}>
       <PELUInkWellBtn onTap={onTap} radius={8}>
-        <div style={styles.top}>
-          <MyContractHousePicture width={20} height={20} />
-          <span style={styles.number}>
-            房源编号：<b>{record.identifier}</b>
-          </span>
-        </div>
-        <div style={styles.body}>
-          <BodyLine label="创建时间：" value={record.createTime} />
-          <BodyLine label="业主：" value={tradeOwnersStr(record.tradeOwners)} />
-          <BodyLine label="客户：" value={tradeCustomerStr(record.tradeCustomers)} />
-          <BodyLine label="房源：" value={record.houseName} />
+        <div style={styles.card}>
+          <div style={styles.top}>
+            <MyContractHousePicture width={20} height={20} />
+            <span style={styles.number}>
+              房源编号：<b>{record.identifier}</b>
+            </span>
+          </div>
+          <div style={styles.body}>
+            <BodyLine label="创建时间：" value={record.createTime} />
+            <BodyLine label="业主：" value={tradeOwnersStr(record.tradeOwners)} />
+            <BodyLine label="客户：" value={tradeCustomerStr(record.tradeCustomers)} />
+            <BodyLine label="房源：" value={record.houseName} />
+          </div>
         </div>
       </PELUInkWellBtn>
     </div>
@@ -44,6 +46,7 @@ export function MyContractWidget({ onTap, tabTitle, templateIndex, record }: Pro
 }
 
 const styles = {
+  card: { display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 },
   top: {
     display: 'flex',
     alignItems: 'center',
