@@ -129,6 +129,9 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await button(mark, '确认').click();
   await button(top(page), '图片1').waitFor();
   await expect.poll(() => submit(page).getAttribute('aria-disabled')).toBe('false');
+  await form.getByRole('region', { name: '空看位置记录' }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot('single-look-add-place');
 
   await button(top(page), '房源').click();
   await page.getByText('阳明小区 2室1厅 单边精选', { exact: true }).locator('visible=true').first().click();
