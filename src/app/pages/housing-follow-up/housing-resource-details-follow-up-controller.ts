@@ -55,7 +55,7 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
         // a refused page shows the server's word; a lost one nothing. Rows shown stay.
         errorResult: (answer) => {
           this.showToast(answer.message);
-          this.endFailedPage();
+          this.endFailedPage(answer.message);
         },
         error: () => this.endFailedPage(),
       },
@@ -70,10 +70,11 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
     this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
   }
 
-  private endFailedPage(): void {
+  private endFailedPage(message?: string): void {
     this.hideRefresh(this.refreshController);
     // a first page that never came leaves the retry view, never an endless spinner
-    if (this.followUps.length === 0 && this.loadState.kind !== 'empty') this.showError();
+    if (this.followUps.length === 0 && this.loadState.kind !== 'empty')
+      this.showError({ errorMessage: message });
   }
 
   /** A confirmed menu: page 1 of the new filter, the content shown at once. */

@@ -19,7 +19,7 @@ const FollowUpList = observer(function FollowUpList({ controller }: Props) {
   const retry = () => void controller.retry();
   if (state.kind === 'loading') return <LoadingWidget />;
   if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} />;
+  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   const reload = () => void controller.reloadFirstPage();
   return (
     <div style={styles.panel}>
