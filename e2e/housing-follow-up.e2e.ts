@@ -76,7 +76,7 @@ test('a broker pages, filters, pins and supplements the follow-ups of a listing'
   expect((await logQueries()).map((q) => q.pageNum)).toEqual(['1', '2', '3']);
 
   await log.getByRole('button', { name: '写入跟进' }).click();
-  await log.getByRole('option', { name: '电话回访' }).click();
+  await page.getByRole('listbox').getByText('电话回访', { exact: true }).click();
   await expect.poll(async () => (await logQueries()).at(-1)).toMatchObject({ pageNum: '1', q: '电话回访' });
   await expect.poll(() => rows.first().textContent()).toContain('电话回访');
 
@@ -112,7 +112,7 @@ test('a broker pages, filters, pins and supplements the follow-ups of a listing'
 
   // the interview without text
   await log.getByRole('button', { name: '写入跟进' }).click();
-  await log.getByRole('option', { name: '面访' }).click();
+  await page.getByRole('listbox').getByText('面访', { exact: true }).click();
   await expect.poll(async () => (await logQueries()).at(-1)).toMatchObject({ pageNum: '1', q: '面访' });
   await expect.poll(() => rows.first().textContent()).toContain('面访');
   await log.getByRole('button', { name: '补充跟进信息' }).first().click();
@@ -125,8 +125,8 @@ test('a broker pages, filters, pins and supplements the follow-ups of a listing'
   await supplement.waitFor({ state: 'detached' });
 
   // the pinned call-back's transcript
-  await log.getByRole('button', { name: '面访' }).click();
-  await log.getByRole('option', { name: '电话回访' }).click();
+  await log.getByRole('button', { name: '写入跟进' }).click();
+  await page.getByRole('listbox').getByText('电话回访', { exact: true }).click();
   await expect.poll(async () => (await logQueries()).at(-1)).toMatchObject({ pageNum: '1', q: '电话回访' });
   await rows.first().getByRole('button', { name: '查看通话记录' }).click();
   const transcript = page.locator(TRANSCRIPT);
@@ -160,7 +160,8 @@ test('a broker writes a phone call-back with a picture; an interview without med
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
   await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: PHOTO });
-  await form.getByRole('button', { name: '图片1' }).waitFor();
+  await form.getByRole('button', { name: '图片1', exact: true }).waitFor();
+  await page.getByText('相册', { exact: true }).waitFor({ state: 'hidden' });
   await expect.poll(() => submit.getAttribute('aria-disabled')).toBeNull();
   await screenshot('follow-up-write');
   await submit.click();
@@ -190,8 +191,8 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await form.getByText('视频上传').waitFor();
   await form.getByText('提示: 至少上传一张图片或视频才能完成线上面访').waitFor();
   await form.getByRole('textbox', { name: /跟进内容/ }).fill('上门面访业主');
-  await screenshot('follow-up-write-interview');
   await submit.click();
   await page.getByText('至少上传一张图片或视频才能完成线上面访', { exact: true }).last().waitFor();
+  await screenshot('follow-up-write-interview');
   expect(await requestsTo('/insertFollowUp')).toHaveLength(1);
 });
