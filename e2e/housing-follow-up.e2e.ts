@@ -35,6 +35,11 @@ async function openSunshineGarden(page: Page): Promise<Locator> {
   return details;
 }
 
+/** The page has slid in: nothing lies beyond the screen's width. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
+}
+
 /** A toast the broker sees, gone again before the next tap. */
 async function toastSeen(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true }).last();
@@ -64,6 +69,7 @@ test('a broker pages, filters, pins and supplements the follow-ups of a listing'
     startDate: '',
     endDate: '',
   });
+  await settled(page);
   await screenshot('follow-up-log');
   // scrolling on brings pages 2 and 3, then the end of the list
   await expect
@@ -100,6 +106,7 @@ test('a broker pages, filters, pins and supplements the follow-ups of a listing'
   await toastSeen(page, '请输入，至少6个字');
   expect(await requestsTo('/supplementFollowUp')).toEqual([]);
   await text.fill('业主已确认价格');
+  await settled(page);
   await screenshot('follow-up-supplement');
   const beforeSupplement = (await logQueries()).length;
   await supplement.getByRole('button', { name: '立即提交' }).click();
@@ -131,6 +138,7 @@ test('a broker pages, filters, pins and supplements the follow-ups of a listing'
   await rows.first().getByRole('button', { name: '查看通话记录' }).click();
   const transcript = page.locator(TRANSCRIPT);
   await transcript.getByText(/^经纪人：您好，我是浦东一部的王五/).waitFor();
+  await settled(page);
   await screenshot('follow-up-transcript');
   await transcript.getByRole('button', { name: '返回' }).click();
   await log.getByRole('button', { name: '返回' }).click();
@@ -163,6 +171,7 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await form.getByRole('button', { name: '图片1', exact: true }).waitFor();
   await page.getByText('相册', { exact: true }).waitFor({ state: 'hidden' });
   await expect.poll(() => submit.getAttribute('aria-disabled')).toBeNull();
+  await settled(page);
   await screenshot('follow-up-write');
   await submit.click();
   await expect
@@ -193,6 +202,7 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await form.getByRole('textbox', { name: /跟进内容/ }).fill('上门面访业主');
   await submit.click();
   await page.getByText('至少上传一张图片或视频才能完成线上面访', { exact: true }).last().waitFor();
+  await settled(page);
   await screenshot('follow-up-write-interview');
   expect(await requestsTo('/insertFollowUp')).toHaveLength(1);
 });
