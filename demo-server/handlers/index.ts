@@ -4,6 +4,7 @@ import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
+import { housingFollowUpHandlers } from './housing-follow-up';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
 import { singleLookEscortHandlers } from './housing-single-look-escorts';
@@ -80,6 +81,8 @@ export const handlers: HttpHandler[] = [
   ...housingSurveyHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // a listing's follow-up log, new follow-ups and the supplements (pins are the details')
+  ...housingFollowUpHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses
   ...housingKeysHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
