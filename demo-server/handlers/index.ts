@@ -5,8 +5,10 @@ import { listingShareHandlers } from './listing-share';
 import { housingNoteHandlers } from './housing-note';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
+import { housingFollowUpHandlers } from './housing-follow-up';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
+import { singleLookEscortHandlers } from './housing-single-look-escorts';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
@@ -54,6 +56,7 @@ import { housingSurveyHandlers } from './housing-survey';
 import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { merchantHandlers } from './merchant';
+import { myContractsHandlers } from './my-contracts';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -75,11 +78,14 @@ export const handlers: HttpHandler[] = [
   ...housingLookupHandlers,
   // a listing's empty-look visits: history, month count, details, filing, resubmitting, deleting
   ...housingSingleLookHandlers,
+  ...singleLookEscortHandlers,
   ...housingEstateHandlers,
   // the field survey's albums, layouts, saves and the cover
   ...housingSurveyHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // a listing's follow-up log, new follow-ups and the supplements (pins are the details')
+  ...housingFollowUpHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses
   ...housingKeysHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
@@ -87,6 +93,8 @@ export const handlers: HttpHandler[] = [
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
+  // before the object store: "我的合同" and its contract documents at store addresses
+  ...myContractsHandlers,
   // before the object store: the client details' seeded pictures live at store addresses
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,

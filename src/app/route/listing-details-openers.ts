@@ -28,8 +28,20 @@ export const ListingDetailsOpeners = {
   },
 
   /** The empty-look record form; a later entry comes back to `backRoute` after saving. */
-  housingSingleLookAdd(_args: SingleLookAddArgs): Promise<void> {
-    return notBuilt('HousingSingleLookAddPage');
+  async housingSingleLookAdd(args: SingleLookAddArgs): Promise<void> {
+    const { openSingleLookAdd } =
+      await import('@/app/pages/housing-single-look/housing-single-look-add-page');
+    await openSingleLookAdd(args);
+  },
+
+  /**
+   * "空看历史" of one listing; from the personal center ("personEnter") the listing row is fetched,
+   * so "空看补录" starts from it.
+   */
+  async housingSingleLookHistory(args: SingleLookHistoryArgs): Promise<void> {
+    const { openSingleLookHistory } =
+      await import('@/app/pages/housing-single-look/housing-single-look-history-page');
+    await openSingleLookHistory(args);
   },
 
   /** The interview QR code of one listing. */
@@ -136,23 +148,35 @@ export const ListingDetailsOpeners = {
   },
 
   /** "跟进日志": every follow-up of a listing; resolves when it closes. */
-  followUpLog(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsFollowUpView');
+  async followUpLog(housingId: number): Promise<void> {
+    const { openFollowUpLog } =
+      await import('@/app/pages/housing-follow-up/housing-resource-details-follow-up-view');
+    await openFollowUpLog(housingId);
   },
 
   /** Writes a follow-up; answers true once one was saved. */
-  writeFollowUp(_args: { houseId: number; followType: number }): Promise<boolean | undefined> {
-    return notBuilt('HousingResourceDetailsWriteFollowView');
+  async writeFollowUp(args: {
+    houseId: number;
+    followType: number;
+    canChangePuroose?: boolean;
+    followPurpose?: number;
+  }): Promise<boolean | undefined> {
+    const { openWriteFollow } =
+      await import('@/app/pages/housing-follow-up/housing-resource-details-write-follow-view');
+    return openWriteFollow(args);
   },
 
   /** "补充跟进信息" of one follow-up; resolves when it closes. */
-  supplementFollowUp(_args: { followId: string; faceCallBack: boolean }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSupplementedFollowUpView');
+  async supplementFollowUp(args: { followId: string; faceCallBack: boolean }): Promise<void> {
+    const { openSupplementFollow } =
+      await import('@/app/pages/housing-follow-up/housing-resource-details-supplemented-follow-up-view');
+    await openSupplementFollow(args);
   },
 
   /** "通话记录": a call's transcript. */
-  callTranscript(_voiceToText: string): Promise<void> {
-    return notBuilt('HrdFollowUpChartView');
+  async callTranscript(voiceToText: string): Promise<void> {
+    const { openCallTranscript } = await import('@/app/pages/housing-follow-up/hrd-follow-up-chart-view');
+    await openCallTranscript(voiceToText);
   },
 };
 
@@ -178,6 +202,13 @@ export type SingleLookAddArgs = {
   /** Resubmitting a rejected visit. */
   edit?: boolean;
   emptyLookDetailsId?: string;
+};
+
+/** The empty-look history's arguments. */
+export type SingleLookHistoryArgs = {
+  housingId: number;
+  housingRecord?: HousingResourceListDataRecords;
+  personEnter?: boolean;
 };
 
 export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };

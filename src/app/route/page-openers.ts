@@ -278,5 +278,6 @@ export type {
   EntrustFormArgs,
   LookAddArgs,
   SingleLookAddArgs,
+  SingleLookHistoryArgs,
   SurveyPhotoArgs,
 } from './listing-details-openers';
