@@ -136,16 +136,14 @@ test('a broker picks three listings and opens them as recommendations to share',
   await expect.poll(searches).toBe(2);
   const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
   await shown('阳光花园 2室2厅 精装修').waitFor();
-  // the share icon starts selection mode; a tab move that settles late ends it, so tap until it holds
-  const shellBar = page.getByRole('tab', { name: '工作' });
+  await page.getByRole('button', { name: '分享房源' }).click();
+  await expect.poll(() => page.getByRole('tab', { name: '工作' }).count()).toBe(0);
   await expect
-    .poll(async () => {
-      if ((await shellBar.count()) > 0) await page.getByRole('button', { name: '分享房源' }).click();
-      return page.getByRole('img', { name: '未选' }).locator('visible=true').count();
-    })
+    .poll(() => page.getByRole('img', { name: '未选' }).locator('visible=true').count())
     .toBeGreaterThan(3);
+  // the list keeps settling while the shell's bar slides away: tap the rows without waiting for stillness
   for (const title of ['阳光花园 3室2厅 南北通透', '阳光花园 2室2厅 精装修', '阳光花园 1室1厅 朝南'])
-    await shown(title).click();
+    await shown(title).dispatchEvent('click');
   await expect.poll(() => page.getByRole('img', { name: '已选' }).locator('visible=true').count()).toBe(3);
   await shown('确定').click();
 
