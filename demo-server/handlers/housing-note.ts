@@ -84,7 +84,8 @@ const apiHandlers: HttpHandler[] = [
       ]);
       const id = textOf(body.housingId, 'housingId');
       if (!/^\d+$/.test(id)) throw new DemoBadRequest('"housingId" must be the listing id as text');
-      const isDraft = flagOf(body.isDraft, 'isDraft');
+      // a draft and a generated note are stored alike; both answer a QR code
+      flagOf(body.isDraft, 'isDraft');
       const note: DemoNote = {
         isUserInformation: flagOf(body.isUserInformation, 'isUserInformation'),
         images: addressesOf(body.unilateralHousingImg),
@@ -93,7 +94,6 @@ const apiHandlers: HttpHandler[] = [
       };
       const housingId = Number(id);
       if (!listingById(housingId)) return answer(fail(500, '房源不存在'));
-      if (!isDraft && note.writing === '') return answer(fail(500, '请填写笔记文案'));
       const state = demoNotes.value;
       state.notes.set(noteKey(account.userId, housingId), note);
       const toolsId = state.next.tools++;
