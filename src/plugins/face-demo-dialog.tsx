@@ -1,12 +1,6 @@
 import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 
-/** Development and test builds let the person running the demo choose the face check's outcome. */
-export function faceDemoDialogOn(): boolean {
-  const mode = import.meta.env.MODE;
-  return mode === 'development' || mode === 'test';
-}
-
 const CHOICES: readonly { text: string; result: string }[] = [
   { text: '识别完成', result: '1000' },
   { text: '刷脸失败', result: '2006' },
