@@ -6,6 +6,7 @@ import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
+import { singleLookEscortHandlers } from './housing-single-look-escorts';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
@@ -53,6 +54,7 @@ import { housingSurveyHandlers } from './housing-survey';
 import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { merchantHandlers } from './merchant';
+import { myContractsHandlers } from './my-contracts';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -72,6 +74,7 @@ export const handlers: HttpHandler[] = [
   ...housingLookupHandlers,
   // a listing's empty-look visits: history, month count, details, filing, resubmitting, deleting
   ...housingSingleLookHandlers,
+  ...singleLookEscortHandlers,
   ...housingEstateHandlers,
   // the field survey's albums, layouts, saves and the cover
   ...housingSurveyHandlers,
@@ -84,6 +87,8 @@ export const handlers: HttpHandler[] = [
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
+  // before the object store: "我的合同" and its contract documents at store addresses
+  ...myContractsHandlers,
   // before the object store: the client details' seeded pictures live at store addresses
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,

@@ -276,5 +276,6 @@ export type {
   EntrustFormArgs,
   LookAddArgs,
   SingleLookAddArgs,
+  SingleLookHistoryArgs,
   SurveyPhotoArgs,
 } from './listing-details-openers';
