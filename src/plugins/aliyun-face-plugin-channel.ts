@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import { WebStandIn } from '@/plugins/web-stand-in';
-import { faceDemoDialogOn, showFaceDemoDialog } from '@/plugins/face-demo-dialog';
 
 /** Answers carry the native text under "value"; no value means the native side gave nothing. */
 export type FaceChannelAnswer = { value?: string | null };
@@ -12,6 +11,15 @@ export interface AliyunFaceChannelPlugin {
 }
 
 /**
+ * Development and test builds let the person running the demo choose the face check's outcome (as
+ * `demoStandInsOn`, which comes with the dialog this module loads only when a face is checked).
+ */
+function faceDemoDialogOn(): boolean {
+  const mode = import.meta.env.MODE;
+  return mode === 'development' || mode === 'test';
+}
+
+/**
  * The browser cannot verify a face: every call answers nothing, as a device without the SDK would. In
  * development and test builds "verify" asks the person running the demo for the outcome instead; the
  * server's result still decides.
@@ -19,7 +27,12 @@ export interface AliyunFaceChannelPlugin {
 export const aliyunFaceChannelWeb = new WebStandIn<AliyunFaceChannelPlugin>({
   init: () => Promise.resolve({}),
   getMetaInfos: () => Promise.resolve({}),
-  verify: async () => (faceDemoDialogOn() ? { value: await showFaceDemoDialog() } : {}),
+  verify: async () => {
+    if (!faceDemoDialogOn()) return {};
+    // the demo dialog loads when a face is first checked, not with the first screen
+    const { showFaceDemoDialog } = await import('@/plugins/face-demo-dialog');
+    return { value: await showFaceDemoDialog() };
+  },
 });
 
 export const AliyunFaceChannel = registerPlugin<AliyunFaceChannelPlugin>('aliyun_face_plugin', {
