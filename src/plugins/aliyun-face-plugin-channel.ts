@@ -10,10 +10,7 @@ export interface AliyunFaceChannelPlugin {
   verify(args: { certifyId: string }): Promise<FaceChannelAnswer>;
 }
 
-/**
- * Development and test builds let the person running the demo choose the face check's outcome (as
- * `demoStandInsOn`, which comes with the dialog this module loads only when a face is checked).
- */
+/** Development and test builds let the person running the demo choose the face check's outcome. */
 function faceDemoDialogOn(): boolean {
   const mode = import.meta.env.MODE;
   return mode === 'development' || mode === 'test';
