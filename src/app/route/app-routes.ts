@@ -105,7 +105,8 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   [RouteNames.storeManagerTransactionView]: () =>
     import('@/app/pages/job-transaction/store-manager-transaction-view').then(
       (m) => m.StoreManagerTransactionView,
-    ),
+    ), // the promotion code, reached only by the route table and "pelu" links
+  [RouteNames.myQrView]: () => import('@/app/pages/my-qr/my-qr-view').then((m) => m.MyQrView),
 };
 
 export const AppRoutes = {

@@ -32,9 +32,10 @@ export const ListingDetailsOpeners = {
     return notBuilt('HousingSingleLookAddPage');
   },
 
-  /** The interview QR code of one listing. */
-  myUnilateralInterviewQr(_args: { housingId: number }): Promise<void> {
-    return notBuilt('MyUnilateralInterviewQrView');
+  /** "面访二维码": the interview QR code of one one-sided listing; resolves when it closes. */
+  async myUnilateralInterviewQr({ housingId }: { housingId: number }): Promise<void> {
+    const { openInterviewQr } = await import('@/app/pages/interview-qr/open-interview-qr');
+    await openInterviewQr(housingId);
   },
 
   /** "纠错实勘": correcting the survey of a listing that has survey photos. */
@@ -141,7 +142,12 @@ export const ListingDetailsOpeners = {
   },
 
   /** Writes a follow-up; answers true once one was saved. */
-  writeFollowUp(_args: { houseId: number; followType: number }): Promise<boolean | undefined> {
+  writeFollowUp(_args: {
+    houseId: number;
+    followType: number;
+    canChangePuroose?: boolean;
+    followPurpose?: number;
+  }): Promise<boolean | undefined> {
     return notBuilt('HousingResourceDetailsWriteFollowView');
   },
 

@@ -23,6 +23,8 @@ export interface PeluStandIns {
   downloads: StandInDownload[];
   /** Every address handed to the outside opener (contracts, documents), oldest first. */
   opened: string[];
+  /** Every file the system share sheet could not take (a browser without file sharing), oldest first. */
+  sheetShares: StandInDownload[];
 }
 
 declare global {
@@ -46,6 +48,7 @@ function createStandIns(): PeluStandIns {
     clipboard,
     downloads: [],
     opened: [],
+    sheetShares: [],
     refuseNextDial: () => {
       refuse = true;
     },
