@@ -2,7 +2,14 @@ import { peluMethodChannelWeb } from '@/plugins/pelu-method-channel';
 import { TextUtil } from '@/common/utils/text-util';
 
 /** A picture the gallery stand-in received. */
-export type StandInDownload = { name: string; type: string; size: number };
+export type StandInDownload = {
+  name: string;
+  type: string;
+  size: number;
+  /** The picture's pixel size, when its header tells it. */
+  width?: number;
+  height?: number;
+};
 
 /**
  * What test builds hand to the stand-ins of the device instead of a real device: the e2e scenarios read
