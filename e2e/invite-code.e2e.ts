@@ -112,3 +112,65 @@ test('程远 shares and saves his joint-sale poster and pages through his invite
   expect(pages).toEqual([1, 2, 3]);
   await records.getByText('—— 我是有底线的 ——').waitFor();
 });
+
+test('程远 shows his viewing QR code from the mine tab', async ({ page, open, screenshot }) => {
+  await signIn(page, open, '13800000150');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByTestId('personal-center');
+  await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
+  await mine.getByRole('button', { name: '带看二维码', exact: true }).click();
+  const code = page.locator('.pelu-page[data-route="/TakeLookCodeView"]');
+  await code.getByText('扫码后自动生成一条待补充带看记录').waitFor();
+  await expect
+    .poll(() => code.getByRole('img', { name: '带看二维码' }).getAttribute('data-qr-text'))
+    .toBe('https://m.pelu-home.com/takeLook/scan?agentId=150&code=TL7Q2C150');
+  await settled(page);
+  await screenshot('take-look-code');
+});
+
+test('a "pelu" link opens the promotion code, which the broker saves and hands to the share sheet', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  // the daily reminder's row carries the link, as a server-made link would
+  await demoClient.script({
+    path: '/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder',
+    body: {
+      code: 200,
+      message: 'success',
+      timestamp: '0',
+      data: {
+        unilaterallyHouseNoPhoneVisit: '以下单边代理房源超过7天未电话回访：',
+        unilaterallyHouseNoPhoneVisitList: [
+          { houseInfo: '推广码', link: { appPath: 'pelu://my_qr_view', frontParam: '', frontType: 0 } },
+        ],
+        unilaterallyHouseNoPhoneVisitNum: 1,
+        unilaterallyHouseNoVisit: '',
+        unilaterallyHouseNoVisitList: [],
+        unilaterallyHouseNoVisitNum: 0,
+      },
+    },
+  });
+  await signIn(page, open, '13800000150');
+  await page.getByText('推广码', { exact: true }).click();
+  const qr = page.locator('.pelu-page[data-route="/my_qr_view"]');
+  await qr.getByRole('heading', { name: '我的推广码' }).waitFor();
+  await expect
+    .poll(() => qr.getByRole('img', { name: '推广二维码' }).getAttribute('data-qr-text'))
+    .toMatch(/^https:\/\/[^/]+\/miniprogram\/agent\?agentId=150$/);
+  await settled(page);
+  await screenshot('my-qr');
+
+  const card = await qr.getByTestId('my-qr-card').boundingBox();
+  await qr.getByText('保存图片').click();
+  await page.getByText('图片保存成功').waitFor();
+  const [saved] = (await recorded(page)).downloads;
+  expect(Math.abs((saved?.width ?? 0) - (card?.width ?? 0) * 3)).toBeLessThanOrEqual(2);
+  await qr.getByText('马上邀请好友').click();
+  // headless Chromium shares no files: the stand-in takes the one PNG and answers refused
+  await expect
+    .poll(() => page.evaluate(() => window.__peluStandIns?.sheetShares.map((f) => f.type)))
+    .toEqual(['image/png']);
+});
