@@ -8,12 +8,13 @@ export function MineQrTitlePicture(props: PictureProps) {
     <svg viewBox="0 0 260 56" style={pictureStyle(props, { width: 260, height: 56 })} aria-hidden>
       <text
         x="130"
-        y="38"
+        y="36"
         textAnchor="middle"
-        fontSize="30"
+        fontSize="26"
         fontWeight="800"
         fill="#FFFFFF"
-        letterSpacing="2"
+        textLength="236"
+        lengthAdjust="spacingAndGlyphs"
       >
         邀请好友 一起赚佣金
       </text>
