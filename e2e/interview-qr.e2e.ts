@@ -108,3 +108,25 @@ test('without the location permission the notice shows, and a return to the fore
     [],
   );
 });
+
+test('the work tab\'s "房源面访" picks a one-sided listing and opens its interview code', async ({
+  page,
+  open,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 31.2397, longitude: 121.4998 });
+  await signIn(page, open, '13800000150');
+  await page.getByText('房源面访', { exact: true }).first().click();
+  const picker = page.locator('.pelu-page:not([aria-hidden="true"])').last();
+  await picker.getByRole('tab', { name: '单边', exact: true }).click();
+  await picker.getByText('联洋花园 3室2厅', { exact: true }).first().click();
+  await picker.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  const interview = page.locator(INTERVIEW);
+  await expect
+    .poll(() =>
+      interview
+        .getByRole('img', { name: '面访二维码' })
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+});
