@@ -54,6 +54,7 @@ import { housingSurveyHandlers } from './housing-survey';
 import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { merchantHandlers } from './merchant';
+import { myContractsHandlers } from './my-contracts';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -85,6 +86,8 @@ export const handlers: HttpHandler[] = [
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
+  // before the object store: "我的合同" and its contract documents at store addresses
+  ...myContractsHandlers,
   // before the object store: the client details' seeded pictures live at store addresses
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,
