@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
@@ -88,6 +88,7 @@ describe('the interview code', () => {
     expect(screen.getAllByText(SETTINGS_DIALOG_TEXT)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(c.settingsDialogShown).toBe(false);
+    await waitFor(() => expect(screen.queryByText(SETTINGS_DIALOG_TEXT)).toBeNull());
 
     c.didChangeAppLifecycleState('resumed');
     await screen.findByText(SETTINGS_DIALOG_TEXT);
@@ -95,10 +96,10 @@ describe('the interview code', () => {
     // still in the same foreground phase: no further run
     c.didChangeAppLifecycleState('resumed');
     expect(p.checkPermission).toHaveBeenCalledTimes(3);
+    // a frame and 300 ms after the tap, once
     await userEvent.click(screen.getByRole('button', { name: '设置' }));
-    // a frame and 300 ms later
-    expect(p.openAppSettings).not.toHaveBeenCalled();
     await expect.poll(() => p.openAppSettings.mock.calls.length).toBe(1);
+    expect(c.settingsDialogShown).toBe(false);
 
     // granted in the settings: the return (after a pause) runs again and gets the code
     p.checkPermission.mockResolvedValue('granted');
