@@ -48,6 +48,7 @@ import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
 import { personalProfileHandlers } from './personal-profile';
+import { personalQrHandlers } from './personal-qr';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
@@ -99,6 +100,8 @@ export const handlers: HttpHandler[] = [
   // the mine tab and its pages; before the object store: it serves the seeded filing photos
   ...personalHandlers,
   ...personalProfileHandlers,
+  // the viewing QR code, the joint-sale poster and its invitees, the interview code (before the object store)
+  ...personalQrHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
