@@ -4,6 +4,7 @@ import { signIn } from './sign-in';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INTERVIEW = '.pelu-page[data-route="/MyUnilateralInterviewQrView"]';
+const WRITE_FOLLOW = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
 // a media element drops its own requests once it has what it needs: no failure of the page
 const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
 
@@ -78,9 +79,10 @@ test('程远 shows the interview code of 5001 for his position, and turns to an 
 
   await interview.getByRole('button', { name: '上传线上面访记录' }).click();
   // the follow-up form with the interview's purpose set, read-only, and its video section
-  await page.getByText('写跟进', { exact: true }).waitFor();
-  await page.getByText('视频上传', { exact: true }).waitFor();
-  await expect.poll(() => page.getByText('面访', { exact: true }).count()).toBe(1);
+  const form = page.locator(WRITE_FOLLOW);
+  await form.getByRole('heading', { name: '写跟进' }).waitFor();
+  await form.getByText('视频上传', { exact: true }).waitFor();
+  await form.getByText('面访', { exact: true }).click();
   expect(await page.getByText('选择跟进目的').count()).toBe(0);
 });
 
