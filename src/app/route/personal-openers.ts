@@ -49,9 +49,20 @@ export const PersonalOpeners = {
     return notBuilt('TakeLookCodeView');
   },
 
-  /** "空看记录": the user's empty-look records. */
-  emptyLookRecord(): Promise<void> {
-    return notBuilt('EmptyLookRecordPage');
+  /** "空看记录": the user's empty-look records, "/EmptyLookRecordPage" on the stack. */
+  async emptyLookRecord(): Promise<void> {
+    const { openEmptyLookRecordPage } = await import('@/app/pages/empty-look/empty-look-record-page');
+    await openEmptyLookRecordPage();
+  },
+
+  /**
+   * "空看历史" of one listing; `personEnter` when the personal records open it (the history then reads
+   * the listing from the server). Resolves when it closes.
+   */
+  async housingSingleLookHistory(args: { housingId: number; personEnter?: boolean }): Promise<void> {
+    const { openSingleLookHistory } =
+      await import('@/app/pages/housing-single-look/housing-single-look-history-page');
+    await openSingleLookHistory(args);
   },
 
   /** "邀请联卖": the joint-sale invitation poster. */
