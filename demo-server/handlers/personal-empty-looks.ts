@@ -71,7 +71,8 @@ export function emptyLookHouseRows(userId: number, body: JsonObject): JsonValue[
   const maintainers = idsOf(body, 'houseMaintainUserIds');
   const visits = new Map<number, DemoEmptyLook[]>();
   for (const visit of demoEmptyLooks.value)
-    for (const housingId of visit.housingIds) visits.set(housingId, [...(visits.get(housingId) ?? []), visit]);
+    for (const housingId of visit.housingIds)
+      visits.set(housingId, [...(visits.get(housingId) ?? []), visit]);
   const rows = [...visits.entries()].flatMap(([housingId, all]) => {
     const maintainer = maintainerOfListing(housingId);
     if (maintainer?.userId !== userId || !listingMatches(housingId, body)) return [];
@@ -91,7 +92,8 @@ export function emptyLookHouseRows(userId: number, body: JsonObject): JsonValue[
   const sortType = optionalWhole(body, 'sortType');
   const byCount = (a: (typeof rows)[number], b: (typeof rows)[number]) =>
     a.emptyLookTotalNum - b.emptyLookTotalNum;
-  const byLast = (a: (typeof rows)[number], b: (typeof rows)[number]) => a.createTime.localeCompare(b.createTime);
+  const byLast = (a: (typeof rows)[number], b: (typeof rows)[number]) =>
+    a.createTime.localeCompare(b.createTime);
   if (sortType === 1) rows.sort((a, b) => byCount(b, a));
   else if (sortType === 2) rows.sort(byCount);
   else if (sortType === 4) rows.sort(byLast);

@@ -30,7 +30,7 @@ function viewingJson(record: DemoPersonalViewing): JsonObject {
     customName: record.customName,
     customer: record.customName,
     newCustomersName: record.recordStatus === 0 ? record.customName : '',
-    newCustomersPhone: record.recordStatus === 0 ? '139****2468' : '',
+    newCustomersPhone: record.recordStatus === 0 ? '139**68' : '',
     detail: record.recordStatus === 0 ? '' : '客户看房后考虑中',
     houseList,
     houseNames: viewingHouseNames(record),
@@ -112,7 +112,9 @@ export const personalRecordsHandlers: HttpHandler[] = [
       const broker = optionalWhole(body, 'brokers') ?? account.userId;
       const rows = demoPersonalViewings.value
         .filter((r) => r.brokerId === broker && viewingMatches(r, body))
-        .sort((a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime))
+        .sort(
+          (a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime),
+        )
         .map(viewingJson);
       return answer(textPage(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
     }),

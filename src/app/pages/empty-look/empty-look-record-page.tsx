@@ -45,7 +45,14 @@ export const EmptyLookRecordPage = observer(function EmptyLookRecordPage() {
         {leadingButton()}
         <Tabs
           activeKey={controller.titles[controller.tabIndex]}
-          onChange={(key) => controller.changeTab(Math.max(0, controller.titles.findIndex((t) => t === key)))}
+          onChange={(key) =>
+            controller.changeTab(
+              Math.max(
+                0,
+                controller.titles.findIndex((t) => t === key),
+              ),
+            )
+          }
           style={styles.tabs}
         >
           {controller.titles.map((title) => (

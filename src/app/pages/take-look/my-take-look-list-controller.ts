@@ -66,6 +66,7 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
       filterView: action,
       applyFilter: action,
       applyPreset: action,
+      requestPreset: action,
       closeOverlays: action,
       reportFiled: action,
     });
@@ -187,9 +188,15 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
     void this.requestPageData({ refresh: Refresh.first });
   }
 
-  /** Filter values written by the page's opening arguments; the request follows separately. */
+  /** Filter values written by the page's opening arguments; `requestPreset` asks with them later. */
   applyPreset(model: HousingResourceLookupFilterModel): void {
     this.filterModel = model;
+  }
+
+  /** The preset's own request, from page 1: the first load may have paged on meanwhile. */
+  requestPreset(): void {
+    this.page = 1;
+    void this.requestPageData({ refresh: Refresh.first });
   }
 
   /** A complete record opens its detail; an incomplete one is completed through the viewing report. */

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { Get } from '@/common/di/registry';
-import { Refresh } from '@/common/controller/base-refresh-controller';
 import { MyTakeLookListController } from './my-take-look-list-controller';
 import { presetFilter, TAKE_LOOK_TABS, type TakeLookPreset } from './take-look-rules';
 
@@ -34,7 +33,7 @@ export class MyTakeLookViewController extends BaseController<never> {
       const list = this.listOf(index);
       if (!list) return;
       list.applyPreset(presetFilter(list.filterModel, preset.params, index === preset.tabIndex));
-      this.timers.push(setTimeout(() => void list.requestPageData({ refresh: Refresh.first }), PRESET_DELAY_MS));
+      this.timers.push(setTimeout(() => list.requestPreset(), PRESET_DELAY_MS));
     });
     return Promise.resolve();
   }

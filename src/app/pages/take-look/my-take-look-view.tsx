@@ -24,7 +24,14 @@ export const MyTakeLookView = observer(function MyTakeLookView({ preset }: Props
     >
       <Tabs
         activeKey={controller.titles[controller.tabIndex]}
-        onChange={(key) => controller.changeTab(Math.max(0, controller.titles.findIndex((t) => t === key)))}
+        onChange={(key) =>
+          controller.changeTab(
+            Math.max(
+              0,
+              controller.titles.findIndex((t) => t === key),
+            ),
+          )
+        }
         style={styles.tabs}
       >
         {controller.titles.map((title) => (

@@ -3,7 +3,11 @@
  * as "sortType" (undefined for `none`, which is never sent) and the label shown. The member names
  * say the opposite of some labels (`lookTimeAsc` is newest first); the server reads only the value.
  */
-export type SortOption = { readonly name: string; readonly value: number | undefined; readonly label: string };
+export type SortOption = {
+  readonly name: string;
+  readonly value: number | undefined;
+  readonly label: string;
+};
 
 const member = (name: string, value: number | undefined, label: string): SortOption => ({
   name,
