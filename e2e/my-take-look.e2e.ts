@@ -66,6 +66,11 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   await expect.poll(() => cards(page).count()).toBe(10);
   await settled(page);
   await screenshot('my-take-look');
+  await top(page).getByRole('tab', { name: '房源维护人' }).click();
+  await expect.poll(() => pane(page, '房源维护人').getByText('同业带看数').count()).toBe(10);
+  await settled(page);
+  await screenshot('my-take-look-maintained');
+  await top(page).getByRole('tab', { name: '带看人' }).click();
 
   // scrolling down brings pages 2 and 3, then the list ends
   await expect

@@ -17,7 +17,7 @@ function timeOf(index: number): string {
 }
 
 function visit(index: number): DemoEmptyLook {
-  const id = 2601 + index;
+  const id = 2651 + index;
   const time = timeOf(index);
   // most visits are 程远's own; every fourth one a colleague's, with 程远 escorting
   const colleague = index % 4 === 3;
@@ -41,7 +41,7 @@ function visit(index: number): DemoEmptyLook {
   };
 }
 
-/** 程远's 15 empty-look visits (ids 2601–2615) on six listings he maintains, both kinds. */
+/** 程远's 15 empty-look visits (ids 2651–2665) on six listings he maintains, both kinds. */
 export function personalEmptyLooks(): DemoEmptyLook[] {
   return Array.from({ length: 15 }, (_, i) => visit(i));
 }

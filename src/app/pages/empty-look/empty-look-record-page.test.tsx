@@ -99,7 +99,7 @@ describe('空看记录', () => {
     await waitFor(() =>
       expect(navigator.opened.at(-1)).toMatchObject({
         route: '/housing/emptyLook/detail',
-        args: { emptyLookDetailsId: '2601', backRoute: '/EmptyLookRecordPage' },
+        args: { emptyLookDetailsId: '2651', backRoute: '/EmptyLookRecordPage' },
       }),
     );
     expect(await screen.findByText('空看详情')).toBeVisible();

@@ -102,6 +102,8 @@ const styles = {
     '--active-title-color': ColorStyle.color_mainthem,
     '--active-line-color': ColorStyle.color_mainthem,
     '--content-padding': '0',
+    // the header draws its own bottom line
+    '--adm-color-border': 'transparent',
   } as CSSProperties,
   lists: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
   pane: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
