@@ -93,6 +93,30 @@ describe('带看记录', () => {
     expect(pane('带看人').getByRole('button', { name: '排序' })).toBeVisible();
   });
 
+  it('filters through the side panel: "确定" asks page 1 with it, closing without it changes nothing', async () => {
+    const user = userEvent.setup();
+    const page = await open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const firstPages = async () =>
+      (await bodies(page, '/showHouseRecordPageByBrokers')).filter((b) => b.page === 1);
+    await user.click(pane('带看人').getByText('筛选'));
+    let panel = within(await screen.findByRole('dialog', { name: '筛选' }));
+    await user.click(panel.getByRole('button', { name: '扫码' }));
+    await user.click(panel.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await firstPages()).at(-1)).toMatchObject({ source: 1 }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+
+    await user.click(pane('带看人').getByText('筛选'));
+    panel = within(await screen.findByRole('dialog', { name: '筛选' }));
+    await user.click(panel.getByRole('button', { name: '手动录入' }));
+    await user.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull());
+    await user.type(pane('带看人').getByPlaceholderText('请输入房源名称'), '阳');
+    await waitFor(async () =>
+      expect((await firstPages()).at(-1)).toMatchObject({ houseName: '阳', source: 1 }),
+    );
+  });
+
   it('keeps only the latest answer when an earlier keystroke’s answer comes late', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
