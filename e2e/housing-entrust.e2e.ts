@@ -241,13 +241,14 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   await addPicture(page, '其他', 'other.png');
   await screenshot('attachments-filled');
   const details = (await requestsTo('/queryHousingParticulars')).length;
-  // the ring's one figure for the three uploads
-  const percentages: string[] = [];
+  // the ring's one figure for the three uploads: never a figure per photo (the ring then turns into
+  // the save's "加载中", so count the figures in one read rather than reading their texts apart)
+  const figures: number[] = [];
   const watch = setInterval(() => {
     void page
       .getByText(/^\d+%$/)
-      .allTextContents()
-      .then((texts) => percentages.push(...texts.map((text) => text.trim())))
+      .count()
+      .then((count) => figures.push(count))
       .catch(() => undefined);
   }, 20);
   await top(page).getByText('立即提交', { exact: true }).click();
@@ -263,7 +264,7 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
     entrustList: [],
     otherList: [stored],
   });
-  expect(new Set(percentages.map((text) => /^\d+%$/.test(text)))).not.toContain(false);
+  expect(Math.max(0, ...figures)).toBeLessThanOrEqual(1);
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticulars')).length)
     .toBeGreaterThan(details);

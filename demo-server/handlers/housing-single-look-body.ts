@@ -2,9 +2,10 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/jso
 import type { DemoAccount } from '../seed/login';
 import { DemoBadRequest } from '../validate';
 import type { DemoEmptyLook, DemoVisitPerson } from '../seed/housing-single-look';
-import { seedPeople, seedStaff } from '../seed/people';
+import { demoDepartments, seedPeople, seedStaff } from '../seed/people';
 
-const STORE = '/__oss/pelu-file/';
+// any bucket of the demo store (the app's own, or the one the tests sign for), kept with the key
+const STORED = /\/__oss\/([^/]+\/.+)$/;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 function bad(message: string): never {
@@ -14,11 +15,9 @@ function bad(message: string): never {
 const text = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
 const present = (value: JsonValue | undefined) => value !== undefined && value !== null && value !== '';
 
-/** A stored file's key: the part after the store's path, or "" for anything not in the store. */
+/** A stored file's "bucket/key": the part after the store's path, or "" for anything not in the store. */
 function storedKey(value: JsonValue | undefined): string {
-  const address = text(value);
-  const at = address.indexOf(STORE);
-  return at < 0 ? '' : address.slice(at + STORE.length);
+  return STORED.exec(text(value))?.[1] ?? '';
 }
 
 function integers(value: JsonValue | undefined, key: string): number[] {
@@ -35,7 +34,8 @@ function personOf(entry: JsonValue, type: 1 | 2): DemoVisitPerson {
   if (!Number.isInteger(userId) || !Number.isInteger(departmentId))
     bad('a person needs elUserId and elDepartmentId');
   const known = [...seedPeople(), ...seedStaff()].find((p) => p.userId === userId);
-  return { userId, name: known?.name ?? `同事${userId}`, departmentId, department: '一部', type };
+  const department = demoDepartments.value.find((d) => d.id === departmentId)?.name ?? '';
+  return { userId, name: known?.name ?? `同事${userId}`, departmentId, department, type };
 }
 
 /**
@@ -47,6 +47,7 @@ export function emptyLookBody(
   account: DemoAccount,
   id: number,
   flowNumber: string,
+  again = false,
 ): DemoEmptyLook {
   const type =
     body.emptyLookType === 1 ? 1 : body.emptyLookType === 2 ? 2 : bad('"emptyLookType" must be 1 or 2');
@@ -63,7 +64,9 @@ export function emptyLookBody(
       bad('an on-site visit has no video or createTime');
     if (photos.length === 0) bad('an on-site visit needs photos');
     addressImg = storedKey(body.emptyLookAddressImg);
-    if (!addressImg.endsWith('.jpg')) bad('"emptyLookAddressImg" must be a stored ".jpg"');
+    // a new visit's map snapshot is a ".jpg"; a resubmission sends the stored image back as it was
+    if (again ? addressImg === '' : !addressImg.endsWith('.jpg'))
+      bad('"emptyLookAddressImg" must be a stored ".jpg"');
   } else {
     time = text(body.createTime);
     if (!TIME.test(time)) bad('"createTime" must be "yyyy-MM-dd HH:mm"');

@@ -1,3 +1,4 @@
+import { joinOptions } from '@/common/http/join-options';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../session';
@@ -49,6 +50,9 @@ describe('the demo empty-look visits', () => {
     const filed = await api.getEmptyLookDetailsById({ emptyLookDetailsId: '2210' });
     expect(filed.data.emptyLookStatus).toBe(0);
     expect(filed.data.emptyLookAddressImg).toMatch(/\/__oss\/pelu-file\/u\/map\.jpg$/);
+    // a new visit's approval waits for the store manager
+    const approval = await api.getApprovalDetail({ flowNumber: filed.data.flowNumber }, joinOptions());
+    expect(approval.data.approvalFlowList.map((s) => s.status).at(-1)).toBe('待审批');
   });
 
   it("refuses to resubmit or delete another broker's visit and deletes one's own", async () => {

@@ -12,6 +12,8 @@ import {
   type DemoVisitPerson,
 } from '../seed/housing-single-look';
 import { emptyLookBody } from './housing-single-look-body';
+import { demoApprovals } from '../seed/approvals';
+import { singleLookApproval } from '../seed/single-look-approvals';
 
 const NOT_YOURS = '无权操作他人的空看记录';
 const MISSING = '空看记录不存在';
@@ -64,7 +66,7 @@ function personJson(person: DemoVisitPerson): JsonObject {
 
 /** A visit as the details answer carries it: stored files at the store's address on this origin. */
 function detailJson(visit: DemoEmptyLook, origin: string): JsonObject {
-  const file = (key: string) => (key === '' ? '' : mediaUrl(origin, key));
+  const file = (path: string) => (path === '' ? '' : `${origin}/__oss/${path}`);
   return {
     emptyLookDetailsId: visit.id,
     elNumber: `EL${visit.id}`,
@@ -158,6 +160,10 @@ export const housingSingleLookHandlers: HttpHandler[] = [
       const visit = emptyLookBody(body, account, id, `22${String(id).padStart(5, '0')}`);
       nextEmptyLookId.value.value = id + 1;
       demoEmptyLooks.value.push(visit);
+      // its approval waits for the store manager; ids after the seeded ones (22001…)
+      const approval = singleLookApproval(visit, 22000 + id);
+      approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
+      demoApprovals.value.push(approval);
       return answer(ok(String(id)));
     }),
   ),
@@ -170,7 +176,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
       const index = all.findIndex((v) => v.id === id);
       if (index < 0) return answer(fail(500, MISSING));
       if (visitorOf(all[index])?.userId !== account.userId) return answer(fail(500, NOT_YOURS));
-      all[index] = { ...emptyLookBody(body, account, id, all[index].flowNumber), status: 0 };
+      all[index] = { ...emptyLookBody(body, account, id, all[index].flowNumber, true), status: 0 };
       return answer(ok('修改成功'));
     }),
   ),

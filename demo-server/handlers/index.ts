@@ -7,6 +7,7 @@ import { listingDetailsHandlers } from './listing-details';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
 import { personalRecordsHandlers } from './personal-records';
+import { singleLookEscortHandlers } from './housing-single-look-escorts';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
 import { approvalFilesHandlers } from './approval-files';
@@ -54,6 +55,7 @@ import { housingSurveyHandlers } from './housing-survey';
 import { jobTransactionsHandlers } from './job-transactions';
 import { smartLockHandlers } from './smart-lock';
 import { merchantHandlers } from './merchant';
+import { myContractsHandlers } from './my-contracts';
 import { apiCatalogueHandlers } from './api-catalogue';
 
 /**
@@ -75,6 +77,7 @@ export const handlers: HttpHandler[] = [
   ...housingLookupHandlers,
   // a listing's empty-look visits: history, month count, details, filing, resubmitting, deleting
   ...housingSingleLookHandlers,
+  ...singleLookEscortHandlers,
   ...housingEstateHandlers,
   // the field survey's albums, layouts, saves and the cover
   ...housingSurveyHandlers,
@@ -87,6 +90,8 @@ export const handlers: HttpHandler[] = [
   // before the object store: the approvals' files live at store addresses
   ...approvalFilesHandlers,
   ...approvalsHandlers,
+  // before the object store: "我的合同" and its contract documents at store addresses
+  ...myContractsHandlers,
   // before the object store: the client details' seeded pictures live at store addresses
   ...clientDetailsHandlers,
   ...clientDetailActionsHandlers,

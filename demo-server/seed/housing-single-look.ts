@@ -10,7 +10,7 @@ export type DemoVisitPerson = {
   type: 1 | 2;
 };
 
-/** One empty-look visit of the demo world; photos, video and address image are object-store keys. */
+/** One empty-look visit of the demo world; photos, video and address image are "bucket/key" paths of the store. */
 export type DemoEmptyLook = {
   id: number;
   type: 1 | 2;
@@ -46,8 +46,8 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       explain: '门锁正常，室内整洁',
       time: '2026-12-20 10:30',
       createTime: '2026-12-20 10:30',
-      photos: ['demo/listings/123.svg', 'demo/listings/123.svg'],
-      video: 'demo/approvals/walk-1.mp4',
+      photos: ['pelu-file/demo/listings/123.svg', 'pelu-file/demo/listings/123.svg'],
+      video: 'pelu-file/demo/details/123/video.webm',
       addressImg: '',
       flowNumber: '2200001',
       people: [visitor(ZHAO_LIU), escort(WANG_FANG)],
@@ -60,8 +60,8 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       explain: '业主不在家，外观与描述一致',
       time: '2026-12-21 15:00',
       createTime: '2026-12-21 15:00',
-      photos: ['demo/listings/123.svg'],
-      video: 'demo/approvals/walk-2.mp4',
+      photos: ['pelu-file/demo/listings/123.svg'],
+      video: 'pelu-file/demo/details/123/video.webm',
       addressImg: '',
       flowNumber: '2200002',
       people: [visitor(ZHAO_LIU), escort(ZHAO_LIU), escort(WANG_FANG)],
@@ -74,9 +74,9 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       explain: '王五上门核实房屋状况',
       time: '2026-12-22 09:45',
       createTime: '2026-12-22 09:45',
-      photos: ['demo/listings/123.svg'],
+      photos: ['pelu-file/demo/listings/123.svg'],
       video: '',
-      addressImg: 'demo/listings/124.svg',
+      addressImg: 'pelu-file/demo/listings/124.svg',
       flowNumber: '2200003',
       people: [visitor(WANG_WU)],
     },
@@ -88,9 +88,13 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       explain: '房屋空置，水电正常',
       time: '2026-12-23 16:20',
       createTime: '2026-12-23 16:20',
-      photos: ['demo/listings/123.svg', 'demo/listings/123.svg', 'demo/listings/123.svg'],
+      photos: [
+        'pelu-file/demo/listings/123.svg',
+        'pelu-file/demo/listings/123.svg',
+        'pelu-file/demo/listings/123.svg',
+      ],
       video: '',
-      addressImg: 'demo/listings/124.svg',
+      addressImg: 'pelu-file/demo/listings/124.svg',
       flowNumber: '2200004',
       people: [visitor(ZHAO_LIU), escort(WANG_FANG)],
     },

@@ -13,18 +13,23 @@ export function demoStandInsOn(): boolean {
 
 export type DemoChoice<T> = { text: string; value: T };
 
-/** The explicit "演示替身" dialog: answers the chosen value, or `dismissed` when tapped away. */
+/**
+ * The explicit demo dialog (titled "演示替身" unless a facility names itself): answers the chosen value, or
+ * `dismissed` when tapped away, as the device's back key interrupts the facility. The first choice is the
+ * highlighted one.
+ */
 export function showDemoChoiceDialog<T>(
   message: string,
   choices: readonly DemoChoice<T>[],
   dismissed: T,
+  title = '演示替身',
 ): Promise<T> {
   return new Promise((resolve) => {
     let result = dismissed;
     showDialog(
       (close) => (
-        <div role="dialog" aria-label="演示替身" style={box}>
-          <div style={{ fontSize: 17, fontWeight: 600, color: ColorStyle.color_title }}>演示替身</div>
+        <div role="dialog" aria-label={title} style={box}>
+          <div style={{ fontSize: 17, fontWeight: 600, color: ColorStyle.color_title }}>{title}</div>
           <div style={{ margin: '12px 0 20px', fontSize: 14, color: '#555555', lineHeight: 1.5 }}>
             {message}
           </div>

@@ -106,6 +106,9 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
     import('@/app/pages/job-transaction/store-manager-transaction-view').then(
       (m) => m.StoreManagerTransactionView,
     ),
+  // the broker's contracts by tab and template ("我的合同")
+  [RouteNames.myContractView]: () =>
+    import('@/app/pages/my-contract/my-contract-view').then((m) => m.MyContractView),
 };
 
 export const AppRoutes = {

@@ -28,8 +28,20 @@ export const ListingDetailsOpeners = {
   },
 
   /** The empty-look record form; a later entry comes back to `backRoute` after saving. */
-  housingSingleLookAdd(_args: SingleLookAddArgs): Promise<void> {
-    return notBuilt('HousingSingleLookAddPage');
+  async housingSingleLookAdd(args: SingleLookAddArgs): Promise<void> {
+    const { openSingleLookAdd } =
+      await import('@/app/pages/housing-single-look/housing-single-look-add-page');
+    await openSingleLookAdd(args);
+  },
+
+  /**
+   * "空看历史" of one listing; from the personal center ("personEnter") the listing row is fetched,
+   * so "空看补录" starts from it.
+   */
+  async housingSingleLookHistory(args: SingleLookHistoryArgs): Promise<void> {
+    const { openSingleLookHistory } =
+      await import('@/app/pages/housing-single-look/housing-single-look-history-page');
+    await openSingleLookHistory(args);
   },
 
   /** The interview QR code of one listing. */
@@ -178,6 +190,13 @@ export type SingleLookAddArgs = {
   /** Resubmitting a rejected visit. */
   edit?: boolean;
   emptyLookDetailsId?: string;
+};
+
+/** The empty-look history's arguments. */
+export type SingleLookHistoryArgs = {
+  housingId: number;
+  housingRecord?: HousingResourceListDataRecords;
+  personEnter?: boolean;
 };
 
 export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };

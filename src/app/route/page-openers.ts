@@ -277,5 +277,6 @@ export type {
   EntrustFormArgs,
   LookAddArgs,
   SingleLookAddArgs,
+  SingleLookHistoryArgs,
   SurveyPhotoArgs,
 } from './listing-details-openers';

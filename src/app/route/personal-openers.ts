@@ -55,16 +55,6 @@ export const PersonalOpeners = {
     await openEmptyLookRecordPage();
   },
 
-  /**
-   * "空看历史" of one listing; `personEnter` when the personal records open it (the history then reads
-   * the listing from the server). Resolves when it closes.
-   */
-  async housingSingleLookHistory(args: { housingId: number; personEnter?: boolean }): Promise<void> {
-    const { openSingleLookHistory } =
-      await import('@/app/pages/housing-single-look/housing-single-look-history-page');
-    await openSingleLookHistory(args);
-  },
-
   /** "邀请联卖": the joint-sale invitation poster. */
   inviteCode(): Promise<void> {
     return notBuilt('InviteCodeView');

@@ -1,8 +1,9 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseController } from '@/common/controller/base-controller';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PageBase } from '@/common/ui/page/page-base';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
   ApprovalInitiateView,
@@ -26,18 +27,7 @@ export const tabTitles = ['待处理', '已处理', '我发起'] as const;
 export const ApprovalCenterView = observer(function ApprovalCenterView() {
   usePageController(() => new ApprovalCenterController());
   const [selected, setSelected] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const show = (index: number) => {
-    setSelected(index);
-    const box = pager.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' });
-  };
-  const onSwipe = () => {
-    const box = pager.current;
-    if (!box || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== selected) setSelected(index);
-  };
+  const { show, pagerProps } = useSwipePager(selected, setSelected);
   return (
     <PageBase title="审批中心" style={FULL_SCREEN}>
       <div role="tablist" style={styles.bar}>
@@ -58,7 +48,7 @@ export const ApprovalCenterView = observer(function ApprovalCenterView() {
           </button>
         ))}
       </div>
-      <div ref={pager} onScroll={onSwipe} style={styles.pager}>
+      <div {...pagerProps}>
         <div role="tabpanel" aria-label="待处理" style={styles.pane}>
           <ApprovalPendingView tag={PENDING_LIST_TAG} />
         </div>
@@ -93,25 +83,5 @@ const styles = {
     borderRadius: 2,
     background: ColorStyle.color_mainthem,
   },
-  pager: {
-    flex: 1,
-    minHeight: 0,
-    width: '100%',
-    minWidth: 0,
-    display: 'flex',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-  },
-  pane: {
-    flex: '0 0 100%',
-    width: '100%',
-    minWidth: 0,
-    overflow: 'hidden',
-    scrollSnapAlign: 'start',
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: 0,
-  },
+  pane: swipePaneStyle,
 } satisfies Record<string, CSSProperties>;

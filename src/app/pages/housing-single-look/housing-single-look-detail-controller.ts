@@ -111,7 +111,7 @@ export class HousingSingleLookDetailController extends BaseController<ApiService
   }
 
   back(): void {
-    backToRoute(this.backRoute, true);
+    backToRoute(this.backRoute, SingleLookPages.form);
   }
 
   override onClose(): void {

@@ -36,7 +36,8 @@ describe('空看详情', () => {
     expect(within(people).getByText('陪看人')).toBeInTheDocument();
     expect(within(people).getByText('王芳')).toBeInTheDocument();
     expect(screen.getByText('门锁正常，室内整洁')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: '空看补录视频' })).toBeInTheDocument();
+    const video = screen.getByRole('region', { name: '空看补录视频' });
+    expect(await within(video).findByRole('button', { name: '视频1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '空看图片1' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '空看位置记录' })).toBeNull();
   });

@@ -92,14 +92,16 @@ const Media = observer(function Media({ controller, record }: Props) {
       </Section>
       {record.emptyLookVideo === '' ? null : (
         <Section title="空看补录视频">
-          <ImagesDisplayWidget
-            key={controller.videoList.join(',')}
-            index={11}
-            maxNum={1}
-            mediaType={MediaType.MediaType_Video}
-            enableEdit={false}
-            sourceImgList={controller.videoList}
-          />
+          {/* mounted with its entry: a grid reuses its controller, so a later source would not show */}
+          {controller.videoList.length === 0 ? null : (
+            <ImagesDisplayWidget
+              index={11}
+              maxNum={1}
+              mediaType={MediaType.MediaType_Video}
+              enableEdit={false}
+              sourceImgList={controller.videoList}
+            />
+          )}
         </Section>
       )}
       <Section title="空看图片">

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { intValue } from '@/common/records/scheme';
@@ -18,16 +18,21 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
   recordList: HousingSingleLookHistoryDataRecords[] = [];
   total = 0;
   monthCount = '0';
+  housingRecord: HousingResourceListDataRecords | undefined;
+  private houseAsked = false;
 
   constructor(
     readonly housingId: number,
-    readonly housingRecord: HousingResourceListDataRecords | undefined,
+    housingRecord: HousingResourceListDataRecords | undefined,
+    readonly personEnter = false,
   ) {
     super(ApiService);
+    this.housingRecord = housingRecord;
     makeObservable<HousingSingleLookHistoryController, 'showPage' | 'setCount'>(this, {
       recordList: observableShallow,
       total: observable,
       monthCount: observable,
+      housingRecord: observableRef,
       hasMore: computed,
       showPage: action,
       setCount: action,
@@ -38,8 +43,26 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
     return this.recordList.length < this.total;
   }
 
+  private queryHouseInfo(): Promise<void> {
+    return this.httpRequest(
+      this.api.findDataByIds({ ids: String(this.housingId) }),
+      action((answer: { data: HousingResourceListDataRecords[] }) => {
+        const row = answer.data[0];
+        if (!row) return;
+        row.housingSalePrice = row.housingPrice;
+        this.housingRecord = row;
+      }),
+      { handleSuccess: false, autoToast: false },
+    );
+  }
+
   /** Public: the visit form reloads the history after a resubmission or a deletion. */
   override loadNet(): Promise<void> {
+    // from the personal center only the id is known: the listing row comes from the server, once
+    if (this.personEnter && !this.houseAsked) {
+      this.houseAsked = true;
+      void this.queryHouseInfo();
+    }
     this.page = 1;
     return this.requestPageData({ refresh: Refresh.first });
   }

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
@@ -68,10 +68,22 @@ describe('空看历史', () => {
     expect(await screen.findByRole('button', { name: /重试/ })).toBeInTheDocument();
   });
 
-  it('空看补录 is offered to everyone and asks for the later-entry form', async () => {
-    const log = vi.spyOn(console, 'log');
+  it('空看补录 is offered to everyone and opens the later-entry form', async () => {
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '空看补录' }));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('not built: HousingSingleLookAddPage'));
+    expect(await screen.findByText('上传后补空看记录')).toBeInTheDocument();
+  });
+
+  it('from the personal center the listing row is fetched once and starts the later entry', async () => {
+    const { requests } = await renderPage(<HousingSingleLookHistoryPage housingId={123} personEnter />, {
+      user: demoUser({ userId: 34 }),
+    });
+    await screen.findByText('王五上门核实房屋状况');
+    const [asked] = await requests('findDataByIds');
+    expect(asked?.query).toEqual({ ids: '123' });
+    await userEvent.click(screen.getByRole('button', { name: '空看补录' }));
+    expect(await screen.findByText('上传后补空看记录')).toBeInTheDocument();
+    expect(await screen.findByText('阳光花园 3室2厅 南北通透')).toBeInTheDocument();
+    expect(await requests('findDataByIds')).toHaveLength(1);
   });
 });

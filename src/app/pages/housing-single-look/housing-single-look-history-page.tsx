@@ -7,16 +7,13 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { emptyLookTypeText } from '@/app/records/activity/housing-single-look-detail-entity';
-import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import type { SingleLookHistoryArgs } from '@/app/route/page-openers';
 import { ControllerKeys } from '@/app/route/controller-keys';
 import { HousingSingleLookHistoryController } from './housing-single-look-history-controller';
 import { SingleLookPages } from './single-look-back';
 import { Avatar } from './single-look-views';
 
-export type SingleLookHistoryArgs = {
-  housingId: number;
-  housingRecord?: HousingResourceListDataRecords;
-};
+export type { SingleLookHistoryArgs };
 
 type ControllerProps = { controller: HousingSingleLookHistoryController };
 
@@ -64,9 +61,10 @@ const Rows = observer(function Rows({ controller }: ControllerProps) {
 export const HousingSingleLookHistoryPage = observer(function HousingSingleLookHistoryPage({
   housingId,
   housingRecord,
+  personEnter = false,
 }: SingleLookHistoryArgs) {
   const controller = usePageController(
-    () => new HousingSingleLookHistoryController(housingId, housingRecord),
+    () => new HousingSingleLookHistoryController(housingId, housingRecord, personEnter),
     {
       key: ControllerKeys.singleLookHistory,
     },

@@ -23,33 +23,45 @@ afterEach(() => Navigator.reset());
 describe('back routes of the empty-look flow', () => {
   it.each([
     // a new on-site visit's detail goes back to the map
-    [[SingleLookPages.map, SingleLookPages.form, DETAIL], SingleLookPages.map, true, [SingleLookPages.map]],
+    [
+      [SingleLookPages.map, SingleLookPages.form, DETAIL],
+      SingleLookPages.map,
+      SingleLookPages.form,
+      [SingleLookPages.map],
+    ],
     // the form resubmitting from the history's detail goes back to the history
     [
       [SingleLookPages.history, DETAIL, SingleLookPages.form],
       SingleLookPages.history,
-      false,
+      DETAIL,
       [SingleLookPages.history],
     ],
-    // the re-edit from the personal records: no history open, so only the form closes
+    // the re-edit from the personal records: no history open, so the form and the stale detail close
     [
       ['/EmptyLookRecordPage', DETAIL, SingleLookPages.form],
       SingleLookPages.history,
-      false,
-      ['/EmptyLookRecordPage', DETAIL],
+      DETAIL,
+      ['/EmptyLookRecordPage'],
     ],
     // a detail over the form that opened it, its route not open: both close, nothing else
     [
       ['/EmptyLookRecordPage', SingleLookPages.form, DETAIL],
       SingleLookPages.history,
-      true,
+      SingleLookPages.form,
       ['/EmptyLookRecordPage'],
     ],
     // an empty route closes one page
-    [[SingleLookPages.history, DETAIL], '', true, [SingleLookPages.history]],
-  ])('%j back to %j', (open, route, formBeneath, left) => {
+    [[SingleLookPages.history, DETAIL], '', SingleLookPages.form, [SingleLookPages.history]],
+    // a detail opened straight from the personal records: its back route is open
+    [
+      ['/EmptyLookRecordPage', DETAIL],
+      '/EmptyLookRecordPage',
+      SingleLookPages.form,
+      ['/EmptyLookRecordPage'],
+    ],
+  ])('%j back to %j', (open, route, ownBeneath, left) => {
     stack(open);
-    backToRoute(route, formBeneath);
+    backToRoute(route, ownBeneath);
     expect(names()).toEqual(left);
   });
 });

@@ -10,14 +10,15 @@ export const SingleLookPages = {
 
 /**
  * Back to `backRoute` when a page of that name is open. Otherwise only this flow's own pages close:
- * the top page, and the form beneath it when `withFormBeneath` says the form opened it. An empty
- * route closes the top page alone. The stack is never emptied: the navigator keeps its first page.
+ * the top page, and the page beneath it when it bears `ownBeneath` (the form that opened a detail, the
+ * detail that opened a resubmission). An empty route closes the top page alone. The stack is never
+ * emptied: the navigator keeps its first page.
  */
-export function backToRoute(backRoute: string | undefined, withFormBeneath = false): void {
+export function backToRoute(backRoute: string | undefined, ownBeneath?: string): void {
   const closeOwn = () => {
     Navigator.back();
-    if (withFormBeneath && Navigator.top?.name === SingleLookPages.form) Navigator.back();
+    if (ownBeneath !== undefined && Navigator.top?.name === ownBeneath) Navigator.back();
   };
-  if (backRoute === undefined || backRoute === '') closeOwn();
+  if (backRoute === undefined || backRoute === '') Navigator.back();
   else Navigator.backTo(backRoute, closeOwn);
 }

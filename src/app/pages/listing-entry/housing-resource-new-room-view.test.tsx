@@ -10,6 +10,7 @@ import { HousingResourceAddController } from './housing-resource-add-controller'
 import { RoomNumberType as L } from '@/app/records/housing/room-number-type';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
 import { newRoomComplete, newRoomRows } from './new-room-rules';
 
@@ -71,6 +72,7 @@ describe('HousingResourceNewRoomView', () => {
     await user.type(screen.getByRole('textbox', { name: '户数' }), '4');
     await user.clear(screen.getByRole('textbox', { name: '户数' }));
     await user.click(screen.getByRole('radio', { name: '同产权多房号' }));
+    pastTapGuard();
     await user.dblClick(screen.getByRole('button', { name: '立即提交' }));
     await expect.poll(() => add.core.roomLabel).toBe('2单元-1801室');
     const sent = (await requests('/addRoomNumber')).map((r) => r.body);

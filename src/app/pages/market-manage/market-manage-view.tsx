@@ -1,8 +1,9 @@
-import { createElement, useRef, useState, type CSSProperties } from 'react';
+import { createElement, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { VISITOR_LIST, VISITOR_TREND } from './market-manage-list-controller';
 import { MarketManageListView } from './market-manage-list-view';
@@ -19,18 +20,7 @@ const TABS = [VISITOR_LIST, VISITOR_TREND] as const;
 export const MarketManageView = observer(function MarketManageView() {
   const controller = usePageController(() => new MarketManageViewController());
   const [selected, setSelected] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const show = (index: number) => {
-    setSelected(index);
-    const box = pager.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' });
-  };
-  const onSwipe = () => {
-    const box = pager.current;
-    if (!box || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== selected) setSelected(index);
-  };
+  const { show, pagerProps } = useSwipePager(selected, setSelected);
   const clearButton = (
     <button key="clear" type="button" onClick={() => void controller.clearAllData()} style={styles.clear}>
       清空
@@ -56,7 +46,7 @@ export const MarketManageView = observer(function MarketManageView() {
           </button>
         ))}
       </div>
-      <div ref={pager} onScroll={onSwipe} style={styles.pager}>
+      <div {...pagerProps}>
         {lists.map((list) => (
           <div key={list.kind} role="tabpanel" aria-label={list.kind} style={styles.pane}>
             <MarketManageListView kind={list.kind} controller={list} />
@@ -82,25 +72,5 @@ const styles = {
     borderRadius: 1,
     background: ColorStyle.color_mainthem,
   },
-  pager: {
-    flex: 1,
-    minHeight: 0,
-    width: '100%',
-    display: 'flex',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-  },
-  pane: {
-    flex: '0 0 100%',
-    width: '100%',
-    minWidth: 0,
-    overflow: 'hidden',
-    scrollSnapAlign: 'start',
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: 0,
-    background: '#FFFFFF',
-  },
+  pane: { ...swipePaneStyle, background: '#FFFFFF' },
 } satisfies Record<string, CSSProperties>;

@@ -41,6 +41,7 @@ describe('real-name and face verification', () => {
     await user.click(screen.getByText('人脸认证'));
     await findToast(REAL_NAME_INCOMPLETE);
     await typeIdentity('钱实名', '110101199001011234');
+    pastTapGuard();
     await user.click(screen.getByText('人脸认证'));
     expect(await screen.findByText('认证通过')).toBeVisible();
     expect(screen.getByAltText('身份证人像面')).toBeInTheDocument();

@@ -1,8 +1,9 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HomeTodoPageController } from './home-todo-page-controller';
 import type { HomeTodoPageArgs } from './open-home-todo-page';
@@ -64,18 +65,7 @@ const TeamTabs = observer(function TeamTabs({
   personal: ReactNode;
 }) {
   const controller = usePageController(() => new HomeTodoPageController(), { tag: employeeId });
-  const pager = useRef<HTMLDivElement>(null);
-  const show = (index: number) => {
-    controller.selectTab(index);
-    const box = pager.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' });
-  };
-  const onSwipe = () => {
-    const box = pager.current;
-    if (!box || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== controller.tabIndex) controller.selectTab(index);
-  };
+  const { show, pagerProps } = useSwipePager(controller.tabIndex, (index) => controller.selectTab(index));
   return (
     <>
       <Header>
@@ -103,7 +93,7 @@ const TeamTabs = observer(function TeamTabs({
           })}
         </div>
       </Header>
-      <div ref={pager} onScroll={onSwipe} style={styles.pager}>
+      <div {...pagerProps}>
         <div role="tabpanel" aria-label={TODO_TABS[0]} style={styles.pane}>
           {personal}
         </div>
@@ -156,24 +146,5 @@ const styles = {
     borderRadius: 2,
     background: ColorStyle.color_mainthem,
   },
-  pager: {
-    flex: 1,
-    minHeight: 0,
-    width: '100%',
-    display: 'flex',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-  },
-  pane: {
-    flex: '0 0 100%',
-    width: '100%',
-    minWidth: 0,
-    overflow: 'hidden',
-    scrollSnapAlign: 'start',
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: 0,
-  },
+  pane: swipePaneStyle,
 } satisfies Record<string, CSSProperties>;

@@ -48,6 +48,7 @@ describe('the receipt form', () => {
     await screen.findByRole('button', { name: '图片1' });
 
     demoState.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
+    pastTapGuard();
     await user.click(screen.getByText('立即提交'));
     await findToast(UPLOAD_FAILED_TEXT);
     expect(await page.requests('/receipts/addReceipts')).toEqual([]);

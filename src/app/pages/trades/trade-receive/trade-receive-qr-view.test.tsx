@@ -6,6 +6,7 @@ import { demoServer } from '@demo/test-server';
 import { Capture, type CaptureEngine } from '@/common/platform/capture';
 import { GallerySaver, type GalleryPlatform } from '@/common/platform/gallery-saver';
 import { testStandIns } from '@/common/platform/stand-ins';
+import { pastTapGuard } from '@/test/tap-guard';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { LINK_LOADING, TradeReceiveQrView } from './trade-receive-qr-view';
@@ -46,6 +47,7 @@ describe('the payment QR page', () => {
     // the code shows once the link has come
     await screen.findByRole('img', { name: '收款二维码' }, { timeout: 5000 });
     expect(await page.requests('/receipts/resetReceipts')).toHaveLength(1);
+    pastTapGuard();
     await user.click(screen.getByText('复制支付链接'));
     await findToast('复制成功');
     expect(testStandIns()?.clipboard.at(-1)).toMatch(/\/pay\/SK20261201$/);

@@ -1,0 +1,278 @@
+import type { Locator, Page } from 'playwright-core';
+import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import type { RecordedRequest } from '@demo/state';
+import { test, expect, demoClient } from './harness';
+import { signIn } from './sign-in';
+
+const TOP = '.pelu-page:not([aria-hidden="true"])';
+const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
+const VISIT = '.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])';
+const API = '/pelu/common/empty-look/';
+// a media element drops its own requests once it has what it needs: the browser's choice
+const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const top = (page: Page): Locator => page.locator(TOP);
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true }).locator('visible=true');
+
+function bodyOf(request: RecordedRequest | undefined): JsonObject {
+  const body = request && isJsonObject(request.body) ? request.body : {};
+  const { deviceName: _n, deviceNo: _o, deviceSerialNo: _s, platform: _p, ...rest } = body;
+  return rest;
+}
+
+async function requestsOf(pathEnd: string): Promise<RecordedRequest[]> {
+  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
+}
+
+async function asked(pathEnd: string, count: number): Promise<RecordedRequest[]> {
+  await expect.poll(async () => (await requestsOf(pathEnd)).length, { timeout: 15_000 }).toBe(count);
+  return requestsOf(pathEnd);
+}
+
+/** Waits until no page is still sliding into place, so a screenshot shows what a person sees. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+}
+
+async function openDetails(page: Page): Promise<Locator> {
+  const reminder = page.getByRole('button', { name: '今日不再提醒' });
+  // 赵六's daily reminder of his one-sided listings comes up after the sign-in
+  await expect.poll(() => reminder.isVisible()).toBe(true);
+  await reminder.click();
+  await page.getByText('房源', { exact: true }).first().click();
+  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
+  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
+  const details = page.locator(DETAILS);
+  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
+  return details;
+}
+
+async function signedInAtDetails(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await signIn(page, open, '13800000034');
+  return openDetails(page);
+}
+
+async function openHistory(page: Page, details: Locator): Promise<Locator> {
+  await details.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
+  await page.getByText('实地空看', { exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '演示替身' })
+    .getByRole('button', { name: '演示地址' })
+    .click();
+  await button(top(page), '历史空看').click();
+  const history = top(page);
+  await history.getByText('王五上门核实房屋状况').waitFor();
+  return history;
+}
+
+const submit = (page: Page) => button(top(page), '提交');
+
+test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  const details = await signedInAtDetails(page, open);
+  await details.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
+  await page.getByText('实地空看', { exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '演示替身' })
+    .getByRole('button', { name: '演示地址' })
+    .click();
+  const toForm = button(top(page), '填写实地空看记录');
+  await expect.poll(() => toForm.getAttribute('aria-disabled')).toBe('false');
+  await toForm.click();
+
+  const form = top(page);
+  await form.getByText('上传空看记录', { exact: true }).waitFor();
+  await form.getByText('阳光花园 3室', { exact: true }).waitFor();
+  await form.getByText('赵六', { exact: true }).waitFor();
+  await form.getByRole('region', { name: '空看位置记录' }).getByRole('img').waitFor();
+  expect(await submit(page).getAttribute('aria-disabled')).toBe('true');
+  await form.getByRole('textbox', { name: '空看说明' }).fill('门窗完好，室内无人居住');
+
+  const camera = page.waitForEvent('filechooser');
+  await button(form, '添加图片').click();
+  await (await camera).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PHOTO });
+  const mark = top(page);
+  await mark.getByText('赵六 - 一部', { exact: true }).waitFor();
+  await mark.getByText('上海市浦东新区演示路1号', { exact: true }).waitFor();
+  expect(await mark.getByTestId('watermark-area').textContent()).toMatch(
+    /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d 星期./,
+  );
+  await settled(page);
+  await screenshot('single-look-watermark');
+  await button(mark, '确认').click();
+  await button(top(page), '图片1').waitFor();
+  await expect.poll(() => submit(page).getAttribute('aria-disabled')).toBe('false');
+  await form.getByRole('region', { name: '空看位置记录' }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot('single-look-add-place');
+
+  await button(top(page), '房源').click();
+  await page.getByText('阳明小区 2室1厅 单边精选', { exact: true }).locator('visible=true').first().click();
+  await button(page, '确定').click();
+  const offer = page.getByRole('dialog').filter({ hasText: '是否同步添加对应房源维护人为陪看人' });
+  await button(offer, '添加').click();
+  const [maintainers] = await asked('/getMaintenanceAsAccompany', 1);
+  expect(bodyOf(maintainers)).toEqual({ page: 1, limit: 100, housingIds: [123, 124] });
+  await form.getByRole('region', { name: '陪看人4' }).waitFor();
+  await form.getByText('王五-浦东一部').waitFor();
+  await button(form, '已选2套').waitFor();
+  await offer.waitFor({ state: 'detached' });
+  await settled(page);
+  await screenshot('single-look-add-on-site');
+
+  await submit(page).click();
+  const [filed] = await asked(`${API}addEmptyLook`, 1);
+  const puts = (await demoClient.requests()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/__oss/'),
+  );
+  expect(puts.map((r) => r.path.split('.').at(-1))).toEqual(['jpg', 'jpg']);
+  const body = bodyOf(filed);
+  expect(body).toMatchObject({
+    addEmptyLookRelatedList: [{ elDepartmentId: 12, elUserId: 34 }],
+    addEmptyLookRelatedReqList: [
+      { elDepartmentId: 88, elUserId: 9 },
+      { elDepartmentId: 88, elUserId: 201 },
+      { elDepartmentId: 88, elUserId: 202 },
+      { elDepartmentId: 89, elUserId: 203 },
+    ],
+    emptyLookExplain: '门窗完好，室内无人居住',
+    housingIds: [123, 124],
+    emptyLookType: 1,
+  });
+  expect(String(body.emptyLookTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+  expect(String(body.emptyLookAddressImg)).toMatch(/\.jpg$/);
+  expect('emptyLookVideo' in body || 'createTime' in body).toBe(false);
+
+  const visit = page.locator(VISIT);
+  await visit.getByText('待审批').waitFor();
+  const [read] = await requestsOf(`${API}getEmptyLookDetailsById`);
+  expect(read?.query).toEqual({ emptyLookDetailsId: '2210' });
+  await button(visit, '查看审批').waitFor();
+  expect(await button(visit, '重新编辑').count()).toBe(0);
+  await settled(page);
+  await screenshot('single-look-filed');
+  await visit.getByRole('button', { name: '返回' }).first().click();
+  await button(top(page), '填写实地空看记录').waitFor();
+  await top(page).getByText('空看', { exact: true }).first().waitFor();
+});
+
+test('赵六 resubmits one rejected visit and deletes another from the history', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  const details = await signedInAtDetails(page, open);
+  const history = await openHistory(page, details);
+  const first = (await requestsOf('/getEmptyLookCount')).length;
+
+  await history.getByText('业主不在家，外观与描述一致').click();
+  const visit = page.locator(VISIT);
+  await visit.getByText('审批驳回').waitFor();
+  await button(visit, '重新编辑').click();
+  const form = top(page);
+  await form.getByText('上传后补空看记录', { exact: true }).waitFor();
+  await button(form, '视频1').waitFor();
+  await form.getByRole('region', { name: '陪看人1' }).getByText('王芳-一部').waitFor();
+  expect(await form.getByRole('region', { name: '陪看人2' }).count()).toBe(0);
+  await settled(page);
+  await screenshot('single-look-edit-later');
+  await form.getByRole('textbox', { name: '空看说明' }).fill('补充：业主周末在家，可再约');
+  await submit(page).click();
+  const [again] = await asked(`${API}addEmptyLookAgain`, 1);
+  expect(bodyOf(again)).toMatchObject({
+    emptyLookDetailsId: '2202',
+    createTime: '2026-12-21 15:00',
+    emptyLookType: 2,
+    emptyLookExplain: '补充：业主周末在家，可再约',
+    addEmptyLookRelatedReqList: [{ elDepartmentId: 12, elUserId: 301 }],
+    emptyLookAddressImg: '',
+  });
+  expect(String(bodyOf(again).emptyLookVideo)).toMatch(/123\/video\.webm$/);
+  await expect.poll(async () => (await requestsOf('/getEmptyLookCount')).length).toBe(first + 1);
+  const back = top(page);
+  await back.getByText('空看历史', { exact: true }).waitFor();
+  await back.getByText('补充：业主周末在家，可再约').waitFor();
+
+  await back.getByText('门锁正常，室内整洁').click();
+  await button(page.locator(VISIT), '重新编辑').click();
+  await top(page).getByText('上传后补空看记录', { exact: true }).waitFor();
+  await button(top(page), '删除').first().click();
+  const confirm = page.getByRole('dialog').filter({ hasText: '是否删除当前空看？' });
+  await button(confirm, '确定').click();
+  const [removed] = await asked(`${API}removeEmptyLookById`, 1);
+  expect(removed?.method).toBe('DELETE');
+  expect(removed?.query).toEqual({ emptyLookDetailsId: '2201' });
+  const after = top(page);
+  await after.getByText('空看历史', { exact: true }).waitFor();
+  await expect.poll(() => after.getByText('门锁正常，室内整洁').count()).toBe(0);
+  await confirm.waitFor({ state: 'detached' });
+  await settled(page);
+  await screenshot('single-look-history-after');
+});
+
+test('王五’s visit is not 赵六’s to edit; "空看补录" starts a later entry of 123', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  const details = await signedInAtDetails(page, open);
+  const history = await openHistory(page, details);
+  await history.getByText('王五上门核实房屋状况').click();
+  const visit = page.locator(VISIT);
+  await visit.getByText('审批驳回').waitFor();
+  expect(await button(visit, '重新编辑').count()).toBe(0);
+  await button(visit, '查看审批').click();
+  await expect.poll(async () => JSON.stringify((await demoClient.requests()).slice(-3))).toContain('2200003');
+  await top(page).getByText('空看审批').first().waitFor();
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await button(top(page), '查看审批').waitFor();
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+
+  await button(top(page), '空看补录').click();
+  const form = top(page);
+  await form.getByText('上传后补空看记录', { exact: true }).waitFor();
+  await form.getByText('阳光花园 3室', { exact: true }).waitFor();
+  await form.getByText('空看时间').click();
+  const wheel = page.locator('.adm-picker-view').locator('visible=true');
+  await wheel.waitFor();
+  const year = String(new Date().getFullYear());
+  const years = await wheel
+    .locator('.adm-picker-view-column')
+    .first()
+    .locator('.adm-picker-view-column-item')
+    .allTextContents();
+  expect(years.at(-1)).toBe(`${year}年`);
+  await settled(page);
+  await screenshot('single-look-later-time');
+});

@@ -1,0 +1,18 @@
+import { demoStandInsOn, showDemoChoiceDialog } from '@/plugins/demo-choice-dialog';
+
+/** Development and test builds let the person running the demo choose the face check's outcome. */
+export const faceDemoDialogOn = demoStandInsOn;
+
+/** The demo's stand-in for the camera check: answers the result text of the chosen outcome. */
+export function showFaceDemoDialog(): Promise<string> {
+  return showDemoChoiceDialog(
+    '浏览器无法进行人脸识别，请选择本次演示的结果',
+    [
+      { text: '识别完成', value: '1000' },
+      { text: '刷脸失败', value: '2006' },
+      { text: '取消', value: '1003' },
+    ],
+    '1003',
+    '演示：人脸认证替身',
+  );
+}
