@@ -25,17 +25,18 @@ function visit(index: number): DemoEmptyLook {
     ? [person(index % 8 === 3 ? LIANG_WEI : SONG_JIA, 1), person(CHENG_YUAN, 2)]
     : [person(CHENG_YUAN, 1), ...(index % 3 === 0 ? [person(LIANG_WEI, 2)] : [])];
   const onSite = index % 2 === 0;
+  const housingId = VISITED[index % VISITED.length] ?? 1001;
   return {
     id,
     type: onSite ? 1 : 2,
     status: index === 5 ? 3 : 2,
-    housingIds: [VISITED[index % VISITED.length] ?? 1001],
+    housingIds: [housingId],
     explain: onSite ? '上门核实房屋现状，水电正常' : '补录：业主在场，房屋与描述一致',
     time,
     createTime: time,
-    photos: ['demo/listings/123.svg'],
-    video: onSite ? '' : 'demo/approvals/walk-1.mp4',
-    addressImg: onSite ? 'demo/listings/124.svg' : '',
+    photos: [`pelu-file/demo/listings/${housingId}.svg`],
+    video: onSite ? '' : 'pelu-file/demo/details/123/video.webm',
+    addressImg: onSite ? 'pelu-file/demo/listings/124.svg' : '',
     flowNumber: `26${String(id).padStart(5, '0')}`,
     people,
   };

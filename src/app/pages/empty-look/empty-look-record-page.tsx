@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { Tabs } from 'antd-mobile';
@@ -8,6 +8,7 @@ import { Get } from '@/common/di/registry';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
@@ -39,6 +40,15 @@ export class EmptyLookRecordController extends BaseController<never> {
 /** "空看记录" and "房源记录": the user's empty-look visits and the listings they concern. */
 export const EmptyLookRecordPage = observer(function EmptyLookRecordPage() {
   const controller = usePageController(() => new EmptyLookRecordController());
+  const { pagerProps } = useSwipePager(controller.tabIndex, (index) => controller.changeTab(index));
+  const pager = pagerProps.ref;
+  // a tab tapped or chosen by the opening preset slides into view; a swipe selects where it settled
+  useEffect(() => {
+    const box = pager.current;
+    if (!box || box.clientWidth === 0) return;
+    if (Math.round(box.scrollLeft / box.clientWidth) === controller.tabIndex) return;
+    box.scrollTo?.({ left: controller.tabIndex * box.clientWidth, behavior: 'smooth' });
+  }, [controller.tabIndex, pager]);
   return (
     <PageBase showAppBar={false} backgroundColor={ColorStyle.color_pagebackground} style={styles.page}>
       <header role="banner" style={styles.header}>
@@ -60,16 +70,10 @@ export const EmptyLookRecordPage = observer(function EmptyLookRecordPage() {
           ))}
         </Tabs>
       </header>
-      <div style={styles.lists}>
-        {controller.titles.map((title, index) => (
-          <div
-            key={title}
-            role="tabpanel"
-            aria-label={title}
-            hidden={index !== controller.tabIndex}
-            // both lists stay built and loaded; only the chosen one shows
-            style={index === controller.tabIndex ? styles.pane : { display: 'none' }}
-          >
+      <div {...pagerProps}>
+        {controller.titles.map((title) => (
+          // both lists stay built and loaded side by side; a tab or a swipe brings one into view
+          <div key={title} role="tabpanel" aria-label={title} style={swipePaneStyle}>
             <EmptyLookRecordListView type={title} />
           </div>
         ))}
@@ -105,6 +109,4 @@ const styles = {
     // the header draws its own bottom line
     '--adm-color-border': 'transparent',
   } as CSSProperties,
-  lists: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
-  pane: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
 } as const satisfies Record<string, CSSProperties>;

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Tabs } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { MyTakeLookList } from './my-take-look-list';
 import { MyTakeLookViewController } from './my-take-look-view-controller';
@@ -15,6 +16,15 @@ type Props = { preset?: TakeLookPreset };
 /** "带看记录": the user's viewings as broker and the listings he maintains, one list per tab. */
 export const MyTakeLookView = observer(function MyTakeLookView({ preset }: Props) {
   const controller = usePageController(() => new MyTakeLookViewController(preset));
+  const { pagerProps } = useSwipePager(controller.tabIndex, (index) => controller.changeTab(index));
+  const pager = pagerProps.ref;
+  // a tab tapped or chosen by the opening preset slides into view; a swipe selects where it settled
+  useEffect(() => {
+    const box = pager.current;
+    if (!box || box.clientWidth === 0) return;
+    if (Math.round(box.scrollLeft / box.clientWidth) === controller.tabIndex) return;
+    box.scrollTo?.({ left: controller.tabIndex * box.clientWidth, behavior: 'smooth' });
+  }, [controller.tabIndex, pager]);
   return (
     <PageBase
       title="带看记录"
@@ -38,16 +48,10 @@ export const MyTakeLookView = observer(function MyTakeLookView({ preset }: Props
           <Tabs.Tab key={title} title={title} />
         ))}
       </Tabs>
-      <div style={styles.lists}>
-        {controller.titles.map((title, index) => (
-          <div
-            key={title}
-            role="tabpanel"
-            aria-label={title}
-            hidden={index !== controller.tabIndex}
-            // both lists stay built and loaded; only the chosen one shows
-            style={index === controller.tabIndex ? styles.pane : { display: 'none' }}
-          >
+      <div {...pagerProps}>
+        {controller.titles.map((title) => (
+          // both lists stay built and loaded side by side; a tab or a swipe brings one into view
+          <div key={title} role="tabpanel" aria-label={title} style={swipePaneStyle}>
             <MyTakeLookList type={title} />
           </div>
         ))}
@@ -71,6 +75,4 @@ const styles = {
     '--active-title-color': ColorStyle.color_mainthem,
     '--active-line-color': ColorStyle.color_mainthem,
   } as CSSProperties,
-  lists: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
-  pane: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
 } as const satisfies Record<string, CSSProperties>;
