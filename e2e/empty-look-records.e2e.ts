@@ -75,6 +75,8 @@ test('程远 reads his empty-look visits and listings and opens a visit and a li
   await pane(page, '空看记录').waitFor();
 
   await top(page).getByRole('tab', { name: '房源记录' }).click();
+  // the list has slid into place
+  await expect.poll(async () => (await pane(page, '房源记录').boundingBox())?.x).toBe(0);
   await expect.poll(() => rows(page, '房源记录').count()).toBe(6);
   await settled(page);
   await screenshot('empty-look-houses');

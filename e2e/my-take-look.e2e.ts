@@ -46,6 +46,11 @@ async function openMine(page: Page, open: (path?: string) => Promise<void>): Pro
   return page.getByTestId('personal-center');
 }
 
+/** A tab's list has slid into place: its left edge at the screen's. */
+async function inView(list: Locator): Promise<void> {
+  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+}
+
 const pane = (page: Page, title: string) => top(page).getByRole('tabpanel', { name: title });
 const cards = (page: Page) => pane(page, '带看人').getByRole('button', { name: /^带看记录 / });
 const firstPages = async () => (await bodies(BROKERS)).filter((b) => b.page === 1);
@@ -67,10 +72,12 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   await settled(page);
   await screenshot('my-take-look');
   await top(page).getByRole('tab', { name: '房源维护人' }).click();
+  await inView(pane(page, '房源维护人'));
   await expect.poll(() => pane(page, '房源维护人').getByText('同业带看数').count()).toBe(10);
   await settled(page);
   await screenshot('my-take-look-maintained');
   await top(page).getByRole('tab', { name: '带看人' }).click();
+  await inView(pane(page, '带看人'));
 
   // scrolling down brings pages 2 and 3, then the list ends
   await expect

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { createElement, useEffect } from 'react';
+import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { Tabs } from 'antd-mobile';
@@ -8,9 +8,10 @@ import { Get } from '@/common/di/registry';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
-import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
+import { swipePaneStyle } from '@/common/ui/page/swipe-pager';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { useSettledPager } from '@/app/ui/take-look/settled-pager';
 import {
   EMPTY_LOOK_RECORD_ROUTE,
   EMPTY_LOOK_TABS,
@@ -40,15 +41,7 @@ export class EmptyLookRecordController extends BaseController<never> {
 /** "空看记录" and "房源记录": the user's empty-look visits and the listings they concern. */
 export const EmptyLookRecordPage = observer(function EmptyLookRecordPage() {
   const controller = usePageController(() => new EmptyLookRecordController());
-  const { pagerProps } = useSwipePager(controller.tabIndex, (index) => controller.changeTab(index));
-  const pager = pagerProps.ref;
-  // a tab tapped or chosen by the opening preset slides into view; a swipe selects where it settled
-  useEffect(() => {
-    const box = pager.current;
-    if (!box || box.clientWidth === 0) return;
-    if (Math.round(box.scrollLeft / box.clientWidth) === controller.tabIndex) return;
-    box.scrollTo?.({ left: controller.tabIndex * box.clientWidth, behavior: 'smooth' });
-  }, [controller.tabIndex, pager]);
+  const pagerProps = useSettledPager(controller.tabIndex, (index) => controller.changeTab(index));
   return (
     <PageBase showAppBar={false} backgroundColor={ColorStyle.color_pagebackground} style={styles.page}>
       <header role="banner" style={styles.header}>
