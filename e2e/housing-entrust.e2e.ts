@@ -241,11 +241,12 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   await addPicture(page, '其他', 'other.png');
   await screenshot('attachments-filled');
   const details = (await requestsTo('/queryHousingParticulars')).length;
-  // the ring's one figure for the three uploads: never a figure per photo (the ring then turns into
-  // the save's "加载中", so count the figures in one read rather than reading their texts apart)
+  // the ring's one figure for the three uploads, never a figure per photo; counted in one read, as the
+  // ring turns into the save's "加载中" (a thumbnail still loading shows a figure of its own)
   const figures: number[] = [];
   const watch = setInterval(() => {
     void page
+      .getByRole('progressbar')
       .getByText(/^\d+%$/)
       .count()
       .then((count) => figures.push(count))

@@ -217,13 +217,15 @@ test('王五’s follow-ups play one recording at a time and keep their players 
   await expect.poll(() => fourth.getByRole('button', { name: '暂停录音' }).count()).toBe(1);
   await expect.poll(() => fourth.getByRole('button', { name: '播放录音' }).count()).toBe(1);
 
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  // a card opens its listing's follow-up log
   await list
     .getByRole('article')
     .first()
     .click({ position: { x: 20, y: 20 } });
-  await expect.poll(() => logs).toContain('not built: HousingResourceDetailsFollowUpView');
+  const log = page.locator('.pelu-page[data-route="/HousingResourceDetailsFollowUpView"]');
+  await log.getByRole('button', { name: '写入跟进' }).waitFor();
+  await log.getByRole('button', { name: '返回' }).click();
+  await log.waitFor({ state: 'detached' });
 
   await list.getByRole('searchbox', { name: '请输入房源名称' }).fill('阳光');
   await expect.poll(() => list.getByRole('article').count()).toBe(4);

@@ -4,6 +4,7 @@ import { uploadsHandlers } from './uploads';
 import { listingShareHandlers } from './listing-share';
 import { listingActionsHandlers } from './listing-actions';
 import { listingDetailsHandlers } from './listing-details';
+import { housingFollowUpHandlers } from './housing-follow-up';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
 import { personalRecordsHandlers } from './personal-records';
@@ -48,6 +49,7 @@ import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
 import { personalProfileHandlers } from './personal-profile';
+import { personalQrHandlers } from './personal-qr';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
@@ -83,6 +85,8 @@ export const handlers: HttpHandler[] = [
   ...housingSurveyHandlers,
   // before the object store: it serves the details' pictures, recordings and video itself
   ...listingDetailsHandlers,
+  // a listing's follow-up log, new follow-ups and the supplements (pins are the details')
+  ...housingFollowUpHandlers,
   // before the object store: the key pages' seeded pictures live at store addresses
   ...housingKeysHandlers,
   // before the object store: the catalogue's generated covers live at store addresses
@@ -99,6 +103,8 @@ export const handlers: HttpHandler[] = [
   // the mine tab and its pages; before the object store: it serves the seeded filing photos
   ...personalHandlers,
   ...personalProfileHandlers,
+  // the viewing QR code, the joint-sale poster and its invitees, the interview code (before the object store)
+  ...personalQrHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -159,6 +159,9 @@ function seedDictionaries(): DemoDictionary[] {
         ['有效', '1'],
         ['无效', '2'],
         ['暂缓', '3'],
+        // the follow-up forms' own purposes: a call-back needs pictures, an interview a picture or video
+        ['电话回访', '7'],
+        ['面访', '8'],
       ],
     },
     {

@@ -59,6 +59,9 @@ function derivedFirstBlock(listing: DemoListing): [string, string][] {
 
 const pairs = (rows: [string, string][]): JsonObject[] => rows.map(([title, value]) => ({ title, value }));
 
+/** How many follow-ups the details carry. */
+const DETAILS_FOLLOW_UPS = 3;
+
 /** The listing's pinned follow-ups first, then the newest. */
 export function followUpsOf(housingId: number): DemoFollowUp[] {
   return demoFollowUps.value
@@ -66,13 +69,19 @@ export function followUpsOf(housingId: number): DemoFollowUp[] {
     .sort((a, b) => b.isTop - a.isTop || a.minutesAgo - b.minutesAgo);
 }
 
-function followUpJson(origin: string, follow: DemoFollowUp): JsonObject {
+/** A follow-up's picture: a seeded key of the demo store, or the address of an uploaded one. */
+function followMediaUrl(origin: string, key: string): string {
+  return key.includes('://') ? key : mediaUrl(origin, key);
+}
+
+/** One follow-up as the details and the follow-up log send it. */
+export function followUpJson(origin: string, follow: DemoFollowUp): JsonObject {
   return {
     followId: String(follow.followId),
     followPurpose: follow.followPurpose,
     text: follow.text,
     content: follow.content,
-    imgs: follow.imgs.map((key) => mediaUrl(origin, key)),
+    imgs: follow.imgs.map((key) => followMediaUrl(origin, key)),
     audioUrl: follow.audio.map((key) => mediaUrl(origin, key)),
     voiceToText: follow.voiceToText,
     followType: follow.followType,
@@ -216,6 +225,9 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
       ['产权年限', '70年'],
       ['房源编号', `PL${String(id).padStart(8, '0')}`],
     ]),
-    housingParticularsFollowUpls: followUpsOf(id).map((f) => followUpJson(origin, f)),
+    // the newest few; the follow-up log pages through all of them
+    housingParticularsFollowUpls: followUpsOf(id)
+      .slice(0, DETAILS_FOLLOW_UPS)
+      .map((f) => followUpJson(origin, f)),
   };
 }

@@ -5,7 +5,6 @@ import type {
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import { notBuilt } from './not-built';
 
 /**
  * The pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`); each inert
@@ -44,9 +43,10 @@ export const ListingDetailsOpeners = {
     await openSingleLookHistory(args);
   },
 
-  /** The interview QR code of one listing. */
-  myUnilateralInterviewQr(_args: { housingId: number }): Promise<void> {
-    return notBuilt('MyUnilateralInterviewQrView');
+  /** "面访二维码": the interview QR code of one one-sided listing; resolves when it closes. */
+  async myUnilateralInterviewQr({ housingId }: { housingId: number }): Promise<void> {
+    const { openInterviewQr } = await import('@/app/pages/interview-qr/open-interview-qr');
+    await openInterviewQr(housingId);
   },
 
   /** "纠错实勘": correcting the survey of a listing that has survey photos. */
@@ -148,23 +148,35 @@ export const ListingDetailsOpeners = {
   },
 
   /** "跟进日志": every follow-up of a listing; resolves when it closes. */
-  followUpLog(_housingId: number): Promise<void> {
-    return notBuilt('HousingResourceDetailsFollowUpView');
+  async followUpLog(housingId: number): Promise<void> {
+    const { openFollowUpLog } =
+      await import('@/app/pages/housing-follow-up/housing-resource-details-follow-up-view');
+    await openFollowUpLog(housingId);
   },
 
   /** Writes a follow-up; answers true once one was saved. */
-  writeFollowUp(_args: { houseId: number; followType: number }): Promise<boolean | undefined> {
-    return notBuilt('HousingResourceDetailsWriteFollowView');
+  async writeFollowUp(args: {
+    houseId: number;
+    followType: number;
+    canChangePuroose?: boolean;
+    followPurpose?: number;
+  }): Promise<boolean | undefined> {
+    const { openWriteFollow } =
+      await import('@/app/pages/housing-follow-up/housing-resource-details-write-follow-view');
+    return openWriteFollow(args);
   },
 
   /** "补充跟进信息" of one follow-up; resolves when it closes. */
-  supplementFollowUp(_args: { followId: string; faceCallBack: boolean }): Promise<void> {
-    return notBuilt('HousingResourceDetailsSupplementedFollowUpView');
+  async supplementFollowUp(args: { followId: string; faceCallBack: boolean }): Promise<void> {
+    const { openSupplementFollow } =
+      await import('@/app/pages/housing-follow-up/housing-resource-details-supplemented-follow-up-view');
+    await openSupplementFollow(args);
   },
 
   /** "通话记录": a call's transcript. */
-  callTranscript(_voiceToText: string): Promise<void> {
-    return notBuilt('HrdFollowUpChartView');
+  async callTranscript(voiceToText: string): Promise<void> {
+    const { openCallTranscript } = await import('@/app/pages/housing-follow-up/hrd-follow-up-chart-view');
+    await openCallTranscript(voiceToText);
   },
 };
 

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { Get } from '@/common/di/registry';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { fileNameOf, readLocalBytes } from '@/common/http/local-file';
@@ -104,12 +103,8 @@ export class HousingResourceRealNameController extends BaseController<ApiService
   }
 
   private showStoredPhoto(address: string): void {
-    const tag = ImagesDisplayController.tagFor(PHOTO_GRID, this.gridScope);
     // while the form is still behind the loading view the grid starts from `storedPhotos` instead
-    if (!Get.isRegistered(ImagesDisplayController, tag)) return;
-    const grid = Get.find(ImagesDisplayController, tag);
-    grid.updateSourceImage([address]);
-    void grid.initImageData();
+    ImagesDisplayController.refill(PHOTO_GRID, this.gridScope, [address]);
   }
 
   /** What the photo grid starts with: the stored photo of a loaded filing. */

@@ -140,19 +140,11 @@ export class HousingResourceDetailsSurveyEditController extends BaseController<A
 
   /** Gives a grid new entries, when the grid is built. */
   refreshDisplayWidget(position: number, entries: readonly string[]): void {
-    const tag = ImagesDisplayController.tagFor(position, this.scope);
-    if (!Get.isRegistered(ImagesDisplayController, tag)) return;
-    const grid = Get.find(ImagesDisplayController, tag);
-    grid.updateSourceImage(entries);
-    void grid.initImageData();
+    ImagesDisplayController.refill(position, this.scope, entries);
   }
 
   private refreshVideos(): void {
-    const tag = ImagesDisplayController.tagFor(SURVEY_VIDEO_TAG, this.scope);
-    if (!Get.isRegistered(ImagesDisplayController, tag)) return;
-    const grid = Get.find(ImagesDisplayController, tag);
-    grid.updateSourceVideo(this.videos);
-    void grid.initImageData();
+    ImagesDisplayController.refill(SURVEY_VIDEO_TAG, this.scope, this.videos, 'videos');
   }
 
   findSectionIndex(entry: string, index: number): number | undefined {

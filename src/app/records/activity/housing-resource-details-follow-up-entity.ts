@@ -13,6 +13,8 @@ export const HousingResourceDetailsFollowUpData = record('HousingResourceDetails
   voiceToText: text(),
   // 1 pinned
   isTop: int(),
+  // 8 a face-to-face interview; absent in older answers (a supplement then goes as a phone call-back)
+  followType: int().nullable(),
 });
 export type HousingResourceDetailsFollowUpData = Infer<typeof HousingResourceDetailsFollowUpData>;
 

@@ -149,6 +149,14 @@ describe('follow-up records', () => {
     );
   });
 
+  it('carries the kind of a log row that has one into the details row', () => {
+    const [face] = HousingResourceDetailsFollowUpEntity.fromJson({
+      code: 200,
+      data: [{ followId: '90003', content: '', followType: 8 }],
+    }).data;
+    expect([face.followType, followUpAsDetailsRow(face).followType]).toEqual([8, 8]);
+  });
+
   it('reads a log without data as empty and a stored follow-up with its codes', () => {
     expect(HousingResourceDetailsFollowUpEntity.fromJson({ code: 200, data: null }).data).toEqual([]);
     const stored = HousingResourceWriteFollowUpEntity.fromJson({

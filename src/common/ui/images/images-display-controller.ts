@@ -88,6 +88,25 @@ export class ImagesDisplayController extends BaseController<never> {
     return Get.find(ImagesDisplayController, ImagesDisplayController.tagFor(index, scope));
   }
 
+  /**
+   * Gives the grid numbered `index` on the page of `scope` new sources and rebuilds its entries, as a form
+   * does when its stored record arrives. A grid not built yet starts from what its view passes instead.
+   * (A grid built again under a new React key keeps its registered controller, so a new key is no refill.)
+   */
+  static refill(
+    index: number,
+    scope: string,
+    list: readonly string[],
+    media: 'images' | 'videos' = 'images',
+  ): void {
+    const tag = ImagesDisplayController.tagFor(index, scope);
+    if (!Get.isRegistered(ImagesDisplayController, tag)) return;
+    const grid = Get.find(ImagesDisplayController, tag);
+    if (media === 'videos') grid.updateSourceVideo(list);
+    else grid.updateSourceImage(list);
+    void grid.initImageData();
+  }
+
   get pathList(): string[] {
     return this.entries.map((entry) => entry.path);
   }

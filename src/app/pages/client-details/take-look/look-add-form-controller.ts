@@ -6,6 +6,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { PeluChooseController } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
+import { ImagesDisplayController } from '@/common/ui/images/images-display-controller';
 import { ApiService } from '@/app/api/api-service';
 import { PassengerResourceAgentEntity, PassengerSourceAddInitSelectData } from '@/app/records/client';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
@@ -62,8 +63,8 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
   newCustomerName = '';
   remarkText = '';
   openSheet: LookSheet | undefined = undefined;
-  /** Changes when the scan prefill replaces the photos, so the grid starts over from them. */
-  gridKey = 0;
+  /** The page scope of the photo grid, handed over by the view: the scan prefill refills that grid. */
+  gridScope = '';
   agentRowIndex = 0;
   readonly accompanyChoose = new PeluChooseController<PersonRow>({ multiChoose: true, maxCount: 5 });
   readonly customerChoose = new PeluChooseController<CustomerRow>();
@@ -102,7 +103,6 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
       newCustomerName: observable,
       remarkText: observable,
       openSheet: observable,
-      gridKey: observable,
       complete: computed,
       start: action,
       setForm: action,
@@ -261,7 +261,7 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
     }
     if (record.attachment.length > 0) {
       this.imgs = [...record.attachment];
-      this.gridKey += 1;
+      ImagesDisplayController.refill(0, this.gridScope, this.imgs);
     }
   }
 

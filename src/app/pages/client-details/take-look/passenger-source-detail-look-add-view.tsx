@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DownOutline } from 'antd-mobile-icons';
 import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageScope } from '@/common/navigation/page-scope';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
@@ -125,9 +126,11 @@ export const PassengerSourceDetailLookAddView = observer(function PassengerSourc
   args: LookAddArgs;
 }) {
   const close = useOwnPageCloser();
+  const scope = usePageScope();
   const c = usePageController(() => {
     const fresh = new PassengerSourceDetailLookAddController(args);
     fresh.closePage = close;
+    fresh.gridScope = scope;
     return fresh;
   });
   return (
@@ -149,7 +152,6 @@ export const PassengerSourceDetailLookAddView = observer(function PassengerSourc
         <div style={{ padding: '14px 16px 0' }}>
           <div style={styles.heading}>附件(选填，最多3张)</div>
           <ImagesDisplayWidget
-            key={c.gridKey}
             index={0}
             maxNum={3}
             sourceImgList={c.imgs ?? []}
