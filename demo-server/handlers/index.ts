@@ -7,6 +7,7 @@ import { listingDetailsHandlers } from './listing-details';
 import { housingFollowUpHandlers } from './housing-follow-up';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
+import { personalRecordsHandlers } from './personal-records';
 import { singleLookEscortHandlers } from './housing-single-look-escorts';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
@@ -70,6 +71,8 @@ export const handlers: HttpHandler[] = [
   // a listing's status changes, price requests and price history (the details' price line reads it too)
   ...housingStatusHandlers,
   ...housingPriceHandlers,
+  // the personal viewing and empty-look records; their own viewing ids before the listing's records
+  ...personalRecordsHandlers,
   // the scanned viewings the viewing report completes; other ids fall through to the listing's records
   ...openViewingHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)

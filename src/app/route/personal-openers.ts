@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
-import { notBuilt } from './not-built';
 import { openRoute } from './open-route';
 import { RouteNames } from './route-names';
 
@@ -50,9 +49,10 @@ export const PersonalOpeners = {
     await Navigator.push(() => createElement(TakeLookCodeView), {}, { name: '/TakeLookCodeView' });
   },
 
-  /** "空看记录": the user's empty-look records. */
-  emptyLookRecord(): Promise<void> {
-    return notBuilt('EmptyLookRecordPage');
+  /** "空看记录": the user's empty-look records, "/EmptyLookRecordPage" on the stack. */
+  async emptyLookRecord(): Promise<void> {
+    const { openEmptyLookRecordPage } = await import('@/app/pages/empty-look/empty-look-record-page');
+    await openEmptyLookRecordPage();
   },
 
   /** "邀请联卖": the joint-sale invitation poster. */
