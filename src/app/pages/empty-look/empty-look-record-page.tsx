@@ -8,10 +8,9 @@ import { Get } from '@/common/di/registry';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
-import { swipePaneStyle } from '@/common/ui/page/swipe-pager';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { useSettledPager } from '@/app/ui/take-look/settled-pager';
 import {
   EMPTY_LOOK_RECORD_ROUTE,
   EMPTY_LOOK_TABS,
@@ -41,7 +40,7 @@ export class EmptyLookRecordController extends BaseController<never> {
 /** "空看记录" and "房源记录": the user's empty-look visits and the listings they concern. */
 export const EmptyLookRecordPage = observer(function EmptyLookRecordPage() {
   const controller = usePageController(() => new EmptyLookRecordController());
-  const pagerProps = useSettledPager(controller.tabIndex, (index) => controller.changeTab(index));
+  const pagerProps = useSwipePager(controller.tabIndex, (index) => controller.changeTab(index));
   return (
     <PageBase showAppBar={false} backgroundColor={ColorStyle.color_pagebackground} style={styles.page}>
       <header role="banner" style={styles.header}>

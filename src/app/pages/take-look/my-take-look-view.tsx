@@ -5,9 +5,8 @@ import { Tabs } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
-import { swipePaneStyle } from '@/common/ui/page/swipe-pager';
+import { swipePaneStyle, useSwipePager } from '@/common/ui/page/swipe-pager';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { useSettledPager } from '@/app/ui/take-look/settled-pager';
 import { MyTakeLookList } from './my-take-look-list';
 import { MyTakeLookViewController } from './my-take-look-view-controller';
 import type { TakeLookPreset } from './take-look-rules';
@@ -17,7 +16,7 @@ type Props = { preset?: TakeLookPreset };
 /** "带看记录": the user's viewings as broker and the listings he maintains, one list per tab. */
 export const MyTakeLookView = observer(function MyTakeLookView({ preset }: Props) {
   const controller = usePageController(() => new MyTakeLookViewController(preset));
-  const pagerProps = useSettledPager(controller.tabIndex, (index) => controller.changeTab(index));
+  const pagerProps = useSwipePager(controller.tabIndex, (index) => controller.changeTab(index));
   return (
     <PageBase
       title="带看记录"
