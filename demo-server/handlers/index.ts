@@ -8,6 +8,7 @@ import { listingDetailsHandlers } from './listing-details';
 import { housingFollowUpHandlers } from './housing-follow-up';
 import { housingLookupHandlers } from './housing-lookup';
 import { housingSingleLookHandlers } from './housing-single-look';
+import { personalRecordsHandlers } from './personal-records';
 import { singleLookEscortHandlers } from './housing-single-look-escorts';
 import { housingEstateHandlers } from './housing-estate';
 import { listingsHandlers } from './listings';
@@ -49,6 +50,7 @@ import { housingStatusHandlers } from './housing-status';
 import { housingPriceHandlers } from './housing-price';
 import { personalHandlers } from './personal';
 import { personalProfileHandlers } from './personal-profile';
+import { personalQrHandlers } from './personal-qr';
 import { clientInfoHandlers } from './client-info';
 import { openViewingHandlers, takeLookReportHandlers } from './take-look-report';
 import { housingKeysHandlers } from './housing-keys';
@@ -72,6 +74,8 @@ export const handlers: HttpHandler[] = [
   // a listing's status changes, price requests and price history (the details' price line reads it too)
   ...housingStatusHandlers,
   ...housingPriceHandlers,
+  // the personal viewing and empty-look records; their own viewing ids before the listing's records
+  ...personalRecordsHandlers,
   // the scanned viewings the viewing report completes; other ids fall through to the listing's records
   ...openViewingHandlers,
   // before the details: a listing's viewing records page by 10 (the details ask for the newest one)
@@ -102,6 +106,8 @@ export const handlers: HttpHandler[] = [
   // the mine tab and its pages; before the object store: it serves the seeded filing photos
   ...personalHandlers,
   ...personalProfileHandlers,
+  // the viewing QR code, the joint-sale poster and its invitees, the interview code (before the object store)
+  ...personalQrHandlers,
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,

@@ -8,6 +8,7 @@ import { clientWithDetail } from '../seed/client-details';
 import { demoClients } from '../seed/clients';
 import { listingById } from '../seed/listings';
 import { demoTakeLookReports } from '../seed/take-look-report';
+import { completePersonalViewing } from '../seed/personal-viewings';
 import { withAccount } from '../session';
 import { deviceFields, requireKeys, requireQuery } from '../validate';
 import { isStoredAddress } from './client-detail-actions';
@@ -79,6 +80,8 @@ function report(known: boolean) {
     const why = refusal(sent, originOf(request), known);
     if (why !== undefined) return answer(fail(400, why));
     if (known) fileViewing(sent);
+    // a report filed from an incomplete personal record completes it
+    if (typeof sent['recordId'] === 'string') completePersonalViewing(sent['recordId']);
     return answer(ok(null));
   });
 }

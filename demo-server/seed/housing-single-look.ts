@@ -1,4 +1,5 @@
 import { demoState } from '../state';
+import { personalEmptyLooks } from './empty-look-records';
 
 /** One person of a visit: the visiting broker (type 1) or an escort (type 2). */
 export type DemoVisitPerson = {
@@ -97,6 +98,8 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       flowNumber: '2200004',
       people: [visitor(ZHAO_LIU), escort(WANG_FANG)],
     },
+    // the personal empty-look records of 程远 (seed/empty-look-records.ts)
+    ...personalEmptyLooks(),
   ];
 }
 

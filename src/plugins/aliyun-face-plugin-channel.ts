@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import { WebStandIn } from '@/plugins/web-stand-in';
-import { faceDemoDialogOn, showFaceDemoDialog } from '@/plugins/face-demo-dialog';
 
 /** Answers carry the native text under "value"; no value means the native side gave nothing. */
 export type FaceChannelAnswer = { value?: string | null };
@@ -11,6 +10,12 @@ export interface AliyunFaceChannelPlugin {
   verify(args: { certifyId: string }): Promise<FaceChannelAnswer>;
 }
 
+/** Development and test builds let the person running the demo choose the face check's outcome. */
+function faceDemoDialogOn(): boolean {
+  const mode = import.meta.env.MODE;
+  return mode === 'development' || mode === 'test';
+}
+
 /**
  * The browser cannot verify a face: every call answers nothing, as a device without the SDK would. In
  * development and test builds "verify" asks the person running the demo for the outcome instead; the
@@ -19,7 +24,12 @@ export interface AliyunFaceChannelPlugin {
 export const aliyunFaceChannelWeb = new WebStandIn<AliyunFaceChannelPlugin>({
   init: () => Promise.resolve({}),
   getMetaInfos: () => Promise.resolve({}),
-  verify: async () => (faceDemoDialogOn() ? { value: await showFaceDemoDialog() } : {}),
+  verify: async () => {
+    if (!faceDemoDialogOn()) return {};
+    // the demo dialog loads when a face is first checked, not with the first screen
+    const { showFaceDemoDialog } = await import('@/plugins/face-demo-dialog');
+    return { value: await showFaceDemoDialog() };
+  },
 });
 
 export const AliyunFaceChannel = registerPlugin<AliyunFaceChannelPlugin>('aliyun_face_plugin', {

@@ -1,16 +1,6 @@
 import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 
-/**
- * Development and test builds ask the person running the demo how a device facility the browser lacks
- * (Bluetooth lock, address search) answers. The mode check is replaced at build time, so a production
- * build keeps none of these dialogs.
- */
-export function demoStandInsOn(): boolean {
-  const mode = import.meta.env.MODE;
-  return mode === 'development' || mode === 'test';
-}
-
 export type DemoChoice<T> = { text: string; value: T };
 
 /**

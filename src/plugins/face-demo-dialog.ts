@@ -1,7 +1,4 @@
-import { demoStandInsOn, showDemoChoiceDialog } from '@/plugins/demo-choice-dialog';
-
-/** Development and test builds let the person running the demo choose the face check's outcome. */
-export const faceDemoDialogOn = demoStandInsOn;
+import { showDemoChoiceDialog } from '@/plugins/demo-choice-dialog';
 
 /** The demo's stand-in for the camera check: answers the result text of the chosen outcome. */
 export function showFaceDemoDialog(): Promise<string> {

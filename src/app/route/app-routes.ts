@@ -109,6 +109,8 @@ const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
   // the broker's contracts by tab and template ("我的合同")
   [RouteNames.myContractView]: () =>
     import('@/app/pages/my-contract/my-contract-view').then((m) => m.MyContractView),
+  // the promotion code, reached only by the route table and "pelu" links
+  [RouteNames.myQrView]: () => import('@/app/pages/my-qr/my-qr-view').then((m) => m.MyQrView),
 };
 
 export const AppRoutes = {

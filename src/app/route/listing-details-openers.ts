@@ -5,7 +5,6 @@ import type {
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import { notBuilt } from './not-built';
 
 /**
  * The pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`); each inert
@@ -44,9 +43,10 @@ export const ListingDetailsOpeners = {
     await openSingleLookHistory(args);
   },
 
-  /** The interview QR code of one listing. */
-  myUnilateralInterviewQr(_args: { housingId: number }): Promise<void> {
-    return notBuilt('MyUnilateralInterviewQrView');
+  /** "面访二维码": the interview QR code of one one-sided listing; resolves when it closes. */
+  async myUnilateralInterviewQr({ housingId }: { housingId: number }): Promise<void> {
+    const { openInterviewQr } = await import('@/app/pages/interview-qr/open-interview-qr');
+    await openInterviewQr(housingId);
   },
 
   /** "纠错实勘": correcting the survey of a listing that has survey photos. */

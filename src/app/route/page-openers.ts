@@ -248,8 +248,9 @@ export const PageOpeners = {
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
-  myTakeLook(_args?: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
-    return notBuilt('MyTakeLookView');
+  async myTakeLook(args?: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
+    const { openMyTakeLook } = await import('@/app/pages/take-look/my-take-look-view');
+    await openMyTakeLook(args);
   },
 
   // --- the client lists' pages ---

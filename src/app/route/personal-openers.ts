@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
-import { notBuilt } from './not-built';
 import { openRoute } from './open-route';
 import { RouteNames } from './route-names';
 
@@ -45,18 +44,21 @@ export const PersonalOpeners = {
   },
 
   /** "带看二维码": the user's own viewing QR code. */
-  takeLookCode(): Promise<void> {
-    return notBuilt('TakeLookCodeView');
+  async takeLookCode(): Promise<void> {
+    const { TakeLookCodeView } = await import('@/app/pages/take-look-code/take-look-code-view');
+    await Navigator.push(() => createElement(TakeLookCodeView), {}, { name: '/TakeLookCodeView' });
   },
 
-  /** "空看记录": the user's empty-look records. */
-  emptyLookRecord(): Promise<void> {
-    return notBuilt('EmptyLookRecordPage');
+  /** "空看记录": the user's empty-look records, "/EmptyLookRecordPage" on the stack. */
+  async emptyLookRecord(): Promise<void> {
+    const { openEmptyLookRecordPage } = await import('@/app/pages/empty-look/empty-look-record-page');
+    await openEmptyLookRecordPage();
   },
 
   /** "邀请联卖": the joint-sale invitation poster. */
-  inviteCode(): Promise<void> {
-    return notBuilt('InviteCodeView');
+  async inviteCode(): Promise<void> {
+    const { InviteCodeView } = await import('@/app/pages/invite-code/invite-code-view');
+    await Navigator.push(() => createElement(InviteCodeView), {}, { name: '/InviteCodeView' });
   },
 
   /** "商户管理": the merchant home "/BusinessInfoPage"; it re-runs the mine tab's merchant check on its way back. */

@@ -1,6 +1,9 @@
 import { ChannelUtils } from '@/common/channels/channel-utils';
 import { UmSharePicTextMessage } from '@/common/channels/um-share-message';
 import { peluMethodChannelWeb } from '@/plugins/pelu-method-channel';
+import { openDialogCount } from '@/common/overlay/dialog-host';
+import { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
+import { screen } from '@testing-library/react';
 
 beforeEach(() => peluMethodChannelWeb.reset());
 
@@ -35,5 +38,19 @@ describe('location', () => {
     });
     peluMethodChannelWeb.script('location', async () => ({ latitude: 31.2 }));
     await expect(ChannelUtils.location()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('permission banner', () => {
+  it('shows once its view has loaded, and one closed before that never shows', async () => {
+    const early = ChannelUtils.androidPermissionShow(PermissionDialogType.camera);
+    early.close();
+    const banner = ChannelUtils.androidPermissionShow(PermissionDialogType.storage);
+    expect(await screen.findByText('照片、文件存储和媒体权限使用说明')).toBeInTheDocument();
+    expect(screen.queryByText('相机权限使用说明')).toBeNull();
+    expect(openDialogCount()).toBe(1);
+    banner.close();
+    await vi.waitFor(() => expect(screen.queryByText('照片、文件存储和媒体权限使用说明')).toBeNull());
+    expect(openDialogCount()).toBe(0);
   });
 });

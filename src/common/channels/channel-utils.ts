@@ -3,7 +3,7 @@ import type { ShareMap } from '@/common/channels/um-share-message';
 import type { UmShareMessage } from '@/common/channels/um-share-message';
 import { PeluMethodChannel, type ChannelMap, type ChannelPositionMap } from '@/plugins/pelu-method-channel';
 import type { DialogHandle } from '@/common/overlay/dialog-host';
-import { showPermissionBanner, type PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
+import type { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 
 /** A position fix as the rest of the app uses it. */
 export type PeluPosition = {
@@ -112,7 +112,18 @@ export const ChannelUtils = {
 
   /** Shows the permission explanation banner at the top; the caller closes it through the handle. */
   androidPermissionShow(type: PermissionDialogType): DialogHandle {
-    return showPermissionBanner(type);
+    // the banner and its pictures load with the first permission asked, not with the first screen
+    let closed = false;
+    let shown: DialogHandle | undefined;
+    void import('@/common/overlay/pelu-permission-dialog').then(({ showPermissionBanner }) => {
+      if (!closed) shown = showPermissionBanner(type);
+    });
+    return {
+      close: () => {
+        closed = true;
+        shown?.close();
+      },
+    };
   },
 
   portraitUp(): void {

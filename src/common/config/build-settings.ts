@@ -36,6 +36,8 @@ export const buildSettings = {
   wechatContactHost: setting('VITE_WECHAT_CONTACT_HOST', 'u.wechat.com'),
   miniProgramUserName: setting('VITE_MINI_PROGRAM_USERNAME'),
   miniProgramWebpageUrl: setting('VITE_MINI_PROGRAM_WEBPAGE', 'https://m.pelu-home.com'),
+  /** The https host of the mini program's agent page, which the promotion code opens. */
+  miniProgramAgentHost: setting('VITE_MINI_PROGRAM_AGENT_HOST', 'https://mp.pelu-home.com'),
   /** The warm-up GET's page; empty (the browser build) means no warm-up request at all. */
   warmUpUrl: setting('VITE_WARM_UP_URL'),
   isProductionBuild: env.PROD === true,

@@ -6,7 +6,7 @@ import { EventBus, type EventSubscription } from '@/common/services/event-bus';
 import { showToast } from '@/common/overlay/toast';
 import { runHttpRequest, type HttpRequestOptions } from './http-request';
 import { LOADING, type LoadState } from './load-state';
-import { showDatePickDialog, type DatePickMode, type DatePickOptions } from './date-pick-dialog';
+import type { DatePickMode, DatePickOptions } from './date-pick-dialog';
 import { requestNoLogger, type NoLoggerOptions } from './request-no-logger';
 
 export type { LoadState } from './load-state';
@@ -157,13 +157,15 @@ export abstract class BaseController<T> {
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
   }
 
-  showDatePickDialog(
+  async showDatePickDialog(
     mode: DatePickMode,
     onConfirm: (text: string) => void,
     initialDateTime?: Date,
     options: DatePickOptions = {},
   ): Promise<void> {
-    return showDatePickDialog(mode, onConfirm, initialDateTime, options);
+    // the picker and dayjs load with the first date asked for, not with every page's controller
+    const picker = await import('./date-pick-dialog');
+    return picker.showDatePickDialog(mode, onConfirm, initialDateTime, options);
   }
 
   private setLoadState(state: LoadState): void {

@@ -70,6 +70,11 @@ export type Tagging = {
   /** Keys whose values are tagged literals, and keys whose values are objects or lists. */
   careKeys: string[];
   containerKeys: string[];
+  /**
+   * Where `containerKeys` are those of a part of the text only: every key holding a container, for a
+   * walk the first guide missed; undefined when one of them cannot guide a walk.
+   */
+  allContainerKeys?: () => string[] | undefined;
   /** Whether a tagged literal sits directly in a list (or is the whole text). */
   loose: boolean;
   /** False when a key holds an escape or is "__proto__": the walk then visits every key. */
@@ -121,10 +126,11 @@ class Guide {
 
   constructor(
     tagging: Tagging,
+    containers: readonly string[],
     readonly tag: number,
   ) {
     this.care = tagging.careKeys;
-    this.containers = tagging.containerKeys;
+    this.containers = containers;
     this.cares = this.care.length;
     [this.c0 = '', this.c1 = '', this.c2 = ''] = this.care;
     this.holds = this.containers.length;
@@ -185,8 +191,13 @@ export function restoreTags(parsed: JsonValue, tagging: Tagging): JsonValue {
   const tag = tagging.tag.charCodeAt(0);
   if (isTag(parsed, tag)) return untag(parsed);
   if (!tagging.guided) return restoreAll(parsed, tag);
-  // a guide that missed a tag (a key seen wrongly) costs one full walk, never a wrong value
-  if (restoreGuided(parsed, new Guide(tagging, tag), tagging.loose) !== tagging.count)
-    restoreAll(parsed, tag);
+  // a guide that missed a tag (a key seen wrongly) costs one more walk, never a wrong value: a walk
+  // restores only tags, so a second one finds only those the first missed
+  let restored = restoreGuided(parsed, new Guide(tagging, tagging.containerKeys, tag), tagging.loose);
+  if (restored === tagging.count) return parsed;
+  const containers = tagging.allContainerKeys?.();
+  if (containers !== undefined)
+    restored += restoreGuided(parsed, new Guide(tagging, containers, tag), tagging.loose);
+  if (restored !== tagging.count) restoreAll(parsed, tag);
   return parsed;
 }

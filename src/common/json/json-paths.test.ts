@@ -202,6 +202,22 @@ describe('the restoring walk', () => {
   });
 });
 
+describe('the restoring walk after the quick scan', () => {
+  // the scan notes the containers before the first literal; the rest are looked up when it missed any
+  it.each([
+    [
+      'a literal before the list of rows',
+      '{"max":12345678901234567890,"list":[{"p":1.0},{"p":2.0,"q":{"r":3.0}}]}',
+    ],
+    ['rows under a key written with an escape', '{"a":1.0,"li\\u0073t":[{"p":2.0}],"__proto__":{"b":[4.0]}}'],
+    ['a list of literals after the first', '{"a":1.0,"b":[[2.0,3e2]],"c":{"d":{"e":4.0}}}'],
+  ])('restores every literal: %s', (_case, text) => {
+    const value = parseJson(text, 'quick');
+    expect(value).toEqual(parseJson(text, 'tagged'));
+    expect(value).toEqual(parseJson(text, 'lossless'));
+  });
+});
+
 describe('the quick path against the exact scan, on generated texts', () => {
   it('gives the same value as the exact scan and the lossless parser, and JSON.parse where nothing needs care', () => {
     fc.assert(

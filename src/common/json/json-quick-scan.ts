@@ -137,11 +137,14 @@ function endsValue(c: number): boolean {
   return c === 34 || (c >= 48 && c <= 57) || c === 101 || c === 108 || c === 93 || c === 125;
 }
 
-/** Keys followed by an object or a list (where a bracket sits inside a string: one key too many). */
-function containerKeys(text: string): KeySet {
+/**
+ * Keys followed by an object or a list before `limit` (where a bracket sits inside a string: one key
+ * too many).
+ */
+function containerKeys(text: string, limit: number): KeySet {
   const keys = new KeySet();
   for (const bracket of ['{', '[']) {
-    for (let i = text.indexOf(bracket); i >= 0; i = text.indexOf(bracket, i + 1)) {
+    for (let i = text.indexOf(bracket); i >= 0 && i < limit; i = text.indexOf(bracket, i + 1)) {
       const colon = lastNonSpace(text, i);
       if (text.charCodeAt(colon) !== 58) continue;
       const close = lastNonSpace(text, colon);
@@ -168,6 +171,7 @@ export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'd
   let loose = false;
   const care = new KeySet();
   let open = '';
+  let first = 0;
   for (;;) {
     let at = run < zeros ? run : zeros;
     if (exponent < at) at = exponent;
@@ -192,8 +196,10 @@ export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'd
       const tag = tagFor(text);
       if (tag === undefined) return 'untaggable';
       open = `"${tag}`;
+      first = start;
     }
-    pieces.push(text.slice(last, start), open, text.slice(start, end), '"');
+    // two pieces a literal: the join's cost grows with their number
+    pieces.push(text.slice(last, start), open + text.slice(start, end) + '"');
     last = end;
     count++;
     if (afterKey) care.addClosingAt(text, prior);
@@ -201,13 +207,20 @@ export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'd
   }
   if (count === 0) return 'none';
   pieces.push(text.slice(last));
-  const containers = containerKeys(text);
+  // rows repeat their shape: the containers on the way to the first literal mostly lead to the rest,
+  // and the walk asks for every one only when they did not
+  const containers = containerKeys(text, first);
+  const allContainerKeys = (): string[] | undefined => {
+    const all = containerKeys(text, text.length);
+    return all.guided ? all.keys : undefined;
+  };
   return {
     text: pieces.join(''),
     tag: open.slice(1),
     count,
     careKeys: care.keys,
     containerKeys: containers.keys,
+    allContainerKeys,
     loose,
     guided: care.guided && containers.guided,
   };

@@ -1,5 +1,6 @@
 import { writeToGallery } from '@/common/platform/photo-util';
 import { testStandIns } from '@/common/platform/stand-ins';
+import { pictureSize } from '@/common/utils/picture-size';
 
 /** Where saved picture bytes go: the phone's gallery, or the browser's downloads. */
 export interface GalleryPlatform {
@@ -22,7 +23,7 @@ function standInPlatform(): GalleryPlatform | undefined {
   if (!standIns) return undefined;
   return {
     save: async (bytes, { name, type }) => {
-      standIns.downloads.push({ name, type, size: bytes.length });
+      standIns.downloads.push({ name, type, size: bytes.length, ...pictureSize(bytes) });
       return true;
     },
   };

@@ -2,7 +2,14 @@ import { peluMethodChannelWeb } from '@/plugins/pelu-method-channel';
 import { TextUtil } from '@/common/utils/text-util';
 
 /** A picture the gallery stand-in received. */
-export type StandInDownload = { name: string; type: string; size: number };
+export type StandInDownload = {
+  name: string;
+  type: string;
+  size: number;
+  /** The picture's pixel size, when its header tells it. */
+  width?: number;
+  height?: number;
+};
 
 /**
  * What test builds hand to the stand-ins of the device instead of a real device: the e2e scenarios read
@@ -23,6 +30,8 @@ export interface PeluStandIns {
   downloads: StandInDownload[];
   /** Every address handed to the outside opener (contracts, documents), oldest first. */
   opened: string[];
+  /** Every file the system share sheet could not take (a browser without file sharing), oldest first. */
+  sheetShares: StandInDownload[];
 }
 
 declare global {
@@ -46,6 +55,7 @@ function createStandIns(): PeluStandIns {
     clipboard,
     downloads: [],
     opened: [],
+    sheetShares: [],
     refuseNextDial: () => {
       refuse = true;
     },

@@ -27,7 +27,7 @@ export const tabTitles = ['待处理', '已处理', '我发起'] as const;
 export const ApprovalCenterView = observer(function ApprovalCenterView() {
   usePageController(() => new ApprovalCenterController());
   const [selected, setSelected] = useState(0);
-  const { show, pagerProps } = useSwipePager(selected, setSelected);
+  const pagerProps = useSwipePager(selected, setSelected);
   return (
     <PageBase title="审批中心" style={FULL_SCREEN}>
       <div role="tablist" style={styles.bar}>
@@ -37,7 +37,7 @@ export const ApprovalCenterView = observer(function ApprovalCenterView() {
             type="button"
             role="tab"
             aria-selected={index === selected}
-            onClick={() => show(index)}
+            onClick={() => setSelected(index)}
             style={{
               ...styles.tab,
               color: index === selected ? ColorStyle.color_mainthem : ColorStyle.color_title,

@@ -20,7 +20,7 @@ const TABS = [VISITOR_LIST, VISITOR_TREND] as const;
 export const MarketManageView = observer(function MarketManageView() {
   const controller = usePageController(() => new MarketManageViewController());
   const [selected, setSelected] = useState(0);
-  const { show, pagerProps } = useSwipePager(selected, setSelected);
+  const pagerProps = useSwipePager(selected, setSelected);
   const clearButton = (
     <button key="clear" type="button" onClick={() => void controller.clearAllData()} style={styles.clear}>
       清空
@@ -36,7 +36,7 @@ export const MarketManageView = observer(function MarketManageView() {
             type="button"
             role="tab"
             aria-selected={index === selected}
-            onClick={() => show(index)}
+            onClick={() => setSelected(index)}
             style={{ ...styles.tab, color: index === selected ? ColorStyle.color_mainthem : '#222229' }}
           >
             <span style={styles.label}>

@@ -65,7 +65,7 @@ const TeamTabs = observer(function TeamTabs({
   personal: ReactNode;
 }) {
   const controller = usePageController(() => new HomeTodoPageController(), { tag: employeeId });
-  const { show, pagerProps } = useSwipePager(controller.tabIndex, (index) => controller.selectTab(index));
+  const pagerProps = useSwipePager(controller.tabIndex, (index) => controller.selectTab(index));
   return (
     <>
       <Header>
@@ -78,7 +78,7 @@ const TeamTabs = observer(function TeamTabs({
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                onClick={() => show(index)}
+                onClick={() => controller.selectTab(index)}
                 style={{
                   ...styles.tab,
                   color: selected ? ColorStyle.color_mainthem : ColorStyle.color_title,

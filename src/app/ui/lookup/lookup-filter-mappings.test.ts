@@ -63,7 +63,7 @@ describe('the filter model as each list sends it', () => {
         customName: '李',
         brokers: 9,
       },
-      { page: 2, houseName: '阳光', startTime: '', endTime: '', sortType: 1 },
+      { page: 2, houseName: '阳光', shopIds: [], startTime: '', endTime: '', sortType: 1 },
     ],
     [
       'user_house_guard',
@@ -85,7 +85,7 @@ describe('the filter model as each list sends it', () => {
         maintainer: 34,
         houseType: 2,
       },
-      { page: 2, houseName: '阳光', startTime: '', endTime: '', sortType: 1 },
+      { page: 2, houseName: '阳光', shopIds: [], startTime: '', endTime: '', sortType: 1 },
     ],
     [
       'user_empty_look_record',
@@ -105,7 +105,14 @@ describe('the filter model as each list sends it', () => {
         elAccompanyUserIds: [34],
         emptyLookType: 2,
       },
-      { page: 2, elHouseName: '阳光', sortType: 1, createTime: '', updateTime: '' },
+      {
+        page: 2,
+        elHouseName: '阳光',
+        elHouseRealEstateIds: [],
+        sortType: 1,
+        createTime: '',
+        updateTime: '',
+      },
     ],
     [
       'user_empty_look_house',
@@ -121,11 +128,16 @@ describe('the filter model as each list sends it', () => {
         sortType: 1,
         houseMaintainUserIds: [9],
       },
-      { page: 2, elHouseName: '阳光', sortType: 1 },
+      { page: 2, elHouseName: '阳光', elHouseRealEstateIds: [], sortType: 1 },
     ],
   ])('%s: every value set, then a fresh model', (_kind, map, whole, bare) => {
     expect(sent(map(full, args))).toEqual(whole);
     expect(sent(map(freshFilterModel(), args))).toEqual(bare);
+  });
+
+  it('leaves "sortType" out while no sort is chosen', () => {
+    for (const map of [userTakeLookBody, userHouseGuardBody, userEmptyLookRecordBody, userEmptyLookHouseBody])
+      expect(sent(map(full, { page: 1, search: '' }))).not.toHaveProperty('sortType');
   });
 
   it('sends a cleared source 0 as itself and leaves out ids that are no integers', () => {

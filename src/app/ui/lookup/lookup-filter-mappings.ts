@@ -21,13 +21,12 @@ const unset = <T>(value: T | null): T | undefined => (value === null ? undefined
 
 const oneItem = (value: JsonInt | null): JsonInt[] | undefined => (value === null ? undefined : [value]);
 
-// the panel keeps district ids as texts; the lists take them as integers, and none chosen sends none
-function shopIdsOf(model: HousingResourceLookupFilterModel): JsonInt[] | undefined {
-  const ids = model.shopIds.flatMap((id) => {
+// the panel keeps district ids as texts; the lists take them as integers, and none chosen is an empty list
+function shopIdsOf(model: HousingResourceLookupFilterModel): JsonInt[] {
+  return model.shopIds.flatMap((id) => {
     const parsed = typeof id === 'string' ? parseIntText(id) : null;
     return parsed === null ? [] : [parsed];
   });
-  return ids.length === 0 ? undefined : ids;
 }
 
 /** The viewing records of one listing; "type" only while a source is chosen, never "housingname". */
@@ -58,7 +57,8 @@ function viewingCommon(model: HousingResourceLookupFilterModel, args: LookupList
     number: unset(model.number),
     department: unset(model.department),
     source: unset(model.recordType),
-    sortType: args.sortType ?? 0,
+    // no sort chosen: the key stays out
+    sortType: args.sortType,
   };
 }
 
@@ -96,7 +96,8 @@ function emptyLookCommon(model: HousingResourceLookupFilterModel, args: LookupLi
     elBuild: unset(model.building),
     elUnit: unset(model.unit),
     elRoom: unset(model.number),
-    sortType: args.sortType ?? 0,
+    // no sort chosen: the key stays out
+    sortType: args.sortType,
   };
 }
 

@@ -3,7 +3,7 @@ import {
   PermissionDialogMap,
   PermissionDialogPictures,
   PermissionDialogType,
-} from '@/common/overlay/pelu-permission-dialog';
+} from '@/common/overlay/permission-banner-table';
 import type { PictureProps } from '@/common/ui/styles/picture-style';
 import { EmptyBoxPicture } from '@/common/ui/pictures/kit-pictures';
 

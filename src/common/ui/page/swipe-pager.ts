@@ -1,23 +1,33 @@
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+// a scroll that has gone quiet this long has settled on its page
+const SETTLE_MS = 120;
 
 /**
- * Pages side by side that snap into place, switched by a tab or by a swipe: `show` selects a page and
- * scrolls to it; a swipe selects the page it settled on. The caller keeps the selection.
+ * Pages side by side that snap into place, shown by `selected` (a tab, a preset) and switched by a swipe.
+ * A swipe's page is reported once the scroll has settled, so a sliding move to the chosen page never
+ * selects the pages it passes on the way. The caller keeps the selection.
  */
 export function useSwipePager(selected: number, select: (index: number) => void) {
   const ref = useRef<HTMLDivElement>(null);
-  const show = (index: number) => {
-    select(index);
-    const box = ref.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' });
-  };
-  const onScroll = () => {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
     const box = ref.current;
     if (!box || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== selected) select(index);
+    if (Math.round(box.scrollLeft / box.clientWidth) === selected) return;
+    box.scrollTo?.({ left: selected * box.clientWidth, behavior: 'smooth' });
+  }, [selected]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onScroll = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const box = ref.current;
+      if (!box || box.clientWidth === 0) return;
+      const index = Math.round(box.scrollLeft / box.clientWidth);
+      if (index !== selected) select(index);
+    }, SETTLE_MS);
   };
-  return { show, pagerProps: { ref, onScroll, style: swipePagerStyle } };
+  return { ref, onScroll, style: swipePagerStyle };
 }
 
 /** The row of pages: it takes the height left and scrolls sideways only. */

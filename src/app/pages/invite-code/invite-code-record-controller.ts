@@ -1,0 +1,73 @@
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { ApiService } from '@/app/api/api-service';
+import type { InviteCodeListDataRecords } from '@/app/records/account/invite-code-list-entity';
+import { intValue } from '@/app/records/scheme';
+
+/** What the count bar reads until the first count arrives: no figure is made up. */
+export const COUNT_UNKNOWN = '-';
+
+/** "邀请记录": how many people the broker invited, and the invitees ten to a page. */
+export class InviteCodeRecordController extends BaseRefreshController<ApiService> {
+  inviteCount = COUNT_UNKNOWN;
+  inviteRecords: InviteCodeListDataRecords[] = [];
+  total = 0;
+
+  constructor() {
+    super(ApiService);
+    makeObservable<InviteCodeRecordController, 'showRows'>(this, {
+      inviteCount: observable,
+      inviteRecords: observableShallow,
+      total: observable,
+      hasMore: computed,
+      showRows: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.inviteRecords.length < this.total;
+  }
+
+  /** The first load and the retry of the empty and error views: always page 1. */
+  protected override loadNet(): Promise<void> {
+    runInAction(() => (this.page = 1));
+    return this.requestPageData({ refresh: Refresh.first });
+  }
+
+  protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
+    void this.requestCount();
+    await this.httpRequestLatest(
+      this.api.getUserJointSaleInviteViewList({ page: this.page }),
+      refresh,
+      (answer) => this.showRows(answer.data.records, intValue(answer.data.total), refresh),
+      {
+        error: (e) => {
+          this.hideRefresh(this.refreshController);
+          // the error view stands in only for a list with nothing to show; held rows stay
+          if (refresh !== Refresh.pull_up && this.inviteRecords.length === 0)
+            this.showError({ e, errorMessage: e.message });
+          else this.showToast(e.message);
+        },
+      },
+    );
+  }
+
+  /** The count follows the list; it never touches the load state, so a late count hides no empty or error view. */
+  requestCount(): Promise<void> {
+    return this.httpRequest(
+      this.api.getUserJointSaleInviteViewCount(),
+      (answer) =>
+        runInAction(() => {
+          this.inviteCount = answer.data;
+        }),
+      { handleSuccess: false },
+    );
+  }
+
+  private showRows(records: InviteCodeListDataRecords[], total: number, refresh: Refresh): void {
+    this.inviteRecords = refresh === Refresh.pull_up ? [...this.inviteRecords, ...records] : records;
+    this.total = total;
+    if (this.inviteRecords.length === 0) this.showEmpty();
+    this.hideRefresh(this.refreshController, { finishLoadMore: this.inviteRecords.length >= total });
+  }
+}

@@ -1,0 +1,139 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SearchBar } from 'antd-mobile';
+import { usePageController } from '@/common/controller/use-page-controller';
+import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
+import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
+import { HousingResourceLookupListWidget } from '@/app/ui/lookup/housing-resource-lookup-list-widget';
+import { LookupFilterPicture } from '@/app/ui/lookup/lookup-pictures';
+import { MyTakeLookFilterOverlay, SortBar } from '@/app/ui/take-look/my-take-look-filter';
+import { SORT_OPTIONS } from '@/app/ui/take-look/my-take-look-sort';
+import { MyTakeLookListController } from './my-take-look-list-controller';
+import { MaintainorsRow } from './my-take-look-rows';
+import type { TakeLookTab } from './take-look-rules';
+
+type ControllerProps = { controller: MyTakeLookListController };
+
+// the mask spares the header, the tabs, the search bar and the sort bar
+const SORT_MASK_TOP = 193;
+const FILTER_TOP = 58;
+
+const SearchRow = observer(function SearchRow({ controller }: ControllerProps) {
+  return (
+    <div style={styles.search}>
+      <SearchBar
+        style={{ flex: 1, '--height': '36px', '--border-radius': '18px' } as CSSProperties}
+        placeholder="请输入房源名称"
+        value={controller.searchText}
+        onChange={(text) => controller.onTextChange(text)}
+      />
+      <button type="button" style={styles.filter} onClick={() => controller.filterView()}>
+        <LookupFilterPicture />
+        筛选
+      </button>
+    </div>
+  );
+});
+
+const Rows = observer(function Rows({ controller }: ControllerProps) {
+  const state = controller.loadState;
+  const retry = () => void controller.retry();
+  if (state.kind === 'loading') return <LoadingWidget />;
+  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
+  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
+  return (
+    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+      <div style={{ paddingBottom: 12 }}>
+        {controller.isBroker
+          ? controller.brokerRecords.map((record, i) => (
+              <HousingResourceLookupListWidget
+                key={`${record.id}-${i}`}
+                filterType={HRLookupFilterEnum.user_takeLook}
+                record={record}
+                onTap={() => controller.jumpToTakeLookDetail(record)}
+              />
+            ))
+          : controller.maintainorRecords.map((record, i) => (
+              <MaintainorsRow
+                key={`${String(record.houseId)}-${i}`}
+                record={record}
+                onTap={() => controller.toHouseView(record)}
+              />
+            ))}
+      </div>
+    </RefreshWidget>
+  );
+});
+
+const Overlays = observer(function Overlays({ controller }: ControllerProps) {
+  const kind = controller.isBroker ? 1 : 2;
+  return (
+    <>
+      <MyTakeLookFilterOverlay
+        visible={controller.sortOpen}
+        top={SORT_MASK_TOP}
+        current={controller.sort}
+        options={SORT_OPTIONS[kind]}
+        kind={kind}
+        onChoice={(option) => controller.chooseSort(option)}
+        onClose={() => controller.closeOverlays()}
+      />
+      <LookupFilterOverlay
+        visible={controller.filterOpen}
+        top={FILTER_TOP}
+        model={controller.filterModel}
+        kind={controller.isBroker ? HRLookupFilterEnum.user_takeLook : HRLookupFilterEnum.user_house_guard}
+        departDataSource={controller.departments}
+        onConfirm={(model) => controller.applyFilter(model)}
+        onClose={() => controller.closeOverlays()}
+      />
+    </>
+  );
+});
+
+const Sort = observer(function Sort({ controller }: ControllerProps) {
+  return <SortBar label={controller.sort.label} onTap={() => controller.typeFilter()} />;
+});
+
+/** The body of one tab; its controller is registered under the tab's title. */
+export const MyTakeLookList = observer(function MyTakeLookList({ type }: { type: TakeLookTab }) {
+  const controller = usePageController(() => new MyTakeLookListController(type), { tag: type });
+  return (
+    <div style={styles.column}>
+      <SearchRow controller={controller} />
+      <Sort controller={controller} />
+      <div style={styles.list}>
+        <Rows controller={controller} />
+      </div>
+      <Overlays controller={controller} />
+    </div>
+  );
+});
+
+const styles = {
+  column: { flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' },
+  search: {
+    height: 56,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: '0 12px',
+    background: '#fff',
+  },
+  filter: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    border: 0,
+    background: 'none',
+    padding: 0,
+    fontSize: 14,
+    color: ColorStyle.color_mainthem,
+  },
+  list: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
+} as const satisfies Record<string, CSSProperties>;
