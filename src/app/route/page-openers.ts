@@ -18,7 +18,6 @@ import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
 import { LookupOpeners } from './lookup-openers';
 import { PersonalOpeners } from './personal-openers';
-import { notBuilt } from './not-built';
 import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
 
 export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
