@@ -7,7 +7,6 @@ import { Navigator } from '@/common/navigation/navigator';
 import { renderPage } from '@/app/testing/render-page';
 import { ControllerKeys, findController, LISTINGS_TAB_TAG } from './controller-keys';
 import { closeRoute, openRoute } from './open-route';
-import { notBuilt } from './not-built';
 import { PageOpeners } from './page-openers';
 import { RouteNames } from './route-names';
 
@@ -70,15 +69,6 @@ describe('openRoute', () => {
 });
 
 describe('PageOpeners', () => {
-  it('opens nothing for a page not built yet, saying so in one line', async () => {
-    const { navigator } = await renderPage(<p>工作台</p>);
-    const log = vi.spyOn(console, 'log');
-    // an inert opener's body: the page named, nothing opened (the openers wired by now open pages)
-    await expect(notBuilt('HousingResourceDetailsNotePage')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('not built: HousingResourceDetailsNotePage');
-    expect(navigator.opened).toEqual([]);
-  });
-
   it('pushes a built page by builder and resolves when it closes', async () => {
     const { navigator } = await renderPage(<p>登录</p>, { user: null });
     let closed = false;
