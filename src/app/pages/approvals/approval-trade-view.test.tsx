@@ -107,7 +107,7 @@ describe('the approval detail', () => {
   });
 
   it('shows the menu, the decision bar and the edit bar for a receipt confirmation', async () => {
-    const open = vi.spyOn(PageOpeners, 'tradeCreateReceive');
+    const open = vi.spyOn(PageOpeners, 'tradeCreateReceive').mockResolvedValue(undefined);
     await openApproval('1000002', '确认收款');
     const user = userEvent.setup();
     expect(await screen.findByRole('button', { name: '通过' })).toBeVisible();

@@ -31,7 +31,7 @@ const open = () =>
 describe('the interview QR page', () => {
   it('shows the code for the position under the broker, and records an online interview instead', async () => {
     phone(true);
-    const write = vi.spyOn(PageOpeners, 'writeFollowUp');
+    const write = vi.spyOn(PageOpeners, 'writeFollowUp').mockResolvedValue(undefined);
     const { requests } = await open();
     const picture = await screen.findByRole('img', { name: '面访二维码' });
     expect(picture.getAttribute('src')).toMatch(/\/demo\/interview\/5001-150\.png$/);
@@ -53,7 +53,7 @@ describe('the interview QR page', () => {
 
   it('refused: the notice whose "去开启" opens the settings, and the online interview still works', async () => {
     const platform = phone(false);
-    const write = vi.spyOn(PageOpeners, 'writeFollowUp');
+    const write = vi.spyOn(PageOpeners, 'writeFollowUp').mockResolvedValue(undefined);
     await open();
     await screen.findByText(LOCATION_FAILED_TEXT);
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));

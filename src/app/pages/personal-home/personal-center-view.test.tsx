@@ -31,7 +31,8 @@ describe('the mine tab', () => {
   });
 
   it('shows 程远 his header, the strip, the menu with the empty-look and merchant rows, and prompts him', async () => {
-    const settle = vi.spyOn(PageOpeners, 'businessSettleAccountPage');
+    // the settle page itself is not this test's: opened late, it would cover the next test's page
+    const settle = vi.spyOn(PageOpeners, 'businessSettleAccountPage').mockResolvedValue(undefined);
     const page = await renderPage(<PersonalCenterView />, { user: CHENG() });
     expect(await screen.findByText('程远')).toBeVisible();
     expect(screen.getByText('三部')).toBeVisible();
@@ -120,10 +121,11 @@ describe('the mine tab', () => {
     await userEvent.click(await screen.findByText('稍后再填'));
     await userEvent.click(screen.getByRole('button', { name: '个人设置' }));
     expect(profile).toHaveBeenCalledWith(14);
-    await waitFor(async () =>
-      expect(await page.requests('/personalCenter/queryUserMessage')).toHaveLength(2),
-    );
-    expect(await page.requests('/user/queryWalletInfo')).toHaveLength(2);
+    // the header and the wallet are asked again side by side: either may reach the server first
+    await waitFor(async () => {
+      expect(await page.requests('/personalCenter/queryUserMessage')).toHaveLength(2);
+      expect(await page.requests('/user/queryWalletInfo')).toHaveLength(2);
+    });
   });
 
   it('switches 程远 to a mystery person: the dialog stays while the request runs, then the login page', async () => {
