@@ -241,15 +241,19 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   await addPicture(page, '其他', 'other.png');
   await screenshot('attachments-filled');
   const details = (await requestsTo('/queryHousingParticulars')).length;
-  // the ring's one figure for the three uploads, never a figure per photo; counted in one read, as the
-  // ring turns into the save's "加载中" (a thumbnail still loading shows a figure of its own)
-  const figures: number[] = [];
+  // one ring for the three uploads, its text a percentage: each sample reads every upload ring (an
+  // overlay with a value; the save's "加载中" has none) in one script run, as a locator's query and its
+  // read run apart and the ring may turn into the save's overlay between them
+  const rings: (string | null)[][] = [];
   const watch = setInterval(() => {
     void page
-      .getByRole('progressbar')
-      .getByText(/^\d+%$/)
-      .count()
-      .then((count) => figures.push(count))
+      .evaluate(() =>
+        Array.from(
+          document.querySelectorAll('[role="progressbar"][aria-busy="true"][aria-valuenow]'),
+          (ring) => ring.getAttribute('aria-valuetext'),
+        ),
+      )
+      .then((texts) => rings.push(texts))
       .catch(() => undefined);
   }, 20);
   await top(page).getByText('立即提交', { exact: true }).click();
@@ -265,7 +269,8 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
     entrustList: [],
     otherList: [stored],
   });
-  expect(Math.max(0, ...figures)).toBeLessThanOrEqual(1);
+  expect(rings.filter((texts) => texts.length > 1)).toEqual([]);
+  expect(rings.flat().filter((text) => !/^\d+%$/.test(text ?? ''))).toEqual([]);
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticulars')).length)
     .toBeGreaterThan(details);
