@@ -179,7 +179,8 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await invoice.getByText('021-55550000').waitFor();
   await invoice.getByRole('button', { name: '编辑' }).click();
   await page.getByText('上海市/上海市').waitFor();
-  expect(await requested('/huifuArea')).toHaveLength(1);
+  // the stored area shows before the area list's request reaches the log
+  await expect.poll(async () => (await requested('/huifuArea')).length).toBe(1);
   const phone = page.getByRole('textbox').nth(2);
   await expect.poll(() => phone.inputValue()).toBe('021-55550000');
   await settled(page);
