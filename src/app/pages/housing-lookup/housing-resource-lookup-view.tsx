@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { newPageKey } from '@/common/navigation/page-tag';
@@ -12,7 +11,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
 import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
 import { HousingResourceLookupListWidget } from '@/app/ui/lookup/housing-resource-lookup-list-widget';
-import { LookupFilterPicture } from '@/app/ui/lookup/lookup-pictures';
+import { LookupSearchRow, lookupListStyles } from '@/app/ui/lookup/lookup-search-row';
 import { HousingResourceLookupController } from './housing-resource-lookup-controller';
 import { openLookupDetail } from './housing-resource-lookup-detail-view';
 
@@ -21,18 +20,12 @@ type ControllerProps = { controller: HousingResourceLookupController };
 
 const SearchRow = observer(function SearchRow({ controller }: ControllerProps) {
   return (
-    <div style={styles.search}>
-      <SearchBar
-        style={{ flex: 1, '--height': '36px', '--border-radius': '18px' } as CSSProperties}
-        placeholder="请输入带看人名称"
-        value={controller.searchName}
-        onChange={(text) => controller.onTextChange(text)}
-      />
-      <button type="button" style={styles.filter} onClick={() => controller.filterView()}>
-        <LookupFilterPicture />
-        筛选
-      </button>
-    </div>
+    <LookupSearchRow
+      placeholder="请输入带看人名称"
+      value={controller.searchName}
+      onChange={(text) => controller.onTextChange(text)}
+      onFilter={() => controller.filterView()}
+    />
   );
 });
 
@@ -101,25 +94,5 @@ export async function openLookupRecords(housingId: number): Promise<void> {
 }
 
 const styles = {
-  column: { flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' },
-  search: {
-    height: 56,
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: 12,
-    padding: '0 12px',
-    background: '#fff',
-  },
-  filter: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    border: 0,
-    background: 'none',
-    padding: 0,
-    fontSize: 14,
-    color: ColorStyle.color_mainthem,
-  },
-  list: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
+  ...lookupListStyles,
 } as const satisfies Record<string, CSSProperties>;

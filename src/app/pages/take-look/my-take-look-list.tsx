@@ -1,15 +1,13 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
-import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
 import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
 import { HousingResourceLookupListWidget } from '@/app/ui/lookup/housing-resource-lookup-list-widget';
-import { LookupFilterPicture } from '@/app/ui/lookup/lookup-pictures';
+import { LookupSearchRow, lookupListStyles } from '@/app/ui/lookup/lookup-search-row';
 import { MyTakeLookFilterOverlay, SortBar } from '@/app/ui/take-look/my-take-look-filter';
 import { SORT_OPTIONS } from '@/app/ui/take-look/my-take-look-sort';
 import { MyTakeLookListController } from './my-take-look-list-controller';
@@ -24,18 +22,12 @@ const FILTER_TOP = 58;
 
 const SearchRow = observer(function SearchRow({ controller }: ControllerProps) {
   return (
-    <div style={styles.search}>
-      <SearchBar
-        style={{ flex: 1, '--height': '36px', '--border-radius': '18px' } as CSSProperties}
-        placeholder="请输入房源名称"
-        value={controller.searchText}
-        onChange={(text) => controller.onTextChange(text)}
-      />
-      <button type="button" style={styles.filter} onClick={() => controller.filterView()}>
-        <LookupFilterPicture />
-        筛选
-      </button>
-    </div>
+    <LookupSearchRow
+      placeholder="请输入房源名称"
+      value={controller.searchText}
+      onChange={(text) => controller.onTextChange(text)}
+      onFilter={() => controller.filterView()}
+    />
   );
 });
 
@@ -115,25 +107,5 @@ export const MyTakeLookList = observer(function MyTakeLookList({ type }: { type:
 });
 
 const styles = {
-  column: { flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' },
-  search: {
-    height: 56,
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: 12,
-    padding: '0 12px',
-    background: '#fff',
-  },
-  filter: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    border: 0,
-    background: 'none',
-    padding: 0,
-    fontSize: 14,
-    color: ColorStyle.color_mainthem,
-  },
-  list: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
+  ...lookupListStyles,
 } as const satisfies Record<string, CSSProperties>;
