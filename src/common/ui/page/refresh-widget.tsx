@@ -4,6 +4,7 @@ import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
 import type { LoadMoreState, RefreshController } from '@/common/controller/refresh-controller';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PullSpinner } from './pull-spinner';
 import { VirtualRows } from './virtual-rows';
 
 /** What the list needs of a paged-list controller (a `BaseRefreshController`). */
@@ -134,9 +135,7 @@ function RefreshWidgetView<T>({
       <PullToRefresh
         disabled={!enablePullDown}
         onRefresh={() => controller.onLoadRefresh()}
-        renderText={(status) =>
-          status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' }} />
-        }
+        renderText={(status) => (status === 'complete' ? null : <PullSpinner />)}
       >
         {list}
         {enablePullUp ? (

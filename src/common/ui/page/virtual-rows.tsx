@@ -1,7 +1,106 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 
 const FIRST_SCREEN = { width: 375, height: 813 };
+
+/**
+ * Rows come into the DOM in blocks of this many, at least `OVERSCAN` beyond either end of the screen.
+ * A list redrawn at every row that crossed the screen's edge re-rendered and laid out the page on
+ * nearly every frame of a quick scroll; by blocks it does so once in four rows.
+ */
+export const ROW_BLOCK = 4;
+const OVERSCAN = 4;
+
+/** The indexes drawn for a visible range: its overscan either side, widened to whole blocks. */
+export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  if (count === 0) return [];
+  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
+  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
+  const indexes: number[] = [];
+  for (let i = first; i <= last; i++) indexes.push(i);
+  return indexes;
+}
+
+type Drawn = { items: readonly VirtualItem[]; total: number };
+
+/** Whether the virtualizer would draw now exactly what the list shows. */
+function drawsSame(virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>, drawn: Drawn | null): boolean {
+  if (!drawn) return false;
+  const items = virtualizer.getVirtualItems();
+  if (items.length !== drawn.items.length) return false;
+  for (let i = 0; i < items.length; i++) {
+    const now = items[i];
+    const then = drawn.items[i];
+    if (now.key !== then.key || now.start !== then.start || now.size !== then.size) return false;
+  }
+  return virtualizer.getTotalSize() === drawn.total;
+}
+
+type Options = Pick<
+  VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
+  | 'count'
+  | 'getScrollElement'
+  | 'estimateSize'
+  | 'getItemKey'
+  | 'initialRect'
+  | 'measureElement'
+  | 'observeElementRect'
+>;
+
+/**
+ * The virtualizer of the rows, rendering only when what it draws changes (the stock binding renders at
+ * every change of the visible range). Its wiring follows the stock React binding: created once, its
+ * options set on every render, mounted and updated in layout effects, a scroll drawn at once.
+ */
+function useBlockVirtualizer(options: Options) {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<Drawn | null>(null);
+  // a row measured from its ref is measured inside a commit, where a synchronous render must not start
+  const measuringFromRef = useRef(false);
+  const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    overscan: OVERSCAN,
+    rangeExtractor: blockRange,
+    onChange: (instance, sync) => {
+      if (drawsSame(instance, drawn.current)) return;
+      if (sync && !measuringFromRef.current) flushSync(rerender);
+      else rerender();
+    },
+  };
+  const [virtualizer] = useState(() => {
+    const instance = new Virtualizer(resolved);
+    const measure = instance.measureElement;
+    instance.measureElement = (node) => {
+      measuringFromRef.current = true;
+      try {
+        measure(node);
+      } finally {
+        measuringFromRef.current = false;
+      }
+    };
+    return instance;
+  });
+  virtualizer.setOptions(resolved);
+  const items = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    drawn.current = { items, total };
+    return virtualizer._willUpdate();
+  });
+  return { items, total, measure: virtualizer.measureElement };
+}
 
 type RowProps<T> = {
   row: T;
@@ -42,12 +141,11 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, estimate, scrollElemen
   // one key function while the rows stay the same: the virtualizer rebuilds the positions of all rows
   // whenever it gets a new one, which on every scrolled frame made long lists stutter
   const getItemKey = useMemo(() => (rowKey ? (i: number) => rowKey(rows[i], i) : undefined), [rows, rowKey]);
-  const virtualizer = useVirtualizer({
+  const { items, total, measure } = useBlockVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimate,
-    overscan: 6,
-    getItemKey,
+    ...(getItemKey ? { getItemKey } : {}),
     // before layout (first paint, or no layout engine at all) draw a first screenful rather than nothing
     initialRect: FIRST_SCREEN,
     // the observer's box when it reports one (no layout to force); a row measured at zero (hidden, or
@@ -58,15 +156,15 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, estimate, scrollElemen
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
   });
   return (
-    <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+    <div role="list" style={{ position: 'relative', width: '100%', height: total }}>
+      {items.map((item) => (
         <VirtualRow
           key={item.key}
           row={rows[item.index]}
           index={item.index}
           start={item.start}
           renderRow={renderRow}
-          measure={virtualizer.measureElement}
+          measure={measure}
         />
       ))}
     </div>

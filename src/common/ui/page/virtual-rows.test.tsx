@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { blockRange, ROW_BLOCK, VirtualRows } from './virtual-rows';
+
+const ROW = 50;
+
+describe('blockRange', () => {
+  it.each([
+    // visible rows, overscan, count → first and last drawn
+    [0, 16, 4, 1000, 0, 23],
+    [2, 18, 4, 1000, 0, 23],
+    [4, 20, 4, 1000, 0, 27],
+    [9, 25, 4, 1000, 4, 31],
+    [990, 999, 4, 1000, 984, 999],
+    [0, 2, 4, 3, 0, 2],
+  ])('rows %i–%i with overscan %i of %i draw %i–%i', (startIndex, endIndex, overscan, count, first, last) => {
+    const drawn = blockRange({ startIndex, endIndex, overscan, count, lanes: 1 });
+    expect([drawn[0], drawn[drawn.length - 1]]).toEqual([first, last]);
+    expect(drawn).toHaveLength(last - first + 1);
+    // the overscan either side holds wherever the list stands
+    expect(first).toBeLessThanOrEqual(Math.max(0, startIndex - overscan));
+    expect(last).toBeGreaterThanOrEqual(Math.min(count - 1, endIndex + overscan));
+  });
+
+  it('draws nothing of an empty list', () => {
+    expect(blockRange({ startIndex: 0, endIndex: 0, overscan: 4, count: 0, lanes: 1 })).toEqual([]);
+  });
+});
+
+/** A scroller holding the rows, as the refresh widget gives them one. */
+function Scroller({ rows, heights }: { rows: string[]; heights?: Record<string, number> }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setElement} data-testid="scroller" style={{ height: 813, overflowY: 'auto' }}>
+      <VirtualRows
+        rows={rows}
+        rowKey={(row) => row}
+        estimate={ROW}
+        scrollElement={element}
+        renderRow={(row) => <span data-height={heights?.[row]}>{row}</span>}
+      />
+    </div>
+  );
+}
+
+const drawnRows = () =>
+  screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('data-index')));
+
+function scrollTo(top: number) {
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+  act(() => void scroller.dispatchEvent(new Event('scroll')));
+}
+
+describe('VirtualRows', () => {
+  const rows = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
+
+  it('keeps its rows while a scroll stays within a block and brings the next block as it crosses', async () => {
+    render(<Scroller rows={rows} />);
+    await screen.findByText('第1行');
+    const first = drawnRows();
+    expect(first[0]).toBe(0);
+    scrollTo(ROW * (ROW_BLOCK / 2));
+    expect(drawnRows()).toEqual(first);
+    scrollTo(ROW * ROW_BLOCK * 3);
+    expect(screen.getByText(`第${ROW_BLOCK * 3 + 17}行`)).toBeInTheDocument();
+    expect(screen.queryByText('第1行')).not.toBeInTheDocument();
+    scrollTo(ROW * 1000 - 813);
+    expect(screen.getByText('第1000行')).toBeInTheDocument();
+    expect(drawnRows().length).toBeLessThanOrEqual(30);
+  });
+
+  it('moves the rows below a row that grew a little after it was drawn (the drawn rows stay the same)', async () => {
+    // jsdom has no resize observers: these report only what the test tells them
+    const observers: { report: ResizeObserverCallback; watched: Set<Element> }[] = [];
+    class ReportedResizeObserver {
+      private readonly entry: { report: ResizeObserverCallback; watched: Set<Element> };
+      constructor(report: ResizeObserverCallback) {
+        this.entry = { report, watched: new Set() };
+        observers.push(this.entry);
+      }
+      observe(element: Element) {
+        this.entry.watched.add(element);
+      }
+      unobserve(element: Element) {
+        this.entry.watched.delete(element);
+      }
+      disconnect() {
+        this.entry.watched.clear();
+      }
+    }
+    vi.stubGlobal('ResizeObserver', ReportedResizeObserver);
+    try {
+      render(<Scroller rows={rows} />);
+      const second = (await screen.findByText('第2行')).closest('[role="listitem"]')!;
+      const observer = observers.find((o) => o.watched.has(second))!;
+      const entry = { target: second, borderBoxSize: [{ blockSize: 60, inlineSize: 375 }] };
+      act(() =>
+        observer.report([entry as unknown as ResizeObserverEntry], observer as unknown as ResizeObserver),
+      );
+      const third = screen.getByText('第3行').closest('[role="listitem"]');
+      await vi.waitFor(() => expect(third).toHaveStyle({ transform: `translateY(${ROW + 60}px)` }));
+      expect(screen.getByRole('list')).toHaveStyle({ height: `${ROW * 999 + 60}px` });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
