@@ -55,12 +55,11 @@ export function ProgressOverlay({ state }: Props) {
             fontSize: 15,
           }}
         >
+          {/* the ring carries no figure of its own: the uploader's text beneath it is the percentage */}
           <ProgressCircle
             percent={percent}
             style={{ '--size': '64px', '--track-width': '4px', '--fill-color': '#fff' }}
-          >
-            <span style={{ color: '#fff', fontSize: 12 }}>{percent}%</span>
-          </ProgressCircle>
+          />
           {state.text ? <span style={{ marginTop: 12 }}>{state.text}</span> : null}
         </div>
       )}

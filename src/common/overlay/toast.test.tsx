@@ -60,13 +60,14 @@ describe('toast and progress overlay', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('shows the upload ring with its percentage and text', () => {
-    act(() => GetExtension.showProgress(0.42, '上传中'));
+  it("shows the upload ring with its value and, once, the uploader's percentage text", () => {
+    act(() => GetExtension.showProgress(0.42, '42%'));
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
-    expect(screen.getByText('42%')).toBeInTheDocument();
-    expect(screen.getByText('上传中')).toBeInTheDocument();
+    expect(screen.getAllByText('42%')).toHaveLength(1);
     act(() => GetExtension.showProgress(1.7, '上传中'));
-    expect(screen.getByText('100%')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    expect(screen.getByText('上传中')).toBeInTheDocument();
+    expect(screen.queryByText('100%')).not.toBeInTheDocument();
   });
 
   it('closes a navigator dialog before showing, but keeps a view of the dialog host', () => {
