@@ -28,7 +28,7 @@ describe('blockRange', () => {
 });
 
 /** A scroller holding the rows, as the refresh widget gives them one. */
-function Scroller({ rows, heights }: { rows: string[]; heights?: Record<string, number> }) {
+function Scroller({ rows }: { rows: string[] }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setElement} data-testid="scroller" style={{ height: 813, overflowY: 'auto' }}>
@@ -37,7 +37,7 @@ function Scroller({ rows, heights }: { rows: string[]; heights?: Record<string, 
         rowKey={(row) => row}
         estimate={ROW}
         scrollElement={element}
-        renderRow={(row) => <span data-height={heights?.[row]}>{row}</span>}
+        renderRow={(row) => <span>{row}</span>}
       />
     </div>
   );
