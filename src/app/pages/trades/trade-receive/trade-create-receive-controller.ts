@@ -108,6 +108,9 @@ export class TradeCreateReceiveController extends BaseController<TradeApiService
     this.pick('收款渠道', channelOptions(this.deal), 4, (o) => {
       if (o.title === this.draft.channelLabel) return;
       this.apply((d) => changeChannel(d, this.deal, o.code, new Date()));
+      // the new layout's amount row starts again with what the edited receipt holds, whatever the
+      // switch proposed: an edit never changes a booked amount unless the broker types another
+      if (this.receipt) this.setText('amountInput', this.receipt.receiptsAmount);
     });
   }
 
