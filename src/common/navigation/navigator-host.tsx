@@ -41,12 +41,22 @@ export function usePopGuard(allowPop: boolean, onPopRefused?: () => void): void 
 
 // one slot per page, rendered once: pages below the top are hidden, not unmounted, so they keep state;
 // the slot is the screen's height, and a page taller than it scrolls inside it, never the document
-const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+const PageSlot = memo(function PageSlot({
+  entry,
+  isTop,
+  closed = false,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  /** It has left the stack and only stays drawn: a tap on it must not act on the stack below. */
+  closed?: boolean;
+}) {
   return (
     <div
       className="pelu-page"
       data-route={entry.name}
       data-transition={entry.transition}
+      inert={closed}
       aria-hidden={isTop ? undefined : true}
       style={isTop ? { height: '100%', overflowY: 'auto' } : { display: 'none' }}
     >
@@ -99,7 +109,7 @@ export const NavigatorHost = observer(function NavigatorHost({
         <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />
       ))}
       {leaving && !stack.includes(leaving) ? (
-        <PageSlot key={leaving.id} entry={leaving} isTop={covered} />
+        <PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />
       ) : null}
     </>
   );

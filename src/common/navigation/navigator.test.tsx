@@ -132,7 +132,10 @@ describe('a page closed with a result', () => {
     await detailAnswered((result) => void (result === true && Navigator.offAll('/slow')));
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await endOfTask();
-    expect(screen.getByRole('heading', { name: '详情 8' })).toBeVisible();
+    const closed = screen.getByRole('heading', { name: '详情 8' });
+    expect(closed).toBeVisible();
+    // it has left the stack: a second tap on it must not close the page below
+    expect(closed.closest('.pelu-page')).toHaveAttribute('inert');
     expect(homeShown()).not.toBeVisible();
     await act(async () => land(LoginPage));
     expect(await screen.findByRole('heading', { name: '登录' })).toBeVisible();
