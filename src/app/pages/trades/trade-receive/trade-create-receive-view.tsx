@@ -158,7 +158,7 @@ const Rows = observer(function Rows({ c }: Props) {
           height={83}
           sourceImgList={d.voucherImages}
           imagesDisplayWidgetCallback={c.collectReceipt}
-          imagesDisplayWidgetOnTap={(path) => void openPeluPhotoDetail(0, [path])}
+          imagesDisplayWidgetOnTap={(path) => void openPeluPhotoDetail(0, [path], '', 'fade')}
         />
       </div>
     </>
