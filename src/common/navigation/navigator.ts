@@ -57,6 +57,8 @@ class PageNavigator {
   private started = false;
   // counts resets: an open still loading its page when the stack was reset places nothing after it
   private resets = 0;
+  // kept across resets: they belong to the library's own layers, which subscribe once
+  private readonly pushListeners = new Set<(entry: PageEntry) => void>();
 
   constructor() {
     makeObservable<PageNavigator, 'place'>(this, {
@@ -116,6 +118,20 @@ class PageNavigator {
   /** Closes every page and opens this one alone. */
   offAll(target: PushTarget, args: PageArguments = {}, options: PushOptions = {}): Promise<unknown> {
     return this.open(target, args, 'offAll', options);
+  }
+
+  /**
+   * Runs `listener` each time a page is pushed over the top page (not on replace, offAll or back), once
+   * the new page is on the stack. Answers the call that stops it.
+   */
+  onPush(listener: (entry: PageEntry) => void): () => void {
+    this.pushListeners.add(listener);
+    return () => this.pushListeners.delete(listener);
+  }
+
+  /** Whether the page of this scope (`usePageScope()`, its stack id) is the top page. */
+  isTopScope(scope: string): boolean {
+    return this.top !== undefined && String(this.top.id) === scope;
   }
 
   /** Whether a page of this route name is anywhere on the stack. */
@@ -221,7 +237,10 @@ class PageNavigator {
     const kept = this.stack.slice(0, this.stack.length - closed.length);
     this.stack = [...kept, entry];
     for (const old of closed.reverse()) old.settle(undefined);
-    if (how === 'push') this.history?.pushed(this.stack.length);
+    if (how === 'push') {
+      this.history?.pushed(this.stack.length);
+      for (const listener of this.pushListeners) listener(entry);
+    }
     // after offAll the browser steps back to the first entry; the new page takes its place
     else if (how === 'offAll' && closed.length > 1) this.history?.popped(closed.length - 1);
   }

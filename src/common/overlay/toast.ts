@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { overlayStore } from '@/common/overlay/overlay-store';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
+import { Navigator } from '@/common/navigation/navigator';
 import '@/common/ui/styles/pelu-theme.css';
 
 /** How long a toast lasts when shown straight through antd-mobile without its own duration. */
@@ -17,9 +18,13 @@ export function configLoading(): void {
   Toast.config({ duration: DEFAULT_TOAST_MS, position: 'center', maskClickable: false });
 }
 
+// a toast speaks for the page it was shown on: a page pushed over that page takes it away
+Navigator.onPush(() => Toast.clear());
+
 /**
  * A short centred message. Touches are blocked while it shows, so a second tap cannot fire. It takes the
- * overlay slot: a progress overlay that was showing goes and does not come back.
+ * overlay slot: a progress overlay that was showing goes and does not come back. A page pushed over
+ * the page it was shown on dismisses it.
  */
 export function showToast(text: string, durationMs = 1000): void {
   configLoading();
