@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { Toast } from 'antd-mobile';
 import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
@@ -11,6 +12,7 @@ import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
+import { HousingResourceHomeController } from './housing-resource-home-controller';
 import { HousingResourceHomeView } from './housing-resource-home-view';
 import { searchBody, SEARCH_PATH } from './testing/listing-requests';
 import { findToast, toastsSeen } from '@/test/toast-log';
@@ -55,13 +57,12 @@ describe('the listings tab in the tab shell', () => {
   });
 });
 
-const countToasts = () => toastsSeen().filter((t) => t.startsWith('已为您搜索到'));
-
 /**
  * Opens a page over the top one, then reloads every list behind it as a saved change elsewhere does
- * (a new cover), answering a total of 31; waits until the list shown has taken that answer.
+ * (a new cover), answering a total of 31. Answers the toasts asked for until the list shown has taken
+ * that answer (a toast is asked for before the list takes it, and drawn later).
  */
-async function reloadBehindAnotherPage() {
+async function reloadBehindAnotherPage(): Promise<string[]> {
   act(() => void Navigator.push(() => <p>实勘照片</p>));
   await screen.findByText('实勘照片');
   demoServer.use(
@@ -69,9 +70,14 @@ async function reloadBehindAnotherPage() {
       HttpResponse.json({ code: 200, message: 'ok', data: { total: 31, records: [] } }),
     ),
   );
+  const shown = vi.spyOn(Toast, 'show');
   act(() => Get.find(EventBus).fire(new CityResultEvent({})));
   const listings = findController(ControllerKeys.housingResourceHome, 'home');
-  await waitFor(() => expect(listings?.currentList?.total).toBe(31));
+  if (!(listings instanceof HousingResourceHomeController)) throw new Error('no listings page');
+  await waitFor(() => expect(listings.currentList?.total).toBe(31));
+  const texts = shown.mock.calls.map(([props]) => String(typeof props === 'string' ? props : props.content));
+  shown.mockRestore();
+  return texts;
 }
 
 describe('the count toast', () => {
@@ -80,17 +86,13 @@ describe('the count toast', () => {
     await waitFor(async () => expect(await page.requests('/getTypesOfCity')).toHaveLength(1));
     await userEvent.click(await screen.findByRole('tab', { name: '房源' }));
     await findToast('已为您搜索到12套房源');
-    const before = countToasts();
-    await reloadBehindAnotherPage();
-    expect(countToasts()).toEqual(before);
+    expect(await reloadBehindAnotherPage()).toEqual([]);
   });
 
   it('speaks for a picker while its page is on top, and not once another page is over it', async () => {
     await openListingsPage();
     await findToast('已为您搜索到12套房源');
-    const before = countToasts();
-    await reloadBehindAnotherPage();
-    expect(countToasts()).toEqual(before);
+    expect(await reloadBehindAnotherPage()).toEqual([]);
   });
 });
 
