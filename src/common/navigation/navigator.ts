@@ -24,6 +24,9 @@ export type RouteInfo = { readonly name: string | undefined; readonly args: Page
 
 export type PushTarget = PageBuilder | string;
 
+/** Told when a push is asked for; what it answers is told the page once it is on the stack. */
+export type PushListener = () => ((entry: PageEntry) => void) | void;
+
 /** A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see. */
 export type PushOptions = { name?: string };
 
@@ -58,7 +61,7 @@ class PageNavigator {
   // counts resets: an open still loading its page when the stack was reset places nothing after it
   private resets = 0;
   // kept across resets: they belong to the library's own layers, which subscribe once
-  private readonly pushListeners = new Set<(entry: PageEntry) => void>();
+  private readonly pushListeners = new Set<PushListener>();
 
   constructor() {
     makeObservable<PageNavigator, 'place'>(this, {
@@ -121,10 +124,11 @@ class PageNavigator {
   }
 
   /**
-   * Runs `listener` each time a page is pushed over the top page (not on replace, offAll or back), once
-   * the new page is on the stack. Answers the call that stops it.
+   * Runs `listener` each time a page is asked to be pushed over the top page (not on replace, offAll or
+   * back); what it answers runs once that page is on the stack (never, for a push that opens nothing).
+   * Answers the call that stops it.
    */
-  onPush(listener: (entry: PageEntry) => void): () => void {
+  onPush(listener: PushListener): () => void {
     this.pushListeners.add(listener);
     return () => this.pushListeners.delete(listener);
   }
@@ -214,6 +218,8 @@ class PageNavigator {
     options: PushOptions,
   ): Promise<unknown> {
     const resets = this.resets;
+    // asked now, while the action that pushes is still running; told again once the page is placed
+    const placed = how === 'push' ? [...this.pushListeners].flatMap((listener) => listener() ?? []) : [];
     let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
     if (typeof target === 'function') page = { name: options.name, args, render: target };
     else page = await this.resolveNamed(target, args);
@@ -229,6 +235,7 @@ class PageNavigator {
         settle: resolve,
       };
       this.place(entry, how);
+      for (const then of placed) then(entry);
     });
   }
 
@@ -237,10 +244,7 @@ class PageNavigator {
     const kept = this.stack.slice(0, this.stack.length - closed.length);
     this.stack = [...kept, entry];
     for (const old of closed.reverse()) old.settle(undefined);
-    if (how === 'push') {
-      this.history?.pushed(this.stack.length);
-      for (const listener of this.pushListeners) listener(entry);
-    }
+    if (how === 'push') this.history?.pushed(this.stack.length);
     // after offAll the browser steps back to the first entry; the new page takes its place
     else if (how === 'offAll' && closed.length > 1) this.history?.popped(closed.length - 1);
   }

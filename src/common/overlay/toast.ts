@@ -18,17 +18,29 @@ export function configLoading(): void {
   Toast.config({ duration: DEFAULT_TOAST_MS, position: 'center', maskClickable: false });
 }
 
-// a toast speaks for the page it was shown on: a page pushed over that page takes it away
-Navigator.onPush(() => Toast.clear());
+// The last toast shown, and whether the action running now showed it. A toast speaks for the page it
+// was shown on, so a page pushed over that page takes it away; one shown by the very action that
+// pushes says why the page opens ("手机号已注册", then the password page) and goes with it.
+let lastToast: { fresh: boolean } | undefined;
+
+Navigator.onPush(() => {
+  const accompanying = lastToast?.fresh === true ? lastToast : undefined;
+  return () => {
+    if (lastToast !== accompanying) Toast.clear();
+  };
+});
 
 /**
  * A short centred message. Touches are blocked while it shows, so a second tap cannot fire. It takes the
  * overlay slot: a progress overlay that was showing goes and does not come back. A page pushed over
- * the page it was shown on dismisses it.
+ * the page it was shown on dismisses it, unless the push comes from the action that showed it.
  */
 export function showToast(text: string, durationMs = 1000): void {
   configLoading();
   overlayStore.hide();
+  const shown = { fresh: true };
+  lastToast = shown;
+  void Promise.resolve().then(() => (shown.fresh = false));
   Toast.show({ content: text ?? '', duration: durationMs, position: 'center', maskClickable: false });
 }
 
