@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
+import { expectOneClearButton } from './search-field';
 import { signIn } from './sign-in';
 
 const LIST = '/pelu/app/todo/personal/list';
@@ -103,6 +104,7 @@ test('曹组长 searches his team, folds a department and opens an employee', as
   await todo.getByRole('region', { name: '浦东二部' }).getByText('展开').waitFor();
 
   await todo.getByRole('searchbox').fill('一');
+  await expectOneClearButton(todo.getByRole('searchbox'), todo.getByRole('button', { name: '清除' }));
   await todo.getByRole('button', { name: '搜索' }).click();
   await expect.poll(() => bodies(TEAM)).toEqual([{ input: '' }, { input: '一' }]);
   await expect.poll(() => todo.getByRole('region', { name: '浦东二部' }).count()).toBe(0);

@@ -27,6 +27,9 @@ export type PushTarget = PageBuilder | string;
 /** How a page comes on screen: sliding in (the default), fading in, or at once. */
 export type PageTransition = 'slide' | 'fade' | 'none';
 
+/** Told when a push is asked for; what it answers is told the page once it is on the stack. */
+export type PushListener = () => ((entry: PageEntry) => void) | void;
+
 /**
  * A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see;
  * any push may name how its page comes on screen.
@@ -73,6 +76,8 @@ class PageNavigator {
   leavingShown = false;
   private leavingWindow = false;
   private holds = 0;
+  // kept across resets: they belong to the library's own layers, which subscribe once
+  private readonly pushListeners = new Set<PushListener>();
 
   constructor() {
     makeObservable<PageNavigator, 'place' | 'hold' | 'unhold' | 'endLeaving'>(this, {
@@ -137,6 +142,21 @@ class PageNavigator {
   /** Closes every page and opens this one alone. */
   offAll(target: PushTarget, args: PageArguments = {}, options: PushOptions = {}): Promise<unknown> {
     return this.open(target, args, 'offAll', options);
+  }
+
+  /**
+   * Runs `listener` each time a page is asked to be pushed over the top page (not on replace, offAll or
+   * back); what it answers runs once that page is on the stack (never, for a push that opens nothing).
+   * Answers the call that stops it.
+   */
+  onPush(listener: PushListener): () => void {
+    this.pushListeners.add(listener);
+    return () => this.pushListeners.delete(listener);
+  }
+
+  /** Whether the page of this scope (`usePageScope()`, its stack id) is the top page. */
+  isTopScope(scope: string): boolean {
+    return this.top !== undefined && String(this.top.id) === scope;
   }
 
   /** Whether a page of this route name is anywhere on the stack. */
@@ -254,6 +274,8 @@ class PageNavigator {
   ): Promise<unknown> {
     const resets = this.resets;
     const held = this.hold();
+    // asked now, while the action that pushes is still running; told again once the page is placed
+    const placed = how === 'push' ? [...this.pushListeners].flatMap((listener) => listener() ?? []) : [];
     let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
     try {
       if (typeof target === 'function') page = { name: options.name, args, render: target };
@@ -278,6 +300,7 @@ class PageNavigator {
         this.place(entry, how);
         if (held) this.unhold();
       });
+      for (const then of placed) then(entry);
     });
   }
 
