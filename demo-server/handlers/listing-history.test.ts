@@ -49,6 +49,8 @@ describe('the demo tags, grade, dynamics and change records', () => {
     expect([grade.grade, grade.gradeNew.map((g) => g.title), grade.gradeNow]).toEqual(['B级', ['A级'], 2]);
     expect((await api.updateHousingGrade({ id: 123, type: 1 }, joinOptions())).message).toBe('修改成功');
     expect((await api.queryHousingGrade({ id: 123 }, joinOptions())).data.grade).toBe('A级');
+    // the sale form holds the grade too: its echo reads the same store
+    expect((await api.queryUpdateUsedHousing({ id: 123 }, joinOptions())).data.houseGrade).toBe(1);
     expect((await api.updateHousingGrade({ id: 123, type: 7 }, joinOptions())).code).toBe(500);
   });
 

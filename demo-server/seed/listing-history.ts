@@ -121,6 +121,33 @@ const REJECTED: [number, string] = [3, '已驳回'];
 const WAITING: [number, string] = [1, '审批中'];
 const NONE: [number, string] = [0, ''];
 
+const CHANGE_KINDS = { edit: EDIT, price: PRICE, status: STATUS, key: KEY } as const;
+
+function nowText(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/**
+ * Puts a change made in the demo on top of the listing's change records, as the server logs every
+ * edit, price or status request and key hand-over; a request that waits for approval shows "审批中".
+ */
+export function logChange(
+  housingId: number,
+  kind: keyof typeof CHANGE_KINDS,
+  content: string,
+  by: { name: string; departmentName: string },
+  { waiting = false } = {},
+): void {
+  const record = change(CHANGE_KINDS[kind], waiting ? WAITING : NONE, nowText(), { content, operator: -1 });
+  record.operatorName = by.name;
+  record.operatorDeptName = by.departmentName;
+  const records = demoChangeRecords.value;
+  records.set(housingId, [record, ...(records.get(housingId) ?? [])]);
+}
+
 /** The survey-change approval behind 123's change record; its flow number is unique in the store. */
 export const SURVEY_FLOW_NUMBER = '2300001';
 

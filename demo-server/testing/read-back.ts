@@ -48,3 +48,9 @@ export async function infoValue(api: ApiService, housingId: number, title: strin
   ];
   return rows.find((row) => row.title === title)?.value;
 }
+
+/** The newest of the listing's change records: its kind, its approval state and what it says. */
+export async function latestChange(api: ApiService, housingId: number) {
+  const [latest] = (await api.changeRecords({ houseId: housingId, page: 1 })).data.records;
+  return latest ? [latest.operationTypeName, latest.approvalStatusName, latest.content] : [];
+}
