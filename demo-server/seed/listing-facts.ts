@@ -31,6 +31,9 @@ const FIXED: Record<number, Partial<DemoListingFacts>> = {
   124: { decoration: 4, surveyed: false, entrust: 2, follow: 1 },
   125: { decoration: 5, surveyed: true, leasingMethod: 1, showHouse: 0 },
   126: { decoration: 6, surveyed: true, leasingMethod: 2, sign: 12 },
+  // the two listings 王五's sale edits start from: fitted out, as their forms say
+  42: { decoration: 5 },
+  43: { decoration: 5 },
 };
 
 function factsOf(listing: DemoListing): DemoListingFacts {
