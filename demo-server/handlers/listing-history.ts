@@ -9,6 +9,7 @@ import {
   DEMO_TAGS,
   demoChangeRecords,
   demoListingGrades,
+  gradeOfListing,
   tagById,
   tagOfLabel,
 } from '../seed/listing-history';
@@ -63,7 +64,7 @@ function updateLabels(housingId: number, labelIds: JsonValue | undefined): JsonO
 
 /** The current grade, and the better grades the server suggests (`gradeNew`). */
 function gradeOf(housingId: number): JsonObject {
-  const now = demoListingGrades.value.get(housingId) ?? 0;
+  const now = gradeOfListing(housingId);
   const options = gradeOptions();
   const title = options.find(([, value]) => Number(value) === now)?.[0] ?? '';
   return {

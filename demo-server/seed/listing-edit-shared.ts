@@ -2,7 +2,7 @@ import { demoDictionaries } from './dictionaries';
 import { saleEditById } from './listing-edit';
 import { RENT_AND_SALE_IDS, rentEditById, rsEditById } from './listing-edit-more';
 import { listingFactsOf } from './listing-facts';
-import { demoListingGrades, logChange } from './listing-history';
+import { demoListingGrades, gradeOfListing, logChange } from './listing-history';
 import { listingById, type DemoListing } from './listings';
 
 // The edit forms keep a listing's own record, but some of its fields are shown by other answers too:
@@ -22,15 +22,12 @@ type EditRecord = {
   seeTime: number;
 };
 
-/** A listing's grade; one never graded is "B级". */
-export const gradeOfListing = (housingId: number): number => demoListingGrades.value.get(housingId) ?? 2;
-
 function options(dictionary: string): [string, string][] {
   return demoDictionaries.value.find((d) => d.title === dictionary)?.options ?? [];
 }
 
 /** The title of a dictionary value; empty for a value the dictionary does not hold. */
-export function titleIn(dictionary: string, value: number | string): string {
+function titleIn(dictionary: string, value: number | string): string {
   return options(dictionary).find(([, v]) => v === String(value))?.[0] ?? '';
 }
 
@@ -40,7 +37,7 @@ const codeIn = (dictionary: string, title: string): number | undefined => {
 };
 
 /** The record the listing's edit form keeps: the rent-and-sale, the rent or the sale form's. */
-export function editRecordOf(housingId: number): EditRecord | undefined {
+function editRecordOf(housingId: number): EditRecord | undefined {
   if (RENT_AND_SALE_IDS.has(housingId)) return rsEditById(housingId);
   return listingById(housingId)?.kind === 2 ? rentEditById(housingId) : saleEditById(housingId);
 }
@@ -101,7 +98,7 @@ export function shareSavedRecord(
 }
 
 /** The build year as the details and the information page word it. */
-export function builtText(record: EditRecord | undefined): string {
+function builtText(record: EditRecord | undefined): string {
   const year = record ? record.completionPeriod : '2008';
   return year === '' ? '暂无' : `${year}年`;
 }

@@ -35,6 +35,9 @@ export const tagOfLabel = (label: string): DemoTag | undefined =>
 /** The grade value (of the dictionary "查询房源等级类型") of each graded listing. */
 export const demoListingGrades = demoState.facet(() => new Map<number, number>([[123, 2]]));
 
+/** A listing's grade, as the grade page and the edit forms show it; one never graded is "B级". */
+export const gradeOfListing = (housingId: number): number => demoListingGrades.value.get(housingId) ?? 2;
+
 /** The six counters of one period, in the record's order. */
 export type DemoCounts = {
   showHouseCount: number;
