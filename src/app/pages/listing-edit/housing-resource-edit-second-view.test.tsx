@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoSaleEdits, saleEditById } from '@demo/seed/listing-edit';
+import { saleEditById } from '@demo/seed/listing-edit';
+import { listingById } from '@demo/seed/listings';
 import { ok } from '@demo/envelope';
 import { demoServer } from '@demo/test-server';
 import { findToast } from '@/test/toast-log';
@@ -43,8 +44,9 @@ describe('the sale form', () => {
   it('keeps "立即提交" grey while "建筑面积" is 0, and saves once it is filled', async () => {
     const user = userEvent.setup();
     const { requests, result } = await openForm(42, () => {
-      const stored = saleEditById(42);
-      if (stored) demoSaleEdits.value.set(42, { ...stored, floorSpace: 0 });
+      // the area is the catalogue's: the form's echo reads it there
+      const listing = listingById(42);
+      if (listing) listing.area = 0;
     });
     const area = await screen.findByRole('textbox', { name: '建筑面积' });
     expect(area).toHaveValue('');
