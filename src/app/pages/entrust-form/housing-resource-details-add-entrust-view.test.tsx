@@ -7,6 +7,7 @@ import { demoServer } from '@demo/test-server';
 import { storeEntrustment } from '@demo/seed/entrustments';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import { PhotoUtil } from '@/common/platform/photo-util';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { holdObjectPuts } from '@/app/testing/held-uploads';
@@ -88,6 +89,15 @@ describe('a new one-sided agency from the work tab', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the number fields of a one-sided agency', () => {
+  it('take only what their rules allow, typed or pasted', async () => {
+    await openForm();
+    const field = (name: string) => () => screen.getByRole('textbox', { name });
+    for (const name of ['委托总价', '保证金', '产权面积']) await expectFieldFollows(field(name), 'decimal');
+    await expectFieldFollows(field('产权人电话'), 'phone');
   });
 });
 

@@ -6,6 +6,7 @@ import { dealDetail } from '@demo/seed/trade-payloads';
 import { dealByNumber } from '@demo/seed/trades';
 import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 import { renderPage } from '@/app/testing/render-page';
@@ -75,5 +76,16 @@ describe('the receipt form', () => {
       receivablePayableId: 'RP2002',
     });
     expect(await screen.findByRole('heading', { name: '收款详情' })).toBeVisible();
+  });
+
+  it('takes two decimals up to 50000 online and the free decimals offline, typed or pasted', async () => {
+    const user = userEvent.setup();
+    await renderPage(() => <TradeCreateReceiveView tradeDetailData={t200()} mTag="" />);
+    const amount = () => screen.getByRole('textbox', { name: '收款金额' });
+    await screen.findByRole('textbox', { name: '收款金额' });
+    await expectFieldFollows(amount, 'capped');
+    await user.click(screen.getByRole('button', { name: '收款渠道' }));
+    await user.click(await screen.findByRole('button', { name: '线下收款' }));
+    await expectFieldFollows(amount, 'decimal');
   });
 });
