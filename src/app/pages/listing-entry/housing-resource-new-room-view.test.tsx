@@ -119,7 +119,11 @@ describe('HousingResourceNewRoomView', () => {
 
   it('takes digits for the building and room, whole numbers for floors and counts; a floor goes out plainly', async () => {
     const user = userEvent.setup();
+    // the new-listing form that takes the room once it is added
+    const add = new HousingResourceAddController();
+    add.onInit();
     const { requests } = await renderPage(RouteNames.housingResourceNewRoomView, {
+      beforeOpen: () => void Get.put(HousingResourceAddController, add),
       args: { roomNumberType: L.tower_number, housingResourceEstateData: estate(501) },
     });
     const field = (name: string) => () => screen.getByRole('textbox', { name });
