@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
+import { leavableWork } from './leavable-work';
 
 /** The argument map of a page; pages narrow each value they read. */
 export type PageArguments = Readonly<Record<string, unknown>>;
@@ -199,10 +200,11 @@ class PageNavigator {
   }
 
   /**
-   * The system back (Android back button, browser back): closes an open dialog first, else the top
-   * page when it allows it. Answers whether anything was closed.
+   * The system back (Android back button, browser back): gives up a pending upload, then closes an
+   * open dialog, else the top page when it allows it. Answers whether anything was closed.
    */
   systemBack(): boolean {
+    leavableWork.abandonAll();
     if (this.closeDialog()) return true;
     const top = this.top;
     if (!this.canGoBack || !top || !top.allowPop()) return false;
@@ -235,6 +237,7 @@ class PageNavigator {
     this.history = undefined;
     this.started = false;
     dialogRoutes.reset();
+    leavableWork.reset();
   }
 
   private startLeaving(entry: PageEntry): void {

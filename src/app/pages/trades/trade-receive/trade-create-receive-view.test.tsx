@@ -10,6 +10,7 @@ import { isJsonObject } from '@/common/json/json-value';
 import { buildSettings } from '@/common/config/build-settings';
 import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 import { TradeReceiveDetailData } from '@/app/records/trade/trade-receive-detail-entity';
@@ -120,5 +121,16 @@ describe('the receipt form', () => {
       receiptsAccount: '6222020200112233',
       receiptsMode: '1',
     });
+  });
+
+  it('takes two decimals up to 50000 online and the free decimals offline, typed or pasted', async () => {
+    const user = userEvent.setup();
+    await renderPage(() => <TradeCreateReceiveView tradeDetailData={t200()} mTag="" />);
+    const amount = () => screen.getByRole('textbox', { name: '收款金额' });
+    await screen.findByRole('textbox', { name: '收款金额' });
+    await expectFieldFollows(amount, 'capped');
+    await user.click(screen.getByRole('button', { name: '收款渠道' }));
+    await user.click(await screen.findByRole('button', { name: '线下收款' }));
+    await expectFieldFollows(amount, 'decimal');
   });
 });
