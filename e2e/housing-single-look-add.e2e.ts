@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { DEMO_MAP_KEY } from '@demo/seed/places';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
@@ -65,7 +66,8 @@ async function openDetails(page: Page): Promise<Locator> {
 
 async function signedInAtDetails(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
+  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
   await signIn(page, open, '13800000034');
   return openDetails(page);
 }
@@ -74,11 +76,6 @@ async function openHistory(page: Page, details: Locator): Promise<Locator> {
   await details.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
   await page.getByText('实地空看', { exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '演示替身' })
-    .getByRole('button', { name: '演示地址' })
-    .click();
   await button(top(page), '历史空看').click();
   const history = top(page);
   await history.getByText('王五上门核实房屋状况').waitFor();
@@ -86,6 +83,8 @@ async function openHistory(page: Page, details: Locator): Promise<Locator> {
 }
 
 const submit = (page: Page) => button(top(page), '提交');
+// 阳光花园's address, as the demo's stand-in of the map vendor's reverse geocoding gives it
+const PLACE = '上海市浦东新区张杨路1288弄';
 
 test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   page,
@@ -98,13 +97,13 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await details.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
   await page.getByText('实地空看', { exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '演示替身' })
-    .getByRole('button', { name: '演示地址' })
-    .click();
   const toForm = button(top(page), '填写实地空看记录');
   await expect.poll(() => toForm.getAttribute('aria-disabled')).toBe('false');
+  // the address came from the reverse geocoding of the fix, in BD-09, without the session's headers
+  const [lookup] = await requestsOf('/reverse_geocoding/v3/');
+  expect(lookup?.query).toMatchObject({ ak: DEMO_MAP_KEY, output: 'json', coordtype: 'bd09ll' });
+  expect(lookup?.query.location).toMatch(/^31\.23\d{4},121\.54\d{4}$/);
+  expect(Object.keys(lookup?.headers ?? {})).not.toContain('token');
   await toForm.click();
 
   const form = top(page);
@@ -120,7 +119,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await (await camera).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PHOTO });
   const mark = top(page);
   await mark.getByText('赵六 - 一部', { exact: true }).waitFor();
-  await mark.getByText('上海市浦东新区演示路1号', { exact: true }).waitFor();
+  await mark.getByText(PLACE, { exact: true }).waitFor();
   expect(await mark.getByTestId('watermark-area').textContent()).toMatch(
     /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d 星期./,
   );

@@ -15,6 +15,7 @@ try {
   process.env.VITE_API_DEVELOP = demoUrl;
   process.env.VITE_OSS_BASE_URL = `${demoUrl}/__oss`;
   process.env.VITE_MANAGE_SITE = `${demoUrl}/__manage`;
+  process.env.VITE_BMAP_GEOCODER_URL = `${demoUrl}/reverse_geocoding/v3/`;
 
   await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
