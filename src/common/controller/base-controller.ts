@@ -107,10 +107,13 @@ export abstract class BaseController<T> {
     this.setLoadState({ kind: 'empty' });
   }
 
-  /** The error view's message is the AppException's when the failure carries one, else `errorMessage`. */
+  /**
+   * The error view's message is the AppException's when the failure carries one, else `errorMessage`;
+   * an empty one leaves the view its default text.
+   */
   showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
-    const message = appExceptionOf(e)?.message ?? errorMessage;
-    this.setLoadState(message === undefined ? { kind: 'error' } : { kind: 'error', message });
+    const message = appExceptionOf(e)?.message || errorMessage;
+    this.setLoadState(message ? { kind: 'error', message } : { kind: 'error' });
   }
 
   showToast(text: string): void {
