@@ -3,7 +3,7 @@ import { appExceptionOf } from '@/common/http/app-exception';
 import { BaseEntity } from '@/common/records/base-entity';
 import { GetExtension } from '@/common/overlay/toast';
 import { answerVerdict, codeNumber } from './answer-code';
-import { asError, errorViewMessage, failureText, ServerMessageError } from './failure-text';
+import { asError, failureText, ServerMessageError } from './failure-text';
 import type { LoadState } from './load-state';
 
 export interface HttpRequestOptions<A> {
@@ -86,7 +86,7 @@ async function handleAnswer<A>(
   // the page's own load was refused: unless a callback chose a state, the retry view rather than
   // an empty page (no rows, zeros) marked loaded
   if (handleSuccess && wasLoading && host.loadState === marked) {
-    host.showError({ errorMessage: errorViewMessage(answer) });
+    host.showError({ e: answer });
   }
 }
 

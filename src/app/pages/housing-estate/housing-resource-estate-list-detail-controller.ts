@@ -53,7 +53,7 @@ export class HousingResourceEstateListDetailController extends BaseRefreshContro
           // the server's refusal is shown; a transport failure is not
           if (e instanceof ServerMessageError) this.showToast(e.message);
           this.hideRefresh(this.refreshController);
-          if (this.rows.length === 0) this.showError();
+          if (this.rows.length === 0) this.showError({ e });
         },
       },
     );
