@@ -93,7 +93,9 @@ const pages: [string, FirstLoadCase][] = [
     '调价记录',
     {
       open: () =>
-        renderPage(() => <HousingResourceDetailsPriceView housingId={123} type={1} onClose={() => undefined} />),
+        renderPage(() => (
+          <HousingResourceDetailsPriceView housingId={123} type={1} onClose={() => undefined} />
+        )),
       target: { path: '/pelu/app/housingParticulars/adjustPriceRecord' },
       loaded: () => screen.findAllByText('降价10万'),
     },
@@ -120,7 +122,11 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () =>
         renderPage(() => (
-          <HousingResourceSmartLockHistoryPage lockId={70127} houseTitle="阳光花园 8号楼602室" housingId={127} />
+          <HousingResourceSmartLockHistoryPage
+            lockId={70127}
+            houseTitle="阳光花园 8号楼602室"
+            housingId={127}
+          />
         )),
       target: { path: '/pelu/common/smartLock/pagePasswordRecords' },
       loaded: () => screen.findAllByRole('listitem'),
@@ -203,7 +209,9 @@ const pages: [string, FirstLoadCase][] = [
     '小区基本信息',
     {
       open: async () => {
-        await renderPage(() => <HousingResourceDetailsEstateView estate={estateBlock} pageKey="estate-test" />);
+        await renderPage(() => (
+          <HousingResourceDetailsEstateView estate={estateBlock} pageKey="estate-test" />
+        ));
         await userEvent.click(await screen.findByRole('button', { name: '基本信息 查看更多' }));
       },
       target: { path: '/pelu/app/housingParticulars/queryHousingMoreDetailsCommunity' },
@@ -256,7 +264,8 @@ const pages: [string, FirstLoadCase][] = [
 ];
 
 describe('a listing page whose first load fails', () => {
-  it.each(pages)('%s: ends in its failure display for every fault kind and retries with one tap', (_name, page) =>
-    runFirstLoadFaults(page),
+  it.each(pages)(
+    '%s: ends in its failure display for every fault kind and retries with one tap',
+    (_name, page) => runFirstLoadFaults(page),
   );
 });

@@ -19,7 +19,8 @@ const pages: [string, FirstLoadCase][] = [
 ];
 
 describe('a first load that fails', () => {
-  it.each(pages)('%s: ends in its failure display for every fault kind and retries with one tap', (_name, page) =>
-    runFirstLoadFaults(page),
+  it.each(pages)(
+    '%s: ends in its failure display for every fault kind and retries with one tap',
+    (_name, page) => runFirstLoadFaults(page),
   );
 });

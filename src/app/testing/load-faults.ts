@@ -51,7 +51,7 @@ async function requestCount(target: FaultTarget): Promise<number> {
  * The timers run on a clock that keeps real time (so the page, its toasts and the queries behave as
  * ever) and can be moved past the client's time-out. Installed before the page opens.
  */
-export function useMovableClock(): void {
+export function installMovableClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   onTestFinished(() => {
     vi.useRealTimers();
@@ -132,7 +132,7 @@ export type FirstLoadCase = {
  * retry shows the data.
  */
 export async function runFirstLoadFaults(page: FirstLoadCase): Promise<void> {
-  useMovableClock();
+  installMovableClock();
   quietUnreadableAnswers();
   const failed = page.failed ?? expectErrorView;
   const retry = page.retry ?? tapRetry;

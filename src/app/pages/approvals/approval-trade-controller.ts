@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
@@ -96,7 +97,7 @@ export class ApprovalTradeController extends BaseController<ApiService> {
       {
         // another code keeps the page as it was, silently; a failure without an answer is toasted
         errorResult: (answer) => {
-          if (intValue(answer.code) === 0) this.showToast(answer.message);
+          if (intValue(answer.code) === 0) this.showToast(failureText(answer));
         },
       },
     );

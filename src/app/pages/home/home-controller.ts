@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
@@ -169,7 +170,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
       (answer) => this.showApprovals(answer.data.records, intValue(answer.data.total), refresh),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController, { finishLoadMore: false });
           if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
         },

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -111,7 +112,7 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
       {
         error: (e) => {
           answered = this.loadState.kind !== 'loading';
-          showToast(e.message, 1000);
+          showToast(failureText(e), 1000);
         },
       },
     );
@@ -144,7 +145,7 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
       {
         error: (e) => {
           answered = this.loadState.kind !== 'loading';
-          showToast(e.message, 1000);
+          showToast(failureText(e), 1000);
         },
       },
     );
@@ -229,7 +230,7 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
         showToast(answer.message, 1000);
         void openRoute(RouteNames.applicationSettlementView, { stateType: 2 }, 'offAll');
       },
-      { showLoading: options.showLoading, error: (e) => showToast(e.message, 1000) },
+      { showLoading: options.showLoading, error: (e) => showToast(failureText(e), 1000) },
     );
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { TextUtil } from '@/common/utils/text-util';
@@ -36,7 +37,7 @@ export class TradeAttachmentListController extends BaseController<TradeApiServic
       {
         handleSuccess: false,
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           failed();
         },
         error: (e) => failed(e),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import { TradeApiService } from '@/app/api/trade-api-service';
@@ -31,7 +32,7 @@ export class TradeReceiveListController extends BaseController<TradeApiService> 
       {
         handleSuccess: false,
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           failed();
         },
         error: (e) => failed(e),
