@@ -99,18 +99,36 @@ async function expectFault(
   });
 }
 
-/** The error view (the element that holds "点我重试") shows `text`. */
-export async function expectErrorView(text: string): Promise<void> {
-  await waitFor(() => {
-    const views = screen.queryAllByText('点我重试').map((hint) => hint.closest('[role="button"]'));
-    expect(views.map((view) => view?.textContent ?? '')).toContainEqual(expect.stringContaining(text));
-  });
+// pages kept in the tree but not shown (the other tabs of a tab bar) hold error views of their own
+function shown(element: Element): boolean {
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    if (e instanceof HTMLElement && (e.hidden || e.style.display === 'none')) return false;
+    if (e.getAttribute('aria-hidden') === 'true') return false;
+  }
+  return true;
 }
 
-/** A tap on the error view's retry. */
+function shownRetryViews(): Element[] {
+  return screen
+    .queryAllByText('点我重试')
+    .map((hint) => hint.closest('[role="button"]'))
+    .filter((view): view is Element => view !== null && shown(view));
+}
+
+/** The error view on screen (the element that holds "点我重试") shows `text`. */
+export async function expectErrorView(text: string): Promise<void> {
+  await waitFor(() =>
+    expect(shownRetryViews().map((view) => view.textContent ?? '')).toContainEqual(
+      expect.stringContaining(text),
+    ),
+  );
+}
+
+/** A tap on the retry of the error view on screen. */
 export async function tapRetry(): Promise<void> {
-  const hints = screen.getAllByText('点我重试');
-  await userEvent.click(hints[hints.length - 1]);
+  const [view] = shownRetryViews();
+  if (!view) throw new Error('no error view on screen');
+  await userEvent.click(view);
 }
 
 export type FirstLoadCase = {
@@ -118,6 +136,8 @@ export type FirstLoadCase = {
   open: () => Promise<unknown>;
   /** The request whose failure fails the first load. */
   target: FaultTarget;
+  /** How many such requests the opening sends (lists of several tabs load at once); one by default. */
+  openingRequests?: number;
   /** Resolves once the page shows its data. */
   loaded: () => Promise<unknown>;
   /** The page's own failure display, where it is not the error view; `text` is what it must show. */
@@ -138,10 +158,11 @@ export async function runFirstLoadFaults(page: FirstLoadCase): Promise<void> {
   const retry = page.retry ?? tapRetry;
   for (const [index, kind] of FAULT_KINDS.entries()) {
     const asked = await requestCount(page.target);
-    scriptFault(kind, page.target);
+    const requests = index === 0 ? (page.openingRequests ?? 1) : 1;
+    for (let n = 0; n < requests; n += 1) scriptFault(kind, page.target);
     if (index === 0) await page.open();
     else await retry();
-    await expectFault(kind, page.target, asked + 1, failed);
+    await expectFault(kind, page.target, asked + requests, failed);
   }
   await retry();
   await page.loaded();

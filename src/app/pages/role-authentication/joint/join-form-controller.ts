@@ -107,7 +107,7 @@ export abstract class JoinFormController extends BaseController<ApiService> {
         this.onCityTotal(answer.data ?? undefined);
         this.check();
       },
-      { error: (e) => this.closeForm(e.message) },
+      { error: (e) => this.closeForm(failureText(e)) },
     );
   }
 

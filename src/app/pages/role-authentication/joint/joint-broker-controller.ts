@@ -41,7 +41,7 @@ export class JointBrokerController extends JoinFormController {
     return this.httpRequest(
       this.api.getBrandDirectorByCurrentCityCode(),
       (answer) => this.takeBrands(answer.data),
-      { error: (e) => this.closeForm(e.message) },
+      { error: (e) => this.closeForm(failureText(e)) },
     );
   }
 
