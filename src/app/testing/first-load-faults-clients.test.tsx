@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { Navigator, type PageArguments } from '@/common/navigation/navigator';
+import { screen } from '@testing-library/react';
+import { describe, it } from 'vitest';
+import type { PageArguments } from '@/common/navigation/navigator';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
-import { findToast } from '@/test/toast-log';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailLookListData, PassengerSourceDetailData } from '@/app/records/client';
 import { PassengerResourceDetailsView } from '@/app/pages/client-details/passenger-resource-details-view';
@@ -17,29 +16,18 @@ import { EmptyLookRecordPage } from '@/app/pages/empty-look/empty-look-record-pa
 import { MyTakeLookView } from '@/app/pages/take-look/my-take-look-view';
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
-import { runFirstLoadFaults, type FirstLoadCase } from './load-faults';
+import { closesOnFailure, runFirstLoadFaults, type FirstLoadCase } from './load-faults';
 
 withJsdomLayout();
 
-/**
- * A page whose Part closes it on a failed load, with a toast of the failure: it must say what went
- * wrong and close; opening it again is its retry.
- */
-function closesOnFailure(
+/** Opened over an opener, so that a page that closes on a failure can be seen to go. */
+function opened(
   page: () => ReactElement,
   args: PageArguments = {},
 ): Pick<FirstLoadCase, 'open' | 'failed' | 'retry'> {
-  const onTop = () => Navigator.stack.length > 1;
   return {
     open: () => renderPage(page, { args, beforeOpen: () => HousingDataTool.instance.queryProperties() }),
-    failed: async (text) => {
-      await findToast(text);
-      await waitFor(() => expect(onTop()).toBe(false));
-    },
-    retry: () =>
-      act(async () => {
-        void Navigator.push(page, args);
-      }),
+    ...closesOnFailure(page, args),
   };
 }
 
@@ -58,7 +46,7 @@ const pages: [string, FirstLoadCase][] = [
   [
     '客源详情',
     {
-      ...closesOnFailure(() => <PassengerResourceDetailsView />, { passengerId: 60101, customerType: 1 }),
+      ...opened(() => <PassengerResourceDetailsView />, { passengerId: 60101, customerType: 1 }),
       target: { path: '/pelu/app/customer/getInfoById' },
       loaded: () => screen.findAllByText('王建国'),
     },
@@ -66,7 +54,7 @@ const pages: [string, FirstLoadCase][] = [
   [
     '相关员工',
     {
-      ...closesOnFailure(() => <PassengerResourceDetailsRelatedView passengerId={60101} />),
+      ...opened(() => <PassengerResourceDetailsRelatedView passengerId={60101} />),
       target: { path: '/pelu/app/customer/getRelatedEmployee' },
       loaded: () => screen.findAllByText('浦东一部'),
     },
@@ -74,7 +62,7 @@ const pages: [string, FirstLoadCase][] = [
   [
     '带看详情',
     {
-      ...closesOnFailure(() => (
+      ...opened(() => (
         <PassengerResourceDetailLookDetailView
           passengerId="81002"
           customerData={customerData}
@@ -128,7 +116,8 @@ const pages: [string, FirstLoadCase][] = [
 ];
 
 describe('a client page whose first load fails', () => {
-  it.each(pages)('%s: ends in its failure display for every fault kind and retries with one tap', (_name, page) =>
-    runFirstLoadFaults(page),
+  it.each(pages)(
+    '%s: ends in its failure display for every fault kind and retries with one tap',
+    (_name, page) => runFirstLoadFaults(page),
   );
 });

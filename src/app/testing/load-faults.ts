@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, onTestFinished, vi } from 'vitest';
 import { demoState, type DemoScriptTarget } from '@demo/state';
 import { CONNECT_TIMEOUT_MS } from '@/common/http/interceptors';
+import { Navigator, type PageArguments, type PushTarget } from '@/common/navigation/navigator';
+import { findToast } from '@/test/toast-log';
 
 /** The ways a request can fail that every first load must survive. */
 export type FaultKind = 'http500' | 'html' | 'refusal' | 'timeout';
@@ -166,4 +168,24 @@ export async function runFirstLoadFaults(page: FirstLoadCase): Promise<void> {
   }
   await retry();
   await page.loaded();
+}
+
+/**
+ * The failure display and retry of a page whose Part closes it on a failed load, with a toast of the
+ * failure: it must say what went wrong and close; opening it again (`page` with `args`) is the retry.
+ */
+export function closesOnFailure(
+  page: PushTarget,
+  args: PageArguments = {},
+): Required<Pick<FirstLoadCase, 'failed' | 'retry'>> {
+  return {
+    failed: async (text) => {
+      await findToast(text);
+      await waitFor(() => expect(Navigator.stack).toHaveLength(1));
+    },
+    retry: () =>
+      act(async () => {
+        void Navigator.push(page, args);
+      }),
+  };
 }

@@ -28,7 +28,7 @@ export class TradeAttachmentListController extends BaseController<TradeApiServic
 
   /** The whole list in one request; a failed reload keeps what is shown. */
   async requestPageData(): Promise<void> {
-    const failed = (e?: unknown) => {
+    const failed = (e: unknown) => {
       if (!this.loaded) this.showError({ e });
     };
     await this.httpRequest(
@@ -38,7 +38,7 @@ export class TradeAttachmentListController extends BaseController<TradeApiServic
         handleSuccess: false,
         errorResult: (answer) => {
           this.showToast(failureText(answer));
-          failed();
+          failed(answer);
         },
         error: (e) => failed(e),
       },

@@ -23,7 +23,7 @@ export class TradeReceiveListController extends BaseController<TradeApiService> 
 
   /** Every receipt opens with the page's deal; a failed reload keeps what is shown. */
   async requestPageData(): Promise<void> {
-    const failed = (e?: unknown) => {
+    const failed = (e: unknown) => {
       if (!this.loaded) this.showError({ e });
     };
     await this.httpRequest(
@@ -33,7 +33,7 @@ export class TradeReceiveListController extends BaseController<TradeApiService> 
         handleSuccess: false,
         errorResult: (answer) => {
           this.showToast(failureText(answer));
-          failed();
+          failed(answer);
         },
         error: (e) => failed(e),
       },
