@@ -38,7 +38,7 @@ export class PassengerResourceDetailsDealHousesController extends BaseController
         // the page keeps what it shows; a first load that failed offers its retry
         errorResult: (answer) => {
           this.showToast(failureText(answer));
-          if (this.loadState.kind === 'loading') this.showError({ errorMessage: answer.message });
+          if (this.loadState.kind === 'loading') this.showError({ e: answer });
         },
       },
     );

@@ -120,7 +120,7 @@ export class QuantificationFollowController extends BaseRefreshController<ApiSer
           // the rows stay; a pull can ask again
           this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          if (this.loadState.kind === 'loading') this.showError({ errorMessage: answer.message });
+          if (this.loadState.kind === 'loading') this.showError({ e: answer });
         },
       },
     );

@@ -40,6 +40,8 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
   licenceImagePath = '';
   storeAddressText = '';
   readonly guard = new SubmitGuard();
+  // the first failure of the first load, for its error view
+  private firstFailure: unknown = undefined;
 
   constructor(
     readonly roleEntity: RoleauthwriteEntity | undefined,
@@ -87,10 +89,12 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
   }
 
   protected override async loadNet(): Promise<void> {
+    this.firstFailure = undefined;
     const settled = await Promise.all([this.requestCityTotal(), this.requestRecruiter('')]);
-    // both first requests failed without an answer: offer the retry view, not an endless spinner
-    if (settled.every((answered) => !answered) && this.loadState.kind === 'loading')
-      this.showError({ errorMessage: '网络连接错误, 请稍后再试' });
+    // the form needs both: a first request that got no answer offers the retry view, whichever
+    // of the two answered last
+    if (settled.every((answered) => answered)) this.showSuccess();
+    else this.showError({ e: this.firstFailure, errorMessage: '网络连接错误, 请稍后再试' });
   }
 
   /** The city code the form applies for (null without a role context). */
@@ -110,8 +114,10 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
         this.takeCityTotal(answer);
       },
       {
+        handleSuccess: false,
         error: (e) => {
           answered = this.loadState.kind !== 'loading';
+          this.firstFailure ??= e;
           showToast(failureText(e), 1000);
         },
       },
@@ -143,8 +149,10 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
         this.recruiterEntity = answer;
       },
       {
+        handleSuccess: false,
         error: (e) => {
           answered = this.loadState.kind !== 'loading';
+          this.firstFailure ??= e;
           showToast(failureText(e), 1000);
         },
       },
