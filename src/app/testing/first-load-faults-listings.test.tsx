@@ -26,11 +26,12 @@ import { HousingResourceDetailsNotePage } from '@/app/pages/housing-note/housing
 import { noteDetails } from '@/app/pages/housing-note/testing/note-fixtures';
 import { HousingResourceRealNamePage } from '@/app/pages/housing-real-name/housing-resource-real-name-page';
 import { HousingResourceDetailsSurveyEditView } from '@/app/pages/housing-survey/housing-resource-details-survey-edit-view';
+import { HousingResourceHomeView } from '@/app/pages/listings/housing-resource-home-view';
 import { HousingSingleLookHistoryPage } from '@/app/pages/housing-single-look/housing-single-look-history-page';
 import { HousingResourceSmartLockHistoryPage } from '@/app/pages/smart-lock/housing-resource-smart-lock-history-page';
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
-import { runFirstLoadFaults, type FirstLoadCase } from './load-faults';
+import { closesOnFailure, runFirstLoadFaults, type FirstLoadCase } from './load-faults';
 
 withJsdomLayout();
 
@@ -259,6 +260,27 @@ const pages: [string, FirstLoadCase][] = [
         }),
       target: { path: '/pelu/configUnilateralAgency/getAgencyFeeList' },
       loaded: () => screen.findByText('委托类型'),
+    },
+  ],
+  [
+    '房源 (four lists at once)',
+    {
+      open: () =>
+        renderPage(<HousingResourceHomeView />, {
+          beforeOpen: () => HousingDataTool.resetForTest().getSource(),
+        }),
+      target: { path: '/pelu/common/es/searchPageHousingListByEs' },
+      openingRequests: 4,
+      loaded: () => screen.findAllByText('阳明小区 2室1厅 单边精选'),
+    },
+  ],
+  [
+    '房源详情',
+    {
+      open: () => renderPage(RouteNames.housingDetail, { args: { housingId: '123' } }),
+      ...closesOnFailure(RouteNames.housingDetail, { housingId: '123' }),
+      target: { path: '/pelu/app/housingParticulars/queryHousingParticulars' },
+      loaded: () => screen.findAllByText('阳光花园 3室2厅 南北通透'),
     },
   ],
 ];
