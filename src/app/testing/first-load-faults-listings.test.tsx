@@ -283,6 +283,18 @@ const pages: [string, FirstLoadCase][] = [
       loaded: () => screen.findAllByText('阳光花园 3室2厅 南北通透'),
     },
   ],
+  [
+    '空看详情',
+    {
+      open: () =>
+        renderPage(RouteNames.housingEmptyLookDetail, {
+          user: demoUser({ userId: 34 }),
+          args: { emptyLookDetailsId: '2204', backRoute: '' },
+        }),
+      target: { path: '/pelu/common/empty-look/getEmptyLookDetailsById' },
+      loaded: () => screen.findByText('审批通过'),
+    },
+  ],
 ];
 
 describe('a listing page whose first load fails', () => {

@@ -6,6 +6,7 @@ import { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity'
 import { RouteNames } from '@/app/route/route-names';
 import { BusinessCashierChangePage } from '@/app/pages/business-manager/business-cashier-change-page';
 import { DataSynthesizePage } from '@/app/pages/data-board/data-synthesize-page';
+import { AssignmentQuantificationView } from '@/app/pages/data-board/quantification/assignment-quantification-view';
 import { QuantificationFollowView } from '@/app/pages/data-board/quantification/quantification-follow-view';
 import { InviteCodeRecordView } from '@/app/pages/invite-code/invite-code-record-view';
 import { InviteCodeView } from '@/app/pages/invite-code/invite-code-view';
@@ -14,7 +15,7 @@ import { PersonalCenterUserInfoView } from '@/app/pages/personal-home/personal-c
 import { PeluDeviceManageView } from '@/app/pages/personal-settings/pelu-device-manage-view';
 import { TAKE_LOOK_CODE_HINT, TakeLookCodeView } from '@/app/pages/take-look-code/take-look-code-view';
 import { HomeTodoPage } from '@/app/pages/todo/home-todo-page';
-import { QuantificationFollowType } from '@/app/common/home-scope';
+import { PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
 import { runFirstLoadFaults, type FirstLoadCase } from './load-faults';
@@ -160,6 +161,20 @@ const pages: [string, FirstLoadCase][] = [
       open: openBoard,
       target: { path: `${VIEW}getFinance` },
       loaded: () => screen.findByText('56.5万'),
+    },
+  ],
+  [
+    '作业量化 成交榜',
+    {
+      open: () =>
+        renderPage(
+          <AssignmentQuantificationView
+            args={{ isBroker: false, personTeamType: PersonTeamType.team, id: '88', name: '浦东一部' }}
+          />,
+          { user: demoUser({ userId: 122 }) },
+        ),
+      target: { path: '/pelu/common/quantificat/transactionList' },
+      loaded: async () => within(await screen.findByRole('region', { name: '成交榜' })).findAllByRole('row'),
     },
   ],
 ];

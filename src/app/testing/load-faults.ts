@@ -110,10 +110,11 @@ function shown(element: Element): boolean {
   return true;
 }
 
+// the kit's error views hold "点我重试" on a line of its own, a block's own retry button ends with it
 function shownRetryViews(): Element[] {
   return screen
-    .queryAllByText('点我重试')
-    .map((hint) => hint.closest('[role="button"]'))
+    .queryAllByText(/点我重试$/)
+    .map((hint) => hint.closest('[role="button"], button'))
     .filter((view): view is Element => view !== null && shown(view));
 }
 
