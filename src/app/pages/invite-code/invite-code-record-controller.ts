@@ -45,8 +45,7 @@ export class InviteCodeRecordController extends BaseRefreshController<ApiService
         error: (e) => {
           this.hideRefresh(this.refreshController);
           // the error view stands in only for a list with nothing to show; held rows stay
-          if (refresh !== Refresh.pull_up && this.inviteRecords.length === 0)
-            this.showError({ e });
+          if (refresh !== Refresh.pull_up && this.inviteRecords.length === 0) this.showError({ e });
           else this.showToast(failureText(e));
         },
       },
