@@ -76,7 +76,8 @@ const toastTexts = () =>
 
 beforeEach(async () => {
   await setUpHttpTest('tok');
-  toasts = vi.spyOn(Toast, 'show');
+  // the texts are what is checked: the toasts are not drawn (a toast drawn outside a rendered page warns)
+  toasts = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
   // the endpoint engine logs the HTML page it could not read; that line is expected here
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -96,13 +97,18 @@ function serve(kind: Kind): void {
 const fast = { timeout: 300 };
 
 describe('the text of a failure, by kind and by where the page meets it', () => {
-  it.each(kinds)('$name: the toast of a request without callbacks', async (kind) => {
-    serve(kind);
-    const page = new ProbeController();
-    page.showSuccess();
-    await page.httpRequest(client.record({}, fast), () => undefined);
-    expect(toastTexts()).toEqual([kind.text]);
-  });
+  it.each(kinds)(
+    '$name: the toast of a request without callbacks, also through a raw endpoint',
+    async (kind) => {
+      const page = new ProbeController();
+      page.showSuccess();
+      for (const request of [() => client.record({}, fast), () => client.raw({}, fast)]) {
+        serve(kind);
+        await page.httpRequest(request(), () => undefined);
+      }
+      expect(toastTexts()).toEqual([kind.text, kind.text]);
+    },
+  );
 
   it.each(kinds)('$name: what an errorResult or error callback reads', async (kind) => {
     serve(kind);
