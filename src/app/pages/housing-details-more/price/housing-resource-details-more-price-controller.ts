@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -65,7 +66,10 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
     await this.httpRequest(
       this.api.queryPrice({ id: this.details.housingId }, joinOptions()),
       (answer) => this.showPrices(answer.data),
-      { errorResult: (answer) => this.loadFailed(answer.message), error: (e) => this.loadFailed(e.message) },
+      {
+        errorResult: (answer) => this.loadFailed(failureText(answer)),
+        error: (e) => this.loadFailed(failureText(e)),
+      },
     );
   }
 
