@@ -63,7 +63,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(() => <HousingResourceDetailsMoreTagView housingId={123} />),
       target: { path: '/pelu/app/housingParticulars/queryHouseTag' },
-      loaded: () => screen.findByRole('button', { name: '删除满五' }),
+      loaded: () => screen.findByRole('button', { name: '删除满五唯一' }),
     },
   ],
   [
