@@ -140,7 +140,13 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
   });
 }
 
-test('"今日不再提醒" half a minute before midnight holds only until midnight', async ({ page, open }) => {
+test('"今日不再提醒" half a minute before midnight holds only until midnight', async ({
+  page,
+  open,
+  problems,
+}) => {
+  // the reload drops whatever the signed-in start was still fetching: the browser's doing
+  problems.allow(/\(net::ERR_ABORTED\)$/);
   await page.clock.install();
   const reminder = page.getByRole('dialog', { name: '单边代理作业提醒' });
   await heldAt(page, lastHalfMinute, async () => {
