@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { DEMO_MAP_KEY } from '@demo/seed/places';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { pageNow } from './page-clock';
@@ -46,6 +47,8 @@ async function settled(page: Page): Promise<void> {
 }
 
 const submit = (page: Page) => button(top(page), '提交');
+// 阳光花园's address, as the demo's stand-in of the map vendor's reverse geocoding gives it
+const PLACE = '上海市浦东新区张杨路1288弄';
 
 test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   page,
@@ -57,6 +60,11 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await startOnSiteLook(page, await signedInAtDetails(page, open));
   const toForm = button(top(page), '填写实地空看记录');
   await expect.poll(() => toForm.getAttribute('aria-disabled')).toBe('false');
+  // the address came from the reverse geocoding of the fix, in BD-09, without the session's headers
+  const [lookup] = await requestsOf('/reverse_geocoding/v3/');
+  expect(lookup?.query).toMatchObject({ ak: DEMO_MAP_KEY, output: 'json', coordtype: 'bd09ll' });
+  expect(lookup?.query.location).toMatch(/^31\.23\d{4},121\.54\d{4}$/);
+  expect(Object.keys(lookup?.headers ?? {})).not.toContain('token');
   await toForm.click();
 
   const form = top(page);
@@ -72,7 +80,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await (await camera).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PHOTO });
   const mark = top(page);
   await mark.getByText('赵六 - 一部', { exact: true }).waitFor();
-  await mark.getByText('上海市浦东新区演示路1号', { exact: true }).waitFor();
+  await mark.getByText(PLACE, { exact: true }).waitFor();
   expect(await mark.getByTestId('watermark-area').textContent()).toMatch(
     /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d 星期./,
   );

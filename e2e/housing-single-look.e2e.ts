@@ -33,7 +33,8 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
 }) => {
   problems.allow(MEDIA_ABORT);
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
+  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
   await signIn(page, open, '13800000034');
   const details = await openDetails(page);
   await details.getByRole('button', { name: '更多操作' }).click();
@@ -41,8 +42,6 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   await page.getByText('实地空看', { exact: true }).click();
   const map = top(page);
   await map.getByText('空看', { exact: true }).first().waitFor();
-  const demo = page.getByRole('dialog').filter({ hasText: '演示替身' });
-  await demo.getByRole('button', { name: '演示地址' }).click();
   const form = map.getByRole('button', { name: '填写实地空看记录' });
   await expect.poll(() => form.getAttribute('aria-disabled')).toBe('false');
   // the bubble's pointer sits at the centre of the map: its pixel just above is the bubble's blue
@@ -66,8 +65,10 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
 
   await history.getByText('王五上门核实房屋状况').click();
   const visit = page.locator('.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])');
-  await visit.getByText('审批驳回').waitFor();
-  await visit.getByRole('button', { name: '查看审批' }).waitFor();
+  await visit.getByRole('region', { name: '空看概况' }).getByText('审批驳回').waitFor();
+  // the approval is the app bar's action; the place card carries the visit time
+  await visit.getByRole('banner').getByRole('button', { name: '查看审批' }).waitFor();
+  await visit.getByRole('region', { name: '空看位置记录' }).getByText('2026-12-22 09:45').waitFor();
   expect(await visit.getByRole('button', { name: '重新编辑' }).count()).toBe(0);
   await settled(page);
   await screenshot('single-look-detail');

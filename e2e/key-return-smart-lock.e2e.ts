@@ -39,7 +39,8 @@ test('a broker gives back the key of 126 with a located photo', async ({
 }) => {
   problems.allow(MEDIA_ABORT);
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  // at 汤臣一品, where 126 is
+  await page.context().setGeolocation({ latitude: 31.2393, longitude: 121.499 });
   await signIn(page, open);
   await openListing(page, '未挂牌', '汤臣一品 4室2厅');
   await page
@@ -79,8 +80,7 @@ test('a broker gives back the key of 126 with a located photo', async ({
   await shown(page, '请添加图片').waitFor();
   await expect.poll(() => button(page, '确认').getAttribute('aria-disabled')).toBe('true');
   await chooser.setFiles({ name: 'key.png', mimeType: 'image/png', buffer: PHOTO });
-  await demoChoice(page, '演示地址').click();
-  await shown(page, '上海市浦东新区演示路1号').waitFor();
+  await shown(page, '上海市浦东新区花园石桥路28弄').waitFor();
   await button(page, '重拍').waitFor();
   const time = await page.getByTestId('return-photo-area').locator('div > div').first().textContent();
   expect(time).toMatch(/^\d\d:\d\d {2}\d{4}\.\d\d\.\d\d$/);

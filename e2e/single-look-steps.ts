@@ -34,21 +34,17 @@ export async function signedInAtDetails(
   open: (path?: string) => Promise<void>,
 ): Promise<Locator> {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
+  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
   await signIn(page, open, '13800000034');
   return openDetails(page);
 }
 
-/** From the details, the on-site empty look at the map's demo address. */
+/** From the details, the on-site empty look at the broker's located address. */
 export async function startOnSiteLook(page: Page, details: Locator): Promise<void> {
   await details.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
   await page.getByText('实地空看', { exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '演示替身' })
-    .getByRole('button', { name: '演示地址' })
-    .click();
 }
 
 /** From the details, the on-site empty look's history page. */

@@ -77,6 +77,7 @@ try {
   process.env.VITE_API_DEVELOP = PLACEHOLDER;
   process.env.VITE_OSS_BASE_URL = `${PLACEHOLDER}/__oss`;
   process.env.VITE_MANAGE_SITE = `${PLACEHOLDER}/__manage`;
+  process.env.VITE_BMAP_GEOCODER_URL = `${PLACEHOLDER}/reverse_geocoding/v3/`;
   await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   for (const entry of await readdir(root)) {
     if (entry.startsWith(`${outDir}-`)) await rm(join(root, entry), { recursive: true, force: true });

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
+import { reduceKitMotion } from '@/common/ui/styles/kit-motion';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
@@ -9,8 +10,9 @@ import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
 // the whole suite runs on every core at once: give findBy… room before it gives up
 configure({ asyncUtilTimeout: 5000 });
 
-// popups, dialogs and toasts open and close at once: no test waits on (or races) a fade
+// popups, dialogs, toasts and the kit's cross-fades change at once: no test waits on (or races) a fade
 reduceMotion();
+reduceKitMotion();
 
 beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });

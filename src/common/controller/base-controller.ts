@@ -42,9 +42,18 @@ export abstract class BaseController<T> {
     return false;
   }
 
+  /**
+   * The API client. Until its module has arrived (it loads after the first page is drawn) this is a
+   * stand-in whose endpoint methods wait for the arrival and then send, so an action tapped early
+   * shows its busy state meanwhile instead of failing.
+   */
   get api(): T {
-    if (this.apiValue === undefined)
+    if (this.apiValue !== undefined) return this.apiValue;
+    const key = this.apiKey;
+    if (key === undefined || !Get.isRegisteredOrArriving(key))
       throw new Error(`${this.constructor.name}: field "api" is not set (no API client registered)`);
+    if (!Get.isRegistered(key)) return Get.findArriving(key);
+    this.apiValue = Get.find(key);
     return this.apiValue;
   }
 

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
+import { leavableWork } from './leavable-work';
 
 /** The argument map of a page; pages narrow each value they read. */
 export type PageArguments = Readonly<Record<string, unknown>>;
@@ -24,12 +25,22 @@ export type RouteInfo = { readonly name: string | undefined; readonly args: Page
 
 export type PushTarget = PageBuilder | string;
 
-/** A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see. */
-export type PushOptions = { name?: string };
+/** How a page comes on screen: sliding in (the default), fading in, or at once. */
+export type PageTransition = 'slide' | 'fade' | 'none';
+
+/** Told when a push is asked for; what it answers is told the page once it is on the stack. */
+export type PushListener = () => ((entry: PageEntry) => void) | void;
+
+/**
+ * A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see;
+ * any push may name how its page comes on screen.
+ */
+export type PushOptions = { name?: string; transition?: PageTransition };
 
 export interface PageEntry extends RouteInfo {
   readonly id: number;
   readonly render: () => ReactNode;
+  readonly transition: PageTransition;
   /** Whether a system back (Android button, browser back) may close this page. */
   allowPop: () => boolean;
   settle: (result: unknown) => void;
@@ -57,11 +68,27 @@ class PageNavigator {
   private started = false;
   // counts resets: an open still loading its page when the stack was reset places nothing after it
   private resets = 0;
+  /**
+   * A page that closed with a result, still mounted until the end of the task: when its opener
+   * answers the result at once by opening another page, it stays drawn (`leavingShown`) until that
+   * page is placed, so the page below never shows for a moment in between.
+   */
+  leaving: PageEntry | undefined = undefined;
+  leavingShown = false;
+  private leavingWindow = false;
+  private holds = 0;
+  // kept across resets: they belong to the library's own layers, which subscribe once
+  private readonly pushListeners = new Set<PushListener>();
 
   constructor() {
-    makeObservable<PageNavigator, 'place'>(this, {
+    makeObservable<PageNavigator, 'place' | 'hold' | 'unhold' | 'endLeaving'>(this, {
       stack: observableShallow,
+      leaving: observableRef,
+      leavingShown: observable,
       place: action,
+      hold: action,
+      unhold: action,
+      endLeaving: action,
       back: action,
       until: action,
       backTo: action,
@@ -118,6 +145,21 @@ class PageNavigator {
     return this.open(target, args, 'offAll', options);
   }
 
+  /**
+   * Runs `listener` each time a page is asked to be pushed over the top page (not on replace, offAll or
+   * back); what it answers runs once that page is on the stack (never, for a push that opens nothing).
+   * Answers the call that stops it.
+   */
+  onPush(listener: PushListener): () => void {
+    this.pushListeners.add(listener);
+    return () => this.pushListeners.delete(listener);
+  }
+
+  /** Whether the page of this scope (`usePageScope()`, its stack id) is the top page. */
+  isTopScope(scope: string): boolean {
+    return this.top !== undefined && String(this.top.id) === scope;
+  }
+
   /** Whether a page of this route name is anywhere on the stack. */
   isOnStack(name: string): boolean {
     return this.stack.some((entry) => entry.name === name);
@@ -137,6 +179,7 @@ class PageNavigator {
     if (!this.canGoBack) return;
     const entry = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    if (entry && result !== undefined) this.startLeaving(entry);
     entry?.settle(result);
     this.history?.popped(1);
   }
@@ -157,10 +200,11 @@ class PageNavigator {
   }
 
   /**
-   * The system back (Android back button, browser back): closes an open dialog first, else the top
-   * page when it allows it. Answers whether anything was closed.
+   * The system back (Android back button, browser back): gives up a pending upload, then closes an
+   * open dialog, else the top page when it allows it. Answers whether anything was closed.
    */
   systemBack(): boolean {
+    leavableWork.abandonAll();
     if (this.closeDialog()) return true;
     const top = this.top;
     if (!this.canGoBack || !top || !top.allowPop()) return false;
@@ -184,11 +228,45 @@ class PageNavigator {
     this.resets += 1;
     for (const entry of this.stack) entry.settle(undefined);
     this.stack = [];
+    this.leaving = undefined;
+    this.leavingShown = false;
+    this.leavingWindow = false;
+    this.holds = 0;
     this.routes.clear();
     this.loaded.clear();
     this.history = undefined;
     this.started = false;
     dialogRoutes.reset();
+    leavableWork.reset();
+  }
+
+  private startLeaving(entry: PageEntry): void {
+    this.leaving = entry;
+    this.leavingShown = false;
+    this.leavingWindow = true;
+    // the opener's answer runs in the promise jobs of this task; a timer comes after all of them
+    setTimeout(() => this.endLeaving(entry), 0);
+  }
+
+  private endLeaving(entry: PageEntry): void {
+    if (this.leaving !== entry) return;
+    this.leavingWindow = false;
+    if (this.holds === 0) this.leaving = undefined;
+  }
+
+  /** An open begun while a page is leaving keeps that page drawn until the open ends. */
+  private hold(): boolean {
+    if (this.leaving === undefined || !this.leavingWindow) return false;
+    this.holds += 1;
+    this.leavingShown = true;
+    return true;
+  }
+
+  private unhold(): void {
+    this.holds = Math.max(0, this.holds - 1);
+    if (this.holds > 0) return;
+    this.leaving = undefined;
+    this.leavingShown = false;
   }
 
   private async open(
@@ -198,9 +276,17 @@ class PageNavigator {
     options: PushOptions,
   ): Promise<unknown> {
     const resets = this.resets;
+    const held = this.hold();
+    // asked now, while the action that pushes is still running; told again once the page is placed
+    const placed = how === 'push' ? [...this.pushListeners].flatMap((listener) => listener() ?? []) : [];
     let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
-    if (typeof target === 'function') page = { name: options.name, args, render: target };
-    else page = await this.resolveNamed(target, args);
+    try {
+      if (typeof target === 'function') page = { name: options.name, args, render: target };
+      else page = await this.resolveNamed(target, args);
+    } finally {
+      // nothing to place (no route, a failed chunk, a reset): the page below shows after all
+      if (held && (!page || resets !== this.resets)) this.unhold();
+    }
     if (!page || resets !== this.resets) return undefined;
     const resolved = page;
     return new Promise<unknown>((resolve) => {
@@ -209,10 +295,15 @@ class PageNavigator {
         name: resolved.name,
         args: resolved.args,
         render: resolved.render,
+        transition: options.transition ?? 'slide',
         allowPop: () => true,
         settle: resolve,
       };
-      this.place(entry, how);
+      runInAction(() => {
+        this.place(entry, how);
+        if (held) this.unhold();
+      });
+      for (const then of placed) then(entry);
     });
   }
 

@@ -8,6 +8,7 @@ import { showToast } from '@/common/overlay/toast';
 import { PeluImage } from '@/common/utils/pelu-image';
 import { TextUtil } from '@/common/utils/text-util';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { CrossFade } from '@/common/ui/widgets/cross-fade';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
 import { DetailsCard, DetailsDivider } from './details-card';
 import { DataCalendarPicture, DetailsPhonePicture } from './details-pictures';
@@ -208,26 +209,28 @@ export const PropertyUpdateWidget = observer(function PropertyUpdateWidget({ con
   );
 });
 
-/** The related staff: two shown, all after "全部展开". */
+/** The related staff: two shown, all after "全部展开"; the two lists cross-fade. */
 export const RelatedView = observer(function RelatedView({ controller }: Props) {
   const list = controller.relationList;
   const shown = controller.relationExpanded ? list : list.slice(0, 2);
   return (
     <DetailsCard title="相关员工">
-      {shown.map((party, index) => (
-        <div key={`${index}-${party.name}`} style={styles.party}>
-          <MineQrHeaderPicture width={46} height={46} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ fontSize: 14 }}>
-              {party.name}-{party.deptName}
+      <CrossFade state={controller.relationExpanded ? 'expanded' : 'collapsed'}>
+        {shown.map((party, index) => (
+          <div key={`${index}-${party.name}`} style={styles.party}>
+            <MineQrHeaderPicture width={46} height={46} />
+            <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+              <div style={{ fontSize: 14 }}>
+                {party.name}-{party.deptName}
+              </div>
+              <div style={{ marginTop: 6, fontSize: 14, color: ColorStyle.color_assist }}>{party.phone}</div>
             </div>
-            <div style={{ marginTop: 6, fontSize: 14, color: ColorStyle.color_assist }}>{party.phone}</div>
+            {partyTypeString(party) === '' ? null : (
+              <span style={styles.partyTag}>{partyTypeString(party)}</span>
+            )}
           </div>
-          {partyTypeString(party) === '' ? null : (
-            <span style={styles.partyTag}>{partyTypeString(party)}</span>
-          )}
-        </div>
-      ))}
+        ))}
+      </CrossFade>
       {list.length >= 3 ? (
         <button type="button" onClick={() => controller.toggleRelation()} style={styles.centered}>
           {controller.relationExpanded ? (

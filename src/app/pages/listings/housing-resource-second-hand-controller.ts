@@ -21,12 +21,7 @@ import { HousingResourceSecondHandMenuNotify } from './listing-events';
 import { ListScrollController } from './list-scroll-controller';
 import { buildListingSearchBody, type ListingFilterMap } from './listing-search-rules';
 import { updateSelectData } from './listing-selection-rules';
-import {
-  isListingsTabShown,
-  ListingSelection,
-  type ListingPickerCallback,
-  type ListingsPage,
-} from './listing-selection';
+import { ListingSelection, type ListingPickerCallback, type ListingsPage } from './listing-selection';
 
 type Row = HousingResourceListDataRecords;
 
@@ -234,13 +229,9 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     const total = intValue(data.total);
     const records = data.records;
     const rows = refresh === Refresh.pull_up ? this.dataList : [];
-    if (
-      total !== 0 &&
-      refresh !== Refresh.pull_up &&
-      this.args.page.shownKind === this.type &&
-      isListingsTabShown()
-    )
-      this.showToast(`已为您搜索到${total}套房源`);
+    // the count speaks only to a broker looking at this list: never over another page's message
+    const looked = this.args.page.shownKind === this.type && this.args.page.isLookedAt;
+    if (total !== 0 && refresh !== Refresh.pull_up && looked) this.showToast(`已为您搜索到${total}套房源`);
     const sorted = updateSelectData([...rows, ...records], this.selection.selectedList, this.kindCode);
     this.dataList = sorted.dataList;
     this.selection.setSelected(sorted.selectedList);

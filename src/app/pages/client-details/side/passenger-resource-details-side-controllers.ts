@@ -153,6 +153,6 @@ export class PassengerResourceDetailLookDetailController extends BaseController<
   }
 
   toPhotoPreview(attachment: readonly string[], index: number): void {
-    void openPeluPhotoDetail(index, attachment, '附件');
+    void openPeluPhotoDetail(index, attachment, '附件', 'fade');
   }
 }

@@ -8,6 +8,7 @@ import { GetExtension } from '@/common/overlay/toast';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { TextUtil } from '@/common/utils/text-util';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api/api-service';
 import { uploadGridStep } from '@/app/common/upload-step';
 import { rentModes } from '@/app/records/housing/housing-form-options';
@@ -107,13 +108,13 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
 
   /** An emptied rent stays as the empty text, which keeps the form incomplete. */
   rentPriceListener(text: string): void {
-    this.formValues.rentPrice = text;
+    this.formValues.rentPrice = normalizedNumber(text);
     this.check();
   }
 
   rentPriceLowListener(text: string): void {
     if (text === '') delete this.formValues.rentPriceLow;
-    else this.formValues.rentPriceLow = text;
+    else this.formValues.rentPriceLow = normalizedNumber(text);
     this.check();
   }
 
