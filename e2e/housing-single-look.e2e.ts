@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { openDetails } from './single-look-steps';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 // a media element drops its own requests once it has what it needs: the browser's choice
 const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
 
@@ -23,19 +23,6 @@ async function settled(page: Page): Promise<void> {
     )
     .toBe(0);
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-}
-
-async function openDetails(page: Page): Promise<Locator> {
-  const reminder = page.getByRole('button', { name: '今日不再提醒' });
-  // 赵六's daily reminder of his one-sided listings comes up after the sign-in
-  await expect.poll(() => reminder.isVisible()).toBe(true);
-  await reminder.click();
-  await page.getByText('房源', { exact: true }).first().click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
-  return details;
 }
 
 test('赵六 locates himself for an empty look of 123 and reads its history and a visit', async ({

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 import {
   asked,
   bodyOf,
@@ -24,13 +25,10 @@ async function noMask(page: Page) {
   await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
 }
 
-/** The page's own hour now ("yyyy-MM-dd HH"): the browser runs in Shanghai time. */
-function hourNow(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}`;
-  });
+/** The page's own hour now ("yyyy-MM-dd HH"), as the lock's password rows send it. */
+async function hourNow(page: Page): Promise<string> {
+  const { date, hour } = await pageNow(page);
+  return `${date} ${String(hour).padStart(2, '0')}`;
 }
 
 test('a broker gives back the key of 126 with a located photo', async ({
