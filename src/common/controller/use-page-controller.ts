@@ -16,7 +16,7 @@ interface Life {
   mounts: number;
   readied: boolean;
   closing: boolean;
-  /** The pages (their stack ids) that took this controller; '' outside any page. */
+  /** The page scopes (the navigator's page ids) that took this controller; '' outside any page. */
   scopes: Set<string>;
 }
 
@@ -51,7 +51,8 @@ function registeredLike<C extends object>(
 function pagesGone(controller: object): boolean {
   const scopes = lives.get(controller)?.scopes;
   if (!scopes) return false;
-  return [...scopes].every((scope) => scope !== '' && !Navigator.isOpen(Number(scope)));
+  // a scope that is no page id of the navigator (none, or a view's own) never leaves
+  return [...scopes].every((scope) => /^\d+$/.test(scope) && !Navigator.isOpen(Number(scope)));
 }
 
 function acquire<C extends PageControllerLife & object>(

@@ -102,19 +102,20 @@ export const NavigatorHost = observer(function NavigatorHost({
   // the page its opener opened in answer loads
   const leaving = Navigator.leaving;
   const covered = leaving !== undefined && Navigator.leavingShown;
-  // parked pages stay mounted, hidden and inert, so they come back exactly as they were left
+  // parked pages stay mounted, hidden and inert, so they come back exactly as they were left; one
+  // list with the stack, so a page that is parked or restored keeps its place in the tree
   const parked = Navigator.parked?.entries ?? [];
-  // one list, so a page that moves between stack, parked and leaving keeps its place in the tree
   const slots = [
     ...parked.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={false} closed />),
     ...stack.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />),
   ];
-  if (leaving && !stack.includes(leaving))
-    slots.push(<PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />);
   return (
     <>
       {top || leaving ? null : placeholder}
       {slots}
+      {leaving && !stack.includes(leaving) ? (
+        <PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />
+      ) : null}
     </>
   );
 });
