@@ -138,7 +138,8 @@ export class UserInfoHolder {
   sessionEnded(): void {
     // ended already: the login page shows, or is on its way with the pages to park
     if (!this.isLogin && this.parkedFor) return;
-    if (!this.isLogin || Navigator.currentRoute === RouteNames.lgoinPage) {
+    // nobody signed in, or no page of theirs open (start-up): nothing to keep
+    if (!this.isLogin || Navigator.stack.length === 0 || Navigator.currentRoute === RouteNames.lgoinPage) {
       this.logOut();
       return;
     }
