@@ -12,7 +12,7 @@ export type {
   RouteRequest,
 } from './route-table';
 
-/** Builds a pushed page; the page reads its arguments with `usePageArgs()`. */
+/** Builds a pushed page; the page reads its arguments with `usePageArgs()` (from `navigator-host`). */
 export type PageBuilder = () => ReactNode;
 
 export type RouteInfo = { readonly name: string | undefined; readonly args: PageArguments };
@@ -378,6 +378,3 @@ class PageNavigator {
 }
 
 export const Navigator = new PageNavigator();
-
-// the host renders this stack; re-exported so pages and the app import the navigator from one place
-export { NavigatorHost, usePageArgs, usePageRoute, usePopGuard } from './navigator-host';

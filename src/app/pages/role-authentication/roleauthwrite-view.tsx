@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { leaveApp } from '@/common/navigation/system-back';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
