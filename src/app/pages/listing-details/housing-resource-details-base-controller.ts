@@ -68,7 +68,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   readonly layout = new DetailsLayout(screenMetrics());
 
   /** Closes this details page (the view hands in a closer that closes only its own page). */
-  leavePage: () => void = () => {
+  closePage: () => void = () => {
     if (Navigator.canGoBack) Navigator.back();
   };
 
@@ -155,7 +155,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
 
   private toastAndLeave(message: string): void {
     this.showToast(message);
-    this.leavePage();
+    this.closePage();
   }
 
   queryHousingOwnerList(): Promise<void> {

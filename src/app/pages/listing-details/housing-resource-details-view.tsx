@@ -4,8 +4,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { usePageArgs } from '@/common/navigation/navigator-host';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { usePageArgs, usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { ControllerKeys } from '@/app/route/controller-keys';
 import { leaveApp } from '@/common/navigation/system-back';
@@ -156,15 +155,13 @@ const ListWidget = observer(function ListWidget({ controller }: Props) {
 export const HousingResourceDetailsView = observer(function HousingResourceDetailsView() {
   const args = usePageArgs();
   const tag = usePageTag();
-  const scope = usePageScope();
+  const close = usePageCloser();
   const controller = usePageController(
     () => {
       const fresh = new HousingResourceDetailsController(tag);
       fresh.readArgs(args);
       // a failed load closes this page only, never one opened above it meanwhile
-      fresh.leavePage = () => {
-        if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-      };
+      fresh.closePage = close;
       return fresh;
     },
     // under its typed key: the entrustment pages reload it through the tag they were given
