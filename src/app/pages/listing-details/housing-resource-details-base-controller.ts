@@ -15,6 +15,7 @@ import { HousingStatisticsData } from '@/app/records/housing/housing-statistics-
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
+import type { PageArgsOf } from '@/app/route/route-args';
 import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -114,7 +115,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   }
 
   /** Reads the page's arguments; called by the page before the start hook. */
-  readArgs(args: Readonly<Record<string, unknown>>): void {
+  readArgs(args: PageArgsOf<'/housing/detail'>): void {
     const { housingId, type } = detailsArgsOf(args);
     this.housingId = housingId;
     this.type = type;

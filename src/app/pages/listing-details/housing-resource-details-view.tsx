@@ -4,9 +4,11 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { usePageArgs, usePageCloser } from '@/common/navigation/navigator-host';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { ControllerKeys } from '@/app/route/controller-keys';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
@@ -153,7 +155,7 @@ const ListWidget = observer(function ListWidget({ controller }: Props) {
 
 /** The listing details page "/housing/detail": one listing, its media, cards and actions. */
 export const HousingResourceDetailsView = observer(function HousingResourceDetailsView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.housingDetail);
   const tag = usePageTag();
   const close = usePageCloser();
   const controller = usePageController(

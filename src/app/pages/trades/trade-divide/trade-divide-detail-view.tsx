@@ -3,10 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Dialog } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { usePageArgs, usePageCloser } from '@/common/navigation/navigator-host';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { TradeDivideDetailController } from './trade-divide-detail-controller';
 import { tradeInfoRows } from './trade-divide-rules';
 import { ShareScheme, SideShareScheme } from './trade-divide-scheme';
@@ -83,7 +85,7 @@ const SubmitView = observer(function SubmitView({ controller }: Props) {
 
 /** "分成详情": a deal's commission division ("/trade/divide_detail", also pushed by the deal pages). */
 export const TradeDivideDetailView = observer(function TradeDivideDetailView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.tradeDivideDetail);
   const close = usePageCloser();
   const controller = usePageController(() => {
     const fresh = new TradeDivideDetailController();
