@@ -30,7 +30,7 @@ async function e2ePage(): Promise<ReactNode> {
   const estatePicker = await import('@/common/ui/testing/estate-picker-e2e-page');
   if (location.hash !== estatePicker.ESTATE_PICKER_E2E_HASH) return null;
   await estatePicker.prepareEstatePickerE2e();
-  const { NavigatorHost } = await import('@/common/navigation/navigator');
+  const { NavigatorHost } = await import('@/common/navigation/navigator-host');
   const StandIn = estatePicker.EstatePickerE2ePage;
   const firstPage = () => <StandIn />;
   return (

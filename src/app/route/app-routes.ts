@@ -3,11 +3,10 @@ import { routeAuthMiddleware } from './route-auth-middleware';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /**
- * The pages that open by name. Every name is reserved in `RouteNames`; a page joins this table when it
- * lands, and until then a navigation to its name opens nothing (the navigator logs it). Each page is its
- * own chunk.
+ * The pages that open by name: one for every name in `RouteNames` (a name without its page fails to
+ * compile). Each page is its own chunk.
  */
-const routerPages: Partial<Record<RouteName, RouteDefinition>> = {
+const routerPages: Record<RouteName, RouteDefinition> = {
   [RouteNames.firstloadPrivacyView]: () =>
     import('@/app/pages/privacy/first-load-privacy-view').then((m) => m.FirstLoadPrivacyView),
   [RouteNames.startpage]: () => import('@/app/pages/privacy/start-page').then((m) => m.StartPage),
@@ -119,10 +118,6 @@ export const AppRoutes = {
 
   /** Hands the table to the navigator once, at start-up. */
   register(): void {
-    const table: Record<string, RouteDefinition> = {};
-    for (const [name, definition] of Object.entries(routerPages)) {
-      if (definition) table[name] = definition;
-    }
-    Navigator.registerRoutes(table);
+    Navigator.registerRoutes(routerPages);
   },
 };

@@ -14,8 +14,8 @@ type None = Record<never, never>;
 
 /**
  * What each named route is opened with in code. A "pelu" link opens the same routes with texts only
- * (its query parameters), so a page still narrows what it reads from `usePageArgs()` in its rules file.
- * An issue that lands a page refines its entry here.
+ * (its query parameters), so a page reads its arguments as `PageArgsOf` its route (`useRouteArgs`) and
+ * still checks, in its rules file, what a link may have written in place of a field.
  */
 type RouteArgTable = {
   /** absent values take their defaults (0 and ""); a link and the data board send the id as text */
@@ -82,6 +82,15 @@ type RouteArgTable = {
 
 /** The arguments of each of the 41 named routes (a missing name fails to compile here). */
 export type RouteArgs = { [N in RouteName]: RouteArgTable[N] };
+
+/** The texts of a "pelu" link naming a route: any keys, each a text, none of them certain. */
+export type LinkTexts = Readonly<Partial<Record<string, string>>>;
+
+/**
+ * What a named page finds in its arguments: what the app's openers send it (`RouteArgs`), or the texts
+ * of a link naming its route. A field reads typed as its sender writes it, or as a link's text, or absent.
+ */
+export type PageArgsOf<N extends RouteName> = Readonly<RouteArgs[N]> | LinkTexts;
 
 /** What a named page closes with, for the routes whose opener reads a result. */
 type RouteResultTable = {

@@ -9,16 +9,15 @@ export type TabPageLoader = () => Promise<ComponentType>;
 /**
  * The four pages the tab shell hosts, in bar order: work (`HomePage`), listings
  * (`HousingResourceHomeView`, its controller under the tag "home"), clients (`PassengerSourceView`)
- * and mine (`PersonalCenterView`). Each feature names its page here, as a dynamic import, when it
- * lands; until then the tab shows only the bar. The shell builds a tab's page the first time its tab
- * is selected and keeps it from then on.
+ * and mine (`PersonalCenterView`), each as a dynamic import. The shell builds a tab's page the first
+ * time its tab is selected and keeps it from then on.
  */
 export const TabPages: {
   readonly pages: readonly [
-    work: TabPageLoader | undefined,
-    listings: TabPageLoader | undefined,
-    clients: TabPageLoader | undefined,
-    mine: TabPageLoader | undefined,
+    work: TabPageLoader,
+    listings: TabPageLoader,
+    clients: TabPageLoader,
+    mine: TabPageLoader,
   ];
   /**
    * The to-do page as the shell opens it (the reminder's "查看待办明细", the mine tab's "待办事项"): with

@@ -6,11 +6,11 @@ import { demoState, type RecordedRequest } from '@demo/state';
 import { Get } from '@/common/di/registry';
 import {
   Navigator,
-  NavigatorHost,
   type PageArguments,
   type PageBuilder,
   type PushTarget,
 } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { GetExtension } from '@/common/overlay/toast';
 import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
 import { AppRoutes } from '@/app/route/app-routes';

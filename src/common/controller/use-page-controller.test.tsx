@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/common/di/registry';
-import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
+import { Navigator } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { BaseController } from './base-controller';
 import { usePageController } from './use-page-controller';
 

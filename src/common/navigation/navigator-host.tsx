@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
-import { PageScope } from '@/common/navigation/page-scope';
+import { PageScope, usePageScope } from '@/common/navigation/page-scope';
 import { bindAndroidBack, bindBrowserHistory } from './system-back';
 
 const PageContext = createContext<PageEntry | undefined>(undefined);
@@ -14,6 +14,13 @@ export function usePageArgs(): PageArguments {
 /** The route name of the page this component sits in (undefined for a page pushed with a builder). */
 export function usePageRoute(): string | undefined {
   return useContext(PageContext)?.name;
+}
+
+/** A closer of the page this component sits on: `Navigator.closeScope` with the page's own scope. */
+export function usePageCloser(options: { closeAbove?: boolean } = {}): (result?: unknown) => void {
+  const scope = usePageScope();
+  const closeAbove = options.closeAbove ?? false;
+  return (result) => Navigator.closeScope(scope, result, { closeAbove });
 }
 
 /**

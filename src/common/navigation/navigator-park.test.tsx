@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, type ParkOptions } from './navigator';
+import { Navigator, type ParkOptions } from './navigator';
+import { NavigatorHost } from './navigator-host';
 
 // the draft lives in the page's own state: it survives only while the page stays mounted
 function DraftPage({ title }: { title: string }) {

@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogRoutes } from './dialog-routes';
-import { Navigator, NavigatorHost, usePageArgs, usePopGuard } from './navigator';
+import { Navigator } from './navigator';
+import { NavigatorHost, usePageArgs, usePopGuard } from './navigator-host';
 
 function HomePage() {
   const [draft, setDraft] = useState('');

@@ -12,7 +12,7 @@ export type {
   RouteRequest,
 } from './route-table';
 
-/** Builds a pushed page; the page reads its arguments with `usePageArgs()`. */
+/** Builds a pushed page; the page reads its arguments with `usePageArgs()` (from `navigator-host`). */
 export type PageBuilder = () => ReactNode;
 
 export type RouteInfo = { readonly name: string | undefined; readonly args: PageArguments };
@@ -106,6 +106,7 @@ class PageNavigator {
       back: action,
       until: action,
       backTo: action,
+      closeScope: action,
       reset: action,
     });
   }
@@ -169,6 +170,20 @@ class PageNavigator {
   /** Whether the page of this scope (`usePageScope()`, its stack id) is the top page. */
   isTopScope(scope: string): boolean {
     return this.top !== undefined && String(this.top.id) === scope;
+  }
+
+  /**
+   * How a page closes itself: closes the page of this scope (`usePageScope()`, its stack id) with
+   * `result`, only while it is on top, so an answer that arrives after the broker left or opened another
+   * page never closes a page in its place. With `closeAbove`, the pages opened above it close first (an
+   * answer that ends the page however far the broker went on from it). A page no longer on the stack,
+   * or the first page, closes nothing.
+   */
+  closeScope(scope: string, result?: unknown, { closeAbove = false }: { closeAbove?: boolean } = {}): void {
+    const entry = this.stack.find((e) => String(e.id) === scope);
+    if (!entry) return;
+    if (closeAbove) this.until((route) => route === entry);
+    if (this.top === entry) this.back(result);
   }
 
   /** Whether the page of this id is open: on the stack or parked (not closed, not only leaving). */
@@ -378,6 +393,3 @@ class PageNavigator {
 }
 
 export const Navigator = new PageNavigator();
-
-// the host renders this stack; re-exported so pages and the app import the navigator from one place
-export { NavigatorHost, usePageArgs, usePageRoute, usePopGuard } from './navigator-host';

@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { BusinessInfoController, type MerchantHomeOpeners } from './business-info-controller';
 import {
   BusinessAccountPicture,
@@ -31,7 +32,7 @@ const openers: MerchantHomeOpeners = {
 
 /** "商户信息" (route "/BusinessInfoPage"): what the merchant still lacks, the balance, the accounts. */
 export const BusinessInfoPage = observer(function BusinessInfoPage() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.businessInfoPage);
   const c = usePageController(() => new BusinessInfoController(args, openers));
   const parts = homeParts(c);
   const invoice = c.detail.merchantInvoiceVo;

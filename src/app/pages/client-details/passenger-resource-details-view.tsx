@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { usePageArgs, usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -9,7 +8,6 @@ import { PassengerResourceDetailsController } from './passenger-resource-details
 import { PassengerBasicInfo } from './details-header-view';
 import { DetailsTabBar, FollowUpListView, TakeALookListView } from './details-tabs-view';
 import { DetailsBottomBar, DetailsMenuButton } from './details-bars-view';
-import { closeOwnPage } from './own-page';
 
 /**
  * One client's details (pushed, no route name): the header, the follow-ups and viewings, and the
@@ -18,12 +16,13 @@ import { closeOwnPage } from './own-page';
 export const PassengerResourceDetailsView = observer(function PassengerResourceDetailsView() {
   const args = usePageArgs();
   const tag = usePageTag();
-  const scope = usePageScope();
+  const close = usePageCloser({ closeAbove: true });
   const controller = usePageController(
     () => {
       const fresh = new PassengerResourceDetailsController(args);
-      // the page remembers its own navigator entry: it closes itself, never the page now on top
-      fresh.closePage = (result) => closeOwnPage(scope, result);
+      // the page remembers its own navigator entry: it closes itself (the pages above it first), never
+      // the page now on top in its place
+      fresh.closePage = close;
       return fresh;
     },
     { tag },

@@ -9,7 +9,8 @@ import {
 import { observer } from 'mobx-react-lite';
 import { DownFill } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs, type PageArguments } from '@/common/navigation/navigator';
+import { Navigator, type PageArguments } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { PageBase } from '@/common/ui/page/page-base';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';

@@ -58,7 +58,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
   /** the page scope the form's grids are registered in (set by the view) */
   gridScope = '';
   /** closes the form's own page (set by the view) */
-  leavePage: () => void = () => Navigator.back();
+  closePage: () => void = () => Navigator.back();
 
   constructor(args: EntrustFormArgs) {
     super(ApiService);
@@ -204,10 +204,10 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
     if (this.editing) {
       void findController(ControllerKeys.housingResourceDetails, this.mTag)?.requestPageData();
       void findController(ControllerKeys.entrustDetail)?.configUnilateralAgency();
-      this.leavePage();
+      this.closePage();
       return;
     }
-    this.leavePage();
+    this.closePage();
     void openRoute(RouteNames.housingResourceDetailsEntrustDetailView, {
       entrustNumber: answer.data,
       housingId: this.housingId,
@@ -220,7 +220,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
   /** The back arrow (and the system back): once the form was checked, ask before leaving. */
   backAction(): void {
     if (!this.formCheck.touched) {
-      this.leavePage();
+      this.closePage();
       return;
     }
     showPeluCommonDialog({
@@ -228,7 +228,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
       content: LEAVE_TEXT,
       leftText: '取消',
       rightText: '退出',
-      onRight: () => this.leavePage(),
+      onRight: () => this.closePage(),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -21,13 +21,12 @@ export const HousingResourceDetailsAddEntrustView = observer(function HousingRes
   args,
 }: Props) {
   const scope = usePageScope();
+  const close = usePageCloser();
   const controller = usePageController(() => {
     const fresh = new HousingResourceDetailsEntrustController(args);
     fresh.gridScope = scope;
     // closes this form only, never a page opened above it meanwhile
-    fresh.leavePage = () => {
-      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-    };
+    fresh.closePage = close;
     return fresh;
   });
   void controller.revision;

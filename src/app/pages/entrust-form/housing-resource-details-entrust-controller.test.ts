@@ -54,7 +54,7 @@ function editOf(entrustNumber: string) {
     mTag: 'page-7',
     entrustNumber,
   });
-  controller.leavePage = vi.fn();
+  controller.closePage = vi.fn();
   return startController(controller);
 }
 
@@ -121,7 +121,7 @@ describe('editing an entrustment', () => {
       details.requestPageData.mock.calls.length,
       entrustDetail.configUnilateralAgency.mock.calls.length,
     ]).toEqual([1, 1]);
-    expect(controller.leavePage).toHaveBeenCalledOnce();
+    expect(controller.closePage).toHaveBeenCalledOnce();
   });
 
   it('stays on the error view when the detail does not come, and never submits the emptied map', async () => {

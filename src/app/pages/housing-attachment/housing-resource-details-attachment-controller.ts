@@ -6,9 +6,9 @@ import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { UploadProgressSlots } from '@/common/http/upload-progress-slots';
 import type { JsonObject } from '@/common/json/json-value';
+import { Navigator } from '@/common/navigation/navigator';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { ApiService } from '@/app/api/api-service';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import { uploadStep } from '@/app/common/upload-step';
 import { HousingResourceDetailsAttachmentData } from '@/app/records/activity/housing-resource-details-attachment-entity';
 
@@ -119,7 +119,7 @@ export class HousingResourceDetailsAttachmentController extends BaseController<A
     await this.httpRequest(
       this.api.updateAttachmentInfo({ map }, joinOptions()),
       () => {
-        closeOwnPage(this.scope);
+        Navigator.closeScope(this.scope);
       },
       { showLoading: true, handleSuccess: false },
     );

@@ -2,11 +2,12 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { MoreOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { ControllerKeys } from '@/app/route/controller-keys';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { entrustDetailArgs, entrustDetailLayout } from './entrust-detail-rules';
 import { EntrustDetailCards } from './entrust-detail-cards-view';
 import { HousingResourceDetailsEntrustDetialController } from './housing-resource-details-entrust-detial-controller';
@@ -47,7 +48,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
 /** "委托详情" ("/HousingResourceDetailsEntrustDetailView"): one entrustment in full, with its actions. */
 export const HousingResourceDetailsEntrustDetailView = observer(
   function HousingResourceDetailsEntrustDetailView() {
-    const args = usePageArgs();
+    const args = useRouteArgs(RouteNames.housingResourceDetailsEntrustDetailView);
     const controller = usePageController(
       () => new HousingResourceDetailsEntrustDetialController(entrustDetailArgs(args)),
       { key: ControllerKeys.entrustDetail },

@@ -3,6 +3,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import type { JsonObject } from '@/common/json/json-value';
+import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { TextUtil } from '@/common/utils/text-util';
@@ -10,7 +11,6 @@ import { ApiService } from '@/app/api/api-service';
 import { uploadStep } from '@/app/common/upload-step';
 import type { HousingResourceDetailsEntrustDetailData } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
 import { PageOpeners } from '@/app/route/page-openers';
-import { closeOwnPage } from '@/app/common/close-own-page';
 
 /** The two materials by their request keys, in the order they are sent. */
 export const MATERIAL_KEYS = ['transferRecord', 'listingInformation'] as const;
@@ -95,7 +95,7 @@ export class HousingResourceDetailsEntrustSupplementController extends BaseContr
     await this.httpRequest(
       this.api.entrustToAudit({ map }).finally(() => GetExtension.dismiss()),
       (answer) => {
-        closeOwnPage(this.scope, true);
+        Navigator.closeScope(this.scope, true);
         this.showToast(answer.message);
       },
       { handleSuccess: false },

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
+import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { ApiService } from '@/app/api/api-service';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import { uploadStep } from '@/app/common/upload-step';
 import {
   followBody,
@@ -85,7 +85,7 @@ export class HousingResourceDetailsSupplementFollowController extends BaseContro
       : this.api.supplementFollowUp({ map });
     await this.httpRequest(
       request.finally(() => GetExtension.dismiss()),
-      () => closeOwnPage(this.scope, true),
+      () => Navigator.closeScope(this.scope, true),
       { handleSuccess: false },
     );
   }

@@ -3,11 +3,11 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
+import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { ApiService } from '@/app/api/api-service';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { uploadStep } from '@/app/common/upload-step';
 import {
@@ -128,7 +128,7 @@ export class HousingResourceDetailsWriteFollowController extends BaseController<
       this.api
         .insertFollowUp({ map: followBody(form, stored) }, joinOptions())
         .finally(() => GetExtension.dismiss()),
-      () => closeOwnPage(this.scope, true),
+      () => Navigator.closeScope(this.scope, true),
       { handleSuccess: false },
     );
   }

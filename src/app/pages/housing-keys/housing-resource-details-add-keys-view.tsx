@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { HousingResourceDetailsAddKeysController } from './housing-resource-details-add-keys-controller';
 import { addKeysHousingIdOf } from './key-args';
 import { KeyFormRowsView } from './key-form-rows-view';
@@ -9,7 +10,7 @@ import { KeySubmitBar } from './key-form-parts';
 
 /** "新增钥匙" of a listing without a key; closes once the server took the key. */
 export const HousingResourceDetailsAddKeysView = observer(function HousingResourceDetailsAddKeysView() {
-  const housingId = addKeysHousingIdOf(usePageArgs());
+  const housingId = addKeysHousingIdOf(useRouteArgs(RouteNames.housingResourceDetailsAddKeysView));
   const controller = usePageController(() => new HousingResourceDetailsAddKeysController(housingId));
   return (
     <PageBase title="新增钥匙" backgroundColor="#fff" tapDismissKeyboard style={{ height: '100dvh' }}>

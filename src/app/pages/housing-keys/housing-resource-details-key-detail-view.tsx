@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { HousingResourceDetailsKeyDetailController } from './housing-resource-details-key-detail-controller';
 import { keyDetailArgsOf } from './key-args';
 import { KeyBasicInfoView, KeyCirculationView, KeyDetailBar } from './key-detail-sections-view';
 
 /** "钥匙详情" of a listing's key, opened with the listing's details record. */
 export const HousingResourceDetailsKeyDetailView = observer(function HousingResourceDetailsKeyDetailView() {
-  const details = keyDetailArgsOf(usePageArgs());
+  const details = keyDetailArgsOf(useRouteArgs(RouteNames.housingResourceDetailsKeyDetailView));
   const controller = usePageController(() => new HousingResourceDetailsKeyDetailController(details));
   const detail = controller.keyDetail;
   const edit = (

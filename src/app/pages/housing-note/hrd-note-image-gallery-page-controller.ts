@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { closeOwnPage } from '@/app/common/close-own-page';
+import { Navigator } from '@/common/navigation/navigator';
 import type { HousingResourceDetailsDataActualSurveyList as SurveyEntry } from '@/app/records/housing/housing-resource-details-entity';
 import { markedCount, toggleMark, TOO_MANY_PHOTOS_TEXT } from './note-image-rules';
 
@@ -50,6 +50,6 @@ export class HrdNoteImageGalleryPageController extends BaseController<never> {
 
   /** The back arrow, a tap on the photo and the system back all hand the entries back. */
   onBack(): void {
-    closeOwnPage(this.scope, this.images);
+    Navigator.closeScope(this.scope, this.images);
   }
 }

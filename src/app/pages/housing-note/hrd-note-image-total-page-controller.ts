@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { closeOwnPage } from '@/app/common/close-own-page';
+import { Navigator } from '@/common/navigation/navigator';
 import type { HousingResourceDetailsDataActualSurveyList as SurveyEntry } from '@/app/records/housing/housing-resource-details-entity';
 import {
   groupPhotos,
@@ -65,7 +65,7 @@ export class HrdNoteImageTotalPageController extends BaseController<never> {
   }
 
   sureClick(): void {
-    closeOwnPage(this.scope, joinSections(this.sections));
+    Navigator.closeScope(this.scope, joinSections(this.sections));
   }
 
   /** Back: the entries go back too, grouped, so the editor follows the marks made here. */

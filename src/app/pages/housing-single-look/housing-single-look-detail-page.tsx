@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator-host';
 import { intValue } from '@/common/records/scheme';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -16,6 +15,8 @@ import {
   emptyLookStatusText,
   type HousingSingleLookDetailData,
 } from '@/app/records/activity/housing-single-look-detail-entity';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { HousingSingleLookDetailController } from './housing-single-look-detail-controller';
 import { SingleLookHouseRow } from './single-look-house-row';
 import { Avatar, Section } from './single-look-views';
@@ -151,10 +152,10 @@ const EditAgain = observer(function EditAgain({
 
 /** "空看详情": one visit's listings, people, explanation, time, media and approval. */
 export const HousingSingleLookDetailPage = observer(function HousingSingleLookDetailPage() {
-  const args = usePageArgs();
-  const id = typeof args.emptyLookDetailsId === 'string' ? args.emptyLookDetailsId : '';
-  const backRoute = typeof args.backRoute === 'string' ? args.backRoute : undefined;
-  const controller = usePageController(() => new HousingSingleLookDetailController(id, backRoute));
+  const args = useRouteArgs(RouteNames.housingEmptyLookDetail);
+  const controller = usePageController(
+    () => new HousingSingleLookDetailController(args.emptyLookDetailsId ?? '', args.backRoute),
+  );
   const record = controller.record;
   const approval = record ? (
     <button key="approval" type="button" style={styles.barAction} onClick={() => controller.toApproval()}>

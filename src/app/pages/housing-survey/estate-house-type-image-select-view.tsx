@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CheckOutline } from 'antd-mobile-icons';
 import { BaseController } from '@/common/controller/base-controller';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { showToast } from '@/common/overlay/toast';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -11,7 +12,6 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ImageUrl } from '@/common/utils/image-url';
 import { NetImage } from '@/common/ui/images/net-image';
 import { ApiService } from '@/app/api/api-service';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import type { EstateHouseTypeImageRecord } from '@/app/records/activity/estate-house-type-image-entity';
 
 /** The chosen positions after a tap: a chosen one leaves, another joins at the end. */
@@ -55,7 +55,7 @@ export class EstateHouseTypeImageSelectController extends BaseController<ApiServ
       const layout = this.layouts[p];
       return layout ? [layout.imageUrl] : [];
     });
-    closeOwnPage(this.scope, urls);
+    Navigator.closeScope(this.scope, urls);
   }
 }
 

@@ -3,9 +3,9 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import type { JsonObject } from '@/common/json/json-value';
+import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
 import { ApiService } from '@/app/api/api-service';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import { uploadSurveyAlbum } from './survey-submit';
 
 export const REASON_MAX = 200;
@@ -80,7 +80,7 @@ export class HousingResourceDetailsSurveyCorrectionController extends BaseContro
     await this.httpRequest(
       this.api.correctionSurvey({ map: body }, joinOptions()),
       (answer) => {
-        closeOwnPage(this.scope);
+        Navigator.closeScope(this.scope);
         showToast(answer.message, 1000);
       },
       { showLoading: true, handleSuccess: false },

@@ -6,6 +6,7 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import type { JsonObject } from '@/common/json/json-value';
+import { Navigator } from '@/common/navigation/navigator';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { showToast } from '@/common/overlay/toast';
 import { PhotoUtil, type OnPicked } from '@/common/platform/photo-util';
@@ -13,7 +14,6 @@ import { MediaType, PELUImageSource } from '@/common/platform/select-image-entit
 import { ImagesDisplayController } from '@/common/ui/images/images-display-controller';
 import { openPeluVideoDetail } from '@/common/ui/viewer/pelu-video-detail-view';
 import { ApiService } from '@/app/api/api-service';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import {
   HousingResourceDetailsSurveyData,
   surveyAlbumOf,
@@ -226,7 +226,7 @@ export class HousingResourceDetailsSurveyEditController extends BaseController<A
     await this.httpRequest(
       this.api.updateEntrustSurvey({ map: body }, joinOptions()),
       (answer) => {
-        closeOwnPage(this.scope);
+        Navigator.closeScope(this.scope);
         showToast(answer.message, 1000);
       },
       { showLoading: true, handleSuccess: false },

@@ -3,13 +3,13 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
+import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import { MediaType } from '@/common/platform/select-image-entity';
 import { TextUtil } from '@/common/utils/text-util';
 import { ApiService } from '@/app/api/api-service';
 import { CityResultEvent } from '@/app/common/city-events';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import { uploadGridStep } from '@/app/common/upload-step';
 
 /** What the photo page hands the album editor. */
@@ -72,13 +72,13 @@ export class HousingResourceDetailsSurveyPhotoController extends BaseController<
   }
 
   onBack(): void {
-    closeOwnPage(this.scope, this.replaced ? { type: 'replace', url: this.current } : undefined);
+    Navigator.closeScope(this.scope, this.replaced ? { type: 'replace', url: this.current } : undefined);
   }
 
   /** "设为封面": from the editor the choice goes back; from the details the cover is set at once. */
   commitCover(): Promise<void> {
     if (this.isFromEdit) {
-      closeOwnPage(this.scope, { type: 'cover', url: this.current });
+      Navigator.closeScope(this.scope, { type: 'cover', url: this.current });
       return Promise.resolve();
     }
     return this.submitting.run(() => this.setCover()).then(() => undefined);
@@ -100,7 +100,7 @@ export class HousingResourceDetailsSurveyPhotoController extends BaseController<
       (answer) => {
         showToast(answer.message, 1000);
         this.eventBus.fire(new CityResultEvent({}));
-        closeOwnPage(this.scope);
+        Navigator.closeScope(this.scope);
       },
       { showLoading: true, handleSuccess: false },
     );

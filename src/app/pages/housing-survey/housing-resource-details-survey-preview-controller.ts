@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
+import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import { PeluGalleryController, type PeluPhotoGroup } from '@/common/ui/gallery/gallery-rules';
 import { ApiService } from '@/app/api/api-service';
 import { CityResultEvent } from '@/app/common/city-events';
-import { closeOwnPage } from '@/app/common/close-own-page';
 import type { HousingResourceDetailsSurveyPreviewData } from '@/app/records/activity/housing-resource-details-survey-preview-entity';
 
 type ListKey = {
@@ -109,7 +109,7 @@ export class HousingResourceDetailsSurveyPreviewController extends BaseControlle
       (answer) => {
         showToast(answer.message, 1000);
         this.eventBus.fire(new CityResultEvent({}));
-        closeOwnPage(this.scope);
+        Navigator.closeScope(this.scope);
       },
       { showLoading: true, handleSuccess: false },
     );

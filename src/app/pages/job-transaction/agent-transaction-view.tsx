@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { AgentTransactionController } from './agent-transaction-controller';
 import { FormSection, formScroll, PickerRow, ReadOnlyRow, SubmitBar } from './transaction-parts';
 import { transactionTypeOf } from './transaction-session';
@@ -49,7 +50,7 @@ const Section = observer(function Section({ controller }: { controller: AgentTra
 
 /** The broker, recruiter and team change form; an unknown kind shows the header and a disabled button. */
 export const AgentTransactionView = observer(function AgentTransactionView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.agentTransactionView);
   const controller = usePageController(() => new AgentTransactionController(transactionTypeOf(args)));
   return (
     <PageBase title={controller.kind?.title ?? ''} controller={controller}>

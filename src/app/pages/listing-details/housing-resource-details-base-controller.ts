@@ -15,6 +15,7 @@ import { HousingStatisticsData } from '@/app/records/housing/housing-statistics-
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
+import type { PageArgsOf } from '@/app/route/route-args';
 import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -68,7 +69,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   readonly layout = new DetailsLayout(screenMetrics());
 
   /** Closes this details page (the view hands in a closer that closes only its own page). */
-  leavePage: () => void = () => {
+  closePage: () => void = () => {
     if (Navigator.canGoBack) Navigator.back();
   };
 
@@ -114,7 +115,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   }
 
   /** Reads the page's arguments; called by the page before the start hook. */
-  readArgs(args: Readonly<Record<string, unknown>>): void {
+  readArgs(args: PageArgsOf<'/housing/detail'>): void {
     const { housingId, type } = detailsArgsOf(args);
     this.housingId = housingId;
     this.type = type;
@@ -155,7 +156,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
 
   private toastAndLeave(message: string): void {
     this.showToast(message);
-    this.leavePage();
+    this.closePage();
   }
 
   queryHousingOwnerList(): Promise<void> {

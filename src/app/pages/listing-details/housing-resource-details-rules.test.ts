@@ -122,7 +122,7 @@ describe('listing details rules', () => {
       { housingId: 125, type: HousingTabsType.renting },
     ],
     [
-      { housingId: 'x', type: 9 },
+      { housingId: 'x', type: '9' },
       { housingId: 0, type: HousingTabsType.second_hand },
     ],
   ])('page arguments %j', (args, read) => {

@@ -1,9 +1,9 @@
-import type { PageArguments } from '@/common/navigation/navigator';
 import {
   HousingResourceDetailsDataFirstBlock,
   type HousingResourceDetailsData,
 } from '@/app/records/housing/housing-resource-details-entity';
 import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/housing-tabs-type';
+import type { PageArgsOf } from '@/app/route/route-args';
 
 export type BasicRow = [HousingResourceDetailsDataFirstBlock, HousingResourceDetailsDataFirstBlock];
 
@@ -92,12 +92,17 @@ function isKind(value: unknown): value is HousingTabsType {
   return typeof value === 'string' && KINDS.has(value);
 }
 
-/** The page's listing id ("housingId" as decimal text) and kind ("type": the kind itself, or a code text). */
-export function detailsArgsOf(args: PageArguments): { housingId: number; type: HousingTabsType } {
-  const rawId = args['housingId'];
-  const text = typeof rawId === 'number' ? String(rawId) : typeof rawId === 'string' ? rawId.trim() : '';
+/**
+ * The page's listing id ("housingId" as decimal text) and kind ("type": the kind itself, or a code text);
+ * a link may have written anything in their place.
+ */
+export function detailsArgsOf(args: PageArgsOf<'/housing/detail'>): {
+  housingId: number;
+  type: HousingTabsType;
+} {
+  const text = args.housingId?.trim() ?? '';
   const housingId = /^\d+$/.test(text) ? Number(text) : 0;
-  const rawType = args['type'];
+  const rawType = args.type;
   let type = HousingTabsType.second_hand;
   if (isKind(rawType)) type = rawType;
   else if (typeof rawType === 'string' && /^[1-4]$/.test(rawType))

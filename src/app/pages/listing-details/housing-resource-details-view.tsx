@@ -3,10 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { ControllerKeys } from '@/app/route/controller-keys';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
@@ -153,17 +155,15 @@ const ListWidget = observer(function ListWidget({ controller }: Props) {
 
 /** The listing details page "/housing/detail": one listing, its media, cards and actions. */
 export const HousingResourceDetailsView = observer(function HousingResourceDetailsView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.housingDetail);
   const tag = usePageTag();
-  const scope = usePageScope();
+  const close = usePageCloser();
   const controller = usePageController(
     () => {
       const fresh = new HousingResourceDetailsController(tag);
       fresh.readArgs(args);
       // a failed load closes this page only, never one opened above it meanwhile
-      fresh.leavePage = () => {
-        if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-      };
+      fresh.closePage = close;
       return fresh;
     },
     // under its typed key: the entrustment pages reload it through the tag they were given

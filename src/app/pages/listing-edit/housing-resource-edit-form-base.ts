@@ -41,7 +41,7 @@ export abstract class HousingResourceEditFormBase<
   readonly checker = new FormCheckMix();
   readonly saving = new SubmitGuard();
   /** Closes this form's page; the view sets it so that only its own page is closed. */
-  leavePage: () => void = () => undefined;
+  closePage: () => void = () => undefined;
 
   constructor(
     readonly housingResourceDetailsData: HousingResourceDetailsData,
@@ -270,7 +270,7 @@ export abstract class HousingResourceEditFormBase<
     if (this.spec.sendsHousingId) this.map.housingId = intValue(this.housingResourceDetailsData.housingId);
     await this.httpRequest(this.saveRequest({ ...this.map }), (answer) => {
       this.showToast(answer.message);
-      this.leavePage();
+      this.closePage();
     });
   }
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { AnchoredTabs } from '@/common/ui/anchor/anchored-tabs';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -11,14 +10,12 @@ import { PrivacyNotice, type AnyEditForm } from './edit-form-rows';
 
 /** Registers a new form controller untagged (one form at a time) that closes only its own page. */
 export function useEditFormController<
-  C extends { leavePage: () => void; onInit(): void; onReady(): void; onClose(): void },
+  C extends { closePage: () => void; onInit(): void; onReady(): void; onClose(): void },
 >(factory: () => C): C {
-  const scope = usePageScope();
+  const close = usePageCloser();
   return usePageController(() => {
     const fresh = factory();
-    fresh.leavePage = () => {
-      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-    };
+    fresh.closePage = close;
     return fresh;
   });
 }

@@ -16,7 +16,7 @@ async function picker(housingType: string) {
   Get.put(HousingResourceEditSecondController, form);
   const controller = await startController(new HousingResourceEditSchoolController(details, 0));
   let closed = 0;
-  controller.leavePage = () => (closed += 1);
+  controller.closePage = () => (closed += 1);
   return { controller, form, closed: () => closed };
 }
 

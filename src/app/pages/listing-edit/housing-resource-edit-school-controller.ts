@@ -25,7 +25,7 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
   total = 0;
   keyword = '';
   /** Closes this picker's page; the view sets it so that only its own page is closed. */
-  leavePage: () => void = () => undefined;
+  closePage: () => void = () => undefined;
 
   constructor(
     readonly housingResourceDetailsData: HousingResourceDetailsData,
@@ -89,6 +89,6 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
     const school = this.rows[index];
     if (school)
       schoolReceiverOf(this.housingResourceDetailsData.housingType)?.selectedSchoolCallBack(school, rowIndex);
-    this.leavePage();
+    this.closePage();
   }
 }

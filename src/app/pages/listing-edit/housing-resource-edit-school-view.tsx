@@ -2,8 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -18,12 +17,10 @@ export const HousingResourceEditSchoolView = observer(function HousingResourceEd
   index,
   details,
 }: Props) {
-  const scope = usePageScope();
+  const close = usePageCloser();
   const controller = usePageController(() => {
     const fresh = new HousingResourceEditSchoolController(details, index);
-    fresh.leavePage = () => {
-      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-    };
+    fresh.closePage = close;
     return fresh;
   });
   const search = useRef<SearchBarRef>(null);

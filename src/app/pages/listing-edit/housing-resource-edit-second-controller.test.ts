@@ -174,7 +174,7 @@ describe('saving', () => {
   it('sends an emptied sale reason as "" and the listing id, then closes', async () => {
     const c = await form(43);
     let closed = 0;
-    c.leavePage = () => (closed += 1);
+    c.closePage = () => (closed += 1);
     c.saleReasonChage('');
     c.taxTypeOnTap(1);
     c.originalPurchasePriceListener('120');

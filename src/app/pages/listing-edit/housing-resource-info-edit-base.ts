@@ -29,7 +29,7 @@ export abstract class HousingResourceInfoEditBase<R extends object> extends Base
   loaded = false;
   readonly saving = new SubmitGuard();
   /** Closes this editor's page; the view sets it so that only its own page is closed. */
-  leavePage: () => void = () => undefined;
+  closePage: () => void = () => undefined;
 
   constructor(
     readonly housingResourceDetailsData: HousingResourceDetailsData,
@@ -105,7 +105,7 @@ export abstract class HousingResourceInfoEditBase<R extends object> extends Base
     this.setMap(map);
     await this.httpRequest(this.saveRequest({ ...map }), (answer) => {
       this.showToast(answer.message);
-      this.leavePage();
+      this.closePage();
     });
   }
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
@@ -10,12 +9,10 @@ import type { HousingResourceInfoEditBase } from './housing-resource-info-edit-b
 
 /** Registers a new editor controller untagged that closes only its own page. */
 export function useInfoEditController<C extends HousingResourceInfoEditBase<object>>(factory: () => C): C {
-  const scope = usePageScope();
+  const close = usePageCloser();
   return usePageController(() => {
     const fresh = factory();
-    fresh.leavePage = () => {
-      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-    };
+    fresh.closePage = close;
     return fresh;
   });
 }

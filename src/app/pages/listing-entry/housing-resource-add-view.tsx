@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { AnchoredTabs } from '@/common/ui/anchor/anchored-tabs';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { INCOMPLETE_BUTTON_COLOR } from './core-info-rules';
 import { HousingResourceAddController } from './housing-resource-add-controller';
 import { HousingResourceBasicInfoView } from './housing-resource-basic-info-view';
@@ -29,7 +30,7 @@ const SubmitBar = observer(function SubmitBar({
 
 /** "新增房源": the new listing in three anchored sections above the submit bar. */
 export const HousingResourceAddView = observer(function HousingResourceAddView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.housingResourceAddView);
   const controller = usePageController(() => new HousingResourceAddController(args));
   const core = controller.core;
   return (

@@ -2,13 +2,14 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { HousingResourceNewRoomController, type NewRoomKey } from './housing-resource-new-room-controller';
 import { newRoomArgsOf } from './new-room-rules';
 import { INCOMPLETE_BUTTON_COLOR } from './core-info-rules';
@@ -98,7 +99,7 @@ const SubmitBar = observer(function SubmitBar({ controller }: Props) {
 
 /** "新增户室号": the building, unit and room the estate tree lacks, with the room's figures. */
 export const HousingResourceNewRoomView = observer(function HousingResourceNewRoomView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.housingResourceNewRoomView);
   const controller = usePageController(() => new HousingResourceNewRoomController(newRoomArgsOf(args)));
   const estate = controller.args.housingResourceEstateData;
   const { building, unit } = controller.rows;

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { AnchoredTabs } from '@/common/ui/anchor/anchored-tabs';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { HousingResourceInfoController } from './housing-resource-info-controller';
 import { infoArgsOf, pairsOf } from './housing-resource-info-rules';
 
@@ -71,7 +72,7 @@ function OneALine({ rows, alignTop }: { rows: readonly InfoRow[]; alignTop?: boo
 
 /** "房源信息": the listing's five information sections under anchored tabs, with their editors. */
 export const HousingResourceInfoView = observer(function HousingResourceInfoView() {
-  const details = infoArgsOf(usePageArgs());
+  const details = infoArgsOf(useRouteArgs(RouteNames.housingResourceInfoView));
   const tag = usePageTag();
   const c = usePageController(() => new HousingResourceInfoController(details), { tag });
   const info = c.information;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { CodeloginController } from './codelogin-controller';
 import { phoneOf } from './login-form-rules';
 import {
@@ -17,7 +17,7 @@ import {
 
 /** SMS-code login: "手机快捷登录". */
 export const Codeloginview = observer(function Codeloginview() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.codeloginPage);
   const controller = usePageController(() => new CodeloginController(phoneOf(args)));
   return (
     <PageBase controller={controller} showAppBar={false}>

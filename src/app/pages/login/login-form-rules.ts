@@ -1,5 +1,6 @@
 import type { PageArguments } from '@/common/navigation/navigator';
 import { PhoneAuth } from '@/common/utils/phone-auth';
+import type { PageArgsOf } from '@/app/route/route-args';
 
 export const AGREEMENT_TEXT = '请阅读并同意《用户协议》以及《隐私声明》';
 export const PASSWORD_RULE_TEXT =
@@ -106,9 +107,8 @@ export function resetReady(f: Omit<PasswordForm, 'phone'>): boolean {
 // route arguments arrive from code or, as texts, from a "pelu" link: each is read only with its own type
 
 /** The phone a form page was opened with (a text argument under "phone"), or "". */
-export function phoneOf(args: PageArguments): string {
-  const phone = args.phone;
-  return typeof phone === 'string' ? phone : '';
+export function phoneOf(args: PageArgsOf<'/register_page' | '/password_page' | '/codelogin_page'>): string {
+  return args.phone ?? '';
 }
 
 /** The reset page's arguments: the phone to send the code to, and whether the change is demanded. */

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { digitsOnly, phoneOf } from './login-form-rules';
 import {
   AgreementRow,
@@ -25,7 +26,7 @@ async function openRetrieval(): Promise<void> {
 
 /** Password login: "账号密码登录". */
 export const Passwordview = observer(function Passwordview() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.passwordPage);
   const controller = usePageController(() => new PasswordController(phoneOf(args)));
   return (
     <PageBase controller={controller} showAppBar={false}>

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { AgreementRow, LoginFrame, PhoneCodeFields, SubmitButton } from './login-form-parts';
 import { phoneOf } from './login-form-rules';
 import { RegisterController } from './register-controller';
 
 /** Registration: "你好", "欢迎来到沛鹿安居". */
 export const RegisterView = observer(function RegisterView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.registerPage);
   const controller = usePageController(() => new RegisterController(phoneOf(args)));
   return (
     <PageBase controller={controller} showAppBar={false}>

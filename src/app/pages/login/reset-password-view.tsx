@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { leaveApp } from '@/common/navigation/system-back';
 import { PageBase } from '@/common/ui/page/page-base';
 import { showToast } from '@/common/overlay/toast';

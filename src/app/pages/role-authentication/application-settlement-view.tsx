@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PageBase } from '@/common/ui/page/page-base';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { ApplicationSettlementController } from './application-settlement-controller';
 import { ApprovalOrderPicture } from './role-pictures';
 
 /** "入驻申请": the application's state with its one button. */
 export const ApplicationSettlementView = observer(function ApplicationSettlementView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.applicationSettlementView);
   const controller = usePageController(() => new ApplicationSettlementController(args.stateType));
   return (
     <PageBase title="入驻申请" backgroundColor="#FFFFFF">

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
+import { Navigator } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
@@ -12,6 +12,8 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { NetImage } from '@/common/ui/images/net-image';
 import { closeRoute } from '@/app/route/open-route';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RoleauthwriteController } from './roleauthwrite-controller';
 
@@ -28,8 +30,7 @@ function closeWith(verified: boolean): void {
 
 /** "实名认证": name and ID number, the face check, and the result the openers read. */
 export const RoleauthwriteView = observer(function RoleauthwriteView() {
-  const args = usePageArgs();
-  const userphone = typeof args.userphone === 'string' ? args.userphone : '';
+  const userphone = useRouteArgs(RouteNames.roleauthwriteView).userphone ?? '';
   const controller = usePageController(() => new RoleauthwriteController(userphone));
   const { verified, faceData } = controller;
   const valueStyle = { color: verified ? ColorStyle.color_title : ColorStyle.color_weakassist, fontSize: 16 };

@@ -1,20 +1,19 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PageBase } from '@/common/ui/page/page-base';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
 import type { RoleChoiceGroup } from '@/app/records/account/role-choise-entity';
+import type { PageArgsOf } from '@/app/route/route-args';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { RolechoiseController, type ChosenCity } from './rolechoise-controller';
 import { RoleSloganPicture, roleChoiceBackground } from './role-pictures';
 
-function cityOf(args: Readonly<Record<string, unknown>>): ChosenCity {
-  return {
-    code: typeof args.code === 'string' ? args.code : String(args.code ?? ''),
-    name: typeof args.name === 'string' ? args.name : '',
-  };
+function cityOf(args: PageArgsOf<'/rolechoise_view'>): ChosenCity {
+  return { code: args.code ?? '', name: args.name ?? '' };
 }
 
 const RoleGroupCell = observer(function RoleGroupCell({
@@ -53,7 +52,7 @@ const RoleGroupCell = observer(function RoleGroupCell({
 
 /** The identity choice: the city at the top right, the offered identities, and "确定". */
 export const RolechoiseView = observer(function RolechoiseView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.rolechoiseView);
   const controller = usePageController(() => new RolechoiseController(cityOf(args)));
   const chosen = controller.chosenItem;
   return (

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { eventBus } from '@/common/services/injection';
-import { loadSource } from '@/app/common/load-source';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
@@ -28,29 +26,9 @@ const ITEMS = [
   { title: '我的', Icon: TabMinePicture, SelectedIcon: TabMineSelectedPicture },
 ] as const;
 
-/** An empty tab: the tab's own page arrives with its feature; until then only the bar shows. */
-function EmptyTab() {
-  return null;
-}
-
-/**
- * The work tab until the home page lands: it shows nothing, but starts the working city once (its
- * dictionaries, areas and business types, then the city result the listing lists reload on).
- */
-function WorkTabStandIn() {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadSource(eventBus());
-  }, []);
-  return null;
-}
-
 /** Each tab's page as its own chunk, loaded the first time its tab is selected. */
-function tabPage(load: TabPageLoader | undefined, index: number): ComponentType {
-  if (load) return lazy(() => load().then((Page) => ({ default: Page })));
-  return index === 0 ? WorkTabStandIn : EmptyTab;
+function tabPage(load: TabPageLoader): ComponentType {
+  return lazy(() => load().then((Page) => ({ default: Page })));
 }
 
 /** The to-do dot on "我的": the user has open to-dos. */

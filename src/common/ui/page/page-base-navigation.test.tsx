@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
+import { Navigator } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 
 afterEach(() => act(() => Navigator.reset()));

@@ -5,7 +5,7 @@ import { createAppBar, leadingButton } from '@/common/ui/page/app-bar';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
 import { retryLoad, type LoadStateController } from '@/common/ui/page/load-state-controller';
-import { usePopGuard } from '@/common/navigation/navigator';
+import { usePopGuard } from '@/common/navigation/navigator-host';
 
 type Props = {
   controller?: LoadStateController;

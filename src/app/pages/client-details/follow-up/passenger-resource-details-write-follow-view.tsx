@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
@@ -7,13 +8,12 @@ import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { FormSubmitBar, RequiredTextArea } from '../form-parts';
-import { useOwnPageCloser } from '../own-page';
 import { PassengerResourceDetailsWriteFollowController } from './passenger-resource-details-write-follow-controller';
 
 /** "写跟进": closes with true once the follow-up was saved. */
 export const PassengerResourceDetailsWriteFollowView = observer(
   function PassengerResourceDetailsWriteFollowView({ passengerId }: { passengerId: number }) {
-    const close = useOwnPageCloser();
+    const close = usePageCloser({ closeAbove: true });
     const controller = usePageController(
       () => {
         const fresh = new PassengerResourceDetailsWriteFollowController(passengerId);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import type { JsonObject } from '@/common/json/json-value';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -11,7 +12,6 @@ import { InputRules } from '@/common/ui/formatters/input-rules';
 import { calls } from '@/app/records/housing/housing-form-options';
 import type { PassengerResourceInfoDataContactPersons } from '@/app/records/client';
 import { FormSubmitBar } from '../form-parts';
-import { useOwnPageCloser } from '../own-page';
 import { PassengerSourceEditContactController } from './passenger-source-edit-contact-controller';
 
 const PHONE_RULE = InputRules.phone();
@@ -89,7 +89,7 @@ export const PassengerSourceEditContactView = observer(function PassengerSourceE
   id: number;
   contacts: PassengerResourceInfoDataContactPersons[];
 }) {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   const c = usePageController(() => {
     const fresh = new PassengerSourceEditContactController(id, contacts);
     fresh.closePage = close;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -11,7 +12,6 @@ import type { HousingItem } from '@/app/records/housing/housing-item';
 import { leaseModes, useInfoData } from '@/app/records/housing/housing-form-options';
 import { FormSubmitBar } from '../form-parts';
 import { intValue } from '@/app/records/scheme';
-import { useOwnPageCloser } from '../own-page';
 import { PassengerSourceEditController } from './passenger-source-edit-controller';
 
 const NOTICE =
@@ -130,7 +130,7 @@ export const PassengerSourceEditView = observer(function PassengerSourceEditView
 }: {
   passengerId: number;
 }) {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   const c = usePageController(() => {
     const fresh = new PassengerSourceEditController(passengerId);
     fresh.closePage = close;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
@@ -10,7 +11,6 @@ import { isOptionChosen, type PassengerSourceEditDataNewHouseRequire } from '@/a
 import { PassengerSourceAddSectionWidget } from '@/app/ui/client-entry/passenger-source-add-section-widget';
 import { shopsAndCommunityRow } from '@/app/ui/client-entry/shops-and-community-row';
 import { FormSubmitBar } from '../form-parts';
-import { useOwnPageCloser } from '../own-page';
 import {
   NEED_INDEXES,
   NEED_PICKERS,
@@ -94,7 +94,7 @@ export const PassengerSourceNeedView = observer(function PassengerSourceNeedView
 }: {
   passengerId: number;
 }) {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   const scope = usePageScope();
   const c = usePageController(() => {
     const fresh = new PassengerSourceNeedController(passengerId, scope);

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController, type PageControllerLife } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { FormSubmitBar, RequiredTextArea } from '../form-parts';
-import { useOwnPageCloser } from '../own-page';
 import {
   PassengerResourceDetailsMoreAgainController,
   PassengerResourceDetailsMoreGradeController,
@@ -19,7 +19,7 @@ import { gradeName, oldGradeName, protectName } from './more-form-rules';
 function useFormController<C extends PageControllerLife & { closePage: (result?: unknown) => void }>(
   create: () => C,
 ): C {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   return usePageController(
     () => {
       const fresh = create();

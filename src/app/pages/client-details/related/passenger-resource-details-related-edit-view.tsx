@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { FormSubmitBar } from '../form-parts';
-import { useOwnPageCloser } from '../own-page';
 import { PassengerResourceDetailsRelatedEditController } from './passenger-resource-details-related-controllers';
 
 /** "编辑相关员工": closes with true once both people were saved. */
 export const PassengerResourceDetailsRelatedEditView = observer(
   function PassengerResourceDetailsRelatedEditView({ passengerId }: { passengerId: number }) {
-    const close = useOwnPageCloser();
+    const close = usePageCloser({ closeAbove: true });
     const controller = usePageController(
       () => {
         const fresh = new PassengerResourceDetailsRelatedEditController(passengerId);

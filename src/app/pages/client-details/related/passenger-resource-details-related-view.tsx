@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { EditPencilPicture, TelephonePicture } from '../client-details-pictures';
-import { useOwnPageCloser } from '../own-page';
 import { PassengerResourceDetailsRelatedController } from './passenger-resource-details-related-controllers';
 
 function StaffRow(props: { title: string; name: string; dept: string; onCall: () => void }) {
@@ -29,7 +29,7 @@ export const PassengerResourceDetailsRelatedView = observer(function PassengerRe
 }: {
   passengerId: number;
 }) {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   const controller = usePageController(
     () => {
       const fresh = new PassengerResourceDetailsRelatedController(passengerId);

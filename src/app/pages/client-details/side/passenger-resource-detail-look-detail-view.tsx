@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { showToast } from '@/common/overlay/toast';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -15,7 +16,6 @@ import {
   type PassengerResourceDetailLookDetailDataFadeBackVoList,
 } from '@/app/records/client';
 import { IntentionStarPicture } from '../client-details-pictures';
-import { useOwnPageCloser } from '../own-page';
 import {
   PassengerResourceDetailLookDetailController,
   type LookDetailArgs,
@@ -178,7 +178,7 @@ const TakeLookCell = observer(function TakeLookCell({ controller }: Props) {
 export const PassengerResourceDetailLookDetailView = observer(function PassengerResourceDetailLookDetailView(
   args: LookDetailArgs,
 ) {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   const controller = usePageController(
     () => {
       const fresh = new PassengerResourceDetailLookDetailController(args);

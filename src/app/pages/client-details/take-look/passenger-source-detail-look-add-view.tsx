@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DownOutline } from 'antd-mobile-icons';
 import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
@@ -15,7 +16,6 @@ import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import type { LookAddArgs } from '@/app/route/page-openers';
 import { HousingResourceListWidget } from '@/app/ui/housing/housing-resource-list-widget';
 import { FormSubmitBar, RequiredTextArea } from '../form-parts';
-import { useOwnPageCloser } from '../own-page';
 import { LookAddAgentsView, LookAddSheets } from './look-add-agents-view';
 import { lookDateMax } from './look-add-rules';
 import { PassengerSourceDetailLookAddController } from './passenger-source-detail-look-add-controller';
@@ -130,7 +130,7 @@ export const PassengerSourceDetailLookAddView = observer(function PassengerSourc
 }: {
   args: LookAddArgs;
 }) {
-  const close = useOwnPageCloser();
+  const close = usePageCloser({ closeAbove: true });
   const scope = usePageScope();
   const c = usePageController(() => {
     const fresh = new PassengerSourceDetailLookAddController(args);

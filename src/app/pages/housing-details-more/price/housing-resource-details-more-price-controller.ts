@@ -36,8 +36,8 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
   loading = true;
   readonly formCheck = new FormCheckMix();
   readonly submitting = new SubmitGuard();
-  /** Closes the page once the request was taken (set by the page). */
-  leave: () => void = () => Navigator.back();
+  /** Closes the page once the request was taken. */
+  closePage: () => void = () => Navigator.back();
 
   constructor(readonly details: HousingResourceDetailsData) {
     super(ApiService);
@@ -168,7 +168,7 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
       this.api
         .updateHousingPrice({ map: this.formValues }, joinOptions())
         .finally(() => GetExtension.dismiss()),
-      () => this.leave(),
+      () => this.closePage(),
       { handleSuccess: false },
     );
   }

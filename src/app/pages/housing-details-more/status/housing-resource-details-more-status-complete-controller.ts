@@ -62,7 +62,7 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
   readonly formCheck = new FormCheckMix();
   readonly submitting = new SubmitGuard();
   /** Closes the form once the change was taken (set by the page: it knows its place on the stack). */
-  leave: () => void = () => undefined;
+  closePage: () => void = () => undefined;
 
   constructor(private readonly args: CompletionArgs) {
     super(ApiService);
@@ -285,7 +285,7 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
       (answer) => {
         GetExtension.dismiss();
         this.showToast(answer.message);
-        this.leave();
+        this.closePage();
       },
       { showLoading: true, handleSuccess: false },
     );

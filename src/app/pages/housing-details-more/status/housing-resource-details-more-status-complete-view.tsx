@@ -106,7 +106,7 @@ export const HousingResourceDetailsMoreStatusCompleteView = observer(
     const scope = usePageScope();
     const c = usePageController(() => {
       const fresh = new HousingResourceDetailsMoreStatusCompleteController(args);
-      fresh.leave = () => backToDetails(scope);
+      fresh.closePage = () => backToDetails(scope);
       return fresh;
     });
     return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import {
   FormSection,
   FranchiseFormPage,
@@ -14,7 +15,7 @@ import { GeneralTeamController } from './general-team-controller';
 
 /** "大店东入驻": the director's application. */
 export const GeneralTeamView = observer(function GeneralTeamView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.generalTeamView);
   const controller = usePageController(
     () => new GeneralTeamController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import {
   FormSection,
   FranchiseFormPage,
@@ -14,7 +15,7 @@ import { StoreManagerController } from './store-manager-controller';
 
 /** "店长团队入驻": the store manager's application. */
 export const StoreManagerView = observer(function StoreManagerView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.storeManagerView);
   const controller = usePageController(
     () => new StoreManagerController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import {
   FormSection,
   FranchiseFormPage,
@@ -14,7 +15,7 @@ import { VicePresidentController } from './vice-president-controller';
 
 /** "副总店入驻": the vice president's application, by company or as a person; no row is starred. */
 export const VicePresidentView = observer(function VicePresidentView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.vicePresidentView);
   const controller = usePageController(
     () => new VicePresidentController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
   );

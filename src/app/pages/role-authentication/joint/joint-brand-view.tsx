@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { joinFormArgsOf } from './join-form-args';
 import {
   ChoiceRow,

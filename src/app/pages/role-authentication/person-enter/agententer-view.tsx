@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
 import { ModalInsideModal } from '@/common/ui/picker/modal-inside-modal';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { JoinSubmitBar, SectionTitle } from '../form-parts';
 import { roleEntityOf } from '../role-entity-args';
 import { AgententerController } from './agententer-controller';
 
 /** The broker's application: the store manager's team to join and the recruiter. */
 export const Agententerview = observer(function Agententerview() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.agententerView);
   const controller = usePageController(() => new AgententerController(roleEntityOf(args)));
   return (
     <PageBase title={controller.titleString} backgroundColor={ColorStyle.color_pagebackground}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { joinFormArgsOf } from '../joint/join-form-args';
 import { ChoiceRow, DeptSheet, JoinFormPage, LockedRow } from '../joint/join-form-parts';
 import { SingleBrokerSalesJoinController } from './single-broker-sales-join-controller';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
+import { usePageArgs } from '@/common/navigation/navigator-host';
 import { joinFormArgsOf } from '../joint/join-form-args';
 import { InputRow, JoinFormPage, LicenceRow, LockedRow } from '../joint/join-form-parts';
 import { SingleStoreJoinController } from './single-store-join-controller';

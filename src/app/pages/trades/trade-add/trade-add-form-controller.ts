@@ -66,7 +66,7 @@ export abstract class TradeAddFormController extends BaseController<ApiService> 
   chosenCustomers: CustomerRow[] = [];
   chosenBrokers: BrokerRow[] = [];
   /** Closes the page with its result; the view sets it. */
-  leavePage: (result: boolean) => void = () => undefined;
+  closePage: (result: boolean) => void = () => undefined;
 
   constructor(readonly type: TradeAddType) {
     super(ApiService);
@@ -292,7 +292,7 @@ export abstract class TradeAddFormController extends BaseController<ApiService> 
         this.api.addTrade({ map: this.deal }),
         () => {
           this.eventBus.fire(new TradeAddEventBus());
-          this.leavePage(true);
+          this.closePage(true);
           this.showToast('新增成功');
         },
         { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },

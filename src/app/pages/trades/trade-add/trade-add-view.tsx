@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -109,13 +108,11 @@ const BottomView = observer(function BottomView({ controller }: Props) {
 
 /** "新增交易": a rental, second-hand or one-sided deal joining one listing and one client. */
 export const TradeAddView = observer(function TradeAddView({ kind }: { kind: TradeAddType }) {
-  const scope = usePageScope();
+  const close = usePageCloser();
   const controller = usePageController(() => {
     const fresh = new TradeAddController(kind);
     // closes this page only, never one opened above it meanwhile
-    fresh.leavePage = (result) => {
-      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back(result);
-    };
+    fresh.closePage = close;
     return fresh;
   });
   return (

@@ -9,6 +9,7 @@ import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { intValue } from '@/app/records/scheme';
+import type { PageArgsOf } from '@/app/route/route-args';
 import {
   dealSignOutFields,
   signOutPartyRefused,
@@ -65,9 +66,8 @@ export class TradeDetailController extends BaseController<TradeApiService> {
     });
   }
 
-  readArgs(args: Readonly<Record<string, unknown>>): void {
-    const number = args['tradeNumber'];
-    this.tradeNumber = typeof number === 'string' ? number : '';
+  readArgs(args: PageArgsOf<'/trade/detail'>): void {
+    this.tradeNumber = args.tradeNumber ?? '';
   }
 
   /** The first load and the retry of the error view; then the chooser asks for its parties. */

@@ -2,13 +2,14 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { usePageArgs } from '@/common/navigation/navigator';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { TradeDetailController, type SignOutRow } from './trade-detail-controller';
 import { SliverHorizontalStep } from './trade-detail-header';
 import { TradeDetailSections } from './trade-detail-sections';
@@ -72,7 +73,7 @@ const SignOutSheet = observer(function SignOutSheet({ controller }: Props) {
 
 /** "交易详情" ("/trade/detail"): the deal's progress, its six sections and the actions of its state. */
 export const TradeDetailView = observer(function TradeDetailView() {
-  const args = usePageArgs();
+  const args = useRouteArgs(RouteNames.tradeDetail);
   const tag = usePageTag();
   const controller = usePageController(
     () => {

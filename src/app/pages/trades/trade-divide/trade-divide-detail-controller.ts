@@ -28,7 +28,7 @@ export class TradeDivideDetailController extends BaseController<ApiService> {
   singleTradeVo: TradeDetailDividedSingleDataTradeVo = TradeDetailDividedSingleDataTradeVo.create();
   readonly confirmGuard = new SubmitGuard();
   /** Closes this page when it is the top one; the view sets it. */
-  leavePage: () => void = () => undefined;
+  closePage: () => void = () => undefined;
   private left = false;
   private closed = false;
 
@@ -67,7 +67,7 @@ export class TradeDivideDetailController extends BaseController<ApiService> {
     this.showToast(failureText(e));
     if (this.left || this.closed) return;
     this.left = true;
-    this.leavePage();
+    this.closePage();
   };
 
   noSideRequest(): Promise<void> {

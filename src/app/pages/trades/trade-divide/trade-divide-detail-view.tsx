@@ -2,11 +2,13 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator, usePageArgs } from '@/common/navigation/navigator';
-import { usePageScope } from '@/common/navigation/page-scope';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageCloser } from '@/common/navigation/navigator-host';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { RouteNames } from '@/app/route/route-names';
+import { useRouteArgs } from '@/app/route/route-page-args';
 import { TradeDivideDetailController } from './trade-divide-detail-controller';
 import { tradeInfoRows } from './trade-divide-rules';
 import { ShareScheme, SideShareScheme } from './trade-divide-scheme';
@@ -83,15 +85,13 @@ const SubmitView = observer(function SubmitView({ controller }: Props) {
 
 /** "分成详情": a deal's commission division ("/trade/divide_detail", also pushed by the deal pages). */
 export const TradeDivideDetailView = observer(function TradeDivideDetailView() {
-  const args = usePageArgs();
-  const scope = usePageScope();
+  const args = useRouteArgs(RouteNames.tradeDivideDetail);
+  const close = usePageCloser();
   const controller = usePageController(() => {
     const fresh = new TradeDivideDetailController();
     fresh.readArgs(args);
     // a failed load closes this page only: never the page below it, nor one opened above it
-    fresh.leavePage = () => {
-      if (String(Navigator.top?.id) === scope && Navigator.canGoBack) Navigator.back();
-    };
+    fresh.closePage = close;
     return fresh;
   });
   return (
