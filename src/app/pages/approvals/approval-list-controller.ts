@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -26,13 +26,8 @@ export abstract class ApprovalListController extends BaseRefreshController<ApiSe
     makeObservable<ApprovalListController, 'showPage'>(this, {
       approvalList: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.approvalList.length < this.total;
   }
 
   protected override loadNet(): Promise<void> {
@@ -59,11 +54,8 @@ export abstract class ApprovalListController extends BaseRefreshController<ApiSe
   }
 
   private showPage(records: ApprovalDataRecords[], total: number, refresh: Refresh): void {
-    this.approvalList = refresh === Refresh.pull_up ? [...this.approvalList, ...records] : records;
     this.total = total;
-    if (this.approvalList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.approvalList.length >= total });
+    this.approvalList = this.applyPage(this.approvalList, records, refresh, { total });
   }
 
   /** The approval detail of the row; nothing waits for it. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
@@ -84,7 +84,6 @@ export class HomeController extends BaseRefreshController<ApiService> {
         workList: observableRef,
         approvalList: observableShallow,
         total: observable,
-        hasMore: computed,
         showApprovals: action,
         applyBroker: action,
         applyDashboard: action,
@@ -102,10 +101,6 @@ export class HomeController extends BaseRefreshController<ApiService> {
 
   override get usesEventBus(): boolean {
     return true;
-  }
-
-  get hasMore(): boolean {
-    return this.approvalList.length < this.total;
   }
 
   override onInit(): void {
@@ -187,11 +182,8 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   private showApprovals(records: ApprovalDataRecords[], total: number, refresh: Refresh): void {
-    this.approvalList = refresh === Refresh.pull_up ? [...this.approvalList, ...records] : records;
     this.total = total;
-    if (this.approvalList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.approvalList.length >= total });
+    this.approvalList = this.applyPage(this.approvalList, records, refresh, { total });
   }
 
   /** The role, the department and the dashboard, sent together; none of them touches the load state. */

@@ -85,7 +85,6 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       saleItems: observableRef,
       rentItems: observableRef,
       ranks: observableRef,
-      hasMore: computed,
       choice: computed,
       onInit: action,
       setPeriod: action,
@@ -102,10 +101,6 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
 
   override get usesEventBus(): boolean {
     return true;
-  }
-
-  get hasMore(): boolean {
-    return this.transactionRows.length < this.total;
   }
 
   /** The measured person or department: the first chosen row. */
@@ -279,11 +274,8 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
   }
 
   private showRanking(rows: QuantificationTransactionDataRecords[], total: number, refresh: Refresh): void {
-    this.transactionRows = refresh === Refresh.pull_up ? [...this.transactionRows, ...rows] : rows;
     this.total = total;
-    if (this.transactionRows.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.transactionRows.length >= total });
+    this.transactionRows = this.applyPage(this.transactionRows, rows, refresh, { total });
   }
 
   /** A tap on a sort header: that column steps on, the others go unsorted; page 1 again. */
