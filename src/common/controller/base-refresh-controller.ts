@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController, type ApiKey, type HttpRequestOptions } from './base-controller';
+import { failureText } from './failure-text';
 import { LatestAnswer } from './latest-answer';
 import { RefreshController } from './refresh-controller';
 
@@ -215,6 +216,16 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
     if (shown === 0) this.showEmpty();
     else this.showSuccess();
     this.hideRefresh(this.refreshController, { finishLoadMore: last });
+  }
+
+  /**
+   * A page the server refused: its message as a toast and the pull ends. A page 1 shows the error view
+   * with the message; a further page keeps the rows shown, its footer offering "重新加载".
+   */
+  protected refusedPage(answer: { message: string }, refresh: Refresh): void {
+    this.showToast(failureText(answer));
+    this.hideRefresh(this.refreshController, { finishLoadMore: false });
+    if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
   }
 
   /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */

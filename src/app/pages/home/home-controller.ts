@@ -171,13 +171,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
       this.api.getApprovalListByPage({ type: 2, page: this.page }, joinOptions()),
       refresh,
       (answer) => this.showApprovals(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
-        },
-      },
+      { errorResult: (answer) => this.refusedPage(answer, refresh) },
     );
   }
 
