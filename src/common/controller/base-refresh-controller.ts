@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController, type ApiKey, type HttpRequestOptions } from './base-controller';
+import { failureText } from './failure-text';
 import { LatestAnswer } from './latest-answer';
 import { RefreshController } from './refresh-controller';
 
@@ -22,6 +23,21 @@ export type LatestOutcome = 'delivered' | 'failed' | 'dropped';
 /** A list request never covers the page with the progress overlay. */
 export type LatestRequestOptions<A> = Omit<HttpRequestOptions<A>, 'showLoading'>;
 
+/**
+ * How a list knows its last page came. Its answer's `total` (the count of every row) by default: the
+ * last page is in once that many rows are shown, or `received` where the list shows rows of its own
+ * besides the server's. An answer that carries no total tells it by a page shorter than `pageSize`; a
+ * list that comes `whole` in one answer is at its end with it.
+ */
+export type PageEnd = { total: number; received?: number } | { pageSize: number } | { whole: true };
+
+/** Whether the page that made `shown` rows (`page` of them its own) was the list's last. */
+export function lastPageCame(shown: number, page: number, end: PageEnd): boolean {
+  if ('total' in end) return (end.received ?? shown) >= end.total;
+  if ('pageSize' in end) return page < end.pageSize;
+  return true;
+}
+
 async function settle<R>(pending: Promise<R>): Promise<Settled<R>> {
   try {
     return { ok: true, value: await pending };
@@ -37,6 +53,11 @@ async function settle<R>(pending: Promise<R>): Promise<Settled<R>> {
 export abstract class BaseRefreshController<T> extends BaseController<T> {
   readonly refreshController = new RefreshController();
   page = 1;
+  /**
+   * Whether a pull up may ask the next page: set by each page `applyPage` shows. None before the first
+   * page, so a list drawn before its first load asks no page 2 ahead of page 1.
+   */
+  hasMore = false;
   /** The tickets of this list's page requests (`httpRequestLatest`, `whenLatest`). */
   protected readonly latestAnswer = new LatestAnswer();
   private turn: LoadMoreTurn | undefined = undefined;
@@ -47,6 +68,7 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
     super(apiKey);
     makeObservable(this, {
       page: observable,
+      hasMore: observable,
       loadMoreFailed: computed,
       onLoadRefresh: action,
       onLoadMore: action,
@@ -174,6 +196,36 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
     if (this.turn !== turn) return;
     this.turn = undefined;
     this.settleLoadMore(turn);
+  }
+
+  /**
+   * Shows a page that came: page 1 (a first load or a pull down) replaces `shown`, a pull up extends it.
+   * The page shows its rows or, with none, the empty view; `hasMore` and the footer tell whether it was
+   * the last (`end`). Answers the rows to keep.
+   */
+  protected applyPage<R>(shown: readonly R[], page: R[], refresh: Refresh, end: PageEnd): R[] {
+    const rows = refresh === Refresh.pull_up ? [...shown, ...page] : page;
+    this.endPage(rows.length, page.length, end);
+    return rows;
+  }
+
+  /** `applyPage` for a list that lays out its rows itself: `shown` rows now, `page` of them just come. */
+  protected endPage(shown: number, page: number, end: PageEnd): void {
+    const last = lastPageCame(shown, page, end);
+    runInAction(() => (this.hasMore = !last));
+    if (shown === 0) this.showEmpty();
+    else this.showSuccess();
+    this.hideRefresh(this.refreshController, { finishLoadMore: last });
+  }
+
+  /**
+   * A page the server refused: its message as a toast and the pull ends. A page 1 shows the error view
+   * with the message; a further page keeps the rows shown, its footer offering "重新加载".
+   */
+  protected refusedPage(answer: { message: string }, refresh: Refresh): void {
+    this.showToast(failureText(answer));
+    this.hideRefresh(this.refreshController, { finishLoadMore: false });
+    if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
   }
 
   /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
@@ -26,13 +25,8 @@ export abstract class ApprovalListController extends BaseRefreshController<ApiSe
     makeObservable<ApprovalListController, 'showPage'>(this, {
       approvalList: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.approvalList.length < this.total;
   }
 
   protected override loadNet(): Promise<void> {
@@ -47,23 +41,13 @@ export abstract class ApprovalListController extends BaseRefreshController<ApiSe
       this.api.getApprovalListByPage({ type: this.listType, page: this.page }, joinOptions()),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          // a further page that failed keeps the rows shown; its footer offers "重新加载"
-          if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
-        },
-      },
+      { errorResult: (answer) => this.refusedPage(answer, refresh) },
     );
   }
 
   private showPage(records: ApprovalDataRecords[], total: number, refresh: Refresh): void {
-    this.approvalList = refresh === Refresh.pull_up ? [...this.approvalList, ...records] : records;
     this.total = total;
-    if (this.approvalList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.approvalList.length >= total });
+    this.approvalList = this.applyPage(this.approvalList, records, refresh, { total });
   }
 
   /** The approval detail of the row; nothing waits for it. */

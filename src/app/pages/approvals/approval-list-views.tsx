@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
-import { PageBase } from '@/common/ui/page/page-base';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
 import {
@@ -21,26 +19,23 @@ export const ApprovalListBody = observer(function ApprovalListBody({
 }: {
   controller: ApprovalListController;
 }) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-      <div style={{ padding: '16px 15px' }}>
-        {controller.approvalList.map((item, index) => (
-          <div
-            key={`${item.flowNumber}-${index}`}
-            role="button"
-            tabIndex={0}
-            onClick={() => controller.gotoApprovalDetail(index)}
-          >
-            <ApprovalInfoWidget item={item} />
-          </div>
-        ))}
-      </div>
-    </RefreshWidget>
+    <StateBody controller={controller}>
+      <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+        <div style={{ padding: '16px 15px' }}>
+          {controller.approvalList.map((item, index) => (
+            <div
+              key={`${item.flowNumber}-${index}`}
+              role="button"
+              tabIndex={0}
+              onClick={() => controller.gotoApprovalDetail(index)}
+            >
+              <ApprovalInfoWidget item={item} />
+            </div>
+          ))}
+        </div>
+      </RefreshWidget>
+    </StateBody>
   );
 });
 

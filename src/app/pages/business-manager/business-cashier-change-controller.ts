@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
@@ -17,13 +17,8 @@ export class BusinessCashierChangeController extends BaseRefreshController<ApiSe
     makeObservable<BusinessCashierChangeController, 'showRows'>(this, {
       rows: observableShallow,
       total: observable,
-      hasMore: computed,
       showRows: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.rows.length < this.total;
   }
 
   override onInit(): void {
@@ -51,9 +46,7 @@ export class BusinessCashierChangeController extends BaseRefreshController<ApiSe
   }
 
   private showRows(records: BusinessMerchantSettlementDataRecords[], total: number, refresh: Refresh): void {
-    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
     this.total = total;
-    if (this.rows.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= total });
+    this.rows = this.applyPage(this.rows, records, refresh, { total });
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -77,7 +77,6 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
       state: observable,
       filterMenus: observableRef,
       keyword: observable,
-      hasMore: computed,
       initData: action,
       indexChange: action,
       resetFilter: action,
@@ -87,10 +86,6 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
 
   override get usesEventBus(): boolean {
     return true;
-  }
-
-  get hasMore(): boolean {
-    return this.rows.length < this.total;
   }
 
   /** The ten filter values as the request reads them. */
@@ -269,11 +264,8 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
 
   private showPage(answer: PassengerSourceListEntity, refresh: Refresh): void {
     const data = answer.data;
-    const earlier = refresh === Refresh.pull_up ? this.rows : [];
-    this.rows = [...earlier, ...data.records];
     this.total = intValue(data.total);
-    if (this.rows.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
+    this.rows = this.applyPage(this.rows, data.records, refresh, { total: this.total });
   }
 
   private showFailure(failure: unknown): void {

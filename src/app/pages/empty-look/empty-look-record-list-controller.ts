@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
@@ -49,7 +49,6 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
       total: observable,
       sortOpen: observable,
       filterOpen: observable,
-      hasMore: computed,
       successHandle: action,
       onTextChange: action,
       typeFilter: action,
@@ -62,10 +61,6 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
 
   get isRecord(): boolean {
     return this.type === '空看记录';
-  }
-
-  get hasMore(): boolean {
-    return this.records.length < this.total;
   }
 
   get sort(): SortOption {
@@ -94,11 +89,8 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
   }
 
   private successHandle(records: EmptyLookRecordListDataRecords[], total: number, refresh: Refresh): void {
-    this.records = refresh === Refresh.pull_up ? [...this.records, ...records] : records;
     this.total = total;
-    if (this.records.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.records = this.applyPage(this.records, records, refresh, { total });
   }
 
   /** A later page keeps the rows with a toast; a new query that fails shows the error view. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
@@ -84,7 +84,6 @@ export class HomeController extends BaseRefreshController<ApiService> {
         workList: observableRef,
         approvalList: observableShallow,
         total: observable,
-        hasMore: computed,
         showApprovals: action,
         applyBroker: action,
         applyDashboard: action,
@@ -102,10 +101,6 @@ export class HomeController extends BaseRefreshController<ApiService> {
 
   override get usesEventBus(): boolean {
     return true;
-  }
-
-  get hasMore(): boolean {
-    return this.approvalList.length < this.total;
   }
 
   override onInit(): void {
@@ -176,22 +171,13 @@ export class HomeController extends BaseRefreshController<ApiService> {
       this.api.getApprovalListByPage({ type: 2, page: this.page }, joinOptions()),
       refresh,
       (answer) => this.showApprovals(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
-        },
-      },
+      { errorResult: (answer) => this.refusedPage(answer, refresh) },
     );
   }
 
   private showApprovals(records: ApprovalDataRecords[], total: number, refresh: Refresh): void {
-    this.approvalList = refresh === Refresh.pull_up ? [...this.approvalList, ...records] : records;
     this.total = total;
-    if (this.approvalList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.approvalList.length >= total });
+    this.approvalList = this.applyPage(this.approvalList, records, refresh, { total });
   }
 
   /** The role, the department and the dashboard, sent together; none of them touches the load state. */

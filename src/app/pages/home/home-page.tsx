@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { UserPermission } from '@/common/services/user-permission';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
 import { StickyHeader } from '@/common/ui/page/sticky-header';
@@ -25,34 +25,21 @@ type Props = { controller: HomeController };
 
 /** The approvals waiting for the user, by the approvals' own load state. */
 const ApprovalsSection = observer(function ApprovalsSection({ controller }: Props) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <HomeSkeleton />;
-  if (state.kind === 'empty')
-    return (
-      <div style={{ margin: 15 }}>
-        <EmptyView onRetry={retry} />
-      </div>
-    );
-  if (state.kind === 'error')
-    return (
-      <div style={{ margin: 15 }}>
-        <ErrorView onRetry={retry} message={state.message} />
-      </div>
-    );
   return (
-    <div style={{ padding: '0 15px' }}>
-      {controller.approvalList.map((item, index) => (
-        <div
-          key={`${item.flowNumber}-${index}`}
-          role="button"
-          tabIndex={0}
-          onClick={() => gotoApprovalDetail(controller, index)}
-        >
-          <ApprovalInfoWidget item={item} isFirst={index === 0} />
-        </div>
-      ))}
-    </div>
+    <StateBody controller={controller} loading={<HomeSkeleton />} frame={{ margin: 15 }}>
+      <div style={{ padding: '0 15px' }}>
+        {controller.approvalList.map((item, index) => (
+          <div
+            key={`${item.flowNumber}-${index}`}
+            role="button"
+            tabIndex={0}
+            onClick={() => gotoApprovalDetail(controller, index)}
+          >
+            <ApprovalInfoWidget item={item} isFirst={index === 0} />
+          </div>
+        ))}
+      </div>
+    </StateBody>
   );
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
@@ -21,13 +21,8 @@ export class HousingChangeRecordController extends BaseRefreshController<ApiServ
     makeObservable<HousingChangeRecordController, 'showPage'>(this, {
       changeRecords: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.changeRecords.length < this.total;
   }
 
   protected override loadNet(): Promise<void> {
@@ -62,9 +57,7 @@ export class HousingChangeRecordController extends BaseRefreshController<ApiServ
   }
 
   private showPage(records: HousingChangeRecordItem[], total: number, refresh: Refresh): void {
-    this.changeRecords = refresh === Refresh.pull_up ? [...this.changeRecords, ...records] : records;
     this.total = total;
-    if (this.changeRecords.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.changeRecords.length >= total });
+    this.changeRecords = this.applyPage(this.changeRecords, records, refresh, { total });
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
@@ -15,13 +15,8 @@ export class HousingResourceDetailsMoreAddContactDetailController extends BaseRe
     makeObservable<HousingResourceDetailsMoreAddContactDetailController, 'showPage'>(this, {
       logList: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.logList.length < this.total;
   }
 
   protected override loadNet(): Promise<void> {
@@ -54,9 +49,7 @@ export class HousingResourceDetailsMoreAddContactDetailController extends BaseRe
     total: number,
     refresh: Refresh,
   ): void {
-    this.logList = refresh === Refresh.pull_up ? [...this.logList, ...records] : records;
     this.total = total;
-    if (this.logList.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.logList.length >= total });
+    this.logList = this.applyPage(this.logList, records, refresh, { total });
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { LatestAnswer } from '@/common/controller/latest-answer';
@@ -29,14 +29,9 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
       contactList: observableShallow,
       houseList: observableShallow,
       total: observable,
-      hasMore: computed,
       setContacts: action,
       showHouses: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.houseList.length < this.total;
   }
 
   /** The owners and the first same-owner page at once; neither waits for the other. */
@@ -134,9 +129,7 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
   }
 
   private showHouses(records: HousingResourceListDataRecords[], total: number, refresh: Refresh): void {
-    this.houseList = refresh === Refresh.pull_up ? [...this.houseList, ...records] : records;
     this.total = total;
-    if (this.houseList.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.houseList.length >= total });
+    this.houseList = this.applyPage(this.houseList, records, refresh, { total });
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -22,15 +22,10 @@ export class HousingResourceDetailsPriceController extends BaseRefreshController
       loading: observable,
       rows: observableShallow,
       total: observable,
-      hasMore: computed,
       initData: action,
       showPage: action,
       loadEnded: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.rows.length < this.total;
   }
 
   protected override loadNet(): Promise<void> {
@@ -61,11 +56,8 @@ export class HousingResourceDetailsPriceController extends BaseRefreshController
 
   private showPage(records: HousingResourceDetailsPriceDataRecords[], total: number, refresh: Refresh): void {
     // page 1 replaces: a pull down must drop changes the server no longer lists
-    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
     this.total = total;
-    if (this.rows.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= total });
+    this.rows = this.applyPage(this.rows, records, refresh, { total });
     this.loading = false;
   }
 

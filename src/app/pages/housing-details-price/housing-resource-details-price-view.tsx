@@ -4,7 +4,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { showDialog } from '@/common/overlay/dialog-host';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
@@ -30,16 +30,8 @@ function PriceChange({ row }: { row: HousingResourceDetailsPriceDataRecords }) {
 }
 
 const PriceList = observer(function PriceList({ c }: { c: HousingResourceDetailsPriceController }) {
-  const state = c.loadState.kind;
-  if (state === 'empty') return <EmptyView onRetry={() => void c.initData()} />;
-  if (state === 'error' && c.rows.length === 0)
-    return (
-      <ErrorView
-        onRetry={() => void c.initData()}
-        message={c.loadState.kind === 'error' ? c.loadState.message : undefined}
-      />
-    );
-  return (
+  // while the first page is on its way the sheet's own spinner turns over the list
+  const list = (
     <RefreshWidget controller={c} hasMore={c.hasMore}>
       <Steps direction="vertical" style={styles.steps}>
         {c.rows.map((row, i) => (
@@ -52,6 +44,11 @@ const PriceList = observer(function PriceList({ c }: { c: HousingResourceDetails
         ))}
       </Steps>
     </RefreshWidget>
+  );
+  return (
+    <StateBody controller={c} loading={list} onRetry={() => void c.initData()}>
+      {list}
+    </StateBody>
   );
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -6,7 +6,7 @@ import { ApiService } from '@/app/api/api-service';
 import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import {
   entrustRowTarget,
-  hasMoreRows,
+  rowTotal,
   type HousingResourceDetailsEntrustListDataRecords,
 } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
 import { openRoute } from '@/app/route/open-route';
@@ -28,14 +28,9 @@ export class HousingResourceDetailsEntrustListController extends BaseRefreshCont
       rows: observableShallow,
       total: observable,
       canAdd: observable,
-      hasMore: computed,
       showPage: action,
       setCanAdd: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return hasMoreRows(this.rows.length, this.total);
   }
 
   /** Start, retry and the termination pages: the add flag and page 1 at once. */
@@ -72,11 +67,8 @@ export class HousingResourceDetailsEntrustListController extends BaseRefreshCont
   }
 
   private showPage(records: Row[], total: string, refresh: Refresh): void {
-    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
     this.total = total;
-    if (this.rows.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.rows = this.applyPage(this.rows, records, refresh, { total: rowTotal(total) });
   }
 
   private setCanAdd(value: boolean): void {

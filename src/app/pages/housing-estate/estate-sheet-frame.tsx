@@ -1,23 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { ErrorView } from '@/common/ui/page/load-state-views';
-import type { LoadState } from '@/common/controller/load-state';
+import type { LoadStateController } from '@/common/ui/page/load-state-controller';
+import { StateBody } from '@/common/ui/page/page-base';
 
 type Props = {
   title: string;
   close: () => void;
-  loadState: LoadState;
-  onRetry: () => void;
+  controller: LoadStateController;
   height: number;
   children: ReactNode;
 };
 
 /** The read-only sheets' frame: "取消" and the title on a bar, a loading view until the answer, the error view with retry after a failure. */
-export function EstateSheetFrame({ title, close, loadState, onRetry, height, children }: Props) {
-  let body = children;
-  if (loadState.kind === 'loading') body = <LoadingWidget />;
-  else if (loadState.kind === 'error') body = <ErrorView onRetry={onRetry} message={loadState.message} />;
+export function EstateSheetFrame({ title, close, controller, height, children }: Props) {
+  // a sheet has no empty look: with nothing to show it shows its blank rows
+  const body = (
+    <StateBody controller={controller} empty={children}>
+      {children}
+    </StateBody>
+  );
   return (
     <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.bar}>

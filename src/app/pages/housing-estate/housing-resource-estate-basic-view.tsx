@@ -34,13 +34,7 @@ export const HousingResourceEstateBasicView = observer(function HousingResourceE
   });
   const { basics } = controller;
   return (
-    <EstateSheetFrame
-      title="选择"
-      close={close}
-      loadState={controller.loadState}
-      onRetry={() => void controller.retry()}
-      height={sheetHeight(600)}
-    >
+    <EstateSheetFrame title="选择" close={close} controller={controller} height={sheetHeight(600)}>
       <div style={styles.body}>
         <div style={styles.heading}>基本信息</div>
         <Rows rows={basics.basicInformationList} />

@@ -1,10 +1,10 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { newPageKey } from '@/common/navigation/page-tag';
 import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
-import { hasMoreRows } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
+import { rowTotal } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
 import type { HousingResourceEstateListDetailDataRecords } from '@/app/records/activity/housing-resource-estate-list-detail-entity';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
@@ -22,13 +22,8 @@ export class HousingResourceEstateListDetailController extends BaseRefreshContro
     makeObservable<HousingResourceEstateListDetailController, 'showPage'>(this, {
       rows: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return hasMoreRows(this.rows.length, this.total);
   }
 
   protected override loadNet(): Promise<void> {
@@ -64,10 +59,8 @@ export class HousingResourceEstateListDetailController extends BaseRefreshContro
     total: string,
     refresh: Refresh,
   ): void {
-    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...records] : records;
     this.total = total;
-    if (this.rows.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.rows = this.applyPage(this.rows, records, refresh, { total: rowTotal(total) });
   }
 
   /** A new details page each time, duplicates allowed. */

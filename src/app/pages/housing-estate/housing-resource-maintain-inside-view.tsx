@@ -20,13 +20,7 @@ export const HousingResourceMaintainInsideView = observer(function HousingResour
     return fresh;
   });
   return (
-    <EstateSheetFrame
-      title="重要字段"
-      close={close}
-      loadState={controller.loadState}
-      onRetry={() => void controller.retry()}
-      height={sheetHeight(542)}
-    >
+    <EstateSheetFrame title="重要字段" close={close} controller={controller} height={sheetHeight(542)}>
       <div style={styles.list}>
         {controller.rows.map((row, i) => (
           <div key={`${row.title}-${i}`} style={styles.row}>

@@ -72,8 +72,3 @@ export function followLogQuery(
     endDate: filter.endDate ?? '',
   };
 }
-
-/** Whether another page may follow one that held `rows` rows. */
-export function mayHaveMore(rows: number): boolean {
-  return rows >= FOLLOW_LOG_PAGE_SIZE;
-}

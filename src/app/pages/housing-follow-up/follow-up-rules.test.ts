@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
+import { lastPageCame } from '@/common/controller/base-refresh-controller';
 import { filterParams } from '@/common/ui/filter/filter-params';
 import {
   applyFollowLogMenu,
   followLogMenus,
   followLogQuery,
-  mayHaveMore,
+  FOLLOW_LOG_PAGE_SIZE,
   type FollowLogFilter,
 } from './follow-up-log-rules';
 import {
@@ -61,7 +62,7 @@ describe('the follow-up log’s filter and paging', () => {
     [3, false],
     [0, false],
   ])('a page of %i rows may have more: %s', (rows, more) => {
-    expect(mayHaveMore(rows)).toBe(more);
+    expect(lastPageCame(rows, rows, { pageSize: FOLLOW_LOG_PAGE_SIZE })).toBe(!more);
   });
 
   it('builds the kind menu from the dictionary, each choice sending its title', () => {

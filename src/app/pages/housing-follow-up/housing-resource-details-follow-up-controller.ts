@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -11,7 +11,7 @@ import {
   applyFollowLogMenu,
   followLogMenus,
   followLogQuery,
-  mayHaveMore,
+  FOLLOW_LOG_PAGE_SIZE,
   type FollowLogFilter,
 } from './follow-up-log-rules';
 import { followIdOf } from './follow-up-form-rules';
@@ -25,7 +25,6 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
   /** Built at start: the dictionary as it stands then, and a fresh date tree. */
   menus: SelectionFilter[] = [];
   filter: FollowLogFilter = {};
-  hasMore = true;
 
   constructor(readonly housingId: number) {
     super(ApiService);
@@ -33,7 +32,6 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
       followUps: observableShallow,
       menus: observableRef,
       filter: observableRef,
-      hasMore: observable,
       showPage: action,
       menuIndexWithFilterParams: action,
     });
@@ -64,11 +62,8 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
   }
 
   private showPage(rows: HousingResourceDetailsFollowUpData[], refresh: Refresh): void {
-    this.followUps = refresh === Refresh.pull_up ? [...this.followUps, ...rows] : rows;
-    this.hasMore = mayHaveMore(rows.length);
-    if (this.followUps.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    // the answer carries no total: a page short of a full one is the last
+    this.followUps = this.applyPage(this.followUps, rows, refresh, { pageSize: FOLLOW_LOG_PAGE_SIZE });
   }
 
   private endFailedPage(failure: unknown): void {

@@ -3,9 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { SelectionMenuBar } from '@/common/ui/filter/selection-menu-bar';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { PageBase } from '@/common/ui/page/page-base';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { followUpAsDetailsRow } from '@/app/records/activity/housing-resource-details-follow-up-entity';
@@ -15,28 +13,25 @@ import { HousingResourceDetailsFollowUpController } from './housing-resource-det
 type Props = { controller: HousingResourceDetailsFollowUpController };
 
 const FollowUpList = observer(function FollowUpList({ controller }: Props) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   const reload = () => void controller.reloadFirstPage();
   return (
-    <div style={styles.panel}>
-      <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-        <div role="list" aria-label="跟进日志" style={styles.rows}>
-          {controller.followUps.map((followUp, i) => (
-            <div role="listitem" key={`${followUp.followId}-${i}`}>
-              <HousingResourceDetailFollowWidget
-                followUp={followUpAsDetailsRow(followUp)}
-                onRefresh={reload}
-                onPin={(isTop) => controller.pinFollowUp(followUp.followId, isTop)}
-              />
-            </div>
-          ))}
-        </div>
-      </RefreshWidget>
-    </div>
+    <StateBody controller={controller}>
+      <div style={styles.panel}>
+        <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+          <div role="list" aria-label="跟进日志" style={styles.rows}>
+            {controller.followUps.map((followUp, i) => (
+              <div role="listitem" key={`${followUp.followId}-${i}`}>
+                <HousingResourceDetailFollowWidget
+                  followUp={followUpAsDetailsRow(followUp)}
+                  onRefresh={reload}
+                  onPin={(isTop) => controller.pinFollowUp(followUp.followId, isTop)}
+                />
+              </div>
+            ))}
+          </div>
+        </RefreshWidget>
+      </div>
+    </StateBody>
   );
 });
 

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
-import { hasMoreRows } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
+import { rowTotal } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
 import type { HousingResourceLookupListDataRecords } from '@/app/records/housing/housing-resource-lookup-list-entity';
 import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
 import { houseLookupBody } from '@/app/ui/lookup/lookup-filter-mappings';
@@ -27,17 +27,12 @@ export class HousingResourceLookupController extends BaseRefreshController<ApiSe
       searchName: observable,
       total: observable,
       filterOpen: observable,
-      hasMore: computed,
       showPage: action,
       onTextChange: action,
       filterView: action,
       closeFilter: action,
       applyFilter: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return hasMoreRows(this.recordList.length, this.total);
   }
 
   // the first load and the retry views ask the page held in `page`
@@ -65,11 +60,8 @@ export class HousingResourceLookupController extends BaseRefreshController<ApiSe
   }
 
   private showPage(records: HousingResourceLookupListDataRecords[], total: string, refresh: Refresh): void {
-    this.recordList = refresh === Refresh.pull_up ? [...this.recordList, ...records] : records;
     this.total = total;
-    if (this.recordList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.recordList = this.applyPage(this.recordList, records, refresh, { total: rowTotal(total) });
   }
 
   onTextChange(text: string): void {

@@ -3,10 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { newPageKey } from '@/common/navigation/page-tag';
-import { PageBase } from '@/common/ui/page/page-base';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
 import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
@@ -30,24 +28,21 @@ const SearchRow = observer(function SearchRow({ controller }: ControllerProps) {
 });
 
 const RecordList = observer(function RecordList({ controller }: ControllerProps) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-      <div style={{ paddingBottom: 12 }}>
-        {controller.recordList.map((record, i) => (
-          <HousingResourceLookupListWidget
-            key={`${record.id}-${i}`}
-            filterType={HRLookupFilterEnum.house}
-            record={record}
-            onTap={() => void openLookupDetail({ data: record })}
-          />
-        ))}
-      </div>
-    </RefreshWidget>
+    <StateBody controller={controller}>
+      <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+        <div style={{ paddingBottom: 12 }}>
+          {controller.recordList.map((record, i) => (
+            <HousingResourceLookupListWidget
+              key={`${record.id}-${i}`}
+              filterType={HRLookupFilterEnum.house}
+              record={record}
+              onTap={() => void openLookupDetail({ data: record })}
+            />
+          ))}
+        </div>
+      </RefreshWidget>
+    </StateBody>
   );
 });
 

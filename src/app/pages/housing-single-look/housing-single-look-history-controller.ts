@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { intValue } from '@/common/records/scheme';
@@ -33,14 +33,9 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
       total: observable,
       monthCount: observable,
       housingRecord: observableRef,
-      hasMore: computed,
       showPage: action,
       setCount: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.recordList.length < this.total;
   }
 
   private queryHouseInfo(): Promise<void> {
@@ -100,11 +95,8 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
   }
 
   private showPage(records: HousingSingleLookHistoryDataRecords[], total: number, refresh: Refresh): void {
-    this.recordList = refresh === Refresh.pull_up ? [...this.recordList, ...records] : records;
     this.total = total;
-    if (this.recordList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.recordList = this.applyPage(this.recordList, records, refresh, { total });
   }
 
   toDetail(record: HousingSingleLookHistoryDataRecords): void {

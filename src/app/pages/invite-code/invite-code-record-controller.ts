@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
@@ -20,13 +20,8 @@ export class InviteCodeRecordController extends BaseRefreshController<ApiService
       inviteCount: observable,
       inviteRecords: observableShallow,
       total: observable,
-      hasMore: computed,
       showRows: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.inviteRecords.length < this.total;
   }
 
   /** The first load and the retry of the empty and error views: always page 1. */
@@ -65,9 +60,7 @@ export class InviteCodeRecordController extends BaseRefreshController<ApiService
   }
 
   private showRows(records: InviteCodeListDataRecords[], total: number, refresh: Refresh): void {
-    this.inviteRecords = refresh === Refresh.pull_up ? [...this.inviteRecords, ...records] : records;
     this.total = total;
-    if (this.inviteRecords.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.inviteRecords.length >= total });
+    this.inviteRecords = this.applyPage(this.inviteRecords, records, refresh, { total });
   }
 }

@@ -32,17 +32,13 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
     readonly rowIndex: number,
   ) {
     super(ApiService);
-    makeObservable<this, 'applyPage'>(this, {
+    makeObservable<this, 'showPage'>(this, {
       rows: observableShallow,
       total: observable,
       keyword: observable,
-      applyPage: action,
+      showPage: action,
       onTextChange: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.rows.length < this.total;
   }
 
   // nothing at opening: the box's first change report (the focus) loads page 1
@@ -58,7 +54,7 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
     const outcome = await this.httpRequestLatest(
       request,
       refresh,
-      (answer) => this.applyPage(answer.data, refresh),
+      (answer) => this.showPage(answer.data, refresh),
       {
         handleSuccess: false,
         // a refusal is toasted by its message; a transport failure only ends the indicator
@@ -70,11 +66,9 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
     if (outcome === 'failed') this.hideRefresh(this.refreshController, { finishLoadMore: false });
   }
 
-  private applyPage(page: HousingResourceEditSchoolData, refresh: Refresh): void {
-    this.rows = refresh === Refresh.pull_up ? [...this.rows, ...page.records] : page.records;
+  private showPage(page: HousingResourceEditSchoolData, refresh: Refresh): void {
     this.total = totalOf(page.total);
-    if (this.rows.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.rows = this.applyPage(this.rows, page.records, refresh, { total: this.total });
   }
 
   /** A change report of the focused box (typing, clearing, the cursor placed at focusing). */

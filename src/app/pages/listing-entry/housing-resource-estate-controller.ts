@@ -52,21 +52,17 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
 
   constructor(readonly args: EstatePickerArgs) {
     super(ApiService);
-    makeObservable<this, 'applyPage'>(this, {
+    makeObservable<this, 'showPage'>(this, {
       rows: observableShallow,
       keyword: observable,
       total: observable,
-      applyPage: action,
+      showPage: action,
       onTextChange: action,
     });
   }
 
   get roomNumberType(): RoomNumberType {
     return this.args.roomNumberType;
-  }
-
-  get hasMore(): boolean {
-    return this.rows.length < this.total;
   }
 
   protected override loadNet(refresh: Refresh = Refresh.first): Promise<void> {
@@ -76,11 +72,10 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
   protected override async requestPageData({
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
-    const more = refresh === Refresh.pull_up;
     const outcome = await this.httpRequestLatest(
       this.pageRequest(),
       refresh,
-      (page) => this.applyPage(page, more),
+      (page) => this.showPage(page, refresh),
       {
         handleSuccess: false,
       },
@@ -138,12 +133,9 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
     }));
   }
 
-  private applyPage(page: Page, more: boolean): void {
-    this.rows = more ? [...this.rows, ...page.rows] : page.rows;
+  private showPage(page: Page, refresh: Refresh): void {
     this.total = page.total;
-    if (this.rows.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.rows = this.applyPage(this.rows, page.rows, refresh, { total: page.total });
   }
 
   /** Every new keyword reloads page 1; the same non-empty text (a cursor move) sends nothing. */

@@ -51,7 +51,6 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
       history: observableShallow,
       total: observable,
       tabIndex: computed,
-      hasMore: computed,
       updateTabTitle: action,
       onTextChange: action,
       indexChange: action,
@@ -64,10 +63,6 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
 
   get tabIndex(): number {
     return tabIndexOf(this.housingTabsType);
-  }
-
-  get hasMore(): boolean {
-    return this.results.length < this.total;
   }
 
   override onInit(): void {
@@ -136,11 +131,9 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
 
   private showPage(answer: HousingResourceSearchEntity, refresh: Refresh): void {
     const { records, total } = answer.data;
-    this.results = refresh === Refresh.pull_up ? [...this.results, ...records] : records;
     const parsed = Number.parseInt(total, 10);
     this.total = Number.isNaN(parsed) ? 0 : parsed;
-    this.showListState();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    this.results = this.applyPage(this.results, records, refresh, { total: this.total });
   }
 
   private showListState(): void {
@@ -153,6 +146,7 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
     this.latestAnswer.supersedeAll();
     this.results = [];
     this.total = 0;
+    this.hasMore = false;
   }
 
   /** A tap on a match flips its tick. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { HousingResourceSearchDataRecords } from '@/common/records/housing-resource-search-entity';
-import { ErrorView } from '@/common/ui/page/load-state-views';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { HousingResourceSearchWidget } from '@/common/ui/search/housing-resource-search-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -91,22 +90,17 @@ const ResultRow = observer(function ResultRow({
 
 /** The matches in their load state; an empty answer shows nothing. */
 export const SearchResults = observer(function SearchResults({ controller }: { controller: Controller }) {
-  const state = controller.loadState;
-  if (state.kind === 'loading') {
-    return <LoadingWidget />;
-  }
-  if (state.kind === 'empty') return null;
-  if (state.kind === 'error')
-    return <ErrorView message={state.message} onRetry={() => void controller.retry()} />;
   return (
-    <RefreshWidget
-      controller={controller}
-      hasMore={controller.hasMore}
-      rows={controller.results}
-      rowKey={(row, i) => `${row.id}-${i}`}
-      estimateRowHeight={78}
-      renderRow={(row, i) => <ResultRow controller={controller} row={row} position={i} />}
-    />
+    <StateBody controller={controller} empty={null}>
+      <RefreshWidget
+        controller={controller}
+        hasMore={controller.hasMore}
+        rows={controller.results}
+        rowKey={(row, i) => `${row.id}-${i}`}
+        estimateRowHeight={78}
+        renderRow={(row, i) => <ResultRow controller={controller} row={row} position={i} />}
+      />
+    </StateBody>
   );
 });
 

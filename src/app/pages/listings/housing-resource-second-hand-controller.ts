@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { joinOptions } from '@/common/http/join-options';
 import type { FilterNode } from '@/common/ui/filter/filter-node';
@@ -83,7 +83,6 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
       total: observable,
       received: observable,
       menuList: observableRef,
-      hasMore: computed,
       initData: action,
       showPage: action,
       resetFilter: action,
@@ -97,10 +96,6 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   /** The kind's code 1 to 4, as requests and rows carry it. */
   get kindCode(): number {
     return HousingTabsTypeValue.value(this.type);
-  }
-
-  get hasMore(): boolean {
-    return this.received < this.total;
   }
 
   override onInit(): void {
@@ -237,9 +232,8 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     this.selection.setSelected(sorted.selectedList);
     this.total = total;
     this.received = (refresh === Refresh.pull_up ? this.received : 0) + records.length;
-    if (this.dataList.length === 0) this.showEmpty();
     // counted by the rows the server sent, so chosen rows put at the top never hide a further page
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.received >= total });
+    this.endPage(this.dataList.length, records.length, { total, received: this.received });
   }
 
   private showFailure(refresh: Refresh, failure: unknown): void {

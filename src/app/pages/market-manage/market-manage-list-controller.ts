@@ -20,6 +20,9 @@ export type MarketManageKind = typeof VISITOR_LIST | typeof VISITOR_TREND;
 /** Shown when a visit names no visitor whose phone can be asked, or the server has none. */
 export const NO_PHONE = '暂无电话';
 
+// every answer is the whole list
+const WHOLE = { whole: true } as const;
+
 /**
  * One tab of "访客数据": the visitors or their visits, each loaded whole. Every load is a page 1 that
  * supersedes the one before, so the list never holds its rows twice, and load-more stays closed.
@@ -92,11 +95,8 @@ export class MarketManageListController extends BaseRefreshController<ApiService
   }
 
   private showRows(visitors: MarketManageVisitorListData[], visits: MarketManageVisitorTrendData[]): void {
-    if (this.kind === VISITOR_LIST) this.visitors = visitors;
-    else this.visits = visits;
-    if (this.isEmpty) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: true });
+    if (this.kind === VISITOR_LIST) this.visitors = this.applyPage([], visitors, Refresh.first, WHOLE);
+    else this.visits = this.applyPage([], visits, Refresh.first, WHOLE);
   }
 
   /** "转私客": the new-client form with the visitor's name and phone; a saved client marks the row. */

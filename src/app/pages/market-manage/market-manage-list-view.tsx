@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluImage } from '@/common/utils/pelu-image';
@@ -24,30 +23,27 @@ export const MarketManageListView = observer(function MarketManageListView({
   controller: MarketManageListController;
 }) {
   const controller = usePageController(() => made, { tag: kind });
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <RefreshWidget controller={controller} hasMore={false}>
-      {kind === VISITOR_LIST
-        ? controller.visitors.map((visitor, index) => (
-            <VisitorRow
-              key={index}
-              visitor={visitor}
-              onConvert={() => void controller.toPassenger(visitor)}
-            />
-          ))
-        : controller.visits.map((visit, index) => (
-            <VisitRow
-              key={index}
-              visit={visit}
-              onChat={() => void controller.chat(visit)}
-              onListing={() => controller.toHouseDetail(visit)}
-            />
-          ))}
-    </RefreshWidget>
+    <StateBody controller={controller}>
+      <RefreshWidget controller={controller} hasMore={false}>
+        {kind === VISITOR_LIST
+          ? controller.visitors.map((visitor, index) => (
+              <VisitorRow
+                key={index}
+                visitor={visitor}
+                onConvert={() => void controller.toPassenger(visitor)}
+              />
+            ))
+          : controller.visits.map((visit, index) => (
+              <VisitRow
+                key={index}
+                visit={visit}
+                onChat={() => void controller.chat(visit)}
+                onListing={() => controller.toHouseDetail(visit)}
+              />
+            ))}
+      </RefreshWidget>
+    </StateBody>
   );
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
@@ -21,15 +21,10 @@ export class MycontractPendingController extends BaseRefreshController<ApiServic
       dataList: observableShallow,
       templateIndex: observable,
       total: observable,
-      hasMore: computed,
       showPage: action,
       clearList: action,
       chooseTemplate: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.dataList.length < this.total;
   }
 
   // the first load and every retry start at page 1, so a retry never shows a later page alone
@@ -68,10 +63,7 @@ export class MycontractPendingController extends BaseRefreshController<ApiServic
   }
 
   private showPage(records: MyContractListDataRecords[], total: number, refresh: Refresh): void {
-    this.dataList = refresh === Refresh.pull_up ? [...this.dataList, ...records] : records;
     this.total = total;
-    if (this.dataList.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.dataList.length >= total });
+    this.dataList = this.applyPage(this.dataList, records, refresh, { total });
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api';
 import type { BindingsDataRecords } from '@/app/records/account/bindings-entity';
@@ -34,10 +34,8 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
     await this.httpRequest(
       this.api.myBindings({ pageNum: this.page, userId }),
       (answer) => {
-        const rows = answer.data.records;
-        this.setDevices(rows);
-        if (rows.length === 0) this.showEmpty();
-        this.hideRefresh(this.refreshController, { finishLoadMore: true });
+        // every answer is the whole list
+        this.setDevices(this.applyPage([], answer.data.records, Refresh.first, { whole: true }));
       },
       {
         errorResult: (answer) => {

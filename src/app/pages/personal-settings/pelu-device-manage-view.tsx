@@ -4,9 +4,7 @@ import { PhonebookOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { showDialog } from '@/common/overlay/dialog-host';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
-import { PageBase } from '@/common/ui/page/page-base';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { BindingsDataRecords } from '@/app/records/account/bindings-entity';
@@ -23,27 +21,19 @@ const NOTICE =
 /** "登录设备管理": the account's bound devices; every device but the one in hand can be unbound. */
 export const PeluDeviceManageView = observer(function PeluDeviceManageView() {
   const controller = usePageController(() => new PeluDeviceManageController());
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
   const ask = (row: BindingsDataRecords) =>
     showUnbindDialog(row, () => void controller.unBindDevice(intValue(row.id)));
   return (
     <PageBase title="登录设备管理">
       <div style={styles.notice}>{NOTICE}</div>
       <div style={styles.body}>
-        {state.kind === 'loading' ? (
-          <LoadingWidget />
-        ) : state.kind === 'error' ? (
-          <ErrorView onRetry={retry} message={state.message} />
-        ) : state.kind === 'empty' || controller.deviceList.length === 0 ? (
-          <EmptyView onRetry={retry} />
-        ) : (
+        <StateBody controller={controller}>
           <RefreshWidget controller={controller} hasMore={false}>
             {controller.deviceList.map((row) => (
               <DeviceCard key={String(row.id)} row={row} onUnbind={() => ask(row)} />
             ))}
           </RefreshWidget>
-        )}
+        </StateBody>
       </div>
     </PageBase>
   );

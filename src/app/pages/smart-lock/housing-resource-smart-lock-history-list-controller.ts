@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { showToast } from '@/common/overlay/toast';
@@ -27,7 +27,6 @@ export class HousingResourceSmartLockHistoryListController extends BaseRefreshCo
       passwordRecords: observableShallow,
       lockRecords: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
     });
   }
@@ -38,10 +37,6 @@ export class HousingResourceSmartLockHistoryListController extends BaseRefreshCo
 
   get rowCount(): number {
     return this.isPasswords ? this.passwordRecords.length : this.lockRecords.length;
-  }
-
-  get hasMore(): boolean {
-    return this.rowCount < this.total;
   }
 
   protected override loadNet(): Promise<void> {
@@ -81,13 +76,10 @@ export class HousingResourceSmartLockHistoryListController extends BaseRefreshCo
     total: number,
     refresh: Refresh,
   ): void {
-    const more = refresh === Refresh.pull_up;
-    if (this.isPasswords) this.passwordRecords = more ? [...this.passwordRecords, ...passwords] : passwords;
-    else this.lockRecords = more ? [...this.lockRecords, ...locks] : locks;
     this.total = total;
-    if (this.rowCount === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.rowCount >= total });
+    if (this.isPasswords)
+      this.passwordRecords = this.applyPage(this.passwordRecords, passwords, refresh, { total });
+    else this.lockRecords = this.applyPage(this.lockRecords, locks, refresh, { total });
   }
 
   /** A password row's "复制": the text on the clipboard; a refused write is only noted. */

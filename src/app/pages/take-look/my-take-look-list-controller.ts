@@ -56,7 +56,6 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
       total: observable,
       sortOpen: observable,
       filterOpen: observable,
-      hasMore: computed,
       rowCount: computed,
       showPage: action,
       setDepartments: action,
@@ -78,10 +77,6 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
 
   get rowCount(): number {
     return this.isBroker ? this.brokerRecords.length : this.maintainorRecords.length;
-  }
-
-  get hasMore(): boolean {
-    return this.rowCount < this.total;
   }
 
   /** The sort this tab shows and sends. */
@@ -122,13 +117,10 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
     maintained: MyTakeLookMaintainorDataRecords[],
     total: number,
   ): void {
-    const append = refresh === Refresh.pull_up;
-    if (this.isBroker) this.brokerRecords = append ? [...this.brokerRecords, ...brokers] : brokers;
-    else this.maintainorRecords = append ? [...this.maintainorRecords, ...maintained] : maintained;
     this.total = Number.isFinite(total) ? total : 0;
-    if (this.rowCount === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+    const end = { total: this.total };
+    if (this.isBroker) this.brokerRecords = this.applyPage(this.brokerRecords, brokers, refresh, end);
+    else this.maintainorRecords = this.applyPage(this.maintainorRecords, maintained, refresh, end);
   }
 
   /** A later page keeps the rows with a toast; a new query that fails shows the error view. */

@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
 import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
 import { HousingResourceLookupListWidget } from '@/app/ui/lookup/housing-resource-lookup-list-widget';
@@ -32,32 +31,29 @@ const SearchRow = observer(function SearchRow({ controller }: ControllerProps) {
 });
 
 const Rows = observer(function Rows({ controller }: ControllerProps) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-      <div style={{ paddingBottom: 12 }}>
-        {controller.isBroker
-          ? controller.brokerRecords.map((record, i) => (
-              <HousingResourceLookupListWidget
-                key={`${record.id}-${i}`}
-                filterType={HRLookupFilterEnum.user_takeLook}
-                record={record}
-                onTap={() => controller.jumpToTakeLookDetail(record)}
-              />
-            ))
-          : controller.maintainorRecords.map((record, i) => (
-              <MaintainorsRow
-                key={`${String(record.houseId)}-${i}`}
-                record={record}
-                onTap={() => controller.toHouseView(record)}
-              />
-            ))}
-      </div>
-    </RefreshWidget>
+    <StateBody controller={controller}>
+      <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+        <div style={{ paddingBottom: 12 }}>
+          {controller.isBroker
+            ? controller.brokerRecords.map((record, i) => (
+                <HousingResourceLookupListWidget
+                  key={`${record.id}-${i}`}
+                  filterType={HRLookupFilterEnum.user_takeLook}
+                  record={record}
+                  onTap={() => controller.jumpToTakeLookDetail(record)}
+                />
+              ))
+            : controller.maintainorRecords.map((record, i) => (
+                <MaintainorsRow
+                  key={`${String(record.houseId)}-${i}`}
+                  record={record}
+                  onTap={() => controller.toHouseView(record)}
+                />
+              ))}
+        </div>
+      </RefreshWidget>
+    </StateBody>
   );
 });
 

@@ -31,10 +31,6 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
     });
   }
 
-  get hasMore(): boolean {
-    return this.dateGroups.length < this.total;
-  }
-
   protected override loadNet(): Promise<void> {
     return this.requestPageData();
   }
@@ -68,11 +64,8 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
     data: { records: HomeTodoPersonalListDataRecords[]; total: number | bigint },
     refresh: Refresh,
   ): void {
-    this.dateGroups = refresh === Refresh.pull_up ? [...this.dateGroups, ...data.records] : data.records;
     this.total = intValue(data.total);
-    if (this.dateGroups.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.dateGroups.length >= this.total });
+    this.dateGroups = this.applyPage(this.dateGroups, data.records, refresh, { total: this.total });
   }
 
   /**

@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HomeTodoPersonalListDataRecordsTodos } from '@/app/records/home/home-todo-personal-list-entity';
@@ -89,34 +88,31 @@ export const HomeTodoPersonalListView = observer(function HomeTodoPersonalListVi
   const controller = usePageController(() => new HomeTodoPersonalListController(employeeId), {
     tag: employeeId,
   });
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <div style={styles.listBox}>
-      <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-        <div style={styles.groups}>
-          {controller.dateGroups.map((group, groupIndex) => (
-            <section key={`${group.date}-${groupIndex}`} aria-label={group.date} style={styles.group}>
-              <h2 style={styles.date}>{group.date}</h2>
-              <div style={styles.card}>
-                {group.todos.map((todo, index) => (
-                  <TodoRow
-                    key={index}
-                    todo={todo}
-                    isOther={isOther}
-                    last={index === group.todos.length - 1}
-                    onTap={() => void controller.toHouseDetail(todo.link?.appPath ?? '')}
-                  />
-                ))}
-              </div>
-            </section>
-          ))}
-        </div>
-      </RefreshWidget>
-    </div>
+    <StateBody controller={controller}>
+      <div style={styles.listBox}>
+        <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+          <div style={styles.groups}>
+            {controller.dateGroups.map((group, groupIndex) => (
+              <section key={`${group.date}-${groupIndex}`} aria-label={group.date} style={styles.group}>
+                <h2 style={styles.date}>{group.date}</h2>
+                <div style={styles.card}>
+                  {group.todos.map((todo, index) => (
+                    <TodoRow
+                      key={index}
+                      todo={todo}
+                      isOther={isOther}
+                      last={index === group.todos.length - 1}
+                      onTap={() => void controller.toHouseDetail(todo.link?.appPath ?? '')}
+                    />
+                  ))}
+                </div>
+              </section>
+            ))}
+          </div>
+        </RefreshWidget>
+      </div>
+    </StateBody>
   );
 });
 

@@ -2,8 +2,7 @@ import type { CSSProperties, FormEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type {
   HomeTodoTeamListData,
@@ -65,22 +64,19 @@ export const HomeTodoTeamView = observer(function HomeTodoTeamView() {
 /** The departments in answer order, each folding open and shut. */
 export const HomeTodoTeamListView = observer(function HomeTodoTeamListView() {
   const controller = usePageController(() => new HomeTodoTeamListController());
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <div style={styles.list}>
-      {controller.departments.map((department) => (
-        <HomeTodoTeamListSection
-          key={String(department.departId)}
-          department={department}
-          open={controller.isOpen(department)}
-          onToggle={() => controller.toggle(department)}
-        />
-      ))}
-    </div>
+    <StateBody controller={controller}>
+      <div style={styles.list}>
+        {controller.departments.map((department) => (
+          <HomeTodoTeamListSection
+            key={String(department.departId)}
+            department={department}
+            open={controller.isOpen(department)}
+            onToggle={() => controller.toggle(department)}
+          />
+        ))}
+      </div>
+    </StateBody>
   );
 });
 

@@ -1,3 +1,4 @@
+import { lastPageCame } from '@/common/controller/base-refresh-controller';
 import { fixtureJson, keysOf } from '@/app/records/testing/record-json';
 import {
   agencyFeeChoices,
@@ -19,7 +20,7 @@ import {
 } from './housing-resource-details-entrust-detail-entity';
 import {
   entrustRowTarget,
-  hasMoreRows,
+  rowTotal,
   HousingResourceDetailsEntrustListDataRecords,
   HousingResourceDetailsEntrustListEntity,
 } from './housing-resource-details-entrust-list-entity';
@@ -161,7 +162,7 @@ describe('entrustment list, status and people', () => {
     [3, 'abc', false],
     [3, ' 7 ', true],
   ])('with %i rows and total %j may load more: %s', (loaded, total, more) => {
-    expect(hasMoreRows(loaded, total)).toBe(more);
+    expect(lastPageCame(loaded, 0, { total: rowTotal(total) })).toBe(!more);
   });
 
   it.each([

@@ -45,11 +45,11 @@ export function entrustRowTarget(
 }
 
 /**
- * Whether a list holding `loaded` rows may load another page, `total` being the server's text. A
- * total that is no whole number ends paging, so a bad answer cannot make the list load forever.
+ * The server's total text as a row count. A total that is no whole number counts none, so it ends
+ * paging and a bad answer cannot make the list load forever.
  */
-export function hasMoreRows(loaded: number, total: string): boolean {
+export function rowTotal(total: string): number {
   const trimmed = total.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return false;
-  return loaded < Number(trimmed);
+  if (!/^[+-]?\d+$/.test(trimmed)) return 0;
+  return Number(trimmed);
 }

@@ -3,9 +3,7 @@ import { SearchBar } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { PageBase } from '@/common/ui/page/page-base';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluDivider } from '@/common/ui/styles/divider-style';
 import { HrSearchPartSearchData } from '@/app/records/housing/hr-search-part-search-entity';
@@ -37,28 +35,19 @@ function SearchRow({ row, onTap }: { row: HrSearchPartSearchData; onTap: () => v
 }
 
 const ResultArea = observer(function ResultArea({ controller }: { controller: Controller }) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingWidget />;
-    case 'empty':
-      return <EmptyView tip="无相关人员/部门" onRetry={retry} />;
-    case 'error':
-      return <ErrorView message={state.message} onRetry={retry} />;
-    default:
-      return (
-        <div>
-          {controller.results.map((row, i) => (
-            <SearchRow
-              key={`${row.userId}-${row.departmentId}-${i}`}
-              row={row}
-              onTap={() => controller.chooseData(row)}
-            />
-          ))}
-        </div>
-      );
-  }
+  return (
+    <StateBody controller={controller} emptyTip="无相关人员/部门">
+      <div>
+        {controller.results.map((row, i) => (
+          <SearchRow
+            key={`${row.userId}-${row.departmentId}-${i}`}
+            row={row}
+            onTap={() => controller.chooseData(row)}
+          />
+        ))}
+      </div>
+    </StateBody>
+  );
 });
 
 /** "搜索部门/员工": one department or one colleague within the broker's view range, found by name. */

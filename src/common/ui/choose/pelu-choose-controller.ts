@@ -33,20 +33,16 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
     super();
     this.multiChoose = multiChoose;
     this.maxCount = maxCount;
-    makeObservable<this, 'applyPage' | 'applyFailure'>(this, {
+    makeObservable<this, 'showPage' | 'applyFailure'>(this, {
       dataList: observableShallow,
       total: observable,
       keyword: observable,
       isLoading: observable,
       initData: action,
       setKeyword: action,
-      applyPage: action,
+      showPage: action,
       applyFailure: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.dataList.length < this.total;
   }
 
   /** At every opening: forget the last search, take the caller's chosen rows and load page 1. */
@@ -55,6 +51,7 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
     this.params = params;
     this.dataList = [];
     this.total = 0;
+    this.hasMore = false;
     this.isLoading = true;
     this.chooseList = [...chosen];
     this.refreshController.resetNoData();
@@ -88,16 +85,15 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
       }),
     );
     await this.whenLatest(refresh, page, (settled) => {
-      if (settled.ok) this.applyPage(settled.value.rows, settled.value.total, more);
+      if (settled.ok) this.showPage(settled.value.rows, settled.value.total, refresh);
       else this.applyFailure(more);
     });
   }
 
-  private applyPage(rows: T[], total: number, more: boolean): void {
+  private showPage(rows: T[], total: number, refresh: Refresh): void {
     const arrived = this.handleSelectState(rows, this.chooseList);
-    this.dataList = more ? [...this.dataList, ...arrived] : arrived;
     this.total = total;
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.dataList.length >= total });
+    this.dataList = this.applyPage(this.dataList, arrived, refresh, { total });
     this.isLoading = false;
   }
 

@@ -32,26 +32,41 @@ type Props = {
   style?: CSSProperties;
 };
 
+/**
+ * A page's or a list's body by its controller's load state: the loading view, the empty view, the
+ * error view (both retry), or the content. A body may show its own loading view, its own empty look
+ * (null: nothing), another retry, or the empty and error views in a box styled `frame`.
+ */
 export const StateBody = observer(function StateBody({
   controller,
   children,
   emptyTip,
   emptyAssetName,
+  loading,
+  empty,
+  onRetry,
+  frame,
 }: {
   controller: LoadStateController;
   children: ReactNode;
   emptyTip?: string;
   emptyAssetName?: string;
+  loading?: ReactNode;
+  empty?: ReactNode;
+  onRetry?: () => void;
+  frame?: CSSProperties;
 }) {
   const state = controller.loadState;
-  const retry = () => retryLoad(controller);
+  const retry = onRetry ?? (() => retryLoad(controller));
+  const framed = (view: ReactNode) => (frame ? <div style={frame}>{view}</div> : view);
   switch (state.kind) {
     case 'loading':
-      return <LoadingWidget />;
+      return loading === undefined ? <LoadingWidget /> : <>{loading}</>;
     case 'empty':
-      return <EmptyView onRetry={retry} tip={emptyTip} assetName={emptyAssetName} />;
+      if (empty !== undefined) return <>{empty}</>;
+      return framed(<EmptyView onRetry={retry} tip={emptyTip} assetName={emptyAssetName} />);
     case 'error':
-      return <ErrorView onRetry={retry} message={state.message} />;
+      return framed(<ErrorView onRetry={retry} message={state.message} />);
     default:
       return <>{children}</>;
   }

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Toast } from 'antd-mobile';
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { demoServer } from '@demo/test-server';
-import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
+import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { startController } from '@/common/controller/testing';
 import { Get } from '@/common/di/registry';
 import { DioClient } from '@/common/http/dio-client';
@@ -25,11 +25,7 @@ class PagedController extends BaseRefreshController<never> {
     private readonly failing = new Set<number>(),
   ) {
     super();
-    makeObservable(this, { rows: observable, requested: observable, hasMore: computed });
-  }
-
-  get hasMore(): boolean {
-    return this.rows.length < this.total;
+    makeObservable(this, { rows: observable, requested: observable });
   }
 
   protected override async loadNet(): Promise<void> {
@@ -43,8 +39,9 @@ class PagedController extends BaseRefreshController<never> {
           { length: Math.max(0, Math.min(10, this.total - start)) },
           (_, i) => `房源${start + i + 1}`,
         );
-        runInAction(() => (this.rows = page === 1 ? rows : [...this.rows, ...rows]));
-        this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
+        const refresh = page === 1 ? Refresh.first : Refresh.pull_up;
+        const shown = this.applyPage(this.rows, rows, refresh, { total: this.total });
+        runInAction(() => (this.rows = shown));
       },
       // a failed page is asked for again by the next pull up
       { error: () => runInAction(() => void (this.page = page - 1)) },

@@ -35,7 +35,6 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
       total: observable,
       dropDownOpen: observable,
       chosenIds: computed,
-      hasMore: computed,
       onTextChange: action,
       updateItem: action,
       removeSelectData: action,
@@ -48,10 +47,6 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
 
   get chosenIds(): string[] {
     return this.chosen.map((row) => row.id);
-  }
-
-  get hasMore(): boolean {
-    return this.results.length < this.total;
   }
 
   isChosen(row: HousingResourceSearchDataRecords): boolean {
@@ -73,26 +68,22 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
   protected override async requestPageData({
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
-    const more = refresh === Refresh.pull_up;
     const args = { page: this.page, keyWord: this.keyword };
     const outcome = await this.httpRequestLatest(
       this.api.searchPageHousingListByConditionWithNonHouse(args, joinOptions()),
       refresh,
-      (answer: HousingResourceSearchEntity) => this.applyAnswer(answer, more),
+      (answer: HousingResourceSearchEntity) => this.applyAnswer(answer, refresh),
       // the answer sets the empty or result view itself; a refused one keeps what is shown
       { handleSuccess: false },
     );
     if (outcome === 'failed') this.applyFailure();
   }
 
-  private applyAnswer(answer: HousingResourceSearchEntity, more: boolean): void {
+  private applyAnswer(answer: HousingResourceSearchEntity, refresh: Refresh): void {
     const { records, total } = answer.data;
-    this.results = more ? [...this.results, ...records] : records;
     const parsed = Number.parseInt(total, 10);
     this.total = Number.isNaN(parsed) ? 0 : parsed;
-    if (this.results.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: !(this.results.length < this.total) });
+    this.results = this.applyPage(this.results, records, refresh, { total: this.total });
   }
 
   private applyFailure(): void {

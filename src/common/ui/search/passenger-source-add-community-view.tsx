@@ -5,8 +5,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { HousingResourceSearchDataRecords } from '@/common/records/housing-resource-search-entity';
-import { PageBase } from '@/common/ui/page/page-base';
-import { ErrorView } from '@/common/ui/page/load-state-views';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
@@ -84,26 +83,22 @@ const ResultRow = observer(function ResultRow({
 });
 
 const ResultArea = observer(function ResultArea({ controller }: { controller: Controller }) {
-  const state = controller.loadState;
-  if (state.kind === 'loading') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-        <SpinLoading aria-label="加载中" />
-      </div>
-    );
-  }
-  if (state.kind === 'empty') return null;
-  if (state.kind === 'error')
-    return <ErrorView message={state.message} onRetry={() => void controller.retry()} />;
+  const loading = (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
+      <SpinLoading aria-label="加载中" />
+    </div>
+  );
   return (
-    <RefreshWidget
-      controller={controller}
-      hasMore={controller.hasMore}
-      rows={controller.results}
-      rowKey={(row, i) => `${row.id}-${i}`}
-      estimateRowHeight={78}
-      renderRow={(row, i) => <ResultRow controller={controller} row={row} position={i} />}
-    />
+    <StateBody controller={controller} loading={loading} empty={null}>
+      <RefreshWidget
+        controller={controller}
+        hasMore={controller.hasMore}
+        rows={controller.results}
+        rowKey={(row, i) => `${row.id}-${i}`}
+        estimateRowHeight={78}
+        renderRow={(row, i) => <ResultRow controller={controller} row={row} position={i} />}
+      />
+    </StateBody>
   );
 });
 

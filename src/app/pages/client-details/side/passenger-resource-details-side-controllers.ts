@@ -68,10 +68,6 @@ export class PassengerResourceDetailsApprovalListController extends BaseRefreshC
     });
   }
 
-  get hasMore(): boolean {
-    return this.approvalList.length < this.total;
-  }
-
   protected override loadNet(): Promise<void> {
     this.page = 1;
     return this.requestPageData({ refresh: Refresh.first });
@@ -91,10 +87,8 @@ export class PassengerResourceDetailsApprovalListController extends BaseRefreshC
   }
 
   private showPage(records: ApprovalDataRecords[], total: number, refresh: Refresh): void {
-    this.approvalList = refresh === Refresh.pull_up ? [...this.approvalList, ...records] : records;
     this.total = total;
-    if (this.approvalList.length === 0) this.showEmpty();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.approvalList.length >= total });
+    this.approvalList = this.applyPage(this.approvalList, records, refresh, { total });
   }
 
   /** The approval's detail, from a record that knows only the flow number; nothing waits for it. */

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { joinOptions } from '@/common/http/join-options';
 import type { PageArguments } from '@/common/navigation/navigator';
@@ -85,7 +84,6 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       saleItems: observableRef,
       rentItems: observableRef,
       ranks: observableRef,
-      hasMore: computed,
       choice: computed,
       onInit: action,
       setPeriod: action,
@@ -102,10 +100,6 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
 
   override get usesEventBus(): boolean {
     return true;
-  }
-
-  get hasMore(): boolean {
-    return this.transactionRows.length < this.total;
   }
 
   /** The measured person or department: the first chosen row. */
@@ -267,23 +261,13 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       request,
       refresh,
       (answer) => this.showRanking(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          // a failed further page keeps the rows shown; the footer offers the page again
-          if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
-        },
-      },
+      { errorResult: (answer) => this.refusedPage(answer, refresh) },
     );
   }
 
   private showRanking(rows: QuantificationTransactionDataRecords[], total: number, refresh: Refresh): void {
-    this.transactionRows = refresh === Refresh.pull_up ? [...this.transactionRows, ...rows] : rows;
     this.total = total;
-    if (this.transactionRows.length === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.transactionRows.length >= total });
+    this.transactionRows = this.applyPage(this.transactionRows, rows, refresh, { total });
   }
 
   /** A tap on a sort header: that column steps on, the others go unsorted; page 1 again. */

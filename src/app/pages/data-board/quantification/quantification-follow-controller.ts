@@ -63,10 +63,6 @@ export class QuantificationFollowController extends BaseRefreshController<ApiSer
     });
   }
 
-  get hasMore(): boolean {
-    return this.recordList.length < this.total;
-  }
-
   override onInit(): void {
     super.onInit();
     this.filterMap = presetsOf(this.args);
@@ -127,16 +123,10 @@ export class QuantificationFollowController extends BaseRefreshController<ApiSer
   }
 
   private showPage(rows: QuantificationRecordDataRecords[], total: number, refresh: Refresh): void {
-    this.recordList = refresh === Refresh.pull_up ? [...this.recordList, ...rows] : rows;
     this.total = total;
-    if (this.recordList.length === 0) {
-      this.showEmpty();
-    } else {
-      this.showSuccess();
-      if (this.followType === QuantificationFollowType.entrust_record)
-        this.showToast(`已为您搜索到${total}条委托`);
-    }
-    this.hideRefresh(this.refreshController, { finishLoadMore: this.recordList.length >= total });
+    this.recordList = this.applyPage(this.recordList, rows, refresh, { total });
+    if (this.recordList.length > 0 && this.followType === QuantificationFollowType.entrust_record)
+      this.showToast(`已为您搜索到${total}条委托`);
   }
 
   /** "筛选": the search field gives up the focus and the panel slides in over the list. */

@@ -4,9 +4,7 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, type PageArguments } from '@/common/navigation/navigator';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
-import { retryLoad } from '@/common/ui/page/load-state-controller';
+import { StateBody } from '@/common/ui/page/page-base';
 import { PageBase } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -70,14 +68,11 @@ const RecordList = observer(function RecordList({ controller }: ViewProps) {
 
 /** Below the search bar: loading, empty (its retry reloads page 1), error, or the cards. */
 const StateArea = observer(function StateArea({ controller }: ViewProps) {
-  const state = controller.loadState;
-  const retry = () => retryLoad(controller);
   return (
     <div style={styles.area}>
-      {state.kind === 'loading' ? <LoadingWidget /> : null}
-      {state.kind === 'empty' ? <EmptyView onRetry={retry} /> : null}
-      {state.kind === 'error' ? <ErrorView onRetry={retry} message={state.message} /> : null}
-      {state.kind === 'success' ? <RecordList controller={controller} /> : null}
+      <StateBody controller={controller}>
+        <RecordList controller={controller} />
+      </StateBody>
     </div>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import type { DealPagesController } from './deal-pages-controller';
 import { TradeDivideListWidget, TradeListWidget } from './trade-list-widgets';
@@ -11,34 +10,31 @@ export const DealPagesBody = observer(function DealPagesBody({
 }: {
   controller: DealPagesController;
 }) {
-  const state = controller.loadState;
-  const retry = () => void controller.retry();
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
-    <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-      {controller.isMain
-        ? controller.primaryRows.map((row, index) => (
-            <div
-              key={`${row.tradeNumber}-${index}`}
-              role="button"
-              tabIndex={0}
-              onClick={() => controller.toDetail(index)}
-            >
-              <TradeListWidget record={row} />
-            </div>
-          ))
-        : controller.divideRows.map((row, index) => (
-            <div
-              key={`${row.tradeNumber}-${index}`}
-              role="button"
-              tabIndex={0}
-              onClick={() => controller.toDetail(index)}
-            >
-              <TradeDivideListWidget record={row} />
-            </div>
-          ))}
-    </RefreshWidget>
+    <StateBody controller={controller}>
+      <RefreshWidget controller={controller} hasMore={controller.hasMore}>
+        {controller.isMain
+          ? controller.primaryRows.map((row, index) => (
+              <div
+                key={`${row.tradeNumber}-${index}`}
+                role="button"
+                tabIndex={0}
+                onClick={() => controller.toDetail(index)}
+              >
+                <TradeListWidget record={row} />
+              </div>
+            ))
+          : controller.divideRows.map((row, index) => (
+              <div
+                key={`${row.tradeNumber}-${index}`}
+                role="button"
+                tabIndex={0}
+                onClick={() => controller.toDetail(index)}
+              >
+                <TradeDivideListWidget record={row} />
+              </div>
+            ))}
+      </RefreshWidget>
+    </StateBody>
   );
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -31,7 +31,6 @@ export abstract class DealPagesController extends BaseRefreshController<TradeApi
       primaryRows: observableShallow,
       divideRows: observableShallow,
       total: observable,
-      hasMore: computed,
       showPage: action,
       clearRows: action,
     });
@@ -45,11 +44,6 @@ export abstract class DealPagesController extends BaseRefreshController<TradeApi
 
   /** Whether a division row of an unfinished deal opens nothing (the tabs) or its detail (the search). */
   protected abstract get holdsUnfinishedDivisions(): boolean;
-
-  get hasMore(): boolean {
-    const shown = this.isMain ? this.primaryRows.length : this.divideRows.length;
-    return shown < this.total;
-  }
 
   protected override loadNet(): Promise<void> {
     return this.reload();
@@ -107,14 +101,11 @@ export abstract class DealPagesController extends BaseRefreshController<TradeApi
     total: number,
     refresh: Refresh,
   ): void {
-    const more = refresh === Refresh.pull_up;
-    this.primaryRows = more ? [...this.primaryRows, ...primary] : primary;
-    this.divideRows = more ? [...this.divideRows, ...divide] : divide;
     this.total = total;
-    const shown = this.isMain ? this.primaryRows.length : this.divideRows.length;
-    if (shown === 0) this.showEmpty();
-    else this.showSuccess();
-    this.hideRefresh(this.refreshController, { finishLoadMore: shown >= total });
+    // a page 1 of one kind leaves no rows of the other
+    if (refresh !== Refresh.pull_up) this.clearRows();
+    if (this.isMain) this.primaryRows = this.applyPage(this.primaryRows, primary, refresh, { total });
+    else this.divideRows = this.applyPage(this.divideRows, divide, refresh, { total });
   }
 
   /** A row's page: a main deal's details, a division's detail (the tabs hold back unfinished ones). */
