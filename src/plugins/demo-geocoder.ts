@@ -1,4 +1,4 @@
-import type { BmapGeoCoder, BmapReverseGeoCodeResult } from '@/app/common/location-service';
+import type { BmapGeoCoder, BmapReverseGeoCodeResult } from '@/app/common/geo-coder';
 import { showDemoChoiceDialog } from '@/plugins/demo-choice-dialog';
 
 /** The place the demo's address search answers. */

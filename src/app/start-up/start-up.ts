@@ -3,8 +3,7 @@ import { ChannelUtils } from '@/common/channels/channel-utils';
 import { packageInfo } from '@/common/platform/package-info';
 import { Injection } from '@/common/services/injection';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
-import { configLoading } from '@/common/overlay/toast';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { geoCoderSlot } from '@/app/common/geo-coder';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { registerMainModule } from '@/app/session/main-module-impl';
 import { initPrivacy, LaunchInit } from './launch-init';
@@ -23,7 +22,6 @@ export type StartUpResult = { agreed: boolean; version: string };
 export async function startUp(): Promise<StartUpResult> {
   // the bridge first: the environment and the HTTP client read it
   registerMainModule();
-  installAntdRender();
   await PeluEnvironment.instance.init();
   void LaunchInit.getRequest();
   // runs on every start, before consent is known: the monitoring SDK's pre-init collects nothing
@@ -39,24 +37,25 @@ export async function startUp(): Promise<StartUpResult> {
     console.warn('package info failed', errorText(error));
   }
   void new Injection().init();
-  await installDemoStandIns();
+  installDemoStandIns();
   await UserInfoHolder.instance.loadUser();
   const agreed = await initPrivacy();
-  configLoading();
   return { agreed, version };
 }
 
 /**
- * Development and test builds answer the address search through the demo's choice dialog; the mode
- * check is replaced at build time, so production keeps the no-result search and holds no dialog.
+ * Development and test builds answer the address search through the demo's choice dialog, loaded at
+ * the first search; the mode check is replaced at build time, so production keeps the no-result search
+ * and holds no dialog.
  */
-async function installDemoStandIns(): Promise<void> {
+function installDemoStandIns(): void {
   if (import.meta.env.MODE !== 'development' && import.meta.env.MODE !== 'test') return;
-  const [{ bmapPlatform }, { demoGeoCoder }] = await Promise.all([
-    import('@/app/common/location-service'),
-    import('@/plugins/demo-geocoder'),
-  ]);
-  bmapPlatform.geoCoder = demoGeoCoder;
+  geoCoderSlot.current = {
+    async reverseGeoCode(latitude, longitude, onResult) {
+      const { demoGeoCoder } = await import('@/plugins/demo-geocoder');
+      await demoGeoCoder.reverseGeoCode(latitude, longitude, onResult);
+    },
+  };
 }
 
 /** The consent page's controller and the start page take the splash away; a second call does nothing. */

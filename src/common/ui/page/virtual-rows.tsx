@@ -127,7 +127,7 @@ const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, m
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-type Props<T> = {
+export type VirtualRowsProps<T> = {
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
@@ -137,7 +137,7 @@ type Props<T> = {
 };
 
 /** The rows of a long list that are on screen (and a few either side), in a list as tall as all of them. */
-export function VirtualRows<T>({ rows, renderRow, rowKey, estimate, scrollElement }: Props<T>) {
+export function VirtualRows<T>({ rows, renderRow, rowKey, estimate, scrollElement }: VirtualRowsProps<T>) {
   // one key function while the rows stay the same: the virtualizer rebuilds the positions of all rows
   // whenever it gets a new one, which on every scrolled frame made long lists stutter
   const getItemKey = useMemo(() => (rowKey ? (i: number) => rowKey(rows[i], i) : undefined), [rows, rowKey]);
