@@ -15,7 +15,7 @@ function restore(name: string, value: string | undefined): void {
 }
 
 /**
- * The app's production build in test mode (its server is a local demo server) for each checkout
+ * The app's production build, its develop environment pointed at a local demo server, for each checkout
  * given, this one first: "new" is this checkout, "old" a baseline (another worktree, e.g. main's),
  * built with its own config and plugins, so that one run measures both on the same machine load.
  * One demo server answers them all.
@@ -23,7 +23,13 @@ function restore(name: string, value: string | undefined): void {
 export async function appSites(baseline?: string): Promise<AppSites> {
   const demoPort = await freePort();
   const demoUrl = `http://127.0.0.1:${demoPort}`;
-  const saved = { api: process.env.VITE_API_DEVELOP, oss: process.env.VITE_OSS_BASE_URL };
+  const saved = {
+    env: process.env.VITE_PELU_ENV,
+    api: process.env.VITE_API_DEVELOP,
+    oss: process.env.VITE_OSS_BASE_URL,
+  };
+  // a production build whose develop environment is the demo server: the bundle a device gets
+  process.env.VITE_PELU_ENV = 'develop';
   process.env.VITE_API_DEVELOP = demoUrl;
   process.env.VITE_OSS_BASE_URL = `${demoUrl}/__oss`;
   const roots = [{ label: 'new', dir: root }];
@@ -35,6 +41,7 @@ export async function appSites(baseline?: string): Promise<AppSites> {
     for (const server of servers) await server.close();
     await stop(demo);
     for (const folder of folders) await rm(folder, { recursive: true, force: true });
+    restore('VITE_PELU_ENV', saved.env);
     restore('VITE_API_DEVELOP', saved.api);
     restore('VITE_OSS_BASE_URL', saved.oss);
   };
@@ -46,14 +53,14 @@ export async function appSites(baseline?: string): Promise<AppSites> {
       await build({
         root: dir,
         configFile: join(dir, 'vite.config.ts'),
-        mode: 'test',
+        mode: 'production',
         logLevel: 'warn',
         build: { outDir, emptyOutDir: true },
       });
       const server = await preview({
         root: dir,
         configFile: join(dir, 'vite.config.ts'),
-        mode: 'test',
+        mode: 'production',
         logLevel: 'warn',
         build: { outDir },
         preview: { host: '127.0.0.1', port: await freePort(), strictPort: true, open: false },

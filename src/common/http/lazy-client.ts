@@ -11,12 +11,15 @@ type Method = (args?: CallerMap, options?: RequestOptions) => Promise<unknown>;
  * it is there. The methods are made as they are first read; what an instance holds of its own (a
  * test's stand-in method) comes first.
  */
-export function defineLazyClientClass<const T extends Table>(load: () => Promise<T>): new () => Client<T> {
+export function defineLazyClientClass<const T extends Table>(load: () => Promise<T>): LazyClientClass<T> {
   return lazyConstructor<T>(load);
 }
 
-function lazyConstructor<T extends Table>(load: () => Promise<T>): new () => Client<T>;
-function lazyConstructor(load: () => Promise<Table>): new () => object {
+/** A client class whose table can also be loaded ahead of the first call. */
+export type LazyClientClass<T extends Table> = (new () => Client<T>) & { preload(): Promise<void> };
+
+function lazyConstructor<T extends Table>(load: () => Promise<T>): LazyClientClass<T>;
+function lazyConstructor(load: () => Promise<Table>): (new () => object) & { preload(): Promise<void> } {
   let arriving: Promise<[Table, typeof import('./endpoint')]> | undefined;
   const arrived = () => {
     // a chunk that failed to load is asked for again at the next call
@@ -35,6 +38,14 @@ function lazyConstructor(load: () => Promise<Table>): new () => object {
       return engine.callEndpoint(decl, args ?? {}, options);
     };
   return class {
+    /** Loads the table and the endpoint engine now (a failure is left for the first call). */
+    static preload(): Promise<void> {
+      return arrived().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+
     constructor() {
       const methods = new Map<string, Method>();
       return new Proxy(this, {
