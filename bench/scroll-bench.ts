@@ -101,28 +101,39 @@ async function answerManyRows(page: Page, rows: number): Promise<void> {
   });
 }
 
-/** One run at 4x CPU: the tab shell, "房源", "普通二手" with `rows` rows, then the two scrolls. */
+/** The tab shell at 4x CPU, "房源" and "普通二手" with `rows` rows, once the list has settled. */
+async function openLongList(browser: Browser, build: AppBuild, rows: number) {
+  const opened = await benchPage(browser, { throttle: 4, phone: true });
+  const { page } = opened;
+  await page.addInitScript(SIGNED_IN);
+  await answerManyRows(page, rows);
+  await page.goto(build.url);
+  await page.getByText('搜索小区名/地址/房源编号').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: '房源' }).tap();
+  await page.getByRole('tab', { name: '普通二手' }).tap();
+  await waitInPage(
+    page,
+    `[...document.querySelectorAll('[role="list"]')].some((l) => l.getBoundingClientRect().width > 0 && l.getBoundingClientRect().height > ${rows * 50})`,
+    'the long second-hand list',
+    60_000,
+  );
+  // the count toast and the list's first drawing over
+  await page.waitForTimeout(2500);
+  return opened;
+}
+
+/** The steady scroll and the flicks, one after the other. */
+async function scrollPasses(page: Page): Promise<{ steady: Pass; fling: Pass }> {
+  const steady = await scroll(page, STEADY);
+  const fling = await scroll(page, FLING);
+  return { steady, fling };
+}
+
 async function scrollRun(browser: Browser, build: AppBuild, rows: number): Promise<ScrollFigure> {
-  const { page } = await benchPage(browser, { throttle: 4, phone: true });
+  const { page } = await openLongList(browser, build, rows);
   try {
-    await page.addInitScript(SIGNED_IN);
-    await answerManyRows(page, rows);
-    await page.goto(build.url);
-    await page.getByText('搜索小区名/地址/房源编号').waitFor({ timeout: 30_000 });
-    await page.getByRole('tab', { name: '房源' }).tap();
-    await page.getByRole('tab', { name: '普通二手' }).tap();
-    await waitInPage(
-      page,
-      `[...document.querySelectorAll('[role="listitem"]')].some((r) => r.getBoundingClientRect().width > 0 && r.textContent.includes('${rows}'))
-        || [...document.querySelectorAll('[role="list"]')].some((l) => l.getBoundingClientRect().width > 0 && l.getBoundingClientRect().height > ${rows * 50})`,
-      'the long second-hand list',
-      60_000,
-    );
-    // the count toast and the list's first drawing over
-    await page.waitForTimeout(2500);
     const nodesBefore = Number(await page.evaluate("document.getElementsByTagName('*').length"));
-    const steady = await scroll(page, STEADY);
-    const fling = await scroll(page, FLING);
+    const { steady, fling } = await scrollPasses(page);
     return {
       rows,
       steadyFps: steady.fps,

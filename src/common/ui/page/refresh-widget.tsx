@@ -58,6 +58,8 @@ type Props<T> = {
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
+  /** Rows without state of their own are recycled as they scroll (see `VirtualRows`). */
+  recycleRows?: boolean;
   /** Hands the list's scrolling element to its owner (to scroll it back to the top). */
   scrollerRef?: (element: HTMLDivElement | null) => void;
 };
@@ -107,6 +109,7 @@ function RefreshWidgetView<T>({
   renderRow,
   rowKey,
   estimateRowHeight = 88,
+  recycleRows = false,
   scrollerRef,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -144,6 +147,7 @@ function RefreshWidgetView<T>({
         rowKey={rowKey}
         estimate={estimateRowHeight}
         scrollElement={scrollElement}
+        recycle={recycleRows}
       />
     ) : (
       children
