@@ -146,9 +146,9 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   await expect
     .poll(async () => (await requestsTo(LISTING_SEARCH)).length)
     .toBeGreaterThanOrEqual(searched + 4);
+  await expect.poll(async () => (await toastsSaid(page)).slice(said)).toContain('设置成功');
   await page.waitForLoadState('networkidle');
   const since = (await toastsSaid(page)).slice(said);
-  expect(since).toContain('设置成功');
   expect(since.filter((text) => text.startsWith('已为您搜索到'))).toEqual([]);
   const [cover] = await requestsTo('/setTheListingCover');
   expect(cover?.body).toMatchObject({ houseId: 123, url: expect.stringMatching(/123\/survey-1\.svg$/) });

@@ -65,8 +65,8 @@ test('王五 opens his face visits from the work tab, handles one and comes back
   expect(await todo.getByRole('heading', { level: 2 }).count()).toBe(3);
   expect(await todo.getByText('已超期1天').count()).toBe(0);
   expect(await todo.getByRole('tab', { name: /房源面访/ }).getAttribute('aria-selected')).toBe('true');
-  expect(await todo.getByLabel('房源电话回访数量').textContent()).toBe('150');
-  expect(await todo.getByLabel('房源面访数量').textContent()).toBe('3');
+  expect(await todo.getByLabel('房源电话回访数量').textContent()).toBe('25');
+  expect(await todo.getByLabel('房源面访数量').textContent()).toBe('4');
   await screenshot('todo-personal');
 
   await todo.getByText('去处理').first().click();

@@ -72,7 +72,7 @@ export function platformLocationClient(): BmapLocationClient {
   };
 }
 
-/** Replaceable, so tests and a device with the SDK give their own. */
+/** Start-up puts the build's address lookup here (`configuredGeoCoder`); tests give their own. */
 export const bmapPlatform: { client: () => BmapLocationClient; geoCoder: BmapGeoCoder } = {
   client: platformLocationClient,
   get geoCoder() {

@@ -128,7 +128,7 @@ export async function deviceBindRequest(
         context,
       );
     } else {
-      showToast(answer.message, DEFAULT_TOAST_MS);
+      showToast(failureText(answer), DEFAULT_TOAST_MS);
     }
   } catch (e) {
     showToast(failureText(e), DEFAULT_TOAST_MS);

@@ -1,9 +1,10 @@
 import { SplashScreen } from '@capacitor/splash-screen';
+import { buildSettings } from '@/common/config/build-settings';
 import { ChannelUtils } from '@/common/channels/channel-utils';
 import { packageInfo } from '@/common/platform/package-info';
 import { Injection } from '@/common/services/injection';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
-import { geoCoderSlot } from '@/app/common/geo-coder';
+import { geoCoderSlot, type BmapGeoCoder } from '@/app/common/geo-coder';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { registerMainModule } from '@/app/session/main-module-impl';
 import { initPrivacy, LaunchInit } from './launch-init';
@@ -37,23 +38,39 @@ export async function startUp(): Promise<StartUpResult> {
     console.warn('package info failed', errorText(error));
   }
   void new Injection().init();
-  installDemoStandIns();
+  installGeoCoder();
   await UserInfoHolder.instance.loadUser();
   const agreed = await initPrivacy();
   return { agreed, version };
 }
 
 /**
- * Development and test builds answer the address search through the demo's choice dialog, loaded at
- * the first search; the mode check is replaced at build time, so production keeps the no-result search
- * and holds no dialog.
+ * The address lookup of this build: the map vendor's web service when a key is set (the demo
+ * server's stand-in in development and test builds), otherwise none, which it says once. Its code
+ * comes with the first search, so a start loads neither it nor the location service.
  */
-function installDemoStandIns(): void {
-  if (import.meta.env.MODE !== 'development' && import.meta.env.MODE !== 'test') return;
+function installGeoCoder(): void {
+  let chosen: Promise<BmapGeoCoder> | undefined;
+  const geoCoder = () =>
+    (chosen ??= import('@/app/common/web-geocoder').then(
+      ({ configuredGeoCoder }) => configuredGeoCoder(buildSettings),
+      (error: unknown) => {
+        // asked again at the next search
+        chosen = undefined;
+        throw error;
+      },
+    ));
   geoCoderSlot.current = {
     async reverseGeoCode(latitude, longitude, onResult) {
-      const { demoGeoCoder } = await import('@/plugins/demo-geocoder');
-      await demoGeoCoder.reverseGeoCode(latitude, longitude, onResult);
+      let chosenNow: BmapGeoCoder;
+      try {
+        chosenNow = await geoCoder();
+      } catch (error) {
+        console.warn('address lookup not loaded', errorText(error));
+        onResult(undefined);
+        return;
+      }
+      await chosenNow.reverseGeoCode(latitude, longitude, onResult);
     },
   };
 }

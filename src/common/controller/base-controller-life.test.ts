@@ -214,7 +214,7 @@ describe('httpRequestNoLogger', () => {
       '银行列表维护中',
     ],
     ['no body', () => new HttpResponse('', { status: 200 }), '网络连接错误', '网络连接错误, 请稍后再试'],
-    ['a transport failure', () => HttpResponse.error(), '-1网络连接异常', '-1网络连接异常'],
+    ['a transport failure', () => HttpResponse.error(), '网络连接异常', '网络连接异常'],
   ])('reports %s to error and toasts it', async (_name, reply, error, toast) => {
     answer(reply);
     expect(await run()).toEqual({ data: [], errors: [error], toasts: [toast] });

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
-import { appExceptionOf } from '@/common/http/app-exception';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
 import { showToast } from '@/common/overlay/toast';
+import { errorViewMessage } from './failure-text';
 import { runHttpRequest, type HttpRequestOptions } from './http-request';
 import { LOADING, type LoadState } from './load-state';
 import type { DatePickMode, DatePickOptions } from './date-pick-dialog';
@@ -116,10 +116,13 @@ export abstract class BaseController<T> {
     this.setLoadState({ kind: 'empty' });
   }
 
-  /** The error view's message is the AppException's when the failure carries one, else `errorMessage`. */
+  /**
+   * The error view's message is the failure's own text when `e` carries one (the AppException's, or
+   * the message of a refused answer), else `errorMessage`; none leaves the view its default text.
+   */
   showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
-    const message = appExceptionOf(e)?.message ?? errorMessage;
-    this.setLoadState(message === undefined ? { kind: 'error' } : { kind: 'error', message });
+    const message = (e === undefined ? undefined : errorViewMessage(e)) || errorMessage;
+    this.setLoadState(message ? { kind: 'error', message } : { kind: 'error' });
   }
 
   showToast(text: string): void {

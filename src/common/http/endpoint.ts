@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { prepareDecoding } from '@/common/records/scheme-core';
+import { AppException, attachAppException } from './app-exception';
 import { FORM_TYPE } from './form-encoding';
 import type { RequestOptions } from './join-options';
 import { fileNameOf, readLocalFile } from './local-file';
@@ -213,10 +214,28 @@ export async function callEndpoint(
     answerType: raw ? 'any' : 'object',
   });
   const body: unknown = response.data;
-  if (decoding === undefined) return body;
+  // the record's module (a failed load fails as it is, not as an unreadable answer)
+  const decoder = decoding === undefined ? undefined : await decoding;
+  try {
+    return decodedAnswer(decoder, body);
+  } catch (failure) {
+    // an answer we cannot read (a proxy's HTML page, a broken record) fails like the network: the
+    // caller shows the client's text for an unknown failure, and we get the log line
+    console.warn(`unreadable answer of ${path}`, failure instanceof Error ? failure.message : failure);
+    if (failure instanceof Error) attachAppException(failure, AppException.create(failure));
+    throw failure;
+  }
+}
+
+function decodedAnswer(decoder: Decoder<unknown> | undefined, body: unknown): unknown {
+  // a raw method takes any JSON value; a text the JSON step left as it came is no answer at all
+  if (decoder === undefined) {
+    if (typeof body === 'string') throw new TypeError('answer is not JSON');
+    return body;
+  }
   if (body === null || body === undefined || body === '') throw new TypeError('answer is empty');
   if (!isJsonObject(body)) throw new TypeError('answer is not a JSON object');
-  return (await decoding).fromJson(body);
+  return decoder.fromJson(body);
 }
 
 /** The record an endpoint answers with, loaded if its table names only its module (or 'raw'). */

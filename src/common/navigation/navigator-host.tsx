@@ -102,12 +102,17 @@ export const NavigatorHost = observer(function NavigatorHost({
   // the page its opener opened in answer loads
   const leaving = Navigator.leaving;
   const covered = leaving !== undefined && Navigator.leavingShown;
-  if (!top && !leaving) return <>{placeholder}</>;
+  // parked pages stay mounted, hidden and inert, so they come back exactly as they were left; one
+  // list with the stack, so a page that is parked or restored keeps its place in the tree
+  const parked = Navigator.parked?.entries ?? [];
+  const slots = [
+    ...parked.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={false} closed />),
+    ...stack.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />),
+  ];
   return (
     <>
-      {stack.map((entry) => (
-        <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />
-      ))}
+      {top || leaving ? null : placeholder}
+      {slots}
       {leaving && !stack.includes(leaving) ? (
         <PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />
       ) : null}

@@ -1,24 +1,19 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
+import { leavableWork } from './leavable-work';
+import { RouteTable, type PageArguments, type ResolvedPage, type RouteDefinition } from './route-table';
 
-/** The argument map of a page; pages narrow each value they read. */
-export type PageArguments = Readonly<Record<string, unknown>>;
+export type {
+  PageArguments,
+  RouteDefinition,
+  RouteLoader,
+  RouteMiddleware,
+  RouteRequest,
+} from './route-table';
 
 /** Builds a pushed page; the page reads its arguments with `usePageArgs()`. */
 export type PageBuilder = () => ReactNode;
-
-/** Loads a named page's component; each route is its own chunk: `() => import('...').then((m) => m.Page)`. */
-export type RouteLoader = () => Promise<ComponentType>;
-
-export type RouteRequest = { name: string; args: PageArguments };
-
-/** A route guard: answers a route name (or name and arguments) to open instead, or nothing to let it open. */
-export type RouteMiddleware = (
-  request: RouteRequest,
-) => string | RouteRequest | undefined | Promise<string | RouteRequest | undefined>;
-
-export type RouteDefinition = RouteLoader | { load: RouteLoader; middlewares?: RouteMiddleware[] };
 
 export type RouteInfo = { readonly name: string | undefined; readonly args: PageArguments };
 
@@ -30,11 +25,30 @@ export type PageTransition = 'slide' | 'fade' | 'none';
 /** Told when a push is asked for; what it answers is told the page once it is on the stack. */
 export type PushListener = () => ((entry: PageEntry) => void) | void;
 
+/** Whose parked pages they are, and what their owner does when they come back or are closed. */
+export type ParkOptions = {
+  /** Only an open that restores for this owner brings the pages back (the app uses the account). */
+  owner: string;
+  onRestore?: () => void;
+  /** Runs once they are closed without having come back. */
+  onDrop?: () => void;
+};
+
 /**
  * A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see;
- * any push may name how its page comes on screen.
+ * any push may name how its page comes on screen. An `offAll` may park the pages it clears (kept as
+ * they are, mounted but hidden, until their owner returns) or restore them: with `restoreFor`, pages
+ * parked for that owner whose first page is the page this opens come back in its place; pages parked
+ * otherwise are closed.
  */
-export type PushOptions = { name?: string; transition?: PageTransition };
+export type PushOptions = {
+  name?: string;
+  transition?: PageTransition;
+  park?: ParkOptions;
+  restoreFor?: string;
+};
+
+export type ParkedPages = { readonly entries: readonly PageEntry[]; readonly options: ParkOptions };
 
 export interface PageEntry extends RouteInfo {
   readonly id: number;
@@ -44,9 +58,6 @@ export interface PageEntry extends RouteInfo {
   allowPop: () => boolean;
   settle: (result: unknown) => void;
 }
-
-// a guard that keeps redirecting would otherwise loop for ever
-const MAX_REDIRECTS = 8;
 
 /** Browser history and the Android back button, installed by the host. */
 export interface HistoryBinding {
@@ -60,8 +71,7 @@ export interface HistoryBinding {
  */
 class PageNavigator {
   stack: PageEntry[] = [];
-  private routes = new Map<string, { load: RouteLoader; middlewares: RouteMiddleware[] }>();
-  private loaded = new Map<string, ComponentType>();
+  private readonly routes = new RouteTable();
   private nextId = 1;
   private history: HistoryBinding | undefined;
   private started = false;
@@ -74,17 +84,22 @@ class PageNavigator {
    */
   leaving: PageEntry | undefined = undefined;
   leavingShown = false;
+  /** Pages a session end set aside, still mounted (hidden), with everything typed on them. */
+  parked: ParkedPages | undefined = undefined;
   private leavingWindow = false;
   private holds = 0;
   // kept across resets: they belong to the library's own layers, which subscribe once
   private readonly pushListeners = new Set<PushListener>();
 
   constructor() {
-    makeObservable<PageNavigator, 'place' | 'hold' | 'unhold' | 'endLeaving'>(this, {
+    makeObservable<PageNavigator, 'place' | 'restore' | 'hold' | 'unhold' | 'endLeaving'>(this, {
       stack: observableShallow,
       leaving: observableRef,
       leavingShown: observable,
+      parked: observableRef,
       place: action,
+      restore: action,
+      dropParked: action,
       hold: action,
       unhold: action,
       endLeaving: action,
@@ -96,10 +111,12 @@ class PageNavigator {
   }
 
   registerRoutes(table: Record<string, RouteDefinition>): void {
-    for (const [name, definition] of Object.entries(table)) {
-      const route = typeof definition === 'function' ? { load: definition, middlewares: [] } : definition;
-      this.routes.set(name, { load: route.load, middlewares: route.middlewares ?? [] });
-    }
+    this.routes.register(table);
+  }
+
+  /** Loads a named page's code ahead of its opening (a failure is left for the opening to report). */
+  preload(name: string): Promise<void> {
+    return this.routes.preload(name);
   }
 
   hasRoute(name: string): boolean {
@@ -159,6 +176,21 @@ class PageNavigator {
     return this.top !== undefined && String(this.top.id) === scope;
   }
 
+  /** Whether the page of this id is open: on the stack or parked (not closed, not only leaving). */
+  isOpen(id: number): boolean {
+    const open = (entry: PageEntry) => entry.id === id;
+    return this.stack.some(open) || (this.parked?.entries.some(open) ?? false);
+  }
+
+  /** Closes the parked pages for good: their promises settle with undefined, their owner hears of it. */
+  dropParked(): void {
+    const parked = this.parked;
+    if (!parked) return;
+    this.parked = undefined;
+    for (const entry of [...parked.entries].reverse()) entry.settle(undefined);
+    parked.options.onDrop?.();
+  }
+
   /** Whether a page of this route name is anywhere on the stack. */
   isOnStack(name: string): boolean {
     return this.stack.some((entry) => entry.name === name);
@@ -199,10 +231,11 @@ class PageNavigator {
   }
 
   /**
-   * The system back (Android back button, browser back): closes an open dialog first, else the top
-   * page when it allows it. Answers whether anything was closed.
+   * The system back (Android back button, browser back): gives up a pending upload, then closes an
+   * open dialog, else the top page when it allows it. Answers whether anything was closed.
    */
   systemBack(): boolean {
+    leavableWork.abandonAll();
     if (this.closeDialog()) return true;
     const top = this.top;
     if (!this.canGoBack || !top || !top.allowPop()) return false;
@@ -224,17 +257,18 @@ class PageNavigator {
   /** Empties the stack and the route table; tests start from nothing, and no earlier open lands later. */
   reset(): void {
     this.resets += 1;
-    for (const entry of this.stack) entry.settle(undefined);
+    for (const entry of [...this.stack, ...(this.parked?.entries ?? [])]) entry.settle(undefined);
     this.stack = [];
+    this.parked = undefined;
     this.leaving = undefined;
     this.leavingShown = false;
     this.leavingWindow = false;
     this.holds = 0;
     this.routes.clear();
-    this.loaded.clear();
     this.history = undefined;
     this.started = false;
     dialogRoutes.reset();
+    leavableWork.reset();
   }
 
   private startLeaving(entry: PageEntry): void {
@@ -276,16 +310,23 @@ class PageNavigator {
     const held = this.hold();
     // asked now, while the action that pushes is still running; told again once the page is placed
     const placed = how === 'push' ? [...this.pushListeners].flatMap((listener) => listener() ?? []) : [];
-    let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
+    let page: (Omit<ResolvedPage, 'name'> & { name: string | undefined }) | undefined;
     try {
       if (typeof target === 'function') page = { name: options.name, args, render: target };
-      else page = await this.resolveNamed(target, args);
+      else page = await this.routes.resolve(target, args);
     } finally {
       // nothing to place (no route, a failed chunk, a reset): the page below shows after all
       if (held && (!page || resets !== this.resets)) this.unhold();
     }
     if (!page || resets !== this.resets) return undefined;
     const resolved = page;
+    if (how === 'offAll' && this.restores(options.restoreFor, resolved.name)) {
+      runInAction(() => {
+        this.restore();
+        if (held) this.unhold();
+      });
+      return undefined;
+    }
     return new Promise<unknown>((resolve) => {
       const entry: PageEntry = {
         id: this.nextId++,
@@ -297,79 +338,47 @@ class PageNavigator {
         settle: resolve,
       };
       runInAction(() => {
-        this.place(entry, how);
+        this.place(entry, how, options);
         if (held) this.unhold();
       });
       for (const then of placed) then(entry);
     });
   }
 
-  private place(entry: PageEntry, how: 'push' | 'replace' | 'offAll'): void {
+  private place(entry: PageEntry, how: 'push' | 'replace' | 'offAll', options: PushOptions): void {
     const closed = how === 'push' ? [] : how === 'replace' ? this.stack.slice(-1) : [...this.stack];
     const kept = this.stack.slice(0, this.stack.length - closed.length);
     this.stack = [...kept, entry];
-    for (const old of closed.reverse()) old.settle(undefined);
+    if (how === 'offAll' && (options.park || options.restoreFor !== undefined)) this.dropParked();
+    if (how === 'offAll' && options.park && closed.length > 0) {
+      this.parked = { entries: closed, options: options.park };
+    } else {
+      for (const old of closed.reverse()) old.settle(undefined);
+    }
     if (how === 'push') this.history?.pushed(this.stack.length);
     // after offAll the browser steps back to the first entry; the new page takes its place
     else if (how === 'offAll' && closed.length > 1) this.history?.popped(closed.length - 1);
   }
 
-  private async resolveNamed(
-    name: string,
-    args: PageArguments,
-  ): Promise<{ name: string; args: PageArguments; render: () => ReactNode } | undefined> {
-    let request: RouteRequest = { name, args };
-    for (let redirects = 0; ; redirects += 1) {
-      const route = this.routes.get(request.name);
-      if (!route) {
-        console.log(`route not found, not opened: ${request.name}`);
-        return undefined;
-      }
-      let redirect: RouteRequest | undefined;
-      for (const middleware of route.middlewares) {
-        const answer = await middleware(request);
-        if (answer !== undefined) {
-          redirect = typeof answer === 'string' ? { name: answer, args: {} } : answer;
-          break;
-        }
-      }
-      if (!redirect || redirect.name === request.name) break;
-      if (redirects >= MAX_REDIRECTS) {
-        console.log(`route guards keep redirecting, not opened: ${name}`);
-        return undefined;
-      }
-      request = redirect;
-    }
-    const Component = await this.load(request.name);
-    if (!Component) return undefined;
-    return { name: request.name, args: request.args, render: () => createElement(Component) };
+  private restores(owner: string | undefined, name: string | undefined): boolean {
+    const parked = this.parked;
+    if (owner === undefined || name === undefined || parked?.options.owner !== owner) return false;
+    return parked.entries[0]?.name === name;
   }
 
-  /** Loads a named page's code ahead of its opening (a failure is left for the opening to report). */
-  async preload(name: string): Promise<void> {
-    const route = this.routes.get(name);
-    if (!route || this.loaded.has(name)) return;
-    try {
-      this.loaded.set(name, await route.load());
-    } catch {
-      // the opening loads it again and reports what fails
-    }
-  }
-
-  private async load(name: string): Promise<ComponentType | undefined> {
-    const cached = this.loaded.get(name);
-    if (cached) return cached;
-    const route = this.routes.get(name);
-    if (!route) return undefined;
-    try {
-      const component = await route.load();
-      this.loaded.set(name, component);
-      return component;
-    } catch (e) {
-      // a chunk that fails to load (offline, a new build deployed) leaves the current page in place
-      console.error(`route ${name} failed to load`, e);
-      return undefined;
-    }
+  /** The parked pages become the stack again, as they were; the pages open now close. */
+  private restore(): void {
+    const parked = this.parked;
+    if (!parked) return;
+    const closed = this.stack;
+    this.parked = undefined;
+    this.stack = [...parked.entries];
+    for (const old of [...closed].reverse()) old.settle(undefined);
+    // the browser keeps one entry per page of the stack
+    const depth = this.stack.length;
+    if (closed.length > depth) this.history?.popped(closed.length - depth);
+    for (let d = closed.length + 1; d <= depth; d += 1) this.history?.pushed(d);
+    parked.options.onRestore?.();
   }
 }
 

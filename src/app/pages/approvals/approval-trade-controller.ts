@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
@@ -95,7 +96,7 @@ export class ApprovalTradeController extends BaseController<ApiService> {
       {
         // a refused or failed load keeps the page as it was and says why: an approval that stays
         // blank without a word would read as one with nothing in it
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
       },
     );
   }

@@ -18,7 +18,10 @@ import { RouteNames } from '@/app/route/route-names';
 import type { EntrustFormArgs } from '@/app/route/page-openers';
 import { HousingResourceDetailsEntrustDetailData } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
 import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { entrustUserLabel } from '@/app/records/activity/housing-entrust-user-information-entity';
+import {
+  entrustUserLabel,
+  type HousingEntrustUserInformationData,
+} from '@/app/records/activity/housing-entrust-user-information-entity';
 import { newDraft, type EntrustGrid } from './entrust-form-draft';
 import {
   chooseFee,
@@ -68,7 +71,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
     this.entrustNumber = 'entrustNumber' in args ? args.entrustNumber : undefined;
     this.mTag = 'mTag' in args ? args.mTag : '';
     initFormData(this.draft, this.housingId, HousingDataTool.instance.entrustTypes);
-    makeObservable<this, 'applyDetail'>(this, {
+    makeObservable<this, 'applyDetail' | 'applyUser'>(this, {
       housingId: observable,
       coverImg: observable,
       housingTitle: observable,
@@ -80,6 +83,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
       loadedDetail: observableRef,
       changed: action,
       applyDetail: action,
+      applyUser: action,
     });
   }
 
@@ -133,18 +137,17 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
   }
 
   getEntrustUserInformation(): Promise<void> {
-    return this.httpRequest(
-      this.api.getEntrustUserInformation({}),
-      (answer) => {
-        const user = answer.data;
-        this.brokerText = entrustUserLabel(user);
-        this.draft.request.entrustUserId = user.entrustUserId;
-        this.draft.request.entrustDepartmentId = user.entrustDepartmentId;
-        this.draft.request.entrustUserName = user.entrustUserName;
-        this.changed(new Set(), { check: this.formCheck.touched });
-      },
-      { handleSuccess: false },
-    );
+    return this.httpRequest(this.api.getEntrustUserInformation({}), (answer) => this.applyUser(answer.data), {
+      handleSuccess: false,
+    });
+  }
+
+  private applyUser(user: HousingEntrustUserInformationData): void {
+    this.brokerText = entrustUserLabel(user);
+    this.draft.request.entrustUserId = user.entrustUserId;
+    this.draft.request.entrustDepartmentId = user.entrustDepartmentId;
+    this.draft.request.entrustUserName = user.entrustUserName;
+    this.changed(new Set(), { check: this.formCheck.touched });
   }
 
   async updateDetailByEntrustNumber(): Promise<void> {
@@ -174,7 +177,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
 
   // a first load that failed shows the error view; its retry runs the whole load again
   private firstLoadFailed(e: Error): void {
-    this.showError({ e, errorMessage: e.message });
+    this.showError({ e });
   }
 
   /** "立即提交": photos up first, then add or edit; a second tap while sending is ignored. */

@@ -4,6 +4,7 @@ import { Swiper } from 'antd-mobile';
 import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
+import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
 import { TabManager } from '@/app/route/tab-shell';
@@ -60,7 +61,6 @@ export const DealReportView = observer(function DealReportView({ controller }: P
 
 /** "城市总览": the transaction volume and the four deal figures; a tap opens the data board. */
 export const CityBoardView = observer(function CityBoardView({ controller }: Props) {
-  const figures = controller.dataBoardList;
   return (
     <section
       aria-label="城市总览"
@@ -69,27 +69,42 @@ export const CityBoardView = observer(function CityBoardView({ controller }: Pro
     >
       <Heading text="城市总览" onTap={() => undefined} />
       <div style={{ ...styles.card, height: 186, boxSizing: 'border-box' }}>
-        <div style={styles.volume}>
-          <CityAmountPicture />
-          <span style={{ fontSize: 13, color: ColorStyle.color_assist }}>二手/单边成交额</span>
-          <span style={styles.volumeValue}>{volumeText(controller.dashBoard.transactionVolume)}</span>
-        </div>
-        {[0, 2].map((start) => (
-          <div key={start} style={{ display: 'flex', marginTop: 16 }}>
-            {figures.slice(start, start + 2).map((figure) => (
-              <div key={figure.title} style={{ flex: 1, paddingLeft: 12 }}>
-                <div style={{ fontSize: 16, fontWeight: 700, color: ColorStyle.color_title }}>
-                  {figure.value}
-                </div>
-                <div style={{ fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 }}>
-                  {figure.title}
-                </div>
-              </div>
-            ))}
-          </div>
-        ))}
+        {controller.dashboardFailure === undefined ? (
+          <CityFigures controller={controller} />
+        ) : (
+          <BlockFailureView
+            message={controller.dashboardFailure}
+            onRetry={() => void controller.getPersonalDashboard()}
+            height={158}
+          />
+        )}
       </div>
     </section>
+  );
+});
+
+const CityFigures = observer(function CityFigures({ controller }: Props) {
+  const figures = controller.dataBoardList;
+  return (
+    <>
+      <div style={styles.volume}>
+        <CityAmountPicture />
+        <span style={{ fontSize: 13, color: ColorStyle.color_assist }}>二手/单边成交额</span>
+        <span style={styles.volumeValue}>{volumeText(controller.dashBoard.transactionVolume)}</span>
+      </div>
+      {[0, 2].map((start) => (
+        <div key={start} style={{ display: 'flex', marginTop: 16 }}>
+          {figures.slice(start, start + 2).map((figure) => (
+            <div key={figure.title} style={{ flex: 1, paddingLeft: 12 }}>
+              <div style={{ fontSize: 16, fontWeight: 700, color: ColorStyle.color_title }}>
+                {figure.value}
+              </div>
+              <div style={{ fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 }}>{figure.title}</div>
+            </div>
+          ))}
+        </div>
+      ))}
+    </>
   );
 });
 

@@ -162,7 +162,9 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
   }
 
   indexChange(index: number, fromTap: boolean): void {
-    if (!this.showBack) this.resetSelectedStatus();
+    // a tapped tab ended the selection at the tap; its settling a moment later must not end the one
+    // a broker has begun since (on a slow phone that moment is long)
+    if (!this.showBack && (fromTap || index !== this.currentIndex)) this.resetSelectedStatus();
     this.setCurrentIndex(index);
     if (!fromTap) this.removeOverlayAndRefresh(Refresh.first);
   }

@@ -169,6 +169,17 @@ describe('the listings page', () => {
     ]);
   });
 
+  it('keeps a selection begun while a tapped tab still settles', async () => {
+    await openListingsPage();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: '普通二手' }));
+    await user.click(screen.getByLabelText('分享房源'));
+    // the tab's settling reloads its list a moment after the tap
+    expect(await searchesAfter(4, 1)).toEqual([{ type: 1, page: 1, limit: 10, shopIds: [] }]);
+    await user.click(await screen.findByText('阳光花园 3室2厅 南北通透'));
+    expect(screen.getAllByRole('img', { name: '已选' })).toHaveLength(1);
+  });
+
   it('shares the chosen rows of the list shown through "我的推荐房源", staying in selection mode', async () => {
     // the page itself is another feature's: only the hand-over is this list's
     const preview = vi.spyOn(PageOpeners, 'hrdNoteHousesPreview').mockResolvedValue(undefined);

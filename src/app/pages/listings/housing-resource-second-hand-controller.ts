@@ -160,7 +160,7 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   async menuIndexWithFilterParams(map: ListingFilterMap, refresh: Refresh): Promise<void> {
     if (refresh !== Refresh.pull_up) this.page = 1;
     const body = buildListingSearchBody(this.type, this.page, map);
-    const failed = () => this.showFailure(refresh);
+    const failed = (failure: unknown) => this.showFailure(refresh, failure);
     await this.httpRequestLatest(
       this.api.searchPageHousingListByEs(body, joinOptions()),
       refresh,
@@ -242,9 +242,10 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     this.hideRefresh(this.refreshController, { finishLoadMore: this.received >= total });
   }
 
-  private showFailure(refresh: Refresh): void {
-    // a page that did not come keeps the rows shown and offers "重新加载"; a first page shows the retry view
-    if (refresh !== Refresh.pull_up) this.showError();
+  private showFailure(refresh: Refresh, failure: unknown): void {
+    // a page that did not come keeps the rows shown and offers "重新加载"; a first page shows the retry
+    // view with what went wrong (the server's own message, or the client's text for the failure)
+    if (refresh !== Refresh.pull_up) this.showError({ e: failure });
     this.hideRefresh(this.refreshController);
   }
 }
