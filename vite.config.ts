@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { antdImportsPlugin } from './scripts/antd-imports-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
 import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
 
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
         '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
       },
     },
-    plugins: [cspPlugin(env), recordDecodersPlugin()],
+    plugins: [cspPlugin(env), recordDecodersPlugin(), antdImportsPlugin()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {

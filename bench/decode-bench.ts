@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { createServer } from 'vite';
+import type { DecodeTexts } from './decode-answers';
 import type { DecodeFigure } from './decode-rounds';
 import { benchPage, root, type Site } from './site';
 
@@ -14,12 +15,16 @@ function isFigures(value: unknown): value is DecodeFigure[] {
 }
 
 /** In Chromium, on the production build of the bench page (the engine the app runs in). */
-export async function decodeInChromium(browser: Browser, site: Site): Promise<DecodeFigure[]> {
+export async function decodeInChromium(
+  browser: Browser,
+  site: Site,
+  texts: DecodeTexts,
+): Promise<DecodeFigure[]> {
   const { page } = await benchPage(browser);
   try {
     await page.goto(new URL('bench/pages/decode.html', site.url).href);
     await page.waitForFunction(() => document.title === 'decode bench ready');
-    const figures: unknown = await page.evaluate('benchDecode()');
+    const figures: unknown = await page.evaluate(`benchDecode(${JSON.stringify(texts)})`);
     if (!isFigures(figures)) throw new Error('the decode bench page answered no figures');
     return figures;
   } finally {
@@ -28,7 +33,7 @@ export async function decodeInChromium(browser: Browser, site: Site): Promise<De
 }
 
 /** In Node, through Vite's module loader so that the same generated decoders are used. */
-export async function decodeInNode(): Promise<DecodeFigure[]> {
+export async function decodeInNode(texts: DecodeTexts): Promise<DecodeFigure[]> {
   const server = await createServer({
     root,
     logLevel: 'error',
@@ -41,7 +46,7 @@ export async function decodeInNode(): Promise<DecodeFigure[]> {
       throw new Error('the decode rounds module has no measureDecode');
     const measure = rounds.measureDecode;
     if (typeof measure !== 'function') throw new Error('measureDecode is no function');
-    const figures: unknown = measure();
+    const figures: unknown = await Reflect.apply(measure, undefined, [texts]);
     if (!isFigures(figures)) throw new Error('the decode rounds answered no figures');
     return figures;
   } finally {

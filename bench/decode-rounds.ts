@@ -1,48 +1,53 @@
-import { decodeListingPage, listingPageText } from './decode-records';
-// the decoders the app's build generates, made here from the bench records' declarations
-import { installed } from './decode-records?record-decoders';
+import { parseJson } from '@/common/json/json-codec';
+import { isJsonObject } from '@/common/json/json-value';
+import { prepareDecoding } from '@/common/records/scheme-core';
+import { HousingResourceListEntity } from '@/app/records/housing/housing-resource-list-entity';
+import type { DecodeTexts } from './decode-answers';
 
 export type DecodePage = 'plain' | 'careful';
 
 export type DecodeFigure = {
   page: DecodePage;
   megabytes: number;
+  rows: number;
   /** Medians of the rounds, in milliseconds. */
   nativeMs: number;
   decodeMs: number;
   /** The median of the rounds' ratios of answer-to-records against JSON.parse of the same text. */
   ratio: number;
-  generatedDecoders: number;
 };
-
-export const DECODE_ROWS = 10_000;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Answer text to records, as the shared client and the endpoint engine take it: the listing rows. */
+function decodeListingAnswer(answer: string): HousingResourceListEntity {
+  const value = parseJson(answer);
+  if (!isJsonObject(value)) throw new Error('the bench answer is not an object');
+  return HousingResourceListEntity.fromJson(value);
+}
+
 /**
  * One page: rounds of JSON.parse and of parse + decode of the same text, alternating which goes first,
  * each timed alone; the ratio is taken per round, so a busy machine slows both sides of one ratio.
- * Every result is consumed (summed into the answer) so that no engine can skip the work.
+ * As a page does, each side keeps what it made until its next round (which the engine must then
+ * collect), and the rows are counted so that no engine can skip the work.
  */
-function measurePage(page: DecodePage, rounds: number): DecodeFigure & { consumed: number } {
-  const text = listingPageText(DECODE_ROWS, page === 'careful');
-  if (decodeListingPage(text) !== DECODE_ROWS) throw new Error('the bench page did not decode whole');
-  let consumed = 0;
+function measurePage(page: DecodePage, text: string, rounds: number): DecodeFigure {
+  const rows = decodeListingAnswer(text).data.records.length;
+  let kept: { native?: unknown; decoded?: HousingResourceListEntity } = {};
   const native = (): number => {
     const start = performance.now();
-    const value: unknown = JSON.parse(text);
-    const took = performance.now() - start;
-    consumed += typeof value === 'object' && value !== null ? 1 : 0;
-    return took;
+    kept.native = JSON.parse(text);
+    return performance.now() - start;
   };
   const decode = (): number => {
     const start = performance.now();
-    const rows = decodeListingPage(text);
+    kept.decoded = decodeListingAnswer(text);
     const took = performance.now() - start;
-    consumed += rows;
+    if (kept.decoded.data.records.length !== rows) throw new Error('the bench page did not decode whole');
     return took;
   };
   for (let i = 0; i < 5; i++) {
@@ -66,22 +71,20 @@ function measurePage(page: DecodePage, rounds: number): DecodeFigure & { consume
     decodeTimes.push(d);
     ratios.push(d / n);
   }
+  kept = {};
   return {
     page,
     megabytes: new TextEncoder().encode(text).length / 1e6,
+    rows,
     nativeMs: median(nativeTimes),
     decodeMs: median(decodeTimes),
     ratio: median(ratios),
-    generatedDecoders: installed,
-    consumed,
   };
 }
 
-/** Both pages: every number plain, and every row with a 19-digit id and 350.0-style prices. */
-export function measureDecode(rounds = 15): DecodeFigure[] {
-  return (['plain', 'careful'] as const).map((page) => {
-    const { consumed, ...figure } = measurePage(page, rounds);
-    if (consumed === 0) throw new Error('nothing was decoded');
-    return figure;
-  });
+/** Both texts of the demo's listing answer: every number plain, and every row with careful ones. */
+export async function measureDecode(texts: DecodeTexts, rounds = 15): Promise<DecodeFigure[]> {
+  // the record module's generated decoders, as the endpoint asks for them with its first call
+  await prepareDecoding(HousingResourceListEntity);
+  return [measurePage('plain', texts.plain, rounds), measurePage('careful', texts.careful, rounds)];
 }

@@ -1,16 +1,57 @@
+import { parseArgs } from 'node:util';
 import { launchChromium } from '../e2e/browser';
+import { appSites, type AppBuild } from './app-site';
 import { bundleBench } from './bundle-bench';
+import { decodeTexts } from './decode-answers';
 import { decodeInChromium, decodeInNode } from './decode-bench';
 import type { DecodeFigure } from './decode-rounds';
-import { paintBench, type Paint } from './paint-bench';
 import { scrollBench } from './scroll-bench';
 import { benchSite } from './site';
+import { startBench, type StartFigure } from './start-bench';
+import { memoryBench, tapsBench } from './taps-bench';
+
+// npm run bench [-- --only decode,bundle,start,taps,memory,scroll] [--baseline ../main] [--rounds 5]
+// With a baseline (another checkout of the app, e.g. main's worktree) every figure measured in the
+// browser is measured for both builds, interleaved, so that the machine's load falls on both alike.
+const { values: options } = parseArgs({
+  options: {
+    only: { type: 'string' },
+    baseline: { type: 'string' },
+    rounds: { type: 'string' },
+  },
+});
+const SECTIONS = ['decode', 'bundle', 'start', 'taps', 'memory', 'scroll'];
+const only = new Set(options.only ? options.only.split(',') : SECTIONS);
+const rounds = options.rounds ? Number(options.rounds) : 5;
 
 // figures from one run on this machine, to watch against their aims; no test asserts a time
-const AIMS = { plain: 1.5, careful: 2.5, bundleKb: 150, fps: 50, fcpMs: 1800, lcpMs: 2500 };
+const AIMS = {
+  plain: 1.5,
+  careful: 2.2,
+  bundleKb: 150,
+  loginKb: 150,
+  shellKb: 220,
+  fcpMs: 1800,
+  lcpMs: 2500,
+  shellLcpMs: 2000,
+  tapMs: 200,
+  detailsMs: 300,
+  heapMb: 3,
+  steadyFps: 50,
+  flingFps: 45,
+};
 
 const mark = (ok: boolean): string => (ok ? 'within aim' : 'MISSES aim');
 const seconds = (ms: number | undefined): string => (ms === undefined ? '-' : `${(ms / 1000).toFixed(2)} s`);
+const ms = (value: number): string => `${Math.round(value)} ms`;
+
+/** "new (old)" when a baseline was measured beside. */
+function both<T>(figures: Map<string, T>, show: (figure: T) => string): string {
+  const mine = figures.get('new');
+  const old = figures.get('old');
+  if (mine === undefined) return '-';
+  return old === undefined ? show(mine) : `${show(mine)} (old ${show(old)})`;
+}
 
 function printDecode(engine: string, figures: DecodeFigure[]): void {
   for (const f of figures) {
@@ -23,24 +64,26 @@ function printDecode(engine: string, figures: DecodeFigure[]): void {
   }
 }
 
-function printPaint(label: string, paint: Paint): void {
-  const shown = paint.shownMs === undefined ? '' : `, tab bar shown at ${seconds(paint.shownMs)}`;
-  const ok = paint.fcpMs <= AIMS.fcpMs && paint.lcpMs <= AIMS.lcpMs;
+async function decodeSection(): Promise<void> {
+  const texts = decodeTexts();
   console.log(
-    `  ${label}: FCP ${seconds(paint.fcpMs)}, LCP ${seconds(paint.lcpMs)}${shown} (aim FCP <= 1.8 s, LCP <= 2.5 s, ${mark(ok)})`,
+    "decode: the demo's listing answer with 10,000 rows into the app's HousingResourceListEntity, against",
   );
+  console.log(
+    '        JSON.parse of the same text (interleaved rounds, results kept until the next round, median of the ratios)',
+  );
+  const site = await benchSite();
+  const browser = await launchChromium();
+  try {
+    printDecode('Chromium', await decodeInChromium(browser, site, texts));
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  printDecode('Node', await decodeInNode(texts));
 }
 
-const site = await benchSite();
-const browser = await launchChromium();
-try {
-  console.log(
-    'decode: a 10,000-row listing page, answer text to records against JSON.parse of the same text',
-  );
-  console.log('        (interleaved rounds, median of the per-round ratios)');
-  printDecode('Chromium', await decodeInChromium(browser, site));
-  printDecode('Node', await decodeInNode());
-
+async function bundleSection(): Promise<void> {
   const bundle = await bundleBench();
   console.log(
     `bundle: initial JavaScript ${bundle.gzipKb} kB gzipped in ${bundle.files} files ` +
@@ -57,21 +100,111 @@ try {
         : `HOLDS ${p.holds.join(', ')}`;
     console.log(`  ${p.page}: ${p.gzipKb} kB more, ${holds}`);
   }
+}
 
-  console.log('scroll: the long list at 4x CPU, scrolled at a steady 4,000 px/s for 4 s');
-  for (const rows of [1000, 10_000]) {
-    const s = await scrollBench(browser, site, rows);
-    console.log(
-      `  ${rows.toLocaleString('en')} rows: ${s.fps} frames/s, at most ${s.mostRows} rows in the DOM, ` +
-        `${s.follows ? 'follows the scrolling' : 'DOES NOT follow the scrolling'} (aim >= ${AIMS.fps} frames/s, ${mark(s.fps >= AIMS.fps && s.follows)})`,
-    );
+function printStart(label: string, figures: Map<string, StartFigure>, aimKb?: number, lcpAim = AIMS.lcpMs) {
+  const mine = figures.get('new');
+  if (!mine) return;
+  const kbOk = aimKb === undefined || mine.usableKb <= aimKb;
+  const paintOk = mine.fcpMs <= AIMS.fcpMs && mine.lcpMs <= lcpAim;
+  console.log(
+    `  ${label}: FCP ${both(figures, (f) => seconds(f.fcpMs))}, LCP ${both(figures, (f) => seconds(f.lcpMs))} ` +
+      `(aim FCP <= 1.8 s, LCP <= ${seconds(lcpAim)}, ${mark(paintOk)})`,
+  );
+  console.log(
+    `    content shown ${both(figures, (f) => seconds(f.shownMs))}, usable ${both(figures, (f) => seconds(f.usableMs))}; ` +
+      `JavaScript fetched by then ${both(figures, (f) => `${f.usableKb} kB`)} in ${both(figures, (f) => String(f.files))} files` +
+      (aimKb === undefined ? '' : ` (aim <= ${aimKb} kB, ${mark(kbOk)})`),
+  );
+  console.log(
+    `    largest: ${mine.fetched
+      .slice(0, 6)
+      .map(([file, kb]) => `${file} ${kb} kB`)
+      .join(', ')}`,
+  );
+}
+
+async function appSections(builds: readonly AppBuild[]): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    if (only.has('start')) {
+      console.log(`start: at 4x CPU, median of ${rounds} loads each; "usable": a second without a long task`);
+      console.log(
+        '       or a script fetched after the content showed; the JavaScript fetched from the network log',
+      );
+      const starts = await startBench(browser, builds, rounds);
+      const pick = (start: 'consent' | 'login' | 'shell') =>
+        new Map([...starts].map(([label, f]) => [label, f[start]]));
+      printStart('first start (consent page)', pick('consent'));
+      printStart('signed out (start page, then the login page)', pick('login'), AIMS.loginKb);
+      printStart(
+        "signed in (start page, then the tab shell's work tab with its counters)",
+        pick('shell'),
+        AIMS.shellKb,
+        AIMS.shellLcpMs,
+      );
+    }
+    if (only.has('taps')) {
+      console.log(`taps: at 4x CPU, tap to next paint (event timing), median of ${rounds} runs`);
+      const taps = await tapsBench(browser, builds, rounds);
+      const mine = taps.get('new');
+      for (const name of Object.keys(mine?.taps ?? {})) {
+        const value = mine?.taps[name] ?? Number.NaN;
+        console.log(
+          `  ${name}: ${both(taps, (f) => ms(f.taps[name] ?? Number.NaN))} (aim <= ${AIMS.tapMs} ms, ${mark(value <= AIMS.tapMs)})`,
+        );
+      }
+      const drawn = mine?.detailsDrawnMs ?? Number.NaN;
+      console.log(
+        `  details page first drawn after the row tap: ${both(taps, (f) => ms(f.detailsDrawnMs))} ` +
+          `(aim <= ${AIMS.detailsMs} ms, ${mark(drawn <= AIMS.detailsMs)})`,
+      );
+    }
+    if (only.has('memory')) {
+      console.log('memory: a listing details page opened and closed 50 times');
+      const figures = new Map<string, Awaited<ReturnType<typeof memoryBench>>>();
+      for (const build of builds) figures.set(build.label, await memoryBench(browser, build));
+      const mine = figures.get('new');
+      const ok = mine !== undefined && mine.growthMb <= AIMS.heapMb && mine.detachedNodes === 0;
+      console.log(
+        `  heap after the first close ${both(figures, (f) => `${f.firstMb.toFixed(1)} MB`)}, after the last ` +
+          `${both(figures, (f) => `${f.lastMb.toFixed(1)} MB`)}: ${both(figures, (f) => `${f.growthMb >= 0 ? '+' : ''}${f.growthMb.toFixed(2)} MB`)}, ` +
+          `${both(figures, (f) => String(f.detachedNodes))} detached nodes (aim <= +${AIMS.heapMb} MB and 0, ${mark(ok)})`,
+      );
+    }
+    if (only.has('scroll')) {
+      console.log(
+        `scroll: the second-hand list with 10,000 real rows at 4x CPU, median of ${Math.max(3, Math.ceil(rounds / 2))} runs:`,
+      );
+      console.log(
+        '        4 s at a steady 4,000 px/s, then 10 s of flicks (8,000 px/s each two seconds, slowing)',
+      );
+      const figures = await scrollBench(browser, builds, 10_000, Math.max(3, Math.ceil(rounds / 2)));
+      const mine = figures.get('new');
+      if (mine) {
+        console.log(
+          `  steady ${both(figures, (f) => `${f.steadyFps} frames/s`)} (aim >= ${AIMS.steadyFps}, ${mark(mine.steadyFps >= AIMS.steadyFps)}), ` +
+            `fling ${both(figures, (f) => `${f.flingFps} frames/s`)} (aim >= ${AIMS.flingFps}, ${mark(mine.flingFps >= AIMS.flingFps)})`,
+        );
+        console.log(
+          `  at most ${both(figures, (f) => String(f.mostRows))} rows in the DOM, elements before and after ` +
+            `${both(figures, (f) => `${f.nodesBefore}/${f.nodesAfter}`)}, ` +
+            `${mine.follows ? 'follows the scrolling' : 'DOES NOT follow the scrolling'}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
   }
+}
 
-  console.log('paint: at 4x CPU, median of 5 loads');
-  const paint = await paintBench(browser);
-  printPaint('first screen (consent page)', paint.firstScreen);
-  printPaint('tab shell after sign-in (start page, then the shell)', paint.tabShell);
-} finally {
-  await browser.close();
-  await site.close();
+if (only.has('decode')) await decodeSection();
+if (only.has('bundle')) await bundleSection();
+if (['start', 'taps', 'memory', 'scroll'].some((section) => only.has(section))) {
+  const sites = await appSites(options.baseline);
+  try {
+    await appSections(sites.builds);
+  } finally {
+    await sites.close();
+  }
 }

@@ -11,8 +11,8 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 export type Site = { url: string; close(): Promise<void> };
 
 /**
- * The bench pages built as the app is built for production (minified, the app's Vite config and its
- * plugins, generated record decoders included), served from a scratch folder.
+ * The decode bench page built as the app is built for production (minified, the app's Vite config
+ * and its plugins, generated record decoders included), served from a scratch folder.
  */
 export async function benchSite(minify = true): Promise<Site> {
   const outDir = await mkdtemp(join(tmpdir(), 'pelu-bench-'));
@@ -25,10 +25,7 @@ export async function benchSite(minify = true): Promise<Site> {
       emptyOutDir: true,
       minify,
       rollupOptions: {
-        input: {
-          decode: join(root, 'bench/pages/decode.html'),
-          scroll: join(root, 'bench/pages/scroll.html'),
-        },
+        input: { decode: join(root, 'bench/pages/decode.html') },
       },
     },
   });

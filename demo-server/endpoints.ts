@@ -1,6 +1,10 @@
 import type { EndpointDecl } from '@/common/http/endpoint';
-import { publicApiTable } from '@/common/http/public-api-service';
-import { apiServiceEndpoints, passengerApiServiceEndpoints, tradeApiServiceEndpoints } from '@/app/api';
+import { publicApiTable } from '@/common/http/public-api-table';
+import {
+  apiServiceEndpoints,
+  passengerApiServiceEndpoints,
+  tradeApiServiceEndpoints,
+} from '@/app/api/api-clients';
 
 /** The endpoint tables of the app's three API clients. */
 export const appEndpointTables: readonly Record<string, EndpointDecl>[] = [

@@ -66,12 +66,18 @@ test('a broker pages, filters and sorts the second-hand listings', async ({ page
   await toast(page, '已为您搜索到6套房源').waitFor();
   const area = { urbanAreaIds: [310115], shopIds: [8802] };
   expect(await searchesAfter(7, 1)).toEqual([{ ...plain(1), ...area }]);
+  await toast(page, '已为您搜索到6套房源').waitFor({ state: 'detached' });
 
   await shown(page, '排序').click();
   await shown(page, '最新发布').click();
   expect(await searchesAfter(8, 1)).toEqual([{ ...plain(1), ...area, orderByField: '1' }]);
 
-  await page.locator('[role="listitem"]').locator('visible=true').first().click();
+  // the sorted page's count takes no touches while it shows: a tap on a row opens nothing
+  await toast(page, '已为您搜索到6套房源').waitFor();
+  const onRow = () =>
+    document.elementsFromPoint(187, 500).some((element) => element.closest('[role="listitem"]'));
+  expect(await page.evaluate(onRow)).toBe(true);
+  await page.mouse.click(187, 500);
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   await toast(page, '已为您搜索到6套房源').waitFor({ state: 'detached' });
   await screenshot('listings-second-hand');

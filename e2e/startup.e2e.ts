@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
+import { appUrl } from './demo-client';
 
 const CONSENT_KEY = 'CapacitorStorage.is_agree_privacy';
 
@@ -7,6 +8,16 @@ const hash = (page: Page) => page.evaluate(() => location.hash);
 
 // the first page waits for the whole start-up; a busy machine may take more than the default second
 const until = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
+
+/**
+ * Opens the app and taps "跳过" as soon as the start page shows: a session that may enter the shell
+ * has the start page load the shell's code meanwhile, so the network does not settle within its second.
+ */
+async function skipStartPage(page: Page, reload = false): Promise<void> {
+  if (reload) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(new URL('/', appUrl()).href, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: '跳过' }).click();
+}
 
 /** Consent as a previous start stored it (the preferences store's web key), before the app runs. */
 async function storeConsent(page: Page): Promise<void> {
@@ -129,13 +140,11 @@ test('the guard: a session whose application was rejected gets the login page, n
 
 test('an approved session lands in the four-tab shell, the red dot on "我的"', async ({
   page,
-  open,
   screenshot,
 }) => {
   await storeConsent(page);
   await storeSession(page, '2', 4);
-  await open('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipStartPage(page);
   await until(() => hash(page)).toBe('#/tabspage');
   for (const title of ['工作', '房源', '客源', '我的']) {
     await until(() => page.getByRole('tab', { name: title }).isVisible()).toBe(true);
@@ -146,20 +155,18 @@ test('an approved session lands in the four-tab shell, the red dot on "我的"',
   await screenshot('startup-tabs');
 });
 
-test('the daily reminder shows once a day after "今日不再提醒"', async ({ page, open, screenshot }) => {
+test('the daily reminder shows once a day after "今日不再提醒"', async ({ page, screenshot }) => {
   // the second demo broker has one-sided listings that lack visits
   await storeConsent(page);
   await storeSession(page, '2', 4, 34);
-  await open('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipStartPage(page);
   await until(() => page.getByRole('dialog', { name: '单边代理作业提醒' }).isVisible()).toBe(true);
   await page.waitForTimeout(400);
   await screenshot('startup-reminder');
   await page.getByRole('button', { name: '今日不再提醒' }).click();
   await until(() => page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);
 
-  await page.reload({ waitUntil: 'networkidle' });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipStartPage(page, true);
   await until(() => hash(page)).toBe('#/tabspage');
   await until(() => page.getByRole('tab', { name: '我的' }).isVisible()).toBe(true);
   // the shell checks the silence right after its to-do count; give that check its moment

@@ -1,5 +1,5 @@
 // Modules behind the record-decoders query are written at build time (scripts/record-decoders-plugin.ts).
 declare module '*?record-decoders' {
-  /** How many generated decoders took over their record class. */
+  /** How many classes the module's generated decoders took over. */
   export const installed: number;
 }

@@ -3,7 +3,11 @@ import { callEndpoint, type CallerMap, type EndpointDecl } from '@/common/http/e
 import { isJsonObject } from '@/common/json/json-value';
 import { parseJson } from '@/common/json/json-codec';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
-import { apiServiceEndpoints, passengerApiServiceEndpoints, tradeApiServiceEndpoints } from '@/app/api';
+import {
+  apiServiceEndpoints,
+  passengerApiServiceEndpoints,
+  tradeApiServiceEndpoints,
+} from '@/app/api/api-clients';
 import { checkSeededAnswers } from '../testing/seeded-answers';
 import { apiCatalogueHandlers } from './api-catalogue';
 

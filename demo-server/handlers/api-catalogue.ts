@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
-import type { EndpointDecl } from '@/common/http/endpoint';
+import { answerRecordOf, type EndpointDecl } from '@/common/http/endpoint';
 import { answer } from '../envelope';
 import { appEndpointTables, routeOf } from '../endpoints';
 import {
@@ -34,9 +34,9 @@ function hasEmptyAnswer(decoder: object): decoder is AnswerRecord {
   );
 }
 
-function emptyAnswer(decl: EndpointDecl): JsonObject {
-  if (decl.answer === 'raw' || !hasEmptyAnswer(decl.answer)) return RAW_EMPTY;
-  const record = decl.answer;
+async function emptyAnswer(decl: EndpointDecl): Promise<JsonObject> {
+  const record = await answerRecordOf(decl);
+  if (record === 'raw' || !hasEmptyAnswer(record)) return RAW_EMPTY;
   return { ...record.toJson(record.empty()), code: 200, message: '' };
 }
 
@@ -92,7 +92,7 @@ function handlerFor(route: string, decls: readonly EndpointDecl[]): HttpHandler 
         throw new DemoBadRequest(`${info.request.method} is not declared for this path`);
       }
       await checkShape(decl, info);
-      return answer(emptyAnswer(decl));
+      return answer(await emptyAnswer(decl));
     }),
   );
 }

@@ -2,7 +2,7 @@ import { matchRequestUrl, type HttpHandler } from 'msw';
 import { afterAll, beforeAll, beforeEach, expect, onTestFinished } from 'vitest';
 import { parseJson } from '@/common/json/json-codec';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
-import type { EndpointDecl } from '@/common/http/endpoint';
+import { answerRecordOf, type EndpointDecl } from '@/common/http/endpoint';
 import { isRecordDecl } from '@/app/records/record-shapes';
 import { declaredEndpoints } from '../endpoints';
 import { strayKeys } from '../stray-keys';
@@ -26,7 +26,8 @@ function handles(handler: HttpHandler, request: Request): boolean {
 
 async function problemsOf(decl: EndpointDecl, request: Request, response: Response): Promise<string[]> {
   const where = `${request.method} ${new URL(request.url).pathname}`;
-  if (!isRecordDecl(decl.answer)) return [];
+  const record = await answerRecordOf(decl);
+  if (!isRecordDecl(record)) return [];
   let body: JsonValue;
   try {
     body = parseJson(await response.text());
@@ -34,7 +35,7 @@ async function problemsOf(decl: EndpointDecl, request: Request, response: Respon
     return [`${where}: the answer is not JSON`];
   }
   if (!isJsonObject(body)) return [`${where}: the answer is not a JSON object`];
-  return strayKeys(decl.answer, body).map((key) => `${where}: ${key}`);
+  return strayKeys(record, body).map((key) => `${where}: ${key}`);
 }
 
 /**

@@ -86,7 +86,7 @@ export function prepareRoot(): void {
   if (prepared) return;
   prepared = true;
   AppRoutes.register();
-  void MainBinding.dependencies();
+  MainBinding.dependencies();
 }
 
 type Props = { agreed: boolean };

@@ -1,17 +1,11 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import 'antd-mobile/es/global';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { installAntdRender } from '@/common/overlay/antd-render';
-import { configLoading } from '@/common/overlay/toast';
 import { AppRoot } from '@/app/app-root';
 import { startUp } from '@/app/start-up/start-up';
 import { bindAppLifecycle } from '@/app/start-up/app-lifecycle';
-
-// before anything can open a toast or a dialog: antd-mobile's imperative render under React 19
-installAntdRender();
-// toasts last 2 s unless told otherwise and block touches while shown
-configLoading();
 
 /**
  * Test builds only: the e2e scenarios of library views open stand-in pages under "#/__e2e/…". The

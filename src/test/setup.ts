@@ -3,6 +3,9 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { reduceKitMotion } from '@/common/ui/styles/kit-motion';
+import { preloadOverlayViews } from '@/common/overlay/progress-overlay';
+import { loadToastFacility } from '@/common/overlay/toast';
+import { preloadListViews } from '@/common/ui/page/refresh-widget';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
@@ -14,7 +17,10 @@ configure({ asyncUtilTimeout: 5000 });
 reduceMotion();
 reduceKitMotion();
 
-beforeAll(() => {
+beforeAll(async () => {
+  // the app loads antd's toast, the overlay's spinners and the long lists' rows when first shown;
+  // tests see them at once
+  await Promise.all([loadToastFacility(), preloadOverlayViews(), preloadListViews()]);
   demoServer.listen({ onUnhandledRequest: 'error' });
   watchToasts();
 });

@@ -1,5 +1,5 @@
 import type { EndpointDecl } from '@/common/http/endpoint';
-import { apiServiceEndpoints } from './api-service';
+import { apiServiceEndpoints, passengerApiServiceEndpoints, tradeApiServiceEndpoints } from './api-clients';
 import { accountApiEndpoints } from './endpoints/account-endpoints';
 import { activityApiEndpoints } from './endpoints/activity-endpoints';
 import { clientApiEndpoints } from './endpoints/client-endpoints';
@@ -8,8 +8,6 @@ import { listingDetailApiEndpoints } from './endpoints/listing-detail-endpoints'
 import { listingApiEndpoints } from './endpoints/listing-endpoints';
 import { roleApiEndpoints } from './endpoints/role-endpoints';
 import { tradeApiEndpoints } from './endpoints/trade-endpoints';
-import { passengerApiServiceEndpoints } from './passenger-api-service';
-import { tradeApiServiceEndpoints } from './trade-api-service';
 
 type Table = Record<string, EndpointDecl & { readonly options?: true }>;
 

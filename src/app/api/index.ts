@@ -1,3 +1,3 @@
-export { ApiService, apiServiceEndpoints } from './api-service';
-export { PassengerApiService, passengerApiServiceEndpoints } from './passenger-api-service';
-export { TradeApiService, tradeApiServiceEndpoints } from './trade-api-service';
+export { ApiService } from './api-service';
+export { PassengerApiService } from './passenger-api-service';
+export { TradeApiService } from './trade-api-service';

@@ -1,9 +1,6 @@
-import { defineClientClass } from '@/common/http/endpoint';
-// every record in the type-name table before the first answer is decoded, nested ones included
-import '@/app/records/json-convert-class-collection';
-import { tradeApiServiceEndpoints } from './endpoints/trade-endpoints';
+import { defineLazyClientClass } from '@/common/http/lazy-client';
 
-export { tradeApiServiceEndpoints };
-
-/** The deals' client; registered lazily at start-up and looked up by class. */
-export class TradeApiService extends defineClientClass(tradeApiServiceEndpoints) {}
+/** The deals' client; its table arrives with its first call. Looked up by class. */
+export class TradeApiService extends defineLazyClientClass(() =>
+  import('./api-clients').then((tables) => tables.tradeApiServiceEndpoints),
+) {}

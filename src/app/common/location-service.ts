@@ -1,6 +1,14 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import { MapUtils } from '@/common/utils/map-utils';
+import {
+  geoCoderSlot,
+  noResultGeoCoder,
+  type BmapGeoCoder,
+  type BmapReverseGeoCodeResult,
+} from './geo-coder';
+
+export { noResultGeoCoder, type BmapGeoCoder, type BmapReverseGeoCodeResult };
 
 /** A position fix as the location SDK reports it: BD-09 coordinates, each possibly absent. */
 export interface BmapLocation {
@@ -8,11 +16,6 @@ export interface BmapLocation {
   longitude?: number;
   /** WGS-84 accuracy in metres, when the platform tells it. */
   radius?: number;
-}
-
-/** A reverse-geocoding result; owners read only `address`. */
-export interface BmapReverseGeoCodeResult {
-  address?: string;
 }
 
 export type BmapOptions = Readonly<Record<string, string | number | boolean>>;
@@ -23,15 +26,6 @@ export interface BmapLocationClient {
   prepare(options: { android: BmapOptions; ios: BmapOptions }): Promise<void>;
   startSingleLocation(params: BmapOptions): Promise<void>;
   stop(): void;
-}
-
-/** The reverse-geocoding search of the map SDK. */
-export interface BmapGeoCoder {
-  reverseGeoCode(
-    latitude: number,
-    longitude: number,
-    onResult: (result?: BmapReverseGeoCodeResult) => void,
-  ): Promise<void>;
 }
 
 const X_PI = (Math.PI * 3000.0) / 180.0;
@@ -78,17 +72,15 @@ export function platformLocationClient(): BmapLocationClient {
   };
 }
 
-/** No map SDK here: every search answers no result, so owners keep an empty address. */
-export const noResultGeoCoder: BmapGeoCoder = {
-  async reverseGeoCode(_latitude, _longitude, onResult) {
-    queueMicrotask(() => onResult(undefined));
-  },
-};
-
 /** Start-up puts the build's address lookup here (`configuredGeoCoder`); tests give their own. */
 export const bmapPlatform: { client: () => BmapLocationClient; geoCoder: BmapGeoCoder } = {
   client: platformLocationClient,
-  geoCoder: noResultGeoCoder,
+  get geoCoder() {
+    return geoCoderSlot.current;
+  },
+  set geoCoder(geoCoder) {
+    geoCoderSlot.current = geoCoder;
+  },
 };
 
 /** One position fix for a page, and coordinates turned into an address. One service per page. */

@@ -1,7 +1,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { parseJson } from '@/common/json/json-codec';
 import { isJsonObject, jsonNumber } from '@/common/json/json-value';
-import { noResultGeoCoder, type BmapGeoCoder } from './location-service';
+import { noResultGeoCoder, type BmapGeoCoder } from './geo-coder';
 
 /** As long as the API client waits (connect and receive, each). */
 export const GEOCODER_TIMEOUT_MS = 15_000;

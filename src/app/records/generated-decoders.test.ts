@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { installed } from '@/app/records/all-records?record-decoders';
 import { jsonConvert as commonConvert } from '@/common/records/json-convert';
+import { generatedDecoder, loadGeneratedDecoder } from '@/common/records/record-runtime';
 import { declarationOf, runtimeOf } from '@/common/records/scheme-core';
 import { objectWithKeys } from '@/test/json-arbitrary';
 import { jsonConvertClassCollection } from './json-convert-class-collection';
@@ -33,16 +33,20 @@ const runtimes = [jsonConvertClassCollection, commonConvert.table].flatMap((tabl
 );
 
 describe('decoders generated from the declarations', () => {
-  it('take over every class of both tables', () => {
+  // each class asks for its module's decoders, as its first decode does
+  beforeAll(async () => {
+    await Promise.all(runtimes.map(([, runtime]) => loadGeneratedDecoder(runtime)));
+  });
+
+  it('take over every class of both tables, each from the module that declares it', () => {
     expect(runtimes).toHaveLength(609);
-    expect(runtimes.filter(([, runtime]) => runtime.generated === undefined).map(([name]) => name)).toEqual(
-      [],
-    );
-    expect(installed).toBeGreaterThanOrEqual(609);
+    expect(
+      runtimes.filter(([, runtime]) => generatedDecoder(runtime) === undefined).map(([name]) => name),
+    ).toEqual([]);
   });
 
   it.each(runtimes)('%s decodes any JSON exactly as the generic decoder does', (_name, runtime) => {
-    const generated = runtime.generated!;
+    const generated = generatedDecoder(runtime)!;
     fc.assert(
       fc.property(objectWithKeys(runtime.fields.map((f) => f.wire)), (json) => {
         const expected = run(runtime.generic, json);

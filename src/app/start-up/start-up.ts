@@ -4,8 +4,7 @@ import { ChannelUtils } from '@/common/channels/channel-utils';
 import { packageInfo } from '@/common/platform/package-info';
 import { Injection } from '@/common/services/injection';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
-import { configLoading } from '@/common/overlay/toast';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { geoCoderSlot, type BmapGeoCoder } from '@/app/common/geo-coder';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { registerMainModule } from '@/app/session/main-module-impl';
 import { initPrivacy, LaunchInit } from './launch-init';
@@ -24,7 +23,6 @@ export type StartUpResult = { agreed: boolean; version: string };
 export async function startUp(): Promise<StartUpResult> {
   // the bridge first: the environment and the HTTP client read it
   registerMainModule();
-  installAntdRender();
   await PeluEnvironment.instance.init();
   void LaunchInit.getRequest();
   // runs on every start, before consent is known: the monitoring SDK's pre-init collects nothing
@@ -40,23 +38,41 @@ export async function startUp(): Promise<StartUpResult> {
     console.warn('package info failed', errorText(error));
   }
   void new Injection().init();
-  await installGeoCoder();
+  installGeoCoder();
   await UserInfoHolder.instance.loadUser();
   const agreed = await initPrivacy();
-  configLoading();
   return { agreed, version };
 }
 
 /**
  * The address lookup of this build: the map vendor's web service when a key is set (the demo
- * server's stand-in in development and test builds), otherwise none, which it says once.
+ * server's stand-in in development and test builds), otherwise none, which it says once. Its code
+ * comes with the first search, so a start loads neither it nor the location service.
  */
-async function installGeoCoder(): Promise<void> {
-  const [{ bmapPlatform }, { configuredGeoCoder }] = await Promise.all([
-    import('@/app/common/location-service'),
-    import('@/app/common/web-geocoder'),
-  ]);
-  bmapPlatform.geoCoder = configuredGeoCoder(buildSettings);
+function installGeoCoder(): void {
+  let chosen: Promise<BmapGeoCoder> | undefined;
+  const geoCoder = () =>
+    (chosen ??= import('@/app/common/web-geocoder').then(
+      ({ configuredGeoCoder }) => configuredGeoCoder(buildSettings),
+      (error: unknown) => {
+        // asked again at the next search
+        chosen = undefined;
+        throw error;
+      },
+    ));
+  geoCoderSlot.current = {
+    async reverseGeoCode(latitude, longitude, onResult) {
+      let chosenNow: BmapGeoCoder;
+      try {
+        chosenNow = await geoCoder();
+      } catch (error) {
+        console.warn('address lookup not loaded', errorText(error));
+        onResult(undefined);
+        return;
+      }
+      await chosenNow.reverseGeoCode(latitude, longitude, onResult);
+    },
+  };
 }
 
 /** The consent page's controller and the start page take the splash away; a second call does nothing. */

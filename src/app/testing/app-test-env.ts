@@ -55,7 +55,7 @@ export async function setUpAppTest({ user = demoUser() }: AppTestOptions = {}): 
   await PeluEnvironment.instance.init();
   DioClient.resetForTests();
   await new Injection().init();
-  await MainBinding.dependencies();
+  MainBinding.dependencies();
   const cache = new HiCache(
     openPreferences(),
     new SessionTokenStore(webStorageKeyStore(() => sessionStorage)),

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { prepareDecoding } from '@/common/records/scheme-core';
 import { AppException, attachAppException } from './app-exception';
 import { FORM_TYPE } from './form-encoding';
 import type { RequestOptions } from './join-options';
@@ -42,6 +43,40 @@ export type BodyForm =
 
 export type Decoder<T> = { fromJson(json: JsonObject): T };
 
+/**
+ * An answer record that arrives with its endpoint's first call: the table names its module, so the
+ * clients' tables carry none of the records (and their nested records) a first screen does not use.
+ */
+export class LazyAnswer<T> {
+  declare readonly answers: T;
+  private decoder: Promise<Decoder<T>> | undefined;
+
+  constructor(private readonly load: () => Promise<Decoder<T>>) {}
+
+  /** The record, loaded once (a module that failed to load is asked for again). */
+  resolve(): Promise<Decoder<T>> {
+    this.decoder ??= this.load().catch((error: unknown) => {
+      this.decoder = undefined;
+      throw error;
+    });
+    return this.decoder;
+  }
+}
+
+/** `answer: lazyAnswer(() => import('<record module>'), '<record>')`: the record from its module. */
+export function lazyAnswer<M extends { readonly [N in K]: Decoder<unknown> }, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyAnswer<M[K] extends Decoder<infer T> ? T : never> {
+  return new LazyAnswer(() => load().then((module) => answerDecoder(module[name])));
+}
+
+// the record as its module exports it, seen as the decoder of its answers
+function answerDecoder<T>(record: Decoder<unknown>): Decoder<T>;
+function answerDecoder(record: Decoder<unknown>): Decoder<unknown> {
+  return record;
+}
+
 export interface EndpointDecl {
   readonly verb: Verb;
   readonly path: string | ((args: never) => string);
@@ -49,8 +84,8 @@ export interface EndpointDecl {
   readonly body?: BodyForm;
   /** A content type fixed by the endpoint; it beats the one of the options object. */
   readonly contentType?: 'form' | 'multipart';
-  /** The envelope record, or 'raw' for the decoded body exactly as it came. */
-  readonly answer: Decoder<unknown> | 'raw';
+  /** The envelope record (or where it comes from), or 'raw' for the decoded body exactly as it came. */
+  readonly answer: Decoder<unknown> | LazyAnswer<unknown> | 'raw';
   /** The method takes the optional per-request options object (`joinOptions()`). */
   readonly options?: boolean;
 }
@@ -92,7 +127,8 @@ export type ArgsOf<D extends EndpointDecl> = Simplify<
   SlotArgs<D['query']> & BodyArgs<D['body']> & PathArgs<D['path']>
 >;
 
-export type AnswerOf<D extends EndpointDecl> = D['answer'] extends Decoder<infer T> ? T : JsonValue;
+export type AnswerOf<D extends EndpointDecl> =
+  D['answer'] extends Decoder<infer T> ? T : D['answer'] extends LazyAnswer<infer T> ? T : JsonValue;
 
 export type EndpointMethod<D extends EndpointDecl> = keyof ArgsOf<D> extends never
   ? (args?: Record<string, never>, options?: RequestOptions) => Promise<AnswerOf<D>>
@@ -157,7 +193,12 @@ export async function callEndpoint(
   const contentType = contentTypeFor(decl, options);
   if (contentType !== undefined) headers['Content-Type'] = contentType;
   const path = typeof decl.path === 'function' ? callPath(decl.path, args) : decl.path;
-  const raw = decl.answer === 'raw';
+  const answer = decl.answer;
+  const raw = answer === 'raw';
+  // the answer's record and its generated decoders arrive while the request is on its way
+  const decoding = raw ? undefined : decoderOf(answer);
+  // a failed request leaves the record's load unasked for
+  decoding?.catch(() => undefined);
   const dio = await sharedDio();
   const response = await dio.request({
     method: decl.verb,
@@ -173,8 +214,10 @@ export async function callEndpoint(
     answerType: raw ? 'any' : 'object',
   });
   const body: unknown = response.data;
+  // the record's module (a failed load fails as it is, not as an unreadable answer)
+  const decoder = decoding === undefined ? undefined : await decoding;
   try {
-    return decodedAnswer(decl, body);
+    return decodedAnswer(decoder, body);
   } catch (failure) {
     // an answer we cannot read (a proxy's HTML page, a broken record) fails like the network: the
     // caller shows the client's text for an unknown failure, and we get the log line
@@ -184,15 +227,27 @@ export async function callEndpoint(
   }
 }
 
-function decodedAnswer(decl: EndpointDecl, body: unknown): unknown {
+function decodedAnswer(decoder: Decoder<unknown> | undefined, body: unknown): unknown {
   // a raw method takes any JSON value; a text the JSON step left as it came is no answer at all
-  if (decl.answer === 'raw') {
+  if (decoder === undefined) {
     if (typeof body === 'string') throw new TypeError('answer is not JSON');
     return body;
   }
   if (body === null || body === undefined || body === '') throw new TypeError('answer is empty');
   if (!isJsonObject(body)) throw new TypeError('answer is not a JSON object');
-  return decl.answer.fromJson(body);
+  return decoder.fromJson(body);
+}
+
+/** The record an endpoint answers with, loaded if its table names only its module (or 'raw'). */
+export async function answerRecordOf(decl: EndpointDecl): Promise<Decoder<unknown> | 'raw'> {
+  return decl.answer instanceof LazyAnswer ? decl.answer.resolve() : decl.answer;
+}
+
+/** The answer's record, with its generated decoders asked for before its first decode. */
+async function decoderOf(answer: Decoder<unknown> | LazyAnswer<unknown>): Promise<Decoder<unknown>> {
+  const decoder = answer instanceof LazyAnswer ? await answer.resolve() : answer;
+  await prepareDecoding(decoder);
+  return decoder;
 }
 
 function callPath(path: (args: never) => string, args: CallerMap): string {
@@ -210,7 +265,8 @@ export function defineClient<const T extends Record<string, EndpointDecl>>(table
 
 /**
  * A class whose instances carry the table's methods, for clients that are registered and looked
- * up by class: `export class PublicApiService extends defineClientClass(publicApiTable) {}`.
+ * up by class and whose table may come with them (the app's clients load theirs at the first call:
+ * `defineLazyClientClass`).
  */
 export function defineClientClass<const T extends Record<string, EndpointDecl>>(
   table: T,

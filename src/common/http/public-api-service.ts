@@ -1,23 +1,9 @@
-import { GenerateStsTokenEntity } from '@/common/records/generate-sts-token-entity';
-import { HousingResourceSearchEntity } from '@/common/records/housing-resource-search-entity';
-import { arg, defineClientClass } from './endpoint';
+import { defineLazyClientClass } from './lazy-client';
 
-/** The common library's own endpoints: storage credentials and the estate keyword search. */
-export const publicApiTable = {
-  getOssToken: {
-    verb: 'GET',
-    path: '/pelu/common/sts/generateStsToken',
-    // the upload scene's code
-    query: { type: arg<number>() },
-    answer: GenerateStsTokenEntity,
-  },
-  searchPageHousingListByConditionWithNonHouse: {
-    verb: 'POST',
-    path: '/pelu/common/es/searchPageHousingListByConditionWithNonHouse',
-    body: { literal: { page: arg<number>(), limit: 10, keyWord: arg<string>() } },
-    answer: HousingResourceSearchEntity,
-  },
-} as const;
-
-/** Registered lazily at start-up; every request passes the shared client's interceptors. */
-export class PublicApiService extends defineClientClass(publicApiTable) {}
+/**
+ * The common library's own client (storage credentials, the estate keyword search); its table arrives
+ * with its first call. Registered at start-up; every request passes the shared client's interceptors.
+ */
+export class PublicApiService extends defineLazyClientClass(() =>
+  import('./public-api-table').then((tables) => tables.publicApiTable),
+) {}

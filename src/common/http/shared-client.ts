@@ -11,6 +11,11 @@ function holder(): Promise<typeof import('./dio-client')> {
   return loading;
 }
 
+/** Loads the client's module (and axios) ahead of the first request. */
+export async function preloadSharedClient(): Promise<void> {
+  await holder().catch(() => undefined);
+}
+
 /** `DioClient.instance.dio`. */
 export async function sharedDio(): Promise<AxiosInstance> {
   return (await holder()).DioClient.instance.dio;

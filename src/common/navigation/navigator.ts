@@ -115,6 +115,11 @@ class PageNavigator {
     this.routes.register(table);
   }
 
+  /** Loads a named page's code ahead of its opening (a failure is left for the opening to report). */
+  preload(name: string): Promise<void> {
+    return this.routes.preload(name);
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }

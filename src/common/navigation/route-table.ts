@@ -71,6 +71,17 @@ export class RouteTable {
     return { name: request.name, args: request.args, render: () => createElement(Component) };
   }
 
+  /** Loads a page's chunk ahead of its opening; a failure is left for the opening to report. */
+  async preload(name: string): Promise<void> {
+    const route = this.routes.get(name);
+    if (!route || this.loaded.has(name)) return;
+    try {
+      this.loaded.set(name, await route.load());
+    } catch {
+      // the opening loads it again and reports what fails
+    }
+  }
+
   private async load(name: string): Promise<ComponentType | undefined> {
     const cached = this.loaded.get(name);
     if (cached) return cached;

@@ -1,4 +1,4 @@
-import { ProgressCircle, SpinLoading } from 'antd-mobile';
+import { lazyView } from './lazy-view';
 
 export type OverlayState =
   { kind: 'loading'; text: string } | { kind: 'progress'; ratio: number; text: string };
@@ -19,6 +19,21 @@ const BOX = {
   color: '#fff',
   fontSize: 15,
 } as const;
+
+// the box keeps its size while the spinner's code arrives
+const Spinner = lazyView(
+  () => import('./overlay-spinners').then((views) => views.OverlaySpinner),
+  () => <div style={{ width: 45, height: 45 }} />,
+);
+const Ring = lazyView(
+  () => import('./overlay-spinners').then((views) => views.OverlayRing),
+  () => <div style={{ width: 64, height: 64 }} />,
+);
+
+/** Loads the overlay's spinners ahead of its first showing (tests do). */
+export function preloadOverlayViews(): Promise<void> {
+  return Promise.all([Spinner.preload(), Ring.preload()]).then(() => undefined);
+}
 
 /**
  * The overlay: a full-screen layer that swallows every touch, with the box or ring in the middle. With
@@ -49,7 +64,7 @@ export function ProgressOverlay({ state, escape }: Props) {
     >
       {state.kind === 'loading' ? (
         <div style={BOX}>
-          <SpinLoading color="white" style={{ '--size': '45px' }} />
+          <Spinner />
           {state.text ? <span style={{ marginTop: 10 }}>{state.text}</span> : null}
         </div>
       ) : (
@@ -62,11 +77,7 @@ export function ProgressOverlay({ state, escape }: Props) {
             fontSize: 15,
           }}
         >
-          {/* the ring carries no figure of its own: the uploader's text beneath it is the percentage */}
-          <ProgressCircle
-            percent={percent}
-            style={{ '--size': '64px', '--track-width': '4px', '--fill-color': '#fff' }}
-          />
+          <Ring percent={percent} />
           {state.text ? <span style={{ marginTop: 12 }}>{state.text}</span> : null}
         </div>
       )}

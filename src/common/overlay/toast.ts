@@ -1,5 +1,3 @@
-import { Toast } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { overlayStore } from '@/common/overlay/overlay-store';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
@@ -8,14 +6,46 @@ import '@/common/ui/styles/pelu-theme.css';
 /** How long a toast lasts when shown straight through antd-mobile without its own duration. */
 export const DEFAULT_TOAST_MS = 2000;
 
-let configured = false;
+type AntdToast = (typeof import('./antd-toast'))['Toast'];
 
-/** The one-time set-up of the toast facility: centred, 2 s unless told, and the screen takes no touches. */
-export function configLoading(): void {
-  if (configured) return;
-  configured = true;
-  installAntdRender();
-  Toast.config({ duration: DEFAULT_TOAST_MS, position: 'center', maskClickable: false });
+let antdToast: AntdToast | undefined;
+let loading: Promise<void> | undefined;
+// toasts asked for while antd's toast is on its way, shown in order once it is there
+const queued: ((toast: AntdToast) => void)[] = [];
+
+/**
+ * Loads antd-mobile's toast (centred, 2 s unless told, the screen takes no touches while it shows),
+ * which brings its mask and animation library: a first screen that shows no toast needs none of it,
+ * so it comes with the first toast. Tests load it up front.
+ */
+export function loadToastFacility(): Promise<void> {
+  loading ??= import('./antd-toast').then(
+    ({ Toast }) => {
+      antdToast = Toast;
+      for (const show of queued.splice(0)) show(Toast);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      queued.length = 0;
+      console.warn('the toast did not load', error instanceof Error ? error.message : String(error));
+    },
+  );
+  return loading;
+}
+
+function withToast(show: (toast: AntdToast) => void): void {
+  if (antdToast) {
+    show(antdToast);
+    return;
+  }
+  queued.push(show);
+  void loadToastFacility();
+}
+
+/** Takes away the toast on screen, and any still on its way. */
+function clearToast(): void {
+  queued.length = 0;
+  antdToast?.clear();
 }
 
 // The last toast shown, and whether the action running now showed it. A toast speaks for the page it
@@ -26,7 +56,7 @@ let lastToast: { fresh: boolean } | undefined;
 Navigator.onPush(() => {
   const accompanying = lastToast?.fresh === true ? lastToast : undefined;
   return () => {
-    if (lastToast !== accompanying) Toast.clear();
+    if (lastToast !== accompanying) clearToast();
   };
 });
 
@@ -36,12 +66,13 @@ Navigator.onPush(() => {
  * the page it was shown on dismisses it, unless the push comes from the action that showed it.
  */
 export function showToast(text: string, durationMs = 1000): void {
-  configLoading();
   overlayStore.hide();
   const shown = { fresh: true };
   lastToast = shown;
   void Promise.resolve().then(() => (shown.fresh = false));
-  Toast.show({ content: text ?? '', duration: durationMs, position: 'center', maskClickable: false });
+  withToast((toast) =>
+    toast.show({ content: text ?? '', duration: durationMs, position: 'center', maskClickable: false }),
+  );
 }
 
 /**
@@ -54,15 +85,13 @@ export const GetExtension = {
    * through the navigator closes first (views of the dialog host stay).
    */
   showLoading(text = '加载中'): void {
-    configLoading();
     if (dialogRoutes.isOpen) dialogRoutes.closeTop();
-    Toast.clear();
+    clearToast();
     overlayStore.show({ kind: 'loading', text });
   },
   /** The uploader's percentage ring over a half-black mask. */
   showProgress(ratio: number, text: string): void {
-    configLoading();
-    Toast.clear();
+    clearToast();
     overlayStore.show({ kind: 'progress', ratio, text });
   },
   /** Hides the progress overlay only; with none shown it changes nothing. */

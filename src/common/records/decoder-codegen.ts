@@ -57,14 +57,19 @@ export function decoderSource(runtime: RecordRuntime): string {
   ].join('\n');
 }
 
-/** The generated module for the given classes, declared by the module `declaring` (loaded first). */
-export function decodersModule(runtimes: readonly RecordRuntime[], declaring: string): string {
+/** The generated module for the given classes: it installs their decoders when it loads. */
+export function decodersModule(runtimes: readonly RecordRuntime[]): string {
+  const seen = new Set<string>();
   const entries = runtimes
-    .filter(generable)
+    .filter((r) => {
+      const key = `${r.name} ${r.signature}`;
+      if (seen.has(key) || !generable(r)) return false;
+      seen.add(key);
+      return true;
+    })
     .map((r) => `[${JSON.stringify(r.name)}, ${JSON.stringify(r.signature)}, ${decoderSource(r)}]`);
   return [
     '// Generated at build time from the record declarations; do not edit.',
-    `import ${JSON.stringify(declaring)};`,
     `import { installGeneratedDecoders } from ${JSON.stringify(RUNTIME_MODULE)};`,
     `export const installed = installGeneratedDecoders([\n${entries.join(',\n')}\n]);`,
     '',
@@ -72,10 +77,12 @@ export function decodersModule(runtimes: readonly RecordRuntime[], declaring: st
 }
 
 /**
- * Loads a module that declares records (with what it imports) and writes the decoders of them all;
- * `path` is the module's path from the project root ("/src/app/records/all-records.ts").
+ * Loads a module that declares records (with what it imports) and writes the decoders of the classes
+ * named (those it declares itself); `path` is the module's path from the project root
+ * ("/src/app/records/home/approval-entity.ts").
  */
-export async function decodersModuleFor(path: string): Promise<string> {
+export async function decodersModuleFor(path: string, names: readonly string[]): Promise<string> {
   await import(/* @vite-ignore */ path);
-  return decodersModule(declaredRecords(), path);
+  const wanted = new Set(names);
+  return decodersModule(declaredRecords().filter((runtime) => wanted.has(runtime.name)));
 }

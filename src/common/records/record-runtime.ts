@@ -41,9 +41,11 @@ export interface RecordRuntime {
   readonly helpers: DecoderHelpers;
   /** The decoder built from the declaration alone. */
   readonly generic: Decoder;
-  /** The decoder in use: the generated one once installed, else the generic one. */
+  /** The decoder in use: the generic one until the generated one has arrived, then that one. */
   decode: Decoder;
+  /** The generated decoder, made at its first use once its module has arrived. */
   generated: Decoder | undefined;
+  factory: DecoderFactory | undefined;
 }
 
 /** The signature a generated decoder was made for; a declaration that changed since no longer matches. */
@@ -74,6 +76,8 @@ function fieldValue(spec: AnyFieldSpec, value: JsonValue | undefined, converter:
 }
 
 const declared = new Map<string, RecordRuntime[]>();
+// the modules of generated decoders by the names of the classes they decode, loaded at first use
+const decoderModules = new Map<string, Set<() => Promise<unknown>>>();
 
 /** Every record class declared in this process so far (the decoder generator reads them). */
 export function declaredRecords(): RecordRuntime[] {
@@ -124,8 +128,14 @@ export function recordRuntime(
     fields,
     helpers: { C, K: KEEP, D: JsonDouble, f },
     generic,
-    decode: generic,
+    // the first decode asks for the generated decoder and meanwhile decodes generically
+    decode: (json) => {
+      runtime.decode = generic;
+      void loadGeneratedDecoder(runtime);
+      return generic(json);
+    },
     generated: undefined,
+    factory: undefined,
   };
   const same = declared.get(name);
   if (same) same.push(runtime);
@@ -133,10 +143,20 @@ export function recordRuntime(
   return runtime;
 }
 
+/** The decoder generated for a class, made now from its factory if it has arrived (else undefined). */
+export function generatedDecoder(runtime: RecordRuntime): Decoder | undefined {
+  if (runtime.generated === undefined && runtime.factory !== undefined) {
+    runtime.generated = runtime.factory(runtime.helpers);
+    runtime.decode = runtime.generated;
+  }
+  return runtime.generated;
+}
+
 /**
  * Installs decoders generated from the declarations: each takes over the class of its name whose
- * declaration still has the signature it was made for (any other keeps its generic decoder).
- * Answers how many were installed.
+ * declaration still has the signature it was made for (any other keeps its generic decoder). A
+ * decoder is made at its class's next decode, so a module of many classes costs little to install.
+ * Answers how many classes it took over.
  */
 export function installGeneratedDecoders(
   entries: readonly (readonly [string, string, DecoderFactory])[],
@@ -144,11 +164,41 @@ export function installGeneratedDecoders(
   let installed = 0;
   for (const [name, signature, factory] of entries) {
     for (const runtime of declared.get(name) ?? []) {
-      if (runtime.signature !== signature || runtime.generated !== undefined) continue;
-      runtime.generated = factory(runtime.helpers);
-      runtime.decode = runtime.generated;
+      if (runtime.signature !== signature || runtime.factory !== undefined) continue;
+      runtime.factory = factory;
+      runtime.decode = (json) => generatedDecoder(runtime)!(json);
       installed++;
     }
   }
   return installed;
+}
+
+/**
+ * Where the generated decoders of a module's classes come from (the build adds this call to every
+ * module that declares records): loaded when one of them first decodes, or when an endpoint answering
+ * with one is first called.
+ */
+export function deferGeneratedDecoders(names: readonly string[], load: () => Promise<unknown>): void {
+  let loading: Promise<unknown> | undefined;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // the classes keep decoding generically; the next first use asks again
+      loading = undefined;
+      console.warn('generated decoders not loaded', error instanceof Error ? error.message : String(error));
+    }));
+  for (const name of names) {
+    const loaders = decoderModules.get(name);
+    if (loaders) loaders.add(once);
+    else decoderModules.set(name, new Set([once]));
+  }
+}
+
+/**
+ * Asks for the generated decoder of a class; resolves once it is installed, or at once when it is
+ * there already or none was generated.
+ */
+export async function loadGeneratedDecoder(runtime: RecordRuntime): Promise<void> {
+  if (runtime.factory !== undefined) return;
+  const loaders = decoderModules.get(runtime.name);
+  if (loaders) await Promise.all([...loaders].map((load) => load()));
 }

@@ -1,7 +1,12 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { FieldSpec, KEEP, PlainKind } from './fields';
 import { JsonConvert, JsonConvertClassCollection, printFailure } from './json-convert-core';
-import { recordRuntime, type CompiledField, type RecordRuntime } from './record-runtime';
+import {
+  loadGeneratedDecoder,
+  recordRuntime,
+  type CompiledField,
+  type RecordRuntime,
+} from './record-runtime';
 import { textForm } from './text-form';
 
 // A field's value type sits in both argument and result positions, so only `any` admits every field.
@@ -48,6 +53,15 @@ const RUNTIME = new WeakMap<object, RecordRuntime>();
 export function runtimeOf(decl: RecordDecl<Fields>): RecordRuntime | undefined {
   // a copy of a declaration (a row rule's) makes records of the original
   return RUNTIME.get(declarationOf(decl.create()) ?? decl);
+}
+
+/**
+ * Asks for the generated decoders of a declaration's class before its first decode (an endpoint does
+ * so while its request is on its way); resolves once they are there, or at once for anything else.
+ */
+export async function prepareDecoding(decoder: unknown): Promise<void> {
+  const runtime = typeof decoder === 'object' && decoder !== null ? RUNTIME.get(decoder) : undefined;
+  if (runtime) await loadGeneratedDecoder(runtime);
 }
 
 function unsetError(recordName: string, prop: string): Error {

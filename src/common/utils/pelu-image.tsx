@@ -58,6 +58,15 @@ function useProgressiveLoad(url: string, enabled: boolean): Progress {
   return progress;
 }
 
+const picture: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+};
+
 function LoadingView({ ratio }: { ratio: number }) {
   const percent = Math.floor(ratio * 100);
   const r = 14;
@@ -103,7 +112,7 @@ export function PeluImage({
   style,
 }: Props) {
   const remote = StringExtension.isValidHttpUrl(url);
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'failed' }>({
     url,
     status: 'loading',
   });
@@ -133,15 +142,18 @@ export function PeluImage({
     );
   }
 
+  // the picture lies over the placeholder, which shows until the picture has arrived and again when
+  // it fails; an arrival changes nothing else, so a list's rows are not drawn again for it
   return (
     <div style={box}>
-      {status !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholderImg}</div>}
+      {placeholderImg}
       {status !== 'failed' && (
         <img
+          // a new element for a new address: a reused one would show the last picture until this one came
+          key={url}
           src={url}
           alt={alt}
-          style={{ ...cover, opacity: status === 'loaded' ? 1 : 0 }}
-          onLoad={() => setState({ url, status: 'loaded' })}
+          style={picture}
           onError={() => setState({ url, status: 'failed' })}
         />
       )}

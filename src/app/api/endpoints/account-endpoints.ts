@@ -1,22 +1,5 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
-import { BindPartTimeJobBeanEntity } from '@/app/records/account/bind-part-time-job-bean-entity';
-import { BindingsEntity } from '@/app/records/account/bindings-entity';
-import { CommonAreaSelectEntity } from '@/app/records/account/common-area-select-entity';
-import { DeviceBindEntity } from '@/app/records/account/device-bind-entity';
-import { HousingResourceRealNameInfoEntity } from '@/app/records/account/housing-resource-real-name-info-entity';
-import { HousingResourceRealNameStatusEntity } from '@/app/records/account/housing-resource-real-name-status-entity';
-import { HousingResourceRealNameUploadEntity } from '@/app/records/account/housing-resource-real-name-upload-entity';
-import { OpencityEntity } from '@/app/records/account/opencity-entity';
-import { PartTimeJobDetailEntity } from '@/app/records/account/part-time-job-detail-entity';
-import { PeluPersonageCenterEntity } from '@/app/records/account/pelu-personage-center-entity';
-import { PeluPersonageUserCodeEntity } from '@/app/records/account/pelu-personage-user-code-entity';
-import { PeluPersonageUserInfoEntity } from '@/app/records/account/pelu-personage-user-info-entity';
-import { SettledTeamEntity } from '@/app/records/account/settled-team-entity';
-import { UserEntity } from '@/app/records/account/user-entity';
-import { UserLoginEntity } from '@/app/records/account/user-login-entity';
-import { WalletInfoEntity } from '@/app/records/account/wallet-info-entity';
-import { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
 
 /** An endpoint declaration; `options` marks a method that takes the caller's options object. */
 type Entry = EndpointDecl & { readonly options?: true };
@@ -38,13 +21,13 @@ export const accountApiEndpoints = {
       },
     },
     options: true,
-    answer: UserLoginEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/user-login-entity'), 'UserLoginEntity'),
   },
   deviceBind: {
     verb: 'POST',
     path: '/pelu/common/security/deviceBind',
     body: { literal: { deviceBindTicket: arg<string>() } },
-    answer: DeviceBindEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/device-bind-entity'), 'DeviceBindEntity'),
   },
   retrievePassword: {
     verb: 'POST',
@@ -71,14 +54,14 @@ export const accountApiEndpoints = {
     path: '/pelu/common/security/device/myBindings',
     query: { pageSize: 10, platform: 0, userId: arg<number | bigint>() },
     body: { literal: { pageNum: arg<number>() } },
-    answer: BindingsEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/bindings-entity'), 'BindingsEntity'),
   },
   registerUser: {
     verb: 'POST',
     path: '/pelu/common/user/register',
     body: { literal: { code: arg<string>(), phone: arg<string>() } },
     options: true,
-    answer: UserEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/user-entity'), 'UserEntity'),
   },
   getPhoneByCode: {
     verb: 'POST',
@@ -87,19 +70,19 @@ export const accountApiEndpoints = {
     body: { literal: { phone: arg<string>(), type: arg<number>() } },
     contentType: 'form',
     options: true,
-    answer: UserEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/user-entity'), 'UserEntity'),
   },
   getCityAllBussinessUser: {
     verb: 'GET',
     path: '/pelu/common/user/getCityAllBussinessUser',
     query: { code: arg<number | bigint>(), q: arg<string>() },
-    answer: SettledTeamEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/settled-team-entity'), 'SettledTeamEntity'),
   },
   queryWalletInfo: {
     verb: 'GET',
     path: '/pelu/common/user/queryWalletInfo',
     options: true,
-    answer: WalletInfoEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/wallet-info-entity'), 'WalletInfoEntity'),
   },
   setMysteryUser: { verb: 'GET', path: '/pelu/common/user/upMysteryUser', options: true, answer: BaseEntity },
   accountCancellation: {
@@ -112,7 +95,10 @@ export const accountApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/user/getUserCode',
     options: true,
-    answer: PeluPersonageUserCodeEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/pelu-personage-user-code-entity'),
+      'PeluPersonageUserCodeEntity',
+    ),
   },
   editUserCode: {
     verb: 'POST',
@@ -130,15 +116,22 @@ export const accountApiEndpoints = {
   queryUnilaterallyHouseMaintenanceReminderV2: {
     verb: 'GET',
     path: '/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder',
-    answer: HomeHousingResourceDialogV2Entity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/home-housing-resource-dialog-v2-entity'),
+      'HomeHousingResourceDialogV2Entity',
+    ),
   },
   cityList: {
     verb: 'GET',
     path: '/pelu/common/area/getCodeListByUserId',
     options: true,
-    answer: OpencityEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/opencity-entity'), 'OpencityEntity'),
   },
-  getFullCodeList: { verb: 'GET', path: '/pelu/common/area/getFullCodeList', answer: OpencityEntity },
+  getFullCodeList: {
+    verb: 'GET',
+    path: '/pelu/common/area/getFullCodeList',
+    answer: lazyAnswer(() => import('@/app/records/account/opencity-entity'), 'OpencityEntity'),
+  },
   setCityCodeByUserId: {
     verb: 'POST',
     path: '/pelu/common/area/setCityCodeByUserId',
@@ -158,25 +151,37 @@ export const accountApiEndpoints = {
     verb: 'GET',
     path: '/pelu/common/urban-area/select',
     query: { cityCode: arg<number | bigint>(), keyword: opt<string>() },
-    answer: CommonAreaSelectEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/common-area-select-entity'),
+      'CommonAreaSelectEntity',
+    ),
   },
   haveBusinessRole: { verb: 'POST', path: '/pelu/identity/haveBusinessRole', answer: BaseStringEntity },
   authenticationStatus: {
     verb: 'POST',
     path: '/pelu/identity/authenticationStatus',
-    answer: HousingResourceRealNameStatusEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/housing-resource-real-name-status-entity'),
+      'HousingResourceRealNameStatusEntity',
+    ),
   },
   queryIdentity: {
     verb: 'POST',
     path: '/pelu/identity/queryIdentity',
-    answer: HousingResourceRealNameInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/housing-resource-real-name-info-entity'),
+      'HousingResourceRealNameInfoEntity',
+    ),
   },
   identityUpload: {
     verb: 'POST',
     path: '/pelu/identity/upload',
     body: { multipart: 'file' },
     contentType: 'multipart',
-    answer: HousingResourceRealNameUploadEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/housing-resource-real-name-upload-entity'),
+      'HousingResourceRealNameUploadEntity',
+    ),
   },
   realNameAuthentication: {
     verb: 'POST',
@@ -196,14 +201,20 @@ export const accountApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/personalCenter/queryUserMessage',
     options: true,
-    answer: PeluPersonageCenterEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/pelu-personage-center-entity'),
+      'PeluPersonageCenterEntity',
+    ),
   },
   queryUserByCentre: {
     verb: 'GET',
     path: '/pelu/app/personalCenter/queryUserByCentre',
     query: { departmentId: arg<number | bigint>() },
     options: true,
-    answer: PeluPersonageUserInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/pelu-personage-user-info-entity'),
+      'PeluPersonageUserInfoEntity',
+    ),
   },
   updateAvatar: {
     verb: 'POST',
@@ -243,14 +254,20 @@ export const accountApiEndpoints = {
     query: { userId: arg<string>() },
     contentType: 'form',
     options: true,
-    answer: BindPartTimeJobBeanEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/bind-part-time-job-bean-entity'),
+      'BindPartTimeJobBeanEntity',
+    ),
   },
   getPartTimeJobDetail: {
     verb: 'GET',
     path: '/pelu/app/personalCenter/queryBrokerDetail',
     query: { userId: arg<string>() },
     options: true,
-    answer: PartTimeJobDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/part-time-job-detail-entity'),
+      'PartTimeJobDetailEntity',
+    ),
   },
   identifyQrcode: {
     verb: 'POST',

@@ -1,23 +1,6 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
 import type { JsonInt } from '@/app/records/scheme';
-import { EmptyLookRecordListEntity } from '@/app/records/account/empty-look-record-list-entity';
-import { MyTakeLookDatailEntity } from '@/app/records/account/my-take-look-datail-entity';
-import { MyTakeLookMaintainorEntity } from '@/app/records/account/my-take-look-maintainor-entity';
-import { HousingResourceNoteEntity } from '@/app/records/activity/housing-resource-note-entity';
-import { HousingSingleLookDetailEntity } from '@/app/records/activity/housing-single-look-detail-entity';
-import { HousingSingleLookEscortListEntity } from '@/app/records/activity/housing-single-look-escort-list-entity';
-import { HousingSingleLookHistoryEntity } from '@/app/records/activity/housing-single-look-history-entity';
-import { HousingSingleLookHouseEscortEntity } from '@/app/records/activity/housing-single-look-house-escort-entity';
-import { HrdNoteResultEntity } from '@/app/records/activity/hrd-note-result-entity';
-import {
-  HousingDynamicEntity,
-  HousingResourceDetailBindVirtualPhoneEntity,
-  HousingResourceLookupListEntity,
-  HousingResourceMultiShareEntity,
-  HousingStatisticsEntity,
-} from '@/app/records/housing';
-import { PsTakeLookAddAgentEntity, PsTakeLookAgentEntity } from '@/app/records/client';
 
 type Entry = EndpointDecl & { readonly options?: true };
 
@@ -56,14 +39,20 @@ export const activityViewingApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/showHouse/showDetail',
     query: { id: arg<string>() },
-    answer: MyTakeLookDatailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/my-take-look-datail-entity'),
+      'MyTakeLookDatailEntity',
+    ),
   },
   generateQrCode: { verb: 'POST', path: '/pelu/app/showHouse/generateQrCode', answer: BaseStringEntity },
   addCollaborate: {
     verb: 'POST',
     path: '/pelu/app/showHouse/addCollaborate',
     body: { literal: { name: arg<string>(), phone: arg<string>() } },
-    answer: PsTakeLookAddAgentEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/ps-take-look-add-agent-entity'),
+      'PsTakeLookAddAgentEntity',
+    ),
   },
   showHouseRecordPageByMaintainor: {
     verb: 'POST',
@@ -88,7 +77,10 @@ export const activityViewingApiEndpoints = {
         sortType: opt<JsonInt>(),
       },
     },
-    answer: MyTakeLookMaintainorEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/my-take-look-maintainor-entity'),
+      'MyTakeLookMaintainorEntity',
+    ),
   },
   showHouseRecordPageByBrokers: {
     verb: 'POST',
@@ -113,7 +105,10 @@ export const activityViewingApiEndpoints = {
         sortType: opt<JsonInt>(),
       },
     },
-    answer: HousingResourceLookupListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-lookup-list-entity'),
+      'HousingResourceLookupListEntity',
+    ),
   },
 
   // the details page asks with limit 1 and page 1; the record page pages by 10
@@ -131,14 +126,20 @@ export const activityViewingApiEndpoints = {
         endTime: opt<string>(),
       },
     },
-    answer: HousingResourceLookupListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-lookup-list-entity'),
+      'HousingResourceLookupListEntity',
+    ),
   },
 
   collaboratePage: {
     verb: 'POST',
     path: '/pelu/common/showhouse/collaboratePage',
     body: { literal: { limit: 10, page: arg<JsonInt>(), type: arg<JsonInt>(), query: opt<string>() } },
-    answer: PsTakeLookAgentEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/ps-take-look-agent-entity'),
+      'PsTakeLookAgentEntity',
+    ),
   },
 
   // emptyLookType 1 an on-site record (time in emptyLookTime), 2 a retroactive one (time in createTime)
@@ -165,13 +166,19 @@ export const activityViewingApiEndpoints = {
     verb: 'GET',
     path: '/pelu/common/empty-look/getEmptyLookDetailsById',
     query: { emptyLookDetailsId: arg<string>() },
-    answer: HousingSingleLookDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-single-look-detail-entity'),
+      'HousingSingleLookDetailEntity',
+    ),
   },
   getEmptyLookHistory: {
     verb: 'POST',
     path: '/pelu/common/empty-look/getEmptyLookHistory',
     body: { literal: { page: arg<JsonInt>(), limit: 10, housingIds: arg<JsonInt[]>() } },
-    answer: HousingSingleLookHistoryEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-single-look-history-entity'),
+      'HousingSingleLookHistoryEntity',
+    ),
   },
   getEmptyLookList: {
     verb: 'POST',
@@ -187,7 +194,10 @@ export const activityViewingApiEndpoints = {
         sortType: opt<JsonInt>(),
       },
     },
-    answer: EmptyLookRecordListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/empty-look-record-list-entity'),
+      'EmptyLookRecordListEntity',
+    ),
   },
   getEmptyLookHouseList: {
     verb: 'POST',
@@ -195,33 +205,45 @@ export const activityViewingApiEndpoints = {
     body: {
       literal: { ...emptyLookListFilters, houseMaintainUserIds: opt<JsonInt[]>(), sortType: opt<JsonInt>() },
     },
-    answer: EmptyLookRecordListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/empty-look-record-list-entity'),
+      'EmptyLookRecordListEntity',
+    ),
   },
   getHousingTotalCount: {
     verb: 'POST',
     path: '/pelu/common/empty-look/getHousingTotalCount',
     body: { literal: { housingId: arg<JsonInt>(), startTime: arg<string>(), endTime: arg<string>() } },
-    answer: HousingStatisticsEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-statistics-entity'),
+      'HousingStatisticsEntity',
+    ),
   },
   getHousingDynamic: {
     verb: 'POST',
     path: '/pelu/common/empty-look/getHousingDynamic',
     body: { literal: { housingId: arg<JsonInt>() } },
-    answer: HousingDynamicEntity,
+    answer: lazyAnswer(() => import('@/app/records/housing/housing-dynamic-entity'), 'HousingDynamicEntity'),
   },
 
   getWatchWithList: {
     verb: 'POST',
     path: '/pelu/app/empty-look/getWatchWithList',
     body: { literal: { page: arg<JsonInt>(), limit: 10, houseIds: opt<JsonInt[]>(), name: opt<string>() } },
-    answer: HousingSingleLookEscortListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-single-look-escort-list-entity'),
+      'HousingSingleLookEscortListEntity',
+    ),
   },
   // one page of 100 covers the maintainers of any set of chosen listings
   getMaintenanceAsAccompany: {
     verb: 'POST',
     path: '/pelu/app/empty-look/getMaintenanceAsAccompany',
     body: { literal: { page: 1, limit: 100, housingIds: arg<JsonInt[]>() } },
-    answer: HousingSingleLookHouseEscortEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-single-look-house-escort-entity'),
+      'HousingSingleLookHouseEscortEntity',
+    ),
   },
   getEmptyLookCount: {
     verb: 'GET',
@@ -241,7 +263,10 @@ export const activityViewingApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/unilateral/interviews/querySingleHousingNotes',
     query: { houseId: arg<JsonInt>() },
-    answer: HousingResourceNoteEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-note-entity'),
+      'HousingResourceNoteEntity',
+    ),
   },
   emitGenerateQRCodeAndSaveDraft: {
     verb: 'POST',
@@ -256,7 +281,7 @@ export const activityViewingApiEndpoints = {
         unilateralHousingWriting: arg<string>(),
       },
     },
-    answer: HrdNoteResultEntity,
+    answer: lazyAnswer(() => import('@/app/records/activity/hrd-note-result-entity'), 'HrdNoteResultEntity'),
   },
   saveSaveGeneratedNotes: {
     verb: 'GET',
@@ -274,7 +299,10 @@ export const activityViewingApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/unilateral/interviews/generatorShareId',
     body: { literal: { ids: arg<string>(), scene: arg<string>() } },
-    answer: HousingResourceMultiShareEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-multi-share-entity'),
+      'HousingResourceMultiShareEntity',
+    ),
   },
   generatorMiniQRCode: {
     verb: 'GET',
@@ -287,7 +315,7 @@ export const activityViewingApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/unilateral/interviews/saveManyHouseGenerateQRCode',
     body: { literal: { housingIds: arg<string[] | JsonInt[]>(), isUserInformation: arg<boolean>() } },
-    answer: HrdNoteResultEntity,
+    answer: lazyAnswer(() => import('@/app/records/activity/hrd-note-result-entity'), 'HrdNoteResultEntity'),
   },
 
   bindVirtualPhone: {
@@ -303,7 +331,10 @@ export const activityViewingApiEndpoints = {
         dialPhone: opt<string>(),
       },
     },
-    answer: HousingResourceDetailBindVirtualPhoneEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-bind-virtual-phone-entity'),
+      'HousingResourceDetailBindVirtualPhoneEntity',
+    ),
   },
   // the fixed form content type wins over the JSON one of the options object callers pass
   contractReminders: {

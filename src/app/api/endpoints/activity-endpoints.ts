@@ -1,24 +1,7 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
 import type { JsonInt } from '@/app/records/scheme';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { ConfigUnilateralAgencyEntity } from '@/app/records/activity/config-unilateral-agency-entity';
-import { EntrustStatusEntity } from '@/app/records/activity/entrust-status-entity';
-import { HousingEntrustUserInformationEntity } from '@/app/records/activity/housing-entrust-user-information-entity';
-import { HousingResourceDetailKeyDetailEntity } from '@/app/records/activity/housing-resource-detail-key-detail-entity';
-import { HousingResourceDetailKeyEchoEntity } from '@/app/records/activity/housing-resource-detail-key-echo-entity';
-import { HousingResourceDetailsAttachmentEntity } from '@/app/records/activity/housing-resource-details-attachment-entity';
-import { HousingResourceDetailsEntrustDetailEntity } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
-import { HousingResourceDetailsEntrustListEntity } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
-import { HousingResourceDetailsFollowUpEntity } from '@/app/records/activity/housing-resource-details-follow-up-entity';
-import { HousingResourceDetailsKeyUpEntity } from '@/app/records/activity/housing-resource-details-key-up-entity';
-import { HousingResourceDetailsSurveyEntity } from '@/app/records/activity/housing-resource-details-survey-entity';
-import { HousingResourceDetailsSurveyPreviewEntity } from '@/app/records/activity/housing-resource-details-survey-preview-entity';
-import { HousingResourceLockRecordEntity } from '@/app/records/activity/housing-resource-lock-record-entity';
-import { HousingResourceMaintainInsideEntity } from '@/app/records/activity/housing-resource-maintain-inside-entity';
-import { HousingResourcePasswordRecordEntity } from '@/app/records/activity/housing-resource-password-record-entity';
-import { HousingResourceSmartLockEntity } from '@/app/records/activity/housing-resource-smart-lock-entity';
-import { HousingResourceWriteFollowUpEntity } from '@/app/records/activity/housing-resource-write-follow-up-entity';
 import { activityViewingApiEndpoints } from './activity-endpoints-2';
 
 type Entry = EndpointDecl & { readonly options?: true };
@@ -34,7 +17,10 @@ const activityWorkApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/housingKey/getHousingKeyUploadKey',
     options: true,
-    answer: HousingResourceDetailsKeyUpEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-key-up-entity'),
+      'HousingResourceDetailsKeyUpEntity',
+    ),
   },
   housingKeyUploadKey: {
     verb: 'POST',
@@ -55,14 +41,20 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/housingKey/viewMoreKey',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailKeyDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-detail-key-detail-entity'),
+      'HousingResourceDetailKeyDetailEntity',
+    ),
   },
   queryUpdateKeyEcho: {
     verb: 'GET',
     path: '/pelu/app/housingKey/queryUpdateKeyEcho',
     query: { houseId: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailKeyEchoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-detail-key-echo-entity'),
+      'HousingResourceDetailKeyEchoEntity',
+    ),
   },
   updateTheKey: {
     verb: 'POST',
@@ -96,7 +88,10 @@ const activityWorkApiEndpoints = {
     verb: 'GET',
     path: '/pelu/common/smartLock/getSmartLockByHouseId',
     query: { houseId: arg<JsonInt>() },
-    answer: HousingResourceSmartLockEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-smart-lock-entity'),
+      'HousingResourceSmartLockEntity',
+    ),
   },
   uploadOpenLockRecords: {
     verb: 'POST',
@@ -128,13 +123,19 @@ const activityWorkApiEndpoints = {
     verb: 'POST',
     path: '/pelu/common/smartLock/recordPageList',
     body: lockPageBody,
-    answer: HousingResourceLockRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-lock-record-entity'),
+      'HousingResourceLockRecordEntity',
+    ),
   },
   pagePasswordRecords: {
     verb: 'POST',
     path: '/pelu/common/smartLock/pagePasswordRecords',
     body: lockPageBody,
-    answer: HousingResourcePasswordRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-password-record-entity'),
+      'HousingResourcePasswordRecordEntity',
+    ),
   },
 
   queryAttachmentInfo: {
@@ -142,7 +143,10 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/housingAttachment/queryAttachmentInfo',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsAttachmentEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-attachment-entity'),
+      'HousingResourceDetailsAttachmentEntity',
+    ),
   },
   updateAttachmentInfo: {
     verb: 'POST',
@@ -156,7 +160,10 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/housingAttachment/queryMaintainKeyFields',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceMaintainInsideEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-maintain-inside-entity'),
+      'HousingResourceMaintainInsideEntity',
+    ),
   },
   // the page sends an empty text for an unset keyword (q) or date; the page size has its own key
   queryFollowUp: {
@@ -171,14 +178,20 @@ const activityWorkApiEndpoints = {
       endDate: arg<string>(),
     },
     options: true,
-    answer: HousingResourceDetailsFollowUpEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-follow-up-entity'),
+      'HousingResourceDetailsFollowUpEntity',
+    ),
   },
   insertFollowUp: {
     verb: 'POST',
     path: '/pelu/app/housingAttachment/insertFollowUp',
     body: { map: 'map' },
     options: true,
-    answer: HousingResourceWriteFollowUpEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-write-follow-up-entity'),
+      'HousingResourceWriteFollowUpEntity',
+    ),
   },
   supplementFollowUp: {
     verb: 'POST',
@@ -200,14 +213,17 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/entrust/getEntrustListByPage',
     query: { houseId: arg<JsonInt>(), limit: 10, page: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsEntrustListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-entrust-list-entity'),
+      'HousingResourceDetailsEntrustListEntity',
+    ),
   },
   getEntrustStatusByHousingId: {
     verb: 'GET',
     path: '/pelu/app/entrust/getEntrustStatusByHousingId',
     query: { housingId: arg<JsonInt>() },
     options: true,
-    answer: EntrustStatusEntity,
+    answer: lazyAnswer(() => import('@/app/records/activity/entrust-status-entity'), 'EntrustStatusEntity'),
   },
   // the detail page passes the options object, the entrustment form does not
   queryEntrustIdentityParticulars: {
@@ -215,12 +231,18 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/entrust/detail',
     query: { entrustNumber: arg<string>() },
     options: true,
-    answer: HousingResourceDetailsEntrustDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-entrust-detail-entity'),
+      'HousingResourceDetailsEntrustDetailEntity',
+    ),
   },
   getEntrustUserInformation: {
     verb: 'GET',
     path: '/pelu/app/entrust/getEntrustUserInformation',
-    answer: HousingEntrustUserInformationEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-entrust-user-information-entity'),
+      'HousingEntrustUserInformationEntity',
+    ),
   },
   entrustAdd: {
     verb: 'PUT',
@@ -255,7 +277,10 @@ const activityWorkApiEndpoints = {
   configUnilateralAgency: {
     verb: 'GET',
     path: '/pelu/configUnilateralAgency/getAgencyFeeList',
-    answer: ConfigUnilateralAgencyEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/config-unilateral-agency-entity'),
+      'ConfigUnilateralAgencyEntity',
+    ),
   },
 
   queryEntrustSurvey: {
@@ -263,7 +288,10 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/housingEntrustFieldSurvey/queryEntrustSurvey',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsSurveyEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-survey-entity'),
+      'HousingResourceDetailsSurveyEntity',
+    ),
   },
   updateEntrustSurvey: {
     verb: 'POST',
@@ -284,7 +312,10 @@ const activityWorkApiEndpoints = {
     path: '/pelu/app/housingEntrustFieldSurvey/queryActualSurveyEntity',
     query: { houseId: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsSurveyPreviewEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-survey-preview-entity'),
+      'HousingResourceDetailsSurveyPreviewEntity',
+    ),
   },
   setTheListingCover: {
     verb: 'POST',

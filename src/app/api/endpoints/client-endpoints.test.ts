@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { defineClient } from '@/common/http/endpoint';
 import { joinOptions } from '@/common/http/join-options';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
-import { clientApiEndpoints, passengerApiServiceEndpoints } from './client-endpoints';
+import { clientApiEndpoints } from './client-endpoints';
+import { passengerApiServiceEndpoints } from './passenger-endpoints';
 import { answerEveryPath, sentRequest, sentRequests } from './sent-requests';
 
 const api = defineClient(clientApiEndpoints);

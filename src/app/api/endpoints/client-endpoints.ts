@@ -1,133 +1,8 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
 import type { JsonInt } from '@/app/records/scheme';
-import { SettledTeamEntity } from '@/app/records/account/settled-team-entity';
-import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { HousingResourceDetailCallListEntity, HrSearchPartSearchEntity } from '@/app/records/housing';
-import {
-  PassengerCustomerEntity,
-  PassengerResourceContactEntity,
-  PassengerResourceDetailDealHousesListEntity,
-  PassengerResourceDetailFollowListEntity,
-  PassengerResourceDetailLookDetailEntity,
-  PassengerResourceDetailLookListEntity,
-  PassengerResourceDetailsRelatedEntity,
-  PassengerResourceInfoEntity,
-  PassengerSourceAddInitSelectEntity,
-  PassengerSourceDetailEntity,
-  PassengerSourceListEntity,
-} from '@/app/records/client';
 
 type Entry = EndpointDecl & { readonly options?: true };
-
-/** Every endpoint of `PassengerApiService`: the client list, entry, information and edit forms. */
-export const passengerApiServiceEndpoints = {
-  // searchType is the list's type, state its sub-tab, city the working city; unset filters are not sent
-  customerSourceList: {
-    verb: 'POST',
-    path: '/pelu/app/customer/queryList',
-    body: {
-      literal: {
-        searchType: arg<JsonInt>(),
-        page: arg<JsonInt>(),
-        limit: 10,
-        bottomPrice: opt<JsonInt>(),
-        grade: opt<JsonInt>(),
-        keyword: opt<string>(),
-        orderField: opt<JsonInt>(),
-        rentalBottomPrice: opt<JsonInt>(),
-        rentalTopPrice: opt<JsonInt>(),
-        room: opt<string[]>(),
-        state: opt<JsonInt>(),
-        topPrice: opt<JsonInt>(),
-        city: arg<JsonInt>(),
-        ownerType: opt<JsonInt>(),
-        ownerUserId: opt<JsonInt>(),
-        ownerDeptId: opt<JsonInt>(),
-      },
-    },
-    options: true,
-    answer: PassengerSourceListEntity,
-  },
-  initSelect: {
-    verb: 'POST',
-    path: '/pelu/app/customer/initSelect',
-    options: true,
-    answer: PassengerSourceAddInitSelectEntity,
-  },
-  // the entry page reads "code" and "data" from the map itself
-  createCustomer: {
-    verb: 'POST',
-    path: '/pelu/app/customer/insert',
-    body: { map: 'map' },
-    options: true,
-    answer: 'raw',
-  },
-  customerOwnerList: {
-    verb: 'GET',
-    path: '/pelu/app/customer/customerOwnerList',
-    query: { q: arg<string>() },
-    options: true,
-    answer: SettledTeamEntity,
-  },
-  getCustomerParticulars: {
-    verb: 'GET',
-    path: '/pelu/app/customer/getCustomerParticulars',
-    query: { id: arg<JsonInt>() },
-    options: true,
-    answer: PassengerResourceInfoEntity,
-  },
-  lookUpContact: {
-    verb: 'GET',
-    path: '/pelu/app/customer/lookUpContact',
-    query: { id: arg<JsonInt>() },
-    answer: PassengerResourceContactEntity,
-  },
-  // the edit forms decode the map's "data" themselves
-  getEchoDataMap: {
-    verb: 'GET',
-    path: '/pelu/app/customer/getEchoData',
-    query: { id: arg<JsonInt>() },
-    answer: 'raw',
-  },
-  updateById: {
-    verb: 'POST',
-    path: '/pelu/app/customer/updateById',
-    body: { map: 'map' },
-    options: true,
-    answer: SubmitFormResultEntity,
-  },
-  updateLiaison: {
-    verb: 'POST',
-    path: '/pelu/app/customer/updateLiaison',
-    body: { map: 'map' },
-    answer: SubmitFormResultEntity,
-  },
-  updateDemand: {
-    verb: 'POST',
-    path: '/pelu/app/customer/updateDemand',
-    body: { map: 'map' },
-    options: true,
-    answer: SubmitFormResultEntity,
-  },
-  customerQueryTransRecordById: {
-    verb: 'GET',
-    path: '/pelu/app/customer/queryTransRecordById',
-    query: { id: arg<JsonInt>() },
-    answer: PassengerResourceDetailDealHousesListEntity,
-  },
-  ownerDepartmentList: {
-    verb: 'GET',
-    path: '/pelu/app/customer/ownerDepartmentList',
-    answer: HrSearchPartSearchEntity,
-  },
-  ownerUserList: {
-    verb: 'GET',
-    path: '/pelu/app/customer/ownerUserList',
-    query: { ownerDeptId: arg<JsonInt>() },
-    answer: HrSearchPartSearchEntity,
-  },
-} as const satisfies Record<string, Entry>;
 
 /** A viewing report, in the server's key order; null values are not sent. */
 const viewingReportBody = {
@@ -160,7 +35,10 @@ export const clientApiEndpoints = {
     path: '/pelu/app/customer/getInfoById',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: PassengerSourceDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-source-detail-entity'),
+      'PassengerSourceDetailEntity',
+    ),
   },
   // a form-encoded POST whose values all travel in the query: only the first ten are ever fetched
   followList: {
@@ -176,20 +54,29 @@ export const clientApiEndpoints = {
     },
     contentType: 'form',
     options: true,
-    answer: PassengerResourceDetailFollowListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-resource-detail-follow-list-entity'),
+      'PassengerResourceDetailFollowListEntity',
+    ),
   },
   appLookupList: {
     verb: 'POST',
     path: '/pelu/app/customer/queryLookupRecord',
     body: { literal: { id: arg<JsonInt>() } },
     options: true,
-    answer: PassengerResourceDetailLookListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-resource-detail-look-list-entity'),
+      'PassengerResourceDetailLookListEntity',
+    ),
   },
   lookDetail: {
     verb: 'GET',
     path: '/pelu/app/customer/getShowDetailById',
     query: { id: arg<JsonInt>() },
-    answer: PassengerResourceDetailLookDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-resource-detail-look-detail-entity'),
+      'PassengerResourceDetailLookDetailEntity',
+    ),
   },
   // a follow-up of a client is always of type 1 and bound to no listing (houseId -1)
   saveFollowRecord: {
@@ -213,7 +100,10 @@ export const clientApiEndpoints = {
     path: '/pelu/app/customer/getRelatedEmployee',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: PassengerResourceDetailsRelatedEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-resource-details-related-entity'),
+      'PassengerResourceDetailsRelatedEntity',
+    ),
   },
   updateRelatedPersonnel: {
     verb: 'POST',
@@ -248,7 +138,10 @@ export const clientApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/customer/getCallList',
     body: { literal: { customerId: arg<JsonInt>(), type: 2 } },
-    answer: HousingResourceDetailCallListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-call-list-entity'),
+      'HousingResourceDetailCallListEntity',
+    ),
   },
   updateCustomerLevel: {
     verb: 'POST',
@@ -348,7 +241,10 @@ export const clientApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/customer/initSelect',
     options: true,
-    answer: PassengerSourceAddInitSelectEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-source-add-init-select-entity'),
+      'PassengerSourceAddInitSelectEntity',
+    ),
   },
   reportViewing: {
     verb: 'POST',
@@ -369,6 +265,9 @@ export const clientApiEndpoints = {
     verb: 'POST',
     path: '/pelu/common/customerSource/queryOwnerCustomerSource',
     body: { literal: { limit: 10, page: arg<JsonInt>(), keyword: arg<string>() } },
-    answer: PassengerCustomerEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-customer-entity'),
+      'PassengerCustomerEntity',
+    ),
   },
 } as const satisfies Record<string, Entry>;

@@ -1,5 +1,4 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
-import { QuantificationRecordEntity } from '@/app/records/home/quantification-record-entity';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 
 type Id = number | bigint | string;
 
@@ -36,7 +35,10 @@ export const quantificatRecordApiEndpoints = {
         userIds: opt<Id[]>(),
       },
     },
-    answer: QuantificationRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-record-entity'),
+      'QuantificationRecordEntity',
+    ),
   },
   quantificatFollowPage: {
     verb: 'POST',
@@ -59,7 +61,10 @@ export const quantificatRecordApiEndpoints = {
         keyword: opt<string>(),
       },
     },
-    answer: QuantificationRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-record-entity'),
+      'QuantificationRecordEntity',
+    ),
   },
   quantificatBargainPage: {
     verb: 'POST',
@@ -86,7 +91,10 @@ export const quantificatRecordApiEndpoints = {
         maxRateDouble: opt<number>(),
       },
     },
-    answer: QuantificationRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-record-entity'),
+      'QuantificationRecordEntity',
+    ),
   },
   quantificatEntrustPage: {
     verb: 'POST',
@@ -113,6 +121,9 @@ export const quantificatRecordApiEndpoints = {
         keyword: opt<string>(),
       },
     },
-    answer: QuantificationRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-record-entity'),
+      'QuantificationRecordEntity',
+    ),
   },
 } as const satisfies Record<string, Entry>;

@@ -1,31 +1,5 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity } from '@/common/records/base-entity';
-import { ApprovalDetailEntity } from '@/app/records/home/approval-detail-entity';
-import { ApprovalEntity } from '@/app/records/home/approval-entity';
-import { ApprovalNextEntity } from '@/app/records/home/approval-next-entity';
-import { BoardHouseEntity } from '@/app/records/home/board-house-entity';
-import { CityOverPanelEntity } from '@/app/records/home/city-over-panel-entity';
-import { DataAnalysisAuthorityEntity } from '@/app/records/home/data-analysis-authority-entity';
-import { DepartmentEntity } from '@/app/records/home/department-entity';
-import { EffectiveBusinessEntity } from '@/app/records/home/effective-business-entity';
-import { FinanceEntity } from '@/app/records/home/finance-entity';
-import { HalfYearPriceTrendEntity } from '@/app/records/home/half-year-price-trend-entity';
-import { HomeDashBoardEntity } from '@/app/records/home/home-dash-board-entity';
-import { HomeTodoNumEntity } from '@/app/records/home/home-todo-num-entity';
-import { HomeTodoPersonalListEntity } from '@/app/records/home/home-todo-personal-list-entity';
-import { HomeTodoTeamListEntity } from '@/app/records/home/home-todo-team-list-entity';
-import { HomeTodoTypeCountEntity } from '@/app/records/home/home-todo-type-count-entity';
-import { MarketManageVisitorListEntity } from '@/app/records/home/market-manage-visitor-list-entity';
-import { MarketManageVisitorTrendEntity } from '@/app/records/home/market-manage-visitor-trend-entity';
-import { QuantificationEntity } from '@/app/records/home/quantification-entity';
-import { QuantificationRankEntity } from '@/app/records/home/quantification-rank-entity';
-import { QuantificationTransactionEntity } from '@/app/records/home/quantification-transaction-entity';
-import { ShopRealEstateEntityEntity } from '@/app/records/home/shop-real-estate-entity-entity';
-import { StarTeamEntity } from '@/app/records/home/star-team-entity';
-import { TodoQuantificatEntity } from '@/app/records/home/todo-quantificat-entity';
-import { WorkQuantificatEntity } from '@/app/records/home/work-quantificat-entity';
-import { ApprovalTradeEntity } from '@/app/records/trade/approval-trade-entity';
-import { TradeSignDetailEntity } from '@/app/records/trade/trade-sign-detail-entity';
 import { quantificatRecordApiEndpoints } from './home-endpoints-2';
 
 /**
@@ -54,21 +28,21 @@ export const homeApiEndpoints = {
     path: '/pelu/app/approval/getApprovalListByPage',
     body: { literal: { type: arg<number>(), size: 10, page: arg<number>() } },
     options: true,
-    answer: ApprovalEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/approval-entity'), 'ApprovalEntity'),
   },
   getApprovalDetail: {
     verb: 'GET',
     path: '/pelu/app/approval/getApprovalDetail',
     query: { flowNumber: arg<string>() },
     options: true,
-    answer: ApprovalTradeEntity,
+    answer: lazyAnswer(() => import('@/app/records/trade/approval-trade-entity'), 'ApprovalTradeEntity'),
   },
   getApprovalDetailForAppSign: {
     verb: 'GET',
     path: '/pelu/app/approval/getApprovalDetailForAppSign',
     query: { flowNumber: arg<string>(), tradeNumber: arg<string>() },
     options: true,
-    answer: TradeSignDetailEntity,
+    answer: lazyAnswer(() => import('@/app/records/trade/trade-sign-detail-entity'), 'TradeSignDetailEntity'),
   },
   audit: {
     verb: 'POST',
@@ -77,13 +51,13 @@ export const homeApiEndpoints = {
     body: { literal: { type: arg<number>(), approvalFlowId: arg<number | bigint>(), remark: opt<string>() } },
     contentType: 'form',
     options: true,
-    answer: ApprovalDetailEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/approval-detail-entity'), 'ApprovalDetailEntity'),
   },
   getApprovalNext: {
     verb: 'POST',
     path: '/pelu/app/approval/getApprovalNext',
     options: true,
-    answer: ApprovalNextEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/approval-next-entity'), 'ApprovalNextEntity'),
   },
   getRevocation: {
     verb: 'GET',
@@ -95,50 +69,76 @@ export const homeApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/approval/queryCustomerViewApprovalListByCustomerId',
     query: { customerId: arg<number | bigint>(), size: 10, page: arg<number>() },
-    answer: ApprovalEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/approval-entity'), 'ApprovalEntity'),
   },
-  todoNum: { verb: 'GET', path: '/pelu/app/todo/personal/todoNum', answer: HomeTodoNumEntity },
+  todoNum: {
+    verb: 'GET',
+    path: '/pelu/app/todo/personal/todoNum',
+    answer: lazyAnswer(() => import('@/app/records/home/home-todo-num-entity'), 'HomeTodoNumEntity'),
+  },
   typeCount: {
     verb: 'POST',
     path: '/pelu/app/todo/personal/typeCount',
     query: { empId: arg<string>() },
-    answer: HomeTodoTypeCountEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/home-todo-type-count-entity'),
+      'HomeTodoTypeCountEntity',
+    ),
   },
   personalList: {
     verb: 'POST',
     path: '/pelu/app/todo/personal/list',
     body: { literal: { limit: 10, page: arg<number>(), type: arg<string>(), employeeId: arg<string>() } },
-    answer: HomeTodoPersonalListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/home-todo-personal-list-entity'),
+      'HomeTodoPersonalListEntity',
+    ),
   },
   teamList: {
     verb: 'POST',
     path: '/pelu/app/todo/team/list',
     body: { literal: { input: arg<string>() } },
-    answer: HomeTodoTeamListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/home-todo-team-list-entity'),
+      'HomeTodoTeamListEntity',
+    ),
   },
   queryAppVisitorList: {
     verb: 'GET',
     path: '/pelu/app/partTimeJob/queryAppVisitorList',
-    answer: MarketManageVisitorListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/market-manage-visitor-list-entity'),
+      'MarketManageVisitorListEntity',
+    ),
   },
   queryVisitorDynamicList: {
     verb: 'GET',
     path: '/pelu/app/partTimeJob/queryVisitorDynamicList',
-    answer: MarketManageVisitorTrendEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/market-manage-visitor-trend-entity'),
+      'MarketManageVisitorTrendEntity',
+    ),
   },
   clearVisitor: { verb: 'POST', path: '/pelu/app/partTimeJob/clearVisitor', answer: BaseEntity },
-  isBroker: { verb: 'POST', path: '/pelu/common/quantificat/isBroker', answer: DataAnalysisAuthorityEntity },
+  isBroker: {
+    verb: 'POST',
+    path: '/pelu/common/quantificat/isBroker',
+    answer: lazyAnswer(
+      () => import('@/app/records/home/data-analysis-authority-entity'),
+      'DataAnalysisAuthorityEntity',
+    ),
+  },
   getUserList: {
     verb: 'POST',
     path: '/pelu/common/quantificat/getUserList',
     body: { literal: { page: arg<number>(), limit: 10, keyword: arg<string>() } },
-    answer: DepartmentEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/department-entity'), 'DepartmentEntity'),
   },
   getOwnerDepartment: {
     verb: 'POST',
     path: '/pelu/common/quantificat/getOwnerDepartment',
     body: { literal: { page: arg<number>(), limit: 10, keyword: arg<string>() } },
-    answer: DepartmentEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/department-entity'), 'DepartmentEntity'),
   },
   todoQuantificat: {
     verb: 'POST',
@@ -147,7 +147,7 @@ export const homeApiEndpoints = {
     body: {
       literal: { departmentId: opt<number | bigint>(), userId: opt<number | bigint>(), type: arg<number>() },
     },
-    answer: TodoQuantificatEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/todo-quantificat-entity'), 'TodoQuantificatEntity'),
   },
   workQuantificat: {
     verb: 'POST',
@@ -160,61 +160,85 @@ export const homeApiEndpoints = {
         type: arg<number>(),
       },
     },
-    answer: WorkQuantificatEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/work-quantificat-entity'), 'WorkQuantificatEntity'),
   },
   houseAndCustomerQuantificat: {
     verb: 'POST',
     path: '/pelu/common/quantificat/houseAndCustomerQuantificat',
     body: { literal: rankingScope },
-    answer: QuantificationEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/quantification-entity'), 'QuantificationEntity'),
   },
   houseDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/houseDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   entrustedDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/entrustedDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   followDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/followDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   actualSurveyDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/actualSurveyDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   faceVisitDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/faceVisitDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   bargainDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/bargainDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   beShowHouseDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/beShowHouseDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   showHouseDetail: {
     verb: 'POST',
     path: '/pelu/common/quantificat/showHouseDetail',
     body: { literal: rankingScope },
-    answer: QuantificationRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-rank-entity'),
+      'QuantificationRankEntity',
+    ),
   },
   transactionList: {
     verb: 'POST',
@@ -229,55 +253,67 @@ export const homeApiEndpoints = {
         sortProp: opt<string>(),
       },
     },
-    answer: QuantificationTransactionEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/quantification-transaction-entity'),
+      'QuantificationTransactionEntity',
+    ),
   },
   getPersonalDashboard: {
     verb: 'GET',
     path: '/pelu/common/city-view/getPersonalDashboard',
-    answer: HomeDashBoardEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/home-dash-board-entity'), 'HomeDashBoardEntity'),
   },
   getCityOverviewPanel: {
     verb: 'POST',
     path: '/pelu/common/city-view/getCityOverviewPanel',
     body: { literal: boardRange },
-    answer: CityOverPanelEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/city-over-panel-entity'), 'CityOverPanelEntity'),
   },
   getHouseData: {
     verb: 'POST',
     path: '/pelu/common/city-view/getHouseData',
     // declared by the server, but no caller gives a city
     body: { literal: { cityCode: opt<number | bigint>() } },
-    answer: BoardHouseEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/board-house-entity'), 'BoardHouseEntity'),
   },
   getFinance: {
     verb: 'POST',
     path: '/pelu/common/city-view/getFinance',
     body: { literal: boardRange },
-    answer: FinanceEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/finance-entity'), 'FinanceEntity'),
   },
   getStarTeam: {
     verb: 'POST',
     path: '/pelu/common/city-view/getStarTeam',
     body: { literal: { ...boardRange, starTeam: arg<number>() } },
-    answer: StarTeamEntity,
+    answer: lazyAnswer(() => import('@/app/records/home/star-team-entity'), 'StarTeamEntity'),
   },
   getEffectiveBusinessDistrict: {
     verb: 'POST',
     path: '/pelu/common/city-view/getEffectiveBusinessDistrict',
     body: { literal: { distributedType: arg<number>(), sortField: arg<number>(), type: arg<number>() } },
-    answer: EffectiveBusinessEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/effective-business-entity'),
+      'EffectiveBusinessEntity',
+    ),
   },
   getShopOrRealEstateList: {
     verb: 'POST',
     path: '/pelu/common/city-view/getShopOrRealEstateList',
     body: { literal: { name: arg<string>(), page: arg<number>(), size: 10, type: arg<number>() } },
-    answer: ShopRealEstateEntityEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/shop-real-estate-entity-entity'),
+      'ShopRealEstateEntityEntity',
+    ),
   },
   getHalfYearPriceTrend: {
     verb: 'POST',
     path: '/pelu/common/city-view/getHalfYearPriceTrend',
     // the list of the kind not chosen goes out empty
     body: { literal: { realEstateIds: arg<string[]>(), shopIds: arg<string[]>() } },
-    answer: HalfYearPriceTrendEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/home/half-year-price-trend-entity'),
+      'HalfYearPriceTrendEntity',
+    ),
   },
 } as const satisfies Record<string, Entry>;

@@ -1,27 +1,6 @@
-import { arg, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, type EndpointDecl } from '@/common/http/endpoint';
 import type { JsonInt } from '@/app/records/scheme';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { HousingResourceDetailsEstateEntity } from '@/app/records/activity/housing-resource-details-estate-entity';
-import { HousingResourceEstateBasicEntity } from '@/app/records/activity/housing-resource-estate-basic-entity';
-import { HousingResourceEstateListDetailEntity } from '@/app/records/activity/housing-resource-estate-list-detail-entity';
-import {
-  HousingChangeRecordEntity,
-  HousingResourceDetailInfoEntity,
-  HousingResourceDetailOwnerEntity,
-  HousingResourceDetailsEntity,
-  HousingResourceDetailsMoreContactsEntity,
-  HousingResourceDetailsMorePriceEntity,
-  HousingResourceDetailsMoreRankEntity,
-  HousingResourceDetailsMoreTagEntity,
-  HousingResourceDetailsPriceEntity,
-  HousingResourceEditRentEntity,
-  HousingResourceEditRsEntity,
-  HousingResourceEditSchoolEntity,
-  HousingResourceEditSecondEntity,
-  HousingResourceInfoCereditEntity,
-  HousingResourceInfoIntroEntity,
-  HousingStatusApprovalDetailEntity,
-} from '@/app/records/housing';
 
 type Entry = EndpointDecl & { readonly options?: true };
 
@@ -32,42 +11,60 @@ export const listingDetailApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/adjustPriceRecord',
     query: { id: arg<JsonInt>(), type: arg<JsonInt>(), size: arg<JsonInt>(), page: arg<JsonInt>() },
-    answer: HousingResourceDetailsPriceEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-price-entity'),
+      'HousingResourceDetailsPriceEntity',
+    ),
   },
   // decoded by its hand-written decoder, which `HousingChangeRecordEntity.fromJson` is
   changeRecords: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/changeRecords',
     query: { houseId: arg<JsonInt>(), page: arg<JsonInt>(), size: 10 },
-    answer: HousingChangeRecordEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-change-record-entity'),
+      'HousingChangeRecordEntity',
+    ),
   },
   queryHouseTag: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryHouseTag',
     query: { houseId: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsMoreTagEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-more-tag-entity'),
+      'HousingResourceDetailsMoreTagEntity',
+    ),
   },
   queryHousingCellList: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryHousingCellList',
     query: { id: arg<JsonInt>(), size: 10, page: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceEstateListDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-estate-list-detail-entity'),
+      'HousingResourceEstateListDetailEntity',
+    ),
   },
   queryHousingGrade: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryHousingGrade',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsMoreRankEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-more-rank-entity'),
+      'HousingResourceDetailsMoreRankEntity',
+    ),
   },
   queryHousingMoreDetailsCommunity: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryHousingMoreDetailsCommunity',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceEstateBasicEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-estate-basic-entity'),
+      'HousingResourceEstateBasicEntity',
+    ),
   },
   // the caller's map: type (the listing kind code), housingId, communityId
   queryHousingOwnerList: {
@@ -75,47 +72,68 @@ export const listingDetailApiEndpoints = {
     path: '/pelu/app/housingParticulars/queryHousingOwnerList',
     body: { map: 'map' },
     options: true,
-    answer: HousingResourceDetailOwnerEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-owner-entity'),
+      'HousingResourceDetailOwnerEntity',
+    ),
   },
   queryHousingParticulars: {
     verb: 'POST',
     path: '/pelu/app/housingParticulars/queryHousingParticulars',
     body: { map: 'map' },
     options: true,
-    answer: HousingResourceDetailsEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-entity'),
+      'HousingResourceDetailsEntity',
+    ),
   },
   queryHousingParticularsSeeSectionMoreDetails: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryHousingParticularsSeeSectionMoreDetails',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-info-entity'),
+      'HousingResourceDetailInfoEntity',
+    ),
   },
   queryHousingSales: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryHousingSales',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsEstateEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/housing-resource-details-estate-entity'),
+      'HousingResourceDetailsEstateEntity',
+    ),
   },
   queryOwnerList: {
     verb: 'POST',
     path: '/pelu/app/housingParticulars/queryOwnerList',
     body: { literal: { housingId: arg<JsonInt>() } },
-    answer: HousingResourceDetailsMoreContactsEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-more-contacts-entity'),
+      'HousingResourceDetailsMoreContactsEntity',
+    ),
   },
   queryPrice: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/queryPrice',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailsMorePriceEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-more-price-entity'),
+      'HousingResourceDetailsMorePriceEntity',
+    ),
   },
   statusApprovalDetail: {
     verb: 'GET',
     path: '/pelu/app/housingParticulars/statusApprovalDetail',
     query: { houseId: arg<string>() },
-    answer: HousingStatusApprovalDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-status-approval-detail-entity'),
+      'HousingStatusApprovalDetailEntity',
+    ),
   },
   // the server changes the grade by GET; type is the chosen grade's value
   updateHousingGrade: {
@@ -168,42 +186,60 @@ export const listingDetailApiEndpoints = {
     path: '/pelu/app/housingEdit/getRentingHousing',
     body: { map: 'map' },
     options: true,
-    answer: HousingResourceEditRentEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-edit-rent-entity'),
+      'HousingResourceEditRentEntity',
+    ),
   },
   getUsedRentingHousing: {
     verb: 'GET',
     path: '/pelu/app/housingEdit/getUsedRentingHousing',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceEditRsEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-edit-rs-entity'),
+      'HousingResourceEditRsEntity',
+    ),
   },
   queryCertificateInformationEditAndEcho: {
     verb: 'GET',
     path: '/pelu/app/housingEdit/queryCertificateInformationEditAndEcho',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceInfoCereditEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-info-ceredit-entity'),
+      'HousingResourceInfoCereditEntity',
+    ),
   },
   queryHouseIntroductionEditEcho: {
     verb: 'GET',
     path: '/pelu/app/housingEdit/queryHouseIntroductionEditEcho',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceInfoIntroEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-info-intro-entity'),
+      'HousingResourceInfoIntroEntity',
+    ),
   },
   queryUpdateUsedHousing: {
     verb: 'GET',
     path: '/pelu/app/housingEdit/queryUpdateUsedHousing',
     query: { id: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceEditSecondEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-edit-second-entity'),
+      'HousingResourceEditSecondEntity',
+    ),
   },
   queryUpdateUsedHousingSchool: {
     verb: 'GET',
     path: '/pelu/app/housingEdit/queryUpdateUsedHousingSchool',
     query: { id: arg<JsonInt>(), size: 10, q: arg<string>(), page: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceEditSchoolEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-edit-school-entity'),
+      'HousingResourceEditSchoolEntity',
+    ),
   },
   updateCertificateInformationEditAndEcho: {
     verb: 'POST',

@@ -1,92 +1,10 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
-import { HousingResourceSearchEntity } from '@/common/records/housing-resource-search-entity';
 import type { JsonInt } from '@/app/records/scheme';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { EstateHouseTypeImageEntity } from '@/app/records/activity/estate-house-type-image-entity';
-import {
-  CityRangeEntity,
-  HousingResourceAiEntity,
-  HousingResourceBuildingEntity,
-  HousingResourceDetailCallListEntity,
-  HousingResourceDetailCodeEntity,
-  HousingResourceDetailProtectEntity,
-  HousingResourceDetailReactivateProtectEntity,
-  HousingResourceDetailsMoreContactEntity,
-  HousingResourceDetailsMoreContactLogEntity,
-  HousingResourceEstateEntity,
-  HousingResourceListEntity,
-  HousingResourceNewRoomResponEntity,
-  HousingResourcePropertiesEntity,
-  HousingResourceRelationEntity,
-  HousingResourceRoomEntity,
-  HousingResourceSellPointEntity,
-  HousingResourceUnitEntity,
-} from '@/app/records/housing';
-import { PassengerSourceDetailLookHouseEntity } from '@/app/records/client';
+import { listingSearchBody, roomPickerBody } from './listing-request-bodies';
 
 type Entry = EndpointDecl & { readonly options?: true };
-
-// The server answers buildings, units or rooms by "uppType" (0 estate, 1 building, 2 unit); the
-// three pickers send the same keys and differ only in the record that reads the answer.
-const roomPickerBody = {
-  literal: {
-    conditions: arg<string>(),
-    type: arg<JsonInt>(),
-    uppId: arg<JsonInt>(),
-    uppType: arg<JsonInt>(),
-    limit: 10,
-    page: arg<JsonInt>(),
-  },
-} as const;
-
-/** A date range: the first and the last day, each "yyyy-MM-dd". */
-type DateRange = string[];
-
-/** The listing tab's filters and sort; a filter that is not chosen is null and so never sent. */
-const listingSearchBody = {
-  literal: {
-    type: arg<JsonInt>(),
-    page: arg<JsonInt>(),
-    limit: 10,
-    keyWord: opt<string>(),
-    urbanAreaIds: opt<JsonInt[]>(),
-    // the caller always passes the chosen shops, an empty list when no area is chosen
-    shopIds: arg<JsonInt[]>(),
-    houseRentPriceRanges: opt<string[]>(),
-    houseSalePriceRanges: opt<string[]>(),
-    houseTypes: opt<string[]>(),
-    toilets: opt<string[]>(),
-    houseSpaces: opt<string[]>(),
-    relatedTypes: opt<string[]>(),
-    relateds: opt<JsonInt>(),
-    relatedSearchUserId: opt<string>(),
-    relatedSearchDepartmentId: opt<string>(),
-    houseStatus: opt<string[]>(),
-    isVerify: opt<JsonInt>(),
-    actualSurveyStatus: opt<JsonInt>(),
-    recentInputTime: opt<DateRange>(),
-    recentPriceReductionTime: opt<DateRange>(),
-    recentSingleEntrustTime: opt<DateRange>(),
-    // the sort value exactly as the filter bar holds it
-    orderByField: opt<string | JsonInt>(),
-    houseBuilding: opt<string>(),
-    houseUnit: opt<string>(),
-    houseNumber: opt<string>(),
-    realEstateIds: opt<string[]>(),
-    floorTypes: opt<JsonInt[]>(),
-    decorations: opt<JsonInt[]>(),
-    orientations: opt<JsonInt[]>(),
-    leasingMethods: opt<JsonInt[]>(),
-    followTime: opt<DateRange>(),
-    faceVisitTime: opt<DateRange>(),
-    showHouseTime: opt<DateRange>(),
-    signTime: opt<DateRange>(),
-    minFloor: opt<JsonInt>(),
-    maxFloor: opt<JsonInt>(),
-    keyType: opt<string[]>(),
-  },
-} as const;
 
 /** The listing itself: entry, contacts, calls, search, protection rules, dictionaries and parties. */
 export const listingApiEndpoints = {
@@ -108,7 +26,10 @@ export const listingApiEndpoints = {
     path: '/pelu/app/housing/addRoomNumber',
     body: { map: 'map' },
     options: true,
-    answer: HousingResourceNewRoomResponEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-new-room-respon-entity'),
+      'HousingResourceNewRoomResponEntity',
+    ),
   },
   // listing ids travel as text in these queries
   checkContact: {
@@ -154,27 +75,36 @@ export const listingApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/housing/findDataByIds',
     query: { ids: arg<string>() },
-    answer: PassengerSourceDetailLookHouseEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/client/passenger-source-detail-look-house-entity'),
+      'PassengerSourceDetailLookHouseEntity',
+    ),
   },
   // "userId" is never set by any caller, so it is not declared and never sent
   getCallList: {
     verb: 'POST',
     path: '/pelu/app/housing/getNewCallList',
     body: { literal: { contactType: arg<JsonInt>(), houseId: arg<JsonInt>(), type: 1 } },
-    answer: HousingResourceDetailCallListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-call-list-entity'),
+      'HousingResourceDetailCallListEntity',
+    ),
   },
   getCityWithinAllRanges: {
     verb: 'GET',
     path: '/pelu/app/housing/getCityWithinAllRanges',
     query: { code: arg<JsonInt>() },
-    answer: CityRangeEntity,
+    answer: lazyAnswer(() => import('@/app/records/housing/city-range-entity'), 'CityRangeEntity'),
   },
   getHouseCode: {
     verb: 'GET',
     path: '/pelu/app/housing/getHouseCode',
     query: { houseId: arg<JsonInt>() },
     options: true,
-    answer: HousingResourceDetailCodeEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-code-entity'),
+      'HousingResourceDetailCodeEntity',
+    ),
   },
   // type 1 follows the listing, 2 stops following it: a change made by GET
   getWhetherCollectHousingResource: {
@@ -188,7 +118,10 @@ export const listingApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/housing/ownerLog',
     body: { literal: { housingId: arg<JsonInt>(), limit: 10, page: arg<JsonInt>() } },
-    answer: HousingResourceDetailsMoreContactLogEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-more-contacts-entity'),
+      'HousingResourceDetailsMoreContactLogEntity',
+    ),
   },
   queryHideInfomation: {
     verb: 'POST',
@@ -216,7 +149,10 @@ export const listingApiEndpoints = {
     path: '/pelu/app/housing/queryInsertHousingCommunity',
     body: { literal: { limit: 10, name: arg<string>(), page: arg<JsonInt>() } },
     options: true,
-    answer: HousingResourceEstateEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-estate-entity'),
+      'HousingResourceEstateEntity',
+    ),
   },
   // the server expects the form content type even on this bodyless GET
   queryMoneyPriceRange: {
@@ -224,19 +160,25 @@ export const listingApiEndpoints = {
     path: '/pelu/app/housing/queryMoneyPriceRange',
     query: { code: arg<JsonInt>(), type: arg<JsonInt>() },
     contentType: 'form',
-    answer: CityRangeEntity,
+    answer: lazyAnswer(() => import('@/app/records/housing/city-range-entity'), 'CityRangeEntity'),
   },
   queryRoomByUnits: {
     verb: 'POST',
     path: '/pelu/app/housing/queryHousingRoom',
     body: roomPickerBody,
-    answer: HousingResourceRoomEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-building-entity'),
+      'HousingResourceRoomEntity',
+    ),
   },
   queryTheBuildingAccordingToTheDistrict: {
     verb: 'POST',
     path: '/pelu/app/housing/queryHousingRoom',
     body: roomPickerBody,
-    answer: HousingResourceBuildingEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-building-entity'),
+      'HousingResourceBuildingEntity',
+    ),
   },
   queryUnilaterallyHouseReminder: {
     verb: 'GET',
@@ -248,7 +190,10 @@ export const listingApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/housing/queryHousingRoom',
     body: roomPickerBody,
-    answer: HousingResourceUnitEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-building-entity'),
+      'HousingResourceUnitEntity',
+    ),
   },
   // unlike the other bodies here, these two send the listing id as a JSON string
   verifySendSms: {
@@ -267,7 +212,10 @@ export const listingApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/housing/viewNumber',
     body: { literal: { id: arg<JsonInt>(), housingId: arg<JsonInt>() } },
-    answer: HousingResourceDetailsMoreContactEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-details-more-contacts-entity'),
+      'HousingResourceDetailsMoreContactEntity',
+    ),
   },
 
   // operation "1" a field survey, "2" a key
@@ -275,24 +223,36 @@ export const listingApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/houseRule/checkHouseProtect',
     query: { houseId: arg<string>(), operation: arg<string>() },
-    answer: HousingResourceDetailProtectEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-protect-entity'),
+      'HousingResourceDetailProtectEntity',
+    ),
   },
   checkHouseReactivateProtect: {
     verb: 'GET',
     path: '/pelu/app/houseRule/checkHouseReactivateProtect',
     query: { houseId: arg<string>() },
-    answer: HousingResourceDetailReactivateProtectEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-detail-protect-entity'),
+      'HousingResourceDetailReactivateProtectEntity',
+    ),
   },
   queryProperties: {
     verb: 'GET',
     path: '/pelu/app/housingConfiguration/queryProperties',
-    answer: HousingResourcePropertiesEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-properties-entity'),
+      'HousingResourcePropertiesEntity',
+    ),
   },
   getEstateHouseTypeImageList: {
     verb: 'GET',
     path: '/pelu/app/estateHouseTypeImage/recommendLayoutList',
     query: { houseId: arg<JsonInt>() },
-    answer: EstateHouseTypeImageEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/estate-house-type-image-entity'),
+      'EstateHouseTypeImageEntity',
+    ),
   },
 
   // type is the listing kind code "1" to "4", as text
@@ -301,26 +261,38 @@ export const listingApiEndpoints = {
     path: '/pelu/common/es/searchPageHousingListByCondition',
     body: { literal: { page: arg<JsonInt>(), limit: 10, keyWord: arg<string>(), type: arg<string>() } },
     options: true,
-    answer: HousingResourceSearchEntity,
+    answer: lazyAnswer(
+      () => import('@/common/records/housing-resource-search-entity'),
+      'HousingResourceSearchEntity',
+    ),
   },
   searchPageHousingListByEs: {
     verb: 'POST',
     path: '/pelu/common/es/searchPageHousingListByEs',
     body: listingSearchBody,
     options: true,
-    answer: HousingResourceListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-list-entity'),
+      'HousingResourceListEntity',
+    ),
   },
   cachedAdvice: {
     verb: 'GET',
     path: '/pelu/house/ai/cached-advice',
     query: { houseId: arg<JsonInt>() },
-    answer: HousingResourceAiEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-ai-entity'),
+      'HousingResourceAiEntity',
+    ),
   },
   followAdvice: {
     verb: 'GET',
     path: '/pelu/house/ai/follow-advice',
     query: { houseId: arg<JsonInt>() },
-    answer: HousingResourceAiEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-ai-entity'),
+      'HousingResourceAiEntity',
+    ),
   },
 
   cancelTopFollowUp: {
@@ -333,20 +305,29 @@ export const listingApiEndpoints = {
     verb: 'GET',
     path: '/pelu/common/appHousingResourceManagement/sameOwnerHouses/app',
     query: { houseId: arg<JsonInt>(), pageNum: arg<JsonInt>(), pageSize: 10 },
-    answer: HousingResourceListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-list-entity'),
+      'HousingResourceListEntity',
+    ),
   },
   // "communityId", "source" and "type" are never set by any caller; only "housingId" goes out
   queryHousingPartiesByHousingId: {
     verb: 'POST',
     path: '/pelu/common/appHousingResourceManagement/queryHousingPartiesByHousingId',
     body: { literal: { housingId: arg<JsonInt>() } },
-    answer: HousingResourceRelationEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-relation-entity'),
+      'HousingResourceRelationEntity',
+    ),
   },
   queryHousingSellingPoints: {
     verb: 'GET',
     path: '/pelu/common/appHousingResourceManagement/queryHousingSellingPoints',
     query: { housingId: arg<JsonInt>() },
-    answer: HousingResourceSellPointEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/housing-resource-sell-point-entity'),
+      'HousingResourceSellPointEntity',
+    ),
   },
   setHousingSellingPoints: {
     verb: 'POST',

@@ -1,26 +1,6 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
-import { BelongsListEntity } from '@/app/records/account/belongs-list-entity';
-import { BusinessCashierInfoEntity } from '@/app/records/account/business-cashier-info-entity';
-import { BusinessInfoEntity } from '@/app/records/account/business-info-entity';
-import { BusinessInvoiceInfoEntity } from '@/app/records/account/business-invoice-info-entity';
-import { BusinessMerchantEntity } from '@/app/records/account/business-merchant-entity';
-import { BusinessMerchantSettlementEntity } from '@/app/records/account/business-merchant-settlement-entity';
-import { CityTotalEntity } from '@/app/records/account/city-total-entity';
-import { DepartmentInfoEntity } from '@/app/records/account/department-info-entity';
-import { JointBrandStoreEntity } from '@/app/records/account/joint-brand-store-entity';
-import { QueryOriginalInformationEntity } from '@/app/records/account/query-original-information-entity';
-import { RecruiterEntity } from '@/app/records/account/recruiter-entity';
-import { RoleChoiseEntity } from '@/app/records/account/role-choise-entity';
-import { RoleOrganizationInfoEntity } from '@/app/records/account/role-organization-info-entity';
-import { SettledTeamCoverEntity } from '@/app/records/account/settled-team-cover-entity';
-import { SingleBrokerDeptEntity } from '@/app/records/account/single-broker-dept-entity';
-import { SingleJoinDeptEntity } from '@/app/records/account/single-join-dept-entity';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { QueryUserDepartmentEntity } from '@/app/records/activity/query-user-department-entity';
-import { HrSearchPartSearchEntity } from '@/app/records/housing/hr-search-part-search-entity';
-import { TradeAddDealPeopleResourceEntity } from '@/app/records/trade/trade-add-deal-people-resource-entity';
-import { TradeAddJointSalerEntity } from '@/app/records/trade/trade-add-joint-saler-entity';
 
 /** The collection bank account form of a merchant. */
 const bankAccount = {
@@ -53,21 +33,21 @@ export const roleApiEndpoints = {
   queryJoinIdentityList: {
     verb: 'GET',
     path: '/pelu/app/joinAndEnter/queryJoinIdentityList',
-    answer: RoleChoiseEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/role-choise-entity'), 'RoleChoiseEntity'),
   },
   recruiterList: {
     verb: 'GET',
     path: '/pelu/app/joinAndEnter/recruiterList',
     query: { name: arg<string>() },
     options: true,
-    answer: RecruiterEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/recruiter-entity'), 'RecruiterEntity'),
   },
   getCityDeputyUserName: {
     verb: 'GET',
     path: '/pelu/app/joinAndEnter/getCityDeputyUserName',
     query: { code: opt<number | bigint>() },
     options: true,
-    answer: CityTotalEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/city-total-entity'), 'CityTotalEntity'),
   },
   addJoinSettleDinByDeputy: {
     verb: 'POST',
@@ -138,66 +118,93 @@ export const roleApiEndpoints = {
   getOrganizationInfoByCityManagerIdForApp: {
     verb: 'GET',
     path: '/pelu/app/organization/getOrganizationInfoByCityManagerIdForApp',
-    answer: RoleOrganizationInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/role-organization-info-entity'),
+      'RoleOrganizationInfoEntity',
+    ),
   },
   getBrandDirectorByCurrentCityCode: {
     verb: 'GET',
     path: '/pelu/app/department/getBrandDirectorByCurrentCityCode',
-    answer: JointBrandStoreEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/joint-brand-store-entity'),
+      'JointBrandStoreEntity',
+    ),
   },
   getBrandStoreByCurrentCityCode: {
     verb: 'GET',
     path: '/pelu/app/department/getBrandStoreByCurrentCityCode',
     query: { deptId: arg<number | bigint>() },
-    answer: JointBrandStoreEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/joint-brand-store-entity'),
+      'JointBrandStoreEntity',
+    ),
   },
   getDeptByUserIdAndTypeForApp: {
     verb: 'GET',
     path: '/pelu/app/department/getDeptByUserIdAndTypeForApp',
     query: { joinDeptType: arg<number>() },
-    answer: SingleJoinDeptEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/single-join-dept-entity'), 'SingleJoinDeptEntity'),
   },
   queryDeptByDeptType: {
     verb: 'POST',
     path: '/pelu/common/department/queryDeptByDeptType',
     body: { literal: { keyword: opt<string>(), limit: 20, page: arg<number>(), deptTypes: arg<number[]>() } },
-    answer: SingleBrokerDeptEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/single-broker-dept-entity'),
+      'SingleBrokerDeptEntity',
+    ),
   },
   queryUserDepartmentList: {
     verb: 'POST',
     path: '/pelu/common/userDepartment/queryUserDepartmentList',
     body: { literal: { keyword: opt<string>(), limit: 10, page: arg<number>(), searchType: opt<number>() } },
-    answer: QueryUserDepartmentEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/query-user-department-entity'),
+      'QueryUserDepartmentEntity',
+    ),
   },
   queryUserDepartmentViewRange: {
     verb: 'POST',
     path: '/pelu/common/userDepartment/queryUserDepartmentViewRange',
     body: { literal: { keyword: arg<string>() } },
-    answer: HrSearchPartSearchEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/housing/hr-search-part-search-entity'),
+      'HrSearchPartSearchEntity',
+    ),
   },
   queryBusinessUserVoList: {
     verb: 'POST',
     path: '/pelu/common/userDepartment/queryBusinessUserVoList',
     query: { keyword: arg<string>() },
     options: true,
-    answer: TradeAddDealPeopleResourceEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-deal-people-resource-entity'),
+      'TradeAddDealPeopleResourceEntity',
+    ),
   },
   queryJointSalesSpecialist: {
     verb: 'POST',
     path: '/pelu/common/userDepartment/queryJointSalesSpecialist',
     query: { keyword: opt<string>() },
-    answer: TradeAddJointSalerEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-joint-saler-entity'),
+      'TradeAddJointSalerEntity',
+    ),
   },
   querySignOutParty: {
     verb: 'POST',
     path: '/pelu/common/userDepartment/querySignOutParty',
     query: { keyword: opt<string>() },
-    answer: TradeAddJointSalerEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-joint-saler-entity'),
+      'TradeAddJointSalerEntity',
+    ),
   },
   queryMinBussinessDepartmentInfo: {
     verb: 'POST',
     path: '/pelu/common/userDepartment/queryMinBussinessDepartmentInfo',
-    answer: DepartmentInfoEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/department-info-entity'), 'DepartmentInfoEntity'),
   },
   settledTeamInfo: {
     verb: 'GET',
@@ -205,7 +212,10 @@ export const roleApiEndpoints = {
     // the key pickers only ever show the first ten matches
     query: { cname: opt<string>(), page: 1, size: 10 },
     options: true,
-    answer: SettledTeamCoverEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/settled-team-cover-entity'),
+      'SettledTeamCoverEntity',
+    ),
   },
   queryOriginalInformation: {
     verb: 'POST',
@@ -213,7 +223,10 @@ export const roleApiEndpoints = {
     query: { deptId: arg<number | bigint>() },
     contentType: 'form',
     options: true,
-    answer: QueryOriginalInformationEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/query-original-information-entity'),
+      'QueryOriginalInformationEntity',
+    ),
   },
   belongsList: {
     verb: 'GET',
@@ -221,7 +234,7 @@ export const roleApiEndpoints = {
     query: { code: arg<number | bigint>(), type: arg<number>() },
     contentType: 'form',
     options: true,
-    answer: BelongsListEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/belongs-list-entity'), 'BelongsListEntity'),
   },
   listOfDepartments: {
     verb: 'GET',
@@ -229,7 +242,7 @@ export const roleApiEndpoints = {
     query: { code: arg<number | bigint>(), type: arg<number>(), deptId: opt<number | bigint>() },
     contentType: 'form',
     options: true,
-    answer: BelongsListEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/belongs-list-entity'), 'BelongsListEntity'),
   },
   changeToVicePresident: {
     verb: 'POST',
@@ -262,18 +275,28 @@ export const roleApiEndpoints = {
     options: true,
     answer: SubmitFormResultEntity,
   },
-  getMerchantId: { verb: 'GET', path: '/pelu/app/merchant/getMerchantId', answer: BusinessMerchantEntity },
+  getMerchantId: {
+    verb: 'GET',
+    path: '/pelu/app/merchant/getMerchantId',
+    answer: lazyAnswer(
+      () => import('@/app/records/account/business-merchant-entity'),
+      'BusinessMerchantEntity',
+    ),
+  },
   detail: {
     verb: 'GET',
     path: '/pelu/app/merchant/detail',
     query: { organizationId: arg<string>() },
-    answer: BusinessInfoEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/business-info-entity'), 'BusinessInfoEntity'),
   },
   cardDetail: {
     verb: 'GET',
     path: '/pelu/app/merchant/cardDetail',
     query: { organizationId: arg<string>() },
-    answer: BusinessCashierInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/business-cashier-info-entity'),
+      'BusinessCashierInfoEntity',
+    ),
   },
   addAccount: {
     verb: 'POST',
@@ -291,7 +314,10 @@ export const roleApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/merchant/invoiceDetail',
     query: { organizationId: arg<string>() },
-    answer: BusinessInvoiceInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/business-invoice-info-entity'),
+      'BusinessInvoiceInfoEntity',
+    ),
   },
   addInvoice: {
     verb: 'PUT',
@@ -336,6 +362,9 @@ export const roleApiEndpoints = {
     verb: 'GET',
     path: '/pelu/app/merchant/merchantSettlement',
     query: { page: arg<number>(), limit: 20, organizationId: arg<string>() },
-    answer: BusinessMerchantSettlementEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/account/business-merchant-settlement-entity'),
+      'BusinessMerchantSettlementEntity',
+    ),
   },
 } as const satisfies Record<string, Entry>;

@@ -1,25 +1,6 @@
-import { arg, opt, type EndpointDecl } from '@/common/http/endpoint';
+import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
-import { AuthFaceVerifyEntity } from '@/app/records/account/auth-face-verify-entity';
-import { InitFaceVerifyEntity } from '@/app/records/account/init-face-verify-entity';
-import { InviteCodeEntity } from '@/app/records/account/invite-code-entity';
-import { InviteCodeListEntity } from '@/app/records/account/invite-code-list-entity';
-import { MyContractListEntity } from '@/app/records/account/my-contract-list-entity';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { TradeSignCancelEditEntity } from '@/app/records/activity/trade-sign-cancel-edit-entity';
-import { PrimaryTradeEntity } from '@/app/records/trade/primary-trade-entity';
-import { TradeAddBelongInfoEntity } from '@/app/records/trade/trade-add-belong-info-entity';
-import { TradeAddCustomerResourceEntity } from '@/app/records/trade/trade-add-customer-resource-entity';
-import { TradeAddHouseResourceEntity } from '@/app/records/trade/trade-add-house-resource-entity';
-import { TradeAddSignOutPartyEntity } from '@/app/records/trade/trade-add-sign-out-party-entity';
-import { TradeAttachmentListEntity } from '@/app/records/trade/trade-attachment-list-entity';
-import { TradeCollectCashAccountEntity } from '@/app/records/trade/trade-collect-cash-account-entity';
-import { TradeDetailDividedEntity } from '@/app/records/trade/trade-detail-divided-entity';
-import { TradeDetailDividedSingleEntity } from '@/app/records/trade/trade-detail-divided-single-entity';
-import { TradeDetailEntity } from '@/app/records/trade/trade-detail-entity';
-import { TradeDivideEntity } from '@/app/records/trade/trade-divide-entity';
-import { TradeReceiptsListEntity } from '@/app/records/trade/trade-receipts-list-entity';
-import { TradeReceiveDetailEntity } from '@/app/records/trade/trade-receive-detail-entity';
 
 /** The filters both deal lists share, after the page keys; unset ones are not sent. */
 const dealListFilters = {
@@ -43,21 +24,24 @@ export const tradeApiServiceEndpoints = {
     path: '/pelu/app/trade/divideTrade',
     body: { literal: { page: arg<number>(), size: 10, ...dealListFilters } },
     options: true,
-    answer: TradeDivideEntity,
+    answer: lazyAnswer(() => import('@/app/records/trade/trade-divide-entity'), 'TradeDivideEntity'),
   },
   tradeDetailForApp: {
     verb: 'GET',
     path: '/pelu/app/trade/tradeDetailForApp',
     query: { tradeNumber: arg<string>() },
     options: true,
-    answer: TradeDetailEntity,
+    answer: lazyAnswer(() => import('@/app/records/trade/trade-detail-entity'), 'TradeDetailEntity'),
   },
   receiptsListForApp: {
     verb: 'GET',
     path: '/pelu/app/trade/receiptsListForApp',
     query: { tradeNumber: arg<string>() },
     options: true,
-    answer: TradeReceiptsListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-receipts-list-entity'),
+      'TradeReceiptsListEntity',
+    ),
   },
   addTransfer: {
     verb: 'PUT',
@@ -70,7 +54,10 @@ export const tradeApiServiceEndpoints = {
     verb: 'POST',
     path: '/pelu/app/trade/tradeAttachment/list',
     body: { literal: { tradeNumber: arg<string>() } },
-    answer: TradeAttachmentListEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-attachment-list-entity'),
+      'TradeAttachmentListEntity',
+    ),
   },
   tradeAttachmentUpload: {
     verb: 'POST',
@@ -89,7 +76,7 @@ export const tradeApiServiceEndpoints = {
     path: '/pelu/erp/trade/getTradeListByPage',
     body: { literal: { page: arg<number>(), status: 1, size: 10, ...dealListFilters } },
     options: true,
-    answer: PrimaryTradeEntity,
+    answer: lazyAnswer(() => import('@/app/records/trade/primary-trade-entity'), 'PrimaryTradeEntity'),
   },
   checkUnilateralTradeSignOutForNew: {
     verb: 'GET',
@@ -107,7 +94,10 @@ export const tradeApiServiceEndpoints = {
     verb: 'GET',
     path: '/pelu/app/receipts/receiptsDetail',
     query: { receiptsNumber: arg<string>() },
-    answer: TradeReceiveDetailEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-receive-detail-entity'),
+      'TradeReceiveDetailEntity',
+    ),
   },
   addReceipts: {
     verb: 'PUT',
@@ -137,7 +127,10 @@ export const tradeApiServiceEndpoints = {
   getSelect: {
     verb: 'POST',
     path: '/pelu/app/trade-receiving-account/getSelect',
-    answer: TradeCollectCashAccountEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-collect-cash-account-entity'),
+      'TradeCollectCashAccountEntity',
+    ),
   },
   toDivideConfirm: {
     verb: 'GET',
@@ -150,7 +143,10 @@ export const tradeApiServiceEndpoints = {
     verb: 'POST',
     path: '/pelu/common/userDepartment/querySignOutPartyExternalIntermediary',
     query: { keyword: opt<string>(), tradeNo: arg<string>() },
-    answer: TradeAddSignOutPartyEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-sign-out-party-entity'),
+      'TradeAddSignOutPartyEntity',
+    ),
   },
 } as const satisfies Record<string, Entry>;
 
@@ -173,44 +169,65 @@ export const tradeApiEndpoints = {
     verb: 'POST',
     path: '/pelu/app/trade/queryCustomerList',
     body: { map: 'map' },
-    answer: TradeAddCustomerResourceEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-customer-resource-entity'),
+      'TradeAddCustomerResourceEntity',
+    ),
   },
   queryHouseList: {
     verb: 'POST',
     path: '/pelu/app/trade/queryHouseList',
     body: { map: 'map' },
-    answer: TradeAddHouseResourceEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-house-resource-entity'),
+      'TradeAddHouseResourceEntity',
+    ),
   },
   queryUnilateralTradeAttribution: {
     verb: 'GET',
     path: '/pelu/app/trade/queryUnilateralTradeAttribution',
     query: { id: arg<number | bigint>() },
-    answer: TradeAddBelongInfoEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-add-belong-info-entity'),
+      'TradeAddBelongInfoEntity',
+    ),
   },
   addTrade: { verb: 'POST', path: '/pelu/app/trade/addTrade', body: { map: 'map' }, answer: BaseEntity },
   queryDetailListForEffect: {
     verb: 'GET',
     path: '/pelu/common/SecondHandAndRentalDivideDetail/queryDetailListForEffect',
     query: { tradeNo: arg<string>() },
-    answer: TradeDetailDividedEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-detail-divided-entity'),
+      'TradeDetailDividedEntity',
+    ),
   },
   queryDetailListForNoEffect: {
     verb: 'GET',
     path: '/pelu/common/SecondHandAndRentalDivideDetail/queryDetailListForNoEffect',
     query: { bussinessId: arg<string>(), tradeNo: arg<string>() },
-    answer: TradeDetailDividedEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-detail-divided-entity'),
+      'TradeDetailDividedEntity',
+    ),
   },
   querySingleDetailListForEffect: {
     verb: 'GET',
     path: '/pelu/common/SecondHandAndRentalDivideDetail/querySingleDetailListForEffect',
     query: { tradeNo: arg<string>() },
-    answer: TradeDetailDividedSingleEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-detail-divided-single-entity'),
+      'TradeDetailDividedSingleEntity',
+    ),
   },
   querySingleDetailListForNoEffect: {
     verb: 'GET',
     path: '/pelu/common/SecondHandAndRentalDivideDetail/querySingleDetailListForNoEffect',
     query: { bussinessId: arg<string>(), tradeNo: arg<string>() },
-    answer: TradeDetailDividedSingleEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/trade/trade-detail-divided-single-entity'),
+      'TradeDetailDividedSingleEntity',
+    ),
   },
   divide: {
     verb: 'GET',
@@ -229,7 +246,10 @@ export const tradeApiEndpoints = {
     verb: 'POST',
     path: '/pelu/common/ContractTermination/getContractTerminationByNumber',
     body: { literal: { number: arg<string>(), id: arg<string>(), type: arg<number>() } },
-    answer: TradeSignCancelEditEntity,
+    answer: lazyAnswer(
+      () => import('@/app/records/activity/trade-sign-cancel-edit-entity'),
+      'TradeSignCancelEditEntity',
+    ),
   },
   submitTradeTerminationAduit: {
     verb: 'POST',
@@ -276,19 +296,19 @@ export const tradeApiEndpoints = {
       },
     },
     options: true,
-    answer: InitFaceVerifyEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/init-face-verify-entity'), 'InitFaceVerifyEntity'),
   },
   getFaceVerifyResult: {
     verb: 'POST',
     path: '/pelu/common/finance/getFaceVerifyResult',
     body: { literal: { certifyId: arg<string>() } },
     options: true,
-    answer: AuthFaceVerifyEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/auth-face-verify-entity'), 'AuthFaceVerifyEntity'),
   },
   getUserJointSaleInviteUrl: {
     verb: 'GET',
     path: '/pelu/common/userJointSaleInvite/getUserJointSaleInviteUrl',
-    answer: InviteCodeEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/invite-code-entity'), 'InviteCodeEntity'),
   },
   getUserJointSaleInviteViewCount: {
     verb: 'GET',
@@ -299,13 +319,13 @@ export const tradeApiEndpoints = {
     verb: 'POST',
     path: '/pelu/common/userJointSaleInvite/getUserJointSaleInviteViewList',
     body: { literal: { limit: 10, page: arg<number>() } },
-    answer: InviteCodeListEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/invite-code-list-entity'), 'InviteCodeListEntity'),
   },
   searchPageQueryMyContractListForApp: {
     verb: 'POST',
     path: '/pelu/app/contractInfo/searchPageQueryMyContractListForApp',
     body: { map: 'map' },
-    answer: MyContractListEntity,
+    answer: lazyAnswer(() => import('@/app/records/account/my-contract-list-entity'), 'MyContractListEntity'),
   },
   generateShortLink: {
     verb: 'POST',

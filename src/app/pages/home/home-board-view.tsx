@@ -1,8 +1,13 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
+import { Get } from '@/common/di/registry';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageScope } from '@/common/navigation/page-scope';
 import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { ControllerKeys } from '@/app/route/controller-keys';
+import { TabManager } from '@/app/route/tab-shell';
 import { Data_Synthesize_Type } from '@/app/common/home-scope';
 import { toDataBoard } from './home-actions';
 import { Heading } from './home-blocks-view';
@@ -12,9 +17,20 @@ import { volumeText } from './home-rules';
 
 type Props = { controller: HomeController };
 
-/** The network's deal reports, one slide each, turning every 3 s. */
+/** Whether the work tab is on screen: its page is the top page and, in the tab shell, its tab is chosen. */
+function useWorkTabShown(): boolean {
+  const scope = usePageScope();
+  if (!Navigator.isTopScope(scope)) return false;
+  return !Get.isRegistered(ControllerKeys.tabsPage) || TabManager.index === 0;
+}
+
+/**
+ * The network's deal reports, one slide each, turning every 3 s while the work tab is on screen (turning
+ * behind another tab or page, it animated the hidden page every 3 s, also while a list scrolled).
+ */
 export const DealReportView = observer(function DealReportView({ controller }: Props) {
   const reports = controller.dashBoard.transactionReportList;
+  const shown = useWorkTabShown();
   return (
     <div style={styles.dealCard}>
       <HomeDealBackgroundPicture style={{ position: 'absolute', inset: 0 }} />
@@ -22,7 +38,7 @@ export const DealReportView = observer(function DealReportView({ controller }: P
       <div style={{ position: 'relative', height: 145, marginTop: 45 }}>
         {reports.length > 0 ? (
           <Swiper
-            autoplay
+            autoplay={shown}
             autoplayInterval={3000}
             loop
             indicator={() => null}

@@ -1,7 +1,6 @@
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { ChangeCityNotify, CityResultEvent } from '@/app/common/city-events';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
-import { citychoisetool } from '@/app/ui/city-selector/citychoisetool';
 import type { HomeController } from './home-controller';
 
 /**
@@ -11,6 +10,8 @@ import type { HomeController } from './home-controller';
  */
 export async function changeWorkingCity(home: HomeController): Promise<void> {
   await home.cityGuard.run(async () => {
+    // the picker and its pinyin tables load at the first tap, not with the work tab
+    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
     const choice = await citychoisetool.toggle();
     if (!choice) return;
     await home.httpRequest(

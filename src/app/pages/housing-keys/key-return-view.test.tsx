@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoState } from '@demo/state';
 import { Capture, type CaptureEngine } from '@/common/platform/capture';
@@ -65,8 +65,8 @@ describe('giving a key back', () => {
     const person = await screen.findByRole('button', { name: /归还人/ });
     await waitFor(() => expect(person).toHaveTextContent('王五'));
     await user.click(person);
-    const rows = await screen.findAllByText('赵六');
-    await user.click(rows[rows.length - 1] ?? person);
+    // the picker's own row: the key's history on the page beneath names 赵六 too
+    await user.click(await within(await screen.findByRole('dialog')).findByText('赵六'));
     await waitFor(() => expect(person).toHaveTextContent('赵六-一部'));
     await toPhotoPage(user);
     const time = screen.getByText((_, el) => /^\d\d:\d\d {2}\d{4}\.\d\d\.\d\d$/.test(el?.textContent ?? ''), {

@@ -56,7 +56,8 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
    */
   async basicEditAction(): Promise<void> {
     const tool = HousingDataTool.instance;
-    if (tool.houseStates.length === 0) await tool.getSource();
+    // the dictionary itself: the city's ranges, which came with it before, do not bring it in time
+    if (tool.houseStates.length === 0) await tool.queryProperties();
     showTagPickerSheet({
       title: '房屋现状',
       items: tool.houseStates,

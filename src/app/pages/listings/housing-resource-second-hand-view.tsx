@@ -45,6 +45,7 @@ const ListBody = observer(function ListBody({ list }: Props) {
       rows={list.dataList}
       rowKey={(row) => String(row.housingId)}
       estimateRowHeight={120}
+      recycleRows
       renderRow={(row, index) => <ListRow list={list} row={row} index={index} />}
     />
   );

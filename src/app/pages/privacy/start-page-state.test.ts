@@ -13,6 +13,8 @@ async function run(steps: Step[], agreed = true): Promise<number> {
   const state = new StartPageState(
     () => new Promise<boolean>((resolve) => (finishLaunch = resolve)),
     () => (opened += 1),
+    // the next screen's code is none of these tests' business
+    () => undefined,
   );
   const started = state.start();
   for (const step of steps) {

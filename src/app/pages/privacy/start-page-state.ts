@@ -1,6 +1,7 @@
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { launchAfterConsent } from '@/app/start-up/launch-init';
+import { prepareNextScreen } from './next-screen';
 
 /**
  * The start page's one timer and its one way out. The shell opens once: by the first tick or by "跳过",
@@ -14,13 +15,18 @@ export class StartPageState {
   constructor(
     private readonly launch: () => Promise<boolean> = launchAfterConsent,
     private readonly openShell: () => void = () => void openRoute(RouteNames.tabspage, {}, 'offAll'),
+    private readonly prepare: () => void = prepareNextScreen,
   ) {}
 
-  /** Starts the outside SDKs when consent is stored, then the one-second timer. */
+  /**
+   * Starts the outside SDKs when consent is stored, then the one-second timer, while the next screen's
+   * code loads.
+   */
   async start(): Promise<void> {
     const agreed = await this.launch();
     if (!agreed || this.left || this.disposed) return;
     this.timer = setInterval(() => this.leave(), 1000);
+    this.prepare();
   }
 
   /** "跳过", or the timer's first tick. */

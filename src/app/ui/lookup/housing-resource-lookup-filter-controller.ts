@@ -25,7 +25,6 @@ import {
   type QueryUserDepartmentDataRecords,
 } from '@/app/records/activity/query-user-department-entity';
 import type { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
-import { citychoisetool } from '@/app/ui/city-selector/citychoisetool';
 
 export type StaffRow = PeluChooseDealPeopleModel<QueryUserDepartmentDataRecords>;
 
@@ -144,6 +143,7 @@ export class HousingResourceLookupFilterController extends BaseController<ApiSer
 
   /** All cities; a new city keeps the districts chosen before. */
   async chooseCity(): Promise<void> {
+    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
     const city = await citychoisetool.toggle({ allCity: true });
     if (city === undefined) return;
     const next = copyFilterModel(this.filterModel);

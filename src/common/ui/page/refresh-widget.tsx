@@ -1,11 +1,40 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
 import type { LoadMoreState, RefreshController } from '@/common/controller/refresh-controller';
+import { lazyView, type LazyView } from '@/common/overlay/lazy-view';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PullSpinner } from './pull-spinner';
-import { VirtualRows } from './virtual-rows';
+import type { VirtualRowsProps } from './virtual-rows';
+
+// a list that is no long list (a page of cards, the work tab) needs neither the virtualizer nor the
+// footer's spinner until it loads more: both come with their first drawing
+const VirtualRows = generic(
+  lazyView<VirtualRowsProps<unknown>>(() => import('./virtual-rows').then((rows) => rows.VirtualRows)),
+);
+const FooterSpinner = lazyView(
+  () => import('antd-mobile').then(({ SpinLoading }) => () => <SpinLoading style={{ '--size': '18px' }} />),
+  () => <span style={{ width: 18, height: 18 }} />,
+);
+
+// the rows pass through the list untouched, so the view loaded for rows of any type draws every type
+function generic(
+  view: LazyView<VirtualRowsProps<unknown>>,
+): (<T>(props: VirtualRowsProps<T>) => ReactNode) & { preload(): Promise<void> };
+function generic(view: LazyView<VirtualRowsProps<unknown>>): LazyView<VirtualRowsProps<unknown>> {
+  return view;
+}
+
+/** Loads what a long list draws ahead of its first rows (tests do). */
+export function preloadListViews(): Promise<void> {
+  return Promise.all([VirtualRows.preload(), FooterSpinner.preload()]).then(() => undefined);
+}
+
+// antd-mobile measures its default head height and threshold (40 and 60 points) through a layout it
+// forces on every render of every list; given, they are not measured
+const HEAD_HEIGHT = 40;
+const THRESHOLD = 60;
 
 /** What the list needs of a paged-list controller (a `BaseRefreshController`). */
 export type RefreshListController = {
@@ -29,6 +58,8 @@ type Props<T> = {
   renderRow?: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimateRowHeight?: number;
+  /** Rows without state of their own are recycled as they scroll (see `VirtualRows`). */
+  recycleRows?: boolean;
   /** Hands the list's scrolling element to its owner (to scroll it back to the top). */
   scrollerRef?: (element: HTMLDivElement | null) => void;
 };
@@ -64,7 +95,7 @@ function Footer({ state, failed, retry }: { state: LoadMoreState; failed: boolea
     );
   }
   if (state === 'noMore') return row(null, '—— 我是有底线的 ——');
-  if (state === 'loading') return row(<SpinLoading style={{ '--size': '18px' }} />, '正在加载中...');
+  if (state === 'loading') return row(<FooterSpinner />, '正在加载中...');
   return row(<UpOutline style={{ color: GREY, fontSize: 18 }} />, '上拉加载更多');
 }
 
@@ -78,6 +109,7 @@ function RefreshWidgetView<T>({
   renderRow,
   rowKey,
   estimateRowHeight = 88,
+  recycleRows = false,
   scrollerRef,
 }: Props<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -115,6 +147,7 @@ function RefreshWidgetView<T>({
         rowKey={rowKey}
         estimate={estimateRowHeight}
         scrollElement={scrollElement}
+        recycle={recycleRows}
       />
     ) : (
       children
@@ -133,6 +166,8 @@ function RefreshWidgetView<T>({
       }}
     >
       <PullToRefresh
+        headHeight={HEAD_HEIGHT}
+        threshold={THRESHOLD}
         disabled={!enablePullDown}
         onRefresh={() => controller.onLoadRefresh()}
         renderText={(status) => (status === 'complete' ? null : <PullSpinner />)}

@@ -28,7 +28,7 @@ describe('blockRange', () => {
 });
 
 /** A scroller holding the rows, as the refresh widget gives them one. */
-function Scroller({ rows }: { rows: string[] }) {
+function Scroller({ rows, recycle = false }: { rows: string[]; recycle?: boolean }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setElement} data-testid="scroller" style={{ height: 813, overflowY: 'auto' }}>
@@ -37,6 +37,7 @@ function Scroller({ rows }: { rows: string[] }) {
         rowKey={(row) => row}
         estimate={ROW}
         scrollElement={element}
+        recycle={recycle}
         renderRow={(row) => <span>{row}</span>}
       />
     </div>
@@ -104,5 +105,24 @@ describe('VirtualRows', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('hands the elements of rows scrolled out to the rows scrolled in, each at its own place', async () => {
+    render(<Scroller rows={rows} recycle />);
+    await screen.findByText('第1行');
+    const before = new Set(screen.getAllByRole('listitem'));
+    for (const top of [ROW * ROW_BLOCK * 3, ROW * 500, ROW * 1000 - 813, ROW * 40]) {
+      scrollTo(top);
+      const items = screen.getAllByRole('listitem');
+      // no element made or dropped: the same ones, showing other rows
+      expect(new Set(items)).toEqual(before);
+      const first = Math.floor(top / ROW);
+      for (const index of [first, first + 16]) {
+        const item = screen.getByText(`第${index + 1}行`).closest('[role="listitem"]');
+        expect(item).toHaveAttribute('data-index', String(index));
+        expect(item).toHaveStyle({ transform: `translateY(${index * ROW}px)` });
+      }
+    }
+    expect(screen.queryByText('第1行')).not.toBeInTheDocument();
   });
 });

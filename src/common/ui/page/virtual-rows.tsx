@@ -1,4 +1,14 @@
-import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import {
   Virtualizer,
@@ -19,6 +29,26 @@ const FIRST_SCREEN = { width: 375, height: 813 };
  */
 export const ROW_BLOCK = 4;
 const OVERSCAN = 4;
+
+/**
+ * The indexes drawn for recycled rows: as many rows at every position (a number that only grows, enough
+ * for the visible range, its overscan and a block), from a block boundary, so each block crossed hands
+ * out as many rows as it brings in and every row coming in takes the elements of one leaving.
+ */
+function useWindowRange(): (range: Range) => number[] {
+  const width = useRef(0);
+  return useCallback(({ startIndex, endIndex, overscan, count }: Range) => {
+    if (count === 0) return [];
+    const needed = endIndex - startIndex + 1 + 2 * overscan + ROW_BLOCK;
+    width.current = Math.max(width.current, Math.ceil(needed / ROW_BLOCK) * ROW_BLOCK);
+    const drawn = Math.min(count, width.current);
+    const first = Math.min(
+      count - drawn,
+      Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK),
+    );
+    return Array.from({ length: drawn }, (_, i) => first + i);
+  }, []);
+}
 
 /** The indexes drawn for a visible range: its overscan either side, widened to whole blocks. */
 export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
@@ -45,8 +75,21 @@ function drawsSame(virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>, dra
   return virtualizer.getTotalSize() === drawn.total;
 }
 
+/** Whether the rows drawn reach over the rows on screen now. */
+function coversScreen(
+  virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  drawn: Drawn | null,
+): boolean {
+  const range = virtualizer.range;
+  if (!drawn || drawn.items.length === 0 || !range) return false;
+  return (
+    drawn.items[0].index <= range.startIndex && drawn.items[drawn.items.length - 1].index >= range.endIndex
+  );
+}
+
 type Options = Pick<
   VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
+  | 'rangeExtractor'
   | 'count'
   | 'getScrollElement'
   | 'estimateSize'
@@ -69,13 +112,16 @@ function useBlockVirtualizer(options: Options) {
   const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementOffset,
     scrollToFn: elementScroll,
+    rangeExtractor: blockRange,
     ...options,
     overscan: OVERSCAN,
-    rangeExtractor: blockRange,
     onChange: (instance, sync) => {
       if (drawsSame(instance, drawn.current)) return;
-      if (sync && !measuringFromRef.current) flushSync(rerender);
-      else rerender();
+      if (!sync || measuringFromRef.current) rerender();
+      // a row on screen that is not drawn yet is drawn at once; rows that came only into the overscan
+      // are drawn in slices while the main thread has time, before the scroll brings them on screen
+      else if (coversScreen(instance, drawn.current)) startTransition(rerender);
+      else flushSync(rerender);
     },
   };
   const [virtualizer] = useState(() => {
@@ -112,14 +158,16 @@ type RowProps<T> = {
 
 /**
  * One drawn row. Memoised: a scrolled frame renders only the rows that came into range, not again
- * every row already on screen (their position does not change while the list scrolls).
+ * every row already on screen (their position does not change while the list scrolls). Measured
+ * anew whenever it shows another row (a recycled row keeps its element).
  */
 const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, measure }: RowProps<T>) {
+  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index]);
   return (
     <div
       role="listitem"
       data-index={index}
-      ref={measure}
+      ref={ref}
       style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
       {renderRow(row, index)}
@@ -127,21 +175,57 @@ const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, m
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-type Props<T> = {
+/**
+ * The keys of the drawn rows when rows are recycled: a row that stays keeps its slot, a row leaving
+ * the range frees its slot for a row coming in, so React updates the texts and pictures of elements
+ * it has instead of building every row anew (rows are drawn in slot order, so no element moves).
+ */
+function useSlots(indexes: readonly number[]): Map<number, number> {
+  const state = useRef({ slots: new Map<number, number>(), count: 0 });
+  const { slots, count } = state.current;
+  const wanted = new Set(indexes);
+  const next = new Map<number, number>();
+  const free: number[] = [];
+  for (const [index, slot] of slots) {
+    if (wanted.has(index)) next.set(index, slot);
+    else free.push(slot);
+  }
+  free.sort((a, b) => b - a);
+  let made = count;
+  for (const index of indexes) if (!next.has(index)) next.set(index, free.pop() ?? made++);
+  state.current = { slots: next, count: made };
+  return next;
+}
+
+export type VirtualRowsProps<T> = {
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string | number;
   estimate: number;
   /** The scrolling container, once it exists (null on the first render). */
   scrollElement: HTMLDivElement | null;
+  /**
+   * Rows that hold no state of their own (their pictures follow their address) are recycled: a row
+   * scrolled out passes its elements to the row scrolled in. Heavy rows scroll far more smoothly so.
+   */
+  recycle?: boolean;
 };
 
 /** The rows of a long list that are on screen (and a few either side), in a list as tall as all of them. */
-export function VirtualRows<T>({ rows, renderRow, rowKey, estimate, scrollElement }: Props<T>) {
+export function VirtualRows<T>({
+  rows,
+  renderRow,
+  rowKey,
+  estimate,
+  scrollElement,
+  recycle = false,
+}: VirtualRowsProps<T>) {
   // one key function while the rows stay the same: the virtualizer rebuilds the positions of all rows
   // whenever it gets a new one, which on every scrolled frame made long lists stutter
   const getItemKey = useMemo(() => (rowKey ? (i: number) => rowKey(rows[i], i) : undefined), [rows, rowKey]);
+  const windowRange = useWindowRange();
   const { items, total, measure } = useBlockVirtualizer({
+    ...(recycle ? { rangeExtractor: windowRange } : {}),
     count: rows.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimate,
@@ -155,11 +239,13 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, estimate, scrollElemen
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
   });
+  const slots = useSlots(recycle ? items.map((item) => item.index) : []);
+  const drawn = recycle ? [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!) : items;
   return (
     <div role="list" style={{ position: 'relative', width: '100%', height: total }}>
-      {items.map((item) => (
+      {drawn.map((item) => (
         <VirtualRow
-          key={item.key}
+          key={recycle ? slots.get(item.index)! : item.key}
           row={rows[item.index]}
           index={item.index}
           start={item.start}

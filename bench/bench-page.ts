@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+// a session as a previous sign-in left it (see e2e/startup.e2e.ts), and the consent given
+export const SIGNED_IN = `(() => {
+  localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true');
+  localStorage.setItem('CapacitorStorage.key_user_info', JSON.stringify({
+    stateType: 4, permissions: ['*.*.*'], userInfo: { aucard: '2', userId: 9, userPhone: '13800000009' },
+  }));
+  sessionStorage.setItem('pelu_session_token', 'demo-token-9');
+})()`;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * A number the page computes (expressions are sent as text: the page's CSP refuses the evaluated
+ * functions Playwright's own waiting uses, and the bench runner's transpiler would wrap a function in
+ * helpers the page lacks).
+ */
+export async function numberIn(page: Page, expression: string): Promise<number> {
+  const value: unknown = await page.evaluate(expression);
+  return typeof value === 'number' ? value : Number.NaN;
+}
+
+/** Polls an expression of the page until it is true; fails after `timeoutMs`. */
+export async function waitInPage(page: Page, expression: string, what: string, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while ((await page.evaluate(expression)) !== true) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}

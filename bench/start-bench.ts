@@ -1,0 +1,188 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import type { AppBuild } from './app-site';
+import { median, numberIn, SIGNED_IN } from './bench-page';
+import { benchPage } from './site';
+
+/** How a start goes: what shows first, and when. */
+export type Start = 'consent' | 'login' | 'shell';
+
+export type StartFigure = {
+  /** first and largest contentful paint */
+  fcpMs: number;
+  lcpMs: number;
+  /** the screen's content first painted */
+  shownMs: number;
+  /** shown, and the main thread then quiet: no long task and no script fetched for a second */
+  usableMs: number;
+  /** gzipped JavaScript the page fetched before it was shown, and before it was usable */
+  shownKb: number;
+  usableKb: number;
+  files: number;
+  /** what was fetched before it was usable, largest first (file name, gzipped kB) */
+  fetched: [string, number][];
+};
+
+// what each start shows when it is there: the consent page's greeting; the login page's buttons; the
+// work tab's search hint and its to-do counters with their numbers
+const SHOWN: Record<Start, string> = {
+  consent: `document.body.innerText.includes('欢迎使用沛鹿安居APP')`,
+  login: `!!document.querySelector('.pelu-page[data-route="/lgoin_page"]:not([aria-hidden])') &&
+    [...document.querySelectorAll('.pelu-page[data-route="/lgoin_page"] [role="button"], .pelu-page[data-route="/lgoin_page"] button')]
+      .some((b) => b.textContent.includes('已有账号'))`,
+  shell: `document.body.innerText.includes('搜索小区名/地址/房源编号') &&
+    [...document.querySelectorAll('section[aria-label="待办事项"] button')].some((b) => /\\d/.test(b.getAttribute('aria-label') || ''))`,
+};
+
+// sent as text (see scroll-bench.ts): paint entries, long tasks, and the first frame after the
+// screen's content is there
+const observe = (shown: string): string => `(() => {
+  performance.setResourceTimingBufferSize(5000);
+  window.__lcp = 0;
+  window.__long = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__long.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (window.__shownAt !== undefined || !document.body || !(${shown})) return false;
+    requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+    return true;
+  };
+  new MutationObserver((_changes, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})()`;
+
+// the scripts of the app's origin the page fetched: address, start and end
+const SCRIPTS = `JSON.stringify(performance.getEntriesByType('resource')
+  .filter((e) => e.name.startsWith(location.origin) && e.name.endsWith('.js'))
+  .map((e) => [e.name, e.startTime, e.responseEnd]))`;
+
+const QUIET_MS = 1000;
+
+const gzipCache = new Map<string, number>();
+
+async function gzippedBytes(url: string): Promise<number> {
+  const known = gzipCache.get(url);
+  if (known !== undefined) return known;
+  const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  const bytes = gzipSync(body, { level: 9 }).length;
+  gzipCache.set(url, bytes);
+  return bytes;
+}
+
+function isScripts(value: unknown): value is [string, number, number][] {
+  return (
+    Array.isArray(value) &&
+    value.every((e: unknown) => Array.isArray(e) && typeof e[0] === 'string' && typeof e[1] === 'number')
+  );
+}
+
+async function scriptsOf(page: Page): Promise<[string, number, number][]> {
+  const text: unknown = await page.evaluate(SCRIPTS);
+  const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : [];
+  return isScripts(parsed) ? parsed : [];
+}
+
+/**
+ * Waits until the main thread has been quiet for a second after the content showed: no long task
+ * ended and no script was fetched within it. Answers that moment's start (the page usable).
+ */
+async function usableAt(page: Page, shownMs: number): Promise<number> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const now = await numberIn(page, 'performance.now()');
+    const lastTask = await numberIn(page, 'Math.max(0, ...window.__long)');
+    const lastScript = Math.max(0, ...(await scriptsOf(page)).map(([, , end]) => end));
+    const busyUntil = Math.max(shownMs, lastTask, lastScript);
+    if (now - busyUntil >= QUIET_MS || Date.now() > deadline) return busyUntil;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** One start at 4x CPU, read once its content shows and the page has become usable. */
+export async function measureStart(browser: Browser, build: AppBuild, start: Start): Promise<StartFigure> {
+  const { page } = await benchPage(browser, { throttle: 4, phone: true });
+  try {
+    if (start === 'shell') await page.addInitScript(SIGNED_IN);
+    if (start === 'login')
+      await page.addInitScript(`localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true')`);
+    await page.addInitScript(observe(SHOWN[start]));
+    await page.goto(build.url);
+    const deadline = Date.now() + 30_000;
+    while (Number.isNaN(await numberIn(page, 'window.__shownAt ?? NaN'))) {
+      if (Date.now() > deadline) throw new Error(`the ${start} start never showed its content`);
+      await page.waitForTimeout(100);
+    }
+    const shownMs = await numberIn(page, 'window.__shownAt');
+    const usableMs = await usableAt(page, shownMs);
+    const scripts = await scriptsOf(page);
+    let shownBytes = 0;
+    let usableBytes = 0;
+    let files = 0;
+    const fetched: [string, number][] = [];
+    for (const [url, begin] of scripts) {
+      if (begin > usableMs) continue;
+      const bytes = await gzippedBytes(url);
+      usableBytes += bytes;
+      files += 1;
+      fetched.push([url.replace(/^.*\/assets\//, ''), Math.round(bytes / 100) / 10]);
+      if (begin <= shownMs) shownBytes += bytes;
+    }
+    const fcpMs = await numberIn(
+      page,
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN",
+    );
+    return {
+      fcpMs,
+      lcpMs: await numberIn(page, 'window.__lcp'),
+      shownMs,
+      usableMs,
+      shownKb: Math.round(shownBytes / 100) / 10,
+      usableKb: Math.round(usableBytes / 100) / 10,
+      files,
+      fetched: fetched.sort((a, b) => b[1] - a[1]),
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Each start of each build `rounds` times, the builds interleaved within every round; medians. */
+export async function startBench(
+  browser: Browser,
+  builds: readonly AppBuild[],
+  rounds = 5,
+): Promise<Map<string, Record<Start, StartFigure>>> {
+  const starts: Start[] = ['consent', 'login', 'shell'];
+  const runs = new Map<string, Record<Start, StartFigure[]>>();
+  for (const build of builds) runs.set(build.label, { consent: [], login: [], shell: [] });
+  for (let round = 0; round < rounds; round++) {
+    for (const start of starts) {
+      for (const build of round % 2 === 0 ? builds : [...builds].reverse())
+        runs.get(build.label)![start].push(await measureStart(browser, build, start));
+    }
+  }
+  const figures = new Map<string, Record<Start, StartFigure>>();
+  for (const [label, byStart] of runs) {
+    const pick = (start: Start): StartFigure => {
+      const all = byStart[start];
+      const of = (key: Exclude<keyof StartFigure, 'fetched'>) => median(all.map((f) => f[key]));
+      return {
+        fcpMs: of('fcpMs'),
+        lcpMs: of('lcpMs'),
+        shownMs: of('shownMs'),
+        usableMs: of('usableMs'),
+        shownKb: of('shownKb'),
+        usableKb: of('usableKb'),
+        files: of('files'),
+        fetched: all[0].fetched,
+      };
+    };
+    figures.set(label, { consent: pick('consent'), login: pick('login'), shell: pick('shell') });
+  }
+  return figures;
+}

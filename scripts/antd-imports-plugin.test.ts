@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { antdExports, directAntdImports } from './antd-imports-plugin';
+
+const exports = antdExports(readFileSync('node_modules/antd-mobile/es/index.js', 'utf8'));
+
+describe("antd-mobile's imports by module", () => {
+  it("knows the index's components, named exports and renamed ones", () => {
+    expect(exports.get('SpinLoading')).toEqual({
+      from: 'antd-mobile/es/components/spin-loading',
+      isDefault: true,
+    });
+    expect(exports.get('unstableSetRender')).toEqual({
+      from: 'antd-mobile/es/utils/unstable-render',
+      isDefault: false,
+    });
+  });
+
+  it.each([
+    [
+      `import { Button, Toast as AntdToast } from "antd-mobile";`,
+      `import Button from 'antd-mobile/es/components/button';\nimport AntdToast from 'antd-mobile/es/components/toast';`,
+    ],
+    [
+      `import { reduceMotion } from 'antd-mobile'`,
+      `import { reduceMotion as reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';`,
+    ],
+    // a name the index does not have stays as it was, so the build reports it
+    [`import { Button, NoSuch } from 'antd-mobile';`, `import { Button, NoSuch } from 'antd-mobile';`],
+    [`import zhCN from 'antd-mobile/es/locales/zh-CN';`, `import zhCN from 'antd-mobile/es/locales/zh-CN';`],
+  ])('%s', (code, expected) => {
+    expect(directAntdImports(code, exports)).toBe(expected);
+  });
+});

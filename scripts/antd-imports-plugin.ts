@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** Where each export of antd-mobile's index comes from: its module, and whether it is the default. */
+export type ExportMap = Map<string, { from: string; isDefault: boolean }>;
+
+/** Reads the index's `export { default as X } from './components/x'` and `export { y } from '…'` lines. */
+export function antdExports(index: string): ExportMap {
+  const map: ExportMap = new Map();
+  for (const [, names, from] of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const part of names.split(',')) {
+      const [name, alias] = part.trim().split(/\s+as\s+/);
+      if (!name) continue;
+      const spec = `antd-mobile/es/${from.replace(/^\.\//, '')}`;
+      map.set(alias ?? name, { from: spec, isDefault: name === 'default' });
+    }
+  }
+  return map;
+}
+
+/**
+ * `import { Button, Toast as T } from 'antd-mobile'` as imports of the components' own modules; an
+ * import naming something the index does not export is left as it is.
+ */
+export function directAntdImports(code: string, exports: ExportMap): string {
+  return code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]antd-mobile['"];?/g, (whole, names: string) => {
+    const parts = names
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)
+      .map((p) => {
+        const [name, local = name] = p.split(/\s+as\s+/);
+        return { name, local, source: exports.get(name) };
+      });
+    if (parts.some((p) => p.source === undefined)) return whole;
+    return parts
+      .map(({ name, local, source }) =>
+        source!.isDefault
+          ? `import ${local} from '${source!.from}';`
+          : `import { ${name} as ${local} } from '${source!.from}';`,
+      )
+      .join('\n');
+  });
+}
+
+/**
+ * antd-mobile's index imports its global styles, so it is marked as having side effects, and the
+ * bundler counted every component any page takes from it as needed by every module importing it: a
+ * first screen fetched components that only later pages use. The app's imports name the components'
+ * own modules instead (builds only; the global styles are imported once by main.tsx).
+ */
+export function antdImportsPlugin(): Plugin {
+  let exports: ExportMap | undefined;
+  const exportMap = (): ExportMap => {
+    if (exports) return exports;
+    const require = createRequire(import.meta.url);
+    const index = join(dirname(require.resolve('antd-mobile/package.json')), 'es/index.js');
+    exports = antdExports(readFileSync(index, 'utf8'));
+    return exports;
+  };
+  return {
+    name: 'pelu-antd-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !/['"]antd-mobile['"]/.test(code))
+        return null;
+      const rewritten = directAntdImports(code, exportMap());
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
