@@ -34,9 +34,10 @@ const runtimes = [jsonConvertClassCollection, commonConvert.table].flatMap((tabl
 
 describe('decoders generated from the declarations', () => {
   // each class asks for its module's decoders, as its first decode does
+  // a few hundred modules to transform: on a busy machine that outlasts the default hook cap
   beforeAll(async () => {
     await Promise.all(runtimes.map(([, runtime]) => loadGeneratedDecoder(runtime)));
-  });
+  }, 180_000);
 
   it('take over every class of both tables, each from the module that declares it', () => {
     expect(runtimes).toHaveLength(609);
