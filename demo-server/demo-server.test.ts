@@ -4,7 +4,7 @@ import { demoState } from './state';
 import { accountByPhone, demoAccounts } from './seed/login';
 import { demoServer } from './test-server';
 import { demoControlHandlers } from './handlers/demo-control';
-import { withValidRequest } from './validate';
+import { DemoBadRequest, idIn, idOf, withValidRequest } from './validate';
 import { startDemoServer, type RunningDemoServer } from './node-server';
 
 const base = 'http://127.0.0.1:4010';
@@ -82,6 +82,32 @@ describe('withValidRequest', () => {
     expect((await post('/pelu/echo', parts, null)).status).toBe(200);
     const get = await fetch(`${base}/pelu/echo?id=7`, { headers: appHeaders });
     expect(await get.json()).toMatchObject({ code: 200, data: '7' });
+  });
+});
+
+describe('an id', () => {
+  it.each([
+    [7, 7],
+    ['7', 7],
+    ['2301', 2301],
+  ])('reads %j as %i', (value, id) => {
+    expect(idOf(value, 'id')).toBe(id);
+  });
+
+  it.each([0, '0', -3, '-3', 1.5, '1.5', '1e3', '', ' 7', null, undefined, true, '9007199254740993'])(
+    'refuses %j',
+    (value) => {
+      expect(() => idOf(value, 'housingId')).toThrow(
+        new DemoBadRequest('"housingId" must be an id (a positive integer)'),
+      );
+    },
+  );
+
+  it('is read the same from a body and from a query, and a missing one is refused', () => {
+    expect([idIn({ houseId: 123 }, 'houseId'), idIn(new URLSearchParams('houseId=123'), 'houseId')]).toEqual([
+      123, 123,
+    ]);
+    expect(() => idIn(new URLSearchParams(), 'houseId')).toThrow(DemoBadRequest);
   });
 });
 

@@ -127,3 +127,21 @@ export function withValidRequest<Params extends PathParams = PathParams>(resolve
     }
   };
 }
+
+/**
+ * Reads an id: a positive integer, as a JSON number or as its digit text ("123", as query strings
+ * and form fields carry it). The app names every record by the id the server gave it, and the
+ * seeded records number from 1, so 0, a sign, a fraction, an exponent or an empty text is no id.
+ * Throws `DemoBadRequest` naming `key`.
+ */
+export function idOf(value: JsonValue | string | null | undefined, key: string): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const id = /^[1-9]\d*$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(id)) throw new DemoBadRequest(`"${key}" must be an id (a positive integer)`);
+  return id;
+}
+
+/** The id under `key` of a body or a query (which must hold it); see `idOf`. */
+export function idIn(source: JsonObject | URLSearchParams, key: string): number {
+  return idOf(source instanceof URLSearchParams ? source.get(key) : source[key], key);
+}

@@ -1,37 +1,11 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { asked, bodyOf, button, requestsOf, settled, shown } from './scenario-kit';
 
 const API = '/pelu/app/customer/';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
-
-async function requestsOf(path: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path);
-}
-
-/** Waits until `path` was asked `count` times in all, and answers those requests. */
-async function asked(path: string, count: number): Promise<RecordedRequest[]> {
-  await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
-  return requestsOf(path);
-}
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 const followRows = (page: Page) => page.getByRole('list', { name: '跟进日志' }).getByRole('listitem');
-
-/** Waits until a pushed page has slid fully in: nothing sticks out of the 375-point width. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
-}
 
 /** Signs 王五 in, opens "客源" and the client `name` of the list on show. */
 async function openClient(page: Page, open: (path?: string) => Promise<void>, name: string) {

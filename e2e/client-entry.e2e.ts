@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
+import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
+import { bodyOf } from './scenario-kit';
 import { signIn } from './sign-in';
 import { block, fillSecondHand, grid, tile, typeContact, visible } from './client-form';
 
 const LIST = '/pelu/app/customer/queryList';
 const INSERT = '/pelu/app/customer/insert';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function bodies(path: string): Promise<JsonObject[]> {
   return (await demoClient.requests()).filter((r) => r.path === path).map(bodyOf);

@@ -1,23 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
+import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { bodyOf, requestsOf, shown } from './scenario-kit';
 
 const LIST = '/pelu/app/customer/queryList';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function listRequests(): Promise<JsonObject[]> {
   return (await demoClient.requests()).filter((r) => r.path === LIST).map(bodyOf);
-}
-
-async function requestsOf(path: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path);
 }
 
 /** Waits for `count` list requests after the first `from`. */
@@ -29,7 +19,7 @@ async function listsAfter(from: number, count: number): Promise<JsonObject[]> {
 const plain = (searchType: number, city = 310100) => ({ searchType, page: 1, limit: 10, city });
 
 /** Waits until an element stops moving (the overlay's panel opens with an animation). */
-async function settled(locator: Locator): Promise<void> {
+async function heldStill(locator: Locator): Promise<void> {
   let last = -1;
   await expect
     .poll(async () => {
@@ -49,7 +39,6 @@ async function openClients(page: Page, open: (path?: string) => Promise<void>): 
   await page.getByRole('tab', { name: '客源' }).click();
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 const menu = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).locator('visible=true');
 
@@ -81,7 +70,7 @@ test('a broker filters his private clients by sub-tab, grade and owner', async (
   await page.getByText('赵六', { exact: true }).locator('visible=true').click();
   await page.getByRole('button', { name: '确定' }).locator('visible=true').first().click();
   await shown(page, '赵六-一部').waitFor();
-  await settled(shown(page, '确定'));
+  await heldStill(shown(page, '确定'));
   await screenshot('clients-owner-overlay');
   await shown(page, '确定').click();
   expect(await listsAfter(5, 1)).toEqual([

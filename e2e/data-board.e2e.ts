@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { bodyOf } from './scenario-kit';
 
 const VIEW = '/pelu/common/city-view/';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 const month = { startDate: '2026-06-01', endDate: '2026-06-15' };
 const today = { startDate: '2026-06-15', endDate: '2026-06-15' };
 
@@ -14,11 +14,7 @@ async function boardRequests(): Promise<[string, JsonObject][]> {
     (await demoClient.requests())
       // the home page's own dashboard shares the path family
       .filter((r) => r.path.startsWith(VIEW) && !r.path.endsWith('/getPersonalDashboard'))
-      .map((r) => {
-        const body = isJsonObject(r.body) ? r.body : {};
-        const own = Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-        return [r.path.slice(VIEW.length), own];
-      })
+      .map((r) => [r.path.slice(VIEW.length), bodyOf(r)])
   );
 }
 

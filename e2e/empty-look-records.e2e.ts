@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { settled } from './scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
@@ -13,21 +14,6 @@ async function bodies(path: string): Promise<JsonObject[]> {
     .filter((r) => r.path === path)
     .map((r) => (isJsonObject(r.body) ? r.body : {}))
     .map((b) => Object.fromEntries(Object.entries(b).filter(([key]) => !DEVICE.has(key))));
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
 
 const pane = (page: Page, title: string) => top(page).getByRole('tabpanel', { name: title });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
-
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
+import { bodyOf } from './scenario-kit';
 
 async function sent(pathEnd: string): Promise<JsonObject[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd)).map(bodyOf);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { settled } from './scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const LOG = '.pelu-page[data-route="/HousingResourceDetailsFollowUpView"]';
@@ -33,11 +34,6 @@ async function openSunshineGarden(page: Page): Promise<Locator> {
   await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(1);
   return details;
-}
-
-/** The page has slid in: nothing lies beyond the screen's width. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
 }
 
 /** A toast the broker sees, gone again before the next tap. */

@@ -1,18 +1,7 @@
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
-import {
-  addPhoto,
-  asked,
-  bodyOf,
-  button,
-  KEY_DETAIL,
-  keysCardAction,
-  MEDIA_ABORT,
-  openListing,
-  requestsOf,
-  settled,
-  shown,
-} from './listing-keys';
+import { addPhoto, KEY_DETAIL, keysCardAction, MEDIA_ABORT, openListing } from './listing-keys';
+import { asked, bodyOf, button, requestsOf, settled, shown } from './scenario-kit';
 
 const KEY_API = '/pelu/app/housingKey/';
 

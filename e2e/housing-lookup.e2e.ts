@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 import { openSunnyGarden } from './single-look-steps';
+import { settled } from './scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
@@ -26,23 +27,6 @@ async function listBodies(): Promise<Record<string, unknown>[]> {
       (b): b is Record<string, unknown> =>
         typeof b === 'object' && b !== null && 'limit' in b && b.limit === 10,
     );
-}
-
-/** Waits until no animation runs (a page sliding in, a panel moving): what a person sees settled. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            // spinners turn for ever; only a finite animation is something still moving into place
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
 
 const cards = (page: Page) => top(page).getByRole('button', { name: /^带看记录 / });

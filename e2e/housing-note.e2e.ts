@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { shown } from './scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const EDITOR = '.pelu-page[data-route="/HousingResourceDetailsNotePage"]';
@@ -137,8 +138,7 @@ test('a broker picks three listings and opens them as recommendations to share',
   await expect.poll(searches).toBe(1);
   await page.getByRole('tab', { name: '普通二手', exact: true }).click();
   await expect.poll(searches).toBe(2);
-  const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-  await shown('阳光花园 2室2厅 精装修').waitFor();
+  await shown(page, '阳光花园 2室2厅 精装修').waitFor();
   await page.getByRole('button', { name: '分享房源' }).click();
   await expect.poll(() => page.getByRole('tab', { name: '工作' }).count()).toBe(0);
   await expect
@@ -146,9 +146,9 @@ test('a broker picks three listings and opens them as recommendations to share',
     .toBeGreaterThan(3);
   // the list keeps settling while the shell's bar slides away: tap the rows without waiting for stillness
   for (const title of ['阳光花园 3室2厅 南北通透', '阳光花园 2室2厅 精装修', '阳光花园 1室1厅 朝南'])
-    await shown(title).dispatchEvent('click');
+    await shown(page, title).dispatchEvent('click');
   await expect.poll(() => page.getByRole('img', { name: '已选' }).locator('visible=true').count()).toBe(3);
-  await shown('确定').click();
+  await shown(page, '确定').click();
 
   const houses = page.locator(HOUSES);
   await houses.getByText('我的推荐房源').waitFor();

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { DEMO_MAP_KEY } from '@demo/seed/places';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { pageNow } from './page-clock';
-import { button, openHistory, signedInAtDetails, startOnSiteLook, top } from './single-look-steps';
+import { openHistory, signedInAtDetails, startOnSiteLook, top } from './single-look-steps';
+import { asked, bodyOf, button, requestsOf, settled } from './scenario-kit';
 
 const VISIT = '.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])';
 const API = '/pelu/common/empty-look/';
@@ -14,37 +13,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function bodyOf(request: RecordedRequest | undefined): JsonObject {
-  const body = request && isJsonObject(request.body) ? request.body : {};
-  const { deviceName: _n, deviceNo: _o, deviceSerialNo: _s, platform: _p, ...rest } = body;
-  return rest;
-}
-
-async function requestsOf(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
-
-async function asked(pathEnd: string, count: number): Promise<RecordedRequest[]> {
-  await expect.poll(async () => (await requestsOf(pathEnd)).length, { timeout: 15_000 }).toBe(count);
-  return requestsOf(pathEnd);
-}
-
-/** Waits until no page is still sliding into place, so a screenshot shows what a person sees. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-}
 
 const submit = (page: Page) => button(top(page), '提交');
 // 阳光花园's address, as the demo's stand-in of the map vendor's reverse geocoding gives it
@@ -98,7 +66,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await button(page, '确定').click();
   const offer = page.getByRole('dialog').filter({ hasText: '是否同步添加对应房源维护人为陪看人' });
   await button(offer, '添加').click();
-  const [maintainers] = await asked('/getMaintenanceAsAccompany', 1);
+  const [maintainers] = await asked('/pelu/app/empty-look/getMaintenanceAsAccompany', 1);
   expect(bodyOf(maintainers)).toEqual({ page: 1, limit: 100, housingIds: [123, 124] });
   await form.getByRole('region', { name: '陪看人4' }).waitFor();
   await form.getByText('王五-浦东一部').waitFor();
@@ -152,7 +120,7 @@ test('赵六 resubmits one rejected visit and deletes another from the history',
   problems.allow(MEDIA_ABORT);
   const details = await signedInAtDetails(page, open);
   const history = await openHistory(page, details);
-  const first = (await requestsOf('/getEmptyLookCount')).length;
+  const first = (await requestsOf('/pelu/app/empty-look/getEmptyLookCount')).length;
 
   await history.getByText('业主不在家，外观与描述一致').click();
   const visit = page.locator(VISIT);
@@ -177,7 +145,9 @@ test('赵六 resubmits one rejected visit and deletes another from the history',
     emptyLookAddressImg: '',
   });
   expect(String(bodyOf(again).emptyLookVideo)).toMatch(/123\/video\.webm$/);
-  await expect.poll(async () => (await requestsOf('/getEmptyLookCount')).length).toBe(first + 1);
+  await expect
+    .poll(async () => (await requestsOf('/pelu/app/empty-look/getEmptyLookCount')).length)
+    .toBe(first + 1);
   const back = top(page);
   await back.getByText('空看历史', { exact: true }).waitFor();
   await back.getByText('补充：业主周末在家，可再约').waitFor();

@@ -2,28 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 import { openDetails } from './single-look-steps';
+import { settled } from './scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 // a media element drops its own requests once it has what it needs: the browser's choice
 const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
 
 const top = (page: Page): Locator => page.locator(TOP);
-
-/** Waits until no page is still sliding into place, so a screenshot shows what a person sees. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-}
 
 test('赵六 locates himself for an empty look of 123 and reads its history and a visit', async ({
   page,

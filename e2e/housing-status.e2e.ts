@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { settled } from './scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const TOP = '.pelu-page:not([aria-hidden="true"])';
@@ -25,10 +26,6 @@ function withoutDevice(body: unknown): unknown {
 }
 
 const bodiesOf = async (pathEnd: string) => (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
-
-async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await top(page).boundingBox())?.x).toBe(0);
-}
 
 /** Signs in as 王五 on 2025-06-15 and opens a listing's details from its tab. */
 async function openListing(

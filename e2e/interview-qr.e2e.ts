@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { settled } from './scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INTERVIEW = '.pelu-page[data-route="/MyUnilateralInterviewQrView"]';
@@ -35,22 +36,6 @@ async function hideAndShow(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
-}
-
-/** Waits until no page is still sliding into place, so a screenshot shows what a person sees. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
 
 test('程远 shows the interview code of 5001 for his position, and turns to an online interview', async ({

@@ -1,27 +1,12 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { settled } from './scenario-kit';
 
 const POSTER = '.pelu-page[data-route="/InviteCodeView"]';
 const RECORDS = '.pelu-page[data-route="/InviteCodeRecordView"]';
 const COUNT = '/pelu/common/userJointSaleInvite/getUserJointSaleInviteViewCount';
 const LIST = '/pelu/common/userJointSaleInvite/getUserJointSaleInviteViewList';
-
-/** Waits until nothing moves and nothing stands beyond the screen, so a screenshot shows what a person sees. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-}
 
 const recorded = (page: Page) =>
   page.evaluate(() => ({

@@ -2,19 +2,8 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 import { pageNow } from './page-clock';
-import {
-  asked,
-  bodyOf,
-  button,
-  DETAILS,
-  KEY_DETAIL,
-  MEDIA_ABORT,
-  openListing,
-  PHOTO,
-  requestsOf,
-  settled,
-  shown,
-} from './listing-keys';
+import { DETAILS, KEY_DETAIL, MEDIA_ABORT, openListing, PHOTO } from './listing-keys';
+import { asked, bodyOf, button, requestsOf, settled, shown } from './scenario-kit';
 
 const LOCK_API = '/pelu/common/smartLock/';
 

@@ -1,17 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { isJsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
+import { bodyOf } from './scenario-kit';
 import { signIn } from './sign-in';
 import { pageNow } from './page-clock';
 
 const FORM = '.pelu-page[data-route="/housing_resource_add_view"]';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function sent(pathEnd: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));

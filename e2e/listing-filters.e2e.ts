@@ -1,19 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
+import type { Page } from 'playwright-core';
+import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 import { pageNow } from './page-clock';
+import { bodyOf, settled, shown } from './scenario-kit';
 
 const LISTINGS = '/pelu/common/es/searchPageHousingListByEs';
 const STAFF = '/pelu/common/userDepartment/queryUserDepartmentViewRange';
 const KEYWORDS = '/pelu/common/es/searchPageHousingListByCondition';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function bodies(path: string): Promise<JsonObject[]> {
   return (await demoClient.requests()).filter((r) => r.path === path).map(bodyOf);
@@ -24,9 +18,6 @@ async function bodiesAfter(path: string, from: number, count: number): Promise<J
   await expect.poll(async () => (await bodies(path)).length).toBe(from + count);
   return (await bodies(path)).slice(from);
 }
-
-const shown = (scope: Page | Locator, text: string) =>
-  scope.getByText(text, { exact: true }).locator('visible=true');
 
 /** Signs 王五 in, lets the work tab's start finish, opens "房源" and its tab "普通二手". */
 async function openSecondHand(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
@@ -42,16 +33,6 @@ async function openSecondHand(page: Page, open: (path?: string) => Promise<void>
   await page.getByRole('tab', { name: '普通二手' }).click();
   await shown(page, '已为您搜索到23套房源').waitFor();
   await shown(page, '已为您搜索到23套房源').waitFor({ state: 'detached' });
-}
-
-/** Every slide-in and opening has run: the screen is as a broker sees it. */
-async function settled(page: Page): Promise<void> {
-  // endless ones (spinners, shimmer rows) never end: only the finite ones must have run
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 const panelOf = (page: Page, menu: string) => page.getByRole('dialog', { name: menu });

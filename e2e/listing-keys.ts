@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
-import { expect, demoClient } from './harness';
+import { button, shown } from './scenario-kit';
 
 /** What the key and lock scenarios share: the pages they pass, the request log as they read it. */
 export const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 export const KEY_DETAIL = '.pelu-page[data-route="/housing_resource_details_key_detail_view"]';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 
 // the details' recordings: the browser drops their requests once it knows their lengths
 export const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
@@ -16,32 +13,6 @@ export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** A request's body without the device keys every request carries. */
-export function bodyOf(request: RecordedRequest | undefined): JsonObject {
-  const body = request && isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
-
-export async function requestsOf(path: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path);
-}
-
-/** Waits until `path` was asked `count` times in all, and answers those requests. */
-export async function asked(path: string, count: number): Promise<RecordedRequest[]> {
-  await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
-  return requestsOf(path);
-}
-
-export const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-export const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-/** Waits until a pushed page has slid fully in: nothing sticks out of the 375-point width. */
-export async function settled(page: Page) {
-  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
-}
 
 /** Opens a listing's details from the "房源" tab's list `tab`. */
 export async function openListing(page: Page, tab: string, title: string): Promise<void> {

@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { bodyOf, shown } from './scenario-kit';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByEs';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function searches(): Promise<JsonObject[]> {
   return (await demoClient.requests()).filter((r) => r.path === SEARCH).map(bodyOf);
@@ -37,7 +31,6 @@ async function openListings(page: Page, open: (path?: string) => Promise<void>):
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 test('a broker pages, filters and sorts the second-hand listings', async ({ page, open, screenshot }) => {
   await openListings(page, open);

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
-
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
+import { bodyOf, settled } from './scenario-kit';
 
 async function requested(pathEnd: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
-
-function bodyOf(request: RecordedRequest | undefined): JsonObject {
-  const body = request && isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
 }
 
 async function openMine(page: Page, open: (path?: string) => Promise<void>, phone: string): Promise<void> {
@@ -21,19 +14,6 @@ async function openMine(page: Page, open: (path?: string) => Promise<void>, phon
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('personal-center').waitFor();
-}
-
-/** Waits until no page is still sliding in (a screenshot mid-slide is wider than the screen). */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.pelu-page')].every(
-          (e) => e.getBoundingClientRect().right <= window.innerWidth + 1,
-        ),
-      ),
-    )
-    .toBe(true);
 }
 
 /** A form row by its title, as the user sees it. */

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from './harness';
 import { confirmDateRow, openForm } from './joint-venture-form';
-import { asked, bodyOf, button, DETAILS, MEDIA_ABORT, openListing, requestsOf, shown } from './listing-keys';
+import { DETAILS, MEDIA_ABORT, openListing } from './listing-keys';
 import { daysBefore, heldAt, midnightClocks } from './page-clock';
 import { signIn } from './sign-in';
 import { openHistory, signedInAtDetails, top } from './single-look-steps';
+import { asked, bodyOf, button, requestsOf, shown } from './scenario-kit';
 
 // What the app takes for "today" at the two clocks where a day read from UTC shows the wrong one. Each
 // date-dependent step runs with the page's clock held there; what the page shows or sends must be the

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { settled } from './scenario-kit';
 
 const LIST = '/contractInfo/searchPageQueryMyContractListForApp';
 
@@ -21,17 +22,12 @@ const rows = (page: Page, tab: string) =>
   contracts(page).getByRole('list', { name: tab, exact: true }).getByRole('listitem');
 
 /** Pages slide in and the tab line and segment thumb slide over: a screenshot waits until all stand. */
-async function settled(page: Page): Promise<void> {
+async function tabsSettled(page: Page): Promise<void> {
+  await settled(page);
+  // the tab line springs under the chosen tab by script, not by a transition
   await expect
     .poll(() =>
       page.evaluate(() => {
-        if (document.documentElement.scrollWidth > window.innerWidth) return false;
-        // a spinner runs for ever; every finite transition or fade must have ended
-        const running = document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-        if (running) return false;
-        // the tab line springs under the chosen tab by script, not by a transition
         const line = document.querySelector('.adm-tabs-tab-line')?.getBoundingClientRect();
         const tab = document.querySelector('.adm-tabs-tab-active')?.getBoundingClientRect();
         if (!line || !tab) return true;
@@ -57,7 +53,7 @@ test('程远 reads his contracts by tab and template, a contract and its documen
 
   await expect.poll(() => rows(page, '待签约').count()).toBe(3);
   expect(await sent()).toEqual([{ limit: 10, page: 1, contractTabType: 1, templateType: 1 }]);
-  await settled(page);
+  await tabsSettled(page);
   await screenshot('my-contract-pending');
 
   await contracts(page).getByRole('tab', { name: '和我相关' }).click();
@@ -65,7 +61,7 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   const c001 = rows(page, '和我相关').first();
   await expect.poll(() => c001.textContent()).toContain('房源编号：C001');
   await c001.getByText('业主：甲、乙、丙', { exact: true }).waitFor();
-  await settled(page);
+  await tabsSettled(page);
   await screenshot('my-contract-related');
   await rows(page, '和我相关').last().scrollIntoViewIfNeeded();
   await expect.poll(() => rows(page, '和我相关').count()).toBe(12);
@@ -75,7 +71,7 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   // emptied at once: no row of the former template stays while the new page is asked
   expect(await rows(page, '和我相关').count()).toBe(0);
   await contracts(page).getByText('暂无相关内容').waitFor();
-  await settled(page);
+  await tabsSettled(page);
   await screenshot('my-contract-franchise-empty');
   await contracts(page).getByRole('radio', { name: '交易合同' }).click();
   await expect.poll(() => rows(page, '和我相关').count()).toBe(10);
@@ -90,17 +86,17 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   await expect.poll(() => owners.getByRole('listitem').count()).toBe(2);
   await detail.getByText('商业+公积金组合贷款').waitFor();
   await detail.getByText('89m²').waitFor();
-  await settled(page);
+  await tabsSettled(page);
   await screenshot('my-contract-detail');
   await owners.getByRole('button', { name: '展开全部' }).click();
   await expect.poll(() => owners.getByRole('listitem').count()).toBe(3);
   await owners.getByRole('button', { name: '收起' }).waitFor();
-  await settled(page);
+  await tabsSettled(page);
   await screenshot('my-contract-detail-owners');
 
   await detail.getByText('查看合同', { exact: true }).click();
   await page.locator('canvas[data-drawn][aria-label="第1页"]').last().waitFor();
   await expect.poll(() => page.getByRole('heading', { name: '合同详情' }).count()).toBeGreaterThan(0);
-  await settled(page);
+  await tabsSettled(page);
   await screenshot('my-contract-pdf');
 });

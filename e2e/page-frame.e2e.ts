@@ -2,22 +2,16 @@ import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient, artifactsDir } from './harness';
 import { signIn } from './sign-in';
+import { settled, shown } from './scenario-kit';
 
 // a media element drops its own requests once it has what it needs: no failure of the page
 const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 
 /** The page on top of the navigator's stack. */
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
-const shown = (scope: Page | Locator, text: string) =>
-  scope.getByText(text, { exact: true }).locator('visible=true');
 
 async function requested(pathEnd: string): Promise<number> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd)).length;
-}
-
-/** Waits until the top page has finished sliding in. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await top(page).boundingBox())?.x).toBe(0);
 }
 
 async function signedIn(page: Page, open: (path?: string) => Promise<void>, phone?: string): Promise<void> {

@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/personal';
 import { demoUrl } from './demo-client';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
-
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo']);
+import { bodyOf, settled } from './scenario-kit';
 
 async function requested(pathEnd: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
-
-/** A pushed page slides in from the right: the screenshot waits until nothing stands beyond the screen. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth))
-    .toBe(true);
 }
 
 const mine = (page: Page) => page.getByTestId('personal-center');
@@ -255,7 +241,8 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(10);
   const [list] = await requested('/device/myBindings');
   expect(list.query).toEqual({ pageSize: '10', platform: '0', userId: '9' });
-  expect(bodyOf(list)).toEqual({ pageNum: 1, platform: '2' });
+  expect(bodyOf(list)).toEqual({ pageNum: 1 });
+  expect(list.body).toMatchObject({ platform: '2' });
   expect(await page.getByTestId('device-card').filter({ hasText: '本机' }).count()).toBe(1);
   await settled(page);
   await screenshot('login-devices');
@@ -264,11 +251,9 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await dialog.getByText('确定').click();
   await page.getByText('解绑成功').waitFor();
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(9);
-  expect(bodyOf((await requested('/device/unbind'))[0])).toEqual({
-    deviceId: 902,
-    platform: '2',
-    remark: '',
-  });
+  const [unbind] = await requested('/device/unbind');
+  expect(bodyOf(unbind)).toEqual({ deviceId: 902, remark: '' });
+  expect(unbind.body).toMatchObject({ platform: '2' });
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await again.getByRole('button', { name: '注销账号' }).click();
@@ -307,7 +292,8 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   expect(binds).toHaveLength(1);
   expect(binds[0].query).toEqual({ userId: '2601' });
   expect(binds[0].contentType).toContain('application/x-www-form-urlencoded');
-  expect(Object.keys(bodyOf(binds[0]))).toEqual(['platform']);
+  expect(bodyOf(binds[0])).toEqual({});
+  expect(binds[0].body).toHaveProperty('platform');
   await settled(page);
   await screenshot('bind-part-time');
   await page.getByText('兼职详情').click();

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { expectOneClearButton } from './search-field';
 import { signIn } from './sign-in';
+import { bodyOf } from './scenario-kit';
 
 const PATH = '/pelu/common/quantificat/';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 const LEADER = '13800000122';
 const day = { startTime: '2026-06-15', endTime: '2026-06-15' };
 
@@ -13,11 +13,7 @@ const day = { startTime: '2026-06-15', endTime: '2026-06-15' };
 async function quantRequests(): Promise<[string, JsonObject][]> {
   return (await demoClient.requests())
     .filter((r) => r.path.startsWith(PATH))
-    .map((r) => {
-      const body = isJsonObject(r.body) ? r.body : {};
-      const own = Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-      return [r.path.slice(PATH.length), own];
-    });
+    .map((r) => [r.path.slice(PATH.length), bodyOf(r)]);
 }
 
 const bodiesOf = async (name: string) =>

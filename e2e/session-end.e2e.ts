@@ -4,18 +4,8 @@ import { LoginErrorEnum } from '@/app/session/login-error-enum';
 import { test, expect, demoClient } from './harness';
 import { signIn, signInFromLoginPage } from './sign-in';
 import { block, fillSecondHand, tile, typeContact, visible } from './client-form';
-import {
-  addPhoto,
-  asked,
-  bodyOf,
-  button,
-  keysCardAction,
-  MEDIA_ABORT,
-  openListing,
-  requestsOf,
-  settled,
-  shown,
-} from './listing-keys';
+import { addPhoto, keysCardAction, MEDIA_ABORT, openListing } from './listing-keys';
+import { asked, bodyOf, button, requestsOf, settled, shown } from './scenario-kit';
 
 const BORROW = '/pelu/app/housingKey/borrowKey';
 const INSERT = '/pelu/app/customer/insert';

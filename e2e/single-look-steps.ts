@@ -1,14 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { signIn } from './sign-in';
+import { button } from './scenario-kit';
 
 /** What the empty-look scenarios share: the way to 123's details and to its empty-look history. */
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 
 export const top = (page: Page): Locator => page.locator(TOP);
-export const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true }).locator('visible=true');
 
 /** From the "房源" tab, the details of 123 (阳光花园 3室2厅 南北通透, a second-hand listing). */
 export async function openSunnyGarden(page: Page): Promise<Locator> {

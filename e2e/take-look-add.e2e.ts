@@ -1,33 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
-import { test, expect, demoClient } from './harness';
+import { test, expect } from './harness';
 import { signIn } from './sign-in';
 import { pageNow } from './page-clock';
-
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest | undefined): JsonObject {
-  const body = request && isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
-
-async function requestsOf(path: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path);
-}
-
-async function asked(path: string, count: number): Promise<RecordedRequest[]> {
-  await expect.poll(async () => (await requestsOf(path)).length, { timeout: 15_000 }).toBe(count);
-  return requestsOf(path);
-}
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
-}
+import { asked, bodyOf, button, requestsOf, settled, shown } from './scenario-kit';
 
 /** Picks one listing in the listing picker and confirms. */
 async function pickListing(page: Page, title: string, tab?: string) {

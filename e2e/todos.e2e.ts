@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
+import { bodyOf } from './scenario-kit';
 import { expectOneClearButton } from './search-field';
 import { signIn } from './sign-in';
 
@@ -10,14 +10,8 @@ const COUNT = '/pelu/app/todo/personal/typeCount';
 const TEAM = '/pelu/app/todo/team/list';
 const TODO_NUM = '/pelu/app/todo/personal/todoNum';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 // a media element drops its own requests once it has what it needs: the browser's choice, no failure
 const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function requested(path: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path === path);

@@ -1,20 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { isJsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { bodyOf, settled } from './scenario-kit';
 
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 // a 1 × 1 PNG, the picked photo
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
 
 async function requested(pathEnd: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
@@ -22,10 +17,6 @@ async function requested(pathEnd: string): Promise<RecordedRequest[]> {
 
 const sent = async (pathEnd: string) => (await requested(pathEnd)).map(bodyOf);
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
-
-async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await top(page).boundingBox())?.x).toBe(0);
-}
 
 /** Signs in as 王五 and opens a deal's details from "交易单". */
 async function openDeal(page: Page, open: (path?: string) => Promise<void>, house: string): Promise<void> {

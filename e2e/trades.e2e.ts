@@ -1,15 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
-
-const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-
-function bodyOf(request: RecordedRequest): JsonObject {
-  const body = isJsonObject(request.body) ? request.body : {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
-}
+import { bodyOf, settled } from './scenario-kit';
 
 async function requested(pathEnd: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
@@ -19,11 +12,6 @@ const sent = async (pathEnd: string) => (await requested(pathEnd)).map(bodyOf);
 
 /** The page on top of the navigator's stack. */
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
-
-/** Waits until the top page has finished sliding in. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await top(page).boundingBox())?.x).toBe(0);
-}
 
 /** Waits until the open dialog has finished fading in. */
 async function dialogShown(page: Page): Promise<void> {

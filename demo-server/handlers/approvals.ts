@@ -10,7 +10,7 @@ import {
 } from '../seed/approvals';
 import type { DemoAccount } from '../seed/login';
 import { withAccount } from '../session';
-import { contentTypeOf, DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { contentTypeOf, DemoBadRequest, idIn, requireKeys, requireQuery } from '../validate';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -72,7 +72,7 @@ function audit(account: DemoAccount, body: JsonObject): JsonObject {
   if (type !== 2 && type !== 3) throw new DemoBadRequest('"type" must be 2 (pass) or 3 (reject)');
   const remark = typeof body.remark === 'string' ? body.remark : '';
   if (type === 3 && remark.length === 0) throw new DemoBadRequest('a rejection needs "remark"');
-  const id = integerOf(body, 'approvalFlowId');
+  const id = idIn(body, 'approvalFlowId');
   const approval = demoApprovals.value.find((a) => a.approvalFlowId === id);
   if (!approval || !approval.waitingFor.includes(account.userId)) return fail(500, '该审批不在您的待处理中');
   approval.waitingFor = approval.waitingFor.filter((userId) => userId !== account.userId);
@@ -144,7 +144,7 @@ export const approvalsHandlers: HttpHandler[] = [
     withAccount((_account, { body, request }) => {
       requireForm(request);
       requireKeys(body, ['id']);
-      const id = String(integerOf(body, 'id'));
+      const id = String(idIn(body, 'id'));
       if (!demoApprovals.value.some((a) => a.flowNumber === id)) return answer(fail(500, '未找到该合同'));
       return answer(withMessage(ok(null), '提醒成功'));
     }),

@@ -6,8 +6,7 @@ import type { DemoClient, DemoClientList } from '../seed/clients';
 import { demoBusinessDirectory } from '../seed/business-directory';
 import { storedObjects } from '../seed/uploads';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys } from '../validate';
-import { clientIdOf } from './client-details';
+import { DemoBadRequest, requireKeys, idIn } from '../validate';
 import { hasDictionaryValue } from './client-detail-payload';
 
 const GONE = '客源不存在';
@@ -57,7 +56,7 @@ function onClient(
 ) {
   return withAccount((_account, { body }) => {
     requireKeys(body, keys);
-    const found = clientWithDetail(clientIdOf(body[idKey], idKey));
+    const found = clientWithDetail(idIn(body, idKey));
     if (!found) return answer(fail(500, GONE));
     return write(found, body);
   });
@@ -135,7 +134,7 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/customer/deleteById',
     withAccount((_account, { query }) => {
-      const id = clientIdOf(query.get('id'));
+      const id = idIn(query, 'id');
       if (!clientWithDetail(id)) return answer(fail(500, GONE));
       removeClient(id);
       return done('删除成功');
@@ -192,7 +191,7 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/insertFollowUpRecord',
     withAccount((account, { body, request }) => {
       requireKeys(body, ['customerId', 'followPurpose', 'content', 'followType', 'houseId', 'imgs']);
-      const found = clientWithDetail(clientIdOf(body.customerId, 'customerId'));
+      const found = clientWithDetail(idIn(body, 'customerId'));
       if (!found) return answer(fail(500, GONE));
       const purpose = text(body, 'followPurpose');
       if (!hasDictionaryValue(PURPOSES, purpose))

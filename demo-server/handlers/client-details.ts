@@ -5,7 +5,7 @@ import { demoApprovals } from '../seed/approvals';
 import { clientWithDetail, viewingById } from '../seed/client-details';
 import { clientById } from '../seed/clients';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, requireKeys, requireQuery, idIn } from '../validate';
 import { listItem } from './approvals';
 import {
   dealPayload,
@@ -24,13 +24,6 @@ function originOf(request: Request): string {
   return new URL(request.url).origin;
 }
 
-/** A client id of the query or the body: digits only. */
-export function clientIdOf(value: unknown, key = 'id'): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\d+$/.test(text)) throw new DemoBadRequest(`"${key}" must be a client id`);
-  return Number(text);
-}
-
 function dateOf(query: URLSearchParams, key: string): string | undefined {
   const text = query.get(key);
   if (text === null) return undefined;
@@ -44,7 +37,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getInfoById',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const found = clientWithDetail(clientIdOf(query.get('id')));
+      const found = clientWithDetail(idIn(query, 'id'));
       if (!found) return answer(fail(500, GONE));
       return answer(ok(detailPayload(found.client, found.detail)));
     }),
@@ -54,7 +47,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/queryFollowUpRecord',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['id', 'pageNum', 'size']);
-      const found = clientWithDetail(clientIdOf(query.get('id')));
+      const found = clientWithDetail(idIn(query, 'id'));
       if (!found) return answer(fail(500, GONE));
       const start = dateOf(query, 'startDate');
       const end = dateOf(query, 'endDate');
@@ -84,7 +77,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/queryLookupRecord',
     withAccount((_account, { body }) => {
       requireKeys(body, ['id']);
-      const id = clientIdOf(body.id);
+      const id = idIn(body, 'id');
       const found = clientWithDetail(id);
       if (!found) return answer(fail(500, GONE));
       return answer(ok(found.detail.viewings.map((v) => viewingRow(v, id))));
@@ -94,7 +87,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getCustomerNumberById',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const client = clientById(clientIdOf(query.get('id')));
+      const client = clientById(idIn(query, 'id'));
       if (!client) return answer(fail(500, GONE));
       return answer(ok(client.phone));
     }),
@@ -104,7 +97,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getCallList',
     withAccount((account, { body }) => {
       requireKeys(body, ['customerId', 'type']);
-      const client = clientById(clientIdOf(body.customerId, 'customerId'));
+      const client = clientById(idIn(body, 'customerId'));
       if (!client) return answer(fail(500, GONE));
       const phone = `${client.phone.slice(0, 3)}****${client.phone.slice(-4)}`;
       const callee = { callId: client.id, index: 0, type: 4, username: client.name, phone };
@@ -117,7 +110,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getRelatedEmployee',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const found = clientWithDetail(clientIdOf(query.get('id')));
+      const found = clientWithDetail(idIn(query, 'id'));
       if (!found) return answer(fail(500, GONE));
       return answer(ok(relatedPayload(found.client, found.detail)));
     }),
@@ -126,7 +119,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/queryTransRecordById',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const found = clientWithDetail(clientIdOf(query.get('id')));
+      const found = clientWithDetail(idIn(query, 'id'));
       if (!found) return answer(fail(500, GONE));
       return answer(ok(found.detail.deals.map((d) => dealPayload(d, found.client))));
     }),
@@ -135,7 +128,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/approval/queryCustomerViewApprovalListByCustomerId',
     withAccount((_account, { query }) => {
       requireQuery(query, ['customerId', 'size', 'page']);
-      const id = clientIdOf(query.get('customerId'), 'customerId');
+      const id = idIn(query, 'customerId');
       const rows = demoApprovals.value.filter((a) => a.customerId === id).map(listItem);
       return answer(pageOf(rows, Number(query.get('page')), Number(query.get('size'))));
     }),
@@ -144,7 +137,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getShowDetailById',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['id']);
-      const found = viewingById(clientIdOf(query.get('id')));
+      const found = viewingById(idIn(query, 'id'));
       const client = found && clientById(found.clientId);
       if (!found || !client) return answer(fail(500, '带看记录不存在'));
       return answer(ok(viewingDetailPayload(found.viewing, client, originOf(request))));

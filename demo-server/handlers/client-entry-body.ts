@@ -1,5 +1,5 @@
 import { jsonNumber, isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { DemoBadRequest, deviceFields, requireKeys } from '../validate';
+import { DemoBadRequest, deviceFields, idIn, requireKeys } from '../validate';
 
 // The new-client insert as the server checks it: the form's required keys, one or two contacts, a
 // requirement map for exactly the chosen types, no lease mode while buying, "city" a number.
@@ -52,13 +52,6 @@ function intIn(body: JsonObject, key: string, low: number, high: number): number
   return n ?? 0;
 }
 
-/** A staff id: the number the form starts with, or the digit text a staff choice writes. */
-function checkId(body: JsonObject, key: string): void {
-  const value = body[key];
-  const ok = typeof value === 'string' ? /^\d+$/.test(value) : Number.isInteger(jsonNumber(value));
-  if (!ok || jsonNumber(value) === 0 || value === '0') bad(`"${key}" must be an id`);
-}
-
 const isText = (value: JsonValue | undefined): value is string => typeof value === 'string';
 const isTextList = (value: JsonValue | undefined): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -98,7 +91,8 @@ export function readClientEntry(body: JsonObject): ClientEntry {
   intIn(body, 'grade', 1, 5);
   if (typeof body['city'] !== 'number') bad('"city" must be a number');
   for (const key of ['recordedId', 'recordedOrganizationId', 'belongingId', 'belongingOrganizationId'])
-    checkId(body, key);
+    // a staff id: the number the form starts with, or the digit text a staff choice writes
+    idIn(body, key);
 
   const typeText = body['requirementType'];
   const types = isText(typeText) ? typeText.split(',') : [];

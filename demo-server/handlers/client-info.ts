@@ -3,8 +3,7 @@ import { isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '@/com
 import { answer, fail, ok } from '../envelope';
 import { clientInfoOf, type DemoContact } from '../seed/client-info';
 import { withAccount } from '../session';
-import { deviceFields, requireQuery } from '../validate';
-import { clientIdOf } from './client-details';
+import { deviceFields, requireQuery, idIn } from '../validate';
 
 const GONE = '客源不存在';
 const NEEDS = [
@@ -118,7 +117,7 @@ export const clientInfoHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getCustomerParticulars',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const info = clientInfoOf(clientIdOf(query.get('id')));
+      const info = clientInfoOf(idIn(query, 'id'));
       if (!info) return answer(fail(500, GONE));
       return answer(ok(particulars(info.stored, info.contacts)));
     }),
@@ -127,7 +126,7 @@ export const clientInfoHandlers: HttpHandler[] = [
     '*/pelu/app/customer/lookUpContact',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const info = clientInfoOf(clientIdOf(query.get('id')));
+      const info = clientInfoOf(idIn(query, 'id'));
       if (!info) return answer(fail(500, GONE));
       return answer(ok(info.contacts.map((c) => ({ ...c }))));
     }),
@@ -136,7 +135,7 @@ export const clientInfoHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getEchoData',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const info = clientInfoOf(clientIdOf(query.get('id')));
+      const info = clientInfoOf(idIn(query, 'id'));
       if (!info) return answer(fail(500, GONE));
       return answer(ok(info.stored));
     }),
@@ -144,7 +143,7 @@ export const clientInfoHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/customer/updateById',
     withAccount((_account, { body }) => {
-      const info = clientInfoOf(clientIdOf(body['uniqueVerifyId'], 'uniqueVerifyId'));
+      const info = clientInfoOf(idIn(body, 'uniqueVerifyId'));
       if (!info) return answer(fail(500, GONE));
       if (body['city'] === undefined) return answer(fail(400, '缺少城市'));
       const { city: _city, uniqueVerifyId: _id, ...values } = withoutDevice(body);
@@ -155,7 +154,7 @@ export const clientInfoHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/customer/updateLiaison',
     withAccount((_account, { body }) => {
-      const info = clientInfoOf(clientIdOf(body['id']));
+      const info = clientInfoOf(idIn(body, 'id'));
       if (!info) return answer(fail(500, GONE));
       const people = body['otherPerson'];
       const maps = Array.isArray(people) ? people.filter(isJsonObject) : [];
@@ -172,7 +171,7 @@ export const clientInfoHandlers: HttpHandler[] = [
       const missing = ['id', 'city', ...NEEDS.map(([key]) => key)].filter((key) => body[key] === undefined);
       if (missing.length > 0 || NEEDS.some(([key]) => !isJsonObject(body[key])))
         return answer(fail(400, `缺少 ${missing.join(', ')}`));
-      const info = clientInfoOf(clientIdOf(body['id']));
+      const info = clientInfoOf(idIn(body, 'id'));
       if (!info) return answer(fail(500, GONE));
       for (const [key] of NEEDS) {
         const sent = body[key];

@@ -13,7 +13,7 @@ import { ENTRUST_STATUS_TEXT } from '../seed/housing-entrust';
 import { listingById } from '../seed/listings';
 import { demoDepartments } from '../seed/people';
 import { withAccount } from '../session';
-import { DemoBadRequest, readBody, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, readBody, requireQuery } from '../validate';
 import { checkNewEntrustment, checkOwners } from './entrust-form-check';
 
 // the keys the detail record declares: a stored entrustment answers with these only
@@ -53,8 +53,8 @@ export function entrustDetailJson(stored: DemoEntrustment): JsonObject {
 }
 
 function listingOf(body: JsonObject): number {
-  const id = body.houseId;
-  if (typeof id !== 'number' || !Number.isInteger(id) || listingById(id) === undefined)
+  const id = idIn(body, 'houseId');
+  if (listingById(id) === undefined)
     throw new DemoBadRequest('"houseId" must be the id of a catalogue listing');
   return id;
 }

@@ -13,7 +13,7 @@ import {
 import { listingById } from '../seed/listings';
 import { storedObjects } from '../seed/uploads';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../validate';
 
 const TYPE_TEXT: Record<number, string> = { 2: '一般委托', 3: '单边代理' };
 const GROUPS = ['identityList', 'housePropertyList', 'entrustList', 'otherList'] as const;
@@ -26,7 +26,7 @@ function integerQuery(query: URLSearchParams, key: string): number {
 }
 
 function listingQuery(query: URLSearchParams, key: string): number {
-  const id = integerQuery(query, key);
+  const id = idIn(query, key);
   if (listingById(id) === undefined) throw new DemoBadRequest(`"${key}" must name a catalogue listing`);
   return id;
 }

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireQuery } from '../validate';
 import { demoListings, listingById, type DemoListing } from '../seed/listings';
 import { demoEstates } from '../seed/estates';
 import { demoEstateFacts, demoKeyFields } from '../seed/housing-estate';
@@ -68,7 +68,7 @@ export const housingEstateHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/queryHousingSales',
     withAccount((_account, { request, query }) => {
-      const listing = listingById(queryInt(query, 'id'));
+      const listing = listingById(idIn(query, 'id'));
       const page = listing ? estatePage(listing, new URL(request.url).origin) : undefined;
       return answer(page ? ok(page) : fail(500, '暂无小区信息'));
     }),
@@ -76,7 +76,7 @@ export const housingEstateHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/queryHousingCellList',
     withAccount((_account, { request, query }) => {
-      const estateId = String(queryInt(query, 'id'));
+      const estateId = String(idIn(query, 'id'));
       const size = queryInt(query, 'size');
       const page = queryInt(query, 'page');
       const origin = new URL(request.url).origin;
@@ -88,7 +88,7 @@ export const housingEstateHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/queryHousingMoreDetailsCommunity',
     withAccount((_account, { query }) => {
-      const estateId = String(queryInt(query, 'id'));
+      const estateId = String(idIn(query, 'id'));
       const facts = demoEstateFacts.value.find((f) => f.estateId === estateId);
       if (!facts) return answer(fail(500, '暂无小区信息'));
       const rows = (pairs: [string, string][]) => pairs.map(([title, value]) => ({ title, value }));
@@ -104,7 +104,7 @@ export const housingEstateHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingAttachment/queryMaintainKeyFields',
     withAccount((_account, { query }) => {
-      const fields = demoKeyFields.value[queryInt(query, 'id')] ?? [];
+      const fields = demoKeyFields.value[idIn(query, 'id')] ?? [];
       return answer(ok(fields.map(([title, value]) => ({ title, value }))));
     }),
   ),

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, deviceFields, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, deviceFields, idIn, requireKeys, requireQuery } from '../validate';
 import { demoDictionaries } from '../seed/dictionaries';
 import { demoFollowUpIds, serverTime } from '../seed/housing-follow-up';
 import { demoFollowUps, type DemoFollowUp } from '../seed/listing-details';
@@ -88,7 +88,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
       requireQuery(query, ['pageNum', 'size', 'id', 'q', 'startDate', 'endDate']);
       const page = wholeNumber(query.get('pageNum'), 'pageNum');
       const size = wholeNumber(query.get('size'), 'size');
-      const id = wholeNumber(query.get('id'), 'id');
+      const id = idIn(query, 'id');
       const [q, start, end] = ['q', 'startDate', 'endDate'].map((key) => query.get(key) ?? '');
       if (!DATE.test(start) || !DATE.test(end))
         throw new DemoBadRequest('"startDate" and "endDate" must be "yyyy-MM-dd" or empty');

@@ -2,12 +2,12 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireQuery } from '../validate';
 import { demoPng } from '../seed/demo-files';
 import { demoDepartments } from '../seed/people';
 import { demoKeyCodes, demoKeys, demoKeyStores, type DemoKey } from '../seed/housing-keys';
 import { logChange } from '../seed/listing-history';
-import { checkKeySet, intOf, storedPictures, textOf } from './housing-keys-body';
+import { checkKeySet, storedPictures, textOf } from './housing-keys-body';
 
 const NO_KEY = '该房源暂无钥匙';
 const ADD_KEYS = [
@@ -25,13 +25,6 @@ const ADD_KEYS = [
 
 const originOf = (request: Request) => new URL(request.url).origin;
 const address = (origin: string, key: string) => `${origin}/__oss/${key}`;
-
-function listingIdOf(query: URLSearchParams, key: string): number {
-  requireQuery(query, [key]);
-  const id = Number(query.get(key));
-  if (!Number.isInteger(id) || id <= 0) throw new DemoBadRequest(`"${key}" is not a listing id`);
-  return id;
-}
 
 function keyById(keyId: string): DemoKey | undefined {
   return [...demoKeys.value.values()].find((k) => k.keyId === keyId);
@@ -103,8 +96,8 @@ function addKey(body: JsonObject, origin: string, operator: string): DemoKey {
   if (keyType === '1') checkKeySet(body, [...ADD_KEYS, 'keyNumber'], ['remarks']);
   else if (keyType === '2') checkKeySet(body, [...ADD_KEYS, 'keyPassword', 'confirmPassword'], ['remarks']);
   else throw new DemoBadRequest('"keyType" is neither "1" nor "2"');
-  const housingId = intOf(body, 'housingId');
-  if (intOf(body, 'id') !== housingId) throw new DemoBadRequest('"id" and "housingId" differ');
+  const housingId = idIn(body, 'housingId');
+  if (idIn(body, 'id') !== housingId) throw new DemoBadRequest('"id" and "housingId" differ');
   const photos = storedPictures(body.keyImage, 'keyImage', origin);
   const remark = textOf(body, 'remarks');
   return {
@@ -116,10 +109,10 @@ function addKey(body: JsonObject, origin: string, operator: string): DemoKey {
     keyCode: textOf(body, 'keyCode'),
     password: keyType === '2' ? textOf(body, 'keyPassword') : '',
     storeName: textOf(body, 'storageStore'),
-    storeId: intOf(body, 'storageStoreId'),
+    storeId: idIn(body, 'storageStoreId'),
     collectorName: textOf(body, 'collectionPerson').split('-').pop() ?? '',
-    collectorId: intOf(body, 'collectionPersonId'),
-    collectionDepartmentId: intOf(body, 'collectionDepartmentId'),
+    collectorId: idIn(body, 'collectionPersonId'),
+    collectionDepartmentId: idIn(body, 'collectionDepartmentId'),
     remark,
     photos,
     records: [{ operator, time: now(), remarks: remark === '' ? '新增钥匙' : remark, pictures: photos }],
@@ -155,14 +148,14 @@ export const housingKeysHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingKey/viewMoreKey',
     withAccount((_account, { query, request }) => {
-      const held = demoKeys.value.get(listingIdOf(query, 'id'));
+      const held = demoKeys.value.get(idIn(query, 'id'));
       return answer(held ? ok(detailOf(held, originOf(request))) : fail(500, NO_KEY));
     }),
   ),
   http.get(
     '*/pelu/app/housingKey/queryUpdateKeyEcho',
     withAccount((_account, { query, request }) => {
-      const held = demoKeys.value.get(listingIdOf(query, 'houseId'));
+      const held = demoKeys.value.get(idIn(query, 'houseId'));
       return answer(held ? ok(echoOf(held, originOf(request))) : fail(500, NO_KEY));
     }),
   ),
@@ -217,7 +210,7 @@ export const housingKeysHandlers: HttpHandler[] = [
     withAccount((account, { body, request }) => {
       checkKeySet(body, [...ADD_KEYS, 'remarks'], ['keyNumber', 'keyPassword', 'confirmPassword']);
       storedPictures(body.keyImage, 'keyImage', originOf(request));
-      const held = demoKeys.value.get(intOf(body, 'housingId'));
+      const held = demoKeys.value.get(idIn(body, 'housingId'));
       if (!held) return answer(fail(500, NO_KEY));
       // the change waits for the managers: the key stays as it was
       held.pending.push({ kind: 'edit', body });
@@ -249,7 +242,7 @@ export const housingKeysHandlers: HttpHandler[] = [
       );
       const pictures = storedPictures(body.returnImg, 'returnImg', originOf(request));
       const held = keyById(textOf(body, 'id'));
-      if (!held || held.housingId !== intOf(body, 'housingId')) return answer(fail(500, NO_KEY));
+      if (!held || held.housingId !== idIn(body, 'housingId')) return answer(fail(500, NO_KEY));
       if (held.keyStatus !== 1 && held.keyStatus !== 3) return answer(fail(500, '该钥匙当前不可退回'));
       held.keyStatus = 4;
       logChange(held.housingId, 'key', '申请退回业主', account, { waiting: true });
@@ -276,8 +269,8 @@ export const housingKeysHandlers: HttpHandler[] = [
       const pictures = storedPictures(body.returnPhotos, 'returnPhotos', originOf(request));
       if (pictures.length === 0 || pictures.some((key) => !key.endsWith('.png')))
         throw new DemoBadRequest('"returnPhotos" must hold the stored PNG captures');
-      intOf(body, 'returnPersonId');
-      intOf(body, 'returnPersonTeamId');
+      idIn(body, 'returnPersonId');
+      idIn(body, 'returnPersonTeamId');
       const held = keyById(textOf(body, 'id'));
       if (!held) return answer(fail(500, NO_KEY));
       if (held.keyStatus === 1 || held.keyStatus === 3 || held.keyStatus === 4)

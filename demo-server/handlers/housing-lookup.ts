@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../validate';
 import { demoViewings, viewingHouses, type DemoViewing } from '../seed/housing-lookup';
 import { mediaUrl } from '../seed/listing-detail-payload';
 import { demoUrbanAreas } from '../seed/dictionaries';
@@ -81,7 +81,7 @@ export const housingLookupHandlers: HttpHandler[] = [
     '*/pelu/common/showhouse/getShowDetailByHouseId',
     withAccount((_account, { request, body }) => {
       requireKeys(body, ['housingId', 'limit', 'page']);
-      const housingId = whole(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const size = whole(body.limit, 'limit');
       const page = whole(body.page, 'page');
       const origin = new URL(request.url).origin;

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../envelope';
 import { withAccount } from '../session';
-import { deviceFields, DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, deviceFields, idOf, requireKeys, requireQuery, idIn } from '../validate';
 import { listingById } from '../seed/listings';
 import { demoCurrentPrices, demoPriceHistory, demoPriceRequests } from '../seed/housing-price';
 import { logChange } from '../seed/listing-history';
@@ -29,7 +29,7 @@ function withoutDevice(body: JsonObject): JsonObject {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.has(key)));
 }
 
-function idOf(value: JsonValue | string | null | undefined, key: string): number {
+function wholeOf(value: JsonValue | string | null | undefined, key: string): number {
   const id = Number(value);
   if (value === null || value === undefined || value === '' || !Number.isInteger(id))
     throw new DemoBadRequest(`"${key}" must be a whole number`);
@@ -61,7 +61,7 @@ export const housingPriceHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/queryPrice',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const housingId = idOf(query.get('id'), 'id');
+      const housingId = idIn(query, 'id');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       const prices = demoCurrentPrices.value.get(housingId);
       const listing = listingById(housingId);
@@ -121,11 +121,11 @@ export const housingPriceHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/adjustPriceRecord',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id', 'type', 'size', 'page']);
-      const housingId = idOf(query.get('id'), 'id');
+      const housingId = idIn(query, 'id');
       const listing = listingById(housingId);
       if (!listing) return answer(fail(500, NO_LISTING));
-      const size = idOf(query.get('size'), 'size');
-      const page = idOf(query.get('page'), 'page');
+      const size = wholeOf(query.get('size'), 'size');
+      const page = wholeOf(query.get('page'), 'page');
       if (size < 1 || page < 1) throw new DemoBadRequest('"size" and "page" count from 1');
       const rows: JsonValue[] = (demoPriceHistory.value.get(housingId) ?? []).map((change) => ({
         housingId,

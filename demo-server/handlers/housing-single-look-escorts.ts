@@ -2,18 +2,14 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys } from '../validate';
+import { DemoBadRequest, idOf, requireKeys } from '../validate';
 import { listingById } from '../seed/listings';
 import { castDepartmentOf, demoDepartments, seedPeople, seedStaff } from '../seed/people';
 
 function ids(value: JsonValue | undefined, key: string): number[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new DemoBadRequest(`"${key}" must be a list`);
-  return value.map((v) => {
-    if (typeof v !== 'number' || !Number.isInteger(v))
-      throw new DemoBadRequest(`"${key}" must hold integers`);
-    return v;
-  });
+  return value.map((v) => idOf(v, key));
 }
 
 const whole = (value: JsonValue | undefined, key: string): number => {

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, idOf, requireKeys, requireQuery } from '../validate';
 import { listingById } from '../seed/listings';
 import { mediaUrl } from '../seed/listing-detail-payload';
 import {
@@ -109,7 +109,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/getEmptyLookHistory',
     withAccount((_account, { body }) => {
       requireKeys(body, ['page', 'limit', 'housingIds']);
-      const ids = Array.isArray(body.housingIds) ? body.housingIds.map((v) => whole(v, 'housingIds')) : [];
+      const ids = Array.isArray(body.housingIds) ? body.housingIds.map((v) => idOf(v, 'housingIds')) : [];
       const all = demoEmptyLooks.value
         .filter((v) => v.housingIds.some((id) => ids.includes(id)))
         .sort(newestFirst);
@@ -120,7 +120,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
     '*/pelu/app/empty-look/getEmptyLookCount',
     withAccount((_account, { query }) => {
       requireQuery(query, ['housingId']);
-      const housingId = whole(query.get('housingId'), 'housingId');
+      const housingId = idIn(query, 'housingId');
       // the visits of this listing made in the current month (the demo world's month)
       const month = new Date().toISOString().slice(0, 7);
       const count = demoEmptyLooks.value.filter(
@@ -133,7 +133,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/getEmptyLookDetailsById',
     withAccount((_account, { request, query }) => {
       requireQuery(query, ['emptyLookDetailsId']);
-      const id = whole(query.get('emptyLookDetailsId'), 'emptyLookDetailsId');
+      const id = idIn(query, 'emptyLookDetailsId');
       const visit = demoEmptyLooks.value.find((v) => v.id === id);
       if (!visit) return answer(fail(500, MISSING));
       return answer(ok(detailJson(visit, new URL(request.url).origin)));
@@ -143,7 +143,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/removeEmptyLookById',
     withAccount((account, { query }) => {
       requireQuery(query, ['emptyLookDetailsId']);
-      const id = whole(query.get('emptyLookDetailsId'), 'emptyLookDetailsId');
+      const id = idIn(query, 'emptyLookDetailsId');
       const all = demoEmptyLooks.value;
       const index = all.findIndex((v) => v.id === id);
       if (index < 0) return answer(fail(500, MISSING));
@@ -171,7 +171,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/addEmptyLookAgain',
     withAccount((account, { body }) => {
       requireKeys(body, ['emptyLookDetailsId']);
-      const id = whole(body.emptyLookDetailsId, 'emptyLookDetailsId');
+      const id = idIn(body, 'emptyLookDetailsId');
       const all = demoEmptyLooks.value;
       const index = all.findIndex((v) => v.id === id);
       if (index < 0) return answer(fail(500, MISSING));

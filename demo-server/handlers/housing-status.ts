@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { deviceFields, DemoBadRequest, requireKeys } from '../validate';
+import { DemoBadRequest, deviceFields, idIn, requireKeys } from '../validate';
 import { listingById } from '../seed/listings';
 import { demoStatusApprovals } from '../seed/listing-actions';
 import { demoStatusRequests } from '../seed/housing-price';
@@ -84,9 +84,8 @@ function statusChange(endpoint: string): HttpHandler {
     withAccount((account, { request, body: posted }) => {
       const body = withoutDevice(posted);
       requireKeys(body, ['housingId', 'oldStatus', 'newStatus', 'reason']);
-      const { housingId, newStatus, oldStatus, reason } = body;
-      if (typeof housingId !== 'number' || !Number.isInteger(housingId))
-        throw new DemoBadRequest('"housingId" must be a whole number');
+      const { newStatus, oldStatus, reason } = body;
+      const housingId = idIn(body, 'housingId');
       if (typeof newStatus !== 'string' || typeof oldStatus !== 'string')
         throw new DemoBadRequest('"oldStatus" and "newStatus" must be status titles');
       const extra = TARGETS[endpoint]?.[newStatus];

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
-import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../validate';
 import { listingById } from '../seed/listings';
 import {
   recommendedLayoutsOf,
@@ -15,13 +15,6 @@ import { isStoredAddress } from './client-detail-actions';
 
 const NO_LISTING = '房源不存在';
 const STORE = '/__oss/';
-
-function listingId(value: JsonValue | string | null | undefined, key: string): number {
-  const id = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(id))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return id;
-}
 
 const address = (origin: string, stored: string) => `${origin}${STORE}${stored}`;
 const addresses = (origin: string, list: readonly string[]) => list.map((s) => address(origin, s));
@@ -69,19 +62,12 @@ function storedList(body: JsonObject, key: string, origin: string): string[] {
   return value.map((item) => String(item).slice(`${origin}${STORE}`.length));
 }
 
-function requireNumber(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new DemoBadRequest(`"${key}" must be a number`);
-  return value;
-}
-
 /** Checks a save of the whole album and stores it; corrections may send "coverImg" as []. */
 function saveAlbum(body: JsonObject, origin: string, correction: boolean): JsonObject {
   requireKeys(body, ['houseId', 'housingId', 'employeeId', 'coverImg']);
-  const id = requireNumber(body, 'houseId');
-  if (requireNumber(body, 'housingId') !== id) throw new DemoBadRequest('"housingId" differs from "houseId"');
-  requireNumber(body, 'employeeId');
+  const id = idIn(body, 'houseId');
+  if (idIn(body, 'housingId') !== id) throw new DemoBadRequest('"housingId" differs from "houseId"');
+  idIn(body, 'employeeId');
   const cover = body.coverImg;
   let coverKey: string;
   if (typeof cover === 'string') {
@@ -106,7 +92,7 @@ export const housingSurveyHandlers: HttpHandler[] = [
     '*/pelu/app/housingEntrustFieldSurvey/queryEntrustSurvey',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['id']);
-      const id = listingId(query.get('id'), 'id');
+      const id = idIn(query, 'id');
       if (!listingById(id)) return answer(fail(500, NO_LISTING));
       return answer(ok(editAlbumJson(id, surveyAlbumOf(id), new URL(request.url).origin)));
     }),
@@ -115,7 +101,7 @@ export const housingSurveyHandlers: HttpHandler[] = [
     '*/pelu/app/housingEntrustFieldSurvey/queryActualSurveyEntity',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['houseId']);
-      const id = listingId(query.get('houseId'), 'houseId');
+      const id = idIn(query, 'houseId');
       if (!listingById(id)) return answer(fail(500, NO_LISTING));
       return answer(ok(previewAlbumJson(id, surveyAlbumOf(id), new URL(request.url).origin)));
     }),
@@ -124,7 +110,7 @@ export const housingSurveyHandlers: HttpHandler[] = [
     '*/pelu/app/estateHouseTypeImage/recommendLayoutList',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['houseId']);
-      const id = listingId(query.get('houseId'), 'houseId');
+      const id = idIn(query, 'houseId');
       const listing = listingById(id);
       if (!listing) return answer(fail(500, NO_LISTING));
       const origin = new URL(request.url).origin;
@@ -171,7 +157,7 @@ export const housingSurveyHandlers: HttpHandler[] = [
     '*/pelu/app/housingEntrustFieldSurvey/setTheListingCover',
     withAccount((_account, { body, request }) => {
       requireKeys(body, ['houseId', 'url']);
-      const id = requireNumber(body, 'houseId');
+      const id = idIn(body, 'houseId');
       const origin = new URL(request.url).origin;
       if (!isStoredAddress(body.url, origin)) throw new DemoBadRequest('"url" must be a stored address');
       if (!listingById(id)) return answer(fail(500, NO_LISTING));

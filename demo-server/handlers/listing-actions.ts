@@ -1,8 +1,7 @@
 import { http, type HttpHandler } from 'msw';
-import type { JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { requireKeys, requireQuery, idIn } from '../validate';
 import { demoListings, listingById } from '../seed/listings';
 import { demoHouseConditions, infoSections } from '../seed/listing-info';
 import {
@@ -13,12 +12,6 @@ import {
   demoVerifySms,
 } from '../seed/listing-actions';
 import { demoListingOwners, markVerified } from '../seed/listing-owners';
-
-function idOf(text: string | null | undefined | JsonValue, key: string): number {
-  const id = Number(text);
-  if (!Number.isInteger(id) || id <= 0) throw new DemoBadRequest(`"${key}" must be a listing id`);
-  return id;
-}
 
 function minutesAgo(minutes: number): string {
   const at = new Date(Date.now() - minutes * 60_000);
@@ -32,7 +25,7 @@ const deleteAndStatus: HttpHandler[] = [
     '*/pelu/app/housing/deleteHousing',
     withAccount((account, { query }) => {
       requireQuery(query, ['id']);
-      const housingId = idOf(query.get('id'), 'id');
+      const housingId = idIn(query, 'id');
       if (!listingById(housingId)) return answer(fail(500, '房源不存在或已删除'));
       demoListings.value.splice(
         demoListings.value.findIndex((l) => l.housingId === housingId),
@@ -46,7 +39,7 @@ const deleteAndStatus: HttpHandler[] = [
     '*/pelu/app/housingParticulars/statusApprovalDetail',
     withAccount((_account, { query }) => {
       requireQuery(query, ['houseId']);
-      const approval = demoStatusApprovals.value.get(idOf(query.get('houseId'), 'houseId'));
+      const approval = demoStatusApprovals.value.get(idIn(query, 'houseId'));
       if (!approval) return answer(ok({ approvalStatus: 0, approvalFlowList: [], detail: [] }));
       return answer(
         ok({
@@ -81,7 +74,7 @@ const verification: HttpHandler[] = [
     '*/pelu/app/housing/sendVerifySms',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'ownerPhone']);
-      const housingId = idOf(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const phone = String(body.ownerPhone);
       const owners = demoListingOwners(housingId);
       if (!owners.some((o) => o.phone === phone)) return answer(fail(500, '手机号不属于该房源业主'));
@@ -93,7 +86,7 @@ const verification: HttpHandler[] = [
     '*/pelu/app/housing/verifyTruthByCode',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'code']);
-      const housingId = idOf(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       if (!demoVerifySms.value.has(housingId) || body.code !== DEMO_VERIFY_CODE)
         return answer(fail(500, '验证码错误'));
       demoVerifySms.value.delete(housingId);
@@ -115,7 +108,7 @@ const sellingPoints: HttpHandler[] = [
     '*/pelu/common/appHousingResourceManagement/queryHousingSellingPoints',
     withAccount((_account, { query }) => {
       requireQuery(query, ['housingId']);
-      const housingId = idOf(query.get('housingId'), 'housingId');
+      const housingId = idIn(query, 'housingId');
       return answer(ok(demoSellingPoints.value.get(housingId) ?? defaultSellingPoints(housingId)));
     }),
   ),
@@ -123,7 +116,7 @@ const sellingPoints: HttpHandler[] = [
     '*/pelu/common/appHousingResourceManagement/setHousingSellingPoints',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'sellingPoints']);
-      const housingId = idOf(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const points = demoSellingPoints.value.get(housingId) ?? defaultSellingPoints(housingId);
       if (!points.editable) return answer(fail(500, '无权编辑该房源卖点'));
       demoSellingPoints.value.set(housingId, { ...points, sellingPoints: String(body.sellingPoints) });
@@ -137,7 +130,7 @@ const information: HttpHandler[] = [
     '*/pelu/app/housingParticulars/queryHousingParticularsSeeSectionMoreDetails',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const sections = infoSections(idOf(query.get('id'), 'id'));
+      const sections = infoSections(idIn(query, 'id'));
       return answer(sections ? ok(sections) : fail(500, '房源不存在或已删除'));
     }),
   ),
@@ -145,7 +138,7 @@ const information: HttpHandler[] = [
     '*/pelu/app/housingEdit/updateListingDetailsSectionBasicInformationEditEcho',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id', 's']);
-      const housingId = idOf(query.get('id'), 'id');
+      const housingId = idIn(query, 'id');
       if (!listingById(housingId)) return answer(fail(500, '房源不存在或已删除'));
       demoHouseConditions.value.set(housingId, query.get('s') ?? '');
       return answer({ ...ok(null), message: '房屋现状修改成功' });

@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
 import type { DemoAccount } from '../seed/login';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { idOf, requireKeys, requireQuery } from '../validate';
 import { listingById, type DemoListing } from '../seed/listings';
 import {
   demoFollowUps,
@@ -33,10 +33,7 @@ function contactsMade(account: DemoAccount): number {
 }
 
 function listingOf(value: JsonValue | string | null | undefined): DemoListing | undefined {
-  const id = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(id))
-    throw new DemoBadRequest('"houseId" must be a whole number');
-  return listingById(id);
+  return listingById(idOf(value, 'houseId'));
 }
 
 /** "1" while the day's ration lasts; over it "3" for one-sided listings, "0" for the others. */

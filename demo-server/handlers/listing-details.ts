@@ -1,8 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { idOf, requireKeys, requireQuery, idIn } from '../validate';
 import { listingById, type DemoListing } from '../seed/listings';
 import { demoDetailExtras, demoFollowUps, demoHouseCodes, PROTECTION_MESSAGE } from '../seed/listing-details';
 import { castName, castPhone, detailsPayload } from '../seed/listing-detail-payload';
@@ -38,13 +38,6 @@ function mediaResponse(bytes: Uint8Array, contentType: string, range: string | n
       'content-length': String(part.length),
     },
   });
-}
-
-function idOf(value: JsonValue | string | null | undefined, key: string): number {
-  const id = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(id))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return id;
 }
 
 /** The listing a body key or query key names, or the server's refusal. */
@@ -88,14 +81,14 @@ const detailHandlers: HttpHandler[] = [
     withAccount((_account, { body, request }) => {
       requireKeys(body, ['type', 'housingId']);
       const origin = new URL(request.url).origin;
-      return withListing(idOf(body.housingId, 'housingId'), (listing) => ok(detailsPayload(listing, origin)));
+      return withListing(idIn(body, 'housingId'), (listing) => ok(detailsPayload(listing, origin)));
     }),
   ),
   http.post(
     '*/pelu/app/housingParticulars/queryHousingOwnerList',
     withAccount((_account, { body }) => {
       requireKeys(body, ['type', 'housingId']);
-      return withListing(idOf(body.housingId, 'housingId'), (listing) =>
+      return withListing(idIn(body, 'housingId'), (listing) =>
         ok(
           ownersOf(listing.housingId).map((o) => ({ title: o.name, value: o.telephone1, isSelected: false })),
         ),
@@ -111,7 +104,7 @@ const detailHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/appHousingResourceManagement/queryHousingPartiesByHousingId',
     withAccount((_account, { body }) =>
-      withListing(idOf(body.housingId, 'housingId'), (listing) =>
+      withListing(idIn(body, 'housingId'), (listing) =>
         ok({
           partyUserList: listing.parties.map((party) => ({
             name: castName(party.userId),
@@ -135,7 +128,7 @@ const detailHandlers: HttpHandler[] = [
     '*/pelu/app/housing/editHouseCode',
     withAccount((_account, { body }) => {
       requireKeys(body, ['houseId', 'houseCode']);
-      return withListing(idOf(body.houseId, 'houseId'), (listing) => {
+      return withListing(idIn(body, 'houseId'), (listing) => {
         const code = demoHouseCodes.value.get(listing.housingId);
         if (!code?.canEditHouseCode) return fail(500, '无权编辑房源码');
         code.houseCode = String(body.houseCode);
@@ -147,7 +140,7 @@ const detailHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/getHousingTotalCount',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'startTime', 'endTime']);
-      return withListing(idOf(body.housingId, 'housingId'), (listing) => {
+      return withListing(idIn(body, 'housingId'), (listing) => {
         const [showHouseCount, emptyCount, interviewCount, followUpCount, distributionCount, visitorCount] =
           extrasOf(listing.housingId).counters ?? [0, 0, 0, 0, 0, 0];
         return ok({
@@ -211,7 +204,7 @@ const detailHandlers: HttpHandler[] = [
     '*/pelu/app/housing/queryHideInfo',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'type']);
-      return withListing(idOf(body.housingId, 'housingId'), (listing) => {
+      return withListing(idIn(body, 'housingId'), (listing) => {
         const full = extrasOf(listing.housingId).fullTitle;
         return ok(
           full ?? `${listing.estateName} ${listing.building}号楼${listing.unit}单元${listing.room}室`,
@@ -232,11 +225,11 @@ const detailHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/common/appHousingResourceManagement/topFollowUp',
-    withAccount((_account, { body }) => answer(setTop(idOf(body.followId, 'followId'), 1))),
+    withAccount((_account, { body }) => answer(setTop(idIn(body, 'followId'), 1))),
   ),
   http.post(
     '*/pelu/common/appHousingResourceManagement/cancelTopFollowUp',
-    withAccount((_account, { body }) => answer(setTop(idOf(body.followId, 'followId'), 0))),
+    withAccount((_account, { body }) => answer(setTop(idIn(body, 'followId'), 0))),
   ),
 ];
 

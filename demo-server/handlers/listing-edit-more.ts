@@ -14,7 +14,7 @@ import {
 import type { DemoEditSchool } from '../seed/listing-edit';
 import { shareSavedRecord, withSharedFields } from '../seed/listing-edit-shared';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, requireKeys, requireQuery, idIn } from '../validate';
 
 const RENT_REQUIRED = [
   'useType',
@@ -28,12 +28,6 @@ const RENT_REQUIRED = [
 ];
 const RS_REQUIRED = [...RENT_REQUIRED, 'housingYears', 'housingId'];
 const SAVED = { ...ok(null), message: '修改成功' };
-
-function idOf(value: string | null | undefined | JsonValue, key: string): number {
-  const id = Number(typeof value === 'string' || typeof value === 'number' ? value : String(value));
-  if (!Number.isInteger(id) || id <= 0) throw new DemoBadRequest(`"${key}" must be a listing id`);
-  return id;
-}
 
 function numberOf(value: JsonValue, key: string): number {
   // decimals arrive losslessly (as a JsonDouble), integers as numbers or big integers
@@ -89,7 +83,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/getRentingHousing',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId']);
-      const housingId = idOf(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const record = rentEditById(housingId);
       return answer(record ? ok(withSharedFields(housingId, record)) : fail(500, '房源不存在或不是出租房源'));
     }),
@@ -99,7 +93,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, [...RENT_REQUIRED, 'houseId']);
       // the rent form names its listing by "houseId" only
-      const housingId = idOf(body.houseId, 'houseId');
+      const housingId = idIn(body, 'houseId');
       const stored = rentEditById(housingId);
       if (!stored) return answer(fail(500, '房源不存在或不是出租房源'));
       const before = withSharedFields(housingId, stored);
@@ -113,7 +107,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/getUsedRentingHousing',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const housingId = idOf(query.get('id'), 'id');
+      const housingId = idIn(query, 'id');
       const record = rsEditById(housingId);
       return answer(record ? ok(withSharedFields(housingId, record)) : fail(500, '房源不存在或不是租售房源'));
     }),
@@ -122,7 +116,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/updateUsedRentingHousing',
     withAccount((account, { body }) => {
       requireKeys(body, RS_REQUIRED);
-      const housingId = idOf(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const stored = rsEditById(housingId);
       if (!stored) return answer(fail(500, '房源不存在或不是租售房源'));
       const before = withSharedFields(housingId, stored);
@@ -136,7 +130,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/queryCertificateInformationEditAndEcho',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const id = idOf(query.get('id'), 'id');
+      const id = idIn(query, 'id');
       const record = certificateById(id);
       return answer(record ? ok({ ...record, id }) : fail(500, '房源不存在或已删除'));
     }),
@@ -145,7 +139,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/updateCertificateInformationEditAndEcho',
     withAccount((_account, { body }) => {
       requireKeys(body, ['id']);
-      const id = idOf(body.id, 'id');
+      const id = idIn(body, 'id');
       const stored = certificateById(id);
       if (!stored) return answer(fail(500, '房源不存在或已删除'));
       demoCertificates.value.set(id, saved(stored, body));
@@ -156,7 +150,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/queryHouseIntroductionEditEcho',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const id = idOf(query.get('id'), 'id');
+      const id = idIn(query, 'id');
       const record = introductionById(id);
       return answer(record ? ok({ ...record, id }) : fail(500, '房源不存在或已删除'));
     }),
@@ -165,7 +159,7 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/updateHouseIntroductionEditEcho',
     withAccount((_account, { body }) => {
       requireKeys(body, ['id']);
-      const id = idOf(body.id, 'id');
+      const id = idIn(body, 'id');
       const stored = introductionById(id);
       if (!stored) return answer(fail(500, '房源不存在或已删除'));
       demoIntroductions.value.set(id, saved(stored, body));

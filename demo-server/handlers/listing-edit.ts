@@ -11,7 +11,7 @@ import {
 } from '../seed/listing-edit';
 import { listingById } from '../seed/listings';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, requireKeys, requireQuery, idIn } from '../validate';
 
 const SALE_REQUIRED = [
   'useType',
@@ -24,12 +24,6 @@ const SALE_REQUIRED = [
   'housingYears',
   'housingId',
 ];
-
-function idOf(text: string | null | undefined | JsonValue, key: string): number {
-  const id = Number(text);
-  if (!Number.isInteger(id) || id <= 0) throw new DemoBadRequest(`"${key}" must be a listing id`);
-  return id;
-}
 
 function positive(text: string | null, key: string): number {
   const n = Number(text);
@@ -94,7 +88,7 @@ export const listingEditHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/queryUpdateUsedHousing',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const housingId = idOf(query.get('id'), 'id');
+      const housingId = idIn(query, 'id');
       const record = saleEditById(housingId);
       return answer(record ? ok(withSharedFields(housingId, record)) : fail(500, '房源不存在或不是出售房源'));
     }),
@@ -103,7 +97,7 @@ export const listingEditHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/updateUsedHousing',
     withAccount((account, { body }) => {
       requireKeys(body, SALE_REQUIRED);
-      const housingId = idOf(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const stored = saleEditById(housingId);
       if (!stored) return answer(fail(500, '房源不存在或不是出售房源'));
       const before = withSharedFields(housingId, stored);
@@ -117,7 +111,7 @@ export const listingEditHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/queryUpdateUsedHousingSchool',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id', 'size', 'page']);
-      const listing = listingById(idOf(query.get('id'), 'id'));
+      const listing = listingById(idIn(query, 'id'));
       if (!listing) return answer(fail(500, '房源不存在'));
       const page = positive(query.get('page'), 'page');
       const size = positive(query.get('size'), 'size');

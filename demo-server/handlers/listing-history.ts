@@ -13,7 +13,7 @@ import {
   tagById,
   tagOfLabel,
 } from '../seed/listing-history';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../validate';
 
 const NO_LISTING = '房源不存在';
 const GRADES = '查询房源等级类型';
@@ -23,11 +23,6 @@ function wholeNumber(value: JsonValue | string | null | undefined, key: string):
   if (value === null || value === undefined || value === '' || !Number.isInteger(number))
     throw new DemoBadRequest(`"${key}" must be a whole number`);
   return number;
-}
-
-function listingIdOf(query: URLSearchParams, key: string): number {
-  requireQuery(query, [key]);
-  return wholeNumber(query.get(key), key);
 }
 
 function gradeOptions(): [title: string, value: string][] {
@@ -97,7 +92,7 @@ export const listingHistoryHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/queryHouseTag',
     withAccount((_account, { query }) => {
-      const listing = listingById(listingIdOf(query, 'houseId'));
+      const listing = listingById(idIn(query, 'houseId'));
       return answer(listing ? ok(tagsOf(listing)) : fail(500, NO_LISTING));
     }),
   ),
@@ -105,13 +100,13 @@ export const listingHistoryHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/updateLabel',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'labelIds']);
-      return answer(updateLabels(wholeNumber(body.housingId, 'housingId'), body.labelIds));
+      return answer(updateLabels(idIn(body, 'housingId'), body.labelIds));
     }),
   ),
   http.get(
     '*/pelu/app/housingParticulars/queryHousingGrade',
     withAccount((_account, { query }) => {
-      const housingId = listingIdOf(query, 'id');
+      const housingId = idIn(query, 'id');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       return answer(ok(gradeOf(housingId)));
     }),
@@ -120,8 +115,9 @@ export const listingHistoryHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/updateHousingGrade',
     withAccount((_account, { query }) => {
-      const housingId = listingIdOf(query, 'id');
-      const grade = listingIdOf(query, 'type');
+      const housingId = idIn(query, 'id');
+      requireQuery(query, ['type']);
+      const grade = wholeNumber(query.get('type'), 'type');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       if (!gradeOptions().some(([, value]) => Number(value) === grade))
         return answer(fail(500, '房源等级不存在'));
@@ -133,7 +129,7 @@ export const listingHistoryHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/getHousingDynamic',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId']);
-      const housingId = wholeNumber(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       return answer(ok({ ...(DEMO_DYNAMICS[housingId] ?? {}) }));
     }),
@@ -141,7 +137,7 @@ export const listingHistoryHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/changeRecords',
     withAccount((_account, { query }) => {
-      const housingId = listingIdOf(query, 'houseId');
+      const housingId = idIn(query, 'houseId');
       requireQuery(query, ['page', 'size']);
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       const page = wholeNumber(query.get('page'), 'page');

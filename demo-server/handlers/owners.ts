@@ -14,7 +14,7 @@ import {
   SAME_OWNER_LISTINGS,
   type DemoOwner,
 } from '../seed/owners';
-import { DemoBadRequest, deviceFields, readBody, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, deviceFields, idIn, readBody, requireKeys, requireQuery } from '../validate';
 import { listingRow } from './listings';
 
 const NO_LISTING = '房源不存在';
@@ -85,7 +85,7 @@ function readOwnerForm(body: JsonObject, extraKeys: readonly string[]): Omit<Dem
   if (identity < 1 || identity > 6) throw new DemoBadRequest('"identity" must be 1 to 6');
   if (type !== 1 && type !== 2) throw new DemoBadRequest('"type" must be 1 or 2');
   return {
-    housingId: wholeNumber(body.housingId, 'housingId'),
+    housingId: idIn(body, 'housingId'),
     identity,
     name: textOf(body.name, 'name'),
     telephone1: textOf(body.telephone1, 'telephone1'),
@@ -96,8 +96,8 @@ function readOwnerForm(body: JsonObject, extraKeys: readonly string[]): Omit<Dem
 
 function ownerOf(body: JsonObject): DemoOwner | undefined {
   requireKeys(body, ['id', 'housingId']);
-  const id = wholeNumber(body.id, 'id');
-  const housingId = wholeNumber(body.housingId, 'housingId');
+  const id = idIn(body, 'id');
+  const housingId = idIn(body, 'housingId');
   return demoOwners.value.find((o) => o.id === id && o.housingId === housingId);
 }
 
@@ -106,7 +106,7 @@ export const ownersHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/queryOwnerList',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId']);
-      const housingId = wholeNumber(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       return answer(ok(ownersOf(housingId).map((owner) => ownerJson(owner))));
     }),
@@ -159,7 +159,7 @@ export const ownersHandlers: HttpHandler[] = [
     '*/pelu/app/housing/ownerLog',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'limit', 'page']);
-      const housingId = wholeNumber(body.housingId, 'housingId');
+      const housingId = idIn(body, 'housingId');
       const rows: JsonValue[] = demoOwnerLog.value
         .filter((entry) => entry.housingId === housingId)
         .map(({ housingId: _listing, ...entry }) => entry);
@@ -170,7 +170,7 @@ export const ownersHandlers: HttpHandler[] = [
     '*/pelu/common/appHousingResourceManagement/sameOwnerHouses/app',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['houseId', 'pageNum', 'pageSize']);
-      const housingId = wholeNumber(query.get('houseId'), 'houseId');
+      const housingId = idIn(query, 'houseId');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       const origin = new URL(request.url).origin;
       const rows = (SAME_OWNER_LISTINGS[housingId] ?? []).flatMap((id) => {

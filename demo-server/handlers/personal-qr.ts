@@ -10,7 +10,7 @@ import {
   inviteUrlOf,
 } from '../seed/personal-qr';
 import { withAccount } from '../session';
-import { DemoBadRequest } from '../validate';
+import { DemoBadRequest, idIn } from '../validate';
 
 const INTERVIEW_QUERY = ['houseId', 'appLongitude', 'appLatitude'];
 
@@ -32,8 +32,7 @@ function interviewPosition(query: URLSearchParams): { houseId: number; latitude:
     throw new DemoBadRequest(
       `query keys must be ${INTERVIEW_QUERY.join(', ')} in this order, got ${keys.join(', ')}`,
     );
-  const houseId = Number(query.get('houseId'));
-  if (!Number.isInteger(houseId)) throw new DemoBadRequest('"houseId" must be an integer');
+  const houseId = idIn(query, 'houseId');
   return { houseId, latitude: degreesOf(query, 'appLatitude'), longitude: degreesOf(query, 'appLongitude') };
 }
 

@@ -4,7 +4,7 @@ import { answer, fail, ok, pageOf } from '../envelope';
 import { demoAccounts, type DemoAccount } from '../seed/login';
 import { accountDevices, demoPersonal } from '../seed/personal';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../validate';
 
 function message(text: string): JsonObject {
   return { code: 200, message: text, data: null, timestamp: String(Date.now()) };
@@ -78,8 +78,7 @@ const deviceHandlers: HttpHandler[] = [
       requireQuery(query, ['pageSize', 'platform', 'userId']);
       requireKeys(body, ['pageNum']);
       if (query.get('platform') !== '0') throw new DemoBadRequest('"platform" must be 0');
-      if (intOf(query.get('userId'), 'userId') !== account.userId)
-        return answer(fail(403, '无权查看其他账号的设备'));
+      if (idIn(query, 'userId') !== account.userId) return answer(fail(403, '无权查看其他账号的设备'));
       const rows = accountDevices(account.userId).map((d) => ({
         deviceName: d.deviceName,
         id: d.id,
@@ -94,7 +93,7 @@ const deviceHandlers: HttpHandler[] = [
     '*/pelu/common/security/device/unbind',
     withAccount((account, { body }) => {
       requireKeys(body, ['deviceId', 'remark']);
-      const id = intOf(body.deviceId, 'deviceId');
+      const id = idIn(body, 'deviceId');
       const rows = accountDevices(account.userId);
       const index = rows.findIndex((d) => d.id === id);
       if (index < 0) return answer(fail(500, '设备不存在'));

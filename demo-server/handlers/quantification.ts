@@ -11,7 +11,7 @@ import {
   type DemoWorker,
 } from '../seed/quantification';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys } from '../validate';
+import { DemoBadRequest, idIn, requireKeys } from '../validate';
 
 const DAY = 24 * 60 * 60 * 1000;
 const REFUSED = '您无权查看该范围的数据';
@@ -29,13 +29,6 @@ function daysOf(body: JsonObject): number {
   return Math.max(0, Math.round((dayOf(body, 'endTime') - dayOf(body, 'startTime')) / DAY) + 1);
 }
 
-function idOf(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new DemoBadRequest(`"${key}" must be an integer`);
-  return value;
-}
-
 /**
  * Who the figures count, checked against the token (the app's broker flag decides nothing here): a
  * person is the user himself or someone of the teams he leads, a team one he leads; "type" 0 nobody.
@@ -46,13 +39,13 @@ function scopeOf(account: DemoAccount, body: JsonObject): DemoWorker[] | 'refuse
   const teams = demoHome.value.leaders.get(account.userId) ?? [];
   const workers = demoWorkers();
   if (type === 1) {
-    const userId = idOf(body, 'userId');
+    const userId = idIn(body, 'userId');
     const person = workers.find((w) => w.userId === userId);
     if (!person) return [];
     return userId === account.userId || teams.includes(person.departmentId) ? [person] : 'refused';
   }
   if (type === 2) {
-    const departmentId = idOf(body, 'departmentId');
+    const departmentId = idIn(body, 'departmentId');
     return teams.includes(departmentId) ? workers.filter((w) => w.departmentId === departmentId) : 'refused';
   }
   throw new DemoBadRequest('"type" must be 0, 1 (person) or 2 (team)');

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../envelope';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys } from '../validate';
+import { DemoBadRequest, idIn, requireKeys } from '../validate';
 import { demoDetailExtras } from '../seed/listing-details';
 import { DEMO_LOCK_HOUSING_ID, DEMO_LOCK_ID, demoSmartLock } from '../seed/smart-lock';
 import { checkKeySet, intOf, textOf } from './housing-keys-body';
@@ -12,8 +12,8 @@ const HOUR_TEXT = /^\d{4}-\d\d-\d\d \d\d$/;
 /** The demo lock, when the body names it and it is still bound to its listing. */
 function boundLock(body: JsonObject): boolean {
   return (
-    intOf(body, 'lockId') === DEMO_LOCK_ID &&
-    intOf(body, 'housingId') === DEMO_LOCK_HOUSING_ID &&
+    idIn(body, 'lockId') === DEMO_LOCK_ID &&
+    idIn(body, 'housingId') === DEMO_LOCK_HOUSING_ID &&
     demoDetailExtras.value.get(DEMO_LOCK_HOUSING_ID)?.smartLock === true
   );
 }
@@ -34,7 +34,7 @@ export const smartLockHandlers: HttpHandler[] = [
     withAccount((_account, { body }) => {
       checkKeySet(body, ['lockId', 'records']);
       if (typeof body.records !== 'string') throw new DemoBadRequest('"records" is not a text');
-      demoSmartLock.value.uploads.push({ lockId: intOf(body, 'lockId'), records: body.records });
+      demoSmartLock.value.uploads.push({ lockId: idIn(body, 'lockId'), records: body.records });
       return answer(ok());
     }),
   ),
@@ -49,7 +49,7 @@ export const smartLockHandlers: HttpHandler[] = [
       const end = type === 2 ? textOf(body, 'endTime') : null;
       if (!HOUR_TEXT.test(start) || (end !== null && !HOUR_TEXT.test(end)))
         throw new DemoBadRequest('times are not "yyyy-MM-dd HH"');
-      if (intOf(body, 'housingId') !== DEMO_LOCK_HOUSING_ID) return answer(fail(500, '该房源未绑定智能门锁'));
+      if (idIn(body, 'housingId') !== DEMO_LOCK_HOUSING_ID) return answer(fail(500, '该房源未绑定智能门锁'));
       const lock = demoSmartLock.value;
       const password = sixDigits();
       lock.nextPasswordId += 1;
@@ -85,7 +85,7 @@ export const smartLockHandlers: HttpHandler[] = [
     '*/pelu/common/smartLock/pagePasswordRecords',
     withAccount((_account, { body }) => {
       const { page, size } = pageArgs(body);
-      const rows = intOf(body, 'lockId') === DEMO_LOCK_ID ? demoSmartLock.value.passwords : [];
+      const rows = idIn(body, 'lockId') === DEMO_LOCK_ID ? demoSmartLock.value.passwords : [];
       const records = rows.map((p) => ({ ...p, lockId: DEMO_LOCK_ID, houseId: DEMO_LOCK_HOUSING_ID }));
       return answer(pageOf(records, page, size));
     }),
@@ -94,7 +94,7 @@ export const smartLockHandlers: HttpHandler[] = [
     '*/pelu/common/smartLock/recordPageList',
     withAccount((_account, { body }) => {
       const { page, size } = pageArgs(body);
-      const rows = intOf(body, 'lockId') === DEMO_LOCK_ID ? demoSmartLock.value.records : [];
+      const rows = idIn(body, 'lockId') === DEMO_LOCK_ID ? demoSmartLock.value.records : [];
       return answer(
         pageOf(
           rows.map((r) => ({ ...r, lockId: DEMO_LOCK_ID })),

@@ -4,7 +4,7 @@ import { answer, fail, ok } from '../envelope';
 import { demoOwnerDepartments } from '../seed/owner-departments';
 import { demoDepartments, demoStaff, seedPeople, type DemoDepartment } from '../seed/people';
 import { withAccount } from '../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
+import { DemoBadRequest, idIn, requireKeys } from '../validate';
 
 type Member = { userId: number; name: string; departmentId: number };
 
@@ -71,9 +71,7 @@ export const staffSearchHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/customer/ownerUserList',
     withAccount((_account, { query }) => {
-      requireQuery(query, ['ownerDeptId']);
-      const id = Number(query.get('ownerDeptId'));
-      if (!Number.isInteger(id)) throw new DemoBadRequest('"ownerDeptId" must be a department id');
+      const id = idIn(query, 'ownerDeptId');
       const owner = demoOwnerDepartments.value.find((d) => d.departmentId === id);
       if (owner?.staffListFails) return answer(fail(500, '服务异常'));
       return answer(ok(owner ? membersOf(id).map(memberRow) : []));

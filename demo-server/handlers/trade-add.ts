@@ -1,8 +1,8 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { DemoAccount } from '../seed/login';
 import { listingById } from '../seed/listings';
 import { demoDeals, type DemoDeal, type DemoDealKind } from '../seed/trades';
-import { DemoBadRequest } from '../validate';
+import { DemoBadRequest, idOf } from '../validate';
 
 function map(body: JsonObject, key: string): JsonObject {
   const value = body[key];
@@ -17,14 +17,6 @@ function filledText(part: JsonObject, key: string, where: string): string {
 }
 
 // ids arrive as numbers or as the texts a chooser row holds
-function filledId(part: JsonObject, key: string, where: string): number {
-  const value: JsonValue | undefined = part[key];
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  if (typeof id !== 'number' || !Number.isInteger(id) || id === 0)
-    throw new DemoBadRequest(`"${where}.${key}" must be a non-zero id`);
-  return id;
-}
-
 const UNILATERAL_KEYS = ['agency', 'agencyDeptId', 'agencyName', 'recorder', 'recorderType', 'signInType'];
 
 function checkUnilateral(req: JsonObject): void {
@@ -49,8 +41,8 @@ export function addDeal(account: DemoAccount, body: JsonObject): DemoDeal {
   const house = map(body, 'tradeHouseReq');
   const owner = map(body, 'tradeOwnerReq');
   const customer = map(body, 'tradeCustomerReq');
-  const houseId = filledId(house, 'houseId', 'tradeHouseReq');
-  filledId(customer, 'customerId', 'tradeCustomerReq');
+  const houseId = idOf(house.houseId, 'tradeHouseReq.houseId');
+  idOf(customer.customerId, 'tradeCustomerReq.customerId');
   const listing = listingById(houseId);
   if (!listing) throw new DemoBadRequest(`no listing ${houseId}`);
   let brokerUserName = account.name;
@@ -60,8 +52,8 @@ export function addDeal(account: DemoAccount, body: JsonObject): DemoDeal {
   } else {
     if ('unilateralTradeReq' in body)
       throw new DemoBadRequest('only a one-sided deal has "unilateralTradeReq"');
-    filledId(body, 'brokerUserId', 'deal');
-    filledId(body, 'brokerDepartmentId', 'deal');
+    idOf(body.brokerUserId, 'deal.brokerUserId');
+    idOf(body.brokerDepartmentId, 'deal.brokerDepartmentId');
     brokerUserName = filledText(body, 'brokerUserName', 'deal');
   }
   const deal: DemoDeal = {

@@ -8,6 +8,7 @@ import { startController } from '@/common/controller/testing';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailsController } from './passenger-resource-details-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import {
   DATE_LIST_KEY,
   detailsTitle,
@@ -30,15 +31,11 @@ async function requestsOf(pathEnd: string) {
 }
 
 /** The full number answered only when the test says so. */
-function heldPhone(): (number: string) => void {
-  let release: (number: string) => void = () => undefined;
-  const pending = new Promise<string>((resolve) => (release = resolve));
-  demoServer.use(
-    http.get(`${API}getCustomerNumberById`, async () =>
-      HttpResponse.json({ code: 200, message: 'success', data: await pending }),
-    ),
-  );
-  return release;
+function heldPhone(number: string): () => void {
+  return holdAnswer('get', `${API}getCustomerNumberById`, {
+    when: () => true,
+    answer: () => HttpResponse.json({ code: 200, message: 'success', data: number }),
+  }).release;
 }
 
 describe('the header', () => {
@@ -53,22 +50,22 @@ describe('the header', () => {
 
   it('drops a full number that arrives after the eye closed', async () => {
     const controller = await details();
-    const release = heldPhone();
+    const release = heldPhone('13861234567');
     controller.setShowPassengerPhone();
     const late = controller.getPassengerPhone();
     controller.setShowPassengerPhone();
-    release('13861234567');
+    release();
     await late;
     expect([controller.showFullPhone, controller.phoneText]).toEqual([false, '138****4567']);
   });
 
   it('drops a full number that arrives after a reload, which closes the eye', async () => {
     const controller = await details();
-    const release = heldPhone();
+    const release = heldPhone('13861234567');
     controller.setShowPassengerPhone();
     const late = controller.getPassengerPhone();
     await controller.getBaseInfo();
-    release('13861234567');
+    release();
     await late;
     expect([controller.showFullPhone, controller.phoneText]).toEqual([false, '138****4567']);
   });

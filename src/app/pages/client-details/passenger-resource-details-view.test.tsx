@@ -9,16 +9,10 @@ import { PageOpeners } from '@/app/route/page-openers';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailsView } from './passenger-resource-details-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const API = '*/pelu/app/customer/';
 const refusal = (message: string) => HttpResponse.json({ code: 500, message, data: null });
-
-/** An answer held back until the test lets it go. */
-function heldAnswer(): { handler: () => Promise<Response>; release: (answer: Response) => void } {
-  let release: (answer: Response) => void = () => undefined;
-  const pending = new Promise<Response>((resolve) => (release = resolve));
-  return { handler: () => pending, release };
-}
 
 async function openDetails(args: Record<string, number>) {
   const page = await renderPage(<PassengerResourceDetailsView />, {
@@ -95,8 +89,10 @@ describe('"转公客" and "再次租/购"', () => {
   ] as const)(
     '%s: the form closes at once; on success the details close even under another page',
     async (_, again, path, id) => {
-      const held = heldAnswer();
-      demoServer.use(http.post(`${API}${path}`, held.handler));
+      const held = holdAnswer('post', `${API}${path}`, {
+        when: () => true,
+        answer: () => HttpResponse.json({ code: 200, message: 'success', data: null }),
+      });
       const page = await openDetails({ passengerId: id, customerType: again ? 3 : 1 });
       const user = await fillMoveForm(page, again);
       await user.click(page.screen.getByRole('button', { name: '提交' }));
@@ -106,7 +102,7 @@ describe('"转公客" and "再次租/购"', () => {
       // another page goes on top before the answer comes
       act(() => void Navigator.push(() => <div>上层页面</div>));
       await page.screen.findByText('上层页面');
-      held.release(HttpResponse.json({ code: 200, message: 'success', data: null }));
+      held.release();
       await findToast('更新成功');
       expect(await page.result).toEqual({ refresh: true });
       expect(Navigator.stack).toHaveLength(1);

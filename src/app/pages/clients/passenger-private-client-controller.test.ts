@@ -14,6 +14,7 @@ import { setUpAppTest } from '@/app/testing/app-test-env';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { PassengerPrivateClientController } from './passenger-private-client-controller';
 import { LIST_PATH, listBodies, plainBody } from './testing/client-requests';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 beforeEach(async () => {
   await setUpAppTest();
@@ -142,17 +143,9 @@ describe('a client list', () => {
 
   it("keeps only the latest keyword's answer, whatever order they arrive in", async () => {
     const list = await start(2);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post(`*${LIST_PATH}`, async ({ request }) => {
-        const body: unknown = await request.clone().json();
-        if (typeof body === 'object' && body !== null && 'keyword' in body && body.keyword === '1')
-          await held;
-        // falls through to the demo server's own answer
-        return undefined;
-      }),
-    );
+    const { release } = holdAnswer('post', `*${LIST_PATH}`, {
+      when: ({ body }) => body.keyword === '1',
+    });
     const late = list.requestKeyWord('1');
     await list.requestKeyWord('138');
     expect(list.rows.map((r) => r.name).sort()).toEqual(['罗刚', '郭亮']);

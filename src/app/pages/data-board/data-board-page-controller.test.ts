@@ -15,6 +15,7 @@ import { ApiService } from '@/app/api/api-service';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { ShopRealEstateEntityDataRecords } from '@/app/records/home/shop-real-estate-entity-entity';
 import { DataBoardPageController } from './data-board-page-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const VIEW = '/pelu/common/city-view/';
 const board = { startDate: '2026-06-01', endDate: '2026-06-15' };
@@ -188,20 +189,17 @@ describe('the city overview board', () => {
 
   it('keeps only the latest answer of a kind', async () => {
     const controller = await started();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
     demoServer.use(
-      http.post(`*${VIEW}getFinance`, async () => {
-        calls += 1;
-        if (calls === 1) await gate;
-        return HttpResponse.json(ok({ commissionReceivable: calls === 1 ? '1' : '2' }));
-      }),
+      http.post(`*${VIEW}getFinance`, () => HttpResponse.json(ok({ commissionReceivable: '2' }))),
     );
+    // the first answer comes last
+    const held = holdAnswer('post', `*${VIEW}getFinance`, {
+      answer: () => HttpResponse.json(ok({ commissionReceivable: '1' })),
+    });
     const old = controller.getFinance();
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await vi.waitFor(() => expect(held.asked).toBe(1));
     await controller.getFinance();
-    release();
+    held.release();
     await old;
     expect(controller.finance?.commissionReceivable).toBe('2');
   });

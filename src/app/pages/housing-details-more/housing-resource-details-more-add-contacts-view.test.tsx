@@ -9,6 +9,7 @@ import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsMoreContactsData } from '@/app/records/housing/housing-resource-details-more-contacts-entity';
 import { HousingResourceDetailsMoreAddContactsView } from './housing-resource-details-more-add-contacts-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 
@@ -31,9 +32,7 @@ const save = () => screen.getByRole('button', { name: '保存' });
 
 describe('the owner form', () => {
   it('adds once all but "电话2" are given, sends nothing empty, and closes with true', async () => {
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    demoServer.use(http.post('*/pelu/app/housing/addOwner', async () => void (await answered)));
+    const { release: answer } = holdAnswer('post', '*/pelu/app/housing/addOwner');
     const page = await renderPage(() => <HousingResourceDetailsMoreAddContactsView houseId={123} />);
     const user = userEvent.setup();
     expect(screen.getByText('新增业主/联系人')).toBeVisible();

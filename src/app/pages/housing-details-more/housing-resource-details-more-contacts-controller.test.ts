@@ -6,28 +6,11 @@ import { demoOwners } from '@demo/seed/owners';
 import { startController } from '@/common/controller/testing';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { HousingResourceDetailsMoreContactsController } from './housing-resource-details-more-contacts-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 /** A switch a handler waits on before it lets the seeded answer through. */
-function gate(): { opened: Promise<void>; open: () => void } {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { opened, open };
-}
-
-/** Holds the next answer of `path` back until the gate opens, then lets the seeded handler answer. */
-function hold(method: 'get' | 'post', path: string) {
-  const held = gate();
-  let asked = false;
-  demoServer.use(
-    http[method](`*${path}`, async () => {
-      if (asked) return undefined;
-      asked = true;
-      await held.opened;
-      return undefined;
-    }),
-  );
-  return held;
-}
+/** Holds the next answer of `path` back until it is let go, then lets the seeded handler answer. */
+const hold = (method: 'get' | 'post', path: string) => holdAnswer(method, `*${path}`);
 
 const OWNERS = '/pelu/app/housingParticulars/queryOwnerList';
 const SAME_OWNER = '/pelu/common/appHousingResourceManagement/sameOwnerHouses/app';
@@ -51,7 +34,7 @@ describe('the owners controller', () => {
     await waitFor(() =>
       expect(controller.contactList.length + controller.houseList.length).toBeGreaterThan(0),
     );
-    late.open();
+    late.release();
     await loaded;
     expect(controller.contactList.map((c) => c.name)).toEqual(['张三', '李梅']);
     expect(controller.houseList.map((r) => r.housingId)).toEqual([124, 126]);
@@ -75,7 +58,7 @@ describe('the owners controller', () => {
     demoOwners.value = demoOwners.value.filter((o) => o.id !== 2301);
     demoOwners.value.push({ ...demoOwners.value[0], id: 2310, name: '王小明', telephone1: '13700000000' });
     await controller.request();
-    reveal.open();
+    reveal.release();
     await revealing;
     expect(controller.contactList.map((c) => [c.name, c.telephone1, c.isLook])).toEqual([
       ['李梅', '13900000001', true],

@@ -6,6 +6,7 @@ import { demoServer } from '@demo/test-server';
 import { findToast } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsMoreTagView } from './housing-resource-details-more-tag-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const submit = () => screen.getByRole('button', { name: '立即提交' });
 // listing 123 carries 周度推荐, 满五唯一 and 近地铁; these are the tags still on offer
@@ -35,9 +36,7 @@ describe('the tag editor', () => {
   });
 
   it('sends one save for two taps while the first is on its way', async () => {
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    demoServer.use(http.post('*/pelu/app/housingParticulars/updateLabel', async () => void (await answered)));
+    const { release: answer } = holdAnswer('post', '*/pelu/app/housingParticulars/updateLabel');
     const page = await renderPage(() => <HousingResourceDetailsMoreTagView housingId={123} />);
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: '学区房' }));

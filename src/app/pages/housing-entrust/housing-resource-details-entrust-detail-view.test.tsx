@@ -11,6 +11,7 @@ import { demoUser } from '@/app/testing/app-test-env';
 import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const DETAIL = RouteNames.housingResourceDetailsEntrustDetailView;
 
@@ -138,23 +139,17 @@ describe('the entrustment detail', () => {
   });
 
   it('drops a reload’s answer once a newer reload was asked', async () => {
-    let calls = 0;
-    let releaseOld: () => void = () => undefined;
-    demoServer.use(
-      http.get('*/pelu/app/entrust/detail', async () => {
-        calls++;
-        if (calls !== 2) return undefined;
-        await new Promise<void>((resolve) => (releaseOld = resolve));
-        const data = { entrustNumber: 'WT4701', entrustStatus: 0, entrustStatusStr: '旧的回答' };
-        return HttpResponse.json({ code: 200, message: '', data, timestamp: '' });
-      }),
-    );
+    const old = { entrustNumber: 'WT4701', entrustStatus: 0, entrustStatusStr: '旧的回答' };
+    const held = holdAnswer('get', '*/pelu/app/entrust/detail', {
+      when: (_asked, count) => count === 2,
+      answer: () => HttpResponse.json({ code: 200, message: '', data: old, timestamp: '' }),
+    });
     await openDetail('WT4701');
     const detail = findController(ControllerKeys.entrustDetail);
     const older = detail?.configUnilateralAgency();
-    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(held.asked).toBe(2));
     await detail?.configUnilateralAgency();
-    releaseOld();
+    held.release();
     await older;
     expect(screen.getByText('待审核')).toBeVisible();
     expect(screen.queryByText('旧的回答')).toBeNull();

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/test-server';
+import { HttpResponse } from 'msw';
 import { demoState } from '@demo/state';
 import { albumOf } from '@/common/platform/testing/picked-photos';
 import { pastTapGuard } from '@/test/tap-guard';
@@ -12,6 +11,7 @@ import { addPicture } from '@/app/testing/add-picture';
 import { renderPage } from '@/app/testing/render-page';
 import type { WriteFollowArgs } from './follow-up-form-rules';
 import { HousingResourceDetailsWriteFollowView } from './housing-resource-details-write-follow-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const INSERT = '*/pelu/app/housingAttachment/insertFollowUp';
 
@@ -132,14 +132,10 @@ describe('writing a follow-up', () => {
   });
 
   it('shows a refused save and stays; taps while it runs send once', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post(INSERT, async () => {
-        await held;
-        return HttpResponse.json({ code: 500, message: '跟进保存失败' });
-      }),
-    );
+    const { release } = holdAnswer('post', INSERT, {
+      when: () => true,
+      answer: () => HttpResponse.json({ code: 500, message: '跟进保存失败' }),
+    });
     const user = userEvent.setup();
     await open();
     await screen.findByText('写跟进');

@@ -6,6 +6,7 @@ import { demoServer } from '@demo/test-server';
 import { findToast } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceLookupView } from './housing-resource-lookup-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 withJsdomLayout();
 
@@ -68,15 +69,9 @@ describe('a listing’s viewing records', () => {
   });
 
   it('drops the answer to an earlier keystroke that arrives after the later one', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post(LIST, async ({ request }) => {
-        const body = (await request.clone().json()) as { username: string };
-        if (body.username === '赵') await held;
-        return undefined;
-      }),
-    );
+    const held = holdAnswer('post', LIST, {
+      when: ({ body }) => body.username === '赵',
+    });
     const user = userEvent.setup();
     await open();
     await waitFor(() => expect(cards()).toHaveLength(25));
@@ -85,20 +80,8 @@ describe('a listing’s viewing records', () => {
     await user.type(screen.getByPlaceholderText('请输入带看人名称'), '王芳');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await waitFor(() => expect(cards().every((c) => within(c).queryByText('王芳'))).toBe(true));
-    let sent = () => {};
-    const lateSent = new Promise<void>((resolve) => (sent = resolve));
-    const listener = ({ request }: { request: Request }) => {
-      void request
-        .clone()
-        .json()
-        .then((body: { username?: string }) => {
-          if (body.username === '赵') sent();
-        });
-    };
-    demoServer.events.on('response:mocked', listener);
-    release();
-    await lateSent;
-    demoServer.events.removeListener('response:mocked', listener);
+    held.release();
+    await held.answered;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -8,6 +8,7 @@ import { findToast, toastsSeen } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsNotePage } from './housing-resource-details-note-page';
 import { noteDetails, surveyPhoto } from './testing/note-fixtures';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 const bodyOf = (body: unknown): JsonObject =>
@@ -80,13 +81,13 @@ describe('the note editor', () => {
       unilateralHousingName: '',
       unilateralHousingWriting: '旧文案',
     });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post('*/pelu/app/unilateral/interviews/emitGenerateQRCodeAndSaveDraft', async () => {
-        await held; // the answer waits until both taps are in
-        return undefined;
-      }),
+    // the answer waits until both taps are in
+    const { release } = holdAnswer(
+      'post',
+      '*/pelu/app/unilateral/interviews/emitGenerateQRCodeAndSaveDraft',
+      {
+        when: () => true,
+      },
     );
     const { page, user } = await openEditor();
     expect(rowPhotos()).toEqual(chosen);

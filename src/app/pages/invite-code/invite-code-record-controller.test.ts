@@ -5,25 +5,15 @@ import { startController } from '@/common/controller/testing';
 import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { findToast } from '@/test/toast-log';
 import { COUNT_UNKNOWN, InviteCodeRecordController } from './invite-code-record-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const LIST = '*/pelu/common/userJointSaleInvite/getUserJointSaleInviteViewList';
 const COUNT = '*/pelu/common/userJointSaleInvite/getUserJointSaleInviteViewCount';
 
-function held(path: string, verb: 'get' | 'post' = 'get') {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const handler = async () => {
-    await gate;
-    return undefined;
-  };
-  demoServer.use(verb === 'get' ? http.get(path, handler) : http.post(path, handler));
-  return () => release();
-}
-
 describe('the invitation records', () => {
   it('reads "-" until the count comes, pages 10, 20, 25, then no more; a pull down starts again', async () => {
     await setUpAppTest({ user: demoUser({ userId: 150 }) });
-    const releaseCount = held(COUNT);
+    const { release: releaseCount } = holdAnswer('get', COUNT, { when: () => true });
     const c = await startController(new InviteCodeRecordController());
     expect([c.inviteCount, c.inviteRecords.length, c.loadState.kind]).toEqual([COUNT_UNKNOWN, 10, 'success']);
     releaseCount();
@@ -68,7 +58,7 @@ describe('the invitation records', () => {
         }),
       ),
     );
-    const releaseCount = held(COUNT);
+    const { release: releaseCount } = holdAnswer('get', COUNT, { when: () => true });
     const c = await startController(new InviteCodeRecordController());
     expect(c.loadState.kind).toBe('empty');
     releaseCount();

@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
-import { demoServer } from '@demo/test-server';
 import { GetExtension } from '@/common/overlay/toast';
 import { Capture, type CaptureEngine } from '@/common/platform/capture';
 import { GallerySaver, type GalleryPlatform } from '@/common/platform/gallery-saver';
@@ -11,6 +9,7 @@ import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
 import { InviteCodeView } from './invite-code-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const realEngine = Capture.engine;
 const realGallery = GallerySaver.platform;
@@ -116,14 +115,9 @@ describe('the joint-sale poster', () => {
   });
 
   it('sends nothing before the poster data arrives, and opens the records', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.get('*/pelu/common/userJointSaleInvite/getUserJointSaleInviteUrl', async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const { release } = holdAnswer('get', '*/pelu/common/userJointSaleInvite/getUserJointSaleInviteUrl', {
+      when: () => true,
+    });
     const log = vi.spyOn(console, 'log');
     const { navigator } = await renderPage(() => <InviteCodeView />, { user: demoUser({ userId: 150 }) });
     await userEvent.click(await screen.findByRole('button', { name: '微信好友' }));

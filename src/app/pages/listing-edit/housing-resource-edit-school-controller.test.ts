@@ -8,6 +8,7 @@ import { HousingResourceDetailsData } from '@/app/records/housing/housing-resour
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { HousingResourceEditSchoolController } from './housing-resource-edit-school-controller';
 import { HousingResourceEditSecondController } from './housing-resource-edit-second-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 async function picker(housingType: string) {
   await setUpAppTest();
@@ -31,15 +32,16 @@ describe('the school picker', () => {
 
   it('drops an answer that is not for the newest text', async () => {
     const { controller } = await picker('0');
-    let releaseFirst: () => void = () => undefined;
-    const late = new Promise<void>((resolve) => (releaseFirst = resolve));
-    demoServer.use(
-      http.get('*/pelu/app/housingEdit/queryUpdateUsedHousingSchool', async ({ request }) => {
-        const q = new URL(request.url).searchParams.get('q');
-        if (q === '实') await late;
-        const title = q === '实' ? '实验小学(旧)' : '实验二小';
-        return HttpResponse.json(ok({ records: [{ title, value: '7102' }], total: '1' }));
-      }),
+    const school = (title: string) =>
+      HttpResponse.json(ok({ records: [{ title, value: '7102' }], total: '1' }));
+    demoServer.use(http.get('*/pelu/app/housingEdit/queryUpdateUsedHousingSchool', () => school('实验二小')));
+    const { release: releaseFirst } = holdAnswer(
+      'get',
+      '*/pelu/app/housingEdit/queryUpdateUsedHousingSchool',
+      {
+        when: ({ query }) => query.get('q') === '实',
+        answer: () => school('实验小学(旧)'),
+      },
     );
     const first = controller.onTextChange('实');
     await controller.onTextChange('实验');

@@ -12,6 +12,7 @@ import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceEditSecondView } from './housing-resource-edit-second-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 async function openForm(housingId: number, beforeOpen?: () => void) {
   const details = HousingResourceDetailsData.create({ housingId, housingType: '0' });
@@ -25,14 +26,9 @@ const saves = async (requests: (end?: string) => Promise<{ body: unknown }[]>) =
 
 describe('the sale form', () => {
   it('shows the core and trade sections only once the echo has arrived', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.get('*/pelu/app/housingEdit/queryUpdateUsedHousing', async () => {
-        await held;
-        return HttpResponse.json(ok({ ...saleEditById(123) }));
-      }),
-    );
+    const { release } = holdAnswer('get', '*/pelu/app/housingEdit/queryUpdateUsedHousing', {
+      answer: () => HttpResponse.json(ok({ ...saleEditById(123) })),
+    });
     await openForm(123);
     expect(screen.getByText('朝向')).toBeVisible();
     expect(screen.queryByText('建筑面积')).toBeNull();

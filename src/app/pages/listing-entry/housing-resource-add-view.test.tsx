@@ -1,8 +1,7 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { screen, within } from '@testing-library/react';
-import { demoServer } from '@demo/test-server';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
@@ -10,6 +9,7 @@ import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { findToast } from '@/test/toast-log';
 import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { PRIVACY_NOTICE } from './housing-resource-basic-info-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 withJsdomLayout();
 
@@ -93,30 +93,22 @@ describe('HousingResourceAddView', () => {
 
   it('a people answer that arrives after a newer one is dropped; the tapped row fills the side', async () => {
     const user = userEvent.setup();
-    let openGate = () => {};
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
-    let lateSent = () => {};
-    const late = new Promise<void>((resolve) => (lateSent = resolve));
-    demoServer.use(
-      http.post(PEOPLE, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('keyword') !== '') return undefined;
-        await gate;
-        lateSent();
-        const stale = {
-          businessUserId: 1,
-          businessUserName: '甲',
-          businessDepartmentId: 1,
-          businessDepartmentName: '旧部',
-        };
-        return HttpResponse.json({ code: 200, message: 'success', data: [stale] });
-      }),
-    );
+    const stale = {
+      businessUserId: 1,
+      businessUserName: '甲',
+      businessDepartmentId: 1,
+      businessDepartmentName: '旧部',
+    };
+    const held = holdAnswer('post', PEOPLE, {
+      when: ({ query }) => query.get('keyword') === '',
+      answer: () => HttpResponse.json({ code: 200, message: 'success', data: [stale] }),
+    });
     await openForm();
     await user.click(row('出售方'));
     await user.type(await screen.findByRole('searchbox'), '李');
     expect(await screen.findByText('李强')).toBeVisible();
-    openGate();
-    await late;
+    held.release();
+    await held.answered;
     await delay(0);
     expect(screen.queryByText('甲')).toBeNull();
     await user.click(screen.getByText('李强'));

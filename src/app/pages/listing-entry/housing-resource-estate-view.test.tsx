@@ -14,6 +14,7 @@ import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
 import type { EstatePickerArgs } from './estate-picker-rules';
 import { HousingResourceEstateView } from './housing-resource-estate-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 withJsdomLayout();
 
@@ -33,33 +34,25 @@ const jinxiu = () => {
 describe('HousingResourceEstateView', () => {
   it('searches estates by each new keyword; only the newest answer draws', async () => {
     const user = userEvent.setup();
-    let openGate = () => {};
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
-    let lateSent = () => {};
-    const late = new Promise<void>((resolve) => (lateSent = resolve));
-    demoServer.use(
-      http.post(ESTATES, async ({ request }) => {
-        const body: unknown = await request.clone().json();
-        if (!isJsonObject(body) || body.name !== '春') return undefined;
-        // the first keyword's answer arrives last
-        await gate;
-        lateSent();
-        const records = [
-          { realEstateId: 505, realEstateName: '春江花月', buildingStructure: 1, realEstateAddress: '' },
-        ];
-        return HttpResponse.json({
+    const records = [
+      { realEstateId: 505, realEstateName: '春江花月', buildingStructure: 1, realEstateAddress: '' },
+    ];
+    // the first keyword's answer arrives last
+    const held = holdAnswer('post', ESTATES, {
+      when: ({ body }) => body.name === '春',
+      answer: () =>
+        HttpResponse.json({
           code: 200,
           message: 'success',
           data: { records, total: 1, current: 1, size: 10, pages: 1 },
-        });
-      }),
-    );
+        }),
+    });
     const { requests } = await openLevel({ roomNumberType: RoomNumberType.estate });
     expect(await screen.findByRole('button', { name: '春江花月' })).toBeVisible();
     await user.type(screen.getByRole('searchbox'), '春晓');
     expect(await screen.findByRole('button', { name: '春晓苑' })).toBeVisible();
-    openGate();
-    await late;
+    held.release();
+    await held.answered;
     await delay(0);
     expect(screen.queryByRole('button', { name: '春江花月' })).toBeNull();
     const firstPages = (await requests('/queryInsertHousingCommunity')).filter(

@@ -1,12 +1,11 @@
-import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/test-server';
 import { startController } from '@/common/controller/testing';
 import { useFreshSqlStore } from '@/common/storage/testing/fresh-sql-store';
 import { SqlManager } from '@/common/storage/sql-manager';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { HousingResourceSearchController } from './housing-resource-search-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const SEARCH = '*/pelu/common/es/searchPageHousingListByCondition';
 
@@ -16,16 +15,7 @@ beforeEach(async () => {
 });
 
 function holdKeyword(keyword: string): () => void {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  demoServer.use(
-    http.post(SEARCH, async ({ request }) => {
-      const body: unknown = await request.clone().json();
-      if (typeof body === 'object' && body !== null && 'keyWord' in body && body.keyWord === keyword)
-        await held;
-    }),
-  );
-  return release;
+  return holdAnswer('post', SEARCH, { when: ({ body }) => body.keyWord === keyword }).release;
 }
 
 describe('HousingResourceSearchController', () => {

@@ -6,6 +6,7 @@ import { answer, fail } from '@demo/envelope';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { renderPage } from '@/app/testing/render-page';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const REGISTER = '*/pelu/common/user/register';
 
@@ -52,14 +53,10 @@ describe('registration', () => {
   });
 
   it('shows a transport failure, and ignores taps while the registration is on its way', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post(REGISTER, async () => {
-        await held;
-        return HttpResponse.error();
-      }),
-    );
+    const { release } = holdAnswer('post', REGISTER, {
+      when: () => true,
+      answer: () => HttpResponse.error(),
+    });
     const page = await openRegistration();
     const user = userEvent.setup();
     await fillIn('13900000003');

@@ -7,6 +7,7 @@ import { startController } from '@/common/controller/testing';
 import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { toastsSeen } from '@/test/toast-log';
 import { MycontractPendingController } from './mycontract-pending-controller';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const PATH = '/pelu/app/contractInfo/searchPageQueryMyContractListForApp';
 
@@ -21,20 +22,6 @@ async function bodies(): Promise<unknown[]> {
 }
 
 /** Holds the next answer of the list until `release` is called. */
-function holdNextAnswer() {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let held = true;
-  demoServer.use(
-    http.post(`*${PATH}`, async () => {
-      if (!held) return undefined;
-      held = false;
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
 
 async function related(): Promise<MycontractPendingController> {
   await setUpAppTest({ user: demoUser({ userId: 150 }) });
@@ -45,7 +32,7 @@ describe('one tab of my contracts', () => {
   it('drops an answer for a template the broker has already left', async () => {
     const controller = await related();
     expect(controller.dataList).toHaveLength(10);
-    const release = holdNextAnswer();
+    const { release } = holdAnswer('post', `*${PATH}`);
     const late = controller.chooseTemplate(1);
     // emptied at once, before any answer
     expect(controller.dataList).toEqual([]);

@@ -8,6 +8,7 @@ import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { MyTakeLookView } from './my-take-look-view';
 import type { TakeLookPreset } from './take-look-rules';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 withJsdomLayout();
 
@@ -118,33 +119,17 @@ describe('带看记录', () => {
   });
 
   it('keeps only the latest answer when an earlier keystroke’s answer comes late', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post(BROKERS, async ({ request }) => {
-        const body = (await request.clone().json()) as { houseName: string };
-        if (body.houseName === '阳') await held;
-        return undefined;
-      }),
-    );
+    const held = holdAnswer('post', BROKERS, {
+      when: ({ body }) => body.houseName === '阳',
+    });
     const user = userEvent.setup();
     await open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await user.type(pane('带看人').getByPlaceholderText('请输入房源名称'), '阳明');
     const onlyYangming = () => cards().length > 0 && cards().every((c) => within(c).queryByText(/阳明/));
     await waitFor(() => expect(onlyYangming()).toBe(true));
-    let sent = () => {};
-    const lateSent = new Promise<void>((resolve) => (sent = resolve));
-    const listener = ({ request }: { request: Request }) => {
-      void request
-        .clone()
-        .json()
-        .then((body: { houseName?: string }) => body.houseName === '阳' && sent());
-    };
-    demoServer.events.on('response:mocked', listener);
-    release();
-    await lateSent;
-    demoServer.events.removeListener('response:mocked', listener);
+    held.release();
+    await held.answered;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

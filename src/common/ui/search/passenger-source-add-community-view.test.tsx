@@ -11,6 +11,7 @@ import { Navigator } from '@/common/navigation/navigator';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { HousingResourceSearchDataRecords } from '@/common/records/housing-resource-search-entity';
 import { openPassengerSourceAddCommunity } from '@/common/ui/search/passenger-source-add-community-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 withJsdomLayout();
 
@@ -34,13 +35,12 @@ const ESTATES = [
 
 type Asked = { page: number; keyWord: string };
 
-function serve(rows = ESTATES, hold?: (asked: Asked) => Promise<void> | undefined) {
+function serve(rows = ESTATES) {
   const asked: Asked[] = [];
   demoServer.use(
     http.post(PATH, async ({ request }) => {
       const body = (await request.json()) as Asked & { limit: number };
       asked.push({ page: body.page, keyWord: body.keyWord });
-      await hold?.(body);
       const found = rows.filter((row) => body.keyWord !== '' && row.name.includes(body.keyWord));
       return answer(
         ok({ records: found, total: String(found.length), current: '1', size: '10', pages: '1' }),
@@ -144,9 +144,8 @@ describe('PassengerSourceAddCommunityView', () => {
   });
 
   it('drops the answer of an earlier keystroke that arrives last', async () => {
-    let release: () => void = () => undefined;
-    const slow = new Promise<void>((resolve) => (release = resolve));
-    serve(ESTATES, (asked) => (asked.keyWord === '静' ? slow : undefined));
+    serve();
+    const { release } = holdAnswer('post', PATH, { when: ({ body }) => body.keyWord === '静' });
     const { user } = await openPicker();
     await user.type(screen.getByPlaceholderText('请输入小区名、地址进行搜索'), '静安华');
     expect(await screen.findByText('静安华庭')).toBeVisible();

@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { findToast } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
@@ -11,6 +10,7 @@ import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { renderPage } from '@/app/testing/render-page';
 import { albumAnswers } from '../testing/picked-media';
 import { HousingResourceDetailsMoreStatusView } from './housing-resource-details-more-status-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 const bodyOf = (body: unknown): JsonObject =>
@@ -164,16 +164,12 @@ describe('the status change page', () => {
   });
 
   it('sends one change for two taps, and keeps the page when the server refuses it', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
-    demoServer.use(
-      http.post('*/pelu/app/housingParticulars/updateHousingUpAndInvalid', async () => {
-        calls += 1;
-        await held;
-        return HttpResponse.json({ code: 500, message: '房源存在未完成交易', data: null, timestamp: '' });
-      }),
-    );
+    const held = holdAnswer('post', '*/pelu/app/housingParticulars/updateHousingUpAndInvalid', {
+      when: () => true,
+      answer: () =>
+        HttpResponse.json({ code: 500, message: '房源存在未完成交易', data: null, timestamp: '' }),
+    });
+    const release = held.release;
     const { page, user } = await openStatus(123, '出售');
     await choose(user, '无效');
     await user.type(reason(), '房源信息有误无效');
@@ -181,7 +177,7 @@ describe('the status change page', () => {
     await user.click(submit());
     release();
     await findToast('房源存在未完成交易');
-    expect(calls).toBe(1);
+    expect(held.asked).toBe(1);
     expect(page.navigator.routes).toHaveLength(1);
     expect(screen.getByText('无效')).toBeVisible();
   });

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/test-server';
 import { RouteNames } from '@/app/route/route-names';
 import { findToast } from '@/test/toast-log';
 import { JointBrokerView } from './joint-broker-view';
 import { JointStoreView } from './joint-store-view';
 import { formBody, openJoinForm, pickPhoto } from './testing/join-form-kit';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 async function choose(row: string, option: string) {
   const user = userEvent.setup();
@@ -141,24 +141,21 @@ describe('the joint-venture broker application', () => {
   });
 
   it('drops a store list that arrives after another brand was chosen', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let lateServed = false;
-    demoServer.use(
-      http.get('*/getBrandStoreByCurrentCityCode', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('deptId') !== '2441') return undefined;
-        await held;
-        lateServed = true;
-        const row = { departmentId: 2451, departmentName: '星河一店' };
-        return HttpResponse.json({ code: 200, message: 'ok', data: [row] });
-      }),
-    );
+    const held = holdAnswer('get', '*/getBrandStoreByCurrentCityCode', {
+      when: ({ query }) => query.get('deptId') === '2441',
+      answer: () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: [{ departmentId: 2451, departmentName: '星河一店' }],
+        }),
+    });
     await openJoinForm(JointBrokerView);
     await screen.findByText('陈建国');
     await choose('联营品牌', '星河品牌');
     await choose('联营品牌', '阳光品牌');
-    release();
-    await waitFor(() => expect(lateServed).toBe(true));
+    held.release();
+    await held.answered;
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await userEvent.setup().click(screen.getByRole('button', { name: '联营门店' }));
     await findToast('暂无门店');

@@ -11,6 +11,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const DETAIL = '/trade/tradeDetailForApp';
 const CHECK = '/trade/checkUnilateralTradeSignOutForNew';
@@ -136,27 +137,21 @@ describe('the deal details', () => {
   });
 
   it('drops the sign-out check of an older load: "选择签出方" shows once', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let answered = 0;
-    let released = false;
     demoServer.use(
-      http.get(`*/pelu/common${CHECK}`, async () => {
-        // the first load's check answers after the second one's
-        if (answered === 0 && !released) await gate;
-        answered += 1;
-        return HttpResponse.json({ code: 200, message: 'success', data: false });
-      }),
+      http.get(`*/pelu/common${CHECK}`, () =>
+        HttpResponse.json({ code: 200, message: 'success', data: false }),
+      ),
     );
+    // the first load's check answers after the second one's
+    const held = holdAnswer('get', `*/pelu/common${CHECK}`);
     const page = await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T100' } });
     await screen.findByText('碧云国际社区 5-1-1201');
     await waitFor(async () => expect(await page.requests(CHECK)).toHaveLength(1));
     const reloader = findController(ControllerKeys.tradeDetail, tagOf());
-    released = true;
     await act(() => reloader?.requestPageData());
     expect(await screen.findByRole('button', { name: '选择签出方' })).toBeVisible();
-    release();
-    await waitFor(() => expect(answered).toBe(2));
+    held.release();
+    await held.answered;
     await act(() => reloader?.requestPageData().then(() => undefined));
     expect(screen.getAllByRole('button', { name: '选择签出方' })).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast, toastsSeen } from '@/test/toast-log';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const SINGLE = '*/pelu/common/SecondHandAndRentalDivideDetail/querySingleDetailListForEffect';
 
@@ -71,14 +72,7 @@ describe('the division detail', () => {
     await findToast('分成信息不存在');
     await waitFor(() => expect(page.navigator.routes).toEqual([]));
 
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.get(SINGLE, async () => {
-        await gate;
-        return HttpResponse.error();
-      }),
-    );
+    const { release } = holdAnswer('get', SINGLE, { when: () => true, answer: () => HttpResponse.error() });
     await act(
       async () =>
         void Navigator.push(RouteNames.tradeDivideDetail, { tradeNumber: 'T300', isUnilateral: '1' }),

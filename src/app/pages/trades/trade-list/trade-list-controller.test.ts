@@ -7,23 +7,9 @@ import { findToast, toastsSeen } from '@/test/toast-log';
 import { TradeListController } from './trade-list-controller';
 import { TradeSearchController } from './trade-search-controller';
 import type { DealSelections } from './trade-list-rules';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const MAIN = '*/pelu/erp/trade/getTradeListByPage';
-
-/** A handler that holds its first answer until `release` is called. */
-function holdFirst(path: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let calls = 0;
-  demoServer.use(
-    http.post(path, async () => {
-      calls += 1;
-      if (calls === 1) await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
 
 describe('a deal tab', () => {
   it('pages to 23 deals in three pages, then a filter starts over from page 1', async () => {
@@ -45,7 +31,7 @@ describe('a deal tab', () => {
 
   it('shows only the answer of its newest request: a late unfiltered page is dropped', async () => {
     await setUpAppTest();
-    const release = holdFirst(MAIN);
+    const { release } = holdAnswer('post', MAIN);
     const tab = new TradeListController('我的主交易');
     const first = startController(tab);
     await tab.updateList([[], ['1'], [], [], []]);
@@ -88,7 +74,7 @@ describe('the deal search', () => {
     await setUpAppTest();
     const search = await startController(new TradeSearchController());
     expect(search.total).toBe(23);
-    const release = holdFirst(MAIN);
+    const { release } = holdAnswer('post', MAIN);
     const one = search.setKeyword('仁');
     const two = search.setKeyword('仁恒');
     release();

@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
-import { demoServer } from '@demo/test-server';
 import { Capture, type CaptureEngine } from '@/common/platform/capture';
 import { GallerySaver, type GalleryPlatform } from '@/common/platform/gallery-saver';
 import { testStandIns } from '@/common/platform/stand-ins';
@@ -10,6 +8,7 @@ import { pastTapGuard } from '@/test/tap-guard';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { LINK_LOADING, TradeReceiveQrView } from './trade-receive-qr-view';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const realEngine = Capture.engine;
 const realGallery = GallerySaver.platform;
@@ -21,14 +20,7 @@ afterEach(() => {
 describe('the payment QR page', () => {
   it('answers both buttons with the loading text before the link, then copies it and saves the card', async () => {
     // the link is held back until both buttons were tried
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(
-      http.post('*/pelu/app/receipts/resetReceipts', async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const { release } = holdAnswer('post', '*/pelu/app/receipts/resetReceipts', { when: () => true });
     const render = vi.fn<CaptureEngine['render']>(async () => `data:image/png;base64,${btoa('\x89PNG-qr')}`);
     Capture.engine = { render };
     const save = vi.fn<GalleryPlatform['save']>(async () => true);

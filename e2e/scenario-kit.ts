@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import type { RecordedRequest } from '@demo/state';
+import { expect, demoClient } from './harness';
+
+/** What the scenarios share to read the demo server's request log and to wait for the screen. */
+
+/** The fields the app's client adds to every POST body. */
+export const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  'deviceName',
+  'deviceNo',
+  'deviceSerialNo',
+  'platform',
+]);
+
+/** A request's body without the device keys every request carries (`{}` for none or a non-object body). */
+export function bodyOf(request: RecordedRequest | undefined): JsonObject {
+  const body = request && isJsonObject(request.body) ? request.body : {};
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
+}
+
+/** The requests to exactly `path` so far, oldest first. */
+export async function requestsOf(path: string): Promise<RecordedRequest[]> {
+  return (await demoClient.requests()).filter((r) => r.path === path);
+}
+
+/** Waits until `path` was asked `count` times in all, and answers those requests. */
+export async function asked(path: string, count: number): Promise<RecordedRequest[]> {
+  await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
+  return requestsOf(path);
+}
+
+/** The visible elements whose whole text is `text`. */
+export const shown = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).locator('visible=true');
+
+/** The visible buttons named exactly `name`. */
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true }).locator('visible=true');
+
+/**
+ * Waits until the screen stands still: a pushed page has slid fully in (nothing sticks out of the
+ * 375-point width) and no finite animation or transition is running (spinners and shimmer rows run
+ * for ever, so they do not count).
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.documentElement.scrollWidth <= window.innerWidth &&
+          !document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
+      ),
+    )
+    .toBe(true);
+}
