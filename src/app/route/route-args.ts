@@ -15,7 +15,6 @@ type None = Record<never, never>;
 /**
  * What each named route is opened with in code. A "pelu" link opens the same routes with texts only
  * (its query parameters), so a page still narrows what it reads from `usePageArgs()` in its rules file.
- * An issue that lands a page refines its entry here.
  */
 type RouteArgTable = {
   /** absent values take their defaults (0 and ""); a link and the data board send the id as text */

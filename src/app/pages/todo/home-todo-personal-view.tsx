@@ -86,9 +86,13 @@ export const HomeTodoPersonalListView = observer(function HomeTodoPersonalListVi
   employeeId: string;
   isOther: boolean;
 }) {
-  const controller = usePageController(() => new HomeTodoPersonalListController(employeeId), {
-    tag: employeeId,
-  });
+  const controller = usePageController(
+    () =>
+      new HomeTodoPersonalListController(employeeId, () => HomeTodoPersonalController.recount(employeeId)),
+    {
+      tag: employeeId,
+    },
+  );
   const state = controller.loadState;
   const retry = () => void controller.retry();
   if (state.kind === 'loading') return <LoadingWidget />;
