@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
-import { HousingDataTool } from '@/app/common/housing-data-tool';
 import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import {
@@ -10,15 +9,7 @@ import {
 } from '@/app/records/housing/housing-resource-edit-rs-entity';
 import { wholeValue, type EditMap } from './edit-form-rules';
 import { HousingResourceEditSaleFormController } from './housing-resource-edit-sale-form-controller';
-import {
-  chosenTitles,
-  FACILITIES_DICTIONARY,
-  INCLUDES_DICTIONARY,
-  leaseModeValue,
-  pickMany,
-  RENT_PAY_DICTIONARY,
-  type RentFields,
-} from './rent-rows';
+import { RENT_PAY_DICTIONARY, RentRows, type RentFields } from './rent-rows';
 
 /** The sale form's required keys and the rent form's together, "rentType" in the rent form's place. */
 export const RS_REQUIRED_KEYS = [
@@ -38,8 +29,10 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
   HousingResourceEditRsData,
   HousingResourceEditRsDataHouseStatus
 > {
-  housePartsText = '';
-  rentIncludeText = '';
+  readonly rentRows = new RentRows({
+    write: (change) => this.rent(change),
+    pickPayType: (apply) => this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), apply),
+  });
 
   constructor(details: HousingResourceDetailsData) {
     super(details, {
@@ -50,8 +43,6 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
       sendsHousingId: true,
     });
     makeObservable(this, {
-      housePartsText: observable,
-      rentIncludeText: observable,
       rent: action,
     });
   }
@@ -72,9 +63,7 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
 
   protected override echoTexts(): void {
     super.echoTexts();
-    const tool = HousingDataTool.instance;
-    this.housePartsText = chosenTitles(tool.houseParts, this.record.houseParts);
-    this.rentIncludeText = chosenTitles(tool.rentIncludes, this.record.rentInclude);
+    this.rentRows.echo(this.record);
   }
 
   protected override saveRequest(map: EditMap): Promise<SubmitFormResultEntity> {
@@ -89,41 +78,6 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
   rent(change: (record: RentFields) => void): void {
     change(this.record);
     this.convertValue();
-  }
-
-  leaseModeOnTap(position?: number): void {
-    const value = leaseModeValue(position);
-    if (value !== undefined) this.rent((r) => (r.rentType = value));
-  }
-
-  housePartsOnTap(): void {
-    pickMany(
-      '房屋配套',
-      FACILITIES_DICTIONARY,
-      { fitText: true },
-      action((values: string[], text: string) => {
-        this.housePartsText = text;
-        this.rent((r) => (r.houseParts = values));
-      }),
-    );
-  }
-
-  rentIncludeOnTap(): void {
-    pickMany(
-      '租金包含',
-      INCLUDES_DICTIONARY,
-      { perRow: 4 },
-      action((values: string[], text: string) => {
-        this.rentIncludeText = text;
-        this.rent((r) => (r.rentInclude = values));
-      }),
-    );
-  }
-
-  rentPayTypeOnTap(): void {
-    this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), (v) =>
-      this.rent((r) => (r.rentPayType = v)),
-    );
   }
 
   /** This form's name for the frame's row delete. */
