@@ -9,7 +9,6 @@ import {
 } from '@/app/records/housing/housing-resource-edit-rent-entity';
 import type { EditMap } from './edit-form-rules';
 import { HousingResourceEditFormController } from './housing-resource-edit-form-controller';
-import { RENT_PAY_DICTIONARY, RentRows, type RentFields } from './rent-rows';
 
 export const RENT_REQUIRED_KEYS = [
   'useType',
@@ -27,10 +26,7 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
   HousingResourceEditRentData,
   HousingResourceEditRentDataHouseStatus
 > {
-  readonly rentRows = new RentRows({
-    write: (change) => this.rent(change),
-    pickPayType: (apply) => this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), apply),
-  });
+  readonly rentRows = this.rentRowsOver(() => this.record);
 
   constructor(details: HousingResourceDetailsData) {
     super(details, {
@@ -42,7 +38,6 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
       sendsHousingId: false,
     });
     makeObservable(this, {
-      rent: action,
       remarkTextChange: action,
     });
   }
@@ -70,12 +65,6 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
 
   protected override saveRequest(map: EditMap): Promise<SubmitFormResultEntity> {
     return this.api.updateRentingHousing({ map }, joinOptions());
-  }
-
-  /** A write of a rent field, then the map. */
-  rent(change: (record: RentFields) => void): void {
-    change(this.record);
-    this.convertValue();
   }
 
   /** "房源备注" goes straight into the map; the rent form runs no check after it. */

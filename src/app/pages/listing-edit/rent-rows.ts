@@ -84,7 +84,12 @@ export class RentRows {
   rentIncludeText = '';
 
   constructor(private readonly host: RentRowsHost) {
-    makeObservable(this, { housePartsText: observable, rentIncludeText: observable, echo: action });
+    makeObservable(this, {
+      housePartsText: observable,
+      rentIncludeText: observable,
+      echo: action,
+      leaseModeOnTap: action,
+    });
   }
 
   /** The titles of what a loaded listing holds. */
