@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Popup } from 'antd-mobile';
 import userEvent from '@testing-library/user-event';
 import { showActionDialog, showConfirm } from '@/common/overlay/action-dialog';
-import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
+import { closeTopDialog, openDialogCount, showDialog } from '@/common/overlay/dialog-host';
 
 afterEach(async () => {
   act(() => {
@@ -64,5 +65,21 @@ describe('the action dialog', () => {
     act(() => showActionDialog({ content: '无', actions: [], onClose }).close());
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(openDialogCount()).toBe(0);
+  });
+
+  it('stands over a popup a page opened after the dialog host first drew', async () => {
+    // the host draws once, then a page opens a sheet of its own (appended to the body after the host)
+    act(() => showDialog(() => <span>旧</span>).close());
+    render(
+      <Popup visible>
+        <span>页面弹层</span>
+      </Popup>,
+    );
+    act(() => {
+      showActionDialog({ content: '确定注销？', actions: [{ key: 'ok', text: '确定' }] });
+    });
+    const dialog = (await screen.findByText('确定注销？')).closest('.adm-dialog');
+    const sheet = screen.getByText('页面弹层').closest('.adm-popup');
+    expect(dialog && sheet && sheet.compareDocumentPosition(dialog)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 });

@@ -72,6 +72,9 @@ function ActionDialog({
       closeOnMaskClick={options.closeOnMaskClick ?? false}
       onClose={() => setVisible(false)}
       afterClose={() => removedRef.current()}
+      // last in the body when it opens, as a dialog of its own, so it stands over any popup a page
+      // opened after the dialog host first drew
+      getContainer={() => document.body}
     />
   );
 }
