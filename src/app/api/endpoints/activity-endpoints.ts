@@ -19,7 +19,7 @@ import { HousingResourceMaintainInsideEntity } from '@/app/records/activity/hous
 import { HousingResourcePasswordRecordEntity } from '@/app/records/activity/housing-resource-password-record-entity';
 import { HousingResourceSmartLockEntity } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import { HousingResourceWriteFollowUpEntity } from '@/app/records/activity/housing-resource-write-follow-up-entity';
-import { activityViewingApiEndpoints } from './activity-endpoints-2';
+import { activityViewingApiEndpoints } from './activity-viewing-endpoints';
 
 type Entry = EndpointDecl & { readonly options?: true };
 

@@ -26,7 +26,7 @@ import { TodoQuantificatEntity } from '@/app/records/home/todo-quantificat-entit
 import { WorkQuantificatEntity } from '@/app/records/home/work-quantificat-entity';
 import { ApprovalTradeEntity } from '@/app/records/trade/approval-trade-entity';
 import { TradeSignDetailEntity } from '@/app/records/trade/trade-sign-detail-entity';
-import { quantificatRecordApiEndpoints } from './home-endpoints-2';
+import { quantificatRecordApiEndpoints } from './quantification-record-endpoints';
 
 /**
  * Who a figure is about: `type` 1 one person (`userId`), 2 one team (`departmentId`); the id of the
