@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { featureDoor } from './eslint-rules/feature-door.js';
+import { houseStyle } from './eslint-rules/house-style.js';
 
 const noApp = { group: ['@/app', '@/app/*', '**/app/*'], message: 'src/common must not import from src/app' };
 const noAxios = { name: 'axios', message: 'use the shared client in src/common/http' };
@@ -69,7 +70,7 @@ const commonLayerRules = commonLayers.map((folder, rank) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-test/**', 'android/**', 'node_modules/**', 'e2e-artifacts/**'] },
+  { ignores: ['dist/**', 'dist-test/**', 'dist-test-*/**', 'android/**', 'node_modules/**', 'e2e-artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -104,5 +105,18 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     plugins: { door: featureDoor },
     rules: { 'door/page-imports': 'error' },
+  },
+  {
+    // palette colours by name, outside the palette itself and the drawn pictures; tests state the
+    // colours they expect as values
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/ui/styles/**', '**/*pictures*.tsx', '**/*.test.{ts,tsx}'],
+    plugins: { house: houseStyle },
+    rules: { 'house/palette-literals': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: houseStyle },
+    rules: { 'house/antd-dialog': 'error' },
   },
 );

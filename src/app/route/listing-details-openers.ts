@@ -7,8 +7,8 @@ import type { HousingResourceListDataRecords } from '@/app/records/housing/housi
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 
 /**
- * The pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`); each inert
- * until its feature lands, and each imports its page only when called.
+ * The pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`); each imports
+ * its page only when called.
  */
 export const ListingDetailsOpeners = {
   /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */

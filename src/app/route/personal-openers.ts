@@ -8,8 +8,7 @@ export type MerchantArgs = { organizationId: string; companyName: string };
 
 /**
  * The pages of the personal center (part of `PageOpeners`, called as `PageOpeners.x`): the mine tab's
- * menu, header and settings open them; each imports its page only when called. Pages of the personal
- * records and of merchant management stay inert until their features land.
+ * menu, header and settings open them; each imports its page only when called.
  */
 export const PersonalOpeners = {
   /** "个人资料" with the user's department id (0 when unknown); resolves when it closes. */

@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { onTestFinished, vi } from 'vitest';
 import { demoState, type RecordedRequest } from '@demo/state';
 import { Get } from '@/common/di/registry';
@@ -97,7 +97,6 @@ async function tearDown(): Promise<void> {
     // toasts, dialogs and the overlay live outside the rendered tree
     while (openDialogCount() > 0) closeTopDialog();
     Toast.clear();
-    Dialog.clear();
     GetExtension.dismiss();
   });
   // gone before the next test looks: a closing toast would otherwise answer its findByText

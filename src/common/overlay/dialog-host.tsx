@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
 
-export type DialogPlacement = 'center' | 'top' | 'bottom';
+/** Where a view shows; a 'self' view is a whole popup of its own (the action dialog) and is drawn as is. */
+export type DialogPlacement = 'center' | 'top' | 'bottom' | 'self';
 
 export type DialogHandle = { close(): void };
 
@@ -54,6 +55,7 @@ function DialogStack({ entries: list }: { entries: Entry[] }) {
             </CenterPopup>
           );
         }
+        if (entry.placement === 'self') return <Fragment key={entry.id}>{content}</Fragment>;
         if (entry.placement === 'top') {
           // the permission banner: no mask, the page stays visible beneath it
           return (

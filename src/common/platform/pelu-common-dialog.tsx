@@ -1,6 +1,5 @@
-import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { Styles } from '@/common/ui/styles/styles';
+import { showActionDialog } from '@/common/overlay/action-dialog';
 
 export type PeluCommonDialogOptions = {
   title: string;
@@ -17,18 +16,17 @@ const contentStyle = { fontSize: 16, color: '#555555', textAlign: 'center' } as 
 
 /** The two-button confirmation dialog: the left button closes it, the right one runs its action and closes it. */
 export function showPeluCommonDialog(options: PeluCommonDialogOptions): void {
-  installAntdRender();
   let closed = false;
   const finish = () => {
     if (closed) return;
     closed = true;
     options.onClose?.();
   };
-  const handler = Dialog.show({
+  const handler = showActionDialog({
     title: <span style={titleStyle}>{options.title}</span>,
     content: <div style={contentStyle}>{options.content}</div>,
     closeOnMaskClick: false,
-    afterClose: finish,
+    onClose: finish,
     actions: [
       [
         {

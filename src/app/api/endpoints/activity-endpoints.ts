@@ -2,7 +2,7 @@ import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint'
 import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
 import type { JsonInt } from '@/app/records/scheme';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
-import { activityViewingApiEndpoints } from './activity-endpoints-2';
+import { activityViewingApiEndpoints } from './activity-viewing-endpoints';
 
 type Entry = EndpointDecl & { readonly options?: true };
 

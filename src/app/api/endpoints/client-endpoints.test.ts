@@ -4,7 +4,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { clientApiEndpoints } from './client-endpoints';
 import { passengerApiServiceEndpoints } from './passenger-endpoints';
-import { answerEveryPath, sentRequest, sentRequests } from './sent-requests';
+import { answerEveryPath, sentRequest, sentRequests } from '@/app/api/testing/sent-requests';
 
 const api = defineClient(clientApiEndpoints);
 const passengers = defineClient(passengerApiServiceEndpoints);

@@ -1,6 +1,6 @@
 import { arg, lazyAnswer, opt, type EndpointDecl } from '@/common/http/endpoint';
 import { BaseEntity } from '@/common/records/base-entity';
-import { quantificatRecordApiEndpoints } from './home-endpoints-2';
+import { quantificatRecordApiEndpoints } from './quantification-record-endpoints';
 
 /**
  * Who a figure is about: `type` 1 one person (`userId`), 2 one team (`departmentId`); the id of the

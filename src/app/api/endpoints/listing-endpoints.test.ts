@@ -3,7 +3,7 @@ import { defineClient } from '@/common/http/endpoint';
 import { joinOptions } from '@/common/http/join-options';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { listingApiEndpoints } from './listing-endpoints';
-import { answerEveryPath, sentRequest, sentRequests } from './sent-requests';
+import { answerEveryPath, sentRequest, sentRequests } from '@/app/api/testing/sent-requests';
 
 const api = defineClient(listingApiEndpoints);
 

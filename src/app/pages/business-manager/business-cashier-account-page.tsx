@@ -4,7 +4,8 @@ import { usePageArgs } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 import { BusinessCashierAccountController } from './business-cashier-account-controller';
 import { MerchantBankSheetsView } from './merchant-bank-sheets';
-import { InputRow, LockedRow, MerchantForm, PickRow } from './merchant-form-parts';
+import { MerchantForm } from './merchant-form-parts';
+import { InputRow, PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 
 /** "添加收款账户" (create) or "编辑收款账户" (edit): the card, bank, branch and place of the account. */
 export const BusinessCashierAccountPage = observer(function BusinessCashierAccountPage({
@@ -21,7 +22,7 @@ export const BusinessCashierAccountPage = observer(function BusinessCashierAccou
       tapDismissKeyboard
     >
       <MerchantForm enabled={c.mix.complete && !c.guard.pending} onSubmit={() => void c.submit()}>
-        <LockedRow title="收款公司" value={c.companyName} />
+        <ReadOnlyRow lock title="收款公司" value={c.companyName} />
         <InputRow
           title="收款账户"
           star
@@ -29,15 +30,15 @@ export const BusinessCashierAccountPage = observer(function BusinessCashierAccou
           initial={c.cardText}
           onText={(text) => c.licenseCashierAccount(text)}
         />
-        <PickRow
+        <PickerRow
           title="收款银行"
           star
           hint="请选择收款银行"
           value={c.bankName}
           onTap={() => c.sheets.openBanks()}
         />
-        <PickRow hint="请选择具体支行" value={c.branchName} onTap={() => c.sheets.openBranches()} />
-        <PickRow
+        <PickerRow hint="请选择具体支行" value={c.branchName} onTap={() => c.sheets.openBranches()} />
+        <PickerRow
           title="开户地址"
           star
           hint="省/市"

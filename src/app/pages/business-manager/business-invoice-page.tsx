@@ -4,7 +4,8 @@ import { usePageArgs } from '@/common/navigation/navigator-host';
 import { PageBase } from '@/common/ui/page/page-base';
 import { BusinessInvoiceController } from './business-invoice-controller';
 import { MerchantBankSheetsView } from './merchant-bank-sheets';
-import { InputRow, LockedRow, MerchantForm, PickRow } from './merchant-form-parts';
+import { MerchantForm } from './merchant-form-parts';
+import { InputRow, PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 
 /** "填写开票信息" (create) or "编辑开票信息" (edit): only the credit code is required. */
 export const BusinessInvoicePage = observer(function BusinessInvoicePage({ edit }: { edit: boolean }) {
@@ -13,7 +14,7 @@ export const BusinessInvoicePage = observer(function BusinessInvoicePage({ edit 
   return (
     <PageBase title={edit ? '编辑开票信息' : '填写开票信息'} tapDismissKeyboard>
       <MerchantForm enabled={c.mix.complete && !c.guard.pending} onSubmit={() => void c.submit()}>
-        <LockedRow title="公司名称" value={c.companyName} />
+        <ReadOnlyRow lock title="公司名称" value={c.companyName} />
         <InputRow
           title="统一社会信用代码"
           star
@@ -27,15 +28,15 @@ export const BusinessInvoicePage = observer(function BusinessInvoicePage({ edit 
           initial={c.fieldText.cardNo}
           onText={(t) => c.optionalListener('cardNo', t)}
         />
-        <PickRow title="开户银行" hint="请选择" value={c.bankName} onTap={() => c.sheets.openBanks()} />
-        <PickRow hint="请选择具体支行" value={c.branchName} onTap={() => c.sheets.openBranches()} />
+        <PickerRow title="开户银行" hint="请选择" value={c.bankName} onTap={() => c.sheets.openBanks()} />
+        <PickerRow hint="请选择具体支行" value={c.branchName} onTap={() => c.sheets.openBranches()} />
         <InputRow
           title="电话"
           hint="请输入"
           initial={c.fieldText.phone}
           onText={(t) => c.optionalListener('phone', t)}
         />
-        <PickRow
+        <PickerRow
           title="开户城市"
           hint="省/市"
           value={c.placeText}

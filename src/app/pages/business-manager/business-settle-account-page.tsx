@@ -8,7 +8,8 @@ import {
   type OpenCashierCreate,
   type ValidityRow,
 } from './business-settle-account-controller';
-import { FixedRow, InputRow, LockedRow, MerchantForm, PickRow } from './merchant-form-parts';
+import { MerchantForm } from './merchant-form-parts';
+import { InputRow, PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { LONG_TERM } from './business-rules';
 import { pushMerchantPage } from './merchant-ways';
 import { InputRules } from '@/common/ui/formatters/input-rules';
@@ -31,14 +32,14 @@ export const BusinessSettleAccountPage = observer(function BusinessSettleAccount
     rangeTitle: string,
   ) => (
     <>
-      <PickRow
+      <PickerRow
         title={title}
         star
         hint="请选择"
         value={c.validity[row].text}
         onTap={() => c.validitySelect(row)}
       />
-      <PickRow
+      <PickerRow
         title={rangeTitle}
         star
         hint="请选择开始日期"
@@ -46,16 +47,16 @@ export const BusinessSettleAccountPage = observer(function BusinessSettleAccount
         onTap={() => void c.showDatePicker(begin)}
       />
       {c.validity[row].longTerm ? (
-        <FixedRow value={LONG_TERM} />
+        <ReadOnlyRow value={LONG_TERM} />
       ) : (
-        <PickRow hint="请选择结束日期" value={c.dateText(end)} onTap={() => void c.showDatePicker(end)} />
+        <PickerRow hint="请选择结束日期" value={c.dateText(end)} onTap={() => void c.showDatePicker(end)} />
       )}
     </>
   );
   return (
     <PageBase title="开通账号" backAction={() => c.backAction()} tapDismissKeyboard>
       <MerchantForm enabled={c.mix.complete && !c.guard.pending} onSubmit={() => void c.submit()}>
-        <LockedRow title="公司名称" value={c.companyName} />
+        <ReadOnlyRow lock title="公司名称" value={c.companyName} />
         <InputRow
           title="统一社会信用代码"
           star
@@ -64,7 +65,7 @@ export const BusinessSettleAccountPage = observer(function BusinessSettleAccount
           onText={text('licenseCode')}
         />
         {validity('license', '营业执照类型', 'licenseBeginDate', 'licenseEndDate', '营业执照日期范围')}
-        <PickRow
+        <PickerRow
           title="注册地址"
           star
           hint="省/市/区"
@@ -73,7 +74,7 @@ export const BusinessSettleAccountPage = observer(function BusinessSettleAccount
         />
         <InputRow hint="请输入详细地址" onText={text('regDetail')} />
         <InputRow title="法人姓名" star hint="请输入" onText={text('legalName')} />
-        <PickRow
+        <PickerRow
           title="法人证件类型"
           star
           hint="请选择"

@@ -12,6 +12,7 @@ import type { FinanceData } from '@/app/records/home/finance-entity';
 import type { HalfYearPriceTrendData } from '@/app/records/home/half-year-price-trend-entity';
 import { HousingItem } from '@/app/records/housing/housing-item';
 import { intValue, type JsonInt } from '@/app/records/scheme';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 /** A slice of the doughnut or a figure of a figure block. */
 export type DoughnutItem = { value: number; title: string; colour: string };
@@ -26,7 +27,7 @@ export const starTeamTypes = [
   { key: '3', title: '租赁成交' },
 ] as const;
 export const collectionColours = ['#5AD8A6', '#5B8FF9'] as const;
-export const lineColors = ['#0072E6', '#F0D225'] as const;
+export const lineColors = [ColorStyle.color_primary, '#F0D225'] as const;
 export const districtBarColour = '#5AD8A6';
 
 /** The column chart before any figures: seven zero columns on the scale 1000. */

@@ -6,7 +6,7 @@ import { usePageScope } from '@/common/navigation/page-scope';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { SubmitBar } from '@/common/ui/form/form-kit';
 import {
   ATTACHMENT_PAGE,
   attachmentTypes,
@@ -35,21 +35,9 @@ const Groups = observer(function Groups({ controller }: { controller: Controller
   );
 });
 
-const SubmitBar = observer(function SubmitBar({ controller }: { controller: Controller }) {
-  const live = controller.complete;
+const FormSubmitBar = observer(function FormSubmitBar({ controller }: { controller: Controller }) {
   return (
-    <div style={styles.bar}>
-      <PELUInkWellBtn
-        onTap={live ? () => void controller.submitAction() : undefined}
-        nullClickGray={false}
-        btnHeight={44}
-        radius={4}
-        backgroundColor={live ? ColorStyle.color_mainthem : ColorStyle.color_weakassist}
-        label="立即提交"
-      >
-        <span style={{ color: '#fff', fontSize: 16 }}>立即提交</span>
-      </PELUInkWellBtn>
-    </div>
+    <SubmitBar text="立即提交" live={controller.complete} onTap={() => void controller.submitAction()} />
   );
 });
 
@@ -67,7 +55,7 @@ export const HousingResourceDetailsAttachmentView = observer(function HousingRes
     <PageBase title="附件编辑" controller={controller} useLoadState style={{ height: '100dvh' }}>
       {/* the groups and the bar show only once the stored lists are here */}
       <Groups controller={controller} />
-      <SubmitBar controller={controller} />
+      <FormSubmitBar controller={controller} />
     </PageBase>
   );
 });
@@ -87,9 +75,4 @@ const styles = {
   body: { flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' },
   group: { padding: '14px 16px 4px' },
   title: { fontSize: 15, fontWeight: 700, color: ColorStyle.color_title, marginBottom: 10 },
-  bar: {
-    background: '#fff',
-    boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.1)',
-    padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-  },
 } satisfies Record<string, CSSProperties>;

@@ -6,7 +6,7 @@ import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { TextUtil } from '@/common/utils/text-util';
-import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { SubmitBar } from '@/common/ui/form/form-kit';
 import { NetImage } from '@/common/ui/images/net-image';
 import { PdfFirstPage } from '@/app/ui/pdf/pdf-first-page';
 import type { HousingResourceDetailsEntrustDetailData } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
@@ -64,21 +64,9 @@ function LetterTiles({ controller }: { controller: Controller }) {
   );
 }
 
-const SubmitBar = observer(function SubmitBar({ controller }: { controller: Controller }) {
-  const live = controller.complete;
+const FormSubmitBar = observer(function FormSubmitBar({ controller }: { controller: Controller }) {
   return (
-    <div style={styles.bar}>
-      <PELUInkWellBtn
-        onTap={live ? () => void controller.submitAction() : undefined}
-        nullClickGray={false}
-        btnHeight={44}
-        radius={4}
-        backgroundColor={live ? ColorStyle.color_mainthem : ColorStyle.color_weakassist}
-        label="提交审核"
-      >
-        <span style={{ color: '#fff', fontSize: 16 }}>提交审核</span>
-      </PELUInkWellBtn>
-    </div>
+    <SubmitBar text="提交审核" live={controller.complete} onTap={() => void controller.submitAction()} />
   );
 });
 
@@ -117,7 +105,7 @@ export const HousingResourceDetailsEntrustSupplementView = observer(
             {grid(2)}
           </Section>
         </div>
-        <SubmitBar controller={controller} />
+        <FormSubmitBar controller={controller} />
       </PageBase>
     );
   },
@@ -138,10 +126,5 @@ const styles = {
     overflow: 'hidden',
     background: ColorStyle.color_lighter,
     cursor: 'pointer',
-  },
-  bar: {
-    background: '#fff',
-    boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.1)',
-    padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,11 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { IDLE_BUTTON, SHADOWED_BAR, SubmitBar } from '@/common/ui/form/form-kit';
 import { MAX_FOLLOW_TEXT } from './follow-up-form-rules';
-
-/** The grey of a submit button that cannot be tapped yet. */
-const DISABLED_BUTTON = '#E2E2E4';
 
 /** A label, red "*" first when the field is required, with an optional weak note after it. */
 export function FollowLabel({
@@ -64,21 +61,10 @@ export function FollowSection({ title, children }: { title: string; children: Re
   );
 }
 
-/** "立即提交": the main colour and live once the form is complete, else grey and inert. */
+/** "立即提交": the main colour and live once the form is complete, else light grey and inert. */
 export function FollowSubmitBar({ live, onSubmit }: { live: boolean; onSubmit: () => void }) {
   return (
-    <div style={styles.bar}>
-      <PELUInkWellBtn
-        onTap={live ? onSubmit : undefined}
-        nullClickGray={false}
-        btnHeight={44}
-        radius={4}
-        backgroundColor={live ? ColorStyle.color_mainthem : DISABLED_BUTTON}
-        label="立即提交"
-      >
-        <span style={styles.submit}>立即提交</span>
-      </PELUInkWellBtn>
-    </div>
+    <SubmitBar text="立即提交" live={live} idleColor={IDLE_BUTTON} onTap={onSubmit} bold bar={styles.bar} />
   );
 }
 
@@ -87,11 +73,5 @@ const styles = {
   note: { color: ColorStyle.color_weakassist, fontSize: 14, marginLeft: 2 },
   box: { padding: 10, borderRadius: 4, background: ColorStyle.color_pagebackground },
   section: { padding: '0 16px' },
-  bar: {
-    flexShrink: 0,
-    background: '#fff',
-    boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.1)',
-    padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-  },
-  submit: { color: '#fff', fontSize: 16, fontWeight: 700 },
+  bar: { ...SHADOWED_BAR, flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
-import { Dialog } from 'antd-mobile';
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { intValue } from '@/common/records/scheme';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
@@ -17,11 +15,11 @@ import type { HousingResourceDetailsData } from '@/app/records/housing/housing-r
 import { PageOpeners } from '@/app/route/page-openers';
 import { keyLoadFailed } from './key-load';
 import { openEditKeys, openKeyLend, openKeyReturnOner } from './key-pages';
+import { showAlert } from '@/common/overlay/action-dialog';
 
 /** A one-button dialog ("我知道了" in the warning colour); a tap beside it closes it too. */
 export function showKeyValueDialog(title: string, message: string): void {
-  installAntdRender();
-  void Dialog.alert({
+  void showAlert({
     title,
     content: message,
     closeOnMaskClick: true,

@@ -5,7 +5,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { IDLE_BUTTON, SubmitBar } from '@/common/ui/form/form-kit';
 import {
   HousingResourceDetailsSurveyCorrectionController,
   REASON_MAX,
@@ -33,21 +33,14 @@ const ReasonField = observer(function ReasonField({ controller }: { controller: 
   );
 });
 
-const SubmitBar = observer(function SubmitBar({ controller }: { controller: Controller }) {
-  const live = controller.complete;
+const FormSubmitBar = observer(function FormSubmitBar({ controller }: { controller: Controller }) {
   return (
-    <div style={styles.bar}>
-      <PELUInkWellBtn
-        onTap={live ? () => void controller.submitAction() : undefined}
-        nullClickGray={false}
-        btnHeight={44}
-        radius={4}
-        backgroundColor={live ? ColorStyle.color_mainthem : '#E2E2E4'}
-        label="提交"
-      >
-        <span style={{ color: '#fff', fontSize: 16 }}>提交</span>
-      </PELUInkWellBtn>
-    </div>
+    <SubmitBar
+      text="提交"
+      live={controller.complete}
+      idleColor={IDLE_BUTTON}
+      onTap={() => void controller.submitAction()}
+    />
   );
 });
 
@@ -70,7 +63,7 @@ export const HousingResourceDetailsSurveyCorrectionView = observer(
             编辑实勘相册
           </button>
         </div>
-        <SubmitBar controller={controller} />
+        <FormSubmitBar controller={controller} />
       </PageBase>
     );
   },
@@ -95,10 +88,5 @@ const styles = {
     background: ColorStyle.color_extralight,
     color: ColorStyle.color_mainthem,
     fontSize: 15,
-  },
-  bar: {
-    background: '#fff',
-    boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.1)',
-    padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
   },
 } satisfies Record<string, CSSProperties>;

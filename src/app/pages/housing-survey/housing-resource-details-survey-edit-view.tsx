@@ -6,7 +6,7 @@ import { MediaType } from '@/common/platform/select-image-entity';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { IDLE_BUTTON, SubmitBar } from '@/common/ui/form/form-kit';
 import {
   housingSurveyCategories,
   SURVEY_VIDEO_TAG,
@@ -74,22 +74,15 @@ function Sections({ controller }: { controller: Controller }) {
   );
 }
 
-const SubmitBar = observer(function SubmitBar({ controller }: { controller: Controller }) {
+const FormSubmitBar = observer(function FormSubmitBar({ controller }: { controller: Controller }) {
   if (controller.isCorrection) return <div style={styles.strip} />;
-  const live = controller.complete;
   return (
-    <div style={styles.bar}>
-      <PELUInkWellBtn
-        onTap={live ? () => void controller.submitAction() : undefined}
-        nullClickGray={false}
-        btnHeight={44}
-        radius={4}
-        backgroundColor={live ? ColorStyle.color_mainthem : '#E2E2E4'}
-        label="立即提交"
-      >
-        <span style={{ color: '#fff', fontSize: 16 }}>立即提交</span>
-      </PELUInkWellBtn>
-    </div>
+    <SubmitBar
+      text="立即提交"
+      live={controller.complete}
+      idleColor={IDLE_BUTTON}
+      onTap={() => void controller.submitAction()}
+    />
   );
 });
 
@@ -111,7 +104,7 @@ export const HousingResourceDetailsSurveyEditView = observer(function HousingRes
     >
       {/* the grids and the bar show only once the stored album is here: nothing to save before */}
       <Sections controller={controller} />
-      <SubmitBar controller={controller} />
+      <FormSubmitBar controller={controller} />
     </PageBase>
   );
 });
@@ -122,10 +115,5 @@ const styles = {
   heading: { padding: '14px 16px 0', fontSize: 16, fontWeight: 700, color: ColorStyle.color_title },
   title: { fontSize: 15, fontWeight: 700, color: ColorStyle.color_title, marginBottom: 10 },
   hint: { fontSize: 13, fontWeight: 400, color: ColorStyle.color_assist },
-  bar: {
-    background: '#fff',
-    boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.1)',
-    padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-  },
   strip: { height: 'env(safe-area-inset-bottom, 0px)', background: '#fff' },
 } satisfies Record<string, CSSProperties>;

@@ -4,7 +4,8 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
 import { AgentTransactionController } from './agent-transaction-controller';
-import { FormSection, formScroll, PickerRow, ReadOnlyRow, SubmitBar } from './transaction-parts';
+import { FormSection, formScroll, TransactionSubmitBar } from './transaction-parts';
+import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { transactionTypeOf } from './transaction-session';
 
 const Section = observer(function Section({ controller }: { controller: AgentTransactionController }) {
@@ -59,7 +60,10 @@ export const AgentTransactionView = observer(function AgentTransactionView() {
           <Section controller={controller} />
         </FormSection>
       </div>
-      <SubmitBar enabled={controller.mix.submitEnabled} onTap={() => void controller.submitForm()} />
+      <TransactionSubmitBar
+        enabled={controller.mix.submitEnabled}
+        onTap={() => void controller.submitForm()}
+      />
     </PageBase>
   );
 });

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { StoreManagerTransactionController } from './team-role-controllers';
 import { FranchiseSection, ModeRow, NameRow, TeamFormPage } from './team-form-parts';
-import { FormSection, PickerRow, ReadOnlyRow } from './transaction-parts';
+import { FormSection } from './transaction-parts';
+import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 
 /** "异动至店长". */
 export const StoreManagerTransactionView = observer(function StoreManagerTransactionView() {

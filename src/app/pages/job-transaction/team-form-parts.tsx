@@ -4,7 +4,8 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
 import type { TeamTransactionController } from './team-transaction-controller';
 import type { TransactionType } from './team-transaction-rules';
-import { FormSection, formScroll, PickerRow, ReadOnlyRow, SubmitBar } from './transaction-parts';
+import { FormSection, formScroll, TransactionSubmitBar } from './transaction-parts';
+import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 
 /** A level's name row: typed while its mode is "新建", picked otherwise; the typed text stays. */
 export const NameRow = observer(function NameRow({
@@ -126,7 +127,10 @@ export const TeamFormPage = observer(function TeamFormPage({
         {children}
         <div style={{ height: 120 }} />
       </div>
-      <SubmitBar enabled={controller.mix.submitEnabled} onTap={() => void controller.submitForm()} />
+      <TransactionSubmitBar
+        enabled={controller.mix.submitEnabled}
+        onTap={() => void controller.submitForm()}
+      />
     </PageBase>
   );
 });

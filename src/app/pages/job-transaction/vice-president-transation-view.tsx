@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { VicePresidentTransationController } from './team-role-controllers';
 import { FranchiseSection, ModeRow, NameRow, TeamFormPage } from './team-form-parts';
-import { FormSection, ReadOnlyRow } from './transaction-parts';
+import { FormSection } from './transaction-parts';
+import { ReadOnlyRow } from '@/common/ui/form/form-kit';
 
 /** "异动至副总". */
 export const VicePresidentTransationView = observer(function VicePresidentTransationView() {

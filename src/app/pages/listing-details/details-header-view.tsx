@@ -8,6 +8,7 @@ import { PeluImage } from '@/common/utils/pelu-image';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
 import { HousingDetailTopType, type TopPage } from './housing-resource-details-media-controller';
 import { DetailsCameraPicture, DetailsVideoPicture, VideoPausedPicture } from './details-pictures';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 type Props = { controller: HousingResourceDetailsController };
 
@@ -115,7 +116,7 @@ export const TypeSwitch = observer(function TypeSwitch({ controller }: Props) {
               style={{
                 ...styles.chip,
                 background: selected ? 'rgba(0,0,0,0.75)' : 'rgba(255,255,255,0.85)',
-                color: selected ? '#fff' : '#141418',
+                color: selected ? '#fff' : ColorStyle.color_title,
               }}
             >
               {chip}

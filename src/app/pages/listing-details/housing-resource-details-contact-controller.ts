@@ -1,12 +1,11 @@
 import { action, makeObservable } from 'mobx';
-import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { contact } from '@/common/platform/dialler';
 import { showCallSheet } from '@/app/ui/call/housing-resource-detail-call-list-view';
 import { showContactListSheet } from '@/app/ui/call/housing-resource-detail-contact-list-view';
 import { HousingResourceDetailsMediaController } from './housing-resource-details-media-controller';
 import { contactOutcome, wholeNumberOf, type ContactKind } from './housing-resource-details-rules';
+import { showAlert } from '@/common/overlay/action-dialog';
 
 /** The owner contacts of a listing: the server's daily ration, the call sheet, privacy numbers, the dialler. */
 export abstract class HousingResourceDetailsContactController extends HousingResourceDetailsMediaController {
@@ -91,6 +90,5 @@ export abstract class HousingResourceDetailsContactController extends HousingRes
 
 /** The one-button notice "温馨提示" with "确认". */
 function showNotice(content: string): void {
-  installAntdRender();
-  void Dialog.alert({ title: '温馨提示', content, confirmText: '确认' });
+  void showAlert({ title: '温馨提示', content, confirmText: '确认' });
 }

@@ -1,8 +1,6 @@
 import { createElement } from 'react';
 import { action, makeObservable } from 'mobx';
-import { Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
@@ -22,6 +20,7 @@ import { showHouseCodeEditor } from './housing-code-editor';
 import { moreOnTap, showShareDialog, toSellPointView } from '@/app/ui/listing-actions/listing-actions';
 import { showSelectOwnerDialog } from '@/app/ui/listing-actions/verify-dialogs';
 import type { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
+import { showAlert as showAlertDialog } from '@/common/overlay/action-dialog';
 
 /**
  * The listing details page's controller: everything the page shows and does, registered under the
@@ -315,13 +314,11 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
 }
 
 function showAlert(title: string, content: string, confirmText: string): void {
-  installAntdRender();
-  void Dialog.alert({ title, content, confirmText });
+  void showAlertDialog({ title, content, confirmText });
 }
 
 function showPassword(password: string): void {
-  installAntdRender();
-  void Dialog.alert({
+  void showAlertDialog({
     title: '钥匙密码',
     content: password,
     confirmText: createElement('span', { style: { color: ColorStyle.color_risk, fontSize: 16 } }, '我知道了'),

@@ -21,6 +21,7 @@ import {
   type EditMap,
 } from './edit-form-rules';
 import type { EditFormSpec, EditRecordBase, EditSchoolRow } from './edit-form-types';
+import { RENT_PAY_DICTIONARY, RentRows, type RentFields } from './rent-rows';
 
 /**
  * The state of the listing edit forms: the echoed record and the request map it feeds, the
@@ -167,6 +168,17 @@ export abstract class HousingResourceEditFormBase<
 
   protected dictionary(name: string): TagItem[] {
     return HousingDataTool.instance.getPropertiesDataWithText(name);
+  }
+
+  /** The rent rows of a form that rents, writing into its rent fields (`rentFields`, its record). */
+  protected rentRowsOver(rentFields: () => RentFields): RentRows {
+    return new RentRows({
+      write: action((change: (record: RentFields) => void) => {
+        change(rentFields());
+        this.convertValue();
+      }),
+      pickPayType: (apply) => this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), apply),
+    });
   }
 
   /**

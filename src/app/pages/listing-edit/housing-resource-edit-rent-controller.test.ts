@@ -51,15 +51,15 @@ describe('the rent form', () => {
     ]);
     expect(map).toMatchObject({ rentType: 0, houseParts: ['1', '3'], rentInclude: ['2'], houseId: '44' });
     expect('housingId' in map).toBe(false);
-    expect([c.housePartsText, c.rentIncludeText, c.taxOptions, c.complete]).toEqual([
+    expect([c.rentRows.housePartsText, c.rentRows.rentIncludeText, c.taxOptions, c.complete]).toEqual([
       '空调、冰箱',
       '水费',
       [],
       false,
     ]);
-    c.leaseModeOnTap();
+    c.rentRows.leaseModeOnTap();
     expect([c.record.rentType, c.complete]).toEqual([1, true]);
-    c.leaseModeOnTap(1);
+    c.rentRows.leaseModeOnTap(1);
     expect(c.record.rentType).toBe(2);
   });
 
@@ -79,7 +79,7 @@ describe('the rent form', () => {
       const stored = demoRentEdits.value.get(45);
       if (stored) stored.houseParts = ['9', '2'];
     });
-    expect([c.housePartsText, plain(c.map).houseParts]).toEqual(['洗衣机', ['9', '2']]);
+    expect([c.rentRows.housePartsText, plain(c.map).houseParts]).toEqual(['洗衣机', ['9', '2']]);
   });
 
   it('keeps the school id a text on its rows; the rent-and-sale rows keep a number', async () => {
@@ -166,6 +166,10 @@ describe('the row tables', () => {
       'houseGrade',
       'housingYears',
     ]);
-    expect([c.housePartsText, c.rentIncludeText, c.complete]).toEqual(['空调、冰箱、宽带', '物业费', true]);
+    expect([c.rentRows.housePartsText, c.rentRows.rentIncludeText, c.complete]).toEqual([
+      '空调、冰箱、宽带',
+      '物业费',
+      true,
+    ]);
   });
 });

@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
-import { HousingDataTool } from '@/app/common/housing-data-tool';
 import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import {
@@ -10,15 +9,6 @@ import {
 } from '@/app/records/housing/housing-resource-edit-rent-entity';
 import type { EditMap } from './edit-form-rules';
 import { HousingResourceEditFormController } from './housing-resource-edit-form-controller';
-import {
-  chosenTitles,
-  FACILITIES_DICTIONARY,
-  INCLUDES_DICTIONARY,
-  leaseModeValue,
-  pickMany,
-  RENT_PAY_DICTIONARY,
-  type RentFields,
-} from './rent-rows';
 
 export const RENT_REQUIRED_KEYS = [
   'useType',
@@ -36,10 +26,7 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
   HousingResourceEditRentData,
   HousingResourceEditRentDataHouseStatus
 > {
-  /** The chosen facilities' titles, joined by "、". */
-  housePartsText = '';
-  /** The chosen rent inclusions' titles, joined by "、". */
-  rentIncludeText = '';
+  readonly rentRows = this.rentRowsOver(() => this.record);
 
   constructor(details: HousingResourceDetailsData) {
     super(details, {
@@ -51,9 +38,6 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
       sendsHousingId: false,
     });
     makeObservable(this, {
-      housePartsText: observable,
-      rentIncludeText: observable,
-      rent: action,
       remarkTextChange: action,
     });
   }
@@ -76,54 +60,11 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
   }
 
   protected override echoTexts(): void {
-    const tool = HousingDataTool.instance;
-    this.housePartsText = chosenTitles(tool.houseParts, this.record.houseParts);
-    this.rentIncludeText = chosenTitles(tool.rentIncludes, this.record.rentInclude);
+    this.rentRows.echo(this.record);
   }
 
   protected override saveRequest(map: EditMap): Promise<SubmitFormResultEntity> {
     return this.api.updateRentingHousing({ map }, joinOptions());
-  }
-
-  /** A write of a rent field, then the map. */
-  rent(change: (record: RentFields) => void): void {
-    change(this.record);
-    this.convertValue();
-  }
-
-  leaseModeOnTap(position?: number): void {
-    const value = leaseModeValue(position);
-    if (value !== undefined) this.rent((r) => (r.rentType = value));
-  }
-
-  housePartsOnTap(): void {
-    pickMany(
-      '房屋配套',
-      FACILITIES_DICTIONARY,
-      { fitText: true },
-      action((values: string[], text: string) => {
-        this.housePartsText = text;
-        this.rent((r) => (r.houseParts = values));
-      }),
-    );
-  }
-
-  rentIncludeOnTap(): void {
-    pickMany(
-      '租金包含',
-      INCLUDES_DICTIONARY,
-      { perRow: 4 },
-      action((values: string[], text: string) => {
-        this.rentIncludeText = text;
-        this.rent((r) => (r.rentInclude = values));
-      }),
-    );
-  }
-
-  rentPayTypeOnTap(): void {
-    this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), (v) =>
-      this.rent((r) => (r.rentPayType = v)),
-    );
   }
 
   /** "房源备注" goes straight into the map; the rent form runs no check after it. */

@@ -1,7 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
-import { HousingDataTool } from '@/app/common/housing-data-tool';
 import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import {
@@ -9,37 +7,18 @@ import {
   HousingResourceEditRsDataHouseStatus,
 } from '@/app/records/housing/housing-resource-edit-rs-entity';
 import { wholeValue, type EditMap } from './edit-form-rules';
+import { RENT_REQUIRED_KEYS } from './housing-resource-edit-rent-controller';
 import { HousingResourceEditSaleFormController } from './housing-resource-edit-sale-form-controller';
-import {
-  chosenTitles,
-  FACILITIES_DICTIONARY,
-  INCLUDES_DICTIONARY,
-  leaseModeValue,
-  pickMany,
-  RENT_PAY_DICTIONARY,
-  type RentFields,
-} from './rent-rows';
 
 /** The sale form's required keys and the rent form's together, "rentType" in the rent form's place. */
-export const RS_REQUIRED_KEYS = [
-  'useType',
-  'rentType',
-  'houseType',
-  'propertyType',
-  'floorSpace',
-  'orientation',
-  'decoration',
-  'houseGrade',
-  'housingYears',
-] as const;
+export const RS_REQUIRED_KEYS = [...RENT_REQUIRED_KEYS, 'housingYears'] as const;
 
 /** "编辑房源" of a listing offered for sale and for rent (`housingType` "2"). */
 export class HousingResourceEditRsController extends HousingResourceEditSaleFormController<
   HousingResourceEditRsData,
   HousingResourceEditRsDataHouseStatus
 > {
-  housePartsText = '';
-  rentIncludeText = '';
+  readonly rentRows = this.rentRowsOver(() => this.record);
 
   constructor(details: HousingResourceDetailsData) {
     super(details, {
@@ -48,11 +27,6 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
       requiredKeys: RS_REQUIRED_KEYS,
       longTexts: ['saleReason', 'houseNotes'],
       sendsHousingId: true,
-    });
-    makeObservable(this, {
-      housePartsText: observable,
-      rentIncludeText: observable,
-      rent: action,
     });
   }
 
@@ -72,9 +46,7 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
 
   protected override echoTexts(): void {
     super.echoTexts();
-    const tool = HousingDataTool.instance;
-    this.housePartsText = chosenTitles(tool.houseParts, this.record.houseParts);
-    this.rentIncludeText = chosenTitles(tool.rentIncludes, this.record.rentInclude);
+    this.rentRows.echo(this.record);
   }
 
   protected override saveRequest(map: EditMap): Promise<SubmitFormResultEntity> {
@@ -84,46 +56,6 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
   /** This form's rows keep the school id as a number; the "schoolId" list keeps the text. */
   protected override schoolIdOf(value: string): string | number {
     return wholeValue(value) ?? 0;
-  }
-
-  rent(change: (record: RentFields) => void): void {
-    change(this.record);
-    this.convertValue();
-  }
-
-  leaseModeOnTap(position?: number): void {
-    const value = leaseModeValue(position);
-    if (value !== undefined) this.rent((r) => (r.rentType = value));
-  }
-
-  housePartsOnTap(): void {
-    pickMany(
-      '房屋配套',
-      FACILITIES_DICTIONARY,
-      { fitText: true },
-      action((values: string[], text: string) => {
-        this.housePartsText = text;
-        this.rent((r) => (r.houseParts = values));
-      }),
-    );
-  }
-
-  rentIncludeOnTap(): void {
-    pickMany(
-      '租金包含',
-      INCLUDES_DICTIONARY,
-      { perRow: 4 },
-      action((values: string[], text: string) => {
-        this.rentIncludeText = text;
-        this.rent((r) => (r.rentInclude = values));
-      }),
-    );
-  }
-
-  rentPayTypeOnTap(): void {
-    this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), (v) =>
-      this.rent((r) => (r.rentPayType = v)),
-    );
   }
 
   /** This form's name for the frame's row delete. */

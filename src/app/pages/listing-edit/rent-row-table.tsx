@@ -4,44 +4,40 @@ import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { leaseModes } from '@/app/records/housing/housing-form-options';
 import { EditChoiceRow, type AnyEditForm } from './edit-form-rows';
 import { frameRows, insertAfter, pick, PositionButtonsRow, type FormTable } from './edit-row-tables';
-import { leaseModeIndex, type RentFields } from './rent-rows';
+import { leaseModeIndex, type RentFields, type RentRows } from './rent-rows';
 import { saleTable, type SaleForm } from './sale-row-table';
 
 /** A form that rents, as its own rows see it. */
 export interface RentForm {
   record: RentFields;
-  housePartsText: string;
-  rentIncludeText: string;
-  leaseModeOnTap(position?: number): void;
-  housePartsOnTap(): void;
-  rentIncludeOnTap(): void;
-  rentPayTypeOnTap(): void;
+  rentRows: RentRows;
 }
 
 /** The rows only the forms that rent have, by title. */
 function rentOnlyRows(c: RentForm): Record<string, ReactNode> {
   const r = c.record;
+  const rows = c.rentRows;
   return {
     租赁方式: (
       <PositionButtonsRow
         title="租赁方式"
         options={leaseModes}
         index={leaseModeIndex(r.rentType)}
-        onTap={(p) => c.leaseModeOnTap(p)}
+        onTap={(p) => rows.leaseModeOnTap(p)}
       />
     ),
     ' 房屋配套': (
-      <EditChoiceRow title=" 房屋配套" text={c.housePartsText} onTap={() => c.housePartsOnTap()} />
+      <EditChoiceRow title=" 房屋配套" text={rows.housePartsText} onTap={() => rows.housePartsOnTap()} />
     ),
     ' 租房付款方式': (
       <EditChoiceRow
         title=" 租房付款方式"
         text={HousingDataTool.instance.rentPayType(intValue(r.rentPayType))}
-        onTap={() => c.rentPayTypeOnTap()}
+        onTap={() => rows.rentPayTypeOnTap()}
       />
     ),
     ' 租金包含': (
-      <EditChoiceRow title=" 租金包含" text={c.rentIncludeText} onTap={() => c.rentIncludeOnTap()} />
+      <EditChoiceRow title=" 租金包含" text={rows.rentIncludeText} onTap={() => rows.rentIncludeOnTap()} />
     ),
   };
 }

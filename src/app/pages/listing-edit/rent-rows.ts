@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import type { JsonInt } from '@/common/records/scheme';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
@@ -62,4 +63,72 @@ export function pickMany(
       if (chosen) apply(chosen.values, chosen.text);
     },
   });
+}
+
+/** What the rent rows need of their form: the write of a rent field, and its dictionary sheet. */
+export type RentRowsHost = {
+  /** Writes a rent field, then rebuilds the form's map. */
+  write(change: (record: RentFields) => void): void;
+  /** The "租房付款方式" sheet; its tapped value goes to `apply`. */
+  pickPayType(apply: (value: number) => void): void;
+};
+
+/**
+ * The rent rows of the forms that rent (the rent form, the rent-and-sale form): the lease mode, the
+ * facilities, the rent inclusions and the payment, with the chosen titles the rows show.
+ */
+export class RentRows {
+  /** The chosen facilities' titles, joined by "、". */
+  housePartsText = '';
+  /** The chosen rent inclusions' titles, joined by "、". */
+  rentIncludeText = '';
+
+  constructor(private readonly host: RentRowsHost) {
+    makeObservable(this, {
+      housePartsText: observable,
+      rentIncludeText: observable,
+      echo: action,
+      leaseModeOnTap: action,
+    });
+  }
+
+  /** The titles of what a loaded listing holds. */
+  echo(record: RentFields): void {
+    const tool = HousingDataTool.instance;
+    this.housePartsText = chosenTitles(tool.houseParts, record.houseParts);
+    this.rentIncludeText = chosenTitles(tool.rentIncludes, record.rentInclude);
+  }
+
+  leaseModeOnTap(position?: number): void {
+    const value = leaseModeValue(position);
+    if (value !== undefined) this.host.write((r) => (r.rentType = value));
+  }
+
+  housePartsOnTap(): void {
+    pickMany(
+      '房屋配套',
+      FACILITIES_DICTIONARY,
+      { fitText: true },
+      action((values: string[], text: string) => {
+        this.housePartsText = text;
+        this.host.write((r) => (r.houseParts = values));
+      }),
+    );
+  }
+
+  rentIncludeOnTap(): void {
+    pickMany(
+      '租金包含',
+      INCLUDES_DICTIONARY,
+      { perRow: 4 },
+      action((values: string[], text: string) => {
+        this.rentIncludeText = text;
+        this.host.write((r) => (r.rentInclude = values));
+      }),
+    );
+  }
+
+  rentPayTypeOnTap(): void {
+    this.host.pickPayType((v) => this.host.write((r) => (r.rentPayType = v)));
+  }
 }

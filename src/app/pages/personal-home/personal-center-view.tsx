@@ -143,7 +143,7 @@ const styles = {
     boxSizing: 'border-box',
   },
   header: {
-    background: 'linear-gradient(180deg, #DCE6FF 0%, #F3F3F6 100%)',
+    background: `linear-gradient(180deg, #DCE6FF 0%, ${ColorStyle.color_pagebackground} 100%)`,
     padding: '52px 16px 12px',
   },
   headerRow: { display: 'flex', alignItems: 'center', gap: 12 },

@@ -1,13 +1,11 @@
-import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { Styles } from '@/common/ui/styles/styles';
+import { showActionDialog } from '@/common/overlay/action-dialog';
 
 type Options = { onRefuse: () => void; onAgree: () => void };
 
 /** Asks once more; a tap outside closes it and counts as neither answer. */
 export function showPrivacyRefusalDialog({ onRefuse, onAgree }: Options): void {
-  installAntdRender();
-  const handler = Dialog.show({
+  const handler = showActionDialog({
     title: <span style={{ fontSize: 16, fontWeight: 700, color: '#222222' }}>提示</span>,
     content: (
       <div style={{ fontSize: 15, color: '#555555', textAlign: 'center', lineHeight: 1.6 }}>

@@ -9,9 +9,9 @@ import { ApiService } from '@/app/api/api-service';
 import { AuthFaceVerifyData } from '@/app/records/account/auth-face-verify-entity';
 import { faceVerifyPassed, faceVerifyStart } from '@/app/records/account/face-verify-rules';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 export const GREY_BUTTON = '#E2E2E4';
-export const BLUE_BUTTON = '#456FEF';
 export const REAL_NAME_INCOMPLETE = '请您输入身份证号和姓名完成实名认证';
 
 /** Marks the signed-in user verified in memory only; the server keeps the pass for the next sign-in. */
@@ -55,7 +55,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
     // a user who starts verified may go on at once
     if (this.verified) {
       this.canSubmit = true;
-      this.buttonColor = BLUE_BUTTON;
+      this.buttonColor = ColorStyle.color_mainthem;
     }
   }
 
@@ -79,7 +79,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
 
   valueChange(): void {
     this.canSubmit = this.verified || (this.certName !== '' && this.certNo !== '');
-    this.buttonColor = this.canSubmit ? BLUE_BUTTON : GREY_BUTTON;
+    this.buttonColor = this.canSubmit ? ColorStyle.color_mainthem : GREY_BUTTON;
   }
 
   /** The button: answers true when the page should close with a pass. */

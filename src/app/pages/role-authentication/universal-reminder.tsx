@@ -1,5 +1,4 @@
-import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionDialog } from '@/common/overlay/action-dialog';
 
 export const UNIVERSAL_REMINDER = '加盟入驻后您的全民经纪身份将取消，作为全民经纪人时期的房客源会为您保留';
 
@@ -7,15 +6,14 @@ export type ReminderAnswer = 'cancel' | 'confirm' | 'dismissed';
 
 /** The untitled reminder; a tap outside answers nothing. */
 export function askReminder(): Promise<ReminderAnswer> {
-  installAntdRender();
   return new Promise((resolve) => {
     let answer: ReminderAnswer = 'dismissed';
-    const handler = Dialog.show({
+    const handler = showActionDialog({
       content: (
         <div style={{ textAlign: 'center', fontSize: 15, color: '#333333' }}>{UNIVERSAL_REMINDER}</div>
       ),
       closeOnMaskClick: true,
-      afterClose: () => resolve(answer),
+      onClose: () => resolve(answer),
       actions: [
         [
           {

@@ -20,10 +20,10 @@ const TITLES: Record<SmartLockAlertType, string> = {
 };
 
 const DIVIDER = '#E8EBEE';
-const LINK_BLUE = '#0072E6';
-const NOTICE_BACKGROUND = '#E6F2FF';
-const NOTE_GREY = '#363D44';
-const CANCEL_GREY = '#4C5966';
+const LINK_BLUE = ColorStyle.color_primary;
+const NOTICE_BACKGROUND = ColorStyle.color_primary_light;
+const NOTE_GREY = ColorStyle.color_normal;
+const CANCEL_GREY = ColorStyle.color_secondary;
 
 type AlertArgs = {
   type: SmartLockAlertType;

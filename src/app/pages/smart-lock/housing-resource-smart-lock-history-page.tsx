@@ -18,14 +18,15 @@ import {
 } from './housing-resource-smart-lock-history-list-controller';
 import { LockCopyPicture, LockHousePicture } from './smart-lock-pictures';
 import { lockDateText } from './smart-lock-rules';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 const TABS = [PASSWORD_TAB, LOCK_TAB] as const;
-const LINE_GREY = '#989FB3';
-const HEADER_GREY = '#363D44';
-const LABEL_GREY = '#4C5966';
-const VALUE_BLACK = '#0B0D0E';
-const LINK_BLUE = '#0072E6';
-const PANEL_GREY = '#F6F7F8';
+const LINE_GREY = ColorStyle.color_info;
+const HEADER_GREY = ColorStyle.color_normal;
+const LABEL_GREY = ColorStyle.color_secondary;
+const VALUE_BLACK = ColorStyle.color_n_primary;
+const LINK_BLUE = ColorStyle.color_primary;
+const PANEL_GREY = ColorStyle.color_extralight;
 
 type Args = { lockId: number; houseTitle: string; housingId: number };
 type Controller = HousingResourceSmartLockHistoryListController;
@@ -145,7 +146,7 @@ export function HousingResourceSmartLockHistoryPage(args: Args) {
                 role="tab"
                 aria-selected={i === index}
                 onClick={() => setIndex(i)}
-                style={{ ...styles.tab, color: i === index ? '#456FEF' : '#222229' }}
+                style={{ ...styles.tab, color: i === index ? ColorStyle.color_mainthem : '#222229' }}
               >
                 {title}
                 <span style={{ ...styles.indicator, opacity: i === index ? 1 : 0 }} />

@@ -8,12 +8,12 @@ import { LockHousePicture, LockLockPicture } from './smart-lock-pictures';
 import type { SmartLockArgs } from './smart-lock-pages';
 import { batteryBodyPath, batteryGauge, batteryTipPath } from './smart-lock-rules';
 
-const TITLE_BLACK = '#0B0D0E';
-const GAUGE_GREY = '#989FB3';
-const GAUGE_GREEN = '#22C48E';
-const LABEL_GREY = '#4C5966';
-const DELETE_RED = '#F34725';
-const DISC_GREY = '#F6F7F8';
+const TITLE_BLACK = ColorStyle.color_n_primary;
+const GAUGE_GREY = ColorStyle.color_info;
+const GAUGE_GREEN = ColorStyle.color_success;
+const LABEL_GREY = ColorStyle.color_secondary;
+const DELETE_RED = ColorStyle.color_danger;
+const DISC_GREY = ColorStyle.color_extralight;
 
 const GAUGE_WIDTH = 25;
 const GAUGE_HEIGHT = 12;

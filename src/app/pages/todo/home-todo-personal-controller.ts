@@ -5,7 +5,7 @@ import { Get } from '@/common/di/registry';
 import { ApiService } from '@/app/api/api-service';
 import type { HomeTodoTypeCountData } from '@/app/records/home/home-todo-type-count-entity';
 import { intValue } from '@/app/records/scheme';
-// the list controller and this one find each other under the page's tag
+// this controller finds the list under the page's tag; the list recounts through `recount`
 import { HomeTodoPersonalListController, TodoListType } from './home-todo-personal-list-controller';
 
 /** How long after the counts the page settles on its first segment. */
@@ -79,6 +79,12 @@ export class HomeTodoPersonalController extends BaseController<ApiService> {
     if (!this.isPhoneVisit) return;
     this.isPhoneVisit = false;
     void this.list()?.reload(TodoListType.faceVisit);
+  }
+
+  /** The counts again, when the segment bar of `employeeId` is open. */
+  static recount(employeeId: string): void {
+    if (Get.isRegistered(HomeTodoPersonalController, employeeId))
+      void Get.find(HomeTodoPersonalController, employeeId).getTypeCount();
   }
 
   private list(): HomeTodoPersonalListController | undefined {

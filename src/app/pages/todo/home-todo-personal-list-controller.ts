@@ -2,11 +2,9 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { joinOptions } from '@/common/http/join-options';
 import { RouterUtils } from '@/common/utils/router-utils';
-import { Get } from '@/common/di/registry';
 import { ApiService } from '@/app/api/api-service';
 import type { HomeTodoPersonalListDataRecords } from '@/app/records/home/home-todo-personal-list-entity';
 import { intValue } from '@/app/records/scheme';
-import { HomeTodoPersonalController } from './home-todo-personal-controller';
 
 /** The to-do types as the list asks for them. */
 export const TodoListType = { phoneVisit: '1', faceVisit: '2' } as const;
@@ -20,7 +18,11 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
   listType: string = TodoListType.phoneVisit;
   total = 0;
 
-  constructor(readonly employeeId: string) {
+  /** `recount` loads the segment counts again (the segment bar's controller owns them). */
+  constructor(
+    readonly employeeId: string,
+    private readonly recount: () => void = () => {},
+  ) {
     super(ApiService);
     makeObservable<HomeTodoPersonalListController, 'showPage'>(this, {
       dateGroups: observableShallow,
@@ -75,9 +77,7 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
   async toHouseDetail(appPath: string): Promise<void> {
     await RouterUtils.to(appPath, {
       callBack: () => {
-        if (Get.isRegistered(HomeTodoPersonalController, this.employeeId)) {
-          void Get.find(HomeTodoPersonalController, this.employeeId).getTypeCount();
-        }
+        this.recount();
         void this.reload();
       },
     });

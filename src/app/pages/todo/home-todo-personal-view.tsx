@@ -85,9 +85,13 @@ export const HomeTodoPersonalListView = observer(function HomeTodoPersonalListVi
   employeeId: string;
   isOther: boolean;
 }) {
-  const controller = usePageController(() => new HomeTodoPersonalListController(employeeId), {
-    tag: employeeId,
-  });
+  const controller = usePageController(
+    () =>
+      new HomeTodoPersonalListController(employeeId, () => HomeTodoPersonalController.recount(employeeId)),
+    {
+      tag: employeeId,
+    },
+  );
   return (
     <StateBody controller={controller}>
       <div style={styles.listBox}>

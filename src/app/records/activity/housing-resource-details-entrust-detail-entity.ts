@@ -10,16 +10,10 @@ import {
   untyped,
   type Infer,
 } from '@/app/records/scheme';
+import { HousingResourceDetailsEntrustDetailDataEntrustUrl } from './entrust-file-entity';
 import { TradeSignCancelEditData } from './trade-sign-cancel-edit-entity';
 
-/** One stored file of an entrustment (also the file item of a termination request). */
-export const HousingResourceDetailsEntrustDetailDataEntrustUrl = record(
-  'HousingResourceDetailsEntrustDetailDataEntrustUrl',
-  { name: text(), type: text(), url: text() },
-);
-export type HousingResourceDetailsEntrustDetailDataEntrustUrl = Infer<
-  typeof HousingResourceDetailsEntrustDetailDataEntrustUrl
->;
+export { HousingResourceDetailsEntrustDetailDataEntrustUrl };
 
 const files = () => listOf(nested(() => HousingResourceDetailsEntrustDetailDataEntrustUrl));
 

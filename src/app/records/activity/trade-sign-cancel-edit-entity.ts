@@ -1,5 +1,5 @@
 import { bool, double, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
-import { HousingResourceDetailsEntrustDetailDataEntrustUrl } from './housing-resource-details-entrust-detail-entity';
+import { HousingResourceDetailsEntrustDetailDataEntrustUrl } from './entrust-file-entity';
 
 /** One stored request to terminate a deal contract or an entrustment contract. */
 export const TradeSignCancelEditData = record('TradeSignCancelEditData', {

@@ -37,7 +37,10 @@ const LeftColumn = observer(function LeftColumn({ controller }: { controller: Co
           type="button"
           aria-current={i === controller.leftIndex}
           onClick={() => controller.selectLeftData(i)}
-          style={{ ...styles.leftRow, background: i === controller.leftIndex ? '#fff' : '#F6F7F8' }}
+          style={{
+            ...styles.leftRow,
+            background: i === controller.leftIndex ? '#fff' : ColorStyle.color_extralight,
+          }}
         >
           <span
             aria-label={node.selected ? '已选' : undefined}
@@ -177,7 +180,7 @@ const styles = {
   left: {
     width: 'clamp(125px, 36vw, 150px)',
     flexShrink: 0,
-    background: '#F6F7F8',
+    background: ColorStyle.color_extralight,
     overflowY: 'auto',
   } as CSSProperties,
   leftRow: {

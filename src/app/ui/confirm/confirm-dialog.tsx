@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { Styles } from '@/common/ui/styles/styles';
+import { showActionDialog } from '@/common/overlay/action-dialog';
 
 export type ConfirmDialogOptions = {
   title: string;
@@ -24,7 +23,6 @@ const contentStyle = { fontSize: 15, color: '#666666', textAlign: 'center' } as 
  * runs its handler and closes nothing by itself (a request may run while it stays), a tap outside closes it.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): { close(): void } {
-  installAntdRender();
   let closed = false;
   // once, whichever way it closes (a button, or a tap outside, which only antd sees)
   const finish = () => {
@@ -36,11 +34,11 @@ export function showConfirmDialog(options: ConfirmDialogOptions): { close(): voi
     handler.close();
     finish();
   };
-  const handler = Dialog.show({
+  const handler = showActionDialog({
     title: <span style={titleStyle}>{options.title}</span>,
     content: <div style={contentStyle}>{options.content}</div>,
     closeOnMaskClick: true,
-    afterClose: finish,
+    onClose: finish,
     actions: [
       [
         {

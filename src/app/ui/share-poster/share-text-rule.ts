@@ -1,5 +1,10 @@
-/** The link colour of the share text, and the colour the rest of a "#" word goes back to. */
-export const LINK_COLOUR = '#456fef';
+import { ColorStyle } from '@/common/ui/styles/color-style';
+
+/**
+ * The link colour of the share text (the main colour, in the lower case the text delta has always
+ * carried), and the colour the rest of a "#" word goes back to.
+ */
+export const LINK_COLOUR = ColorStyle.color_mainthem.toLowerCase();
 export const PLAIN_COLOUR = '#000000';
 
 /** The pattern of the share-text rule: from a "#" to the end of the word's line. */

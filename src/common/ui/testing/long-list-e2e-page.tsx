@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 /** The route hash under which the test build shows this page ("?rows=N" sets the row count). */
 export const LONG_LIST_E2E_HASH = '#/__e2e/long-list';
@@ -46,8 +47,8 @@ export function LongListE2ePage({ rows }: { rows: number }) {
               background: '#fff',
             }}
           >
-            <div style={{ fontSize: 16, color: '#141418' }}>{row.title}</div>
-            <div style={{ fontSize: 13, color: '#7D7D7E', marginTop: 6 }}>{row.detail}</div>
+            <div style={{ fontSize: 16, color: ColorStyle.color_title }}>{row.title}</div>
+            <div style={{ fontSize: 13, color: ColorStyle.color_assist, marginTop: 6 }}>{row.detail}</div>
           </div>
         )}
       />

@@ -128,7 +128,7 @@ const styles = {
     padding: '0 10px',
     border: 0,
     borderRadius: 4,
-    background: '#456FEF',
+    background: ColorStyle.color_mainthem,
     color: '#fff',
     fontSize: 14,
     whiteSpace: 'nowrap',

@@ -164,7 +164,7 @@ const styles = {
     height: 44,
     border: 0,
     borderRadius: 4,
-    background: '#456FEF',
+    background: ColorStyle.color_mainthem,
     color: '#fff',
     fontSize: 16,
     fontWeight: 700,

@@ -1,18 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
-import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { TextUtil } from '@/common/utils/text-util';
-import { normalizedNumber } from '@/common/ui/formatters/input-rules';
-import { ApiService } from '@/app/api/api-service';
 import { uploadGridStep } from '@/app/common/upload-step';
-import { rentModes } from '@/app/records/housing/housing-form-options';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { HousingResourceDetailsMorePriceData } from '@/app/records/housing/housing-resource-details-more-price-entity';
 import {
@@ -23,13 +18,13 @@ import {
   TOO_MANY_PROOFS,
   type PriceForm,
 } from './price-rules';
+import { RentPriceFormController } from '../rent-price-form';
 
 /** "调价": new sale and rent prices of a listing with a reason and proof photos, sent for approval. */
-export class HousingResourceDetailsMorePriceController extends BaseController<ApiService> {
+export class HousingResourceDetailsMorePriceController extends RentPriceFormController {
   readonly housingType: string;
   formValues: PriceForm;
   prices = HousingResourceDetailsMorePriceData.create();
-  rentModeText = MONTHLY_RENT;
   reasonText = '';
   proofList: string[] = [];
   loaded = false;
@@ -40,12 +35,11 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
   closePage: () => void = () => Navigator.back();
 
   constructor(readonly details: HousingResourceDetailsData) {
-    super(ApiService);
+    super();
     this.housingType = details.housingType;
     this.formValues = initialPriceForm(details.housingType, details.housingId);
     makeObservable<HousingResourceDetailsMorePriceController, 'showPrices' | 'loadEnded'>(this, {
       prices: observableRef,
-      rentModeText: observable,
       reasonText: observable,
       proofList: observableRef,
       loaded: observable,
@@ -92,7 +86,7 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
     this.check();
   }
 
-  private check(): void {
+  protected override check(): void {
     this.formCheck.hasNoNullOrEmptyValues(this.formValues);
   }
 
@@ -108,32 +102,6 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
     if (text === '') delete this.formValues[key];
     else this.formValues[key] = TextUtil.tenThousandToNumber(text);
     this.check();
-  }
-
-  /** An emptied rent stays as the empty text, which keeps the form incomplete. */
-  rentPriceListener(text: string): void {
-    this.formValues.rentPrice = normalizedNumber(text);
-    this.check();
-  }
-
-  rentPriceLowListener(text: string): void {
-    if (text === '') delete this.formValues.rentPriceLow;
-    else this.formValues.rentPriceLow = normalizedNumber(text);
-    this.check();
-  }
-
-  rentModeOnTap(): void {
-    showTagPickerSheet({
-      title: '租价方式',
-      items: rentModes,
-      perRow: 4,
-      mode: 'single-apply',
-      onPick: action((item: (typeof rentModes)[number]) => {
-        this.rentModeText = item.title;
-        this.formValues.rentPriceType = String(item.code);
-        this.check();
-      }),
-    });
   }
 
   remarksChage(text: string): void {

@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { GetExtension } from '@/common/overlay/toast';
@@ -9,14 +8,13 @@ import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { HdateUtils } from '@/common/utils/hdate-utils';
 import { TextUtil } from '@/common/utils/text-util';
-import { normalizedNumber } from '@/common/ui/formatters/input-rules';
-import { ApiService } from '@/app/api/api-service';
 import { showBusinessUserPicker } from '@/app/common/business-user-search';
 import { HousingDataTool, type TagItem } from '@/app/common/housing-data-tool';
-import { ageLimits, leaseModes, rentModes } from '@/app/records/housing/housing-form-options';
+import { ageLimits, leaseModes } from '@/app/records/housing/housing-form-options';
 import { HousingSaleStatus, housingSaleStatuses } from '@/app/records/housing/housing-sale-status';
 import type { TradeAddDealPeopleResourceData } from '@/app/records/trade/trade-add-deal-people-resource-entity';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { RentPriceFormController } from '../rent-price-form';
 import { uploadMedia } from './media-upload';
 import {
   endpointOf,
@@ -46,7 +44,7 @@ function statusOf(value: unknown): HousingSaleStatus {
 }
 
 /** "完善房源信息": the data an active listing needs, sent with the status page's change as one request. */
-export class HousingResourceDetailsMoreStatusCompleteController extends BaseController<ApiService> {
+export class HousingResourceDetailsMoreStatusCompleteController extends RentPriceFormController {
   realStatus: HousingSaleStatus = HousingSaleStatus.sale;
   readonly imagePathsMap: MediaMap;
   readonly formValues: StatusForm = {};
@@ -54,7 +52,6 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
   /** The chosen " 租赁方式" option (整租 first). */
   leaseModeIndex = 0;
   yearsText = '';
-  rentModeText = '按月租金';
   readonly sellType = 2;
   readonly rentType = 2;
   rentSidePersonText = '';
@@ -65,21 +62,18 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
   closePage: () => void = () => undefined;
 
   constructor(private readonly args: CompletionArgs) {
-    super(ApiService);
+    super();
     this.imagePathsMap = args.imagePathsMap;
     makeObservable(this, {
       realStatus: observable,
       ageLimitMode: observable,
       leaseModeIndex: observable,
       yearsText: observable,
-      rentModeText: observable,
       rentSidePersonText: observable,
       saleSidePersonText: observable,
       isSell: computed,
       isRent: computed,
       initFormData: action,
-      rentPriceListener: action,
-      rentPriceLowListener: action,
       priceListener: action,
       salePriceListener: action,
       leaseModeOnTap: action,
@@ -144,7 +138,7 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
     );
   }
 
-  private check(): void {
+  protected override check(): void {
     this.formCheck.hasNoNullOrEmptyValues(this.formValues);
   }
 
@@ -157,31 +151,6 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
     if (text === '') delete this.formValues.newReserveSellPrice;
     else this.formValues.newReserveSellPrice = TextUtil.tenThousandToNumber(text);
     this.check();
-  }
-
-  rentPriceListener(text: string): void {
-    this.formValues.rentPrice = normalizedNumber(text);
-    this.check();
-  }
-
-  rentPriceLowListener(text: string): void {
-    if (text === '') delete this.formValues.rentPriceLow;
-    else this.formValues.rentPriceLow = normalizedNumber(text);
-    this.check();
-  }
-
-  rentModeOnTap(): void {
-    showTagPickerSheet({
-      title: '租价方式',
-      items: rentModes,
-      perRow: 4,
-      mode: 'single-apply',
-      onPick: action((item: (typeof rentModes)[number]) => {
-        this.rentModeText = item.title;
-        this.formValues.rentPriceType = String(item.code);
-        this.check();
-      }),
-    });
   }
 
   leaseModeOnTap(position: number): void {

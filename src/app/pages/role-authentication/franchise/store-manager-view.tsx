@@ -2,14 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
-import {
-  FormSection,
-  FranchiseFormPage,
-  LicenceRow,
-  PickerRow,
-  ReadOnlyRow,
-  TextRow,
-} from '../mix/franchise-form-parts';
+import { FormSection, FranchiseFormPage, LicenceRow, TextRow } from '../mix/franchise-form-parts';
+import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
 import { StoreManagerController } from './store-manager-controller';
 
@@ -40,7 +34,7 @@ export const StoreManagerView = observer(function StoreManagerView() {
       </FormSection>
       <FormSection title="加盟信息">
         <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock />
-        <ReadOnlyRow title="加盟类型" value={controller.mix.franchiseTypeText} hintStyle />
+        <ReadOnlyRow title="加盟类型" value={controller.mix.franchiseTypeText} muted />
         {company ? (
           <>
             <TextRow

@@ -2,14 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
-import {
-  FormSection,
-  FranchiseFormPage,
-  LicenceRow,
-  PickerRow,
-  ReadOnlyRow,
-  TextRow,
-} from '../mix/franchise-form-parts';
+import { FormSection, FranchiseFormPage, LicenceRow, TextRow } from '../mix/franchise-form-parts';
+import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
 import { VicePresidentController } from './vice-president-controller';
 
@@ -23,7 +17,7 @@ export const VicePresidentView = observer(function VicePresidentView() {
   return (
     <FranchiseFormPage title="副总店入驻" controller={controller} barShadow={false}>
       <FormSection title="申请信息">
-        <ReadOnlyRow title="城市总" value={controller.cityTotalName} hintStyle />
+        <ReadOnlyRow title="城市总" value={controller.cityTotalName} muted />
         <PickerRow
           title="副总招募人"
           value={controller.recruiterName}
@@ -34,7 +28,7 @@ export const VicePresidentView = observer(function VicePresidentView() {
         <TextRow title="店长团队" hintText="设置初始团队名" controller={controller} formKey="storeName" />
       </FormSection>
       <FormSection title="加盟信息">
-        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} hintStyle />
+        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} muted />
         <PickerRow title="加盟类型" value={type} onTap={() => controller.franchiseTypeTap()} />
         {type === '公司加盟' ? (
           <>

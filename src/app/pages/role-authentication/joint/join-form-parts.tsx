@@ -3,50 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
-import { ColorStyle } from '@/common/ui/styles/color-style';
-import type { TextStyle } from '@/common/ui/styles/styles';
+import { InputRow as KitInputRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
 import type { DeptChooser } from './dept-chooser';
 import type { JoinFormController } from './join-form-controller';
-
-const shown: TextStyle = { color: ColorStyle.color_title, fontSize: 16 };
-
-/** A read-only row with the lock and no star. */
-export function LockedRow({ title, value }: { title: string; value: string }) {
-  return (
-    <PresidentItemWidget
-      operate={PresidentItemOperate.readOnly}
-      title={title}
-      showLock
-      hintText={value}
-      hintTextStyle={shown}
-    />
-  );
-}
-
-/** A picker row with the red star. */
-export function ChoiceRow({
-  title,
-  value,
-  onTap,
-  hint = '请选择',
-}: {
-  title: string;
-  value: string;
-  onTap: () => void;
-  hint?: string;
-}) {
-  return (
-    <PresidentItemWidget
-      operate={PresidentItemOperate.selectContent}
-      title={title}
-      showRedStar
-      hintText={hint}
-      selectContent={value}
-      onTapCallback={onTap}
-    />
-  );
-}
 
 /**
  * A text row with the red star writing `formKey`; `value` makes it follow a text the form sets, and
@@ -65,25 +25,14 @@ export const InputRow = observer(function InputRow({
   value?: string;
   readOnly?: boolean;
 }) {
-  if (readOnly)
-    return (
-      <PresidentItemWidget
-        operate={PresidentItemOperate.readOnly}
-        title={title}
-        showRedStar
-        hintText={value ?? ''}
-        hintTextStyle={shown}
-      />
-    );
+  if (readOnly) return <ReadOnlyRow title={title} star value={value ?? ''} />;
   return (
-    <PresidentItemWidget
-      operate={PresidentItemOperate.inputContent}
+    <KitInputRow
       title={title}
-      showRedStar
-      hintText="请输入"
+      star
       value={value}
-      initialValue={value === undefined ? controller.value(formKey) || undefined : undefined}
-      listener={controller.listener(formKey)}
+      initial={value === undefined ? controller.value(formKey) || undefined : undefined}
+      onText={controller.listener(formKey)}
     />
   );
 });

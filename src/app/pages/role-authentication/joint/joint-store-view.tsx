@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageArgs } from '@/common/navigation/navigator-host';
 import { joinFormArgsOf } from './join-form-args';
-import { ChoiceRow, IdCardRow, InputRow, JoinFormPage, LicenceRow, LockedRow } from './join-form-parts';
+import { IdCardRow, InputRow, JoinFormPage, LicenceRow } from './join-form-parts';
+import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { JointStoreController } from './joint-store-controller';
 
 /** "联营门店": a joint-venture store's application, under its own licence or its brand's. */
@@ -12,11 +13,11 @@ export const JointStoreView = observer(function JointStoreView() {
   const brandLicence = c.underBrandLicence;
   return (
     <JoinFormPage title="联营门店" controller={c}>
-      <LockedRow title="城市总" value={c.cityTotalName} />
+      <ReadOnlyRow lock title="城市总" value={c.cityTotalName} />
       <InputRow title="联营门店名称" controller={c} formKey="joinVentureShopName" />
-      <LockedRow title="联营门店类型" value={c.storeTypeText} />
-      <ChoiceRow title="联营品牌" value={c.brandName} onTap={() => c.brandNameSelect()} />
-      <ChoiceRow title="联营执照类型" value={c.licenseTypeText} onTap={() => c.licenseTypeSelect()} />
+      <ReadOnlyRow lock title="联营门店类型" value={c.storeTypeText} />
+      <PickerRow star title="联营品牌" value={c.brandName} onTap={() => c.brandNameSelect()} />
+      <PickerRow star title="联营执照类型" value={c.licenseTypeText} onTap={() => c.licenseTypeSelect()} />
       <LicenceRow path={c.licenseImagePath} onTap={brandLicence ? undefined : () => c.uploadImageTap()} />
       {brandLicence ? (
         <InputRow

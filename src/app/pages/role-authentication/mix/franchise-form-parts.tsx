@@ -3,12 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import type { TextStyle } from '@/common/ui/styles/styles';
-import { JoinSubmitBar, SectionTitle } from '../form-parts';
+import { IDLE_BUTTON, InputRow, SubmitBar } from '@/common/ui/form/form-kit';
+import { joinBar, SectionTitle } from '../form-parts';
 import type { FranchiseFormController } from './franchise-form-controller';
-
-const normal: TextStyle = { color: ColorStyle.color_title, fontSize: 16 };
-const hint: TextStyle = { color: '#B9B9B9', fontSize: 16 };
 
 /** A white section headed by its title in bold. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
@@ -17,50 +14,6 @@ export function FormSection({ title, children }: { title: string; children: Reac
       <SectionTitle>{title}</SectionTitle>
       {children}
     </section>
-  );
-}
-
-type RowStyle = { star?: boolean; lock?: boolean; hintStyle?: boolean };
-
-export function ReadOnlyRow({
-  title,
-  value,
-  star,
-  lock,
-  hintStyle,
-}: { title: string; value: string } & RowStyle) {
-  return (
-    <PresidentItemWidget
-      operate={PresidentItemOperate.readOnly}
-      title={title}
-      showRedStar={star}
-      showLock={lock}
-      hintText={value}
-      hintTextStyle={hintStyle ? hint : normal}
-    />
-  );
-}
-
-export function PickerRow({
-  title,
-  value,
-  onTap,
-  star,
-}: {
-  title: string;
-  value: string;
-  onTap: () => void;
-  star?: boolean;
-}) {
-  return (
-    <PresidentItemWidget
-      operate={PresidentItemOperate.selectContent}
-      title={title}
-      showRedStar={star}
-      hintText="请选择"
-      selectContent={value}
-      onTapCallback={onTap}
-    />
   );
 }
 
@@ -80,13 +33,12 @@ export function TextRow({
 }) {
   const typed = controller.formMap.get(formKey);
   return (
-    <PresidentItemWidget
-      operate={PresidentItemOperate.inputContent}
+    <InputRow
       title={title}
-      showRedStar={star}
-      hintText={hintText}
-      initialValue={typeof typed === 'string' ? typed : undefined}
-      listener={controller.listener(formKey)}
+      star={star}
+      hint={hintText}
+      initial={typeof typed === 'string' ? typed : undefined}
+      onText={controller.listener(formKey)}
     />
   );
 }
@@ -128,11 +80,12 @@ export const FranchiseFormPage = observer(function FranchiseFormPage({
         {children}
         <div style={{ height: 150 }} />
       </div>
-      <JoinSubmitBar
+      <SubmitBar
         text={controller.realNameAuthed ? '立即提交' : '实名认证'}
-        color={enabled ? ColorStyle.color_mainthem : '#E2E2E4'}
-        onTap={enabled ? () => void controller.checkAuth() : undefined}
-        shadow={barShadow}
+        live={enabled}
+        idleColor={IDLE_BUTTON}
+        onTap={() => void controller.checkAuth()}
+        bar={joinBar(barShadow)}
       />
     </PageBase>
   );

@@ -15,9 +15,9 @@ import { intValue } from '@/app/records/scheme';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 export const GREY_BUTTON = '#E2E2E4';
-export const BLUE_BUTTON = '#456FEF';
 
 type TeamRow = PeluChooseDealPeopleModel<SingleBrokerDeptDataRecords>;
 
@@ -141,7 +141,8 @@ export class AgententerController extends BaseController<ApiService> {
   }
 
   valueChange(): void {
-    this.buttonColor = this.teamName !== '' && this.recruiterName !== '' ? BLUE_BUTTON : GREY_BUTTON;
+    this.buttonColor =
+      this.teamName !== '' && this.recruiterName !== '' ? ColorStyle.color_mainthem : GREY_BUTTON;
   }
 
   /** The button, tappable whatever its colour. */

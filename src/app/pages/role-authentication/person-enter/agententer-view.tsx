@@ -7,7 +7,8 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
-import { JoinSubmitBar, SectionTitle } from '../form-parts';
+import { joinBar, SectionTitle } from '../form-parts';
+import { SubmitBar } from '@/common/ui/form/form-kit';
 import { roleEntityOf } from '../role-entity-args';
 import { AgententerController } from './agententer-controller';
 
@@ -34,11 +35,11 @@ export const Agententerview = observer(function Agententerview() {
           onTapCallback={() => void controller.recruiterList()}
         />
       </div>
-      <JoinSubmitBar
+      <SubmitBar
         text={controller.verified ? '立即提交' : '实名认证'}
         color={controller.buttonColor}
         onTap={() => void controller.addBroker()}
-        shadow={false}
+        bar={joinBar(false)}
       />
       <PeluChooseSheet
         controller={controller.teamChooser}

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageArgs } from '@/common/navigation/navigator-host';
 import { joinFormArgsOf } from '../joint/join-form-args';
-import { InputRow, JoinFormPage, LicenceRow, LockedRow } from '../joint/join-form-parts';
+import { InputRow, JoinFormPage, LicenceRow } from '../joint/join-form-parts';
+import { ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { SingleStoreJoinController } from './single-store-join-controller';
 
 /** "单边门店认证": the one-sided store's application. */
@@ -11,9 +12,9 @@ export const SingleStoreJoinView = observer(function SingleStoreJoinView() {
   const c = usePageController(() => new SingleStoreJoinController(joinFormArgsOf(args)));
   return (
     <JoinFormPage title="单边门店认证" controller={c}>
-      <LockedRow title="城市总" value={c.cityTotalName} />
+      <ReadOnlyRow lock title="城市总" value={c.cityTotalName} />
       <InputRow title="门店名称" controller={c} formKey="deptName" />
-      <LockedRow title="门店类型" value={c.storeTypeText} />
+      <ReadOnlyRow lock title="门店类型" value={c.storeTypeText} />
       <LicenceRow path={c.licenseImagePath} onTap={() => c.uploadImageTap()} />
       <InputRow title="公司地址" controller={c} formKey="companyAddress" />
     </JoinFormPage>

@@ -1,9 +1,8 @@
 import { createElement, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluImage } from '@/common/utils/pelu-image';
@@ -12,12 +11,12 @@ import { intValue } from '@/app/records/scheme';
 import type { TradeAttachmentListData } from '@/app/records/trade/trade-attachment-list-entity';
 import { PdfFirstPage } from '@/app/ui/pdf/pdf-first-page';
 import { TradeAttachmentListController } from './trade-attachment-list-controller';
+import { showConfirm } from '@/common/overlay/action-dialog';
 
 type Props = { controller: TradeAttachmentListController };
 
 function confirmDelete(controller: TradeAttachmentListController, row: TradeAttachmentListData): void {
-  installAntdRender();
-  void Dialog.confirm({
+  void showConfirm({
     title: '提示',
     content: <div style={{ textAlign: 'center' }}>你确定要删除该条记录以及上传的附件信息吗？</div>,
     cancelText: '取消',

@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageTag } from '@/common/navigation/page-tag';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -14,6 +12,7 @@ import { TradeDetailController, type SignOutRow } from './trade-detail-controlle
 import { SliverHorizontalStep } from './trade-detail-header';
 import { TradeDetailSections } from './trade-detail-sections';
 import { submitAction, toListing } from './trade-detail-taps';
+import { showAlert, showConfirm } from '@/common/overlay/action-dialog';
 
 type Props = { controller: TradeDetailController };
 
@@ -21,12 +20,11 @@ type Props = { controller: TradeDetailController };
 function showConfirmDialog(controller: TradeDetailController, rows: SignOutRow[]): void {
   const decision = controller.confirmChoice(rows);
   if (decision === undefined) return;
-  installAntdRender();
   if (decision.kind === 'mismatch') {
-    void Dialog.alert({ title: '签出方选择有误', content: decision.text, confirmText: '前往PC修改签约' });
+    void showAlert({ title: '签出方选择有误', content: decision.text, confirmText: '前往PC修改签约' });
     return;
   }
-  void Dialog.confirm({
+  void showConfirm({
     title: '提示',
     content: (
       <div style={styles.dialog}>

@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageCloser } from '@/common/navigation/navigator-host';
-import { installAntdRender } from '@/common/overlay/antd-render';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { RouteNames } from '@/app/route/route-names';
@@ -12,6 +10,7 @@ import { useRouteArgs } from '@/app/route/route-page-args';
 import { TradeDivideDetailController } from './trade-divide-detail-controller';
 import { tradeInfoRows } from './trade-divide-rules';
 import { ShareScheme, SideShareScheme } from './trade-divide-scheme';
+import { showActionDialog } from '@/common/overlay/action-dialog';
 
 type Props = { controller: TradeDivideDetailController };
 
@@ -35,8 +34,7 @@ const TradeInformation = observer(function TradeInformation({ controller }: Prop
 
 /** "确定提交分成人确认？": the dialog stays open until the answer, and closes only when it went through. */
 function showConfirmDialog(controller: TradeDivideDetailController): void {
-  installAntdRender();
-  const handler = Dialog.show({
+  const handler = showActionDialog({
     title: '提示',
     content: <div style={{ textAlign: 'center' }}>确定提交分成人确认？确认中，分成方案不可修改</div>,
     closeOnMaskClick: true,

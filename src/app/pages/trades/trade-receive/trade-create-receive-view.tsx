@@ -117,7 +117,7 @@ const Rows = observer(function Rows({ c }: Props) {
         <Choice title="选择应收方" value={d.partyLabel} onTap={() => c.payablePartyTap()} />
         <div style={styles.readOnly}>
           <span>
-            <span style={{ color: '#EA5034' }}>*</span>付款方
+            <span style={{ color: ColorStyle.color_risk }}>*</span>付款方
           </span>
           <span>{d.partyLabel}</span>
         </div>
@@ -148,7 +148,7 @@ const Rows = observer(function Rows({ c }: Props) {
       <Choice title="选择收款日期" value={d.dateLabel} onTap={() => c.collectDateClick()} />
       {amount}
       <div style={{ padding: '14px 16px 0', fontSize: 16, color: ColorStyle.color_title }}>
-        <span style={{ color: '#EA5034' }}>*</span>入账凭证
+        <span style={{ color: ColorStyle.color_risk }}>*</span>入账凭证
       </div>
       <div style={{ padding: '10px 16px' }}>
         <ImagesDisplayWidget

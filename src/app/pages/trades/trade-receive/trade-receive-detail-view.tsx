@@ -122,6 +122,12 @@ const styles = {
   row: { display: 'flex', gap: 12, padding: '5px 16px', lineHeight: '20px' },
   title: { flexShrink: 0, fontSize: 14, color: ColorStyle.color_title },
   grid: { flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10, paddingBottom: 5 },
-  textAction: { border: 0, background: 'none', color: '#0072E6', fontSize: 16, marginRight: 10 },
+  textAction: {
+    border: 0,
+    background: 'none',
+    color: ColorStyle.color_primary,
+    fontSize: 16,
+    marginRight: 10,
+  },
   dots: { border: 0, background: 'none', padding: '0 12px', fontSize: 22, color: ColorStyle.color_title },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { intValue } from '@/app/records/scheme';
 import { ApprovalTradeData } from '@/app/records/trade/approval-trade-entity';
 import type { TradeSignDetailData } from '@/app/records/trade/trade-sign-detail-entity';
 import { convertApprovalDetail, type ConvertedApproval } from '@/app/ui/approval/approval-detail-rules';
+import { ColorStyle } from '@/common/ui/styles/color-style';
 
 export const TERMINATION_PERMISSION = 'transaction:center:termination';
 export const WITHDRAW_PERMISSION = 'transaction:center:withdraw';
@@ -52,7 +53,7 @@ export function showsTerminationEdit(title: string, signStatus: number): boolean
 }
 
 export function signBadgeColor(signStatus: number): string {
-  if (signStatus === 2 || signStatus === 11) return '#F34725';
-  if (signStatus === 1 || signStatus === 4 || signStatus === 9) return '#FAA11E';
-  return '#22C48E';
+  if (signStatus === 2 || signStatus === 11) return ColorStyle.color_danger;
+  if (signStatus === 1 || signStatus === 4 || signStatus === 9) return ColorStyle.color_warning;
+  return ColorStyle.color_success;
 }

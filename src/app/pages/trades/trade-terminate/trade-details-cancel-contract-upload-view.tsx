@@ -112,7 +112,7 @@ export const TradeDetailsCancelContractUploadView = observer(function TradeDetai
           listener={(t) => c.change('contractNumber', t)}
         />
         <div style={styles.label}>
-          <span style={{ color: '#EA5034' }}>*</span>
+          <span style={{ color: ColorStyle.color_risk }}>*</span>
           上传合同及其他材料
           <span style={styles.note}>
             (请在线下完成解约合同签署后上传合同照片，如有其他材料请一并拍摄上传)

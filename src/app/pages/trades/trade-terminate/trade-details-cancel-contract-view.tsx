@@ -38,7 +38,7 @@ export const TradeDetailsCancelContractView = observer(function TradeDetailsCanc
         />
         <div style={{ margin: '0 16px 16px' }}>
           <div style={{ padding: '14px 0 10px', fontSize: 16, color: ColorStyle.color_title }}>
-            <span style={{ color: '#EA5034' }}>*</span>解约描述
+            <span style={{ color: ColorStyle.color_risk }}>*</span>解约描述
           </div>
           <div style={{ background: '#F5F5F7', borderRadius: 4, minHeight: 101, padding: 10 }}>
             <TextArea

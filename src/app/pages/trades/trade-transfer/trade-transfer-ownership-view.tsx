@@ -126,7 +126,7 @@ export const TradeTransferOwnershipView = observer(function TradeTransferOwnersh
           onTapCallback={() => c.onDateTap()}
         />
         <div style={styles.title}>
-          <span style={{ color: '#EA5034' }}>*</span>委托人证件
+          <span style={{ color: ColorStyle.color_risk }}>*</span>委托人证件
         </div>
         <div style={{ padding: '10px 16px 27px' }}>
           <ImagesDisplayWidget
