@@ -70,7 +70,16 @@ const commonLayerRules = commonLayers.map((folder, rank) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-test/**', 'dist-test-*/**', 'android/**', 'node_modules/**', 'e2e-artifacts/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-test/**',
+      'dist-test-*/**',
+      'android/**',
+      'node_modules/**',
+      'e2e-artifacts/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
