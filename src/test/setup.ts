@@ -6,8 +6,9 @@ import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
 
-// the whole suite runs on every core at once: give findBy… room before it gives up
-configure({ asyncUtilTimeout: 5000 });
+// the whole suite runs on every core at once, maybe beside another run: a findBy… or waitFor ends as soon
+// as what it waits for shows, so the cap only says how long a failing test takes to say so
+configure({ asyncUtilTimeout: 15000 });
 
 // popups, dialogs and toasts open and close at once: no test waits on (or races) a fade
 reduceMotion();
