@@ -42,7 +42,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Toast.clear();
   Get.reset();
 });
 

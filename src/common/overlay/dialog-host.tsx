@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { createOverlayRoot } from './overlay-root';
 
 export type DialogPlacement = 'center' | 'top' | 'bottom';
 
@@ -26,7 +27,7 @@ function renderHost(): void {
     host = document.createElement('div');
     host.setAttribute('data-dialog-host', '');
     document.body.appendChild(host);
-    root = createRoot(host);
+    root = createOverlayRoot(host);
   }
   const current = root;
   current?.render(<DialogStack entries={entries} />);

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { createOverlayRoot } from '@/common/overlay/overlay-root';
 import { ProgressOverlay, type OverlayState } from '@/common/overlay/progress-overlay';
 
 // One overlay for the whole app, rendered into its own root so it sits above every page.
@@ -25,7 +26,7 @@ class OverlayStore {
       this.host = document.createElement('div');
       this.host.setAttribute('data-overlay-host', '');
       document.body.appendChild(this.host);
-      this.root = createRoot(this.host);
+      this.root = createOverlayRoot(this.host);
     }
     const root = this.root;
     const node = createElement(ProgressOverlay, { state: this.current });

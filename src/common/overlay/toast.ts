@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { installAntdRender } from '@/common/overlay/antd-render';
+import { updateOverlay } from '@/common/overlay/overlay-root';
 import { overlayStore } from '@/common/overlay/overlay-store';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import '@/common/ui/styles/pelu-theme.css';
@@ -8,6 +9,7 @@ import '@/common/ui/styles/pelu-theme.css';
 export const DEFAULT_TOAST_MS = 2000;
 
 let configured = false;
+let closing: ReturnType<typeof setTimeout> | undefined;
 
 /** The one-time set-up of the toast facility: centred, 2 s unless told, and the screen takes no touches. */
 export function configLoading(): void {
@@ -24,7 +26,20 @@ export function configLoading(): void {
 export function showToast(text: string, durationMs = 1000): void {
   configLoading();
   overlayStore.hide();
-  Toast.show({ content: text ?? '', duration: durationMs, position: 'center', maskClickable: false });
+  clearTimeout(closing);
+  closing = undefined;
+  updateOverlay(() => {
+    Toast.show({ content: text ?? '', duration: 0, position: 'center', maskClickable: false });
+  });
+  // the toast's own timer rather than antd-mobile's, so that its close is an overlay change like its show
+  if (durationMs > 0) closing = setTimeout(clearToast, durationMs);
+}
+
+/** Closes the toast shown, if any. */
+export function clearToast(): void {
+  clearTimeout(closing);
+  closing = undefined;
+  updateOverlay(() => Toast.clear());
 }
 
 /**
@@ -39,13 +54,13 @@ export const GetExtension = {
   showLoading(text = '加载中'): void {
     configLoading();
     if (dialogRoutes.isOpen) dialogRoutes.closeTop();
-    Toast.clear();
+    clearToast();
     overlayStore.show({ kind: 'loading', text });
   },
   /** The uploader's percentage ring over a half-black mask. */
   showProgress(ratio: number, text: string): void {
     configLoading();
-    Toast.clear();
+    clearToast();
     overlayStore.show({ kind: 'progress', ratio, text });
   },
   /** Hides the progress overlay only; with none shown it changes nothing. */
