@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { closeOverlays } from '@/common/overlay/testing/close-overlays';
+import { beginTestConsole, checkStrayConsole, endTestConsole, guardConsole } from './console-guard';
 import { actOnOverlayUpdates } from './overlay-act';
 import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
 
@@ -15,11 +16,18 @@ configure({ asyncUtilTimeout: 15000 });
 // popups, dialogs and toasts open and close at once: no test waits on (or races) a fade
 reduceMotion();
 
+// an unexpected console.error or library warning fails the test; other lines print only if it fails
+guardConsole();
 actOnOverlayUpdates();
 
 beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
   watchToasts();
+});
+beforeEach((context) => {
+  beginTestConsole();
+  // the last of the test's finishing steps, after the page's own tear-down
+  context.onTestFinished(({ task }) => endTestConsole(task.result?.state === 'fail'));
 });
 afterEach(async () => {
   // an unmounted page closes its controller a microtask later (which may close a sheet): inside the act
@@ -33,7 +41,20 @@ afterEach(async () => {
 afterAll(() => {
   stopWatchingToasts();
   demoServer.close();
+  checkStrayConsole();
 });
+
+// jsdom loads no style sheet: antd-mobile checks its px tester and measures a picker's rows and an
+// uploader's gap from its own styles, and logs an error where they are missing
+if (typeof document !== 'undefined') {
+  const antdMeasures = document.createElement('style');
+  antdMeasures.textContent = [
+    'div.adm-px-tester { position: fixed }',
+    '.adm-picker-view-item-height-measure { height: 34px }',
+    '.adm-image-uploader-gap-measure { height: 12px }',
+  ].join('\n');
+  document.head.append(antdMeasures);
+}
 
 // jsdom has no pointer capture; antd-mobile's popups call it on every drag start
 if (typeof Element !== 'undefined') {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Get } from '@/common/di/registry';
@@ -135,14 +135,15 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
   getEntrustUserInformation(): Promise<void> {
     return this.httpRequest(
       this.api.getEntrustUserInformation({}),
-      (answer) => {
-        const user = answer.data;
-        this.brokerText = entrustUserLabel(user);
-        this.draft.request.entrustUserId = user.entrustUserId;
-        this.draft.request.entrustDepartmentId = user.entrustDepartmentId;
-        this.draft.request.entrustUserName = user.entrustUserName;
-        this.changed(new Set(), { check: this.formCheck.touched });
-      },
+      (answer) =>
+        runInAction(() => {
+          const user = answer.data;
+          this.brokerText = entrustUserLabel(user);
+          this.draft.request.entrustUserId = user.entrustUserId;
+          this.draft.request.entrustDepartmentId = user.entrustDepartmentId;
+          this.draft.request.entrustUserName = user.entrustUserName;
+          this.changed(new Set(), { check: this.formCheck.touched });
+        }),
       { handleSuccess: false },
     );
   }
