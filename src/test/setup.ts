@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { EventEmitter } from 'node:events';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
@@ -61,4 +62,35 @@ if (typeof Element !== 'undefined') {
   Element.prototype.setPointerCapture ??= () => undefined;
   Element.prototype.releasePointerCapture ??= () => undefined;
   Element.prototype.hasPointerCapture ??= () => false;
+}
+
+// jsdom plays no media and draws on no canvas, and says so for every call: the players load and pause
+// nothing, and a canvas has no context, as a browser without one answers
+if (typeof HTMLMediaElement !== 'undefined') {
+  HTMLMediaElement.prototype.load = () => undefined;
+  HTMLMediaElement.prototype.pause = () => undefined;
+}
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null;
+
+// nor does it download: a click on a download link would navigate the document instead
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof HTMLAnchorElement && event.target.hasAttribute('download'))
+        event.preventDefault();
+    },
+    true,
+  );
+}
+
+// jsdom's own reports (a feature it lacks, an error thrown in an event handler) went straight to the
+// process's stderr: they go through the guard, within the test that caused them
+const jsdomConsole: unknown = Reflect.get(Reflect.get(globalThis, 'jsdom') ?? {}, 'virtualConsole');
+if (jsdomConsole instanceof EventEmitter) {
+  jsdomConsole.removeAllListeners('jsdomError');
+  jsdomConsole.on('jsdomError', (error: unknown) => {
+    const cause: unknown = Reflect.get(Object(error), 'cause');
+    console.error(cause instanceof Error ? cause.stack : String(Reflect.get(Object(error), 'message')));
+  });
 }
