@@ -27,6 +27,7 @@ export default defineConfig(({ mode }) => {
     test: {
       globals: true,
       environment: 'jsdom',
+      globalSetup: ['./src/test/time-zone.ts'],
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks

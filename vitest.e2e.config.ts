@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 
-/** The e2e suite: Node, one browser per file, driven by scripts/e2e.mjs (which sets the addresses). */
+/** The e2e suite: Node, one browser per file, driven by scripts/e2e.mjs (which sets the workers' addresses). */
 export default defineConfig({
   resolve: {
     alias: {
@@ -17,7 +17,8 @@ export default defineConfig({
     hookTimeout: 60000,
     // a poll waits for what a person would see; on a loaded machine a photo cut and upload outlasts a second
     expect: { poll: { timeout: 15000 } },
-    // scenarios share one demo server and reset it: they must not run at the same time
-    fileParallelism: false,
+    // files run at once on the workers scripts/e2e.mjs sets up (its --maxWorkers): each worker has a
+    // demo server of its own, which each scenario resets, so no two scenarios share one
+    fileParallelism: true,
   },
 });

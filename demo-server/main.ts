@@ -1,3 +1,5 @@
+// first: every later module's dates are the demo world's
+import './demo-time-zone';
 import { startDemoServer } from './node-server';
 
 const defaultPort = 4010;

@@ -102,6 +102,8 @@ test('a broker filters his private clients by sub-tab, grade and owner', async (
   // fresh menus: none reads as chosen
   for (const title of ['出售价格', '居室', '等级', '归属人', '排序'])
     expect(await menu(page, title).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 20, 24)');
+  // the first title keeps the rows' 12-point side space rather than touching the screen's edge
+  expect((await menu(page, '出售价格').boundingBox())?.x).toBeGreaterThanOrEqual(12);
   await screenshot('clients-private');
 });
 

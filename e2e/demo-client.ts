@@ -2,14 +2,21 @@ import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { parseJson, stringifyJson } from '@/common/json/json-codec';
 import type { DemoScript, RecordedRequest } from '@demo/state';
 
-function setting(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the suite through "npm run test:e2e"`);
+/**
+ * This worker's entry of the address list `name`: scripts/e2e.mjs starts one demo server and one static
+ * server per worker and lists their addresses in worker order; Vitest numbers its workers from 1.
+ */
+function workerSetting(name: string): string {
+  const list = process.env[name];
+  if (!list) throw new Error(`${name} is not set: run the suite through "npm run test:e2e"`);
+  const worker = Number(process.env.VITEST_POOL_ID ?? '1');
+  const value = list.split(' ')[worker - 1];
+  if (!value) throw new Error(`${name} has no address for worker ${worker}: ${list}`);
   return value;
 }
 
-export const appUrl = (): string => setting('E2E_APP_URL');
-export const demoUrl = (): string => setting('E2E_DEMO_URL');
+export const appUrl = (): string => workerSetting('E2E_APP_URLS');
+export const demoUrl = (): string => workerSetting('E2E_DEMO_URLS');
 
 async function call(method: string, path: string, body?: JsonValue): Promise<JsonValue> {
   const response = await fetch(`${demoUrl()}${path}`, {

@@ -1,15 +1,14 @@
-import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 import {
+  addPhoto,
   asked,
   bodyOf,
   button,
-  DETAILS,
   KEY_DETAIL,
+  keysCardAction,
   MEDIA_ABORT,
   openListing,
-  PHOTO,
   requestsOf,
   settled,
   shown,
@@ -19,24 +18,6 @@ const KEY_API = '/pelu/app/housingKey/';
 
 const puts = async () =>
   (await demoClient.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/__oss/'));
-
-async function keysCardAction(page: Page, action: string) {
-  await page
-    .locator(DETAILS)
-    .getByRole('region', { name: '钥匙' })
-    .getByText(action, { exact: true })
-    .click();
-}
-
-async function addPhoto(page: Page, number = 1) {
-  await button(page, '添加图片').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '相册').click();
-  await (await chooser).setFiles({ name: 'key.png', mimeType: 'image/png', buffer: PHOTO });
-  await button(page, `图片${number}`).waitFor();
-  // the sheet has slid away (a screenshot must not catch it leaving)
-  await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
-}
 
 const storedAddress = (value: unknown) => typeof value === 'string' && value.includes('/__oss/');
 

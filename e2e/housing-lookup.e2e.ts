@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { openSunnyGarden } from './single-look-steps';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
 // a media element drops its own requests once it has what it needs: the browser's choice
 const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
@@ -45,15 +45,6 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
 
-async function openDetails(page: Page): Promise<Locator> {
-  await page.getByText('房源', { exact: true }).first().click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
-  return details;
-}
-
 const cards = (page: Page) => top(page).getByRole('button', { name: /^带看记录 / });
 
 async function openPanel(page: Page): Promise<Locator> {
@@ -75,7 +66,7 @@ test('a broker pages, searches and filters a listing’s viewing records and ope
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  const details = await openDetails(page);
+  const details = await openSunnyGarden(page);
   await details.getByText('全部记录', { exact: true }).click();
   await top(page).getByText('带看记录', { exact: true }).first().waitFor();
   await expect
@@ -153,7 +144,7 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  const details = await openDetails(page);
+  const details = await openSunnyGarden(page);
   await details.getByText('小区详情', { exact: true }).click();
   const estate = top(page);
   await estate.getByText('1/3', { exact: true }).waitFor();
@@ -206,7 +197,7 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
 test('a broker reads a listing’s important fields twice', async ({ page, open, screenshot, problems }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  const details = await openDetails(page);
+  const details = await openSunnyGarden(page);
   for (const round of [1, 2]) {
     await details.getByText('查看重点字段', { exact: true }).click();
     const sheet = page.getByRole('dialog', { name: '重要字段' });

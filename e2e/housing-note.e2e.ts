@@ -9,6 +9,8 @@ const POSTER = '.pelu-page[data-route="/HrdNotePreview"]';
 const HOUSES = '.pelu-page[data-route="/HrdNoteHousesPreview"]';
 // a media element drops its own requests once it has what it needs: no failure of the page
 const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
+// the poster's QR picture still loading when the broker leaves the poster: the browser drops it
+const QR_ABORT = /\/demo\/notes\/qr-\d+\.png \(net::ERR_ABORTED\)/;
 
 const requestsTo = async (pathEnd: string) =>
   (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
@@ -47,6 +49,7 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
+  problems.allow(QR_ABORT);
   await signIn(page, open);
   const details = await openListing(page, '阳光花园 3室2厅 南北通透');
   await details.getByRole('button', { name: '分享' }).click();

@@ -1,11 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { DEMO_MAP_KEY } from '@demo/seed/places';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
-import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
+import { button, openHistory, signedInAtDetails, startOnSiteLook, top } from './single-look-steps';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const VISIT = '.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])';
 const API = '/pelu/common/empty-look/';
 // a media element drops its own requests once it has what it needs: the browser's choice
@@ -14,10 +14,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const top = (page: Page): Locator => page.locator(TOP);
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true }).locator('visible=true');
 
 function bodyOf(request: RecordedRequest | undefined): JsonObject {
   const body = request && isJsonObject(request.body) ? request.body : {};
@@ -50,42 +46,9 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
 
-async function openDetails(page: Page): Promise<Locator> {
-  const reminder = page.getByRole('button', { name: '今日不再提醒' });
-  // 赵六's daily reminder of his one-sided listings comes up after the sign-in
-  await expect.poll(() => reminder.isVisible()).toBe(true);
-  await reminder.click();
-  await page.getByText('房源', { exact: true }).first().click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
-  return details;
-}
-
-async function signedInAtDetails(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await signIn(page, open, '13800000034');
-  return openDetails(page);
-}
-
-async function openHistory(page: Page, details: Locator): Promise<Locator> {
-  await details.getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
-  await page.getByText('实地空看', { exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '演示替身' })
-    .getByRole('button', { name: '演示地址' })
-    .click();
-  await button(top(page), '历史空看').click();
-  const history = top(page);
-  await history.getByText('王五上门核实房屋状况').waitFor();
-  return history;
-}
-
 const submit = (page: Page) => button(top(page), '提交');
+// 阳光花园's address, as the demo's stand-in of the map vendor's reverse geocoding gives it
+const PLACE = '上海市浦东新区张杨路1288弄';
 
 test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   page,
@@ -94,17 +57,14 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   screenshot,
 }) => {
   problems.allow(MEDIA_ABORT);
-  const details = await signedInAtDetails(page, open);
-  await details.getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
-  await page.getByText('实地空看', { exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '演示替身' })
-    .getByRole('button', { name: '演示地址' })
-    .click();
+  await startOnSiteLook(page, await signedInAtDetails(page, open));
   const toForm = button(top(page), '填写实地空看记录');
   await expect.poll(() => toForm.getAttribute('aria-disabled')).toBe('false');
+  // the address came from the reverse geocoding of the fix, in BD-09, without the session's headers
+  const [lookup] = await requestsOf('/reverse_geocoding/v3/');
+  expect(lookup?.query).toMatchObject({ ak: DEMO_MAP_KEY, output: 'json', coordtype: 'bd09ll' });
+  expect(lookup?.query.location).toMatch(/^31\.23\d{4},121\.54\d{4}$/);
+  expect(Object.keys(lookup?.headers ?? {})).not.toContain('token');
   await toForm.click();
 
   const form = top(page);
@@ -120,7 +80,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   await (await camera).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PHOTO });
   const mark = top(page);
   await mark.getByText('赵六 - 一部', { exact: true }).waitFor();
-  await mark.getByText('上海市浦东新区演示路1号', { exact: true }).waitFor();
+  await mark.getByText(PLACE, { exact: true }).waitFor();
   expect(await mark.getByTestId('watermark-area').textContent()).toMatch(
     /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d 星期./,
   );
@@ -266,7 +226,7 @@ test('王五’s visit is not 赵六’s to edit; "空看补录" starts a later 
   await form.getByText('空看时间').click();
   const wheel = page.locator('.adm-picker-view').locator('visible=true');
   await wheel.waitFor();
-  const year = String(new Date().getFullYear());
+  const { year } = await pageNow(page);
   const years = await wheel
     .locator('.adm-picker-view-column')
     .first()

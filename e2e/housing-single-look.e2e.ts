@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { openDetails } from './single-look-steps';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 // a media element drops its own requests once it has what it needs: the browser's choice
 const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
 
@@ -25,19 +25,6 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 }
 
-async function openDetails(page: Page): Promise<Locator> {
-  const reminder = page.getByRole('button', { name: '今日不再提醒' });
-  // 赵六's daily reminder of his one-sided listings comes up after the sign-in
-  await expect.poll(() => reminder.isVisible()).toBe(true);
-  await reminder.click();
-  await page.getByText('房源', { exact: true }).first().click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
-  return details;
-}
-
 test('赵六 locates himself for an empty look of 123 and reads its history and a visit', async ({
   page,
   open,
@@ -46,7 +33,8 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
 }) => {
   problems.allow(MEDIA_ABORT);
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
+  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
   await signIn(page, open, '13800000034');
   const details = await openDetails(page);
   await details.getByRole('button', { name: '更多操作' }).click();
@@ -54,8 +42,6 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   await page.getByText('实地空看', { exact: true }).click();
   const map = top(page);
   await map.getByText('空看', { exact: true }).first().waitFor();
-  const demo = page.getByRole('dialog').filter({ hasText: '演示替身' });
-  await demo.getByRole('button', { name: '演示地址' }).click();
   const form = map.getByRole('button', { name: '填写实地空看记录' });
   await expect.poll(() => form.getAttribute('aria-disabled')).toBe('false');
   // the bubble's pointer sits at the centre of the map: its pixel just above is the bubble's blue
@@ -79,8 +65,10 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
 
   await history.getByText('王五上门核实房屋状况').click();
   const visit = page.locator('.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])');
-  await visit.getByText('审批驳回').waitFor();
-  await visit.getByRole('button', { name: '查看审批' }).waitFor();
+  await visit.getByRole('region', { name: '空看概况' }).getByText('审批驳回').waitFor();
+  // the approval is the app bar's action; the place card carries the visit time
+  await visit.getByRole('banner').getByRole('button', { name: '查看审批' }).waitFor();
+  await visit.getByRole('region', { name: '空看位置记录' }).getByText('2026-12-22 09:45').waitFor();
   expect(await visit.getByRole('button', { name: '重新编辑' }).count()).toBe(0);
   await settled(page);
   await screenshot('single-look-detail');

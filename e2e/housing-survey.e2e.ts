@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { recordToasts, toastsSaid } from './toast-log';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
@@ -10,6 +11,8 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+const LISTING_SEARCH = '/searchPageHousingListByEs';
 
 const top = (page: Page): Locator => page.locator(TOP);
 
@@ -126,6 +129,7 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
+  await recordToasts(page);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   const survey = page.locator(DETAILS).getByText('实勘信息').locator('xpath=..');
@@ -133,9 +137,19 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   await top(page).getByText('卧室(3)').first().waitFor();
   expect((await requestsTo('/queryActualSurveyEntity')).map((r) => r.query)).toEqual([{ houseId: '123' }]);
   await screenshot('survey-preview');
+  const searched = (await requestsTo(LISTING_SEARCH)).length;
+  const said = (await toastsSaid(page)).length;
   await top(page).getByText('设为封面', { exact: true }).click();
   await expect.poll(async () => (await requestsTo('/setTheListingCover')).length).toBe(1);
   await top(page).getByText('全部图片', { exact: true }).waitFor({ state: 'detached' });
+  // the four listing lists behind the details reload for the new cover, and say nothing over its message
+  await expect
+    .poll(async () => (await requestsTo(LISTING_SEARCH)).length)
+    .toBeGreaterThanOrEqual(searched + 4);
+  await expect.poll(async () => (await toastsSaid(page)).slice(said)).toContain('设置成功');
+  await page.waitForLoadState('networkidle');
+  const since = (await toastsSaid(page)).slice(said);
+  expect(since.filter((text) => text.startsWith('已为您搜索到'))).toEqual([]);
   const [cover] = await requestsTo('/setTheListingCover');
   expect(cover?.body).toMatchObject({ houseId: 123, url: expect.stringMatching(/123\/survey-1\.svg$/) });
   await survey.getByText('修改').click();

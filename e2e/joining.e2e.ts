@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
+import { framesSeen, watchFrames } from './frame-watch';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
@@ -237,7 +238,12 @@ test('a member without the real-name check passes it into the tab shell', async 
   await realName.getByRole('button', { name: '人脸认证' }).click();
   await page.getByRole('button', { name: '识别完成' }).click();
   await realName.getByText('认证通过').waitFor();
+  await watchFrames(page);
   await realName.getByText('认证通过').click();
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await page.getByRole('tab', { name: '工作' }).waitFor();
+  // the real-name page stays until the shell can draw: the login page below it never shows
+  const routes = (await framesSeen(page)).map((frame) => frame.split(' ')[0]);
+  expect([...new Set(routes)]).toEqual(['/roleauthwrite_view', '/tabspage']);
   await screenshot('joining-real-name-tabs');
 });

@@ -1,16 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
+import { confirmDateRow, openForm, todayText } from './joint-venture-form';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-const tickBox = { position: { x: 6, y: 8 } };
 // a 1 x 1 PNG: every photo of these forms
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 const requestsTo = async (pathEnd: string) =>
   (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
@@ -21,31 +18,6 @@ function withoutDevice(body: unknown): unknown {
 }
 
 const bodiesOf = async (pathEnd: string) => (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
-
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
-};
-
-/** 周入驻 signs in, picks Shanghai and opens the form of `identity`. */
-async function openForm(page: Page, open: (path?: string) => Promise<void>, identity: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
-  await open('/');
-  await page.getByRole('button', { name: '已有账号' }).click();
-  const login = page.locator('.pelu-page[data-route="/password_page"]');
-  await login.getByLabel('账号', { exact: true }).fill('13800000103');
-  await login.getByLabel('密码', { exact: true }).fill('Demo@2026');
-  await login.getByRole('checkbox').click(tickBox);
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
-  await page.getByText('上海市', { exact: true }).click();
-  await page.getByText('联营合作').waitFor();
-  await page.getByText(identity).click();
-  await page.getByText('确定', { exact: true }).click();
-  const form = top(page);
-  await form.getByText('陈建国').waitFor();
-  return form;
-}
 
 async function photo(page: Page, form: Locator, slot: string) {
   await form.getByRole('button', { name: slot }).click();
@@ -127,11 +99,11 @@ async function brandForm(page: Page, open: (path?: string) => Promise<void>, nam
   await photo(page, form, '请上传国徽面');
   await form.getByRole('textbox', { name: '公司地址' }).fill('上海市浦东新区');
   for (const row of ['合作期限起始', '合作期限截至']) {
-    await form.getByRole('button', { name: row }).click();
-    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
-    await form.getByRole('button', { name: row }).getByText(today()).waitFor();
-    // the date wheels have left before the next row or a look at the form
-    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
+    await confirmDateRow(page, form, row);
+    await form
+      .getByRole('button', { name: row })
+      .getByText(await todayText(page))
+      .waitFor();
   }
   return form;
 }
@@ -154,8 +126,8 @@ test('a joint-venture brand applies with three photos stored in order', async ({
     paths.map((path) => expect.stringContaining(path)),
   );
   expect(sent).toMatchObject({
-    startTeamCooperation: today(),
-    endTeamCooperation: today(),
+    startTeamCooperation: await todayText(page),
+    endTeamCooperation: await todayText(page),
     regionalOperationalChiefDepartmentId: '2501',
     regionalOperationalChiefDepartmentName: '浦东联动中心',
     type: '1',

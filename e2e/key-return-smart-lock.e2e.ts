@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 import {
   asked,
   bodyOf,
@@ -24,13 +25,10 @@ async function noMask(page: Page) {
   await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
 }
 
-/** The page's own hour now ("yyyy-MM-dd HH"): the browser runs in Shanghai time. */
-function hourNow(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}`;
-  });
+/** The page's own hour now ("yyyy-MM-dd HH"), as the lock's password rows send it. */
+async function hourNow(page: Page): Promise<string> {
+  const { date, hour } = await pageNow(page);
+  return `${date} ${String(hour).padStart(2, '0')}`;
 }
 
 test('a broker gives back the key of 126 with a located photo', async ({
@@ -41,7 +39,8 @@ test('a broker gives back the key of 126 with a located photo', async ({
 }) => {
   problems.allow(MEDIA_ABORT);
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  // at 汤臣一品, where 126 is
+  await page.context().setGeolocation({ latitude: 31.2393, longitude: 121.499 });
   await signIn(page, open);
   await openListing(page, '未挂牌', '汤臣一品 4室2厅');
   await page
@@ -81,8 +80,7 @@ test('a broker gives back the key of 126 with a located photo', async ({
   await shown(page, '请添加图片').waitFor();
   await expect.poll(() => button(page, '确认').getAttribute('aria-disabled')).toBe('true');
   await chooser.setFiles({ name: 'key.png', mimeType: 'image/png', buffer: PHOTO });
-  await demoChoice(page, '演示地址').click();
-  await shown(page, '上海市浦东新区演示路1号').waitFor();
+  await shown(page, '上海市浦东新区花园石桥路28弄').waitFor();
   await button(page, '重拍').waitFor();
   const time = await page.getByTestId('return-photo-area').locator('div > div').first().textContent();
   expect(time).toMatch(/^\d\d:\d\d {2}\d{4}\.\d\d\.\d\d$/);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 
@@ -24,10 +25,10 @@ const requestsTo = async (pathEnd: string) =>
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
-/** The month's first day and today where the page runs (the harness's zh-CN page keeps Shanghai time). */
-function monthStartAndToday(): [string, string] {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
-  return [`${today.slice(0, 8)}01`, today];
+/** The month's first day and today on the page's own calendar. */
+async function monthStartAndToday(page: Page): Promise<[string, string]> {
+  const { date } = await pageNow(page);
+  return [`${date.slice(0, 8)}01`, date];
 }
 
 test('a broker opens a second-hand listing and works through its details', async ({
@@ -44,7 +45,7 @@ test('a broker opens a second-hand listing and works through its details', async
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticulars')).map((r) => r.body))
     .toEqual([expect.objectContaining({ type: 1, housingId: 123 })]);
-  const [monthStart, today] = monthStartAndToday();
+  const [monthStart, today] = await monthStartAndToday(page);
   expect((await requestsTo('/getHousingTotalCount')).map((r) => r.body)).toEqual([
     expect.objectContaining({ housingId: 123, startTime: monthStart, endTime: today }),
   ]);

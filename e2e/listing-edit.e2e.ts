@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import dayjs from 'dayjs';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
@@ -190,7 +190,7 @@ test('a broker edits a sale listing from its information page: build year and ce
   await expect.poll(() => row(page, '登记日期').textContent()).toContain('请选择');
   await expect.poll(() => submitColour(page)).toBe(MAIN_COLOUR);
   await row(page, '登记日期').click();
-  const target = dayjs().year() - 3;
+  const target = (await pageNow(page)).year - 3;
   await turnTo(page, 0, `${target}年`, '下');
   await confirmPicker(page);
   await expect.poll(() => row(page, '登记日期').textContent()).toContain(`满二 ${target}-01-01`);

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import dayjs from 'dayjs';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 
 const FORM = '.pelu-page[data-route="/housing_resource_add_view"]';
 const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
@@ -233,7 +233,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await form(page).getByRole('radio', { name: '登记日期' }).click();
   await row(page, '登记日期').click();
   const years = visible(page.locator('.adm-picker-view-column')).first();
-  const target = dayjs().year() - 3;
+  const target = (await pageNow(page)).year - 3;
   const current = years.getByRole('button', { name: `当前选择的是：${target}年` });
   for (let step = 0; step < 10 && (await current.count()) === 0; step += 1) {
     await years.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');

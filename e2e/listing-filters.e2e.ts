@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 
 const LISTINGS = '/pelu/common/es/searchPageHousingListByEs';
 const STAFF = '/pelu/common/userDepartment/queryUserDepartmentViewRange';
@@ -54,9 +55,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 const panelOf = (page: Page, menu: string) => page.getByRole('dialog', { name: menu });
-// the page runs in Asia/Shanghai (UTC+8), whatever the machine's zone
-const day = (daysAgo: number) =>
-  new Date(Date.now() + 8 * 3_600_000 - daysAgo * 86_400_000).toISOString().slice(0, 10);
+const day = async (page: Page, daysAgo: number) => (await pageNow(page, daysAgo)).date;
 
 test('a broker narrows second-hand listings by floors and the latest entries', async ({
   page,
@@ -104,7 +103,7 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
     page: 1,
     limit: 10,
     shopIds: [],
-    recentInputTime: [day(6), day(0)],
+    recentInputTime: [await day(page, 6), await day(page, 0)],
     minFloor: 5,
     maxFloor: 10,
   });

@@ -54,3 +54,23 @@ export async function openListing(page: Page, tab: string, title: string): Promi
   await page.getByText(title, { exact: true }).first().click();
   await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
 }
+
+/** Taps an action of the details' "钥匙" card. */
+export async function keysCardAction(page: Page, action: string) {
+  await page
+    .locator(DETAILS)
+    .getByRole('region', { name: '钥匙' })
+    .getByText(action, { exact: true })
+    .click();
+}
+
+/** Adds the album's photo to the page's picture grid as picture `number`. */
+export async function addPhoto(page: Page, number = 1) {
+  await button(page, '添加图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '相册').click();
+  await (await chooser).setFiles({ name: 'key.png', mimeType: 'image/png', buffer: PHOTO });
+  await button(page, `图片${number}`).waitFor();
+  // the sheet has slid away (a screenshot must not catch it leaving)
+  await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
+}

@@ -181,20 +181,29 @@ test('a broker edits the tags and the grade of a listing', async ({ page, open, 
   const details = await openListing(page, open);
   await moreAction(page, '改标签');
   const tags = top(page);
-  await tags.getByRole('button', { name: '删除满五' }).waitFor();
-  await tags.getByRole('button', { name: '删除旧标签' }).waitFor();
-  expect(await tags.locator('button[aria-pressed]').allTextContents()).toEqual(['近地铁', '学区']);
+  await tags.getByRole('button', { name: '删除满五唯一' }).waitFor();
+  await tags.getByRole('button', { name: '删除周度推荐' }).waitFor();
+  expect(await tags.locator('button[aria-pressed]').allTextContents()).toEqual([
+    '学区房',
+    '随时看房',
+    '南北通透',
+    '拎包入住',
+    '可养宠物',
+    '江景房',
+    '独家委托',
+    '豪宅',
+  ]);
   expect((await requestsTo('/queryHouseTag')).map((r) => r.query)).toEqual([{ houseId: '123' }]);
   const submit = tags.getByRole('button', { name: '立即提交' });
   expect(await submit.getAttribute('aria-disabled')).toBe('true');
-  await tags.getByRole('button', { name: '学区' }).click();
-  await tags.getByRole('button', { name: '删除满五' }).click();
-  await tags.getByRole('button', { name: '满五', exact: true }).click();
+  await tags.getByRole('button', { name: '学区房' }).click();
+  await tags.getByRole('button', { name: '删除满五唯一' }).click();
+  await tags.getByRole('button', { name: '满五唯一', exact: true }).click();
   await still(page, screenshot, 'tags');
   await submit.click();
   await page.getByText('修改成功').waitFor();
-  expect(await bodiesOf('/updateLabel')).toEqual([{ housingId: 123, labelIds: [9, 5, 3] }]);
-  await details.getByText('学区', { exact: true }).waitFor();
+  expect(await bodiesOf('/updateLabel')).toEqual([{ housingId: 123, labelIds: [2, 1, 5, 3] }]);
+  await details.getByText('学区房', { exact: true }).waitFor();
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(2);
 
   await moreAction(page, '改等级');

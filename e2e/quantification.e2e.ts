@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
+import { expectOneClearButton } from './search-field';
 import { signIn } from './sign-in';
 
 const PATH = '/pelu/common/quantificat/';
@@ -156,6 +157,7 @@ test('王五 searches and narrows his bargains; a dismissed panel keeps the last
   const search = top(page).getByRole('searchbox', { name: '请输入房源名称' });
   await search.fill('阳');
   await expect.poll(async () => (await bodiesOf('bargainPage')).at(-1)).toEqual({ ...mine, keyword: '阳' });
+  await expectOneClearButton(search, top(page).getByRole('button', { name: '清除' }));
   await top(page).getByRole('button', { name: '清除' }).click();
   await expect.poll(async () => (await bodiesOf('bargainPage')).at(-1)).toEqual({ ...mine, keyword: '' });
 

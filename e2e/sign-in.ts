@@ -15,11 +15,16 @@ export async function signIn(
 ): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
   await open('/');
+  await signInFromLoginPage(page, phone);
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+}
+
+/** From the login page on screen: "已有账号", then the password form, sent. */
+export async function signInFromLoginPage(page: Page, phone = '13800000009'): Promise<void> {
   await page.getByRole('button', { name: '已有账号' }).click();
   const form = page.locator('.pelu-page[data-route="/password_page"]');
   await form.getByLabel('账号', { exact: true }).fill(phone);
   await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
   await form.getByRole('checkbox').click(tickBox);
   await form.getByRole('button', { name: '立即登录' }).click();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
 }

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import dayjs from 'dayjs';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
+import { pageNow } from './page-clock';
 
 const DEVICE_KEYS = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 
@@ -58,14 +58,13 @@ async function pickTime(page: Page) {
   await shown(page, '09:30 - 10:15').waitFor();
 }
 
-const today = dayjs().format('YYYY-MM-DD');
-
 test('a broker reports a viewing of his client with a one-sided listing and a new outside agent', async ({
   page,
   open,
   screenshot,
 }) => {
   await signIn(page, open);
+  const today = (await pageNow(page)).date;
   await expect
     .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
     .toBe(true);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
+import { expectOneClearButton } from './search-field';
 import { signIn } from './sign-in';
 
 const LIST = '/pelu/app/todo/personal/list';
@@ -64,8 +65,8 @@ test('王五 opens his face visits from the work tab, handles one and comes back
   expect(await todo.getByRole('heading', { level: 2 }).count()).toBe(3);
   expect(await todo.getByText('已超期1天').count()).toBe(0);
   expect(await todo.getByRole('tab', { name: /房源面访/ }).getAttribute('aria-selected')).toBe('true');
-  expect(await todo.getByLabel('房源电话回访数量').textContent()).toBe('150');
-  expect(await todo.getByLabel('房源面访数量').textContent()).toBe('3');
+  expect(await todo.getByLabel('房源电话回访数量').textContent()).toBe('25');
+  expect(await todo.getByLabel('房源面访数量').textContent()).toBe('4');
   await screenshot('todo-personal');
 
   await todo.getByText('去处理').first().click();
@@ -103,6 +104,7 @@ test('曹组长 searches his team, folds a department and opens an employee', as
   await todo.getByRole('region', { name: '浦东二部' }).getByText('展开').waitFor();
 
   await todo.getByRole('searchbox').fill('一');
+  await expectOneClearButton(todo.getByRole('searchbox'), todo.getByRole('button', { name: '清除' }));
   await todo.getByRole('button', { name: '搜索' }).click();
   await expect.poll(() => bodies(TEAM)).toEqual([{ input: '' }, { input: '一' }]);
   await expect.poll(() => todo.getByRole('region', { name: '浦东二部' }).count()).toBe(0);

@@ -50,3 +50,12 @@ describe('the Android app keeps the broker session on the phone', () => {
     expect(paths).toEqual(['external-files-path Pictures/', 'cache-path .', 'external-cache-path .']);
   });
 });
+
+describe('the Android app under the keyboard', () => {
+  it('resizes its page rather than sliding the app bar off the screen', () => {
+    const main = [...(application?.querySelectorAll('activity') ?? [])].find(
+      (activity) => activity.getAttribute('android:name') === '.MainActivity',
+    );
+    expect(main?.getAttribute('android:windowSoftInputMode')).toBe('adjustResize');
+  });
+});

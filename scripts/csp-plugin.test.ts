@@ -50,10 +50,50 @@ describe('the Content-Security-Policy', () => {
     expect(policy.get('frame-src')).toEqual(frame);
   });
 
-  it('allows no inline script or style, and refuses an environment it does not know', () => {
+  it.each([
+    [
+      'a production build',
+      settings,
+      ['https://*.oss-cn-shanghai.aliyuncs.com', 'https://manage.pelu-home.com', 'https://m.pelu-home.com'],
+    ],
+    [
+      'a test build',
+      { ...settings, ...demo, VITE_PELU_ENV: 'develop' },
+      [
+        'https://*.oss-cn-shanghai.aliyuncs.com',
+        'http://127.0.0.1:4010',
+        'https://manage.pelu-home.com',
+        'https://test-m.pelu-home.com',
+      ],
+    ],
+  ])('takes pictures and media of %s only from the object store and the sites', (_name, env, hosts) => {
+    const policy = directives(env);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...hosts]);
+    expect(policy.get('media-src')).toEqual(["'self'", 'data:', 'blob:', ...hosts]);
+  });
+
+  it('names the geocoding service only in a build with the map key', () => {
+    const service = { VITE_BMAP_GEOCODER_URL: 'https://api.map.baidu.com/reverse_geocoding/v3/' };
+    const without = directives({ ...settings, ...service, VITE_BMAP_AK: '' });
+    expect(without.get('connect-src')).not.toContain('https://api.map.baidu.com');
+    const keyed = directives({ ...settings, ...service, VITE_BMAP_AK: 'k' });
+    expect(keyed.get('connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'https://api.pelu-home.com',
+      'https://*.oss-cn-shanghai.aliyuncs.com',
+      'https://api.map.baidu.com',
+    ]);
+    // the service is asked, never shown
+    expect(keyed.get('img-src')).not.toContain('https://api.map.baidu.com');
+  });
+
+  it('allows no inline script or style, no foreign base and no form posts, and refuses an environment it does not know', () => {
     const policy = directives(settings);
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('style-src')).toEqual(["'self'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('form-action')).toEqual(["'none'"]);
     expect(() => contentSecurityPolicy({ ...settings, VITE_PELU_ENV: 'staging' })).toThrow('staging');
   });
 });

@@ -22,7 +22,8 @@ const hostsByEnv: Record<string, { api: string; h5: string }> = {
 /**
  * The production page's Content-Security-Policy for the build settings `env`: it names the API and
  * web hosts of the one environment the build selects (`VITE_PELU_ENV`; product when unset), the
- * management site (the agreements) and the object store.
+ * management site (the agreements), the object store, and the map vendor's geocoding service when
+ * the build carries its key. Pictures and media come only from the object store and those sites.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const selected = env.VITE_PELU_ENV || 'product';
@@ -32,18 +33,23 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const endpoint = env.VITE_OSS_ENDPOINT ? `https://*.${env.VITE_OSS_ENDPOINT}` : null;
   const storage = [endpoint, origin(env.VITE_OSS_BASE_URL)];
   const web = [origin(env.VITE_MANAGE_SITE), origin(env[hosts.h5])];
+  // without a key the app never asks the service, so its host stays out
+  const geocoder = env.VITE_BMAP_AK ? origin(env.VITE_BMAP_GEOCODER_URL) : null;
   const list = (items: (string | null)[]) => [...new Set(items.filter((x): x is string => !!x))].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
-    `connect-src 'self' blob: ${list([api, ...storage])}`,
-    `img-src 'self' data: blob: https: ${list([origin(env.VITE_OSS_BASE_URL)])}`.trim(),
-    `media-src 'self' data: blob: https: ${list([origin(env.VITE_OSS_BASE_URL)])}`.trim(),
+    `connect-src 'self' blob: ${list([api, ...storage, geocoder])}`,
+    `img-src 'self' data: blob: ${list([...storage, ...web])}`,
+    `media-src 'self' data: blob: ${list([...storage, ...web])}`,
     // no inline styles: React, antd-mobile and its animations set styles through the DOM's style
     // objects, which the policy allows; only style sheets of our own origin load
     "style-src 'self'",
     `frame-src ${list([...web, ...storage])}`,
     "worker-src 'self' blob:",
+    // no <base> of another origin, and no form posts anywhere: the app sends all its data through fetch
+    "base-uri 'self'",
+    "form-action 'none'",
   ].join('; ');
 }
 

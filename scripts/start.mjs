@@ -26,6 +26,7 @@ try {
         VITE_API_DEVELOP: demo.match[1],
         VITE_OSS_BASE_URL: `${demo.match[1]}/__oss`,
         VITE_MANAGE_SITE: `${demo.match[1]}/__manage`,
+        VITE_BMAP_GEOCODER_URL: `${demo.match[1]}/reverse_geocoding/v3/`,
       }
     : {};
   const vite = await startTool('vite', ['--mode', 'development'], {

@@ -1,16 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { demoPdf, roomPicture, type Rgb } from '../seed/demo-files';
-
-const pdfs: Record<string, () => Uint8Array> = {
-  'contract-1000001.pdf': () =>
-    demoPdf('Sales Contract HT2026120001', [
-      'Property: Sunshine Garden, building 3, unit 2, room 501',
-      'Price: 3,500,000 CNY',
-      'Buyer and seller sign on the signing day.',
-    ]),
-  'supplement-1000001.pdf': () =>
-    demoPdf('Supplementary Agreement', ['Payment schedule as agreed by both parties.']),
-};
+import { demoDocumentPdf } from '../seed/demo-documents';
+import { roomPicture, type Rgb } from '../seed/demo-files';
 
 const pictures: Record<string, Rgb> = {
   'house-1.png': [236, 226, 206],
@@ -31,7 +21,7 @@ function file(bytes: Uint8Array, contentType: string): HttpResponse<ArrayBuffer>
 }
 
 /**
- * The approval files of the demo store, made by the repository's code: the contract PDFs, the room
+ * The approval files of the demo store: the contract PDFs the repository ships, and made by its code the room
  * pictures and the video snapshots ("?x-oss-process=video/snapshot,…", as the real store makes them).
  * Listed before the object store, whose own GET knows only uploaded objects.
  */
@@ -39,8 +29,9 @@ export const approvalFilesHandlers: HttpHandler[] = [
   http.get('*/__oss/pelu-file/demo/approvals/:name', ({ request, params }) => {
     const name = String(params.name);
     const process = new URL(request.url).searchParams.get('x-oss-process') ?? '';
-    const pdf = pdfs[name];
-    if (pdf) return file(pdf(), 'application/pdf');
+    // the signing contract and its supplement, in Chinese (demo-server/media/pdf/)
+    const pdf = demoDocumentPdf(name);
+    if (pdf) return file(pdf, 'application/pdf');
     const picture = pictures[name];
     if (picture) return file(roomPicture(picture), 'image/png');
     const cover = videoCovers[name];

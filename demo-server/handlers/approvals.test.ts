@@ -6,6 +6,7 @@ import { ApiService } from '@/app/api/api-service';
 import { demoApprovals, seedApprovals } from '../seed/approvals';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { pdfText } from '../testing/pdf-text';
 import { approvalFilesHandlers } from './approval-files';
 import { approvalsHandlers } from './approvals';
 
@@ -114,10 +115,13 @@ describe('the approval store', () => {
 
   it('serves the contract, the pictures and the video snapshots', async () => {
     const pdf = await fetch(`${store}contract-1000001.pdf`);
-    expect([pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([
-      'application/pdf',
-      '%PDF-',
-    ]);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    // the Chinese contract, read as the app's PDF view reads it
+    const text = await pdfText(await pdf.arrayBuffer());
+    expect(text).toMatch(/^二手房买卖合同合同编号：HT2026120001/);
+    expect(text).toContain('房屋坐落：阳光花园3号楼2单元501室');
+    const supplement = await fetch(`${store}supplement-1000001.pdf`);
+    expect(await pdfText(await supplement.arrayBuffer())).toMatch(/^补充协议/);
     const cover = await fetch(
       `${store}walk-1.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast`,
     );

@@ -7,6 +7,7 @@ import { ApiService } from '@/app/api/api-service';
 import { entrustmentsOf } from '../seed/entrustments';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { detailsOf } from '../testing/read-back';
 import { entrustmentsHandlers } from './entrustments';
 
 const api = new ApiService();
@@ -92,12 +93,21 @@ describe('the entrustment form’s answers', () => {
       entrustDepartmentId: 88,
     });
     expect(detail.data.entrustOwnershipList[0]?.certificateUrl[0]?.url).toMatch(/id\.jpg$/);
+    const card = (await detailsOf(api, 48)).entrustVos;
+    expect([card.hasEntrust, card.entrustType, card.entrustStatusStr, card.entrustCount]).toEqual([
+      true,
+      '单边代理',
+      '待审核',
+      1,
+    ]);
     const edited = await api.entrustEdit({
-      map: { ...onlineUnilateral(), id: detail.data.id, margin: '8000' },
+      map: { ...onlineUnilateral(), id: detail.data.id, margin: '8000', entrustEndTime: '2027-06-30' },
     });
     expect(edited.code).toBe(200);
     const again = await api.queryEntrustIdentityParticulars({ entrustNumber: 'WT001' }, joinOptions());
     expect(again.data.margin).toBe('8000');
+    // the details' entrustment card shows the edit
+    expect((await detailsOf(api, 48)).entrustVos.entrustEndTime).toBe('2027-06-30');
   });
 
   it.each<[string, (body: JsonObject) => JsonObject]>([

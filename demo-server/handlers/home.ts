@@ -1,12 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../envelope';
-import { approvalsOfList, demoApprovals } from '../seed/approvals';
-import { demoHome, todoFigures, workFigures } from '../seed/home';
+import { demoHome } from '../seed/home';
 import { demoAccounts, type DemoAccount } from '../seed/login';
 import { demoDepartments, demoStaff } from '../seed/people';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys } from '../validate';
+import { todoCounters, workCounters, type CounterScope } from './home-counters';
 
 /** The departments a user's counters may cover: those he leads, else his own. */
 function teamsOf(account: DemoAccount): number[] {
@@ -25,8 +25,9 @@ function departmentName(id: number): string {
   return demoDepartments.value.find((d) => d.id === id)?.name ?? '';
 }
 
-function pendingCount(userId: number): number {
-  return approvalsOfList(demoApprovals.value, userId, 2).length;
+/** A person, or a team with the cast in its department. */
+function scopeOf(type: 1 | 2, id: number): CounterScope {
+  return { type, id, members: type === 1 ? [id] : castIn([id]).map((p) => p.userId) };
 }
 
 function optionalInteger(body: JsonObject, key: string): number | undefined {
@@ -87,17 +88,15 @@ export const homeHandlers: HttpHandler[] = [
   // a person's id arrives under "departmentId" too (the app sends the chosen entry's id there)
   http.post(
     '*/pelu/common/quantificat/todoQuantificat',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       const type = scopeType(body);
       const id = optionalInteger(body, 'departmentId') ?? 0;
-      const approvals =
-        type === 1 ? pendingCount(id) : castIn([id]).reduce((n, a) => n + pendingCount(a.userId), 0);
-      return answer(ok(todoFigures(id, type, approvals)));
+      return answer(ok(todoCounters(account, scopeOf(type, id))));
     }),
   ),
   http.post(
     '*/pelu/common/quantificat/workQuantificat',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       const type = scopeType(body);
       const timeFrame = optionalInteger(body, 'timeFrame');
       if (timeFrame === undefined || timeFrame < 1 || timeFrame > 4)
@@ -105,7 +104,7 @@ export const homeHandlers: HttpHandler[] = [
       const id = optionalInteger(body, type === 1 ? 'userId' : 'departmentId');
       if (id === undefined)
         throw new DemoBadRequest(type === 1 ? 'a person needs "userId"' : 'a team needs "departmentId"');
-      return answer(ok(workFigures(id, type, timeFrame)));
+      return answer(ok(workCounters(account, scopeOf(type, id), timeFrame)));
     }),
   ),
   http.post(

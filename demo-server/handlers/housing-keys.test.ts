@@ -6,6 +6,7 @@ import { ApiService } from '@/app/api/api-service';
 import { demoKeys } from '../seed/housing-keys';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { detailsOf, latestChange } from '../testing/read-back';
 import { housingKeysHandlers } from './housing-keys';
 
 const api = new ApiService();
@@ -102,6 +103,15 @@ describe('the key pages’ answers', () => {
     const added = await api.housingKeyUploadKey({ map: mechanicalKey(photos) }, joinOptions());
     expect([added.code, added.message]).toEqual([200, '新增成功']);
     expect((await api.viewMoreKey({ id: 124 }, joinOptions())).data.keyStatus).toBe(1);
+    // the details' key card, the key filter and the change records follow the new key
+    const card = (await detailsOf(api, 124)).keyInFosVos;
+    expect([card.keyStatus, card.borrowKeyStatus, card.isSmartLock]).toEqual(['在店', '借钥匙', false]);
+    const withKeys = await api.searchPageHousingListByEs(
+      { type: 4, page: 1, shopIds: [], keyType: ['1'] },
+      joinOptions(),
+    );
+    expect(withKeys.data?.records.map((r) => Number(r.housingId))).toContain(124);
+    expect(await latestChange(api, 124)).toEqual(['钥匙变更', '', '新增钥匙K-0002']);
   });
 
   it('keeps edits and loans pending, and marks a return to the owner', async () => {

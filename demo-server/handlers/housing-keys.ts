@@ -6,6 +6,7 @@ import { DemoBadRequest, requireQuery } from '../validate';
 import { demoPng } from '../seed/demo-files';
 import { demoDepartments } from '../seed/people';
 import { demoKeyCodes, demoKeys, demoKeyStores, type DemoKey } from '../seed/housing-keys';
+import { logChange } from '../seed/listing-history';
 import { checkKeySet, intOf, storedPictures, textOf } from './housing-keys-body';
 
 const NO_KEY = '该房源暂无钥匙';
@@ -207,24 +208,26 @@ export const housingKeysHandlers: HttpHandler[] = [
       const created = addKey(body, originOf(request), account.name);
       if (demoKeys.value.has(created.housingId)) return answer(fail(500, '该房源已有钥匙'));
       demoKeys.value.set(created.housingId, created);
+      logChange(created.housingId, 'key', `新增钥匙${created.keyCode}`, account);
       return answer({ ...ok('新增成功'), message: '新增成功' });
     }),
   ),
   http.post(
     '*/pelu/app/housingKey/updateTheKey',
-    withAccount((_account, { body, request }) => {
+    withAccount((account, { body, request }) => {
       checkKeySet(body, [...ADD_KEYS, 'remarks'], ['keyNumber', 'keyPassword', 'confirmPassword']);
       storedPictures(body.keyImage, 'keyImage', originOf(request));
       const held = demoKeys.value.get(intOf(body, 'housingId'));
       if (!held) return answer(fail(500, NO_KEY));
       // the change waits for the managers: the key stays as it was
       held.pending.push({ kind: 'edit', body });
+      logChange(held.housingId, 'key', '申请修改钥匙信息', account, { waiting: true });
       return answer({ ...ok(''), message: '提交成功' });
     }),
   ),
   http.post(
     '*/pelu/app/housingKey/borrowKey',
-    withAccount((_account, { body, request }) => {
+    withAccount((account, { body, request }) => {
       checkKeySet(body, ['annexList', 'remark', 'keyId']);
       storedPictures(body.annexList, 'annexList', originOf(request));
       const held = keyById(textOf(body, 'keyId'));
@@ -232,6 +235,7 @@ export const housingKeysHandlers: HttpHandler[] = [
       if (held.keyType !== 1 || (held.keyStatus !== 1 && held.keyStatus !== 3))
         return answer(fail(500, '该钥匙当前不可借出'));
       held.pending.push({ kind: 'borrow', body });
+      logChange(held.housingId, 'key', `钥匙由${account.name}申请借出`, account, { waiting: true });
       return answer({ ...ok(''), message: '提交成功' });
     }),
   ),
@@ -248,6 +252,7 @@ export const housingKeysHandlers: HttpHandler[] = [
       if (!held || held.housingId !== intOf(body, 'housingId')) return answer(fail(500, NO_KEY));
       if (held.keyStatus !== 1 && held.keyStatus !== 3) return answer(fail(500, '该钥匙当前不可退回'));
       held.keyStatus = 4;
+      logChange(held.housingId, 'key', '申请退回业主', account, { waiting: true });
       held.records.unshift({
         operator: account.name,
         time: now(),
@@ -259,7 +264,7 @@ export const housingKeysHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/app/housingKey/returnTheKey',
-    withAccount((_account, { body, request }) => {
+    withAccount((account, { body, request }) => {
       checkKeySet(body, [
         'id',
         'returnPerson',
@@ -278,6 +283,7 @@ export const housingKeysHandlers: HttpHandler[] = [
       if (held.keyStatus === 1 || held.keyStatus === 3 || held.keyStatus === 4)
         return answer(fail(500, '该钥匙当前不在借出中'));
       held.keyStatus = 1;
+      logChange(held.housingId, 'key', `钥匙由${textOf(body, 'returnPerson')}归还`, account);
       held.records.unshift({
         operator: textOf(body, 'returnPerson'),
         time: now(),

@@ -3,6 +3,7 @@ import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { detailsOf, latestChange } from '../testing/read-back';
 import { demoPriceRequests } from '../seed/housing-price';
 import { housingPriceHandlers } from './housing-price';
 
@@ -35,6 +36,9 @@ describe('the demo prices', () => {
     expect([...demoPriceRequests.value.keys()]).toEqual([]);
     expect((await ask('3400000.0')).message).toBe('提交成功');
     expect(demoPriceRequests.value.get(123)).toMatchObject({ price: '3400000.0' });
+    // the price holds until the request is approved; the change records show it waiting
+    expect((await detailsOf(api, 123)).price).toBe('350万');
+    expect(await latestChange(api, 123)).toEqual(['调价', '审批中', '售价由350万调整为340万']);
   });
 
   it('pages the price history: twelve changes of 123, three of 125', async () => {

@@ -5,6 +5,8 @@ import { withAccount } from '../session';
 import { deviceFields, DemoBadRequest, requireKeys, requireQuery } from '../validate';
 import { listingById } from '../seed/listings';
 import { demoCurrentPrices, demoPriceHistory, demoPriceRequests } from '../seed/housing-price';
+import { logChange } from '../seed/listing-history';
+import type { DemoListing } from '../seed/listings';
 
 const NO_LISTING = '房源不存在或已删除';
 const PRICE_KEYS = new Set([
@@ -43,6 +45,14 @@ function amountOf(value: JsonValue | undefined, key: string): number | undefined
   throw new DemoBadRequest(`"${key}" must be an amount`);
 }
 
+/** The change a price request asks for, as the change records word it. */
+function priceChangeText(listing: DemoListing, sale: number | undefined, rent: number | undefined): string {
+  const yuan = (n: number) => Math.round(n * 100) / 100;
+  if (sale !== undefined) return `售价由${listing.salePrice ?? 0}万调整为${yuan(sale / 10000)}万`;
+  if (rent !== undefined) return `租金由${listing.rentMonth ?? 0}元调整为${yuan(rent)}元`;
+  return '调整价格';
+}
+
 // the server answers doubles as doubles: "price":3500000.0
 const double = (n: number) => new JsonDouble(Number.isInteger(n) ? `${n}.0` : String(n));
 
@@ -79,14 +89,15 @@ export const housingPriceHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/app/housingParticulars/updateHousingPrice',
-    withAccount((_account, { body: posted }) => {
+    withAccount((account, { body: posted }) => {
       const body = withoutDevice(posted);
       requireKeys(body, ['reason']);
       const stray = Object.keys(body).filter((key) => !PRICE_KEYS.has(key));
       if (stray.length > 0) throw new DemoBadRequest(`keys not taken here: ${stray.join(', ')}`);
       const housingId = idOf(body.housingId ?? body.houseId, 'housingId');
       const current = demoCurrentPrices.value.get(housingId);
-      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      const listing = listingById(housingId);
+      if (!listing) return answer(fail(500, NO_LISTING));
       const price = amountOf(body.price, 'price');
       for (const key of ['salePrice', 'rentPrice', 'rentPriceLow']) amountOf(body[key], key);
       const proof = body.proof;
@@ -101,6 +112,8 @@ export const housingPriceHandlers: HttpHandler[] = [
       )
         return answer(fail(500, '价格变动过大'));
       demoPriceRequests.value.set(housingId, body);
+      const rent = amountOf(body.rentPrice, 'rentPrice');
+      logChange(housingId, 'price', priceChangeText(listing, price, rent), account, { waiting: true });
       return answer({ ...ok('true'), message: '提交成功' });
     }),
   ),

@@ -6,6 +6,7 @@ import { ApiService } from '@/app/api/api-service';
 import type { JsonInt } from '@/app/records/scheme';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { detailsOf, latestChange } from '../testing/read-back';
 import { storedObjects } from '../seed/uploads';
 import { demoStatusRequests } from '../seed/housing-price';
 import { housingStatusHandlers } from './housing-status';
@@ -47,6 +48,9 @@ describe('the demo status changes', () => {
     expect(await codeOf(api.updateHousingUpAndOther({ map: sent }))).toEqual([200, '提交成功']);
     const approval = await api.statusApprovalDetail({ houseId: '123' });
     expect(approval.data.approvalStatus).toBe(1);
+    // the status holds until approved; the change records show the request waiting
+    expect((await detailsOf(api, 123)).housingTypeText).toBe('出售');
+    expect(await latestChange(api, 123)).toEqual(['状态变更', '审批中', '状态由出售变更为我售']);
     expect(approval.data.detail.map((d) => [d.title, d.value])).toEqual([
       ['原状态', '出售'],
       ['新状态', '我售'],

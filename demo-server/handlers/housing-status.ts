@@ -7,6 +7,7 @@ import { listingById } from '../seed/listings';
 import { demoStatusApprovals } from '../seed/listing-actions';
 import { demoStatusRequests } from '../seed/housing-price';
 import { storedObjects } from '../seed/uploads';
+import { logChange } from '../seed/listing-history';
 
 const BASE_KEYS = ['housingId', 'oldStatus', 'newStatus', 'reason', 'price', 'imgUrl', 'videoUrl'];
 const SALE_KEYS = [
@@ -108,6 +109,7 @@ function statusChange(endpoint: string): HttpHandler {
           { name: '赵六', role: '店长', status: '审批中', minutesAgo: 0 },
         ],
       });
+      logChange(housingId, 'status', `状态由${oldStatus}变更为${newStatus}`, account, { waiting: true });
       return answer({ ...ok('true'), message: '提交成功' });
     }),
   );

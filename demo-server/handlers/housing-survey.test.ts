@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
@@ -13,6 +13,9 @@ const api = new ApiService();
 
 beforeEach(async () => {
   await setUpHttpTest(demoTokenOf(9));
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const refused = async (request: Promise<unknown>) => {
@@ -46,9 +49,13 @@ describe('the survey albums', () => {
     const full = (await api.queryEntrustSurvey({ id: 123 }, joinOptions())).data;
     const layouts = (await api.getEstateHouseTypeImageList({ houseId: 124 })).data.map((l) => l.imageUrl);
     const body = { houseId: 124, housingId: 124, employeeId: 9, coverImg: full.coverImg, layout: layouts };
+    // a save just after midnight in Shanghai is stamped with that day, not the UTC one before it
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T00:00:30+08:00') });
     const saved = await api.updateEntrustSurvey({ map: { ...body, videoUrl: [] } }, joinOptions());
     expect([intValue(saved.code), saved.message]).toEqual([200, '提交成功']);
-    expect((await api.queryEntrustSurvey({ id: 124 }, joinOptions())).data.layout).toEqual(layouts);
+    const stored = (await api.queryEntrustSurvey({ id: 124 }, joinOptions())).data;
+    expect([stored.layout, stored.updateTime]).toEqual([layouts, '2027-01-01 00:00:30']);
+    vi.useRealTimers();
     expect(
       await refused(api.updateEntrustSurvey({ map: { ...body, bedroom: ['/tmp/a.jpg'] } }, joinOptions())),
     ).toBe(true);

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
@@ -95,7 +96,7 @@ function saveAlbum(body: JsonObject, origin: string, correction: boolean): JsonO
   album.cover = coverKey;
   album.lists = lists;
   album.videos = videos;
-  album.updateTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  album.updateTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
   return { ...ok(null), message: '提交成功' };
 }
 

@@ -60,6 +60,7 @@ import { smartLockHandlers } from './smart-lock';
 import { merchantHandlers } from './merchant';
 import { myContractsHandlers } from './my-contracts';
 import { apiCatalogueHandlers } from './api-catalogue';
+import { reverseGeocodingHandlers } from './reverse-geocoding';
 
 /**
  * Every handler of the demo server: the control handlers (and scripted answers) first, then each
@@ -159,5 +160,7 @@ export const handlers: HttpHandler[] = [
   ...jobTransactionsHandlers,
   // merchant management: the home, its forms, the movements and the settlement service's lists
   ...merchantHandlers,
+  // the stand-in of the map vendor's reverse-geocoding service (not the app's server)
+  ...reverseGeocodingHandlers,
   ...apiCatalogueHandlers,
 ];

@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api';
+import type { JsonInt } from '@/app/records/scheme';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { detailValue, detailsOf, infoValue, latestChange, listRowOf } from '../testing/read-back';
 import { listingEditMoreHandlers } from './listing-edit-more';
 
 checkSeededAnswers(listingEditMoreHandlers);
@@ -69,6 +71,45 @@ describe('the rent and rent-and-sale answers', () => {
     expect(saved.message).toBe('修改成功');
     const again = await api.getUsedRentingHousing({ id: 46 }, joinOptions());
     expect(again.data.houseStatus.map((s) => [s.schoolId, s.isNew])).toEqual([[7101, false]]);
+  });
+});
+
+describe('a saved rent or rent-and-sale form', () => {
+  const changes = {
+    houseType: '3室1厅1厨2卫1阳',
+    floorSpace: 120,
+    orientation: 1,
+    decoration: 3,
+    rentType: 1,
+  };
+  it.each<[string, number, (api: ApiService) => Promise<{ code: JsonInt }>]>([
+    [
+      'rent (125)',
+      125,
+      (api) =>
+        api.updateRentingHousing({ map: { ...rentRequired, ...changes, houseId: '125' } }, joinOptions()),
+    ],
+    [
+      'rent and sale (46)',
+      46,
+      (api) =>
+        api.updateUsedRentingHousing(
+          { map: { ...rentRequired, ...changes, housingYears: 3, housingId: 46 } },
+          joinOptions(),
+        ),
+    ],
+  ])('%s shows on the details, its row and the information page', async (_form, id, save) => {
+    expect(Number((await save(api)).code)).toBe(200);
+    const details = await detailsOf(api, id);
+    expect(['朝向', '装修', '房型', '建筑面积'].map((title) => detailValue(details, title))).toEqual([
+      '东',
+      '简装',
+      '3室1厅',
+      '120㎡',
+    ]);
+    expect((await listRowOf(api, id)).housingData).toMatch(/^3室1厅 \| 120\.00㎡ \| 东 \| /);
+    expect(await infoValue(api, id, '户型')).toBe('3室1厅1厨2卫1阳');
+    expect(await latestChange(api, id)).toEqual(['房源编辑', '', '修改户型、建筑面积、朝向、装修']);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   rsEditById,
 } from '../seed/listing-edit-more';
 import type { DemoEditSchool } from '../seed/listing-edit';
+import { shareSavedRecord, withSharedFields } from '../seed/listing-edit-shared';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 
@@ -88,19 +89,23 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/getRentingHousing',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId']);
-      const record = rentEditById(idOf(body.housingId, 'housingId'));
-      return answer(record ? ok(record) : fail(500, '房源不存在或不是出租房源'));
+      const housingId = idOf(body.housingId, 'housingId');
+      const record = rentEditById(housingId);
+      return answer(record ? ok(withSharedFields(housingId, record)) : fail(500, '房源不存在或不是出租房源'));
     }),
   ),
   http.post(
     '*/pelu/app/housingEdit/updateRentingHousing',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, [...RENT_REQUIRED, 'houseId']);
       // the rent form names its listing by "houseId" only
       const housingId = idOf(body.houseId, 'houseId');
       const stored = rentEditById(housingId);
       if (!stored) return answer(fail(500, '房源不存在或不是出租房源'));
-      demoRentEdits.value.set(housingId, saved(stored, body));
+      const before = withSharedFields(housingId, stored);
+      const next = saved(before, body);
+      demoRentEdits.value.set(housingId, next);
+      shareSavedRecord(housingId, before, next, account);
       return answer(SAVED);
     }),
   ),
@@ -108,18 +113,22 @@ export const listingEditMoreHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/getUsedRentingHousing',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const record = rsEditById(idOf(query.get('id'), 'id'));
-      return answer(record ? ok(record) : fail(500, '房源不存在或不是租售房源'));
+      const housingId = idOf(query.get('id'), 'id');
+      const record = rsEditById(housingId);
+      return answer(record ? ok(withSharedFields(housingId, record)) : fail(500, '房源不存在或不是租售房源'));
     }),
   ),
   http.post(
     '*/pelu/app/housingEdit/updateUsedRentingHousing',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, RS_REQUIRED);
       const housingId = idOf(body.housingId, 'housingId');
       const stored = rsEditById(housingId);
       if (!stored) return answer(fail(500, '房源不存在或不是租售房源'));
-      demoRsEdits.value.set(housingId, saved(stored, body));
+      const before = withSharedFields(housingId, stored);
+      const next = saved(before, body);
+      demoRsEdits.value.set(housingId, next);
+      shareSavedRecord(housingId, before, next, account);
       return answer(SAVED);
     }),
   ),

@@ -4,6 +4,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { detailValue, detailsOf, infoValue, listRowOf } from '../testing/read-back';
 import { listingEditHandlers } from './listing-edit';
 
 checkSeededAnswers(listingEditHandlers);
@@ -52,6 +53,43 @@ describe('the sale edit answers', () => {
     expect(
       info.data.baseInformation.filter((r) => ['户型', '建筑面积'].includes(r.title)).map((r) => r.value),
     ).toEqual(['2室1厅1厨1卫1阳', '60.5㎡']);
+  });
+
+  it('shows a save wherever the edited fields are shown: details, row, information page, filters, grade', async () => {
+    const body = {
+      ...required,
+      housingId: 123,
+      houseType: '4室2厅1厨3卫1阳',
+      floorSpace: 96.5,
+      orientation: 2,
+      decoration: 6,
+      houseGrade: 1,
+    };
+    expect((await api.updateUsedHousing({ map: body }, joinOptions())).code).toBe(200);
+    const details = await detailsOf(api, 123);
+    expect(['朝向', '装修', '房型', '建筑面积'].map((title) => detailValue(details, title))).toEqual([
+      '南',
+      '豪装',
+      '4室2厅',
+      '96.5㎡',
+    ]);
+    expect((await listRowOf(api, 123)).housingData).toBe('4室2厅 | 96.50㎡ | 南 | 中楼层/18层');
+    expect(await infoValue(api, 123, '朝向')).toBe('南');
+    const facing = await api.searchPageHousingListByEs(
+      { type: 1, page: 1, shopIds: [], orientations: [2], decorations: [6], houseTypes: ['4'] },
+      joinOptions(),
+    );
+    expect(facing.data?.records.map((r) => Number(r.housingId))).toContain(123);
+    expect((await api.queryHousingGrade({ id: 123 }, joinOptions())).data.grade).toBe('A级');
+    const [latest] = (await api.changeRecords({ houseId: 123, page: 1 })).data.records;
+    expect([latest.operationTypeName, latest.content, latest.operatorName]).toEqual([
+      '房源编辑',
+      '修改户型、建筑面积、朝向、装修、等级',
+      '王五',
+    ]);
+    // the form's next echo reads the same stores
+    const echo = (await api.queryUpdateUsedHousing({ id: 123 }, joinOptions())).data;
+    expect([echo.orientation, echo.decoration, echo.floorSpace, echo.houseGrade]).toEqual([2, 6, 96.5, 1]);
   });
 
   it('refuses a save without a required key, and a listing that is not for sale', async () => {

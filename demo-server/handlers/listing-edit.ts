@@ -1,8 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 import { isJsonObject, JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
+import { shareSavedRecord, withSharedFields } from '../seed/listing-edit-shared';
 import {
-  demoSavedEdits,
   demoSaleEdits,
   demoSchools,
   saleEditById,
@@ -94,19 +94,22 @@ export const listingEditHandlers: HttpHandler[] = [
     '*/pelu/app/housingEdit/queryUpdateUsedHousing',
     withAccount((_account, { query }) => {
       requireQuery(query, ['id']);
-      const record = saleEditById(idOf(query.get('id'), 'id'));
-      return answer(record ? ok(record) : fail(500, '房源不存在或不是出售房源'));
+      const housingId = idOf(query.get('id'), 'id');
+      const record = saleEditById(housingId);
+      return answer(record ? ok(withSharedFields(housingId, record)) : fail(500, '房源不存在或不是出售房源'));
     }),
   ),
   http.post(
     '*/pelu/app/housingEdit/updateUsedHousing',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, SALE_REQUIRED);
       const housingId = idOf(body.housingId, 'housingId');
       const stored = saleEditById(housingId);
       if (!stored) return answer(fail(500, '房源不存在或不是出售房源'));
-      demoSaleEdits.value.set(housingId, saved(stored, body));
-      demoSavedEdits.value.add(housingId);
+      const before = withSharedFields(housingId, stored);
+      const next = saved(before, body);
+      demoSaleEdits.value.set(housingId, next);
+      shareSavedRecord(housingId, before, next, account);
       return answer({ ...ok(null), message: '修改成功' });
     }),
   ),

@@ -144,7 +144,6 @@ export function storeEntry(body: JsonObject, account: DemoAccount): string | und
   demoListingFacts.value.push({
     housingId: listing.housingId,
     decoration: number(body.decoration),
-    keyType: '0',
     surveyed: false,
     leasingMethod: present(body, 'leasingMethod') ? number(body.leasingMethod) : null,
     priceCut: null,

@@ -4,6 +4,9 @@ import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../session';
 import { demoApprovals } from '../seed/approvals';
+import { demoListings } from '../seed/listings';
+import { tagOfLabel } from '../seed/listing-history';
+import { detailsOf, listRowOf } from '../testing/read-back';
 import { checkSeededAnswers } from '../testing/seeded-answers';
 import { listingHistoryHandlers } from './listing-history';
 
@@ -11,29 +14,34 @@ checkSeededAnswers(listingHistoryHandlers);
 
 const api = new ApiService();
 const names = (tags: { name: string }[]) => tags.map((t) => t.name);
-const details = async (housingId: number) =>
-  (await api.queryHousingParticulars({ map: { type: 1, housingId } })).data;
 
 beforeEach(async () => {
   await setUpHttpTest(demoTokenOf(9));
 });
 
 describe('the demo tags, grade, dynamics and change records', () => {
-  it('stores chosen tags by id, which the details then list', async () => {
+  it("keeps one store of a listing's tags: the editor, the details and the row show what was saved", async () => {
     const seeded = (await api.queryHouseTag({ houseId: 123 }, joinOptions())).data;
-    expect([names(seeded.tagList), names(seeded.customTagList)]).toEqual([
-      ['满五', '旧标签'],
-      ['近地铁', '满五', '学区'],
-    ]);
-    const saved = await api.updateLabel({ housingId: 123, labelIds: [9, 5, 3] }, joinOptions());
+    const shown = ['周度推荐', '满五唯一', '近地铁'];
+    expect(names(seeded.tagList)).toEqual(shown);
+    expect((await detailsOf(api, 123)).housingTag).toBe(shown.join(','));
+    expect((await listRowOf(api, 123)).labels.map((l) => l.labelName)).toEqual(shown);
+    // the network's weekly pick stays on the listing but is never offered
+    expect(names(seeded.customTagList)).not.toContain('周度推荐');
+    expect(names(seeded.customTagList)).toEqual(expect.arrayContaining(['近地铁', '满五唯一', '学区房']));
+
+    const saved = await api.updateLabel({ housingId: 123, labelIds: [2, 3, 1, 5] }, joinOptions());
     expect([saved.code, saved.message]).toEqual([200, '修改成功']);
-    expect(names((await api.queryHouseTag({ houseId: 123 }, joinOptions())).data.tagList)).toEqual([
-      '旧标签',
-      '学区',
-      '满五',
-    ]);
-    expect((await details(123)).housingTag).toBe('旧标签,学区,满五');
+    const now = [...shown, '学区房'];
+    expect(names((await api.queryHouseTag({ houseId: 123 }, joinOptions())).data.tagList)).toEqual(now);
+    expect((await detailsOf(api, 123)).housingTag).toBe(now.join(','));
+    expect((await listRowOf(api, 123)).labels.map((l) => l.labelName)).toEqual(now);
     expect((await api.updateLabel({ housingId: 123, labelIds: [42] }, joinOptions())).code).toBe(500);
+  });
+
+  it("knows every label the catalogue's listings carry as a tag of the editor", () => {
+    const unknown = demoListings.value.flatMap((l) => l.labels.filter((label) => !tagOfLabel(label)));
+    expect(unknown).toEqual([]);
   });
 
   it('answers the grade with the better ones and stores a new one', async () => {
@@ -41,6 +49,8 @@ describe('the demo tags, grade, dynamics and change records', () => {
     expect([grade.grade, grade.gradeNew.map((g) => g.title), grade.gradeNow]).toEqual(['B级', ['A级'], 2]);
     expect((await api.updateHousingGrade({ id: 123, type: 1 }, joinOptions())).message).toBe('修改成功');
     expect((await api.queryHousingGrade({ id: 123 }, joinOptions())).data.grade).toBe('A级');
+    // the sale form holds the grade too: its echo reads the same store
+    expect((await api.queryUpdateUsedHousing({ id: 123 }, joinOptions())).data.houseGrade).toBe(1);
     expect((await api.updateHousingGrade({ id: 123, type: 7 }, joinOptions())).code).toBe(500);
   });
 

@@ -3,14 +3,15 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
 import { withAccount } from '../session';
 import { demoDictionaries } from '../seed/dictionaries';
-import { listingById } from '../seed/listings';
+import { listingById, type DemoListing } from '../seed/listings';
 import {
   DEMO_DYNAMICS,
+  DEMO_TAGS,
   demoChangeRecords,
   demoListingGrades,
-  demoListingTags,
-  RETIRED_TAGS,
-  TAG_CATALOGUE,
+  gradeOfListing,
+  tagById,
+  tagOfLabel,
 } from '../seed/listing-history';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 
@@ -29,26 +30,23 @@ function listingIdOf(query: URLSearchParams, key: string): number {
   return wholeNumber(query.get(key), key);
 }
 
-const tagById = (id: number) => [...TAG_CATALOGUE, ...RETIRED_TAGS].find((tag) => tag.id === id);
-
 function gradeOptions(): [title: string, value: string][] {
   return demoDictionaries.value.find((d) => d.title === GRADES)?.options ?? [];
 }
 
-/** The listing's tags: the chosen ones by id, and the catalogue that can be chosen from. */
-function tagsOf(housingId: number): JsonObject {
-  const chosen = demoListingTags.value.get(housingId) ?? [];
+/** The listing's tags, read from its labels, and the tags a broker may choose from. */
+function tagsOf(listing: DemoListing): JsonObject {
   return {
-    houseId: housingId,
-    tagList: chosen.flatMap((id) => {
-      const tag = tagById(id);
+    houseId: listing.housingId,
+    tagList: listing.labels.flatMap((label) => {
+      const tag = tagOfLabel(label);
       return tag ? [{ name: tag.name, id: tag.id }] : [];
     }),
-    customTagList: TAG_CATALOGUE.map((tag) => ({ name: tag.name, id: tag.id })),
+    customTagList: DEMO_TAGS.filter((tag) => tag.offered).map((tag) => ({ name: tag.name, id: tag.id })),
   };
 }
 
-/** Stores the chosen tag ids; the listing's details and rows then show their names. */
+/** Stores the chosen tags as the listing's labels: its rows, details and editor then show them. */
 function updateLabels(housingId: number, labelIds: JsonValue | undefined): JsonObject {
   if (!Array.isArray(labelIds)) throw new DemoBadRequest('"labelIds" must be a list');
   const ids = labelIds.map((id) => {
@@ -60,14 +58,13 @@ function updateLabels(housingId: number, labelIds: JsonValue | undefined): JsonO
   if (!listing) return fail(500, NO_LISTING);
   const tags = ids.map(tagById);
   if (tags.some((tag) => tag === undefined)) return fail(500, '标签不存在');
-  demoListingTags.value.set(housingId, ids);
   listing.labels = tags.flatMap((tag) => (tag ? [tag.name] : []));
   return { ...ok('true'), message: '修改成功' };
 }
 
 /** The current grade, and the better grades the server suggests (`gradeNew`). */
 function gradeOf(housingId: number): JsonObject {
-  const now = demoListingGrades.value.get(housingId) ?? 0;
+  const now = gradeOfListing(housingId);
   const options = gradeOptions();
   const title = options.find(([, value]) => Number(value) === now)?.[0] ?? '';
   return {
@@ -100,9 +97,8 @@ export const listingHistoryHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/housingParticulars/queryHouseTag',
     withAccount((_account, { query }) => {
-      const housingId = listingIdOf(query, 'houseId');
-      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
-      return answer(ok(tagsOf(housingId)));
+      const listing = listingById(listingIdOf(query, 'houseId'));
+      return answer(listing ? ok(tagsOf(listing)) : fail(500, NO_LISTING));
     }),
   ),
   http.post(

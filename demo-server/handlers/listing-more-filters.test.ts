@@ -3,7 +3,7 @@ import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import { intValue } from '@/app/records/scheme';
-import { listingFactsOf } from '../seed/listing-facts';
+import { keyTypeOf, listingFactsOf } from '../seed/listing-facts';
 import { demoListings } from '../seed/listings';
 import { demoTokenOf } from '../session';
 
@@ -64,7 +64,7 @@ describe('the demo listing search’s more filters', () => {
     [
       'surveyed, with a smart lock',
       { actualSurveyStatus: 1, keyType: ['3'] },
-      (l) => listingFactsOf(l.housingId)?.surveyed === true && listingFactsOf(l.housingId)?.keyType === '3',
+      (l) => listingFactsOf(l.housingId)?.surveyed === true && keyTypeOf(l.housingId) === '3',
     ],
     ['facing south', { orientations: [2] }, (l) => l.orientation === '南'],
     [

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { listingFactsOf, type DemoListingFacts } from '../seed/listing-facts';
+import { keyTypeOf, listingFactsOf, type DemoListingFacts } from '../seed/listing-facts';
 import type { DemoListing } from '../seed/listings';
 
 // The filters of the "价/户/面" and "更多" menus over the catalogue: a listing passes when it meets every
@@ -81,7 +81,7 @@ export function matchesMoreFilters(listing: DemoListing, body: JsonObject, today
       listing.orientation,
     ) &&
     oneOf(ints(body.leasingMethods), facts.leasingMethod ?? -1) &&
-    oneOf(texts(body.keyType), facts.keyType) &&
+    oneOf(texts(body.keyType), keyTypeOf(listing.housingId)) &&
     (floorTypes.length === 0 || floorTypesOf(listing).some((t) => floorTypes.includes(t))) &&
     (minFloor === undefined || listing.floor >= minFloor) &&
     (maxFloor === undefined || listing.floor <= maxFloor) &&

@@ -2,6 +2,7 @@ import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-t
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../session';
 import { checkSeededAnswers } from '../testing/seeded-answers';
+import { pdfText } from '../testing/pdf-text';
 import { myContractsHandlers } from './my-contracts';
 
 checkSeededAnswers(myContractsHandlers);
@@ -38,7 +39,13 @@ describe('the demo contract handlers', () => {
     expect([c001?.tradeHouse.houseArea, c001?.secondHandSign.loanType]).toEqual([89, 3]);
     const pdf = await fetch(c001?.url ?? '');
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
-    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+    const text = await pdfText(await pdf.arrayBuffer());
+    expect(text).toMatch(/^二手房买卖合同/);
+    expect(text).toContain('出卖人（签章）：');
+    const agreement = (await page(3, 2)).data.records[0];
+    expect(await pdfText(await (await fetch(agreement?.url ?? '')).arrayBuffer())).toMatch(
+      /^房屋出售委托协议/,
+    );
   });
 
   it('gives 王五 his own two and refuses codes outside the tables', async () => {

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, pageOf } from '../envelope';
 import { withStoreAddresses } from '../seed/approvals';
-import { demoPdf } from '../seed/demo-files';
+import { demoDocumentPdf } from '../seed/demo-documents';
 import { demoContracts } from '../seed/my-contracts';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys } from '../validate';
@@ -44,11 +44,11 @@ export const myContractsHandlers: HttpHandler[] = [
     const identifier = /^([A-Z]\d{3})\.pdf$/.exec(String(params.name))?.[1];
     const contract = demoContracts.value.find((c) => c.record.identifier === identifier);
     if (identifier === undefined || contract === undefined) return undefined;
-    const bytes = demoPdf(`Contract ${identifier}`, [
-      'Second-hand house sale contract',
-      `Contract number HT2026${identifier}`,
-      'Signed by the owners and the buyer on the signing day.',
-    ]);
+    // one Chinese document per template: the sale contract, or the entrustment agreement
+    const bytes = demoDocumentPdf(
+      contract.templateType === 2 ? 'entrust-agreement.pdf' : 'sale-contract.pdf',
+    );
+    if (!bytes) return undefined;
     return new HttpResponse(bytes.slice().buffer, {
       headers: { 'content-type': 'application/pdf', 'cache-control': 'max-age=3600' },
     });

@@ -48,6 +48,8 @@ describe('the personal viewing records', () => {
     expect(sunny.data.records.every((r) => r.houseNames.includes('阳光'))).toBe(true);
     expect((await brokers({ status: 0 })).data.total).toBe('2');
     expect((await brokers({ source: 1 })).data.total).toBe('3');
+    // the filter panel's district ids travel as texts
+    expect((await brokers({ shopIds: ['310115'] })).code).toBe(200);
     const days = await brokers({ startTime: '2026-12-23', endTime: '2026-12-24' });
     expect(days.data.records.every((r) => r.showTime >= '2026-12-23')).toBe(true);
     expect(days.data.records.length).toBeGreaterThan(0);
@@ -103,6 +105,7 @@ describe('the personal empty-look records', () => {
     expect(own.data.records.every((r) => r.elUserName === '程远')).toBe(true);
     expect((await visits({ elCityCode: '330100' })).data.total).toBe(0);
     expect((await visits({ elCityCode: '310100' })).data.total).toBe(15);
+    expect((await visits({ elHouseRealEstateIds: ['310115'] })).code).toBe(200);
     // the same request but for the kind of "elCityCode"
     const send = (elCityCode: string | number) =>
       fetch(`${location.origin}/pelu/common/empty-look/getEmptyLookList`, {

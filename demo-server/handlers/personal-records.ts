@@ -75,7 +75,15 @@ function departmentTree(): JsonValue[] {
   return [{ departmentId: 8000, departmentName: '上海分公司', departmentType: 1, upperId: 0, children }];
 }
 
-function maintainedRows(maintainerId: number, body: JsonObject, origin: string): JsonObject[] {
+/** The viewings of a broker that the body asks for, newest first unless it asks the oldest first. */
+export function viewingsOf(brokerId: number, body: JsonObject): DemoPersonalViewing[] {
+  return demoPersonalViewings.value
+    .filter((r) => r.brokerId === brokerId && viewingMatches(r, body))
+    .sort((a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime));
+}
+
+/** The listings a broker maintains that the body asks for, with how often each was shown. */
+export function maintainedRows(maintainerId: number, body: JsonObject, origin: string): JsonObject[] {
   const name = textOf(body.houseName);
   const rows = demoMaintainedListings.value
     .filter((m) => m.maintainerId === maintainerId)
@@ -110,12 +118,7 @@ export const personalRecordsHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['limit', 'page']);
       const broker = optionalWhole(body, 'brokers') ?? account.userId;
-      const rows = demoPersonalViewings.value
-        .filter((r) => r.brokerId === broker && viewingMatches(r, body))
-        .sort(
-          (a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime),
-        )
-        .map(viewingJson);
+      const rows = viewingsOf(broker, body).map(viewingJson);
       return answer(textPage(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
     }),
   ),

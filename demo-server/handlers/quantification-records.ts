@@ -115,20 +115,24 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
 }
 
 /**
- * One page of a record list. A record's day lies `age` days before the period's last day asked (today
- * when none is asked), so the lists answer for whatever day the app is on.
+ * The rows of a record list that the body asks for. A record's day lies `age` days before the period's
+ * last day asked (today when none is asked), so the lists answer for whatever day the app is on.
  */
-function recordPage(kind: DemoRecordKind, request: Request, body: JsonObject): JsonObject {
-  requireKeys(body, ['limit', 'page']);
-  const origin = new URL(request.url).origin;
+export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
   const [, endKey] = MAIN_DATES[kind];
   const last = textOf(body, endKey) || todayText();
   if (!/^\d{4}-\d{2}-\d{2}$/.test(last)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
-  const rows: JsonValue[] = demoQuantification.value[kind].flatMap((record) => {
+  return demoQuantification.value[kind].flatMap((record) => {
     const day = shiftDay(last, -record.age);
     const dated = { day, row: recordRow(record, day, origin) };
     return keeps(record, dated, body) ? [dated.row] : [];
   });
+}
+
+/** One page of a record list. */
+function recordPage(kind: DemoRecordKind, request: Request, body: JsonObject): JsonObject {
+  requireKeys(body, ['limit', 'page']);
+  const rows: JsonValue[] = recordRows(kind, body, new URL(request.url).origin);
   const page = Number(body.page);
   const size = Number(body.limit);
   const from = (page - 1) * size;

@@ -15,8 +15,8 @@ beforeEach(async () => {
 });
 
 describe('the demo tab-shell handlers', () => {
-  it('gives the main account three to-dos and no reminder', async () => {
-    expect((await api.todoNum()).data).toMatchObject({ count: 3, haveTeam: 0, isCall: false });
+  it("counts the main account's to-dos of the to-do page, and gives him no reminder", async () => {
+    expect((await api.todoNum()).data).toMatchObject({ count: 29, haveTeam: 0, isCall: false });
     const reminder = (await api.queryUnilaterallyHouseMaintenanceReminderV2()).data;
     expect(reminder?.unilaterallyHouseNoPhoneVisitList).toEqual([]);
     expect(reminder?.unilaterallyHouseNoVisitList).toEqual([]);
@@ -24,7 +24,7 @@ describe('the demo tab-shell handlers', () => {
 
   it('reminds the second broker of his one-sided listings, each row opening its listing', async () => {
     bridge.token = demoTokenOf(REMINDER_USER_ID);
-    expect((await api.todoNum()).data?.count).toBe(0);
+    expect((await api.todoNum()).data?.count).toBe(3);
     const reminder = (await api.queryUnilaterallyHouseMaintenanceReminderV2()).data;
     expect(reminder).toMatchObject({ unilaterallyHouseNoPhoneVisitNum: 3, unilaterallyHouseNoVisitNum: 1 });
     const rows = [

@@ -4,6 +4,7 @@ import { answer, ok } from '../envelope';
 import { demoHome } from '../seed/home';
 import { listingById } from '../seed/listings';
 import { demoShell, type DemoReminder, type DemoReminderRow } from '../seed/shell';
+import { todoCountsOf } from '../seed/todos';
 import { withAccount } from '../session';
 
 // each row is named after its catalogue listing; the details page reads the id as "housingId"
@@ -45,7 +46,8 @@ export const shellHandlers: HttpHandler[] = [
     withAccount((account) =>
       answer(
         ok({
-          count: demoShell.value.todoCounts.get(account.userId) ?? 0,
+          // the to-do page's own lists, counted
+          count: todoCountsOf(account.userId).reduce((a, b) => a + b, 0),
           // only a team leader sees the team tab of the to-do page
           haveTeam: demoHome.value.leaders.has(account.userId) ? 1 : 0,
           isCall: false,

@@ -18,9 +18,10 @@ const counts = async (empId: string) =>
 
 describe('the demo to-do handlers', () => {
   it("pages the caller's own date groups by type, with the counts of both types", async () => {
+    // the counts are the to-dos of the date groups: 24 call-backs and one by outside link, four visits
     expect(await counts('')).toEqual([
-      [1, 150],
-      [2, 3],
+      [1, 25],
+      [2, 4],
     ]);
     const first = (await api.personalList({ page: 1, type: '1', employeeId: '' })).data;
     const second = (await api.personalList({ page: 2, type: '1', employeeId: '' })).data;

@@ -5,12 +5,18 @@ import { demoHome } from '../seed/home';
 import { demoAccounts, type DemoAccount } from '../seed/login';
 import { demoDepartments, demoStaff } from '../seed/people';
 import { listingById } from '../seed/listings';
-import { demoTodos, TEAM_TODO_KINDS, type DemoTodoBook, type DemoTodoGroup } from '../seed/todos';
+import {
+  demoTodos,
+  TEAM_TODO_KINDS,
+  todoCountsOf,
+  type DemoTodoBook,
+  type DemoTodoGroup,
+} from '../seed/todos';
 import { withAccount } from '../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../validate';
 
 const NO_RIGHT = '无权限';
-const EMPTY_BOOK: DemoTodoBook = { phoneVisit: [], faceVisit: [], phoneVisitCount: 0, faceVisitCount: 0 };
+const EMPTY_BOOK: DemoTodoBook = { phoneVisit: [], faceVisit: [] };
 
 type Member = { userId: number; name: string; departmentId: number };
 
@@ -82,8 +88,7 @@ function teamList(account: DemoAccount, input: string): JsonValue[] {
     const named = department.name.includes(input) ? staff : staff.filter((m) => m.name.includes(input));
     if (named.length === 0) return [];
     const emp = named.map((m): JsonValue => {
-      const book = bookOf(m.userId);
-      const counts = [book.phoneVisitCount, book.faceVisitCount];
+      const counts = todoCountsOf(m.userId);
       return {
         empId: m.userId,
         empName: m.name,
@@ -108,11 +113,11 @@ export const todosHandlers: HttpHandler[] = [
       requireQuery(query, ['empId']);
       const owner = ownerOf(account, query.get('empId') ?? '');
       if (owner === undefined) return answer(fail(500, NO_RIGHT));
-      const book = bookOf(owner);
+      const [phone, face] = todoCountsOf(owner);
       return answer(
         ok([
-          { type: 1, title: '房源电话回访', count: book.phoneVisitCount },
-          { type: 2, title: '房源面访', count: book.faceVisitCount },
+          { type: 1, title: '房源电话回访', count: phone },
+          { type: 2, title: '房源面访', count: face },
         ]),
       );
     }),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
@@ -17,6 +17,9 @@ checkSeededAnswers(tradeReceiptsHandlers);
 
 beforeEach(async () => {
   await setUpHttpTest(demoTokenOf(9));
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const head = {
@@ -86,6 +89,15 @@ describe('attachments and the transfer', () => {
     expect([added?.statusDesc, added?.content.length]).toEqual(['审批中', 1]);
     expect((await trade.tradeAttachmentDelete({ id: Number(added?.id) })).message).toBe('删除成功');
     expect((await trade.tradeAttachmentList({ tradeNumber: 'T200' })).data).toHaveLength(1);
+  });
+
+  it('stamps an added attachment with the Shanghai time it came in, not the UTC one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T00:00:30+08:00') });
+    await trade.tradeAttachmentUpload({
+      map: { tradeNumber: 'T200', content: [{ url: 'https://oss.example/b.png' }] },
+    });
+    const [added] = (await trade.tradeAttachmentList({ tradeNumber: 'T200' })).data;
+    expect(added?.inputTime).toBe('2027-01-01 00:00:30');
   });
 
   it('takes a transfer with its yyyyMMdd date and fills the deal’s transfer', async () => {

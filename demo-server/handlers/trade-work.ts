@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../envelope';
@@ -153,7 +154,7 @@ export const tradeWorkHandlers: HttpHandler[] = [
         tradeNumber: deal.tradeNumber,
         tradeId: deal.tradeNumber.slice(1),
         houseId: String(deal.houseId),
-        inputTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        inputTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
         status: 1,
         statusDesc: '审批中',
         content: urls.map((url) => ({ name: 'app', type: 'png', url })),

@@ -2,41 +2,6 @@ import { deflateSync } from 'node:zlib';
 
 const encoder = new TextEncoder();
 
-function escapePdfText(text: string): string {
-  return text.replace(/[\\()]/g, (c) => `\\${c}`);
-}
-
-/**
- * A one-page PDF (A4) with a framed title and lines of text in Helvetica, written here so that the
- * demo store serves a real document. The text must be Latin-1.
- */
-export function demoPdf(title: string, lines: readonly string[]): Uint8Array {
-  const text = [
-    '0.27 0.44 0.94 RG 4 w 40 40 515 762 re S',
-    `BT /F1 28 Tf 72 740 Td (${escapePdfText(title)}) Tj ET`,
-    ...lines.map((line, i) => `BT /F1 14 Tf 72 ${690 - i * 26} Td (${escapePdfText(line)}) Tj ET`),
-    '0.85 0.88 0.95 rg 72 200 451 120 re f',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${encoder.encode(text).length} >>\nstream\n${text}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(encoder.encode(out).length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = encoder.encode(out).length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return encoder.encode(out);
-}
-
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

@@ -36,43 +36,12 @@ function seedHome(): DemoHome {
 /** The work tab's world: who leads which teams, and the network's dashboard. */
 export const demoHome = demoState.facet(seedHome);
 
-const TODO_FIELDS = [
-  'approvalNum',
-  'entrustAlarmNum',
-  'faceVisitNum',
-  'verifyRentNum',
-  'verifySaleNum',
-] as const;
-const WORK_FIELDS = [
-  'activatedNum',
-  'actualSurveyNum',
-  'addHouseNum',
-  'bargainNum',
-  'beShowHouseNum',
-  'entrustNum',
-  'faceVisitNum',
-  'followNum',
-  'showHouseNum',
-] as const;
-
-/** A counter that stays the same for the same person or team, scope and period. */
-function figure(id: number, type: number, field: number, timeFrame = 1): number {
-  const base = (id * 7 + field * 5 + type * 3) % 9;
-  // a week or a month holds more than a day
+/**
+ * The survey figure of the work block ("实勘"), which opens no list: the same for the same person or
+ * team, scope and period, and larger for a week or a month than for a day.
+ */
+export function surveyFigure(id: number, type: number, timeFrame: number): number {
+  const base = (id * 7 + 5 + type * 3) % 9;
   const scale = [1, 1, 1, 4, 12][timeFrame] ?? 1;
-  return base * scale + field;
-}
-
-/** The to-do counters of one person (type 1) or team (type 2); `approvals` counts his real pending list. */
-export function todoFigures(id: number, type: number, approvals: number): Record<string, number> {
-  const out: Record<string, number> = {};
-  TODO_FIELDS.forEach((field, i) => (out[field] = figure(id, type, i)));
-  out.approvalNum = approvals;
-  return out;
-}
-
-export function workFigures(id: number, type: number, timeFrame: number): Record<string, number> {
-  const out: Record<string, number> = {};
-  WORK_FIELDS.forEach((field, i) => (out[field] = figure(id, type, i, timeFrame)));
-  return out;
+  return base * scale + 1;
 }

@@ -2,7 +2,8 @@ import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../state';
 import { pendingFixture, stepOf, summaryRow } from './approval-fixtures';
 import { demoApprovals, type DemoApproval } from './approvals';
-import { demoPdf, roomPicture, type Rgb } from './demo-files';
+import { demoDocumentPdf } from './demo-documents';
+import { roomPicture, type Rgb } from './demo-files';
 import type { DemoEntrustment } from './entrustments';
 import { storedObjects, type StoredObject } from './uploads';
 
@@ -38,12 +39,8 @@ const pictures: Record<string, Rgb> = {
   'attach-deed-123.png': [210, 236, 220],
 };
 
-const pdfs: Record<string, () => Uint8Array> = {
-  'letter-WT4703.pdf': () =>
-    demoPdf('Unilateral Agency Letter WT4703', ['Property: Yangming Estate, building 7, unit 3, room 102']),
-  'termination-WT4705.pdf': () =>
-    demoPdf('Termination Agreement WT4705', ['Both parties end the entrustment.']),
-};
+// the agency letter and the termination agreement, in Chinese (demo-server/media/pdf/)
+const PDFS = ['letter-WT4703.pdf', 'termination-WT4705.pdf'];
 
 // made once: the bytes never change, and every reset puts the same objects back
 let madeFiles: [string, StoredObject][] | undefined;
@@ -54,9 +51,9 @@ function entrustFiles(): [string, StoredObject][] {
       name,
       { bytes: roomPicture(tint), contentType: 'image/png' },
     ]),
-    ...Object.entries(pdfs).map(([name, make]): [string, StoredObject] => [
+    ...PDFS.map((name): [string, StoredObject] => [
       name,
-      { bytes: make(), contentType: 'application/pdf' },
+      { bytes: demoDocumentPdf(name) ?? new Uint8Array(), contentType: 'application/pdf' },
     ]),
   ];
   return madeFiles;

@@ -6,6 +6,7 @@ import { entrustmentsOf } from './entrustments';
 import { ENTRUST_STATUS_TEXT } from './housing-entrust';
 import { SURVEY_GROUP_TITLES, SURVEY_LIST_KEYS, surveyAlbumOf } from './housing-survey';
 import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
+import { houseWords } from './listing-edit-shared';
 
 /** The address of an object of the demo store, from the origin the app asked. */
 export function mediaUrl(origin: string, key: string): string {
@@ -47,12 +48,13 @@ function floorText(listing: DemoListing): string {
   return `${level}/${listing.totalFloors}层`;
 }
 
-function derivedFirstBlock(listing: DemoListing): [string, string][] {
+/** The first block from the stores the edit forms write: the catalogue, the filter facts, the record. */
+function firstBlockOf(listing: DemoListing, words: ReturnType<typeof houseWords>): [string, string][] {
   return [
     ['楼层', floorText(listing)],
     ['朝向', listing.orientation],
-    ['装修', '精装'],
-    ['年代', '2010年'],
+    ['装修', words.decoration],
+    ['年代', words.built],
     ['地址', listing.address],
   ];
 }
@@ -125,7 +127,7 @@ function keyOf(housingId: number, extras: DemoDetailExtras): JsonObject {
   };
 }
 
-function entrustOf(housingId: number, extras: DemoDetailExtras): JsonObject {
+function entrustOf(housingId: number): JsonObject {
   const stored = entrustmentsOf(housingId);
   const latest = stored[0];
   if (latest !== undefined) {
@@ -143,17 +145,7 @@ function entrustOf(housingId: number, extras: DemoDetailExtras): JsonObject {
       entrustCount: stored.length,
     };
   }
-  if (!extras.entrust) return { id: '', hasEntrust: false, entrustCount: 0 };
-  return {
-    id: 'E-123',
-    hasEntrust: true,
-    entrustStatusStr: '生效中',
-    entrustType: '独家委托',
-    entrustUserName: '张三',
-    entrustStartTime: '2026-11-01',
-    entrustEndTime: '2027-10-31',
-    entrustCount: 1,
-  };
+  return { id: '', hasEntrust: false, entrustCount: 0 };
 }
 
 /** The details payload of a catalogue listing, with the addresses of its media under `origin`. */
@@ -164,6 +156,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
   const count = (n: number | undefined, fallback: number) =>
     Array.from({ length: n ?? fallback }, (_, i) => i + 1);
   const price = priceText(listing);
+  const words = houseWords(listing);
   const sale = listing.salePrice !== null;
   const introduction: [string, string][] = [
     [sale ? '售价' : '租金', price],
@@ -198,7 +191,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     layoutUrl: count(extras.layouts, 0).map((n) => media(`layout-${n}.svg`)),
     lastAdjustPriceRecord: extras.priceRecord?.text ?? '',
     adjustPriceMark: extras.priceRecord?.mark ?? 0,
-    firstBlock: pairs(extras.firstBlock ?? derivedFirstBlock(listing)),
+    firstBlock: pairs(firstBlockOf(listing, words)),
     housingIntroductionVos: pairs(introduction),
     housingParticularCommunityVo: {
       communityId: listing.estateId,
@@ -211,7 +204,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
       housingId: String(id),
     },
     keyInFosVos: keyOf(id, extras),
-    entrustVos: entrustOf(id, extras),
+    entrustVos: entrustOf(id),
     actualSurveyList: survey,
     attachmentInfoVo: {
       identityStatus: extras.attachments === true,
@@ -221,8 +214,8 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     },
     maintainerInfoVos: maintainerOf(listing),
     purposeInfoVos: pairs([
-      ['房屋用途', '普通住宅'],
-      ['产权年限', '70年'],
+      ['房屋用途', words.use],
+      ['产权年限', words.ownership],
       ['房源编号', `PL${String(id).padStart(8, '0')}`],
     ]),
     // the newest few; the follow-up log pages through all of them

@@ -21,8 +21,6 @@ export type DemoDetailExtras = {
   fullTitle?: string;
   /** The title of the share cards; the row title when absent. */
   shareTitle?: string;
-  /** `firstBlock` as [title, value]; the derived block when absent. */
-  firstBlock?: [string, string][];
   photos?: number;
   video?: boolean;
   layouts?: number;
@@ -33,7 +31,6 @@ export type DemoDetailExtras = {
   key?: { id: string; keyStatus: string; keyTeam: string; borrowKeyStatus: string; keyHolder: string };
   keyPassword?: string;
   smartLock?: boolean;
-  entrust?: boolean;
   attachments?: boolean;
   priceRecord?: { text: string; mark: number };
   counters?: [number, number, number, number, number, number];
@@ -52,20 +49,12 @@ function seedExtras(): Map<number, DemoDetailExtras> {
       {
         fullTitle: '阳光花园 6号楼1单元1202室 3室2厅 南北通透',
         shareTitle: '阳光花园 3室',
-        firstBlock: [
-          ['楼层', '中楼层/18层'],
-          ['朝向', '南北'],
-          ['装修', '精装'],
-          ['年代', '2008年'],
-          ['地址', '上海市浦东新区张杨路1288弄'],
-        ],
         photos: 3,
         video: true,
         layouts: 2,
         protectMinutes: 90,
         reminder: '3',
         isVerify: 0,
-        entrust: true,
         attachments: true,
         priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
         counters: [3, 1, 2, 3, 1, 5],

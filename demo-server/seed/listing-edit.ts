@@ -1,6 +1,4 @@
-import type { JsonValue } from '@/common/json/json-value';
 import { demoState } from '../state';
-import { demoDictionaries } from './dictionaries';
 import { listingById, type DemoListing } from './listings';
 
 /** One stored school place of a sale listing. */
@@ -120,7 +118,6 @@ function seedSaleEdits(): Map<number, DemoSaleEdit> {
     originalPurchasePrice: 2100000,
   });
   of(123, {
-    decoration: 6,
     insideSpace: 72.3,
     originalPurchasePrice: 2800000,
     houseNotes: '满五唯一，税费低',
@@ -140,37 +137,4 @@ export function saleEditById(housingId: number): DemoSaleEdit | undefined {
   const fresh = saleEditOf(listing);
   demoSaleEdits.value.set(housingId, fresh);
   return fresh;
-}
-
-/** Listings whose sale data was saved: the information page then shows the saved values. */
-export const demoSavedEdits = demoState.facet(() => new Set<number>());
-
-export type DemoSaveBody = Record<string, JsonValue>;
-
-function titleIn(dictionary: string, value: number): string {
-  const found = demoDictionaries.value.find((d) => d.title === dictionary);
-  return found?.options.find(([, v]) => v === String(value))?.[0] ?? '';
-}
-
-/**
- * The information page's rows that a saved sale form changed, by row title; none before a save, so
- * the page keeps the catalogue's words until the broker edits the listing.
- */
-export function savedInfoRows(housingId: number): Record<string, string> {
-  const edit = demoSavedEdits.value.has(housingId) ? demoSaleEdits.value.get(housingId) : undefined;
-  if (!edit) return {};
-  const rows: Record<string, string> = {
-    户型: edit.houseType,
-    建筑面积: `${edit.floorSpace}㎡`,
-    朝向: titleIn('查询朝向类型', edit.orientation),
-    看房时间: titleIn('查询看房时间类型', edit.seeTime),
-    房屋用途: propertyTitle(edit.propertyType),
-  };
-  if (edit.completionPeriod !== '') rows.建成年代 = `${edit.completionPeriod}年`;
-  return rows;
-}
-
-function propertyTitle(code: string): string {
-  const found = demoDictionaries.value.find((d) => d.title === '查询用途二级类型');
-  return found?.options.find(([, v]) => v === code)?.[0] ?? '';
 }

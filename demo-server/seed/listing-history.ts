@@ -3,22 +3,40 @@ import { demoState } from '../state';
 import { APPROVAL_FILES, stepOf, summaryRow } from './approval-fixtures';
 import { demoApprovals, type DemoApproval } from './approvals';
 
-/** A tag of the network's tag catalogue. */
-export type DemoTag = { id: number; name: string };
+/** A tag of the network's tag catalogue; `offered` tags are the ones a broker may give a listing. */
+export type DemoTag = { id: number; name: string; offered: boolean };
 
-/** The tags a listing can be given; "旧标签" (9) is retired, so only listings that had it still carry it. */
-export const TAG_CATALOGUE: readonly DemoTag[] = [
-  { id: 1, name: '近地铁' },
-  { id: 3, name: '满五' },
-  { id: 5, name: '学区' },
+/**
+ * Every tag a listing can carry. The catalogue's listings carry them by name (`DemoListing.labels`, the
+ * one store of a listing's tags that the rows, the details and the tag editor all read); the weekly and
+ * daily picks are set by the network, so the editor keeps them on a listing but never offers them.
+ */
+export const DEMO_TAGS: readonly DemoTag[] = [
+  { id: 1, name: '近地铁', offered: true },
+  { id: 2, name: '周度推荐', offered: false },
+  { id: 3, name: '满五唯一', offered: true },
+  { id: 4, name: '天天优选', offered: false },
+  { id: 5, name: '学区房', offered: true },
+  { id: 6, name: '随时看房', offered: true },
+  { id: 7, name: '南北通透', offered: true },
+  { id: 8, name: '拎包入住', offered: true },
+  { id: 10, name: '可养宠物', offered: true },
+  { id: 11, name: '江景房', offered: true },
+  { id: 12, name: '独家委托', offered: true },
+  { id: 13, name: '豪宅', offered: true },
 ];
-export const RETIRED_TAGS: readonly DemoTag[] = [{ id: 9, name: '旧标签' }];
 
-/** The tag ids each listing carries (a listing not named here carries none). */
-export const demoListingTags = demoState.facet(() => new Map<number, number[]>([[123, [3, 9]]]));
+export const tagById = (id: number): DemoTag | undefined => DEMO_TAGS.find((tag) => tag.id === id);
+
+/** The tag a stored label names (labels may carry stray blanks, as the server's do). */
+export const tagOfLabel = (label: string): DemoTag | undefined =>
+  DEMO_TAGS.find((tag) => tag.name === label.trim());
 
 /** The grade value (of the dictionary "查询房源等级类型") of each graded listing. */
 export const demoListingGrades = demoState.facet(() => new Map<number, number>([[123, 2]]));
+
+/** A listing's grade, as the grade page and the edit forms show it; one never graded is "B级". */
+export const gradeOfListing = (housingId: number): number => demoListingGrades.value.get(housingId) ?? 2;
 
 /** The six counters of one period, in the record's order. */
 export type DemoCounts = {
@@ -105,6 +123,33 @@ const PASSED: [number, string] = [2, '已通过'];
 const REJECTED: [number, string] = [3, '已驳回'];
 const WAITING: [number, string] = [1, '审批中'];
 const NONE: [number, string] = [0, ''];
+
+const CHANGE_KINDS = { edit: EDIT, price: PRICE, status: STATUS, key: KEY } as const;
+
+function nowText(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/**
+ * Puts a change made in the demo on top of the listing's change records, as the server logs every
+ * edit, price or status request and key hand-over; a request that waits for approval shows "审批中".
+ */
+export function logChange(
+  housingId: number,
+  kind: keyof typeof CHANGE_KINDS,
+  content: string,
+  by: { name: string; departmentName: string },
+  { waiting = false } = {},
+): void {
+  const record = change(CHANGE_KINDS[kind], waiting ? WAITING : NONE, nowText(), { content, operator: -1 });
+  record.operatorName = by.name;
+  record.operatorDeptName = by.departmentName;
+  const records = demoChangeRecords.value;
+  records.set(housingId, [record, ...(records.get(housingId) ?? [])]);
+}
 
 /** The survey-change approval behind 123's change record; its flow number is unique in the store. */
 export const SURVEY_FLOW_NUMBER = '2300001';

@@ -1,5 +1,5 @@
 import { demoState } from '../state';
-import { savedInfoRows } from './listing-edit';
+import { houseWords } from './listing-edit-shared';
 import { demoCertificates, demoIntroductions } from './listing-edit-more';
 import { listingById, type DemoListing } from './listings';
 
@@ -34,34 +34,35 @@ function savedTexts(housingId: number): Record<string, string> {
 /** The five information sections of a catalogue listing, as the server words them. */
 export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
   const condition = demoHouseConditions.value.get(l.housingId) ?? '自住';
-  const saved = { ...savedInfoRows(l.housingId), ...savedTexts(l.housingId) };
-  // a row the sale edit form saved shows the saved value
+  const saved = savedTexts(l.housingId);
+  const words = houseWords(l);
+  // a row the certificate or introduction editor saved shows the saved text
   const row = (title: string, value: string): Row => ({ title, value: saved[title] ?? value });
   return {
     baseInformation: [
       row('房屋现状', condition),
-      row('户型', `${l.rooms}室${l.halls}厅${l.toilets}卫`),
+      row('户型', words.houseType),
       row('建筑面积', `${l.area}㎡`),
       row('朝向', l.orientation),
       row('楼层', `${l.floor}/${l.totalFloors}层`),
-      row('房屋用途', '普通住宅'),
+      row('房屋用途', words.use),
     ],
     transactionInformation: [
       row('挂牌价格', priceOf(l)),
       row('单价', unitPrice(l)),
       row('交易类型', KIND_USE[l.kind] ?? ''),
-      row('看房时间', '提前预约'),
+      row('看房时间', words.seeTime),
       row('房源来源', '上门'),
     ],
     propertyInformation: [
       row('权属性质', '商品房'),
       row('产证地址', `${l.address}${l.building}号楼${l.unit}单元${l.room}室`),
-      row('产权年限', '70年'),
+      row('产权年限', words.ownership),
     ],
     buildingInformation: [
       row('楼盘名称', l.estateName),
       row('所在区域', l.urbanAreaName),
-      row('建成年代', '2008年'),
+      row('建成年代', words.built),
       row('物业公司', `${l.estateName}物业服务中心（浦东新区张杨路1288弄小区南门东侧）`),
       row('总栋数', '18栋'),
       row('容积率', '2.5'),

@@ -39,6 +39,8 @@ export function bargainOf(record: DemoRecord): { type: 1 | 2; result: 1 | 2; rat
   return { type: i % 2 === 0 ? 1 : 2, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
 }
 
+const expiring = (index: number) => index % 4 === 1;
+
 /** A listing record's kind: every third one activated, the others added. */
 export const houseTypeOf = (record: DemoRecord): 1 | 2 => (record.index % 3 === 2 ? 2 : 1);
 
@@ -71,7 +73,8 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     applyTime: shiftDay(day, -2),
     entrustDepartmentId: String(worker.departmentId),
     entrustDepartmentName: department,
-    entrustEndTime: shiftDay(day, 365),
+    // the entrustments the row warns of end within the week
+    entrustEndTime: shiftDay(day, expiring(i) ? 5 : 365),
     entrustNatureType: nature,
     entrustNatureTypeDesc: NATURES[nature - 1] ?? '',
     entrustNumber: `WT2026${String(listing.housingId).padStart(6, '0')}`,
@@ -82,7 +85,7 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     entrustTypeDesc: ENTRUST_TYPES[entrustType - 1] ?? '',
     entrustUserId: String(worker.userId),
     entrustUsername: worker.name,
-    expiredWarning: i % 4 === 1 ? '7天内到期' : '',
+    expiredWarning: expiring(i) ? '7天内到期' : '',
     houseId: String(listing.housingId),
     housingTitle: listing.title,
     coverImg: listing.cover === '' ? '' : mediaUrl(origin, listing.cover),

@@ -12,22 +12,15 @@ export type DemoReminder = {
 };
 
 export type DemoShell = {
-  /** The to-do count of the "我的" tab, by user id; anybody else has none. */
-  todoCounts: Map<number, number>;
   /** The daily reminder, by user id; anybody else lands in a quiet tab shell. */
   reminders: Map<number, DemoReminder>;
 };
 
-/** The second broker (赵六) gets the daily reminder; the main account has three to-dos. */
+/** The second broker (赵六) gets the daily reminder. */
 export const REMINDER_USER_ID = 34;
 
 function seedShell(): DemoShell {
   return {
-    todoCounts: new Map([
-      [9, 3],
-      // 程远: more than the badge shows ("99+")
-      [150, 150],
-    ]),
     reminders: new Map([
       [
         REMINDER_USER_ID,

@@ -6,12 +6,10 @@ export type DemoTodo = { housingId: number; expiredInfo: string; link?: string }
 /** The to-dos of one date. */
 export type DemoTodoGroup = { date: string; todos: DemoTodo[] };
 
-/** A person's open to-dos: the date groups of each type and the counts the segment bar shows. */
+/** A person's open to-dos: the date groups of each type. Every count of them is counted from these. */
 export type DemoTodoBook = {
   phoneVisit: DemoTodoGroup[];
   faceVisit: DemoTodoGroup[];
-  phoneVisitCount: number;
-  faceVisitCount: number;
 };
 
 const ROTATION = [123, 124, 5001, 5002, 5003, 125];
@@ -47,20 +45,18 @@ function seedTodos(): Map<number, DemoTodoBook> {
       {
         phoneVisit: mainPhone,
         faceVisit: groups(3, 2, '带看后未面访'),
-        phoneVisitCount: 150,
-        faceVisitCount: 3,
       },
     ],
-    [34, { phoneVisit: groups(2, 2, '已超期', 2), faceVisit: [], phoneVisitCount: 3, faceVisitCount: 0 }],
+    [34, { phoneVisit: groups(2, 2, '已超期', 2), faceVisit: [] }],
     [
       122,
       {
         phoneVisit: groups(1, 2, '已超期', 1),
         faceVisit: groups(1, 1, '带看后未面访'),
-        phoneVisitCount: 1,
-        faceVisitCount: 1,
       },
     ],
+    // 程远: more call-backs than the badge shows ("99+")
+    [150, { phoneVisit: groups(50, 5, '已超期'), faceVisit: [] }],
     // 孙丽: no call-backs, two visits
     [
       201,
@@ -75,24 +71,28 @@ function seedTodos(): Map<number, DemoTodoBook> {
             ],
           },
         ],
-        phoneVisitCount: 0,
-        faceVisitCount: 2,
       },
     ],
-    [202, { phoneVisit: groups(2, 2, '已超期', 3), faceVisit: [], phoneVisitCount: 4, faceVisitCount: 0 }],
+    [202, { phoneVisit: groups(2, 2, '已超期', 3), faceVisit: [] }],
     [
       203,
       {
         phoneVisit: groups(1, 1, '已超期'),
         faceVisit: groups(1, 2, '带看后未面访', 1),
-        phoneVisitCount: 1,
-        faceVisitCount: 2,
       },
     ],
   ]);
 }
 
 export const demoTodos = demoState.facet(seedTodos);
+
+const count = (groups: DemoTodoGroup[]) => groups.reduce((n, g) => n + g.todos.length, 0);
+
+/** A person's open to-dos by type, counted from his date groups: [phone call-backs, visits]. */
+export function todoCountsOf(userId: number): [phone: number, face: number] {
+  const book = demoTodos.value.get(userId);
+  return book ? [count(book.phoneVisit), count(book.faceVisit)] : [0, 0];
+}
 
 /** The kinds the team list counts for each employee, in the order the server gives them. */
 export const TEAM_TODO_KINDS = [

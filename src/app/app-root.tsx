@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { reaction } from 'mobx';
-import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
+import { Navigator, NavigatorHost, type PageEntry } from '@/common/navigation/navigator';
+import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { MainBinding } from '@/app/binding/main-binding';
 import { AppRoutes } from '@/app/route/app-routes';
 import { RouteNames } from '@/app/route/route-names';
@@ -35,12 +36,27 @@ function followRouteInHash(): () => void {
 }
 
 const SLIDE_MS = 150;
+const FADE_MS = 200;
+
+/** The page's way on screen as keyframes: the login page slides up from the bottom, others from the right. */
+function entrance(top: PageEntry): { frames: Keyframe[]; duration: number } | undefined {
+  switch (top.transition) {
+    case 'none':
+      return undefined;
+    case 'fade':
+      return { frames: [{ opacity: 0 }, { opacity: 1 }], duration: FADE_MS };
+    case 'slide': {
+      const start = top.name === RouteNames.lgoinPage ? 'translateY(100%)' : 'translateX(100%)';
+      return { frames: [{ transform: start }, { transform: 'none' }], duration: SLIDE_MS };
+    }
+  }
+}
 
 /**
- * Slides a newly opened page in: the login page from the bottom, every other page from the right. A page
- * that shows again because the one above it closed does not slide.
+ * Brings a newly opened page in the way its push named (a slide unless told otherwise). A page that
+ * shows again because the one above it closed does not move.
  */
-function slideInNewPages(): () => void {
+function animateNewPages(): () => void {
   let newest = 0;
   return reaction(
     () => Navigator.top,
@@ -50,16 +66,13 @@ function slideInNewPages(): () => void {
       newest = top.id;
       // the first page is simply there when the app starts
       if (first) return;
-      const fromBottom = top.name === RouteNames.lgoinPage;
+      const motion = entrance(top);
+      if (!motion) return;
       requestAnimationFrame(() => {
-        const slots = document.querySelectorAll<HTMLElement>('.pelu-page');
-        const slot = slots[slots.length - 1];
+        // the page on screen is the one slot not hidden
+        const slot = document.querySelector<HTMLElement>('.pelu-page:not([aria-hidden])');
         if (!slot || typeof slot.animate !== 'function') return;
-        const start = fromBottom ? 'translateY(100%)' : 'translateX(100%)';
-        slot.animate([{ transform: start }, { transform: 'none' }], {
-          duration: SLIDE_MS,
-          easing: 'ease-out',
-        });
+        slot.animate(motion.frames, { duration: motion.duration, easing: 'ease-out' });
       });
     },
   );
@@ -82,13 +95,11 @@ export function AppRoot({ agreed }: Props) {
   prepareRoot();
   useEffect(() => {
     document.title = APP_TITLE;
-    // the pages fill the screen edge to edge; the browser's default body margin would frame them
-    document.body.style.margin = '0';
     const unfollow = followRouteInHash();
-    const unslide = slideInNewPages();
+    const unanimate = animateNewPages();
     return () => {
       unfollow();
-      unslide();
+      unanimate();
     };
   }, []);
   const initialRoute = agreed ? RouteNames.startpage : RouteNames.firstloadPrivacyView;
@@ -98,7 +109,7 @@ export function AppRoot({ agreed }: Props) {
         className="pelu-app"
         style={{ height: '100%', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' }}
       >
-        <NavigatorHost initialRoute={initialRoute} />
+        <NavigatorHost initialRoute={initialRoute} placeholder={<LoadingWidget />} />
       </div>
     </ConfigProvider>
   );

@@ -48,8 +48,15 @@ function loadImage(bytes: Uint8Array): Promise<HTMLImageElement | undefined> {
   return new Promise((resolve) => {
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
     const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(undefined);
+    // the address is needed only until the picture is decoded: it is drawn onto the canvas
+    image.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(url);
+      resolve(undefined);
+    };
     image.src = url;
   });
 }

@@ -3,6 +3,7 @@ import { EventEmitter } from 'node:events';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
+import { reduceKitMotion } from '@/common/ui/styles/kit-motion';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { closeOverlays } from '@/common/overlay/testing/close-overlays';
@@ -14,8 +15,9 @@ import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
 // as what it waits for shows, so the cap only says how long a failing test takes to say so
 configure({ asyncUtilTimeout: 15000 });
 
-// popups, dialogs and toasts open and close at once: no test waits on (or races) a fade
+// popups, dialogs, toasts and the kit's cross-fades change at once: no test waits on (or races) a fade
 reduceMotion();
+reduceKitMotion();
 
 // an unexpected console.error or library warning fails the test; other lines print only if it fails
 guardConsole();

@@ -85,7 +85,7 @@ export const noResultGeoCoder: BmapGeoCoder = {
   },
 };
 
-/** Replaceable, so tests and a device with the SDK give their own. */
+/** Start-up puts the build's address lookup here (`configuredGeoCoder`); tests give their own. */
 export const bmapPlatform: { client: () => BmapLocationClient; geoCoder: BmapGeoCoder } = {
   client: platformLocationClient,
   geoCoder: noResultGeoCoder,

@@ -29,7 +29,8 @@ function entriesOf(groups: UploadGroups): [string, readonly string[]][] {
  * entries that already are stored addresses first, in grid order, then uploads its local files in one
  * upload and appends their addresses in grid order. Any failure ends the step: the overlay is hidden,
  * the broker sees `UPLOAD_FAILED_TEXT` and the answer is undefined, so the caller sends nothing and
- * keeps its form as typed. The overlay is hidden when the step ends; callers send with their own.
+ * keeps its form as typed. A back pressed while files go up ends the step the same way, without the
+ * toast. The overlay is hidden when the step ends; callers send with their own.
  */
 export async function uploadStep(
   groups: UploadGroups,
@@ -48,11 +49,17 @@ export async function uploadStep(
   }
   const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
   if (showLoading) GetExtension.showLoading();
+  // the manager tells of an upload a back gave up through `onCancelled`
+  let cancelled = false;
+  const onCancelled = () => {
+    cancelled = true;
+  };
   const upload = async ({ key, local }: (typeof plan)[number]): Promise<string[] | null> =>
     local.length === 0
       ? []
       : OssManager.uploadFiles(local, () => undefined, scene, userId, {
           sendProgress: onProgress && ((sent, total) => onProgress(key, sent, total)),
+          onCancelled,
         });
   try {
     // side by side, every group's upload ends before the step answers, also when one failed
@@ -60,20 +67,21 @@ export async function uploadStep(
     for (const [index, group] of plan.entries()) {
       const uploaded = parallel ? uploads[index] : await upload(group);
       // the manager answers an empty list for a failed upload of a non-empty one
-      if (uploaded === null || uploaded.length !== group.local.length) return failed();
+      if (uploaded === null || uploaded.length !== group.local.length) return failed(cancelled);
       result.set(group.key, [...group.stored, ...uploaded]);
     }
   } catch (error) {
     console.error('upload step failed', error);
-    return failed();
+    return failed(cancelled);
   }
   if (showLoading) GetExtension.dismiss();
   return result;
 }
 
-function failed(): undefined {
+/** The end of a step that stored nothing: a broker who went back on purpose hears of no failure. */
+function failed(cancelled = false): undefined {
   GetExtension.dismiss();
-  showToast(UPLOAD_FAILED_TEXT, 1000);
+  if (!cancelled) showToast(UPLOAD_FAILED_TEXT, 1000);
   return undefined;
 }
 
@@ -99,15 +107,20 @@ export async function uploadBytesStep(
 ): Promise<string[] | undefined> {
   if (images.length === 0) return [];
   const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
+  let cancelled = false;
+  const onCancelled = () => {
+    cancelled = true;
+  };
   try {
     const stored = await OssManager.uploadFiles(images, () => undefined, scene, userId, {
       fileType: OssFileType.bytes,
       extension,
+      onCancelled,
     });
-    if (stored === null || stored.length !== images.length) return failed();
+    if (stored === null || stored.length !== images.length) return failed(cancelled);
     return stored;
   } catch (error) {
     console.error('upload step failed', error);
-    return failed();
+    return failed(cancelled);
   }
 }

@@ -1,4 +1,4 @@
-import { Navigator } from '@/common/navigation/navigator';
+import { Navigator, type PushOptions } from '@/common/navigation/navigator';
 import { routeResultChecks, type RouteArgs, type RouteResult } from './route-args';
 import type { RouteName } from './route-names';
 
@@ -9,13 +9,15 @@ export type OpenMode = 'push' | 'replace' | 'offAll';
  * Opens a named route with its typed arguments. Answers the page's result once it closes: the value it
  * closed with when that has the route's result type, otherwise undefined (closed by the back button,
  * by a later clear, or a route without a result). A route whose page has not landed opens nothing.
+ * `options` carry the navigator's push options (an `offAll` that parks or restores pages).
  */
 export async function openRoute<N extends RouteName>(
   name: N,
   args: RouteArgs[N],
   mode: OpenMode = 'push',
+  options?: Omit<PushOptions, 'name'>,
 ): Promise<RouteResult<N> | undefined> {
-  const answer = await Navigator[mode](name, args);
+  const answer = await (options ? Navigator[mode](name, args, options) : Navigator[mode](name, args));
   const check = routeResultChecks[name];
   return check !== undefined && check(answer) ? answer : undefined;
 }

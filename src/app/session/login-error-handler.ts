@@ -117,7 +117,7 @@ export async function deviceBindRequest(
   if (bindPending) return;
   bindPending = true;
   try {
-    const answer = await Get.find(ApiService).deviceBind({ deviceBindTicket });
+    const answer = await Get.findArriving(ApiService).deviceBind({ deviceBindTicket });
     if (intValue(answer.code) === 200) {
       const pending = LoginErrorEnum.DEVICE_APPROVAL_PENDING;
       await handleLoginErrorWithContent(
@@ -128,7 +128,7 @@ export async function deviceBindRequest(
         context,
       );
     } else {
-      showToast(answer.message, DEFAULT_TOAST_MS);
+      showToast(failureText(answer), DEFAULT_TOAST_MS);
     }
   } catch (e) {
     showToast(failureText(e), DEFAULT_TOAST_MS);

@@ -35,8 +35,9 @@ export class MainModuleImpl extends MainModuleInterface {
     );
   }
 
+  /** The server refused the session (code 401): its pages are parked for the account's return. */
   logOut(): void {
-    UserInfoHolder.instance.logOut();
+    UserInfoHolder.instance.sessionEnded();
   }
 
   envMap(): Record<PeluEnvType, EnvRow> {

@@ -42,6 +42,11 @@ export class UserInfoHolder {
   departmentInfo: DepartmentInfoData = DepartmentInfoData.create();
 
   private readonly logOutListeners = new Set<() => void>();
+  /**
+   * The account whose pages a session end parked, with its department: both come back when that
+   * account signs in again; the log-out listeners wait until the pages are dropped.
+   */
+  private parkedFor: { owner: string; department: DepartmentInfoData } | undefined;
 
   constructor(private readonly cache: HiCache) {
     makeObservable<UserInfoHolder, 'applyLoaded'>(this, {
@@ -50,6 +55,7 @@ export class UserInfoHolder {
       setUser: action,
       setDepartmentInfo: action,
       logOut: action,
+      sessionEnded: action,
       applyLoaded: action,
     });
   }
@@ -70,8 +76,17 @@ export class UserInfoHolder {
     return this.user.userInfo.whetherMysteryMan;
   }
 
-  /** Makes `user` the current record and stores it; the in-memory record counts at once. */
+  /** The key of an account's parked pages: its user id. */
+  static accountOf(user: UserData): string {
+    return String(user.userInfo.userId);
+  }
+
+  /**
+   * Makes `user` the current record and stores it; the in-memory record counts at once. Pages parked
+   * for another account are dropped first, and its stores clear, before this user's pages open.
+   */
   setUser(user: UserData): void {
+    if (this.parkedFor && this.parkedFor.owner !== UserInfoHolder.accountOf(user)) Navigator.dropParked();
     this.user = user;
     this.cache.saveUser(UserData.toJson(user)).catch((error: unknown) => {
       console.warn('session record not stored', errorText(error));
@@ -104,15 +119,67 @@ export class UserInfoHolder {
 
   /**
    * Ends the session: an empty record, the previous user's department forgotten, the stored record and
-   * token removed, and the login page alone on the stack (left as it is when it is already shown).
+   * token removed, and the login page alone on the stack (left as it is when it is already shown). A
+   * broker who signs out leaves nothing to come back to: pages a session end parked are dropped; a
+   * log-out on the login pages (after a password reset) keeps them for their account.
    */
   logOut(): void {
+    if (this.isLogin) Navigator.dropParked();
+    this.forget();
+    this.showLogin();
+  }
+
+  /**
+   * The server ended the session (an answer with code 401): a log-out, except that the pages open,
+   * with everything typed on them, are parked in memory for this account. The same account signing in
+   * again in this run of the app gets them back (`UserManager.loginSuccess`); another account's sign-in,
+   * a log-out or the app's end drops them. Nothing of them is stored.
+   */
+  sessionEnded(): void {
+    // ended already: the login page shows, or is on its way with the pages to park
+    if (!this.isLogin && this.parkedFor) return;
+    // nobody signed in, or no page of theirs open (start-up): nothing to keep
+    if (!this.isLogin || Navigator.stack.length === 0 || Navigator.currentRoute === RouteNames.lgoinPage) {
+      this.logOut();
+      return;
+    }
+    Navigator.dropParked();
+    const parked = { owner: UserInfoHolder.accountOf(this.user), department: this.departmentInfo };
+    this.parkedFor = parked;
+    this.forget();
+    const park = {
+      owner: parked.owner,
+      onRestore: action(() => {
+        if (this.parkedFor === parked) this.parkedFor = undefined;
+        this.departmentInfo = parked.department;
+      }),
+      onDrop: () => {
+        if (this.parkedFor !== parked) return;
+        this.parkedFor = undefined;
+        this.notifyLogOut();
+      },
+    };
+    // the login page closes without these pages parked when it never came (its chunk failed to load)
+    void openRoute(RouteNames.lgoinPage, {}, 'offAll', { park }).then(() => {
+      if (Navigator.parked?.options !== park) park.onDrop();
+    });
+  }
+
+  private forget(): void {
     this.user = UserData.create();
     this.departmentInfo = DepartmentInfoData.create();
-    for (const listener of this.logOutListeners) listener();
+    // parked pages keep their account's stores until they are dropped
+    if (!this.parkedFor) this.notifyLogOut();
     this.cache.removeUser().catch((error: unknown) => {
       console.warn('stored session not removed', errorText(error));
     });
+  }
+
+  private notifyLogOut(): void {
+    for (const listener of this.logOutListeners) listener();
+  }
+
+  private showLogin(): void {
     if (Navigator.currentRoute !== RouteNames.lgoinPage) void openRoute(RouteNames.lgoinPage, {}, 'offAll');
   }
 

@@ -3,7 +3,8 @@ import { showToast } from '@/common/overlay/toast';
 import { loginRoute } from '@/app/records/account/login-route';
 import type { UserData } from '@/app/records/account/user-entity';
 import { openRoute } from '@/app/route/open-route';
-import { RouteNames } from '@/app/route/route-names';
+import type { RouteArgs } from '@/app/route/route-args';
+import { RouteNames, type RouteName } from '@/app/route/route-names';
 import { UserInfoHolder } from './user-info-holder';
 
 /** Where a user goes after a successful login, registration or password reset. */
@@ -20,14 +21,14 @@ export class UserManager {
       case 'realName': {
         const verified = await openRoute(next.route, next.args);
         // the verification page sets aucard "2" in memory before closing with true, so the guard admits
-        if (verified === true) void openRoute(next.then, {}, 'offAll');
+        if (verified === true) UserManager.openAlone(next.then, {}, user);
         return;
       }
       case 'cities':
         await UserManager.toCities();
         return;
       case 'applicationStatus':
-        void openRoute(next.route, next.args, 'offAll');
+        UserManager.openAlone(next.route, next.args, user);
         return;
       case 'rejected':
         showPeluCommonDialog({
@@ -39,9 +40,17 @@ export class UserManager {
         });
         return;
       case 'tabs':
-        void openRoute(next.route, {}, 'offAll');
+        UserManager.openAlone(next.route, {}, user);
         return;
     }
+  }
+
+  /**
+   * Opens where the login leads, alone. Pages a session end parked for this account come back in its
+   * place when they start there (the tab shell), as they were left; otherwise they close.
+   */
+  private static openAlone<N extends RouteName>(route: N, args: RouteArgs[N], user: UserData): void {
+    void openRoute(route, args, 'offAll', { restoreFor: UserInfoHolder.accountOf(user) });
   }
 
   /** The city picker over all cities, then the role choice with the chosen city. */
@@ -52,6 +61,10 @@ export class UserManager {
       showToast('请选择城市!');
       return;
     }
-    void openRoute(RouteNames.rolechoiseView, { code: city.code, name: city.name }, 'offAll');
+    UserManager.openAlone(
+      RouteNames.rolechoiseView,
+      { code: city.code, name: city.name },
+      UserInfoHolder.instance.user,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen';
+import { buildSettings } from '@/common/config/build-settings';
 import { ChannelUtils } from '@/common/channels/channel-utils';
 import { packageInfo } from '@/common/platform/package-info';
 import { Injection } from '@/common/services/injection';
@@ -39,7 +40,7 @@ export async function startUp(): Promise<StartUpResult> {
     console.warn('package info failed', errorText(error));
   }
   void new Injection().init();
-  await installDemoStandIns();
+  await installGeoCoder();
   await UserInfoHolder.instance.loadUser();
   const agreed = await initPrivacy();
   configLoading();
@@ -47,16 +48,15 @@ export async function startUp(): Promise<StartUpResult> {
 }
 
 /**
- * Development and test builds answer the address search through the demo's choice dialog; the mode
- * check is replaced at build time, so production keeps the no-result search and holds no dialog.
+ * The address lookup of this build: the map vendor's web service when a key is set (the demo
+ * server's stand-in in development and test builds), otherwise none, which it says once.
  */
-async function installDemoStandIns(): Promise<void> {
-  if (import.meta.env.MODE !== 'development' && import.meta.env.MODE !== 'test') return;
-  const [{ bmapPlatform }, { demoGeoCoder }] = await Promise.all([
+async function installGeoCoder(): Promise<void> {
+  const [{ bmapPlatform }, { configuredGeoCoder }] = await Promise.all([
     import('@/app/common/location-service'),
-    import('@/plugins/demo-geocoder'),
+    import('@/app/common/web-geocoder'),
   ]);
-  bmapPlatform.geoCoder = demoGeoCoder;
+  bmapPlatform.geoCoder = configuredGeoCoder(buildSettings);
 }
 
 /** The consent page's controller and the start page take the splash away; a second call does nothing. */

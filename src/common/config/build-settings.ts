@@ -1,6 +1,6 @@
 /**
  * Build settings, from Vite's environment variables (`.env`, `.env.development`, `.env.test`, or the
- * shell). Secrets (the sharing SDK's app secret, monitoring keys) have no committed value.
+ * shell). Secrets (the sharing SDK's app secret, monitoring keys, the map key) have no committed value.
  */
 // absent when the demo server loads the endpoint tables under plain Node (no Vite): defaults apply
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
@@ -32,6 +32,10 @@ export const buildSettings = {
   wechatAppId: setting('VITE_WECHAT_APP_ID'),
   wechatAppSecret: setting('VITE_WECHAT_APP_SECRET'),
   umengAppKey: setting('VITE_UMENG_APP_KEY'),
+  /** The map vendor's web-service key; without one the address lookup answers no result. */
+  bmapAk: setting('VITE_BMAP_AK'),
+  /** The reverse-geocoding service (BD-09 coordinates in, a formatted address out). */
+  bmapGeocoderUrl: setting('VITE_BMAP_GEOCODER_URL', 'https://api.map.baidu.com/reverse_geocoding/v3/'),
   /** The host of WeChat's personal contact-card QR links; the profile accepts only https://<host>/… */
   wechatContactHost: setting('VITE_WECHAT_CONTACT_HOST', 'u.wechat.com'),
   miniProgramUserName: setting('VITE_MINI_PROGRAM_USERNAME'),

@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
 import { AppException, attachAppException } from '@/common/http/app-exception';
+import { defineClientClass } from '@/common/http/endpoint';
+import { BaseEntity } from '@/common/records/base-entity';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { EventBus } from '@/common/services/event-bus';
 import { BaseController } from './base-controller';
+import { SubmitGuard } from './submit-guard';
 import { startController } from './testing';
 
 class ProbeApi {
@@ -72,6 +75,63 @@ describe('ready hook', () => {
     expect(controller.loadState).toEqual({ kind: 'loading' });
     await retry;
     expect(order).toEqual(['loadNet', 'loadNet']);
+  });
+});
+
+class LateClient extends defineClientClass({
+  saveProbe: { verb: 'POST', path: '/ctl/probe', body: 'none', answer: BaseEntity },
+} as const) {}
+
+class EarlyTapController extends BaseController<LateClient> {
+  readonly guard = new SubmitGuard();
+  saved = false;
+
+  constructor() {
+    super(LateClient);
+  }
+
+  save(): Promise<void | undefined> {
+    return this.guard.run(() => this.httpRequest(this.api.saveProbe(), () => void (this.saved = true)));
+  }
+}
+
+describe('an action tapped before the API clients have arrived', () => {
+  it('stays busy until they arrive, then sends once and lands', async () => {
+    await setUpHttpTest('tok');
+    demoServer.use(
+      http.post('*/ctl/probe', () => {
+        order.push('sent');
+        return HttpResponse.json({ code: 200, message: 'ok' });
+      }),
+    );
+    let arrive = (): void => undefined;
+    const clients = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+      order.push('arrived');
+      Get.lazyPut(LateClient, () => new LateClient());
+    });
+    void Get.later(clients);
+    const controller = new EarlyTapController();
+    controller.onInit();
+    const ready = controller.onReady();
+    const tap = controller.save();
+    expect(controller.guard.pending).toBe(true);
+    arrive();
+    await tap;
+    await ready;
+    expect(order).toEqual(['arrived', 'sent']);
+    expect([controller.saved, controller.guard.pending]).toEqual([true, false]);
+    expect(controller.api).toBe(Get.find(LateClient));
+  });
+
+  it('toasts a failure when their module could not load, and throws nothing', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const show = vi.spyOn(Toast, 'show');
+    void Get.later(Promise.reject(new Error('chunk failed')));
+    const controller = new EarlyTapController();
+    await controller.save();
+    expect(controller.saved).toBe(false);
+    expect(show.mock.calls.map(([p]) => (typeof p === 'string' ? p : p.content))).toEqual(['网络连接异常']);
+    expect(log).toHaveBeenCalledWith('a lazily loaded registration failed', expect.any(Error));
   });
 });
 
@@ -153,7 +213,7 @@ describe('httpRequestNoLogger', () => {
       '银行列表维护中',
     ],
     ['no body', () => new HttpResponse('', { status: 200 }), '网络连接错误', '网络连接错误, 请稍后再试'],
-    ['a transport failure', () => HttpResponse.error(), '-1网络连接异常', '-1网络连接异常'],
+    ['a transport failure', () => HttpResponse.error(), '网络连接异常', '网络连接异常'],
   ])('reports %s to error and toasts it', async (_name, reply, error, toast) => {
     answer(reply);
     expect(await run()).toEqual({ data: [], errors: [error], toasts: [toast] });

@@ -139,12 +139,23 @@ const rows: Row[] = [
     options: { error: true, errorResult: true },
     called: 'errorResult',
     toast: undefined,
-    state: { kind: 'success' },
+    // a callback that sets no load state leaves a refused first load in the retry view
+    state: { kind: 'error', message: '服务繁忙' },
   },
   {
     name: 'error alone',
     kind: 'record',
     body: '{"code":500,"message":"服务繁忙"}',
+    options: { error: true },
+    called: 'error',
+    toast: undefined,
+    state: { kind: 'error', message: '服务繁忙' },
+  },
+  {
+    name: 'error on a loaded page',
+    kind: 'record',
+    body: '{"code":500,"message":"服务繁忙"}',
+    loaded: true,
     options: { error: true },
     called: 'error',
     toast: undefined,
@@ -204,8 +215,26 @@ const rows: Row[] = [
     body: '{"code":500}',
     loaded: true,
     called: 'none',
-    toast: '',
+    toast: '网络连接异常',
     state: { kind: 'success' },
+  },
+  {
+    name: 'map 500 without message while loading: the view keeps its default text',
+    kind: 'map',
+    body: '{"code":500}',
+    called: 'none',
+    toast: '网络连接异常',
+    state: { kind: 'error' },
+  },
+  {
+    name: '401 without message: no empty toast',
+    kind: 'map',
+    body: '{"code":401}',
+    loaded: true,
+    called: 'none',
+    toast: undefined,
+    state: { kind: 'success' },
+    loggedOut: true,
   },
   {
     name: 'a list: only the load state',
@@ -221,7 +250,7 @@ const rows: Row[] = [
     kind: 'record',
     body: null,
     called: 'none',
-    toast: '-1网络连接异常',
+    toast: '网络连接异常',
     state: { kind: 'error', message: '网络连接异常' },
   },
   {
@@ -230,7 +259,7 @@ const rows: Row[] = [
     body: null,
     loaded: true,
     called: 'none',
-    toast: '-1网络连接异常',
+    toast: '网络连接异常',
     state: { kind: 'success' },
   },
   {
@@ -240,13 +269,22 @@ const rows: Row[] = [
     options: { error: true, errorResult: true },
     called: 'error',
     toast: undefined,
-    state: { kind: 'loading' },
+    state: { kind: 'error', message: '网络连接异常' },
   },
   {
     name: 'transport failure, errorResult',
     kind: 'record',
     body: null,
     options: { errorResult: true },
+    called: 'errorResult',
+    toast: undefined,
+    state: { kind: 'error', message: '网络连接异常' },
+  },
+  {
+    name: 'transport failure, handleSuccess off',
+    kind: 'record',
+    body: null,
+    options: { errorResult: true, handleSuccess: false },
     called: 'errorResult',
     toast: undefined,
     state: { kind: 'loading' },
@@ -258,7 +296,7 @@ const rows: Row[] = [
     status: 500,
     loaded: true,
     called: 'none',
-    toast: '500服务器内部错误',
+    toast: '服务器内部错误',
     state: { kind: 'success' },
   },
 ];
@@ -303,7 +341,7 @@ describe('httpRequest dispatch', () => {
     expect(results).toHaveLength(1);
     expect(isBaseEntity(result) && BaseEntity.toJson(result)).toEqual({
       code: 0,
-      message: '-1网络连接异常',
+      message: '网络连接异常',
       timestamp: '',
     });
   });

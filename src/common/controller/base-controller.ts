@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
-import { appExceptionOf } from '@/common/http/app-exception';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
 import { showToast } from '@/common/overlay/toast';
+import { errorViewMessage } from './failure-text';
 import { runHttpRequest, type HttpRequestOptions } from './http-request';
 import { LOADING, type LoadState } from './load-state';
 import type { DatePickMode, DatePickOptions } from './date-pick-dialog';
@@ -42,9 +42,18 @@ export abstract class BaseController<T> {
     return false;
   }
 
+  /**
+   * The API client. Until its module has arrived (it loads after the first page is drawn) this is a
+   * stand-in whose endpoint methods wait for the arrival and then send, so an action tapped early
+   * shows its busy state meanwhile instead of failing.
+   */
   get api(): T {
-    if (this.apiValue === undefined)
+    if (this.apiValue !== undefined) return this.apiValue;
+    const key = this.apiKey;
+    if (key === undefined || !Get.isRegisteredOrArriving(key))
       throw new Error(`${this.constructor.name}: field "api" is not set (no API client registered)`);
+    if (!Get.isRegistered(key)) return Get.findArriving(key);
+    this.apiValue = Get.find(key);
     return this.apiValue;
   }
 
@@ -107,10 +116,13 @@ export abstract class BaseController<T> {
     this.setLoadState({ kind: 'empty' });
   }
 
-  /** The error view's message is the AppException's when the failure carries one, else `errorMessage`. */
+  /**
+   * The error view's message is the failure's own text when `e` carries one (the AppException's, or
+   * the message of a refused answer), else `errorMessage`; none leaves the view its default text.
+   */
   showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
-    const message = appExceptionOf(e)?.message ?? errorMessage;
-    this.setLoadState(message === undefined ? { kind: 'error' } : { kind: 'error', message });
+    const message = (e === undefined ? undefined : errorViewMessage(e)) || errorMessage;
+    this.setLoadState(message ? { kind: 'error', message } : { kind: 'error' });
   }
 
   showToast(text: string): void {

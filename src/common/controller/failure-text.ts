@@ -1,18 +1,46 @@
 import { AppException, appExceptionOf } from '@/common/http/app-exception';
-
-/** What a broker reads for a failure that carries no AppException (a bug, an unexpected throw). */
-export const NETWORK_FAILURE_TEXT = '网络连接异常';
+import { answerVerdict } from './answer-code';
 
 /**
- * The text shown for a failed request: the AppException's text form (code and message run
- * together), never an HTTP library's own description or a stack. Anything else is logged for us
- * and reads as a network failure to the broker.
+ * What a broker reads for a failure that brings no text of its own: a bug or unexpected throw, an
+ * answer that could not be read, a refusal whose message is empty.
+ */
+export const NETWORK_FAILURE_TEXT = '网络连接异常';
+
+function textOrFallback(message: string | undefined): string {
+  return message !== undefined && message.trim() !== '' ? message : NETWORK_FAILURE_TEXT;
+}
+
+// an answer (a record or a map with "message") as opposed to a thrown failure
+function refusedAnswer(failure: unknown): { message: string } | undefined {
+  return failure instanceof Error ? undefined : answerVerdict(failure);
+}
+
+/**
+ * The one text shown for a failed request, whatever form the failure reached the caller in: a thrown
+ * failure (the message of its AppException: "连接超时", "服务器内部错误", never the status code in front,
+ * an HTTP library's English description or a stack), the exception an `error` callback gets (for a
+ * refusal, the server's message), or a refused answer as `errorResult` gets it (its message). A
+ * failure that carries no text reads as the network failure; one without an AppException is a fault
+ * of ours and is logged.
  */
 export function failureText(failure: unknown): string {
   const exception = appExceptionOf(failure);
-  if (exception) return exception.toString();
+  if (exception) return textOrFallback(exception.message);
+  const verdict = refusedAnswer(failure);
+  if (verdict) return textOrFallback(verdict.message);
   console.error('request failed without an AppException', failure);
   return NETWORK_FAILURE_TEXT;
+}
+
+/**
+ * The message of the error view for a failed first load: the failure's own text, or none (the view
+ * then shows its default "啊哦，无网络连接") when the failure carries none.
+ */
+export function errorViewMessage(failure: unknown): string | undefined {
+  const exception = appExceptionOf(failure);
+  const message = exception ? exception.message : refusedAnswer(failure)?.message;
+  return message !== undefined && message.trim() !== '' ? message : undefined;
 }
 
 /** The error callbacks take an Error; a thrown non-Error value is wrapped so `message` is always there. */
@@ -21,9 +49,9 @@ export function asError(failure: unknown): Error {
 }
 
 /**
- * The exception handed to an `error` callback for a server answer with a failing code. Its text
- * form is the server's message alone, so a page that shows it never shows a runtime prefix, and
- * `showError({ e })` shows that message.
+ * The exception handed to an `error` callback for a server answer with a failing code. Its message is
+ * the server's as it came (possibly empty: `failureText` decides what the broker reads); its text form
+ * is that message alone, so a page that shows it never shows a code in front.
  */
 export class ServerMessageError extends AppException {
   constructor(

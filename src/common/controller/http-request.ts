@@ -13,7 +13,10 @@ export interface HttpRequestOptions<A> {
   error?: (e: Error) => void | Promise<void>;
   /** Takes an answer whose code is not 200, or a plain BaseEntity (code 0) for a thrown failure. */
   errorResult?: (answer: A | BaseEntity) => void | Promise<void>;
-  /** Mark the page loaded when an answer arrives. */
+  /**
+   * Mark the page loaded when an answer arrives; a page still loading whose request fails or is
+   * refused ends in the error view unless a callback set a load state itself.
+   */
   handleSuccess?: boolean;
   /** Cover the page with the progress overlay while the request runs. */
   showLoading?: boolean;
@@ -64,6 +67,7 @@ async function handleAnswer<A>(
 ): Promise<void> {
   const wasLoading = host.loadState.kind === 'loading';
   if (handleSuccess) host.showSuccess();
+  const marked = host.loadState;
   const verdict = answerVerdict(answer);
   if (verdict === undefined) return;
   if (verdict.code === 200) {
@@ -73,20 +77,17 @@ async function handleAnswer<A>(
   if (verdict.code === 401) {
     // the session ends even when the caller has error callbacks; they are not called
     await endSession();
-    if (autoToast) host.showToast(verdict.message);
+    if (autoToast && verdict.message !== '') host.showToast(verdict.message);
     return;
   }
-  if (errorResult) {
-    await errorResult(answer);
-    return;
+  if (errorResult) await errorResult(answer);
+  else if (error) await error(new ServerMessageError(codeNumber(verdict.code), verdict.message, answer));
+  else if (autoToast) host.showToast(failureText(answer));
+  // the page's own load was refused: unless a callback chose a state, the retry view rather than
+  // an empty page (no rows, zeros) marked loaded
+  if (handleSuccess && wasLoading && host.loadState === marked) {
+    host.showError({ e: answer });
   }
-  if (error) {
-    await error(new ServerMessageError(codeNumber(verdict.code), verdict.message, answer));
-    return;
-  }
-  // the page's own load failed: show the retry view rather than an empty page marked loaded
-  if (handleSuccess && wasLoading) host.showError({ errorMessage: verdict.message });
-  if (autoToast) host.showToast(verdict.message);
 }
 
 async function handleFailure<A>(
@@ -95,23 +96,17 @@ async function handleFailure<A>(
   { autoToast, error, errorResult, handleSuccess }: Resolved<A>,
 ): Promise<void> {
   try {
-    if (error) {
-      // the mapped exception, not the HTTP library's error: its message is the broker's text
-      await error(appExceptionOf(failure) ?? asError(failure));
-      return;
-    }
-    if (errorResult) {
+    // the mapped exception, not the HTTP library's error: its message is the broker's text
+    if (error) await error(appExceptionOf(failure) ?? asError(failure));
+    else if (errorResult) {
       await errorResult(BaseEntity.create({ code: 0, message: failureText(failure), timestamp: '' }));
-      return;
-    }
+    } else if (autoToast) host.showToast(failureText(failure));
   } catch (callbackFailure) {
     // an error callback that fails itself has nowhere further to go
     console.error('error callback failed', callbackFailure);
-    return;
   }
-  // a page still waiting for its first answer would otherwise spin for ever
+  // a page still waiting for its first answer would otherwise spin for ever, whatever the callbacks did
   if (handleSuccess && host.loadState.kind === 'loading') host.showError({ e: failure });
-  if (autoToast) host.showToast(failureText(failure));
 }
 
 async function endSession(): Promise<void> {

@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/common/di/registry';
+import { Navigator, NavigatorHost } from '@/common/navigation/navigator';
 import { BaseController } from './base-controller';
 import { usePageController } from './use-page-controller';
 
@@ -104,5 +105,18 @@ describe('usePageController', () => {
     await Promise.resolve();
     expect(life).toEqual(['init strict', 'load strict']);
     expect(Get.isRegistered(CounterController)).toBe(true);
+  });
+
+  it('gives a page its own controller when the page that held one closes as it opens', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initialRoute={() => <CounterPage label="old" />} browserHistory={false} />);
+    await user.click(await screen.findByRole('button', { name: 'old:0' }));
+    // another account's shell in place of parked pages dropped in the same render
+    act(() => void Navigator.offAll(() => <CounterPage label="new" />));
+    expect(await screen.findByRole('button', { name: 'new:0' })).toBeVisible();
+    await waitFor(() => expect(life).toHaveLength(5));
+    expect(life.slice(2).sort()).toEqual(['close old', 'init new', 'load new']);
+    expect(Get.find(CounterController).label).toBe('new');
+    act(() => Navigator.reset());
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Get, type AnyRegistryKey, type NamedKey, type RegistryKey } from '@/common/di/registry';
+import { Navigator } from '@/common/navigation/navigator';
+import { usePageScope } from '@/common/navigation/page-scope';
 
 /** What the hook needs of a controller: its three life hooks. */
 export interface PageControllerLife {
@@ -14,6 +16,8 @@ interface Life {
   mounts: number;
   readied: boolean;
   closing: boolean;
+  /** The page scopes (the navigator's page ids) that took this controller; '' outside any page. */
+  scopes: Set<string>;
 }
 
 const lives = new WeakMap<object, Life>();
@@ -40,21 +44,40 @@ function registeredLike<C extends object>(
   return undefined;
 }
 
+/**
+ * Whether every page that took this controller has left the navigator (closed, or closing in this
+ * very render: a parked stack dropped as another account's tab shell opens).
+ */
+function pagesGone(controller: object): boolean {
+  const scopes = lives.get(controller)?.scopes;
+  if (!scopes) return false;
+  // a scope that is no page id of the navigator (none, or a view's own) never leaves
+  return [...scopes].every((scope) => /^\d+$/.test(scope) && !Navigator.isOpen(Number(scope)));
+}
+
 function acquire<C extends PageControllerLife & object>(
   factory: () => C,
   tag: string | undefined,
   named: NamedKey<unknown> | undefined,
+  scope: string,
 ): C {
   const fresh = factory();
   const key: AnyRegistryKey<unknown> = named ?? classOf(fresh);
   let controller = fresh;
   if (!Get.isRegistered(key, tag)) Get.put(key, fresh, tag);
-  else if (named === undefined) controller = Get.find(classOf(fresh), tag);
-  else controller = registeredLike(named, tag, fresh) ?? fresh;
-  if (!lives.has(controller)) {
-    lives.set(controller, { key, tag, mounts: 0, readied: false, closing: false });
+  else {
+    const found = named === undefined ? Get.find(classOf(fresh), tag) : registeredLike(named, tag, fresh);
+    // a controller whose pages are gone is not shared: it closes with them, the new page gets its own
+    if (found !== undefined && pagesGone(found)) Get.put(key, fresh, tag);
+    else if (found !== undefined) controller = found;
+  }
+  let life = lives.get(controller);
+  if (!life) {
+    life = { key, tag, mounts: 0, readied: false, closing: false, scopes: new Set() };
+    lives.set(controller, life);
     controller.onInit();
   }
+  life.scopes.add(scope);
   return controller;
 }
 
@@ -96,7 +119,8 @@ export function usePageController<K, C extends K & PageControllerLife & object>(
   factory: () => C,
   { tag, key }: { tag?: string; key?: NamedKey<K> } = {},
 ): C {
-  const [controller] = useState(() => acquire(factory, tag, key));
+  const scope = usePageScope();
+  const [controller] = useState(() => acquire(factory, tag, key, scope));
   useEffect(() => {
     retain(controller);
     return () => release(controller);

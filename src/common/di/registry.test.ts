@@ -41,4 +41,25 @@ describe('dependency registry', () => {
     expect(Get.isRegistered('Counter', 'home')).toBe(false);
     expect(() => Get.find(named)).toThrow('Counter not found');
   });
+
+  it('stands in for an instance still arriving, and finds it once it is there', async () => {
+    class Client {
+      echo(text: string): Promise<string> {
+        return Promise.resolve(`echo ${text}`);
+      }
+    }
+    expect(() => Get.findArriving(Client)).toThrow('Client not found');
+    let arrive = (): void => undefined;
+    void Get.later(
+      new Promise<void>((resolve) => (arrive = resolve)).then(() => Get.put(Client, new Client())),
+    );
+    const early = Get.findArriving(Client);
+    expect(early).not.toBeInstanceOf(Client);
+    // awaiting the stand-in itself must not wait on it: it is no promise
+    expect(await Promise.resolve(early)).toBe(early);
+    const answer = early.echo('a');
+    arrive();
+    expect(await answer).toBe('echo a');
+    expect(Get.findArriving(Client)).toBe(Get.find(Client));
+  });
 });

@@ -54,6 +54,33 @@ function displayName(key: AnyKey): string {
   return typeof key === 'string' ? key : key.name;
 }
 
+/**
+ * Stands for an instance that is still arriving: each method waits for `pending`, then calls the
+ * instance's method of that name and answers its promise. Only for instances whose methods all answer
+ * promises (the API clients); it answers no `then`, so awaiting it never waits on it.
+ */
+function standIn<T>(pending: Promise<void>, instance: () => T): T {
+  const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  const handler: ProxyHandler<object> = {
+    get(_target, name) {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      let method = methods.get(name);
+      if (method === undefined) {
+        method = (...args) =>
+          pending.then(() => {
+            const target = instance();
+            const real: unknown = Reflect.get(target as object, name);
+            if (typeof real !== 'function') throw new TypeError(`${name} is not a method of the instance`);
+            return Reflect.apply(real, target, args) as unknown;
+          });
+        methods.set(name, method);
+      }
+      return method;
+    },
+  };
+  return new Proxy({}, handler) as T;
+}
+
 export const Get = {
   put<T>(key: AnyRegistryKey<T>, instance: T, tag?: string): T {
     entries.set(keyOf(key, tag), { instance, fenix: false });
@@ -114,8 +141,26 @@ export const Get = {
     return Promise.all(arriving).then(() => undefined);
   },
 
-  /** Forgets everything; tests start from an empty registry. */
+  /**
+   * Like `find`, for an instance whose methods all answer promises (an API client) that may still be
+   * arriving: while registrations are loading and the key is not yet registered, a stand-in whose
+   * methods wait for the arrival and then call the instance's, so a tap before the arrival is sent
+   * once it is there instead of failing. Fails like `find` when nothing is registered or arriving.
+   */
+  findArriving<T>(key: AnyRegistryKey<T>, tag?: string): T {
+    const pending = entries.has(keyOf(key, tag)) ? undefined : Get.arrived();
+    if (pending === undefined) return Get.find(key, tag);
+    return standIn(pending, () => Get.find(key, tag));
+  },
+
+  /** Whether the key is registered or registrations that may bring it are still loading. */
+  isRegisteredOrArriving<T>(key: AnyRegistryKey<T>, tag?: string): boolean {
+    return entries.has(keyOf(key, tag)) || arriving.size > 0;
+  },
+
+  /** Forgets everything, also registrations still loading; tests start from an empty registry. */
   reset(): void {
     entries.clear();
+    arriving.clear();
   },
 };

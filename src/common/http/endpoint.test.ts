@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { parseJson } from '@/common/json/json-codec';
 import type { JsonValue } from '@/common/json/json-value';
 import { BaseEntity } from '@/common/records/base-entity';
+import { appExceptionOf } from './app-exception';
 import { arg, defineClient, opt, type ArgsOf, type CallerMap } from './endpoint';
 import { joinOptions } from './join-options';
 import { extensionOf, fileNameOf } from './local-file';
@@ -178,19 +179,35 @@ describe('defineClient', () => {
     ['JSON null', 'null', 'answer is empty'],
     ['a JSON array', '[{"code":200}]', 'answer is not a JSON object'],
     ['an HTML page', '<html>维护中</html>', 'answer is not a JSON object'],
-  ])('fails a typed method on %s with a TypeError', async (_name, text, message) => {
-    capture(() => new HttpResponse(text, { headers: { 'content-type': 'text/html' } }));
-    await expect(client.plain()).rejects.toThrow(new TypeError(message));
-  });
+  ])(
+    'fails a typed method on %s with a TypeError that reads as a network failure',
+    async (_name, text, message) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      capture(() => new HttpResponse(text, { headers: { 'content-type': 'text/html' } }));
+      const failure: unknown = await client.plain().catch((e: unknown) => e);
+      expect(failure).toEqual(new TypeError(message));
+      expect(appExceptionOf(failure)?.message).toBe('网络连接异常');
+      expect(warn).toHaveBeenCalledOnce();
+      warn.mockRestore();
+    },
+  );
 
   it.each([
     ['null', null],
     ['[1,2]', [1, 2]],
-    ['not json', 'not json'],
     ['{"code":200,"data":{"id":1234567890123456789}}', { code: 200, data: { id: 1234567890123456789n } }],
-  ])('hands a raw method the body as it came: %s', async (text, expected) => {
+  ])('hands a raw method the JSON body as it came: %s', async (text, expected) => {
     capture(() => new HttpResponse(text));
     expect(await client.rawAnswer()).toEqual(expected);
+  });
+
+  it('fails a raw method on a text that is no JSON, as a network failure', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    capture(() => new HttpResponse('<html>维护中</html>', { headers: { 'content-type': 'text/html' } }));
+    const failure: unknown = await client.rawAnswer().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(appExceptionOf(failure)?.message).toBe('网络连接异常');
+    warn.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { AppException, attachAppException } from './app-exception';
 import { FORM_TYPE } from './form-encoding';
 import type { RequestOptions } from './join-options';
 import { fileNameOf, readLocalFile } from './local-file';
@@ -172,7 +173,23 @@ export async function callEndpoint(
     answerType: raw ? 'any' : 'object',
   });
   const body: unknown = response.data;
-  if (decl.answer === 'raw') return body;
+  try {
+    return decodedAnswer(decl, body);
+  } catch (failure) {
+    // an answer we cannot read (a proxy's HTML page, a broken record) fails like the network: the
+    // caller shows the client's text for an unknown failure, and we get the log line
+    console.warn(`unreadable answer of ${path}`, failure instanceof Error ? failure.message : failure);
+    if (failure instanceof Error) attachAppException(failure, AppException.create(failure));
+    throw failure;
+  }
+}
+
+function decodedAnswer(decl: EndpointDecl, body: unknown): unknown {
+  // a raw method takes any JSON value; a text the JSON step left as it came is no answer at all
+  if (decl.answer === 'raw') {
+    if (typeof body === 'string') throw new TypeError('answer is not JSON');
+    return body;
+  }
   if (body === null || body === undefined || body === '') throw new TypeError('answer is empty');
   if (!isJsonObject(body)) throw new TypeError('answer is not a JSON object');
   return decl.answer.fromJson(body);

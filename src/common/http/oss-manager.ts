@@ -9,6 +9,7 @@ import { intValue } from '@/common/records/scheme';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { GetExtension } from '@/common/overlay/toast';
 import { Get } from '@/common/di/registry';
+import { leavableWork } from '@/common/navigation/leavable-work';
 import { AppException, appExceptionOf } from './app-exception';
 import { ErrorInterceptor, answerArrived, armTimeouts } from './interceptors';
 import { extensionOf, fileNameOf, readLocalFile } from './local-file';
@@ -45,6 +46,11 @@ export type UploadOptions = {
   showProgress?: boolean;
   sendProgress?: (sent: number, total: number) => void;
   errorCallBack?: () => void;
+  /**
+   * Called in place of `errorCallBack` when a back gave the upload up: the broker left on purpose,
+   * so the caller sends nothing and tells of no failure.
+   */
+  onCancelled?: () => void;
 };
 
 /** The storage client of one upload: it carries that upload's own credentials. */
@@ -88,6 +94,16 @@ async function prepare(entry: UploadEntry, fileType: OssFileType, extension: str
   return { blob: new Blob([Uint8Array.from(entry)]), extension };
 }
 
+/** The pending value, or a failure as soon as the signal aborts (the request itself may go on). */
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(new Error('upload given up'));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('upload given up'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 function failureLine(error: unknown): string {
   const exception = appExceptionOf(error);
   if (exception?.message === '连接超时') return '连接超时：检查网络连接或服务器状态';
@@ -122,6 +138,7 @@ export class OssManager {
       showProgress = false,
       sendProgress,
       errorCallBack,
+      onCancelled,
     } = options;
     let finished = false;
     const finish = (): void => {
@@ -129,43 +146,51 @@ export class OssManager {
       // closed before the callbacks, so a toast the caller shows is not hidden by it
       if (showProgress) GetExtension.dismiss();
     };
+    // a back ends the upload at once: the puts are aborted and no late progress shows the overlay again
+    const abort = new AbortController();
+    const release = leavableWork.hold(() => {
+      finished = true;
+      abort.abort();
+    });
     const fail = (error: unknown): string[] => {
-      console.log(failureLine(error));
       finish();
-      errorCallBack?.();
+      if (abort.signal.aborted) {
+        console.log('上传已取消');
+        onCancelled?.();
+      } else {
+        console.log(failureLine(error));
+        errorCallBack?.();
+      }
       return [];
     };
 
-    let data: GenerateStsTokenData;
     try {
-      data = await OssManager.requestAliOssToken(scene);
-    } catch (error) {
-      return fail(error);
-    }
-    const storage = OssManager.initUploadOss(data);
-    const slots = list.map(() => new OssSendProgress());
-    const listen =
-      sendProgress || showProgress
-        ? (index: number, count: number, total: number) => {
-            if (finished) return;
-            slots[index].count = count;
-            slots[index].total = total;
-            const sent = slots.reduce((sum, slot) => sum + slot.count, 0);
-            const all = slots.reduce((sum, slot) => sum + slot.total, 0);
-            sendProgress?.(sent, all);
-            if (showProgress && all > 0)
-              GetExtension.showProgress(sent / all, `${Math.round((sent / all) * 100)}%`);
-          }
-        : undefined;
-
-    try {
-      const prepared = await Promise.all(list.map((entry) => prepare(entry, fileType, extension)));
+      const data = await untilAborted(OssManager.requestAliOssToken(scene), abort.signal);
+      const storage = OssManager.initUploadOss(data);
+      const slots = list.map(() => new OssSendProgress());
+      const listen =
+        sendProgress || showProgress
+          ? (index: number, count: number, total: number) => {
+              if (finished) return;
+              slots[index].count = count;
+              slots[index].total = total;
+              const sent = slots.reduce((sum, slot) => sum + slot.count, 0);
+              const all = slots.reduce((sum, slot) => sum + slot.total, 0);
+              sendProgress?.(sent, all);
+              if (showProgress && all > 0)
+                GetExtension.showProgress(sent / all, `${Math.round((sent / all) * 100)}%`);
+            }
+          : undefined;
+      const prepared = await untilAborted(
+        Promise.all(list.map((entry) => prepare(entry, fileType, extension))),
+        abort.signal,
+      );
       // every key is made before the first byte goes out
       const keys = prepared.map((p) => `${data.filePath}${uuidv4()}${p.extension}`);
       // all puts settle before the upload reports, so no put is still running after its callbacks
       const outcomes = await Promise.allSettled(
         prepared.map((p, i) =>
-          OssManager.put(storage, keys[i], p.blob, listen && ((c, t) => listen(i, c, t))),
+          OssManager.put(storage, keys[i], p.blob, listen && ((c, t) => listen(i, c, t)), abort.signal),
         ),
       );
       const addresses: string[] = [];
@@ -173,6 +198,7 @@ export class OssManager {
         if (outcome.status === 'rejected') throw outcome.reason;
         addresses.push(outcome.value);
       }
+      if (abort.signal.aborted) throw new Error('upload given up');
       // a user file is an identity card or a licence: its address stays out of the log
       if (scene !== UploadSceneType.User) console.log(`上传返回的数据是 [${addresses.join(', ')}]`);
       finish();
@@ -180,6 +206,8 @@ export class OssManager {
       return addresses;
     } catch (error) {
       return fail(error);
+    } finally {
+      release();
     }
   }
 
@@ -209,6 +237,7 @@ export class OssManager {
     key: string,
     blob: Blob,
     progress: ((count: number, total: number) => void) | undefined,
+    signal: AbortSignal,
   ): Promise<string> {
     const { bucket, credentials } = storage;
     const contentType = ossContentType(key);
@@ -228,6 +257,7 @@ export class OssManager {
     );
     const url = objectAddress(bucket, key);
     const response = await storage.http.put(url, blob, {
+      signal,
       headers: { ...headers, 'Content-Type': contentType, Authorization: authorization },
       // always listened to: upload activity keeps the connect time-out from ending a long upload
       onUploadProgress: (event) => progress?.(event.loaded, event.total ?? blob.size),

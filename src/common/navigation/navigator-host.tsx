@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useRef } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
 import { PageScope } from '@/common/navigation/page-scope';
@@ -39,14 +39,26 @@ export function usePopGuard(allowPop: boolean, onPopRefused?: () => void): void 
   }, [entry]);
 }
 
-// one slot per page, rendered once: pages below the top are hidden, not unmounted, so they keep state
-const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+// one slot per page, rendered once: pages below the top are hidden, not unmounted, so they keep state;
+// the slot is the screen's height, and a page taller than it scrolls inside it, never the document
+const PageSlot = memo(function PageSlot({
+  entry,
+  isTop,
+  closed = false,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  /** It has left the stack and only stays drawn: a tap on it must not act on the stack below. */
+  closed?: boolean;
+}) {
   return (
     <div
       className="pelu-page"
       data-route={entry.name}
+      data-transition={entry.transition}
+      inert={closed}
       aria-hidden={isTop ? undefined : true}
-      style={isTop ? { height: '100%' } : { display: 'none' }}
+      style={isTop ? { height: '100%', overflowY: 'auto' } : { display: 'none' }}
     >
       <PageContext.Provider value={entry}>
         <PageScope value={String(entry.id)}>{entry.render()}</PageScope>
@@ -61,12 +73,15 @@ type Props = {
   initialArgs?: PageArguments;
   /** Keep a browser history entry per page so the browser's back goes back one page. */
   browserHistory?: boolean;
+  /** Shown while the stack is still empty: the first page's chunk is on its way. */
+  placeholder?: ReactNode;
 };
 
 export const NavigatorHost = observer(function NavigatorHost({
   initialRoute,
   initialArgs,
   browserHistory = true,
+  placeholder = null,
 }: Props) {
   useEffect(() => {
     const unbindHistory = browserHistory ? bindBrowserHistory() : () => undefined;
@@ -82,11 +97,25 @@ export const NavigatorHost = observer(function NavigatorHost({
   }, [initialRoute, initialArgs]);
 
   const stack = Navigator.stack;
+  const top = stack[stack.length - 1];
+  // a page that closed with a result stays mounted for the rest of the task, and stays drawn while
+  // the page its opener opened in answer loads
+  const leaving = Navigator.leaving;
+  const covered = leaving !== undefined && Navigator.leavingShown;
+  // parked pages stay mounted, hidden and inert, so they come back exactly as they were left; one
+  // list with the stack, so a page that is parked or restored keeps its place in the tree
+  const parked = Navigator.parked?.entries ?? [];
+  const slots = [
+    ...parked.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={false} closed />),
+    ...stack.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />),
+  ];
   return (
     <>
-      {stack.map((entry, index) => (
-        <PageSlot key={entry.id} entry={entry} isTop={index === stack.length - 1} />
-      ))}
+      {top || leaving ? null : placeholder}
+      {slots}
+      {leaving && !stack.includes(leaving) ? (
+        <PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />
+      ) : null}
     </>
   );
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogRoutes } from './dialog-routes';
@@ -112,6 +112,78 @@ describe('pages and results', () => {
     await host();
     act(() => Navigator.back('x'));
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
+  });
+});
+
+describe('a page closed with a result', () => {
+  /** Opens the detail page, and answers its result the way `answer` says. */
+  async function detailAnswered(answer: (result: unknown) => void) {
+    await host();
+    act(() => void Navigator.push('/detail', { id: '8' }).then(answer));
+    await screen.findByRole('heading', { name: '详情 8' });
+  }
+
+  const endOfTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const homeShown = () => screen.getByLabelText('草稿', { selector: 'input' });
+
+  it('stays on screen while the page its opener opens in answer loads: the page below never shows', async () => {
+    let land: (page: typeof LoginPage) => void = () => undefined;
+    Navigator.registerRoutes({ '/slow': () => new Promise((resolve) => (land = resolve)) });
+    await detailAnswered((result) => void (result === true && Navigator.offAll('/slow')));
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await endOfTask();
+    const closed = screen.getByRole('heading', { name: '详情 8' });
+    expect(closed).toBeVisible();
+    // it has left the stack: a second tap on it must not close the page below
+    expect(closed.closest('.pelu-page')).toHaveAttribute('inert');
+    expect(homeShown()).not.toBeVisible();
+    await act(async () => land(LoginPage));
+    expect(await screen.findByRole('heading', { name: '登录' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: '详情 8', hidden: true })).toBeNull();
+    expect(Navigator.stack.map((p) => p.name)).toEqual(['/slow']);
+  });
+
+  it('gives way to the page below at once when nothing opens in answer, or the page fails to load', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Navigator.registerRoutes({ '/broken': () => Promise.reject(new Error('chunk missing')) });
+    let answered = 0;
+    await detailAnswered(() => (answered += 1));
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(homeShown()).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '详情 8', hidden: true })).toBeNull());
+    expect(answered).toBe(1);
+
+    act(() => void Navigator.push('/detail', { id: '8' }).then(() => Navigator.push('/broken')));
+    await screen.findByRole('heading', { name: '详情 8' });
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(homeShown()).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '详情 8', hidden: true })).toBeNull());
+  });
+});
+
+describe('how pages come on screen', () => {
+  it('records the transition each push names on its page slot: a slide unless told otherwise', async () => {
+    await host();
+    await act(async () => {
+      void Navigator.push(() => <h1>滑入</h1>);
+      void Navigator.push(() => <h1>淡入</h1>, {}, { transition: 'fade' });
+      void Navigator.push('/detail', { id: '9' }, { transition: 'none' });
+      await screen.findByRole('heading', { name: '详情 9' });
+    });
+    const slots = [...document.querySelectorAll<HTMLElement>('.pelu-page')];
+    expect(slots.map((slot) => slot.dataset.transition)).toEqual(['slide', 'slide', 'fade', 'none']);
+    expect(Navigator.stack.map((p) => p.transition)).toEqual(['slide', 'slide', 'fade', 'none']);
+  });
+
+  it('shows the placeholder until the first page has loaded', async () => {
+    let land: (page: typeof HomePage) => void = () => undefined;
+    Navigator.registerRoutes({ '/first': () => new Promise((resolve) => (land = resolve)) });
+    render(<NavigatorHost initialRoute="/first" browserHistory={false} placeholder={<p>正在加载</p>} />);
+    expect(screen.getByText('正在加载')).toBeVisible();
+    await act(async () => land(HomePage));
+    expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible();
+    expect(screen.queryByText('正在加载')).toBeNull();
   });
 });
 

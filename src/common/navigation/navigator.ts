@@ -1,42 +1,63 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
+import { leavableWork } from './leavable-work';
+import { RouteTable, type PageArguments, type ResolvedPage, type RouteDefinition } from './route-table';
 
-/** The argument map of a page; pages narrow each value they read. */
-export type PageArguments = Readonly<Record<string, unknown>>;
+export type {
+  PageArguments,
+  RouteDefinition,
+  RouteLoader,
+  RouteMiddleware,
+  RouteRequest,
+} from './route-table';
 
 /** Builds a pushed page; the page reads its arguments with `usePageArgs()`. */
 export type PageBuilder = () => ReactNode;
-
-/** Loads a named page's component; each route is its own chunk: `() => import('...').then((m) => m.Page)`. */
-export type RouteLoader = () => Promise<ComponentType>;
-
-export type RouteRequest = { name: string; args: PageArguments };
-
-/** A route guard: answers a route name (or name and arguments) to open instead, or nothing to let it open. */
-export type RouteMiddleware = (
-  request: RouteRequest,
-) => string | RouteRequest | undefined | Promise<string | RouteRequest | undefined>;
-
-export type RouteDefinition = RouteLoader | { load: RouteLoader; middlewares?: RouteMiddleware[] };
 
 export type RouteInfo = { readonly name: string | undefined; readonly args: PageArguments };
 
 export type PushTarget = PageBuilder | string;
 
-/** A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see. */
-export type PushOptions = { name?: string };
+/** How a page comes on screen: sliding in (the default), fading in, or at once. */
+export type PageTransition = 'slide' | 'fade' | 'none';
+
+/** Told when a push is asked for; what it answers is told the page once it is on the stack. */
+export type PushListener = () => ((entry: PageEntry) => void) | void;
+
+/** Whose parked pages they are, and what their owner does when they come back or are closed. */
+export type ParkOptions = {
+  /** Only an open that restores for this owner brings the pages back (the app uses the account). */
+  owner: string;
+  onRestore?: () => void;
+  /** Runs once they are closed without having come back. */
+  onDrop?: () => void;
+};
+
+/**
+ * A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see;
+ * any push may name how its page comes on screen. An `offAll` may park the pages it clears (kept as
+ * they are, mounted but hidden, until their owner returns) or restore them: with `restoreFor`, pages
+ * parked for that owner whose first page is the page this opens come back in its place; pages parked
+ * otherwise are closed.
+ */
+export type PushOptions = {
+  name?: string;
+  transition?: PageTransition;
+  park?: ParkOptions;
+  restoreFor?: string;
+};
+
+export type ParkedPages = { readonly entries: readonly PageEntry[]; readonly options: ParkOptions };
 
 export interface PageEntry extends RouteInfo {
   readonly id: number;
   readonly render: () => ReactNode;
+  readonly transition: PageTransition;
   /** Whether a system back (Android button, browser back) may close this page. */
   allowPop: () => boolean;
   settle: (result: unknown) => void;
 }
-
-// a guard that keeps redirecting would otherwise loop for ever
-const MAX_REDIRECTS = 8;
 
 /** Browser history and the Android back button, installed by the host. */
 export interface HistoryBinding {
@@ -50,18 +71,38 @@ export interface HistoryBinding {
  */
 class PageNavigator {
   stack: PageEntry[] = [];
-  private routes = new Map<string, { load: RouteLoader; middlewares: RouteMiddleware[] }>();
-  private loaded = new Map<string, ComponentType>();
+  private readonly routes = new RouteTable();
   private nextId = 1;
   private history: HistoryBinding | undefined;
   private started = false;
   // counts resets: an open still loading its page when the stack was reset places nothing after it
   private resets = 0;
+  /**
+   * A page that closed with a result, still mounted until the end of the task: when its opener
+   * answers the result at once by opening another page, it stays drawn (`leavingShown`) until that
+   * page is placed, so the page below never shows for a moment in between.
+   */
+  leaving: PageEntry | undefined = undefined;
+  leavingShown = false;
+  /** Pages a session end set aside, still mounted (hidden), with everything typed on them. */
+  parked: ParkedPages | undefined = undefined;
+  private leavingWindow = false;
+  private holds = 0;
+  // kept across resets: they belong to the library's own layers, which subscribe once
+  private readonly pushListeners = new Set<PushListener>();
 
   constructor() {
-    makeObservable<PageNavigator, 'place'>(this, {
+    makeObservable<PageNavigator, 'place' | 'restore' | 'hold' | 'unhold' | 'endLeaving'>(this, {
       stack: observableShallow,
+      leaving: observableRef,
+      leavingShown: observable,
+      parked: observableRef,
       place: action,
+      restore: action,
+      dropParked: action,
+      hold: action,
+      unhold: action,
+      endLeaving: action,
       back: action,
       until: action,
       backTo: action,
@@ -70,10 +111,7 @@ class PageNavigator {
   }
 
   registerRoutes(table: Record<string, RouteDefinition>): void {
-    for (const [name, definition] of Object.entries(table)) {
-      const route = typeof definition === 'function' ? { load: definition, middlewares: [] } : definition;
-      this.routes.set(name, { load: route.load, middlewares: route.middlewares ?? [] });
-    }
+    this.routes.register(table);
   }
 
   hasRoute(name: string): boolean {
@@ -118,6 +156,36 @@ class PageNavigator {
     return this.open(target, args, 'offAll', options);
   }
 
+  /**
+   * Runs `listener` each time a page is asked to be pushed over the top page (not on replace, offAll or
+   * back); what it answers runs once that page is on the stack (never, for a push that opens nothing).
+   * Answers the call that stops it.
+   */
+  onPush(listener: PushListener): () => void {
+    this.pushListeners.add(listener);
+    return () => this.pushListeners.delete(listener);
+  }
+
+  /** Whether the page of this scope (`usePageScope()`, its stack id) is the top page. */
+  isTopScope(scope: string): boolean {
+    return this.top !== undefined && String(this.top.id) === scope;
+  }
+
+  /** Whether the page of this id is open: on the stack or parked (not closed, not only leaving). */
+  isOpen(id: number): boolean {
+    const open = (entry: PageEntry) => entry.id === id;
+    return this.stack.some(open) || (this.parked?.entries.some(open) ?? false);
+  }
+
+  /** Closes the parked pages for good: their promises settle with undefined, their owner hears of it. */
+  dropParked(): void {
+    const parked = this.parked;
+    if (!parked) return;
+    this.parked = undefined;
+    for (const entry of [...parked.entries].reverse()) entry.settle(undefined);
+    parked.options.onDrop?.();
+  }
+
   /** Whether a page of this route name is anywhere on the stack. */
   isOnStack(name: string): boolean {
     return this.stack.some((entry) => entry.name === name);
@@ -137,6 +205,7 @@ class PageNavigator {
     if (!this.canGoBack) return;
     const entry = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    if (entry && result !== undefined) this.startLeaving(entry);
     entry?.settle(result);
     this.history?.popped(1);
   }
@@ -157,10 +226,11 @@ class PageNavigator {
   }
 
   /**
-   * The system back (Android back button, browser back): closes an open dialog first, else the top
-   * page when it allows it. Answers whether anything was closed.
+   * The system back (Android back button, browser back): gives up a pending upload, then closes an
+   * open dialog, else the top page when it allows it. Answers whether anything was closed.
    */
   systemBack(): boolean {
+    leavableWork.abandonAll();
     if (this.closeDialog()) return true;
     const top = this.top;
     if (!this.canGoBack || !top || !top.allowPop()) return false;
@@ -182,13 +252,47 @@ class PageNavigator {
   /** Empties the stack and the route table; tests start from nothing, and no earlier open lands later. */
   reset(): void {
     this.resets += 1;
-    for (const entry of this.stack) entry.settle(undefined);
+    for (const entry of [...this.stack, ...(this.parked?.entries ?? [])]) entry.settle(undefined);
     this.stack = [];
+    this.parked = undefined;
+    this.leaving = undefined;
+    this.leavingShown = false;
+    this.leavingWindow = false;
+    this.holds = 0;
     this.routes.clear();
-    this.loaded.clear();
     this.history = undefined;
     this.started = false;
     dialogRoutes.reset();
+    leavableWork.reset();
+  }
+
+  private startLeaving(entry: PageEntry): void {
+    this.leaving = entry;
+    this.leavingShown = false;
+    this.leavingWindow = true;
+    // the opener's answer runs in the promise jobs of this task; a timer comes after all of them
+    setTimeout(() => this.endLeaving(entry), 0);
+  }
+
+  private endLeaving(entry: PageEntry): void {
+    if (this.leaving !== entry) return;
+    this.leavingWindow = false;
+    if (this.holds === 0) this.leaving = undefined;
+  }
+
+  /** An open begun while a page is leaving keeps that page drawn until the open ends. */
+  private hold(): boolean {
+    if (this.leaving === undefined || !this.leavingWindow) return false;
+    this.holds += 1;
+    this.leavingShown = true;
+    return true;
+  }
+
+  private unhold(): void {
+    this.holds = Math.max(0, this.holds - 1);
+    if (this.holds > 0) return;
+    this.leaving = undefined;
+    this.leavingShown = false;
   }
 
   private async open(
@@ -198,79 +302,78 @@ class PageNavigator {
     options: PushOptions,
   ): Promise<unknown> {
     const resets = this.resets;
-    let page: { name: string | undefined; args: PageArguments; render: () => ReactNode } | undefined;
-    if (typeof target === 'function') page = { name: options.name, args, render: target };
-    else page = await this.resolveNamed(target, args);
+    const held = this.hold();
+    // asked now, while the action that pushes is still running; told again once the page is placed
+    const placed = how === 'push' ? [...this.pushListeners].flatMap((listener) => listener() ?? []) : [];
+    let page: (Omit<ResolvedPage, 'name'> & { name: string | undefined }) | undefined;
+    try {
+      if (typeof target === 'function') page = { name: options.name, args, render: target };
+      else page = await this.routes.resolve(target, args);
+    } finally {
+      // nothing to place (no route, a failed chunk, a reset): the page below shows after all
+      if (held && (!page || resets !== this.resets)) this.unhold();
+    }
     if (!page || resets !== this.resets) return undefined;
     const resolved = page;
+    if (how === 'offAll' && this.restores(options.restoreFor, resolved.name)) {
+      runInAction(() => {
+        this.restore();
+        if (held) this.unhold();
+      });
+      return undefined;
+    }
     return new Promise<unknown>((resolve) => {
       const entry: PageEntry = {
         id: this.nextId++,
         name: resolved.name,
         args: resolved.args,
         render: resolved.render,
+        transition: options.transition ?? 'slide',
         allowPop: () => true,
         settle: resolve,
       };
-      this.place(entry, how);
+      runInAction(() => {
+        this.place(entry, how, options);
+        if (held) this.unhold();
+      });
+      for (const then of placed) then(entry);
     });
   }
 
-  private place(entry: PageEntry, how: 'push' | 'replace' | 'offAll'): void {
+  private place(entry: PageEntry, how: 'push' | 'replace' | 'offAll', options: PushOptions): void {
     const closed = how === 'push' ? [] : how === 'replace' ? this.stack.slice(-1) : [...this.stack];
     const kept = this.stack.slice(0, this.stack.length - closed.length);
     this.stack = [...kept, entry];
-    for (const old of closed.reverse()) old.settle(undefined);
+    if (how === 'offAll' && (options.park || options.restoreFor !== undefined)) this.dropParked();
+    if (how === 'offAll' && options.park && closed.length > 0) {
+      this.parked = { entries: closed, options: options.park };
+    } else {
+      for (const old of closed.reverse()) old.settle(undefined);
+    }
     if (how === 'push') this.history?.pushed(this.stack.length);
     // after offAll the browser steps back to the first entry; the new page takes its place
     else if (how === 'offAll' && closed.length > 1) this.history?.popped(closed.length - 1);
   }
 
-  private async resolveNamed(
-    name: string,
-    args: PageArguments,
-  ): Promise<{ name: string; args: PageArguments; render: () => ReactNode } | undefined> {
-    let request: RouteRequest = { name, args };
-    for (let redirects = 0; ; redirects += 1) {
-      const route = this.routes.get(request.name);
-      if (!route) {
-        console.log(`route not found, not opened: ${request.name}`);
-        return undefined;
-      }
-      let redirect: RouteRequest | undefined;
-      for (const middleware of route.middlewares) {
-        const answer = await middleware(request);
-        if (answer !== undefined) {
-          redirect = typeof answer === 'string' ? { name: answer, args: {} } : answer;
-          break;
-        }
-      }
-      if (!redirect || redirect.name === request.name) break;
-      if (redirects >= MAX_REDIRECTS) {
-        console.log(`route guards keep redirecting, not opened: ${name}`);
-        return undefined;
-      }
-      request = redirect;
-    }
-    const Component = await this.load(request.name);
-    if (!Component) return undefined;
-    return { name: request.name, args: request.args, render: () => createElement(Component) };
+  private restores(owner: string | undefined, name: string | undefined): boolean {
+    const parked = this.parked;
+    if (owner === undefined || name === undefined || parked?.options.owner !== owner) return false;
+    return parked.entries[0]?.name === name;
   }
 
-  private async load(name: string): Promise<ComponentType | undefined> {
-    const cached = this.loaded.get(name);
-    if (cached) return cached;
-    const route = this.routes.get(name);
-    if (!route) return undefined;
-    try {
-      const component = await route.load();
-      this.loaded.set(name, component);
-      return component;
-    } catch (e) {
-      // a chunk that fails to load (offline, a new build deployed) leaves the current page in place
-      console.error(`route ${name} failed to load`, e);
-      return undefined;
-    }
+  /** The parked pages become the stack again, as they were; the pages open now close. */
+  private restore(): void {
+    const parked = this.parked;
+    if (!parked) return;
+    const closed = this.stack;
+    this.parked = undefined;
+    this.stack = [...parked.entries];
+    for (const old of [...closed].reverse()) old.settle(undefined);
+    // the browser keeps one entry per page of the stack
+    const depth = this.stack.length;
+    if (closed.length > depth) this.history?.popped(closed.length - depth);
+    for (let d = closed.length + 1; d <= depth; d += 1) this.history?.pushed(d);
+    parked.options.onRestore?.();
   }
 }
 

@@ -3,7 +3,10 @@ import { ProgressCircle, SpinLoading } from 'antd-mobile';
 export type OverlayState =
   { kind: 'loading'; text: string } | { kind: 'progress'; ratio: number; text: string };
 
-type Props = { state: OverlayState | undefined };
+/** Where the overlay lets touches through to the page below (the top page's back button). */
+export type EscapeRect = { left: number; top: number; width: number; height: number };
+
+type Props = { state: OverlayState | undefined; escape?: EscapeRect };
 
 const BOX = {
   background: 'rgba(0, 0, 0, 0.9)',
@@ -17,8 +20,11 @@ const BOX = {
   fontSize: 15,
 } as const;
 
-/** The overlay: a full-screen layer that swallows every touch, with the box or ring in the middle. */
-export function ProgressOverlay({ state }: Props) {
+/**
+ * The overlay: a full-screen layer that swallows every touch, with the box or ring in the middle. With
+ * `escape` it has a hole there, so the back button below stays visible and takes its tap.
+ */
+export function ProgressOverlay({ state, escape }: Props) {
   if (!state) return null;
   const percent = state.kind === 'progress' ? Math.round(clampRatio(state.ratio) * 100) : undefined;
   return (
@@ -38,6 +44,7 @@ export function ProgressOverlay({ state }: Props) {
         background: state.kind === 'progress' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
         touchAction: 'none',
         animation: 'pelu-fade-in 200ms ease-out',
+        clipPath: escape ? holeAt(escape) : undefined,
       }}
     >
       {state.kind === 'loading' ? (
@@ -65,6 +72,12 @@ export function ProgressOverlay({ state }: Props) {
       )}
     </div>
   );
+}
+
+// the even-odd rule cuts the inner rectangle out of the outer one; outside a clip nothing is hit
+function holeAt({ left, top, width, height }: EscapeRect): string {
+  const [l, t, r, b] = [left, top, left + width, top + height].map((v) => `${Math.round(v)}px`);
+  return `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ${l} ${t}, ${r} ${t}, ${r} ${b}, ${l} ${b}, ${l} ${t})`;
 }
 
 function clampRatio(ratio: number): number {

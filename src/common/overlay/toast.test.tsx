@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { GetExtension, showToast } from '@/common/overlay/toast';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
+import { Navigator } from '@/common/navigation/navigator';
 import { closeTopDialog, showDialog } from '@/common/overlay/dialog-host';
 
 // in small steps, so the fade-out frames and the unmount that follows them all get their turn
@@ -83,5 +84,32 @@ describe('toast and progress overlay', () => {
     act(() => GetExtension.dismiss());
     expect(screen.getByText('权限说明')).toBeInTheDocument();
     act(() => closeTopDialog());
+  });
+
+  it('goes when a page is pushed over the page that showed it, and stays when a page closes', async () => {
+    act(() => void Navigator.push(() => <p>房源列表</p>));
+    // shown by an earlier action: the list's answer, before the broker taps a row
+    await act(async () => showToast('已为您搜索到12套房源'));
+    wait(50);
+    act(() => void Navigator.push(() => <p>房源详情</p>));
+    wait(300);
+    expect(screen.queryByText('已为您搜索到12套房源')).not.toBeInTheDocument();
+    act(() => showToast('设置成功'));
+    act(() => Navigator.back());
+    wait(50);
+    expect(screen.getByText('设置成功')).toBeInTheDocument();
+    act(() => Navigator.reset());
+  });
+
+  it('goes with the page the action that showed it pushes', () => {
+    act(() => void Navigator.push(() => <p>注册</p>));
+    act(() => {
+      showToast('手机号已注册');
+      void Navigator.push(() => <p>账号密码登录</p>);
+    });
+    wait(300);
+    expect(Navigator.stack).toHaveLength(2);
+    expect(screen.getByText('手机号已注册')).toBeInTheDocument();
+    act(() => Navigator.reset());
   });
 });

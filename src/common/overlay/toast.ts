@@ -3,6 +3,7 @@ import { installAntdRender } from '@/common/overlay/antd-render';
 import { updateOverlay } from '@/common/overlay/overlay-root';
 import { overlayStore } from '@/common/overlay/overlay-store';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
+import { Navigator } from '@/common/navigation/navigator';
 import '@/common/ui/styles/pelu-theme.css';
 
 /** How long a toast lasts when shown straight through antd-mobile without its own duration. */
@@ -19,15 +20,31 @@ export function configLoading(): void {
   Toast.config({ duration: DEFAULT_TOAST_MS, position: 'center', maskClickable: false });
 }
 
+// The last toast shown, and whether the action running now showed it. A toast speaks for the page it
+// was shown on, so a page pushed over that page takes it away; one shown by the very action that
+// pushes says why the page opens ("手机号已注册", then the password page) and goes with it.
+let lastToast: { fresh: boolean } | undefined;
+
+Navigator.onPush(() => {
+  const accompanying = lastToast?.fresh === true ? lastToast : undefined;
+  return () => {
+    if (lastToast !== accompanying) clearToast();
+  };
+});
+
 /**
  * A short centred message. Touches are blocked while it shows, so a second tap cannot fire. It takes the
- * overlay slot: a progress overlay that was showing goes and does not come back.
+ * overlay slot: a progress overlay that was showing goes and does not come back. A page pushed over
+ * the page it was shown on dismisses it, unless the push comes from the action that showed it.
  */
 export function showToast(text: string, durationMs = 1000): void {
   configLoading();
   overlayStore.hide();
   clearTimeout(closing);
   closing = undefined;
+  const shown = { fresh: true };
+  lastToast = shown;
+  void Promise.resolve().then(() => (shown.fresh = false));
   updateOverlay(() => {
     Toast.show({ content: text ?? '', duration: 0, position: 'center', maskClickable: false });
   });

@@ -31,6 +31,8 @@ export class JsonConvertClassCollection {
 const DATE_TIME =
   /^[+-]?\d{4,6}-\d\d-\d\d(?:[ T]\d\d(?::?\d\d(?::?\d\d(?:[.,]\d+)?)?)?\s?(?:[zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
+const DATE_ONLY = /^[+-]?\d{4,6}-\d\d-\d\d$/;
+
 export function isIntValue(value: unknown): value is JsonInt {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
 }
@@ -72,7 +74,10 @@ export function asDateTime(value: unknown): Date {
   const text = textForm(value);
   const t = text.trim();
   if (!DATE_TIME.test(t)) throw new Error(`FormatException: Invalid date format\n${text}`);
-  const date = new Date(t.includes(' ') && !t.includes('T') ? t.replace(' ', 'T') : t);
+  // a day alone is that day's local midnight, as a time without an offset is local time: the engine
+  // reads a bare "yyyy-MM-dd" as UTC, which is the day before west of Greenwich
+  const local = DATE_ONLY.test(t) ? `${t}T00:00:00` : t;
+  const date = new Date(local.includes(' ') && !local.includes('T') ? local.replace(' ', 'T') : local);
   if (Number.isNaN(date.getTime())) throw new Error(`FormatException: Invalid date format\n${text}`);
   return date;
 }

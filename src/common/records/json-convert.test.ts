@@ -61,6 +61,10 @@ describe('the converter', () => {
     ['Map', { a: 1 }, { a: 1 }, false],
     ['Map', 'x', null, true],
     ['DateTime', 'nope', null, true],
+    // dates and times without an offset are local; a day alone is its local midnight
+    ['DateTime', '2027-01-01', new Date(2027, 0, 1), false],
+    ['DateTime', '2026-12-31 23:59:30', new Date(2026, 11, 31, 23, 59, 30), false],
+    ['DateTime', '2026-12-31T16:00:30Z', new Date(Date.UTC(2026, 11, 31, 16, 0, 30)), false],
     ['UnknownRecord', {}, null, true],
     ['GenerateStsTokenData', 'text', null, true],
   ])('%s of %o gives %o', (kind, value, expected, prints) => {

@@ -9,3 +9,13 @@ it('builds the object-store variants', () => {
     'https://b.oss/x.jpg?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast',
   );
 });
+
+it('keeps no address as no address, so a picture without one draws its placeholder', () => {
+  const variants = [
+    ImageUrl.thumbnail300,
+    ImageUrl.thumbnail1300,
+    ImageUrl.keyPhotoThumbnail,
+    ImageUrl.videoCover,
+  ];
+  expect(variants.map((variant) => variant(''))).toEqual(['', '', '', '']);
+});

@@ -1,21 +1,26 @@
 import { StringExtension } from '@/common/utils/string-extension';
 
+// no address stays no address: a variant of "" would be the page's own address with a query
+const sized = (n: number) => (url: string) =>
+  url === '' ? '' : StringExtension.ossThumbnailLongestLength(url, n);
+const processed = (process: string) => (url: string) => (url === '' ? '' : `${url}?x-oss-process=${process}`);
+
 /** The object store's picture and video-cover variants, one helper per size the pages use. */
 export const ImageUrl = {
   /** Full-size header images and galleries. */
-  thumbnail1300: (url: string): string => StringExtension.ossThumbnailLongestLength(url, 1300),
+  thumbnail1300: sized(1300),
   /** The estate picture on the listing details. */
-  thumbnail700: (url: string): string => StringExtension.ossThumbnailLongestLength(url, 700),
+  thumbnail700: sized(700),
   /** Share posters and the survey strip. */
-  thumbnail500: (url: string): string => StringExtension.ossThumbnailLongestLength(url, 500),
+  thumbnail500: sized(500),
   /** Recommended floor plans. */
-  thumbnail400: (url: string): string => StringExtension.ossThumbnailLongestLength(url, 400),
+  thumbnail400: sized(400),
   /** List rows and image grids. */
-  thumbnail300: (url: string): string => StringExtension.ossThumbnailLongestLength(url, 300),
+  thumbnail300: sized(300),
   /** The maintainer row of the viewing records. */
-  thumbnail200: (url: string): string => StringExtension.ossThumbnailLongestLength(url, 200),
+  thumbnail200: sized(200),
   /** Key photos, scaled to a tenth. */
-  keyPhotoThumbnail: (url: string): string => `${url}?x-oss-process=image/resize,p_10`,
+  keyPhotoThumbnail: processed('image/resize,p_10'),
   /** A video's cover still. */
-  videoCover: (url: string): string => `${url}?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast`,
+  videoCover: processed('video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast'),
 };

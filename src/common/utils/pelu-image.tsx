@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { StringExtension } from '@/common/utils/string-extension';
+import { useObjectUrl } from '@/common/utils/use-object-url';
 import defaultPlaceholder from '@/common/utils/assets/housing-resource-list-icon.svg';
 
 export const peluImagePlaceholder: string = defaultPlaceholder;
@@ -16,7 +17,7 @@ type Props = {
   style?: CSSProperties;
 };
 
-type Progress = { received: number; total: number | undefined; objectUrl?: string; failed?: boolean };
+type Progress = { received: number; total: number | undefined; picture?: Blob; failed?: boolean };
 
 /** p = received / total when the total is known and not below what was received, else 0. */
 export function loadProgress(received: number, total: number | undefined): number {
@@ -28,7 +29,6 @@ function useProgressiveLoad(url: string, enabled: boolean): Progress {
   useEffect(() => {
     if (!enabled) return;
     const abort = new AbortController();
-    let objectUrl: string | undefined;
     void (async () => {
       try {
         const answer = await fetch(url, { signal: abort.signal });
@@ -47,17 +47,13 @@ function useProgressiveLoad(url: string, enabled: boolean): Progress {
         }
         // typed as served: a picture in a blob without its type (an SVG) would not be drawn
         const type = answer.headers.get('content-type') ?? '';
-        objectUrl = URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
-        setProgress({ received, total, objectUrl });
+        setProgress({ received, total, picture: new Blob(chunks as BlobPart[], { type }) });
       } catch {
         // an aborted or failed load shows the placeholder
         if (!abort.signal.aborted) setProgress({ received: 0, total: undefined, failed: true });
       }
     })();
-    return () => {
-      abort.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
+    return () => abort.abort();
   }, [url, enabled]);
   return progress;
 }
@@ -113,6 +109,7 @@ export function PeluImage({
   });
   const status = state.url === url ? state.status : 'loading';
   const progressive = useProgressiveLoad(url, remote && showLoading);
+  const pictureUrl = useObjectUrl(progressive.picture);
   const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', ...style };
   const cover: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
   const placeholderImg = <img src={placeholder} alt={alt} style={cover} data-placeholder="" />;
@@ -121,10 +118,10 @@ export function PeluImage({
 
   if (showLoading) {
     if (progressive.failed) return <div style={box}>{placeholderImg}</div>;
-    if (progressive.objectUrl) {
+    if (pictureUrl !== undefined) {
       return (
         <div style={box}>
-          <img src={progressive.objectUrl} alt={alt} style={cover} />
+          <img src={pictureUrl} alt={alt} style={cover} />
         </div>
       );
     }

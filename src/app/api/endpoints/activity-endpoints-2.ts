@@ -46,7 +46,7 @@ const emptyLookListFilters = {
   elUnit: opt<string>(),
   elRoom: opt<string>(),
   elCityCode: opt<string>(),
-  elHouseRealEstateIds: opt<JsonInt[]>(),
+  elHouseRealEstateIds: opt<string[]>(),
 } as const;
 
 /** Viewings, empty-look visits, share notes and posters, privacy calls and contract reminders. */
@@ -73,7 +73,7 @@ export const activityViewingApiEndpoints = {
         limit: 10,
         page: arg<JsonInt>(),
         city: opt<JsonInt>(),
-        shopIds: opt<JsonInt[]>(),
+        shopIds: opt<string[]>(),
         startTime: opt<string>(),
         endTime: opt<string>(),
         maintainer: opt<JsonInt>(),
@@ -98,7 +98,7 @@ export const activityViewingApiEndpoints = {
         limit: 10,
         page: arg<JsonInt>(),
         city: opt<JsonInt>(),
-        shopIds: opt<JsonInt[]>(),
+        shopIds: opt<string[]>(),
         startTime: opt<string>(),
         endTime: opt<string>(),
         customName: opt<string>(),

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
@@ -48,7 +49,7 @@ export abstract class ApprovalListController extends BaseRefreshController<ApiSe
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController, { finishLoadMore: false });
           // a further page that failed keeps the rows shown; its footer offers "重新加载"
           if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });

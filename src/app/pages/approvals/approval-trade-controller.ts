@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
@@ -9,7 +10,6 @@ import { openApprovalFile, openApprovalMedia } from '@/app/ui/approval/approval-
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
-import { intValue } from '@/app/records/scheme';
 import {
   ApprovalTradeData,
   type ApprovalTradeDataApprovalFlowList,
@@ -94,10 +94,9 @@ export class ApprovalTradeController extends BaseController<ApiService> {
       this.api.getApprovalDetail({ flowNumber: this.approvalDataRecords.flowNumber }, joinOptions()),
       (answer) => this.showApproval(answer.data),
       {
-        // another code keeps the page as it was, silently; a failure without an answer is toasted
-        errorResult: (answer) => {
-          if (intValue(answer.code) === 0) this.showToast(answer.message);
-        },
+        // a refused or failed load keeps the page as it was and says why: an approval that stays
+        // blank without a word would read as one with nothing in it
+        errorResult: (answer) => this.showToast(failureText(answer)),
       },
     );
   }

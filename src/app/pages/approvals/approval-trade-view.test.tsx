@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { demoState } from '@demo/state';
 import { demoServer } from '@demo/test-server';
 import { eventBus } from '@/common/services/injection';
 import { externalLinks } from '@/app/common/app-utils/external-opener';
@@ -10,6 +11,7 @@ import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import { PageOpeners } from '@/app/route/page-openers';
 import { renderPage } from '@/app/testing/render-page';
 import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
+import { findToast } from '@/test/toast-log';
 import { ApprovalTradeView } from './approval-trade-view';
 
 /** Addresses handed to the outside opener. */
@@ -151,15 +153,14 @@ describe('the approval detail', () => {
     expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
   });
 
-  it('stays silent on a refused load', async () => {
-    demoServer.use(
-      http.get('*/pelu/app/approval/getApprovalDetail', () =>
-        HttpResponse.json({ code: 500, message: '审批不存在', timestamp: '', data: null }),
-      ),
-    );
-    const page = await openApproval('1000003');
+  it.each([
+    ['a refused load', '9999999', undefined, '审批不存在'],
+    ['a transport failure', '1000003', true, /网络连接异常$/],
+  ])('%s says why and offers no decision', async (_, flowNumber, networkError, text) => {
+    if (networkError) demoState.script({ path: '/pelu/app/approval/getApprovalDetail', networkError });
+    const page = await openApproval(flowNumber);
     await waitFor(async () => expect(await page.requests('/getApprovalDetail')).toHaveLength(1));
-    expect(screen.queryByText('审批不存在')).toBeNull();
+    await findToast(text);
     expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { BusinessMerchantSettlementDataRecords } from '@/app/records/account/business-merchant-settlement-entity';
 import { intValue } from '@/app/records/scheme';
@@ -41,9 +42,9 @@ export class BusinessCashierChangeController extends BaseRefreshController<ApiSe
       {
         error: (e) => {
           // a failed page keeps the rows held; the error view only stands in for no rows at all
-          this.showToast(e.message);
+          this.showToast(failureText(e));
           this.hideRefresh(this.refreshController);
-          if (this.rows.length === 0) this.showError();
+          if (this.rows.length === 0) this.showError({ e });
         },
       },
     );

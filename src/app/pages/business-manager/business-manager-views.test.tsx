@@ -7,6 +7,7 @@ import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { findToast } from '@/test/toast-log';
 import { BusinessCashierAccountController } from './business-cashier-account-controller';
 import { BusinessSettleAccountController } from './business-settle-account-controller';
@@ -147,5 +148,14 @@ describe('the ways back of the settlement chain', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('商户信息')).toBeVisible();
     expect(Navigator.stack.map((e) => e.name).slice(-2)).toEqual([undefined, '/BusinessInfoPage']);
+  });
+});
+
+describe('the settlement form', () => {
+  it('takes a contact mobile of digits only, typed or pasted', async () => {
+    await renderPage(<p>我的</p>, { user: CHENG() });
+    void PageOpeners.businessSettleAccountPage({ ...ORG1, personCenterEnter: true, licenseCode: '' });
+    await screen.findByText('开通账号');
+    await expectFieldFollows(() => screen.getByRole('textbox', { name: '联系人手机号' }), 'phone');
   });
 });

@@ -11,6 +11,9 @@ import {
 import { FixedRow, InputRow, LockedRow, MerchantForm, PickRow } from './merchant-form-parts';
 import { LONG_TERM } from './business-rules';
 import { pushMerchantPage } from './merchant-ways';
+import { InputRules } from '@/common/ui/formatters/input-rules';
+
+const PHONE_RULE = InputRules.phone();
 
 const openCashier: OpenCashierCreate = (args, how) =>
   void pushMerchantPage('BusinessCashierAccountPage', BusinessCashierAccountPage, { edit: false }, args, how);
@@ -91,6 +94,7 @@ export const BusinessSettleAccountPage = observer(function BusinessSettleAccount
           star
           hint="请输入"
           keyboardType="number"
+          inputFormatters={PHONE_RULE}
           onText={text('contactMobile')}
         />
       </MerchantForm>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
-import type { KeyboardType } from '@/common/ui/form/form-row-parts';
+import type { InputFormatter, KeyboardType } from '@/common/ui/form/form-row-parts';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { TextStyle } from '@/common/ui/styles/styles';
 
@@ -63,6 +63,7 @@ export function InputRow({
   onText,
   star,
   keyboardType,
+  inputFormatters,
 }: {
   title?: string;
   hint: string;
@@ -70,6 +71,7 @@ export function InputRow({
   onText: (text: string) => void;
   star?: boolean;
   keyboardType?: KeyboardType;
+  inputFormatters?: readonly InputFormatter[];
 }) {
   return (
     <PresidentItemWidget
@@ -80,6 +82,7 @@ export function InputRow({
       initialValue={initial}
       listener={onText}
       keyboardType={keyboardType}
+      inputFormatters={inputFormatters}
     />
   );
 }

@@ -34,7 +34,7 @@ describe('Choisecityview', () => {
       () => HttpResponse.json({ code: 500, message: '暂未开放', data: null }),
       '暂未开放',
     ],
-    ['a transport failure shows its text', () => HttpResponse.error(), '-1网络连接异常'],
+    ['a transport failure shows its text', () => HttpResponse.error(), '网络连接异常'],
   ])('%s and opens no selector', async (_case, reply, text) => {
     demoServer.use(http.get('*/pelu/common/area/getCodeListByUserId', reply));
     await openPage();

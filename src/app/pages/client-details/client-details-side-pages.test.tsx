@@ -82,8 +82,10 @@ describe('"带看详情"', () => {
     await findToast('复制成功');
     expect(window.__peluStandIns?.clipboard.at(-1)).toBe('81002');
     await user.click(screen.getByRole('button', { name: '附件3' }));
-    await screen.findByRole('dialog', { name: '附件' });
+    const viewer = await screen.findByRole('dialog', { name: '附件' });
     expect(screen.getByText('3/3')).toBeTruthy();
+    // the viewer fades in over the report rather than sliding
+    expect(viewer.closest('.pelu-page')).toHaveAttribute('data-transition', 'fade');
   });
 
   it('asks nothing for an id that is not made of digits', async () => {

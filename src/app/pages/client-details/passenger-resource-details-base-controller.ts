@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { LatestAnswer, type AnswerTicket } from '@/common/controller/latest-answer';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
@@ -126,7 +127,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       },
       {
         errorResult: (answer) => {
-          if (ticket.current) this.loadFailed(answer.message);
+          if (ticket.current) this.loadFailed(failureText(answer));
         },
       },
     );

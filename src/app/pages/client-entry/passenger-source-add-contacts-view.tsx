@@ -4,8 +4,11 @@ import { TextArea } from 'antd-mobile';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { calls } from '@/app/records/housing/housing-form-options';
 import type { PassengerSourceAddController } from './passenger-source-add-controller';
+
+const PHONE_RULE = InputRules.phone();
 
 type Props = { controller: PassengerSourceAddController };
 
@@ -44,7 +47,7 @@ const ContactSection = observer(function ContactSection({ controller, index }: P
         title="电话"
         hintText="请输入"
         keyboardType="number"
-        maxLength={11}
+        inputFormatters={PHONE_RULE}
         value={contact.telephone}
         listener={(text) => controller.phone1Listener(text, index)}
       />

@@ -141,6 +141,20 @@ describe('status and requirement types', () => {
     ]);
   });
 
+  it('writes a range as the numbers typed, written plainly', async () => {
+    const c = await open();
+    c.statusOnTap(status('求购'));
+    c.requirementTypeOnTap(types(c, '二手'), false);
+    c.priceListener(['007', '0120'], 1);
+    c.areaListener(['', '090'], 1);
+    expect(c.formMap['secondHandRequire']).toMatchObject({
+      bottomPrice: '7',
+      topPrice: '120',
+      bottomArea: '',
+      topArea: '90',
+    });
+  });
+
   it('a lease mode chosen while renting is not sent once the status is "求购"', async () => {
     const c = await open();
     c.statusOnTap(status('求租'));

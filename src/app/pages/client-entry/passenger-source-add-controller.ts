@@ -86,7 +86,7 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
     if (intValue(holder.departmentInfo.departmentId) !== 0) return true;
     let loaded = false;
     await this.httpRequest(
-      Get.find(ApiService).queryMinBussinessDepartmentInfo(),
+      Get.findArriving(ApiService).queryMinBussinessDepartmentInfo(),
       (answer) => {
         holder.setDepartmentInfo(answer.data);
         loaded = true;

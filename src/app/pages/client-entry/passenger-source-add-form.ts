@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/jso
 import type { HousingResourceSearchDataRecords } from '@/common/records/housing-resource-search-entity';
 import type { PeluTreeModel } from '@/common/ui/tree/pelu-tree-model';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { PassengerApiService } from '@/app/api';
 import { calls } from '@/app/records/housing/housing-form-options';
 import type { HousingItem } from '@/app/records/housing/housing-item';
@@ -208,8 +209,9 @@ export abstract class PassengerSourceAddForm extends BaseController<PassengerApi
   private writeRange(values: readonly [string, string], index: number, low: string, high: string): void {
     const map = this.need(asNeed(index));
     if (!map) return;
-    map[low] = values[0];
-    map[high] = values[values.length - 1] ?? '';
+    // the value typed, written plainly: 007 goes out as 7
+    map[low] = normalizedNumber(values[0]);
+    map[high] = normalizedNumber(values[values.length - 1] ?? '');
     this.check();
   }
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { screen, within } from '@testing-library/react';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { renderPage } from '@/app/testing/render-page';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { findToast } from '@/test/toast-log';
 import { NOTICE, PassengerSourceAddView } from './passenger-source-add-view';
 import type { PassengerSourceAddArgs } from './passenger-source-add-controller';
@@ -140,5 +141,16 @@ describe('PassengerSourceAddView', () => {
     expect(insert?.body).toMatchObject({
       secondHandRequire: { intendedDistrict: ['8802'], intentionalCommunityId: ['9001'], room: ['2'] },
     });
+  });
+
+  it('its number fields take only what their rules allow, typed or pasted', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await user.click(grid('状态').getByRole('button', { name: '求购' }));
+    await user.click(grid('需求类型').getByRole('button', { name: '二手' }));
+    const block = () => within(screen.getByRole('region', { name: '二手需求' }));
+    for (const name of ['价格区间最低', '价格区间最高', '面积范围最低', '面积范围最高'])
+      await expectFieldFollows(() => block().getByRole('textbox', { name }), 'whole');
+    await expectFieldFollows(() => contact(1).getByRole('textbox', { name: '电话' }), 'phone');
   });
 });

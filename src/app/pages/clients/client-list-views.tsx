@@ -37,6 +37,7 @@ const ClientFilterBar = observer(function ClientFilterBar({ list }: ListProps) {
           list.onSelectionChanged(index, params, customParams, setTitle)
         }
         rangeTagsPerRow={list.type === 1 ? 3 : 4}
+        sideInset={12}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import type { FilterNode } from '@/common/ui/filter/filter-node';
@@ -168,10 +169,10 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
       (answer) => this.showPage(answer, refresh),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
-          this.showFailure();
+          this.showToast(failureText(answer));
+          this.showFailure(answer);
         },
-        error: () => this.showFailure(),
+        error: (e) => this.showFailure(e),
       },
     );
   }
@@ -275,8 +276,8 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
     this.hideRefresh(this.refreshController, { finishLoadMore: this.rows.length >= this.total });
   }
 
-  private showFailure(): void {
+  private showFailure(failure: unknown): void {
     this.hideRefresh(this.refreshController);
-    this.showError();
+    this.showError({ e: failure });
   }
 }

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { EChart } from './charts/echart';
 import { doughnutChartOption } from './charts/chart-options';
@@ -60,6 +61,15 @@ const Collection = observer(function Collection({ controller }: Props) {
 export const FinanceBody = observer(function FinanceBody({ controller }: Props) {
   const finance = controller.finance;
   const receivable = (text: string | undefined) => (text === undefined ? '' : `${text}万`);
+  const failure = controller.failures.shownFor('finance', finance === undefined);
+  if (failure !== undefined)
+    return (
+      <BlockFailureView
+        message={failure}
+        onRetry={() => void controller.retryBlock('finance')}
+        height={200}
+      />
+    );
   return (
     <>
       <div style={tiles}>

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { EChart } from './charts/echart';
@@ -33,6 +34,9 @@ function HouseCard({ card }: { card: HousingItem }) {
 
 const HouseCards = observer(function HouseCards({ controller }: Props) {
   const cards = controller.houseCards;
+  const failure = controller.failures.shownFor('house', cards.length === 0);
+  if (failure !== undefined)
+    return <BlockFailureView message={failure} onRetry={() => void controller.retryBlock('house')} />;
   // a staggered grid: each card keeps its own height, alternate cards fill the two columns
   return (
     <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
@@ -57,6 +61,7 @@ const DistrictChart = observer(function DistrictChart({ controller }: Props) {
 });
 
 const Districts = observer(function Districts({ controller }: Props) {
+  const districtFailure = controller.failures.shownFor('district', controller.districtNames.length === 0);
   return (
     <>
       <div style={blockHeading}>有效分布区域</div>
@@ -71,7 +76,15 @@ const Districts = observer(function Districts({ controller }: Props) {
           />
         ))}
       </div>
-      <DistrictChart controller={controller} />
+      {districtFailure === undefined ? (
+        <DistrictChart controller={controller} />
+      ) : (
+        <BlockFailureView
+          message={districtFailure}
+          onRetry={() => void controller.retryBlock('district')}
+          height={220}
+        />
+      )}
     </>
   );
 });

@@ -11,6 +11,7 @@ import type { BoardHouseData } from '@/app/records/home/board-house-entity';
 import type { FinanceData } from '@/app/records/home/finance-entity';
 import type { StarTeamData } from '@/app/records/home/star-team-entity';
 import type { HousingItem } from '@/app/records/housing/housing-item';
+import { BoardFailures, type BoardBlock } from './data-board-blocks';
 import { latestOf } from './data-board-latest';
 import {
   collectionSlicesOf,
@@ -68,6 +69,7 @@ export class DataBoardPageController extends BaseController<ApiService> {
   districtBars: BarItem[] = [];
   districtMax = 0;
   readonly trend = new DataBoardTrend(this);
+  readonly failures = new BoardFailures(this);
   private readonly latest = {
     panel: new LatestAnswer(),
     starTeam: new LatestAnswer(),
@@ -170,7 +172,7 @@ export class DataBoardPageController extends BaseController<ApiService> {
     const range = this.performanceRange;
     const pending = this.api.getCityOverviewPanel({ startDate: rangeStart(range), endDate: rangeEnd(range) });
     return latestOf(this.latest.panel, pending, (answer) =>
-      this.httpRequest(answer, (a) => this.showPanel(a.data)),
+      this.failures.request('panel', answer, (a) => this.showPanel(a.data)),
     );
   }
 
@@ -182,7 +184,7 @@ export class DataBoardPageController extends BaseController<ApiService> {
       starTeam: Number.parseInt(this.starTeamType, 10),
     });
     return latestOf(this.latest.starTeam, pending, (answer) =>
-      this.httpRequest(answer, (a) => this.showStarTeams(a.data)),
+      this.failures.request('starTeam', answer, (a) => this.showStarTeams(a.data)),
     );
   }
 
@@ -190,13 +192,13 @@ export class DataBoardPageController extends BaseController<ApiService> {
     const range = this.financeRange;
     const pending = this.api.getFinance({ startDate: rangeStart(range), endDate: rangeEnd(range) });
     return latestOf(this.latest.finance, pending, (answer) =>
-      this.httpRequest(answer, (a) => this.showFinance(a.data)),
+      this.failures.request('finance', answer, (a) => this.showFinance(a.data)),
     );
   }
 
   getHouseData(): Promise<void> {
     return latestOf(this.latest.house, this.api.getHouseData({}), (answer) =>
-      this.httpRequest(answer, (a) => this.showHouseCards(a.data)),
+      this.failures.request('house', answer, (a) => this.showHouseCards(a.data)),
     );
   }
 
@@ -215,8 +217,16 @@ export class DataBoardPageController extends BaseController<ApiService> {
       type: selectedValue(listings),
     });
     return latestOf(this.latest.district, pending, (answer) =>
-      this.httpRequest(answer, (a) => this.showDistricts(a.data, sortField)),
+      this.failures.request('district', answer, (a) => this.showDistricts(a.data, sortField)),
     );
+  }
+
+  /** A failed block's retry: its own load again. */
+  retryBlock(block: BoardBlock): Promise<void> {
+    if (block === 'panel') return this.showHouseDetail();
+    if (block === 'starTeam') return this.getStarTeam();
+    if (block === 'finance') return this.getFinance();
+    return block === 'house' ? this.getHouseData() : this.getEffectiveBusinessDistrict();
   }
 
   setStarTeamType(key: string): void {

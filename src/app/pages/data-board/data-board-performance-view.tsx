@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import './data-board.css';
 import { observer } from 'mobx-react-lite';
 import { CapsuleTabs } from 'antd-mobile';
+import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { CityOverPanelDataSecondHandVoList } from '@/app/records/home/city-over-panel-entity';
 import { EChart } from './charts/echart';
@@ -88,6 +89,7 @@ const rowBackgrounds = [
 ];
 
 const StarTeams = observer(function StarTeams({ controller }: Props) {
+  const teamFailure = controller.failures.shownFor('starTeam', controller.starTeams.length === 0);
   return (
     <>
       <div style={{ ...blockHeading, display: 'flex', alignItems: 'center' }}>
@@ -103,6 +105,9 @@ const StarTeams = observer(function StarTeams({ controller }: Props) {
           ))}
         </CapsuleTabs>
       </div>
+      {teamFailure === undefined ? null : (
+        <BlockFailureView message={teamFailure} onRetry={() => void controller.retryBlock('starTeam')} />
+      )}
       <ol aria-label="明星团队" style={teamList}>
         {controller.starTeams.map((team, i) => (
           <li
@@ -121,14 +126,25 @@ const StarTeams = observer(function StarTeams({ controller }: Props) {
 
 /** The performance section's body: tiles, the one-sided commission composition and the star teams. */
 export const PerformanceBody = observer(function PerformanceBody({ controller }: Props) {
+  const failure = controller.failures.shownFor('panel', controller.panelData === undefined);
   return (
     <>
-      <div style={{ ...twoColumns, marginTop: 12 }}>
-        {controller.performanceTiles.map((tile, i) => (
-          <PerformanceTile key={tile.title} tile={tile} index={i} />
-        ))}
-      </div>
-      <Composition controller={controller} />
+      {failure === undefined ? (
+        <>
+          <div style={{ ...twoColumns, marginTop: 12 }}>
+            {controller.performanceTiles.map((tile, i) => (
+              <PerformanceTile key={tile.title} tile={tile} index={i} />
+            ))}
+          </div>
+          <Composition controller={controller} />
+        </>
+      ) : (
+        <BlockFailureView
+          message={failure}
+          onRetry={() => void controller.retryBlock('panel')}
+          height={200}
+        />
+      )}
       <StarTeams controller={controller} />
     </>
   );

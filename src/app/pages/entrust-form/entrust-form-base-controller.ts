@@ -175,7 +175,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
 
   // a first load that failed shows the error view; its retry runs the whole load again
   private firstLoadFailed(e: Error): void {
-    this.showError({ e, errorMessage: e.message });
+    this.showError({ e });
   }
 
   /** "立即提交": photos up first, then add or edit; a second tap while sending is ignored. */

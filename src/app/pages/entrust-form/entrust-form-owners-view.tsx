@@ -5,10 +5,13 @@ import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { css } from '@/common/ui/form/form-row-parts';
 import { Styles } from '@/common/ui/styles/styles';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { ownersStrict, UNILATERAL } from './entrust-form-draft';
 import { Gap, GridTitle, PhotoGrid, SectionTitle, DocumentGroup } from './entrust-form-parts';
 import type { HousingResourceDetailsEntrustController } from './housing-resource-details-entrust-controller';
+
+const PHONE_RULE = InputRules.phone();
 
 type Props = { controller: HousingResourceDetailsEntrustController };
 
@@ -78,7 +81,7 @@ const OwnerBlock = observer(function OwnerBlock({ controller, position }: Props 
         displayAsterisk={strict}
         hintText="请输入"
         keyboardType="number"
-        maxLength={11}
+        inputFormatters={PHONE_RULE}
         initialValue={text(owner.ownershipPhone)}
         listener={(typed) => controller.ownerTextListener(position, 'ownershipPhone', typed)}
       />

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { css } from '@/common/ui/form/form-row-parts';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
+import { NetImage } from '@/common/ui/images/net-image';
 import { contractNumber } from '@/app/records/housing/housing-form-options';
 import { THIRD_PARTY, UNILATERAL } from './entrust-form-draft';
 import { DocumentGroup, Gap, GridTitle, PhotoGrid } from './entrust-form-parts';
@@ -20,7 +20,13 @@ export const EntrustListingCard = observer(function EntrustListingCard({ control
     <button type="button" style={styles.card} onClick={() => controller.choseHousing()} aria-label="委托房源">
       {chosen ? (
         <>
-          <Image src={controller.coverImg} width={80} height={60} fit="cover" style={{ borderRadius: 4 }} />
+          <NetImage
+            src={controller.coverImg}
+            width={80}
+            height={60}
+            fit="cover"
+            style={{ borderRadius: 4 }}
+          />
           <span style={{ ...css(Styles.style_title_16_w500), flex: 1, textAlign: 'left', marginLeft: 12 }}>
             {controller.housingTitle}
           </span>

@@ -7,8 +7,10 @@ import { demoServer } from '@demo/test-server';
 import { storeEntrustment } from '@demo/seed/entrustments';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import { PhotoUtil } from '@/common/platform/photo-util';
-import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
+import { findToast, toastsSeen } from '@/test/toast-log';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
+import { holdObjectPuts } from '@/app/testing/held-uploads';
 import { renderPage } from '@/app/testing/render-page';
 import type { EntrustFormArgs } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
@@ -87,6 +89,15 @@ describe('a new one-sided agency from the work tab', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the number fields of a one-sided agency', () => {
+  it('take only what their rules allow, typed or pasted', async () => {
+    await openForm();
+    const field = (name: string) => () => screen.getByRole('textbox', { name });
+    for (const name of ['委托总价', '保证金', '产权面积']) await expectFieldFollows(field(name), 'decimal');
+    await expectFieldFollows(field('产权人电话'), 'phone');
   });
 });
 
@@ -247,5 +258,25 @@ describe('submitting', () => {
     });
     await page.result;
     expect(await page.requests('/pelu/app/entrust/add')).toHaveLength(1);
+  });
+
+  it('gives way to the back while a photo never finishes going up, and asks before leaving', async () => {
+    albumOfFreshPictures();
+    const page = await openForm(LISTING_42);
+    const user = userEvent.setup();
+    await screen.findByText('王五-浦东一部');
+    await fillGeneral(user);
+    const put = holdObjectPuts();
+    await user.click(submit());
+    await put;
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByText(LEAVE_TEXT)).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await user.click(screen.getByText('取消'));
+    expect(screen.getByPlaceholderText('请输入合同编号')).toHaveValue('HT-2024-01');
+    expect(screen.getAllByRole('button', { name: '图片1' })).toHaveLength(2);
+    expect(await page.requests('/pelu/app/entrust/add')).toEqual([]);
+    expect(toastsSeen()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { PeluChooseController } from '@/common/ui/choose/pelu-choose-controller'
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import type { ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { intValue } from '@/app/records/scheme';
 import { contractNumber, typeOfPrincipal, wayOfSigning } from '@/app/records/housing/housing-form-options';
@@ -276,7 +277,8 @@ export class HousingResourceDetailsEntrustController extends EntrustFormBaseCont
   }
 
   propertyListener(key: 'ownershipAddress' | 'ownershipNumber' | 'houseArea', text: string): void {
-    this.draft.request[key] = text;
+    // the area goes out as the number typed (007 as 7)
+    this.draft.request[key] = key === 'houseArea' ? normalizedNumber(text) : text;
     this.changed();
   }
 
@@ -306,7 +308,7 @@ export class HousingResourceDetailsEntrustController extends EntrustFormBaseCont
   }
 
   securityDepositListener(text: string): void {
-    this.draft.request.margin = text;
+    this.draft.request.margin = normalizedNumber(text);
     this.changed();
   }
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
+import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Data_Synthesize_Type } from '@/app/common/home-scope';
 import { toDataBoard } from './home-actions';
@@ -44,7 +45,6 @@ export const DealReportView = observer(function DealReportView({ controller }: P
 
 /** "城市总览": the transaction volume and the four deal figures; a tap opens the data board. */
 export const CityBoardView = observer(function CityBoardView({ controller }: Props) {
-  const figures = controller.dataBoardList;
   return (
     <section
       aria-label="城市总览"
@@ -53,27 +53,42 @@ export const CityBoardView = observer(function CityBoardView({ controller }: Pro
     >
       <Heading text="城市总览" onTap={() => undefined} />
       <div style={{ ...styles.card, height: 186, boxSizing: 'border-box' }}>
-        <div style={styles.volume}>
-          <CityAmountPicture />
-          <span style={{ fontSize: 13, color: ColorStyle.color_assist }}>二手/单边成交额</span>
-          <span style={styles.volumeValue}>{volumeText(controller.dashBoard.transactionVolume)}</span>
-        </div>
-        {[0, 2].map((start) => (
-          <div key={start} style={{ display: 'flex', marginTop: 16 }}>
-            {figures.slice(start, start + 2).map((figure) => (
-              <div key={figure.title} style={{ flex: 1, paddingLeft: 12 }}>
-                <div style={{ fontSize: 16, fontWeight: 700, color: ColorStyle.color_title }}>
-                  {figure.value}
-                </div>
-                <div style={{ fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 }}>
-                  {figure.title}
-                </div>
-              </div>
-            ))}
-          </div>
-        ))}
+        {controller.dashboardFailure === undefined ? (
+          <CityFigures controller={controller} />
+        ) : (
+          <BlockFailureView
+            message={controller.dashboardFailure}
+            onRetry={() => void controller.getPersonalDashboard()}
+            height={158}
+          />
+        )}
       </div>
     </section>
+  );
+});
+
+const CityFigures = observer(function CityFigures({ controller }: Props) {
+  const figures = controller.dataBoardList;
+  return (
+    <>
+      <div style={styles.volume}>
+        <CityAmountPicture />
+        <span style={{ fontSize: 13, color: ColorStyle.color_assist }}>二手/单边成交额</span>
+        <span style={styles.volumeValue}>{volumeText(controller.dashBoard.transactionVolume)}</span>
+      </div>
+      {[0, 2].map((start) => (
+        <div key={start} style={{ display: 'flex', marginTop: 16 }}>
+          {figures.slice(start, start + 2).map((figure) => (
+            <div key={figure.title} style={{ flex: 1, paddingLeft: 12 }}>
+              <div style={{ fontSize: 16, fontWeight: 700, color: ColorStyle.color_title }}>
+                {figure.value}
+              </div>
+              <div style={{ fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 }}>{figure.title}</div>
+            </div>
+          ))}
+        </div>
+      ))}
+    </>
   );
 });
 

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
@@ -38,6 +39,9 @@ export class HomeController extends BaseRefreshController<ApiService> {
   isBroker = false;
   dashBoard: HomeDashBoardData = HomeDashBoardData.create();
   dataBoardList: DataBoardModel[] = [];
+  /** What went wrong with the dashboard's load while none has come: its block shows it, not zeros. */
+  dashboardFailure: string | undefined = undefined;
+  private dashboardLoaded = false;
   todoPersonTeamType = PersonTeamType.none;
   todoDealPeople: DealPeople[] = [];
   workPersonTeamType = PersonTeamType.none;
@@ -59,36 +63,41 @@ export class HomeController extends BaseRefreshController<ApiService> {
 
   constructor() {
     super(ApiService);
-    makeObservable<HomeController, 'showApprovals' | 'applyBroker' | 'applyDashboard'>(this, {
-      cityName: observable,
-      unilateralEnabled: observable,
-      isBroker: observable,
-      dashBoard: observableRef,
-      dataBoardList: observableRef,
-      todoPersonTeamType: observable,
-      todoDealPeople: observableShallow,
-      workPersonTeamType: observable,
-      workDealPeople: observableShallow,
-      choosingFor: observable,
-      selectDate: observableRef,
-      todoList: observableRef,
-      workTopList: observableRef,
-      workList: observableRef,
-      approvalList: observableShallow,
-      total: observable,
-      hasMore: computed,
-      showApprovals: action,
-      applyBroker: action,
-      applyDashboard: action,
-      setCityName: action,
-      setScope: action,
-      setChoice: action,
-      setPeriod: action,
-      setTodoCounters: action,
-      setWorkCounters: action,
-      setChoosing: action,
-      onTypesChanged: action,
-    });
+    makeObservable<HomeController, 'showApprovals' | 'applyBroker' | 'applyDashboard' | 'dashboardFailed'>(
+      this,
+      {
+        cityName: observable,
+        unilateralEnabled: observable,
+        isBroker: observable,
+        dashBoard: observableRef,
+        dataBoardList: observableRef,
+        dashboardFailure: observable,
+        dashboardFailed: action,
+        todoPersonTeamType: observable,
+        todoDealPeople: observableShallow,
+        workPersonTeamType: observable,
+        workDealPeople: observableShallow,
+        choosingFor: observable,
+        selectDate: observableRef,
+        todoList: observableRef,
+        workTopList: observableRef,
+        workList: observableRef,
+        approvalList: observableShallow,
+        total: observable,
+        hasMore: computed,
+        showApprovals: action,
+        applyBroker: action,
+        applyDashboard: action,
+        setCityName: action,
+        setScope: action,
+        setChoice: action,
+        setPeriod: action,
+        setTodoCounters: action,
+        setWorkCounters: action,
+        setChoosing: action,
+        onTypesChanged: action,
+      },
+    );
   }
 
   override get usesEventBus(): boolean {
@@ -169,7 +178,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
       (answer) => this.showApprovals(answer.data.records, intValue(answer.data.total), refresh),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController, { finishLoadMore: false });
           if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
         },
@@ -219,14 +228,25 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   getPersonalDashboard(): Promise<void> {
+    const failed = (failure: unknown) => this.dashboardFailed(failureText(failure));
     return this.httpRequest(this.api.getPersonalDashboard(), (answer) => this.applyDashboard(answer.data), {
       handleSuccess: false,
+      errorResult: failed,
+      error: failed,
     });
   }
 
   private applyDashboard(data: HomeDashBoardData): void {
     this.dashBoard = data;
     this.dataBoardList = buildDataBoardTiles(data);
+    this.dashboardLoaded = true;
+    this.dashboardFailure = undefined;
+  }
+
+  // the toast the request method would show; a dashboard shown before stays
+  private dashboardFailed(text: string): void {
+    this.showToast(text);
+    if (!this.dashboardLoaded) this.dashboardFailure = text;
   }
 
   scopeOf(block: FunctionType): PersonTeamType {

@@ -26,6 +26,11 @@ describe('getDateStr', () => {
     ['February starts on the 1st', at(2028, 2, 10), '本月', true, '2028-02-01'],
     ['31 December, yesterday', at(2026, 12, 31), '昨日', true, '2026-12-30'],
     ['31 December, the month ends that day', at(2026, 12, 31), '本月', false, '2026-12-31'],
+    // the local day, not the UTC one, on either side of midnight (UTC is eight hours behind in Shanghai)
+    ['half a minute to midnight, today', new Date(2026, 11, 31, 23, 59, 30), '今日', true, '2026-12-31'],
+    ['half a minute past midnight, today', new Date(2027, 0, 1, 0, 0, 30), '今日', true, '2027-01-01'],
+    ['half a minute past midnight, this month', new Date(2027, 0, 1, 0, 0, 30), '本月', true, '2027-01-01'],
+    ['half a minute past midnight, yesterday', new Date(2027, 0, 1, 0, 0, 30), '昨日', true, '2026-12-31'],
   ])('%s', (_case, now, period, start, expected) => {
     expect(getDateStr(period, { start }, now)).toBe(expected);
   });

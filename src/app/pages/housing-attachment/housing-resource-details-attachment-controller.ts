@@ -97,7 +97,7 @@ export class HousingResourceDetailsAttachmentController extends BaseController<A
   }
 
   imagesDisplayWidgetWithImgCallback(entry: string): void {
-    void openPeluPhotoDetail(0, [entry]);
+    void openPeluPhotoDetail(0, [entry], '', 'fade');
   }
 
   /** "立即提交": the groups' new photos up side by side under one percentage, then one save. */

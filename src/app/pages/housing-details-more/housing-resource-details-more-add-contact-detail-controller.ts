@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { ServerMessageError } from '@/common/controller/failure-text';
+import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsMoreContactLogDataRecords } from '@/app/records/housing/housing-resource-details-more-contacts-entity';
 import { intValue, type JsonInt } from '@/app/records/scheme';
@@ -40,7 +40,7 @@ export class HousingResourceDetailsMoreAddContactDetailController extends BaseRe
           const refused = e instanceof ServerMessageError;
           // a further page that failed keeps the entries; its footer offers "重新加载"
           if (refresh === Refresh.pull_up) {
-            if (refused) this.showToast(e.message);
+            if (refused) this.showToast(failureText(e));
           } else if (refused || refresh === Refresh.first) {
             this.showError({ e });
           }

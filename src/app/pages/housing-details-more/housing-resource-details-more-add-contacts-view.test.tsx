@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsMoreContactsData } from '@/app/records/housing/housing-resource-details-more-contacts-entity';
 import { HousingResourceDetailsMoreAddContactsView } from './housing-resource-details-more-add-contacts-view';
@@ -96,6 +97,12 @@ describe('the owner form', () => {
     expect((await page.requests('/pelu/app/housing/editOwner')).map((r) => r.body)).toEqual([
       { identity: 2, name: '李梅', telephone1: '13900000001', type: 2, housingId: 123, id: 2302 },
     ]);
+  });
+
+  it('takes phone numbers of digits only, typed or pasted', async () => {
+    await renderPage(() => <HousingResourceDetailsMoreAddContactsView houseId={123} />);
+    for (const name of ['电话1', '电话2'])
+      await expectFieldFollows(() => screen.getByRole('textbox', { name }), 'phone');
   });
 
   it('starts an entry without an identity incomplete', async () => {

@@ -5,6 +5,7 @@ import { Navigator } from '@/common/navigation/navigator';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { calls, identitys } from '@/app/records/housing/housing-form-options';
 import { intValue } from '@/app/records/scheme';
 import {
@@ -14,7 +15,7 @@ import {
 import { titleOfCode } from './contacts-rules';
 import { SubmitBar } from './submit-bar';
 
-const PHONE_LENGTH = 11;
+const PHONE_RULE = InputRules.phone();
 
 /** "新增业主/联系人", also when editing; closes with true once saved. */
 export const HousingResourceDetailsMoreAddContactsView = observer(
@@ -51,7 +52,7 @@ export const HousingResourceDetailsMoreAddContactsView = observer(
             title="电话1"
             hintText="请输入"
             keyboardType="number"
-            maxLength={PHONE_LENGTH}
+            inputFormatters={PHONE_RULE}
             initialValue={contact.telephone1}
             listener={(text) => c.phone1Listener(text)}
           />
@@ -61,7 +62,7 @@ export const HousingResourceDetailsMoreAddContactsView = observer(
             hintText="请输入"
             displayAsterisk={false}
             keyboardType="number"
-            maxLength={PHONE_LENGTH}
+            inputFormatters={PHONE_RULE}
             initialValue={contact.telephone2}
             listener={(text) => c.phone2Listener(text)}
           />

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { ServerMessageError } from '@/common/controller/failure-text';
+import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { newPageKey } from '@/common/navigation/page-tag';
 import { ApiService } from '@/app/api/api-service';
@@ -67,7 +67,7 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
       {
         error: (e) => {
           // a refusal is told; a transport failure only ends the pull (the page steps back itself)
-          if (e instanceof ServerMessageError) this.showToast(e.message);
+          if (e instanceof ServerMessageError) this.showToast(failureText(e));
           this.hideRefresh(this.refreshController);
           if (refresh !== Refresh.pull_up) this.showError({ e });
         },

@@ -8,26 +8,29 @@ import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsMoreTagView } from './housing-resource-details-more-tag-view';
 
 const submit = () => screen.getByRole('button', { name: '立即提交' });
+// listing 123 carries 周度推荐, 满五唯一 and 近地铁; these are the tags still on offer
+const OFFERED = ['学区房', '随时看房', '南北通透', '拎包入住', '可养宠物', '江景房', '独家委托', '豪宅'];
 const offered = () => screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent);
 
 describe('the tag editor', () => {
   it('moves tags between chosen and offered and saves the choice by id', async () => {
     const page = await renderPage(() => <HousingResourceDetailsMoreTagView housingId={123} />);
     const user = userEvent.setup();
-    expect(await screen.findByRole('button', { name: '删除满五' })).toBeVisible();
-    expect(screen.getByRole('button', { name: '删除旧标签' })).toBeVisible();
-    expect(offered()).toEqual(['近地铁', '学区']);
+    expect(await screen.findByRole('button', { name: '删除满五唯一' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '删除周度推荐' })).toBeVisible();
+    expect(offered()).toEqual(OFFERED);
     expect(screen.getByText('(选中后在详情中展示)')).toBeVisible();
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
-    await user.click(screen.getByRole('button', { name: '学区' }));
-    await user.click(screen.getByRole('button', { name: '删除满五' }));
-    expect(offered()).toEqual(['满五', '近地铁']);
-    await user.click(screen.getByRole('button', { name: '满五' }));
+    await user.click(screen.getByRole('button', { name: '学区房' }));
+    await user.click(screen.getByRole('button', { name: '删除满五唯一' }));
+    expect(offered()).toEqual(['满五唯一', ...OFFERED.slice(1)]);
+    await user.click(screen.getByRole('button', { name: '满五唯一' }));
     await user.click(submit());
     expect(await page.result).toBe(true);
     await findToast('修改成功');
     expect((await page.requests('/updateLabel')).map((r) => r.body)).toMatchObject([
-      { housingId: 123, labelIds: [9, 5, 3] },
+      // the network's weekly pick, which the editor does not offer, keeps its id
+      { housingId: 123, labelIds: [2, 1, 5, 3] },
     ]);
   });
 
@@ -37,7 +40,7 @@ describe('the tag editor', () => {
     demoServer.use(http.post('*/pelu/app/housingParticulars/updateLabel', async () => void (await answered)));
     const page = await renderPage(() => <HousingResourceDetailsMoreTagView housingId={123} />);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: '学区' }));
+    await user.click(await screen.findByRole('button', { name: '学区房' }));
     await user.click(submit());
     await user.click(submit());
     answer();
@@ -53,10 +56,10 @@ describe('the tag editor', () => {
     );
     const page = await renderPage(() => <HousingResourceDetailsMoreTagView housingId={123} />);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: '删除旧标签' }));
+    await user.click(await screen.findByRole('button', { name: '删除周度推荐' }));
     await user.click(submit());
     await findToast('标签已停用');
-    expect(screen.queryByRole('button', { name: '删除旧标签' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '删除周度推荐' })).toBeNull();
     await waitFor(() => expect(submit()).not.toHaveAttribute('aria-disabled'));
     expect(page.navigator.routes).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Image } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { NetImage } from '@/common/ui/images/net-image';
 import { DocumentEyePicture } from '@/app/ui/approval/approval-pictures';
 import { PdfFilePicture } from '@/app/ui/pdf/pdf-pictures';
 import type { HousingResourceDetailsEntrustDetailDataEntrustUrl } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
@@ -46,7 +46,7 @@ export function EntrustFileList({ label, files, actions }: Props) {
                   style={styles.tile}
                   onClick={() => actions.toDetail(files, run.first + i)}
                 >
-                  <Image src={file.url} fit="cover" width="100%" height="100%" lazy={false} />
+                  <NetImage src={file.url} fit="cover" width="100%" height="100%" lazy={false} />
                 </button>
               ))}
             </div>

@@ -227,7 +227,7 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
     const urls = imageUrls(files);
     const url = urls[imageIndex];
     if (url === undefined || !TextUtil.isMediaUrl(url)) return;
-    void openPeluPhotoDetail(imageIndex, urls);
+    void openPeluPhotoDetail(imageIndex, urls, '', 'fade');
   }
 
   private async write(task: () => Promise<void>): Promise<void> {

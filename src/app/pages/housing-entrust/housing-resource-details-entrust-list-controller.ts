@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { ServerMessageError } from '@/common/controller/failure-text';
+import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
@@ -63,7 +63,7 @@ export class HousingResourceDetailsEntrustListController extends BaseRefreshCont
       {
         error: (e) => {
           // a refusal is toasted, a transport failure only ends the indicator; the rows stay
-          if (e instanceof ServerMessageError) this.showToast(e.message);
+          if (e instanceof ServerMessageError) this.showToast(failureText(e));
           this.hideRefresh(this.refreshController);
           if (refresh === Refresh.first && this.rows.length === 0) this.showError({ e });
         },

@@ -67,7 +67,7 @@ export class HousingResourceDetailsEntrustSupplementController extends BaseContr
   }
 
   imagesDisplayWidgetWithImgCallback(entry: string): void {
-    void openPeluPhotoDetail(0, [entry]);
+    void openPeluPhotoDetail(0, [entry], '', 'fade');
   }
 
   openPdf(url: string): void {

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Image } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
@@ -8,6 +7,7 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { TextUtil } from '@/common/utils/text-util';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { NetImage } from '@/common/ui/images/net-image';
 import { PdfFirstPage } from '@/app/ui/pdf/pdf-first-page';
 import type { HousingResourceDetailsEntrustDetailData } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
 import { HousingResourceDetailsEntrustSupplementController } from './housing-resource-details-entrust-supplement-controller';
@@ -56,7 +56,7 @@ function LetterTiles({ controller }: { controller: Controller }) {
           </button>
         ) : (
           <div key={`${url}-${i}`} style={styles.tile}>
-            <Image src={url} fit="cover" width="100%" height={72} lazy={false} />
+            <NetImage src={url} fit="cover" width="100%" height={72} lazy={false} />
           </div>
         ),
       )}

@@ -17,7 +17,7 @@ type Props = {
 export function EstateSheetFrame({ title, close, loadState, onRetry, height, children }: Props) {
   let body = children;
   if (loadState.kind === 'loading') body = <LoadingWidget />;
-  else if (loadState.kind === 'error') body = <ErrorView onRetry={onRetry} />;
+  else if (loadState.kind === 'error') body = <ErrorView onRetry={onRetry} message={loadState.message} />;
   return (
     <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.bar}>

@@ -45,7 +45,7 @@ export class HousingResourceDetailsEstateController extends BaseController<ApiSe
         error: (e) => {
           this.showToast(failureText(e));
           // the page shows only an estate that arrived
-          this.showError();
+          this.showError({ e });
         },
       },
     );

@@ -84,7 +84,10 @@ describe('the estate page', () => {
     const user = userEvent.setup();
     await open();
     await findToast('暂无小区信息');
-    await user.click(await screen.findByText('啊哦，无网络连接'));
+    // the error view says what the server said
+    const retry = (await screen.findByText('点我重试')).closest('[role="button"]');
+    expect(retry).toHaveTextContent('暂无小区信息');
+    await user.click(await screen.findByText('点我重试'));
     expect(await screen.findByText('68500')).toBeVisible();
   });
 

@@ -25,7 +25,7 @@ export class HousingResourceEstateBasicController extends BaseController<ApiServ
       {
         error: (e) => {
           this.showToast(failureText(e));
-          this.showError();
+          this.showError({ e });
         },
       },
     );

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { newPageKey } from '@/common/navigation/page-tag';
-import { ServerMessageError } from '@/common/controller/failure-text';
+import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
 import { hasMoreRows } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
@@ -51,9 +51,9 @@ export class HousingResourceEstateListDetailController extends BaseRefreshContro
       {
         error: (e) => {
           // the server's refusal is shown; a transport failure is not
-          if (e instanceof ServerMessageError) this.showToast(e.message);
+          if (e instanceof ServerMessageError) this.showToast(failureText(e));
           this.hideRefresh(this.refreshController);
-          if (this.rows.length === 0) this.showError();
+          if (this.rows.length === 0) this.showError({ e });
         },
       },
     );

@@ -25,7 +25,7 @@ export class HousingResourceMaintainInsideController extends BaseController<ApiS
       {
         error: (e) => {
           this.showToast(failureText(e));
-          this.showError();
+          this.showError({ e });
         },
       },
     );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import type { FilterParams } from '@/common/ui/filter/filter-params';
 import { ApiService } from '@/app/api/api-service';
@@ -54,10 +55,10 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
       {
         // a refused page shows the server's word; a lost one nothing. Rows shown stay.
         errorResult: (answer) => {
-          this.showToast(answer.message);
-          this.endFailedPage(answer.message);
+          this.showToast(failureText(answer));
+          this.endFailedPage(answer);
         },
-        error: () => this.endFailedPage(),
+        error: (e) => this.endFailedPage(e),
       },
     );
   }
@@ -70,11 +71,10 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
     this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
   }
 
-  private endFailedPage(message?: string): void {
+  private endFailedPage(failure: unknown): void {
     this.hideRefresh(this.refreshController);
     // a first page that never came leaves the retry view, never an endless spinner
-    if (this.followUps.length === 0 && this.loadState.kind !== 'empty')
-      this.showError({ errorMessage: message });
+    if (this.followUps.length === 0 && this.loadState.kind !== 'empty') this.showError({ e: failure });
   }
 
   /** A confirmed menu: page 1 of the new filter, the content shown at once. */
@@ -117,7 +117,7 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
       },
       {
         handleSuccess: false,
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
         error: () => this.showToast(failed),
       },
     );

@@ -7,6 +7,7 @@ import { albumOf } from '@/common/platform/testing/picked-photos';
 import { findToast } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { RouteNames } from '@/app/route/route-names';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { renderPage } from '@/app/testing/render-page';
 import { PASSWORD_MISMATCH } from './key-form-rules';
 
@@ -34,6 +35,24 @@ async function addPhoto(user: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('the add key form', () => {
+  it('takes a whole number of keys, typed or pasted, and sends it plainly', async () => {
+    albumOf('key.png');
+    const user = userEvent.setup();
+    const page = await openAdd();
+    const count = () => screen.getByRole('textbox', { name: '钥匙数量' });
+    await screen.findByText('机械锁');
+    await expectFieldFollows(count, 'whole');
+    await user.type(screen.getByRole('textbox', { name: '钥匙编号' }), 'MY-1');
+    await user.type(count(), '02');
+    await addPhoto(user);
+    await user.click(submit());
+    await waitFor(async () => expect(await page.requests('/housingKeyUploadKey')).toHaveLength(1), {
+      timeout: 30000,
+    });
+    const [sent] = await page.requests('/housingKeyUploadKey');
+    expect(withoutDevice(sent?.body)).toMatchObject({ keyNumber: '2' });
+  });
+
   it('starts from the defaults, takes a generated code over a typed one, and sends the key', async () => {
     albumOf('key.png');
     const user = userEvent.setup();

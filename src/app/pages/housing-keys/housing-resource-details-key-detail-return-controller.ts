@@ -47,7 +47,7 @@ export class HousingResourceDetailsKeyDetailReturnController extends BaseControl
       }),
       {
         handleSuccess: false,
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
         error: (e) => this.showToast(failureText(e)),
       },
     );

@@ -101,7 +101,7 @@ export class HousingResourceDetailsKeyReturnPhotoController extends BaseControll
       (answer) => this.setForm(mergeDefaults(this.formMap, defaultPersonKeys(answer.data))),
       {
         handleSuccess: false,
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
         error: (e) => this.showToast(failureText(e)),
       },
     );
@@ -190,7 +190,7 @@ export class HousingResourceDetailsKeyReturnPhotoController extends BaseControll
       {
         showLoading: true,
         handleSuccess: false,
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
         error: (e) => this.showToast(failureText(e)),
       },
     );

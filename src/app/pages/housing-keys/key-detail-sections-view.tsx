@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Image } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { px } from '@/common/ui/styles/screen-scale';
 import { ImageUrl } from '@/common/utils/image-url';
+import { NetImage } from '@/common/ui/images/net-image';
 import {
   isMaskedKeyParameter,
   keyDetailActions,
@@ -44,7 +44,7 @@ function PhotoGrid({
           onClick={() => onTap(index)}
           style={styles.cell}
         >
-          <Image
+          <NetImage
             src={ImageUrl.keyPhotoThumbnail(photo)}
             fit="cover"
             width="100%"

@@ -6,6 +6,7 @@ import { isJsonObject } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api/api-service';
 import type { SettledTeamData } from '@/app/records/account/settled-team-entity';
 import type { TradeAddDealPeopleResourceData } from '@/app/records/trade/trade-add-deal-people-resource-entity';
@@ -109,7 +110,8 @@ export abstract class KeyFormController extends BaseController<ApiService> {
   }
 
   keyNumListener(text: string): void {
-    this.setForm(withValue(this.keyForm, 'keyNumber', text));
+    // the count goes out as the number typed (007 as 7)
+    this.setForm(withValue(this.keyForm, 'keyNumber', normalizedNumber(text)));
   }
 
   passpord1Listener(text: string): void {

@@ -5,6 +5,9 @@ import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { Styles } from '@/common/ui/styles/styles';
 import type { KeyFormController } from './key-form-controller';
 import { KeyFormHeading, KeyRemarksBox } from './key-form-parts';
+import { InputRules } from '@/common/ui/formatters/input-rules';
+
+const COUNT_RULE = InputRules.whole();
 
 export const KEY_REMARKS_HINT = '可将钥匙特征和钥匙牌的序号,颜色备注在此，便于其他人领用时可以快速找到';
 
@@ -96,6 +99,7 @@ export const KeyFormRowsView = observer(function KeyFormRowsView({
           title="钥匙数量"
           hintText="请输入"
           keyboardType="number"
+          inputFormatters={COUNT_RULE}
           displayAsterisk={asterisk}
           initialValue={starts.count}
           listener={(text) => controller.keyNumListener(text)}

@@ -58,7 +58,7 @@ export class HousingResourceLookupController extends BaseRefreshController<ApiSe
           this.showToast(failureText(e));
           this.hideRefresh(this.refreshController);
           // rows already shown stay; the error view only where there is nothing to show
-          if (this.recordList.length === 0) this.showError();
+          if (this.recordList.length === 0) this.showError({ e });
         },
       },
     );

@@ -137,7 +137,7 @@ describe('a listing’s viewing records', () => {
     let calls = 0;
     demoServer.use(http.post(LIST, () => (++calls === 1 ? HttpResponse.error() : undefined)));
     await open();
-    await userEvent.click(await screen.findByText('啊哦，无网络连接'));
+    await userEvent.click(await screen.findByText('网络连接异常', { selector: '[role="button"] *' }));
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
 });

@@ -34,7 +34,7 @@ const RecordList = observer(function RecordList({ controller }: ControllerProps)
   const retry = () => void controller.retry();
   if (state.kind === 'loading') return <LoadingWidget />;
   if (state.kind === 'empty') return <EmptyView onRetry={retry} />;
-  if (state.kind === 'error') return <ErrorView onRetry={retry} />;
+  if (state.kind === 'error') return <ErrorView onRetry={retry} message={state.message} />;
   return (
     <RefreshWidget controller={controller} hasMore={controller.hasMore}>
       <div style={{ paddingBottom: 12 }}>

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { fileNameOf, readLocalBytes } from '@/common/http/local-file';
@@ -79,7 +80,7 @@ export class HousingResourceRealNameController extends BaseController<ApiService
       return;
     }
     await this.httpRequest(this.api.queryIdentity(), (answer) => this.applyFiled(answer.data), {
-      errorResult: (answer) => this.showToast(answer.message),
+      errorResult: (answer) => this.showToast(failureText(answer)),
       error: (e) => this.showError({ e }),
     });
   }
@@ -198,11 +199,11 @@ export class HousingResourceRealNameController extends BaseController<ApiService
       {
         errorResult: (answer) => {
           GetExtension.dismiss();
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
         },
         error: (e) => {
           GetExtension.dismiss();
-          this.showToast(e.message);
+          this.showToast(failureText(e));
         },
       },
     );

@@ -5,6 +5,7 @@ import { demoState } from '@demo/state';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import { demoUser } from '@/app/testing/app-test-env';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { HousingResourceRealNamePage } from './housing-resource-real-name-page';
@@ -64,6 +65,11 @@ async function openFiled() {
 }
 
 describe('the real-name filing', () => {
+  it('takes phone numbers of digits only, typed or pasted', async () => {
+    await renderPage(<HousingResourceRealNamePage authStatus={-1} />);
+    await expectFieldFollows(() => screen.getByRole('textbox', { name: '手机号' }), 'phone');
+  });
+
   it('starts empty below state 2: no request, one phone row to add to, "确定" disabled', async () => {
     const page = await renderPage(<HousingResourceRealNamePage authStatus={-1} />);
     expect(phones()).toHaveLength(1);

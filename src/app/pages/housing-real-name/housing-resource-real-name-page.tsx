@@ -16,6 +16,10 @@ import {
 import { HousingResourceRealNameLicenseAlert } from './housing-resource-real-name-license-alert';
 import { FaceExamplePicture } from './real-name-pictures';
 import { phoneActions } from './real-name-rules';
+import { formatEdit } from '@/common/ui/form/form-row-parts';
+import { InputRules } from '@/common/ui/formatters/input-rules';
+
+const PHONE_RULE = InputRules.phone();
 
 const NOTICE =
   '接运营商通知，工信部下达关于规范通信市场秩序、强化网络信息安全管理重要指示，要求对所有使用虚拟号产品（商务号、回拨、智能电话）的客户，完成实际使用人信息登记。为切实响应工信部号召，确保我司客户电话正常运作，现将实际使用人登记要求同步如下:';
@@ -144,7 +148,11 @@ function InputRow({
         aria-label={title}
         placeholder="请输入"
         value={value}
-        onChange={onChange}
+        onChange={(typed) => {
+          // a number row takes digits only, at most a phone's eleven; any other edit is refused whole
+          const next = numeric ? formatEdit(value, typed, undefined, PHONE_RULE) : typed;
+          if (next !== value) onChange(next);
+        }}
         inputMode={numeric ? 'numeric' : 'text'}
         style={{ '--font-size': '15px' }}
       />

@@ -146,7 +146,7 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
   toastFailures() {
     return {
       handleSuccess: false,
-      errorResult: (answer: { message: string }) => this.showToast(answer.message),
+      errorResult: (answer: { message: string }) => this.showToast(failureText(answer)),
       error: (e: Error) => this.showToast(failureText(e)),
     };
   }

@@ -97,6 +97,10 @@ describe('上传空看记录 / 上传后补空看记录', () => {
       backRoute: '/HousingSingleMapPage',
     });
     expect(screen.getByRole('region', { name: '空看位置记录' })).toHaveTextContent('2026-12-27 09:30');
+    expect(await screen.findByRole('img', { name: '空看位置' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^blob:/),
+    );
     await userEvent.type(screen.getByRole('textbox', { name: '空看说明' }), '门窗完好');
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
 

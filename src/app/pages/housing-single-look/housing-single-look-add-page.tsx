@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DownOutline } from 'antd-mobile-icons';
 import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
@@ -13,6 +13,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { openPeluVideoDetail } from '@/common/ui/viewer/pelu-video-detail-view';
 import { PeluImage } from '@/common/utils/pelu-image';
+import { useObjectUrl } from '@/common/utils/use-object-url';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import type { SingleLookAddArgs } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
@@ -125,11 +126,12 @@ const Media = observer(function Media({ controller: c }: Props) {
 
 /** The map where the visit was made: the snapshot of a new visit, the stored image in an edit. */
 const Place = observer(function Place({ controller: c }: Props) {
-  const snapshot = useMemo(
-    () => (c.map ? URL.createObjectURL(new Blob([Uint8Array.from(c.map)], { type: 'image/jpeg' })) : ''),
+  const blob = useMemo(
+    () => (c.map ? new Blob([Uint8Array.from(c.map)], { type: 'image/jpeg' }) : undefined),
     [c.map],
   );
-  useEffect(() => () => (snapshot === '' ? undefined : URL.revokeObjectURL(snapshot)), [snapshot]);
+  // the snapshot's address lives as long as this view shows it
+  const snapshot = useObjectUrl(blob) ?? '';
   const width = Math.min(window.innerWidth, 750) - 32;
   const image = c.edit ? c.storedAddressImg : snapshot;
   return (

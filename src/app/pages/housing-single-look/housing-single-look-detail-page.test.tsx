@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { demoEmptyLooks } from '@demo/seed/housing-single-look';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
@@ -22,8 +23,9 @@ describe('空看详情', () => {
     ['2204', '审批通过', false],
   ])('visit %s shows %s; 重新编辑 offered: %s', async (id, status, editable) => {
     const { requests } = await open(id);
-    expect(await screen.findByText(status)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '查看审批' })).toBeInTheDocument();
+    const overview = await screen.findByRole('region', { name: '空看概况' });
+    expect(within(overview).getByText(status)).toBeInTheDocument();
+    expect(within(screen.getByRole('banner')).getByRole('button', { name: '查看审批' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新编辑' }) !== null).toBe(editable);
     const asked = await requests('getEmptyLookDetailsById');
     expect(asked[0]?.query).toEqual({ emptyLookDetailsId: id });
@@ -42,9 +44,24 @@ describe('空看详情', () => {
     expect(screen.queryByRole('region', { name: '空看位置记录' })).toBeNull();
   });
 
-  it('an on-site visit shows its position image', async () => {
+  it('an on-site visit shows its position image with the visit time', async () => {
     await open('2204');
-    expect(await screen.findByRole('region', { name: '空看位置记录' })).toBeInTheDocument();
+    const place = await screen.findByRole('region', { name: '空看位置记录' });
+    expect(within(place).getByText('2026-12-23 16:20')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: '空看时间' })).getByText('2026-12-23 16:20'),
+    ).toBeVisible();
+  });
+
+  it('a visit without a time, video or photos shows its explanation alone', async () => {
+    const visit = demoEmptyLooks.value.find((v) => v.id === 2203);
+    if (!visit) throw new Error('2203 is seeded');
+    Object.assign(visit, { createTime: '', photos: [], video: '', addressImg: '' });
+    await open('2203');
+    const explain = await screen.findByRole('region', { name: '空看说明' });
+    expect(within(explain).getByText('王五上门核实房屋状况')).toBeInTheDocument();
+    for (const part of ['空看时间', '空看补录视频', '空看图片', '空看位置记录'])
+      expect(screen.queryByRole('region', { name: part })).toBeNull();
   });
 
   it('a refused load shows the error view with its message', async () => {

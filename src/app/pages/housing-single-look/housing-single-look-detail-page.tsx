@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageArgs } from '@/common/navigation/navigator-host';
 import { intValue } from '@/common/records/scheme';
@@ -9,6 +10,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { MediaType } from '@/common/platform/select-image-entity';
 import { PeluImage } from '@/common/utils/pelu-image';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
+import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
 import {
   emptyLookPhotos,
   emptyLookStatusText,
@@ -21,6 +23,7 @@ import { Avatar, Section } from './single-look-views';
 type Props = { controller: HousingSingleLookDetailController; record: HousingSingleLookDetailData };
 
 const STATUS_COLORS: Readonly<Record<number, string>> = {
+  0: ColorStyle.color_warning,
   1: ColorStyle.color_warning,
   2: ColorStyle.color_success,
   3: ColorStyle.color_danger,
@@ -33,13 +36,14 @@ const Houses = observer(function Houses({ controller, record }: Props) {
   const statusWord = emptyLookStatusText(status);
   const toggle =
     all.length > 1 ? (
-      <button type="button" style={styles.link} onClick={() => controller.toggleHouses()}>
+      <button type="button" style={styles.toggle} onClick={() => controller.toggleHouses()}>
         {controller.housesExpanded ? '收起' : '展开全部'}
+        {controller.housesExpanded ? <UpOutline fontSize={12} /> : <DownOutline fontSize={12} />}
       </button>
     ) : null;
   return (
     <Section
-      title="空看房源"
+      title="空看概况"
       extra={
         statusWord === '' ? null : (
           <span style={{ ...styles.status, color: STATUS_COLORS[status] ?? ColorStyle.color_assist }}>
@@ -86,61 +90,63 @@ const Media = observer(function Media({ controller, record }: Props) {
     <>
       <Section title="空看说明">
         <div style={styles.text}>{record.emptyLookExplain}</div>
-      </Section>
-      <Section title="空看时间">
-        <div style={styles.text}>{record.createTime}</div>
-      </Section>
-      {record.emptyLookVideo === '' ? null : (
-        <Section title="空看补录视频">
-          {/* mounted with its entry: a grid reuses its controller, so a later source would not show */}
-          {controller.videoList.length === 0 ? null : (
-            <ImagesDisplayWidget
-              index={11}
-              maxNum={1}
-              mediaType={MediaType.MediaType_Video}
-              enableEdit={false}
-              sourceImgList={controller.videoList}
-            />
-          )}
-        </Section>
-      )}
-      <Section title="空看图片">
-        <div style={styles.grid}>
-          {photos.map((url, i) => (
-            <button
-              key={`${url}-${i}`}
-              type="button"
-              aria-label={`空看图片${i + 1}`}
-              style={styles.tile}
-              onClick={() => void openPeluPhotoDetail(i, photos, '')}
-            >
-              <PeluImage url={url} width={tile} height={tile} />
-            </button>
-          ))}
-        </div>
+        {record.createTime === '' ? null : (
+          <Section part title="空看时间" extra={<span style={styles.time}>{record.createTime}</span>} />
+        )}
+        {record.emptyLookVideo === '' ? null : (
+          <Section part title="空看补录视频">
+            {/* mounted with its entry: a grid reuses its controller, so a later source would not show */}
+            {controller.videoList.length === 0 ? null : (
+              <ImagesDisplayWidget
+                index={11}
+                maxNum={1}
+                mediaType={MediaType.MediaType_Video}
+                enableEdit={false}
+                sourceImgList={controller.videoList}
+              />
+            )}
+          </Section>
+        )}
+        {photos.length === 0 ? null : (
+          <Section part title="空看图片">
+            <div style={styles.grid}>
+              {photos.map((url, i) => (
+                <button
+                  key={`${url}-${i}`}
+                  type="button"
+                  aria-label={`空看图片${i + 1}`}
+                  style={styles.tile}
+                  onClick={() => void openPeluPhotoDetail(i, photos, '')}
+                >
+                  <PeluImage url={url} width={tile} height={tile} />
+                </button>
+              ))}
+            </div>
+          </Section>
+        )}
       </Section>
       {record.emptyLookAddressImg === '' ? null : (
-        <Section title="空看位置记录">
-          <PeluImage url={record.emptyLookAddressImg} width={window.innerWidth - 30} height={180} />
+        <Section title="空看位置记录" extra={<span style={styles.time}>{record.emptyLookTime}</span>}>
+          <PeluImage
+            url={record.emptyLookAddressImg}
+            width={window.innerWidth}
+            height={180}
+            style={styles.map}
+          />
         </Section>
       )}
     </>
   );
 });
 
-const Bar = observer(function Bar({ controller }: { controller: HousingSingleLookDetailController }) {
-  return (
-    <div style={styles.bar}>
-      <button type="button" style={styles.secondary} onClick={() => controller.toApproval()}>
-        查看审批
-      </button>
-      {controller.canEditAgain ? (
-        <button type="button" style={styles.primary} onClick={() => controller.toEditAgain()}>
-          重新编辑
-        </button>
-      ) : null}
-    </div>
-  );
+const EditAgain = observer(function EditAgain({
+  controller,
+}: {
+  controller: HousingSingleLookDetailController;
+}) {
+  return controller.canEditAgain ? (
+    <PeluBottomSingleBtn text="重新编辑" onTap={() => controller.toEditAgain()} />
+  ) : null;
 });
 
 /** "空看详情": one visit's listings, people, explanation, time, media and approval. */
@@ -150,33 +156,57 @@ export const HousingSingleLookDetailPage = observer(function HousingSingleLookDe
   const backRoute = typeof args.backRoute === 'string' ? args.backRoute : undefined;
   const controller = usePageController(() => new HousingSingleLookDetailController(id, backRoute));
   const record = controller.record;
+  const approval = record ? (
+    <button key="approval" type="button" style={styles.barAction} onClick={() => controller.toApproval()}>
+      查看审批
+    </button>
+  ) : null;
   return (
     <PageBase
       title="空看详情"
       controller={controller}
       useLoadState
       backAction={() => controller.back()}
+      appBarActions={approval ? [approval] : undefined}
       backgroundColor={ColorStyle.color_pagebackground}
       style={{ height: '100dvh' }}
     >
       {record ? (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>
+          <div style={styles.scroller}>
             <Houses controller={controller} record={record} />
             <People record={record} />
             <Media controller={controller} record={record} />
           </div>
-          <Bar controller={controller} />
+          <EditAgain controller={controller} />
         </>
       ) : null}
     </PageBase>
   );
 });
 
-const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16 };
 const styles = {
-  link: { border: 0, background: 'none', color: ColorStyle.color_mainthem, fontSize: 14, padding: '8px 0 0' },
+  scroller: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    paddingTop: 10,
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  },
+  toggle: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    width: '100%',
+    height: 40,
+    border: 0,
+    background: 'none',
+    color: ColorStyle.color_mainthem,
+    fontSize: 14,
+  },
   status: { fontSize: 14, fontWeight: 600 },
+  time: { fontSize: 14, color: ColorStyle.color_normal },
   person: { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 0' },
   personName: { fontSize: 15, color: ColorStyle.color_title, display: 'flex', alignItems: 'center', gap: 6 },
   tag: {
@@ -185,6 +215,7 @@ const styles = {
     borderRadius: 2,
     color: ColorStyle.color_mainthem,
     background: ColorStyle.color_primary_light,
+    border: `0.5px solid ${ColorStyle.color_mainthem}`,
   },
   minor: { fontSize: 13, color: ColorStyle.color_assist, marginTop: 4 },
   text: {
@@ -196,12 +227,7 @@ const styles = {
   },
   grid: { display: 'flex', flexWrap: 'wrap', gap: 8 },
   tile: { border: 0, padding: 0, background: 'none', borderRadius: 4, overflow: 'hidden' },
-  bar: { display: 'flex', gap: 12, padding: '10px 15px', background: '#fff', flexShrink: 0 },
-  secondary: {
-    ...button,
-    border: `1px solid ${ColorStyle.color_mainthem}`,
-    background: '#fff',
-    color: ColorStyle.color_mainthem,
-  },
-  primary: { ...button, border: 0, background: ColorStyle.color_mainthem, color: '#fff' },
+  // the map spans the screen: out of the card's side and bottom padding
+  map: { display: 'block', margin: '0 -15px -12px' },
+  barAction: { border: 0, background: 'none', fontSize: 15, color: ColorStyle.color_title, padding: '0 4px' },
 } as const satisfies Record<string, CSSProperties>;

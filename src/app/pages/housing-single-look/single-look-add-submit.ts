@@ -16,15 +16,21 @@ async function storedVideo(video: string): Promise<string | undefined> {
   if (video === '' || TextUtil.isMediaUrl(video)) return video;
   const userId = String(intValue(UserInfoHolder.instance.user.userInfo.userId));
   GetExtension.showLoading();
+  // a back while the video goes up gives it up: nothing is sent and no failure is told
+  let cancelled = false;
   try {
-    const stored = await OssManager.uploadFiles([video], () => undefined, UploadSceneType.House, userId);
+    const stored = await OssManager.uploadFiles([video], () => undefined, UploadSceneType.House, userId, {
+      onCancelled: () => {
+        cancelled = true;
+      },
+    });
     if (stored?.length === 1 && stored[0] !== undefined) return stored[0];
   } catch (error) {
     console.error('video upload failed', error);
   } finally {
     GetExtension.dismiss();
   }
-  showToast(UPLOAD_VIDEO_FAILED_TEXT, 1000);
+  if (!cancelled) showToast(UPLOAD_VIDEO_FAILED_TEXT, 1000);
   return undefined;
 }
 

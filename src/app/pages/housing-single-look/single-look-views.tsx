@@ -13,20 +13,23 @@ export function Avatar({ url, name, size }: { url: string; name: string; size: n
   );
 }
 
-/** A white block with its bold title. */
+/** A white block with its bold title; a `part` continues the card above it, after a thin divider. */
 export function Section({
   title,
   children,
   extra,
+  part = false,
 }: {
   title: string;
   children?: ReactNode;
   extra?: ReactNode;
+  part?: boolean;
 }) {
+  const Title = part ? 'h4' : 'h3';
   return (
-    <section aria-label={title} style={styles.section}>
-      <div style={styles.titleRow}>
-        <h3 style={styles.title}>{title}</h3>
+    <section aria-label={title} style={part ? styles.part : styles.section}>
+      <div style={{ ...styles.titleRow, marginBottom: children ? 8 : 0 }}>
+        <Title style={styles.title}>{title}</Title>
         {extra}
       </div>
       {children}
@@ -45,6 +48,7 @@ const styles = {
     color: ColorStyle.color_mainthem,
   },
   section: { background: '#fff', padding: '12px 15px', marginBottom: 10 },
+  part: { borderTop: `0.5px solid ${ColorStyle.color_lighter}`, marginTop: 12, paddingTop: 12 },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { margin: 0, fontSize: 16, fontWeight: 600, color: ColorStyle.color_title },
 } as const satisfies Record<string, CSSProperties>;

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Image } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { BaseController } from '@/common/controller/base-controller';
 import { usePageController } from '@/common/controller/use-page-controller';
@@ -10,6 +9,7 @@ import { showToast } from '@/common/overlay/toast';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ImageUrl } from '@/common/utils/image-url';
+import { NetImage } from '@/common/ui/images/net-image';
 import { ApiService } from '@/app/api/api-service';
 import { closeOwnPage } from '@/app/common/close-own-page';
 import type { EstateHouseTypeImageRecord } from '@/app/records/activity/estate-house-type-image-entity';
@@ -87,7 +87,12 @@ export const EstateHouseTypeImageSelectView = observer(function EstateHouseTypeI
                 style={styles.tile}
                 onClick={() => controller.toggleSelect(position)}
               >
-                <Image src={ImageUrl.thumbnail400(layout.imageUrl)} width="100%" height="100%" fit="cover" />
+                <NetImage
+                  src={ImageUrl.thumbnail400(layout.imageUrl)}
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                />
                 <span
                   style={{ ...styles.mark, background: on ? ColorStyle.color_mainthem : 'rgba(0,0,0,0.3)' }}
                 >

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { ChannelUtils } from '@/common/channels/channel-utils';
 import { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 import { ApiService } from '@/app/api/api-service';
@@ -80,7 +81,7 @@ export class MyUnilateralInterviewQrController extends BaseController<ApiService
       this.api.generatedQRCode({ houseId: this.housingId, appLongitude: longitude, appLatitude: latitude }),
       (answer) => this.setUrl(answer.data),
       // the server's message alone (or the failure's text), never a runtime prefix
-      { error: (e) => this.showToast(e.message) },
+      { error: (e) => this.showToast(failureText(e)) },
     );
   }
 

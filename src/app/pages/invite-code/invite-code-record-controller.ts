@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { InviteCodeListDataRecords } from '@/app/records/account/invite-code-list-entity';
 import { intValue } from '@/app/records/scheme';
@@ -44,9 +45,8 @@ export class InviteCodeRecordController extends BaseRefreshController<ApiService
         error: (e) => {
           this.hideRefresh(this.refreshController);
           // the error view stands in only for a list with nothing to show; held rows stay
-          if (refresh !== Refresh.pull_up && this.inviteRecords.length === 0)
-            this.showError({ e, errorMessage: e.message });
-          else this.showToast(e.message);
+          if (refresh !== Refresh.pull_up && this.inviteRecords.length === 0) this.showError({ e });
+          else this.showToast(failureText(e));
         },
       },
     );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showToast } from '@/common/overlay/toast';
@@ -73,7 +74,7 @@ export class AgentTransactionController extends BaseController<ApiService> {
     await this.httpRequest(
       this.api.queryOriginalInformation({ deptId: userDeptId() }, formOptions()),
       (answer) => this.takePresent(answer.data ?? QueryOriginalInformationData.create({})),
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 
@@ -86,7 +87,7 @@ export class AgentTransactionController extends BaseController<ApiService> {
   async requestRecruiter(name: string): Promise<void> {
     await this.httpRequest(this.api.recruiterList({ name }, joinOptions()), () => undefined, {
       handleSuccess: false,
-      error: (e) => showToast(e.message, 1000),
+      error: (e) => showToast(failureText(e), 1000),
     });
   }
 
@@ -115,7 +116,7 @@ export class AgentTransactionController extends BaseController<ApiService> {
           (index) => units[index] && this.chooseBelongs(units[index]),
         );
       },
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 
@@ -162,7 +163,10 @@ export class AgentTransactionController extends BaseController<ApiService> {
         closeRoute(RouteNames.agentTransactionView, undefined);
         showToast(answer.message, 1000);
       },
-      { errorResult: (answer) => showToast(answer.message, 1000), error: (e) => showToast(e.message, 1000) },
+      {
+        errorResult: (answer) => showToast(failureText(answer), 1000),
+        error: (e) => showToast(failureText(e), 1000),
+      },
     );
   }
 }

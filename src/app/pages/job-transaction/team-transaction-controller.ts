@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -110,7 +111,7 @@ export abstract class TeamTransactionController extends BaseController<ApiServic
     await this.httpRequest(
       this.api.queryOriginalInformation({ deptId: userDeptId() }, options),
       (answer) => this.takePresent(answer.data ?? QueryOriginalInformationData.create({})),
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 
@@ -217,7 +218,7 @@ export abstract class TeamTransactionController extends BaseController<ApiServic
         this.lists[level] = answer;
         this.positionsTapType(level);
       },
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 
@@ -297,7 +298,10 @@ export abstract class TeamTransactionController extends BaseController<ApiServic
     await this.httpRequest(
       this.api.changeToVicePresident({ map: Object.fromEntries(this.form) }, joinOptions()),
       () => closeRoute(this.route, undefined),
-      { errorResult: (answer) => showToast(answer.message, 1000), error: (e) => showToast(e.message, 1000) },
+      {
+        errorResult: (answer) => showToast(failureText(answer), 1000),
+        error: (e) => showToast(failureText(e), 1000),
+      },
     );
   }
 }

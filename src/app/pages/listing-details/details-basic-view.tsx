@@ -5,6 +5,7 @@ import type { HousingResourceDetailsDataFirstBlock } from '@/app/records/housing
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { ONE_LINE } from './details-card';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
 import type { BasicRow } from './housing-resource-details-rules';
 import {
@@ -22,7 +23,7 @@ const HIGHLIGHTED = new Set(['周度推荐', '天天优选']);
 function InfoItem({ item, controller }: { item: HousingResourceDetailsDataFirstBlock } & Props) {
   return (
     <div style={styles.item}>
-      <span style={{ fontSize: 13, color: ColorStyle.color_assist, flexShrink: 0 }}>{item.title}</span>
+      <span style={styles.itemTitle}>{item.title}</span>
       <span style={styles.itemValue}>{item.value}</span>
       {item.title === '地址' ? (
         <button type="button" onClick={() => void controller.toMapView()} style={styles.mapLink}>
@@ -185,15 +186,9 @@ const styles = {
   },
   figureDivider: { width: 0.5, height: 32, background: ColorStyle.color_lighter, flexShrink: 0 },
   item: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '5px 0' },
-  itemValue: {
-    marginLeft: 12,
-    fontSize: 13,
-    color: ColorStyle.color_title,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    minWidth: 0,
-  },
+  // a long label is cut, at half the item, so that the value always keeps its share
+  itemTitle: { fontSize: 13, color: ColorStyle.color_assist, flex: '0 1 auto', maxWidth: '50%', ...ONE_LINE },
+  itemValue: { marginLeft: 12, fontSize: 13, color: ColorStyle.color_title, ...ONE_LINE },
   mapLink: {
     flexShrink: 0,
     marginLeft: 2,

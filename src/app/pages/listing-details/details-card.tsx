@@ -57,6 +57,17 @@ export function DetailsCard({
   );
 }
 
+/** Server text cut to one line with an ellipsis (a flex item needs `minWidth: 0` to be cut at all). */
+export const ONE_LINE = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+} as const;
+
+/** Server text that wraps inside its box, also a long run without a break opportunity. */
+export const WRAPPING = { minWidth: 0, overflowWrap: 'anywhere' } as const;
+
 /** The status tag of the keys and entrustment cards. */
 export function StatusTag({ text }: { text: string }) {
   if (text === '') return null;

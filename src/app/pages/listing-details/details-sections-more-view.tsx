@@ -8,8 +8,9 @@ import { showToast } from '@/common/overlay/toast';
 import { PeluImage } from '@/common/utils/pelu-image';
 import { TextUtil } from '@/common/utils/text-util';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { CrossFade } from '@/common/ui/widgets/cross-fade';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
-import { DetailsCard, DetailsDivider } from './details-card';
+import { DetailsCard, DetailsDivider, ONE_LINE, WRAPPING } from './details-card';
 import { DataCalendarPicture, DetailsPhonePicture } from './details-pictures';
 import { useSectionAnchor } from './use-section-anchor';
 
@@ -28,7 +29,7 @@ export const MaintenanceInformationInfosView = observer(function MaintenanceInfo
         ) : (
           <PeluImage url={info.maintainerAvatar} width={44} height={44} style={{ borderRadius: 22 }} />
         )}
-        <div>
+        <div style={{ flex: 1, ...WRAPPING }}>
           <div style={{ fontSize: 16, fontWeight: 600 }}>{info.maintainer}</div>
           <div style={{ fontSize: 12, color: ColorStyle.color_assist }}>维护人</div>
         </div>
@@ -44,11 +45,11 @@ export const MaintenanceInformationInfosView = observer(function MaintenanceInfo
       <div style={{ marginTop: 16, fontSize: 14, fontWeight: 600 }}>重点字段</div>
       <div style={styles.row}>
         <span style={styles.rowTitle}>维护日期</span>
-        {info.maintainDate}
+        <span style={styles.rowValue}>{info.maintainDate}</span>
       </div>
       <div style={styles.row}>
         <span style={styles.rowTitle}>完善程度</span>
-        {info.maintainDegree}
+        <span style={styles.rowValue}>{info.maintainDegree}</span>
       </div>
       <button type="button" onClick={() => controller.moreActionTap()} style={styles.centered}>
         查看重点字段 <RightOutline fontSize={12} />
@@ -64,8 +65,8 @@ export const UseInfosView = observer(function UseInfosView({ controller }: Props
     <DetailsCard label="房屋用途">
       {rows.map((row, index) => (
         <div key={`${index}-${row.title}`} style={{ height: 25, display: 'flex', alignItems: 'center' }}>
-          <span style={styles.rowTitle}>{row.title}</span>
-          <span style={{ fontSize: 14 }}>{row.value}</span>
+          <span style={{ ...styles.rowTitle, ...ONE_LINE }}>{row.title}</span>
+          <span style={{ fontSize: 14, flex: 1, ...ONE_LINE }}>{row.value}</span>
           {index === rows.length - 1 ? (
             <button
               type="button"
@@ -131,11 +132,11 @@ export const LookupView = observer(function LookupView({ controller }: Props) {
     >
       <div style={{ ...styles.row, marginTop: 22 }}>
         <span style={styles.rowTitle}>带看时间</span>
-        {record.showTime}
+        <span style={styles.rowValue}>{record.showTime}</span>
       </div>
       <div style={styles.row}>
         <span style={styles.rowTitle}>带看人</span>
-        {record.agent === '' ? '-' : record.agent}
+        <span style={styles.rowValue}>{record.agent === '' ? '-' : record.agent}</span>
       </div>
     </DetailsCard>
   );
@@ -208,26 +209,30 @@ export const PropertyUpdateWidget = observer(function PropertyUpdateWidget({ con
   );
 });
 
-/** The related staff: two shown, all after "全部展开". */
+/** The related staff: two shown, all after "全部展开"; the two lists cross-fade. */
 export const RelatedView = observer(function RelatedView({ controller }: Props) {
   const list = controller.relationList;
   const shown = controller.relationExpanded ? list : list.slice(0, 2);
   return (
     <DetailsCard title="相关员工">
-      {shown.map((party, index) => (
-        <div key={`${index}-${party.name}`} style={styles.party}>
-          <MineQrHeaderPicture width={46} height={46} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ fontSize: 14 }}>
-              {party.name}-{party.deptName}
+      <CrossFade state={controller.relationExpanded ? 'expanded' : 'collapsed'}>
+        {shown.map((party, index) => (
+          <div key={`${index}-${party.name}`} style={styles.party}>
+            <MineQrHeaderPicture width={46} height={46} />
+            <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+              <div style={{ fontSize: 14, ...ONE_LINE }}>
+                {party.name}-{party.deptName}
+              </div>
+              <div style={{ marginTop: 6, fontSize: 14, color: ColorStyle.color_assist, ...ONE_LINE }}>
+                {party.phone}
+              </div>
             </div>
-            <div style={{ marginTop: 6, fontSize: 14, color: ColorStyle.color_assist }}>{party.phone}</div>
+            {partyTypeString(party) === '' ? null : (
+              <span style={styles.partyTag}>{partyTypeString(party)}</span>
+            )}
           </div>
-          {partyTypeString(party) === '' ? null : (
-            <span style={styles.partyTag}>{partyTypeString(party)}</span>
-          )}
-        </div>
-      ))}
+        ))}
+      </CrossFade>
       {list.length >= 3 ? (
         <button type="button" onClick={() => controller.toggleRelation()} style={styles.centered}>
           {controller.relationExpanded ? (
@@ -246,9 +251,10 @@ export const RelatedView = observer(function RelatedView({ controller }: Props) 
 });
 
 const styles = {
-  phone: { marginLeft: 'auto', border: 0, padding: 0, background: 'transparent' },
+  phone: { flexShrink: 0, marginLeft: 'auto', border: 0, padding: 0, background: 'transparent' },
   row: { marginTop: 10, fontSize: 14, display: 'flex' },
   rowTitle: { width: 80, flexShrink: 0, fontSize: 14, color: ColorStyle.color_assist },
+  rowValue: { flex: 1, ...WRAPPING },
   centered: {
     width: '100%',
     height: 40,
@@ -262,7 +268,8 @@ const styles = {
     gap: 2,
   },
   copy: {
-    marginLeft: 'auto',
+    flexShrink: 0,
+    marginLeft: 8,
     border: 0,
     padding: 0,
     background: 'transparent',
@@ -296,6 +303,8 @@ const styles = {
     borderBottom: `0.5px solid ${ColorStyle.color_lighter}`,
   },
   partyTag: {
+    flexShrink: 0,
+    marginLeft: 8,
     fontSize: 13,
     fontWeight: 700,
     color: ColorStyle.color_mainthem,

@@ -6,7 +6,7 @@ import { StringExtension } from '@/common/utils/string-extension';
 import { PeluImage } from '@/common/utils/pelu-image';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
-import { DetailsCard, StatusTag } from './details-card';
+import { DetailsCard, StatusTag, WRAPPING } from './details-card';
 import { useSectionAnchor } from './use-section-anchor';
 
 type Props = { controller: HousingResourceDetailsController };
@@ -48,7 +48,7 @@ export const KeyInfosView = observer(function KeyInfosView({ controller }: Props
         <>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <StatusTag text={key.keyStatus} />
-            <span style={{ fontSize: 14, fontWeight: 600 }}>{key.keyTeam}</span>
+            <span style={styles.strong}>{key.keyTeam}</span>
             <button type="button" onClick={() => void controller.keyTap()} style={styles.keyAction}>
               {key.borrowKeyStatus}
             </button>
@@ -80,7 +80,7 @@ export const EntrustInfosView = observer(function EntrustInfosView({ controller 
         <div style={{ marginTop: 16 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <StatusTag text={entrust.entrustStatusStr} />
-            <span style={{ fontSize: 14, fontWeight: 600 }}>{entrust.entrustType}</span>
+            <span style={styles.strong}>{entrust.entrustType}</span>
           </div>
           <div style={{ ...styles.line, marginTop: 10 }}>委托方：{entrust.entrustUserName}</div>
           <div style={{ ...styles.line, marginTop: 6 }}>
@@ -177,12 +177,12 @@ export const CellInterpretationInfosView = observer(function CellInterpretationI
     <DetailsCard title="小区解读" action="小区详情" onAction={() => controller.toEstate()}>
       <div style={{ marginTop: 16, display: 'flex', gap: 12 }}>
         <PeluImage url={picture} width={100} height={75} style={{ borderRadius: 4, flexShrink: 0 }} />
-        <div style={{ minWidth: 0 }}>
+        <div style={{ flex: 1, ...WRAPPING }}>
           <div style={{ fontSize: 16, fontWeight: 600 }}>{estate.communityName}</div>
           <div style={{ marginTop: 6, fontSize: 12, fontWeight: 600, color: ColorStyle.color_danger }}>
             {estate.communityPrice}
           </div>
-          <div style={{ marginTop: 6, fontSize: 12, whiteSpace: 'pre' }}>
+          <div style={{ marginTop: 6, fontSize: 12, whiteSpace: 'pre-wrap' }}>
             {`${estate.communitySale}    ${estate.communityRent}`}
           </div>
         </div>
@@ -192,8 +192,11 @@ export const CellInterpretationInfosView = observer(function CellInterpretationI
 });
 
 const styles = {
-  line: { fontSize: 14, color: ColorStyle.color_title },
+  line: { fontSize: 14, color: ColorStyle.color_title, ...WRAPPING },
+  strong: { flex: 1, fontSize: 14, fontWeight: 600, ...WRAPPING },
   keyAction: {
+    flexShrink: 0,
+    whiteSpace: 'nowrap',
     marginLeft: 'auto',
     border: 0,
     padding: 0,

@@ -16,6 +16,7 @@ import type { HousingResourceSmartLockData } from '@/app/records/activity/housin
 import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import {
@@ -172,7 +173,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return this.httpRequest(
       this.api.queryHousingParticulars({ map: this.detailsMap }, joinOptions()),
       (answer) => this.applyDetails(answer.data),
-      { errorResult: (answer) => this.toastAndLeave(answer.message) },
+      { errorResult: (answer) => this.toastAndLeave(failureText(answer)) },
     );
   }
 
@@ -201,7 +202,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return this.httpRequest(
       this.api.queryUnilaterallyHouseReminder({ houseId: this.housingId }),
       (answer) => this.setField('unmaintainedCount', Number.parseInt(answer.data, 10) || 0),
-      { errorResult: (answer) => this.toastAndLeave(answer.message) },
+      { errorResult: (answer) => this.toastAndLeave(failureText(answer)) },
     );
   }
 
@@ -322,7 +323,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     await this.httpRequest(
       this.api.queryHideInfomation({ map: this.detailsMap }),
       (answer) => this.setField('displayTitle', answer.data),
-      { handleSuccess: false, errorResult: (answer) => restore(answer.message) },
+      { handleSuccess: false, errorResult: (answer) => restore(failureText(answer)) },
     );
   }
 

@@ -4,6 +4,7 @@ import { Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { SubmitGuard } from '@/common/controller/submit-guard';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { MapUtils } from '@/common/utils/map-utils';
 import { TextUtil } from '@/common/utils/text-util';
@@ -210,7 +211,7 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
       },
       {
         handleSuccess: false,
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
         error: () => this.showToast(failed),
       },
     );

@@ -116,6 +116,38 @@ describe('the listing details page', () => {
     expect(within(related).queryByText('全部展开')).toBeNull();
   });
 
+  it('shows two of three related staff, all after "全部展开", and the two lists cross-fade', async () => {
+    const party = (name: string) => ({ name, deptName: '浦东一部', phone: '138****0001', partyType: 1 });
+    demoServer.use(
+      http.post('*/queryHousingPartiesByHousingId', () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'success',
+          data: { partyUserList: [party('甲'), party('乙'), party('丙')] },
+        }),
+      ),
+    );
+    await open('123');
+    const related = await screen.findByRole('region', { name: '相关员工' });
+    await within(related).findByText('甲-浦东一部');
+    const names = () =>
+      within(related)
+        .queryAllByText(/-浦东一部$/)
+        .map((n) => n.textContent);
+    const list = () => related.querySelector('[data-cross-fade]');
+    expect([names(), list()?.getAttribute('data-cross-fade')]).toEqual([
+      ['甲-浦东一部', '乙-浦东一部'],
+      'collapsed',
+    ]);
+    await userEvent.click(within(related).getByRole('button', { name: /全部展开/ }));
+    expect([names(), list()?.getAttribute('data-cross-fade')]).toEqual([
+      ['甲-浦东一部', '乙-浦东一部', '丙-浦东一部'],
+      'expanded',
+    ]);
+    await userEvent.click(within(related).getByRole('button', { name: /全部收起/ }));
+    expect(names()).toEqual(['甲-浦东一部', '乙-浦东一部']);
+  });
+
   it('unpins a follow-up, reloads, and plays its two recordings one at a time', async () => {
     const { requests } = await open('123');
     const follows = await screen.findByRole('region', { name: '跟进日志' });

@@ -8,6 +8,7 @@ import {
   idsAfterDelete,
   markedIndex,
   mergeIntoMap,
+  numberTyped,
   requiredMap,
   tenThousandShown,
   tenThousandTyped,
@@ -76,8 +77,22 @@ describe('row rules', () => {
     ['', 0],
     ['.', undefined],
     ['12a', undefined],
+    ['007', 70000],
+    // no JSON number holds these as typed: the price stays, never null
+    ['9'.repeat(400), undefined],
+    ['1234567890123456789', undefined],
   ])('typing %j keeps %s yuan', (text, yuan) => {
     expect(tenThousandTyped(text)).toBe(yuan);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['52.4', 52.4],
+    ['', 0],
+    ['52.', 52],
+    ['9'.repeat(400), undefined],
+    ['0.1000000000000000000001', undefined],
+  ])('an area typed %j is %s', (text, value) => {
+    expect(numberTyped(text)).toBe(value);
   });
 
   it.each<[number, number]>([

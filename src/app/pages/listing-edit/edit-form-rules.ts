@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { TextUtil } from '@/common/utils/text-util';
 
@@ -59,11 +60,20 @@ export function numberShown(value: number): string {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** A number box's value: empty gives 0; a text that is no decimal number changes nothing (undefined). */
+/** The number a text stands for, when a JSON number can carry it as typed (never Infinity, sent as null). */
+function exactNumber(text: string): number | undefined {
+  const value = Number(text);
+  return Number.isFinite(value) && new Decimal(text).equals(value) ? value : undefined;
+}
+
+/**
+ * A number box's value: empty gives 0; a text that is no decimal number, or one no JSON number holds
+ * exactly, changes nothing (undefined).
+ */
 export function numberTyped(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+  return DECIMAL.test(trimmed) ? exactNumber(trimmed) : undefined;
 }
 
 /** An amount in yuan shown in ten thousands (1500000 → "150", 1234567 → "123.5"); empty for 0. */
@@ -76,7 +86,7 @@ export function tenThousandTyped(text: string): number | undefined {
   const typed = text.trim() === '' ? '0' : text;
   if (!DECIMAL.test(typed.trim())) return undefined;
   try {
-    return Number(TextUtil.tenThousandToNumber(typed));
+    return exactNumber(TextUtil.tenThousandToNumber(typed));
   } catch {
     return undefined;
   }

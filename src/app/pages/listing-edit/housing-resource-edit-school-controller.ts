@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
 import { ApiService } from '@/app/api';
@@ -62,7 +63,7 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
         handleSuccess: false,
         // a refusal is toasted by its message; a transport failure only ends the indicator
         errorResult: (answer) => {
-          if (intValue(answer.code) !== 0) this.showToast(answer.message);
+          if (intValue(answer.code) !== 0) this.showToast(failureText(answer));
         },
       },
     );

@@ -7,6 +7,7 @@ import { HousingResourceDetailsData } from '@/app/records/housing/housing-resour
 import { HousingResourceEditSchoolDataRecords } from '@/app/records/housing/housing-resource-edit-school-entity';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { demoSaleEdits } from '@demo/seed/listing-edit';
+import { listingById } from '@demo/seed/listings';
 import { demoState } from '@demo/state';
 import { HousingResourceEditSecondController } from './housing-resource-edit-second-controller';
 
@@ -61,8 +62,9 @@ describe('the echo', () => {
 
   it('keeps the button off for a required field the server holds as 0', async () => {
     const c = await form(42, () => {
-      const stored = demoSaleEdits.value.get(42);
-      if (stored) stored.floorSpace = 0;
+      // the area is the catalogue's: the form's echo reads it there
+      const listing = listingById(42);
+      if (listing) listing.area = 0;
     });
     expect(c.complete).toBe(false);
     c.floorSpaceListener('52.4');

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoSaleEdits, saleEditById } from '@demo/seed/listing-edit';
+import { saleEditById } from '@demo/seed/listing-edit';
+import { listingById } from '@demo/seed/listings';
 import { ok } from '@demo/envelope';
 import { demoServer } from '@demo/test-server';
+import { JsonDouble } from '@/common/json/json-value';
 import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceEditSecondView } from './housing-resource-edit-second-view';
@@ -43,8 +46,9 @@ describe('the sale form', () => {
   it('keeps "立即提交" grey while "建筑面积" is 0, and saves once it is filled', async () => {
     const user = userEvent.setup();
     const { requests, result } = await openForm(42, () => {
-      const stored = saleEditById(42);
-      if (stored) demoSaleEdits.value.set(42, { ...stored, floorSpace: 0 });
+      // the area is the catalogue's: the form's echo reads it there
+      const listing = listingById(42);
+      if (listing) listing.area = 0;
     });
     const area = await screen.findByRole('textbox', { name: '建筑面积' });
     expect(area).toHaveValue('');
@@ -56,6 +60,27 @@ describe('the sale form', () => {
     await waitFor(async () => expect(await saves(requests)).toBe(1));
     await waitFor(() => expect(screen.queryByText('编辑房源')).toBeNull());
     expect(await result).toBeUndefined();
+  });
+
+  it('its number fields follow their rule, and the purchase price goes out as the value shown', async () => {
+    const user = userEvent.setup();
+    const { requests } = await openForm(123);
+    const field = (name: string) => () => screen.getByRole('textbox', { name });
+    await screen.findByRole('textbox', { name: '原购价' });
+    for (const name of ['建筑面积', '套内面积', '原购价']) await expectFieldFollows(field(name), 'decimal');
+    // the check counts an emptied box as missing, optional or not
+    await user.type(field('建筑面积')(), '52.4');
+    await user.type(field('套内面积')(), '48');
+    await user.type(field('原购价')(), '007');
+    // 400 digits once went out as null and cleared the stored price
+    await user.click(field('原购价')());
+    await user.paste('9'.repeat(400));
+    expect(field('原购价')()).toHaveValue('007');
+    await user.click(screen.getByText('立即提交'));
+    await findToast('修改成功');
+    const [sent] = await requests('/updateUsedHousing');
+    // 7 万 in yuan, written as a double
+    expect(sent?.body).toMatchObject({ floorSpace: 52.4, originalPurchasePrice: new JsonDouble('70000.0') });
   });
 
   it('a held build year is read-only; an empty one opens the picker', async () => {

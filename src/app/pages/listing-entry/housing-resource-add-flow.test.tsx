@@ -9,6 +9,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { isJsonObject } from '@/common/json/json-value';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
+import { demoState } from '@demo/state';
 import { findToast } from '@/test/toast-log';
 import { HousingResourceAddController } from './housing-resource-add-controller';
 
@@ -40,7 +41,7 @@ async function level(title: string) {
 }
 
 describe('a new rental listing, end to end on the page', () => {
-  it('walks the estate tree and refuses a taken room', async () => {
+  it('walks the estate tree, says why a room check failed and refuses a taken room', async () => {
     const user = userEvent.setup();
     const { requests } = await renderPage(RouteNames.housingResourceAddView, { args: {} });
     await screen.findByRole('heading', { name: '新增房源' });
@@ -59,7 +60,16 @@ describe('a new rental listing, end to end on the page', () => {
     await level('单元号');
     await user.click(await screen.findByRole('button', { name: '2' }));
     await level('房号');
+    // a refused or failed check keeps the picker open and says why
+    const check = '/pelu/app/housing/queryHousingByRoom';
+    demoState.script({ path: check, body: { code: 500, message: '房源校验失败', timestamp: '' } });
     await user.click(await screen.findByRole('button', { name: '501' }));
+    await findToast('房源校验失败');
+    demoState.script({ path: check, networkError: true });
+    await user.click(screen.getByRole('button', { name: '501' }));
+    await findToast(/网络连接异常$/);
+    expect(screen.getByRole('heading', { name: '房号' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '501' }));
     await findToast('此房源已存在');
     expect(screen.getByRole('heading', { name: '房号' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: '502' }));
@@ -80,6 +90,8 @@ describe('a new rental listing, end to end on the page', () => {
       ]),
     );
     expect((await requests('/queryHousingByRoom')).map((r) => r.query)).toEqual([
+      { id: '5351' },
+      { id: '5351' },
       { id: '5351' },
       { id: '5352' },
     ]);

@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { PRIVACY_NOTICE } from './housing-resource-basic-info-view';
 
 withJsdomLayout();
@@ -120,5 +121,13 @@ describe('HousingResourceAddView', () => {
     expect(screen.queryByText('甲')).toBeNull();
     await user.click(screen.getByText('李强'));
     expect(row('出售方')).toHaveTextContent('李强');
+  });
+
+  it('its number fields take only what their rules allow, typed or pasted', async () => {
+    await openForm();
+    for (const name of ['所在楼层', '总楼层']) await expectFieldFollows(() => field(name), 'whole');
+    for (const name of ['建筑面积', '售价']) await expectFieldFollows(() => field(name), 'decimal');
+    for (const name of ['电话1', '电话2'])
+      await expectFieldFollows(() => owner(1).getByRole('textbox', { name }), 'phone');
   });
 });

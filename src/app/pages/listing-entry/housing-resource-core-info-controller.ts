@@ -3,6 +3,7 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
 import { TextUtil } from '@/common/utils/text-util';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import {
   convertHouseTypes,
@@ -250,17 +251,17 @@ export class HousingResourceCoreInfoController extends HousingResourceCoreInfoBa
   }
 
   floorListener(text: string): void {
-    this.map.floor = text;
+    this.map.floor = normalizedNumber(text);
     this.check();
   }
 
   houseTotalFloorListener(text: string): void {
-    this.map.totalFloor = text;
+    this.map.totalFloor = normalizedNumber(text);
     this.check();
   }
 
   floorSpaceListener(text: string): void {
-    this.map.floorSpace = text;
+    this.map.floorSpace = normalizedNumber(text);
     this.check();
   }
 
@@ -278,7 +279,7 @@ export class HousingResourceCoreInfoController extends HousingResourceCoreInfoBa
   }
 
   rentPriceListener(text: string): void {
-    this.map[rentKeyOf(this.rentModeLabel)] = text;
+    this.map[rentKeyOf(this.rentModeLabel)] = normalizedNumber(text);
     this.rentPriceText = text;
     this.check();
   }

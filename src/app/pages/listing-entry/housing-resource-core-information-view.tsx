@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
-import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { rents, sells, YEARLY_RENT } from './core-info-rules';
 import type { HousingResourceCoreInfoController } from './housing-resource-core-info-controller';
@@ -9,7 +9,7 @@ import type { HousingResourceCoreInfoController } from './housing-resource-core-
 type Props = { controller: HousingResourceCoreInfoController };
 
 // whole floors only, no maximum
-const FLOOR_FORMAT = [new PeluTextfieldNumFormatter({ allowPoint: false })];
+const FLOOR_FORMAT = InputRules.whole();
 
 function Choose({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
   return (

@@ -177,7 +177,11 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
     await openEstatePicker(tag, args);
   }
 
-  /** A room with a listing is refused; another goes to the form, and every picker page closes. */
+  /**
+   * A room with a listing is refused; another goes to the form, and every picker page closes. A refused
+   * or failed check keeps the picker open and is toasted by the request method: a tap that changed
+   * nothing says why.
+   */
   async clickHouseList(room: HousingResourceRoomDataRecords): Promise<void> {
     const id = Number.parseInt(room.roomId, 10);
     await this.httpRequest(

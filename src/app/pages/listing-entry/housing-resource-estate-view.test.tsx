@@ -75,7 +75,7 @@ describe('HousingResourceEstateView', () => {
     await screen.findByRole('button', { name: '春晓苑' });
     demoServer.use(http.post(ESTATES, () => HttpResponse.error()));
     await user.type(screen.getByRole('searchbox'), '锦');
-    await findToast('-1网络连接异常');
+    await findToast('网络连接异常');
     expect(screen.getByRole('button', { name: '春晓苑' })).toBeVisible();
   });
 

@@ -4,6 +4,7 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api';
 import type { RouteArgs } from '@/app/route/route-args';
 import { RouteNames } from '@/app/route/route-names';
@@ -21,6 +22,13 @@ export type NewRoomKey =
   | 'houseTotalFloor'
   | 'houseTotalLift'
   | 'houseTotalNumber';
+
+const COUNTS: ReadonlySet<NewRoomKey> = new Set([
+  'realFloor',
+  'houseTotalFloor',
+  'houseTotalLift',
+  'houseTotalNumber',
+]);
 
 /** "新增户室号": a room the estate tree lacks, created on the server and handed to the new listing. */
 export class HousingResourceNewRoomController extends BaseController<ApiService> {
@@ -56,7 +64,8 @@ export class HousingResourceNewRoomController extends BaseController<ApiService>
 
   /** The whole text of a row after each change, nothing trimmed; then the check. */
   textChanged(key: NewRoomKey, text: string): void {
-    this.map[key] = text;
+    // floors and counts go out as the number typed (007 as 7); names and numbers of rooms as typed
+    this.map[key] = COUNTS.has(key) ? normalizedNumber(text) : text;
     this.convertFillItOut();
   }
 

@@ -12,6 +12,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { pastTapGuard } from '@/test/tap-guard';
 import { findToast } from '@/test/toast-log';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { newRoomComplete, newRoomRows } from './new-room-rules';
 
 const estate = (id: number) =>
@@ -114,5 +115,28 @@ describe('HousingResourceNewRoomView', () => {
       houseId: 501,
     });
     expect(isJsonObject(body) && ('houseBuildingId' in body || 'houseUnitId' in body)).toBe(false);
+  });
+
+  it('takes digits for the building and room, whole numbers for floors and counts; a floor goes out plainly', async () => {
+    const user = userEvent.setup();
+    // the new-listing form that takes the room once it is added
+    const add = new HousingResourceAddController();
+    add.onInit();
+    const { requests } = await renderPage(RouteNames.housingResourceNewRoomView, {
+      beforeOpen: () => void Get.put(HousingResourceAddController, add),
+      args: { roomNumberType: L.tower_number, housingResourceEstateData: estate(501) },
+    });
+    const field = (name: string) => () => screen.getByRole('textbox', { name });
+    await screen.findByRole('textbox', { name: '楼栋' });
+    for (const name of ['楼栋', '房号']) await expectFieldFollows(field(name), { digits: 10 });
+    for (const name of ['所在楼层', '总楼层', '梯数', '户数']) await expectFieldFollows(field(name), 'whole');
+    await user.type(field('楼栋')(), '024');
+    await user.type(field('单元')(), '1');
+    await user.type(field('房号')(), '0101');
+    await user.type(field('所在楼层')(), '007');
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    await expect.poll(async () => (await requests('/addRoomNumber')).length).toBe(1);
+    const [body] = (await requests('/addRoomNumber')).map((r) => r.body);
+    expect(body).toMatchObject({ houseBuilding: '024', houseNumber: '0101', realFloor: '7' });
   });
 });

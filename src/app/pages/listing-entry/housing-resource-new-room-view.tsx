@@ -12,6 +12,7 @@ import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn'
 import { HousingResourceNewRoomController, type NewRoomKey } from './housing-resource-new-room-controller';
 import { newRoomArgsOf } from './new-room-rules';
 import { INCOMPLETE_BUTTON_COLOR } from './core-info-rules';
+import { InputRules, WHOLE_DIGITS, type InputFormatter } from '@/common/ui/formatters/input-rules';
 
 type Props = { controller: HousingResourceNewRoomController };
 
@@ -20,14 +21,24 @@ const NUMBER_TYPES = [
   { title: '同产权多房号', value: '2' },
 ];
 
+// a building or room number keeps its leading zeros; floors and counts are whole numbers
+const NUMBER_RULE = InputRules.digits(WHOLE_DIGITS);
+const COUNT_RULE = InputRules.whole();
+
 function TextRow({
   controller,
   title,
   field,
   suffix,
-  number = true,
+  rule,
   required = true,
-}: Props & { title: string; field: NewRoomKey; suffix: string; number?: boolean; required?: boolean }) {
+}: Props & {
+  title: string;
+  field: NewRoomKey;
+  suffix: string;
+  rule?: readonly InputFormatter[];
+  required?: boolean;
+}) {
   return (
     <HousingResourceAddItemWidget
       operate={HousingAddItemOperate.inputContent}
@@ -35,7 +46,8 @@ function TextRow({
       hintText="请输入"
       suffix={suffix}
       displayAsterisk={required}
-      keyboardType={number ? 'number' : 'text'}
+      keyboardType={rule ? 'number' : 'text'}
+      inputFormatters={rule}
       listener={(text) => controller.textChanged(field, text)}
     />
   );
@@ -102,7 +114,13 @@ export const HousingResourceNewRoomView = observer(function HousingResourceNewRo
             </span>
           </div>
           {building === 'typed' ? (
-            <TextRow controller={controller} title="楼栋" field="houseBuilding" suffix="号" />
+            <TextRow
+              controller={controller}
+              title="楼栋"
+              field="houseBuilding"
+              suffix="号"
+              rule={NUMBER_RULE}
+            />
           ) : null}
           {building === 'chosen' ? (
             <HousingResourceAddItemWidget
@@ -114,7 +132,7 @@ export const HousingResourceNewRoomView = observer(function HousingResourceNewRo
             />
           ) : null}
           {unit === 'typed' ? (
-            <TextRow controller={controller} title="单元" field="houseUnit" suffix="单元" number={false} />
+            <TextRow controller={controller} title="单元" field="houseUnit" suffix="单元" />
           ) : null}
           {unit === 'chosen' ? (
             <HousingResourceAddItemWidget
@@ -125,14 +143,21 @@ export const HousingResourceNewRoomView = observer(function HousingResourceNewRo
               suffix="单元"
             />
           ) : null}
-          <TextRow controller={controller} title="房号" field="houseNumber" suffix="室" />
+          <TextRow controller={controller} title="房号" field="houseNumber" suffix="室" rule={NUMBER_RULE} />
           <NumberType controller={controller} />
-          <TextRow controller={controller} title={'所在楼层\t'} field="realFloor" suffix="层" />
+          <TextRow
+            controller={controller}
+            title={'所在楼层\t'}
+            field="realFloor"
+            suffix="层"
+            rule={COUNT_RULE}
+          />
           <TextRow
             controller={controller}
             title=" 总楼层"
             field="houseTotalFloor"
             suffix="层"
+            rule={COUNT_RULE}
             required={false}
           />
           <TextRow
@@ -140,6 +165,7 @@ export const HousingResourceNewRoomView = observer(function HousingResourceNewRo
             title=" 梯数"
             field="houseTotalLift"
             suffix="梯"
+            rule={COUNT_RULE}
             required={false}
           />
           <TextRow
@@ -147,6 +173,7 @@ export const HousingResourceNewRoomView = observer(function HousingResourceNewRo
             title=" 户数"
             field="houseTotalNumber"
             suffix="户"
+            rule={COUNT_RULE}
             required={false}
           />
         </div>

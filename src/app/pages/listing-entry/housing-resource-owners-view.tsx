@@ -3,8 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { calls } from '@/app/records/housing/housing-form-options';
 import type { HousingResourceCoreInfoController } from './housing-resource-core-info-controller';
+
+const PHONE_RULE = InputRules.phone();
 
 type Props = { controller: HousingResourceCoreInfoController };
 
@@ -53,7 +56,7 @@ const OwnerBlock = observer(function OwnerBlock({ controller, index }: Props & {
         title="电话1"
         hintText="请输入"
         keyboardType="number"
-        maxLength={11}
+        inputFormatters={PHONE_RULE}
         initialValue={text(owner.telephone1)}
         listener={(value) => controller.phone1Listener(value, index)}
       />
@@ -63,7 +66,7 @@ const OwnerBlock = observer(function OwnerBlock({ controller, index }: Props & {
         hintText="请输入"
         displayAsterisk={false}
         keyboardType="number"
-        maxLength={11}
+        inputFormatters={PHONE_RULE}
         listener={(value) => controller.phone2Listener(value, index)}
       />
     </section>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
@@ -33,7 +34,7 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
     await this.httpRequest(
       this.api.queryHousingParticularsSeeSectionMoreDetails({ id: this.housingId }, joinOptions()),
       (answer) => this.setInformation(answer.data),
-      { error: (e) => this.showToast(e.toString()) },
+      { error: (e) => this.showToast(failureText(e)) },
     );
   }
 
@@ -76,7 +77,7 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
           this.showToast(answer.message);
           await this.requestPageData();
         },
-        { error: (e) => this.showToast(e.toString()) },
+        { error: (e) => this.showToast(failureText(e)) },
       ),
     );
   }

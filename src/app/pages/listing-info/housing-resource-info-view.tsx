@@ -34,7 +34,7 @@ function Card({ title, edit, children }: { title: string; edit?: ReactNode; chil
 function Cell({ row, clipTitle, alignTop }: { row: InfoRow; clipTitle?: boolean; alignTop?: boolean }) {
   return (
     <div style={{ ...styles.cell, alignItems: alignTop ? 'flex-start' : 'center' }}>
-      <span style={{ ...styles.rowTitle, ...(clipTitle ? styles.oneLine : { flex: 'none' }) }}>
+      <span style={{ ...styles.rowTitle, ...(clipTitle ? styles.oneLine : styles.wrapping) }}>
         {row.title}
       </span>
       <span style={{ ...styles.rowValue, ...styles.oneLine }}>{row.value}</span>
@@ -61,7 +61,7 @@ function OneALine({ rows, alignTop }: { rows: readonly InfoRow[]; alignTop?: boo
   return (
     <>
       {rows.map((row, i) => (
-        <div key={i} style={{ ...styles.line, height: alignTop ? undefined : 25, minHeight: 25 }}>
+        <div key={i} style={styles.line}>
           <Cell row={row} alignTop={alignTop} />
         </div>
       ))}
@@ -157,10 +157,18 @@ const styles = {
     color: ColorStyle.color_mainthem,
     padding: '0 4px',
   },
-  line: { display: 'flex', height: 25, alignItems: 'center', gap: 12 } as CSSProperties,
+  // a label that wraps makes its line taller than 25
+  line: { display: 'flex', minHeight: 25, alignItems: 'center', gap: 12 } as CSSProperties,
   cell: { flex: 1, display: 'flex', gap: 12, minWidth: 0 } as CSSProperties,
-  rowTitle: { fontSize: 14, color: ColorStyle.color_assist } as CSSProperties,
+  // at most half its cell, so that the value always keeps its share
+  rowTitle: {
+    fontSize: 14,
+    color: ColorStyle.color_assist,
+    flex: '0 1 auto',
+    maxWidth: '50%',
+  } as CSSProperties,
   rowValue: { fontSize: 14, color: ColorStyle.color_normal, flex: 1 } as CSSProperties,
+  wrapping: { minWidth: 0, overflowWrap: 'anywhere' } as CSSProperties,
   oneLine: {
     overflow: 'hidden',
     whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import type {
@@ -120,12 +121,12 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
       {
         // no answer: the failure's text, and the retry view in the list's place
         error: (e) => {
-          this.showToast(e.message);
+          this.showToast(failureText(e));
           this.showError({ e });
         },
         // another code: its message as a toast, the list as it was
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.showListState();
           this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
         },

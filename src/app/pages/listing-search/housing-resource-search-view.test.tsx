@@ -11,6 +11,7 @@ import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceSearchView } from './housing-resource-search-view';
+import { openHousingResourceSearch } from './open-housing-resource-search';
 
 withJsdomLayout();
 
@@ -52,6 +53,14 @@ describe('the listing keyword search', () => {
     expect(screen.getByRole('tab', { name: '租房' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(screen.getByPlaceholderText(HINT)).toHaveFocus());
     expect(await requests(SEARCH)).toEqual([]);
+  });
+
+  it('opens in place from the listings tab, without a transition', async () => {
+    await renderPage(<p>房源</p>, { beforeOpen: oneSidedCity });
+    act(() => void openHousingResourceSearch(HousingTabsType.renting));
+    const field = await screen.findByPlaceholderText(HINT);
+    expect(field.closest('.pelu-page')).toHaveAttribute('data-transition', 'none');
+    expect(screen.getByRole('tab', { name: '租房' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('searches as the broker types, and hands back two ticks in list order, stored for next time', async () => {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { BaseController } from '@/common/controller/base-controller';
 import { Refresh } from '@/common/controller/base-refresh-controller';
 import { Get } from '@/common/di/registry';
-import type { PageArguments } from '@/common/navigation/navigator';
+import { Navigator, type PageArguments } from '@/common/navigation/navigator';
 import { ApiService } from '@/app/api';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
@@ -14,7 +14,7 @@ import type { ListingPickerArgs } from './housing-resource-home-args';
 import { presetFilters } from './housing-resource-home-presets';
 import { HousingResourceSecondHandController } from './housing-resource-second-hand-controller';
 import { HousingResourceSecondHandMenuNotify } from './listing-events';
-import type { ListingPickerCallback, ListingsPage } from './listing-selection';
+import { isListingsTabShown, type ListingPickerCallback, type ListingsPage } from './listing-selection';
 import { TabIndexController } from './tab-index-controller';
 
 /** The kinds at their fixed tab positions: 0 单边, 1 普通二手, 2 租房, 3 未挂牌. */
@@ -57,7 +57,14 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
   private listenerAttached = false;
   private paramsTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(args: ListingPickerArgs = {}) {
+  /**
+   * `pageScope` is the scope of the page it is shown on (`usePageScope()`): the tab shell's, or the
+   * picker's own page.
+   */
+  constructor(
+    args: ListingPickerArgs = {},
+    private readonly pageScope = '',
+  ) {
     super(ApiService);
     this.tag = args.tag ?? 'home';
     this.housingChoice = args.housingChoice ?? HousingChoice.normal;
@@ -113,6 +120,11 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
     return this.tabViews[this.currentIndex]?.type;
   }
 
+  get isLookedAt(): boolean {
+    if (!Navigator.isTopScope(this.pageScope)) return false;
+    return Navigator.currentRoute !== RouteNames.tabspage || isListingsTabShown();
+  }
+
   get chosenLists(): (readonly HousingResourceListDataRecords[])[] {
     return this.tabViews.map((list) => list.selection.selectedList);
   }
@@ -150,7 +162,9 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
   }
 
   indexChange(index: number, fromTap: boolean): void {
-    if (!this.showBack) this.resetSelectedStatus();
+    // a tapped tab ended the selection at the tap; its settling a moment later must not end the one
+    // a broker has begun since (on a slow phone that moment is long)
+    if (!this.showBack && (fromTap || index !== this.currentIndex)) this.resetSelectedStatus();
     this.setCurrentIndex(index);
     if (!fromTap) this.removeOverlayAndRefresh(Refresh.first);
   }

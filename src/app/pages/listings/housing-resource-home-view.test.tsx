@@ -1,10 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Toast } from 'antd-mobile';
+import { demoServer } from '@demo/test-server';
+import { Get } from '@/common/di/registry';
+import { Navigator } from '@/common/navigation/navigator';
+import { EventBus } from '@/common/services/event-bus';
+import { CityResultEvent } from '@/app/common/city-events';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
+import { HousingResourceHomeController } from './housing-resource-home-controller';
 import { HousingResourceHomeView } from './housing-resource-home-view';
 import { searchBody, SEARCH_PATH } from './testing/listing-requests';
 import { findToast, toastsSeen } from '@/test/toast-log';
@@ -46,6 +54,45 @@ describe('the listings tab in the tab shell', () => {
     await user.click(screen.getByRole('tab', { name: '普通二手' }));
     await findToast('已为您搜索到23套房源');
     expect(await searchesAfter(4, 1)).toEqual([{ type: 1, page: 1, limit: 10, shopIds: [] }]);
+  });
+});
+
+/**
+ * Opens a page over the top one, then reloads every list behind it as a saved change elsewhere does
+ * (a new cover), answering a total of 31. Answers the toasts asked for until the list shown has taken
+ * that answer (a toast is asked for before the list takes it, and drawn later).
+ */
+async function reloadBehindAnotherPage(): Promise<string[]> {
+  act(() => void Navigator.push(() => <p>实勘照片</p>));
+  await screen.findByText('实勘照片');
+  demoServer.use(
+    http.post(`*${SEARCH_PATH}`, () =>
+      HttpResponse.json({ code: 200, message: 'ok', data: { total: 31, records: [] } }),
+    ),
+  );
+  const shown = vi.spyOn(Toast, 'show');
+  act(() => Get.find(EventBus).fire(new CityResultEvent({})));
+  const listings = findController(ControllerKeys.housingResourceHome, 'home');
+  if (!(listings instanceof HousingResourceHomeController)) throw new Error('no listings page');
+  await waitFor(() => expect(listings.currentList?.total).toBe(31));
+  const texts = shown.mock.calls.map(([props]) => String(typeof props === 'string' ? props : props.content));
+  shown.mockRestore();
+  return texts;
+}
+
+describe('the count toast', () => {
+  it('speaks for the tab shell’s listings while they show, and not for a reload behind another page', async () => {
+    page = await renderPage(RouteNames.tabspage, { alone: true });
+    await waitFor(async () => expect(await page.requests('/getTypesOfCity')).toHaveLength(1));
+    await userEvent.click(await screen.findByRole('tab', { name: '房源' }));
+    await findToast('已为您搜索到12套房源');
+    expect(await reloadBehindAnotherPage()).toEqual([]);
+  });
+
+  it('speaks for a picker while its page is on top, and not once another page is over it', async () => {
+    await openListingsPage();
+    await findToast('已为您搜索到12套房源');
+    expect(await reloadBehindAnotherPage()).toEqual([]);
   });
 });
 
@@ -120,6 +167,17 @@ describe('the listings page', () => {
         isVerify: 0,
       },
     ]);
+  });
+
+  it('keeps a selection begun while a tapped tab still settles', async () => {
+    await openListingsPage();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: '普通二手' }));
+    await user.click(screen.getByLabelText('分享房源'));
+    // the tab's settling reloads its list a moment after the tap
+    expect(await searchesAfter(4, 1)).toEqual([{ type: 1, page: 1, limit: 10, shopIds: [] }]);
+    await user.click(await screen.findByText('阳光花园 3室2厅 南北通透'));
+    expect(screen.getAllByRole('img', { name: '已选' })).toHaveLength(1);
   });
 
   it('shares the chosen rows of the list shown through "我的推荐房源", staying in selection mode', async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Tabs } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageScope } from '@/common/navigation/page-scope';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -75,7 +76,8 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Hous
  * The tab shell shows it with the defaults (tag "home"); pickers push it with their own arguments.
  */
 export const HousingResourceHomeView = observer(function HousingResourceHomeView(props: Props) {
-  const controller = usePageController(() => new HousingResourceHomeController(props), {
+  const scope = usePageScope();
+  const controller = usePageController(() => new HousingResourceHomeController(props, scope), {
     key: ControllerKeys.housingResourceHome,
     tag: props.tag ?? 'home',
   });

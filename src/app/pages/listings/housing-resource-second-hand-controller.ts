@@ -21,12 +21,7 @@ import { HousingResourceSecondHandMenuNotify } from './listing-events';
 import { ListScrollController } from './list-scroll-controller';
 import { buildListingSearchBody, type ListingFilterMap } from './listing-search-rules';
 import { updateSelectData } from './listing-selection-rules';
-import {
-  isListingsTabShown,
-  ListingSelection,
-  type ListingPickerCallback,
-  type ListingsPage,
-} from './listing-selection';
+import { ListingSelection, type ListingPickerCallback, type ListingsPage } from './listing-selection';
 
 type Row = HousingResourceListDataRecords;
 
@@ -165,7 +160,7 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   async menuIndexWithFilterParams(map: ListingFilterMap, refresh: Refresh): Promise<void> {
     if (refresh !== Refresh.pull_up) this.page = 1;
     const body = buildListingSearchBody(this.type, this.page, map);
-    const failed = () => this.showFailure(refresh);
+    const failed = (failure: unknown) => this.showFailure(refresh, failure);
     await this.httpRequestLatest(
       this.api.searchPageHousingListByEs(body, joinOptions()),
       refresh,
@@ -234,13 +229,9 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     const total = intValue(data.total);
     const records = data.records;
     const rows = refresh === Refresh.pull_up ? this.dataList : [];
-    if (
-      total !== 0 &&
-      refresh !== Refresh.pull_up &&
-      this.args.page.shownKind === this.type &&
-      isListingsTabShown()
-    )
-      this.showToast(`已为您搜索到${total}套房源`);
+    // the count speaks only to a broker looking at this list: never over another page's message
+    const looked = this.args.page.shownKind === this.type && this.args.page.isLookedAt;
+    if (total !== 0 && refresh !== Refresh.pull_up && looked) this.showToast(`已为您搜索到${total}套房源`);
     const sorted = updateSelectData([...rows, ...records], this.selection.selectedList, this.kindCode);
     this.dataList = sorted.dataList;
     this.selection.setSelected(sorted.selectedList);
@@ -251,9 +242,10 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     this.hideRefresh(this.refreshController, { finishLoadMore: this.received >= total });
   }
 
-  private showFailure(refresh: Refresh): void {
-    // a page that did not come keeps the rows shown and offers "重新加载"; a first page shows the retry view
-    if (refresh !== Refresh.pull_up) this.showError();
+  private showFailure(refresh: Refresh, failure: unknown): void {
+    // a page that did not come keeps the rows shown and offers "重新加载"; a first page shows the retry
+    // view with what went wrong (the server's own message, or the client's text for the failure)
+    if (refresh !== Refresh.pull_up) this.showError({ e: failure });
     this.hideRefresh(this.refreshController);
   }
 }

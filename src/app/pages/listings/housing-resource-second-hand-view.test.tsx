@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { Navigator } from '@/common/navigation/navigator';
 import { eventBus } from '@/common/services/injection';
-import { findToast } from '@/test/toast-log';
+import { findToast, toastsSeen } from '@/test/toast-log';
 import { CityResultEvent } from '@/app/common/city-events';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
@@ -59,16 +59,16 @@ describe('a kind list', () => {
     ]);
   });
 
-  it('shows the error view without a toast when the search fails, and loads again on a tap', async () => {
+  it('shows the error view with the server’s message, without a toast, and loads again on a tap', async () => {
     demoServer.use(
       http.post(`*${SEARCH_PATH}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' }), {
         once: true,
       }),
     );
     page = await renderPage(<HousingResourceHomeView />);
-    await userEvent.setup().click(await screen.findByText('啊哦，无网络连接'));
+    await userEvent.setup().click(await screen.findByText('服务繁忙'));
     expect(await screen.findByText('阳明小区 2室1厅 单边精选')).toBeVisible();
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(toastsSeen()).not.toContain('服务繁忙');
   });
 
   it('filters by the menus; a city result with a code drops the choices, one without keeps them', async () => {

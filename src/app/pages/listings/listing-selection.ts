@@ -21,6 +21,11 @@ export interface ListingsPage {
   readonly shownKind: HousingTabsType | undefined;
   /** The chosen rows of every list of the page, in tab order. */
   readonly chosenLists: readonly (readonly Row[])[];
+  /**
+   * Whether the broker looks at the page now: its page is the top page and, in the tab shell, the
+   * listings tab is selected. A list that reloads behind another page says nothing.
+   */
+  readonly isLookedAt: boolean;
 }
 
 /** What the choosing needs of its kind list. */

@@ -91,7 +91,7 @@ export class RegisterController extends PhoneFormController {
         {
           handleSuccess: false,
           errorResult: (answer) => {
-            this.showToast(answer.message);
+            this.showToast(failureText(answer));
             if (intValue(answer.code) === 400 && answer.message === PHONE_REGISTERED)
               void openRoute(RouteNames.passwordPage, { phone });
           },

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { GetExtension } from '@/common/overlay/toast';
 import { contact } from '@/common/platform/dialler';
@@ -57,8 +58,8 @@ export class MarketManageListController extends BaseRefreshController<ApiService
     const done = () => this.hideRefresh(this.refreshController, { finishLoadMore: true });
     const handlers = {
       handleSuccess: false,
-      errorResult: (answer: { message: string }) => this.refused(answer.message, done),
-      error: () => this.failed(done),
+      errorResult: (answer: { message: string }) => this.refused(answer, done),
+      error: (e: Error) => this.failed(e, done),
     };
     if (this.kind === VISITOR_LIST) {
       await this.httpRequestLatest(
@@ -78,16 +79,16 @@ export class MarketManageListController extends BaseRefreshController<ApiService
   }
 
   // a refusal toasts its message; the rows shown stay (with none, the error view offers the retry)
-  private refused(message: string, done: () => void): void {
+  private refused(answer: { message: string }, done: () => void): void {
     done();
-    this.showToast(message);
-    if (this.isEmpty) this.showError({ errorMessage: message });
+    this.showToast(failureText(answer));
+    if (this.isEmpty) this.showError({ e: answer });
   }
 
   // a transport failure says nothing over the rows shown
-  private failed(done: () => void): void {
+  private failed(e: Error, done: () => void): void {
     done();
-    if (this.isEmpty) this.showError();
+    if (this.isEmpty) this.showError({ e });
   }
 
   private showRows(visitors: MarketManageVisitorListData[], visits: MarketManageVisitorTrendData[]): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { buildSettings } from '@/common/config/build-settings';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -60,9 +61,9 @@ export class PersonalCenterUserInfoController extends BaseController<ApiService>
       this.api.queryUserByCentre({ departmentId: this.departmentId }, joinOptions()),
       (answer) => this.setProfile(answer.data),
       {
-        errorResult: (answer) => this.showToast(answer.message),
+        errorResult: (answer) => this.showToast(failureText(answer)),
         error: (e) => {
-          this.showToast(e.message);
+          this.showToast(failureText(e));
           this.showError({ e });
         },
       },
@@ -114,7 +115,7 @@ export class PersonalCenterUserInfoController extends BaseController<ApiService>
     await this.httpRequest(
       this.api.updateAvatar({ url: stored[0] }, joinOptions()),
       (answer) => this.showToast(answer.message),
-      { handleSuccess: false, error: (e) => this.showToast(e.message) },
+      { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
     );
   }
 
@@ -138,7 +139,7 @@ export class PersonalCenterUserInfoController extends BaseController<ApiService>
         this.renamed(key, text);
         this.showToast(answer.message);
       },
-      { handleSuccess: false, error: (e) => this.showToast(e.message) },
+      { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
     );
   }
 
@@ -174,7 +175,7 @@ export class PersonalCenterUserInfoController extends BaseController<ApiService>
         showToast('上传成功', 1000);
         this.setWeChatCode(qrCode);
       },
-      { handleSuccess: false, error: (e) => this.showToast(e.message) },
+      { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
     );
   }
 
@@ -203,7 +204,7 @@ export class PersonalCenterUserInfoController extends BaseController<ApiService>
       await this.httpRequest(
         this.api.editUserCode({ userCode: this.codeText, userCodeAttachment: stored[0] }, joinOptions()),
         (answer) => this.showToast(answer.message),
-        { handleSuccess: false, error: (e) => this.showToast(e.message) },
+        { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
       );
       return true;
     });

@@ -1,13 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api';
 import type { BindingsDataRecords } from '@/app/records/account/bindings-entity';
 import { intValue } from '@/app/records/scheme';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-
-function messageOf(answer: { message?: string }): string {
-  return answer.message ?? '';
-}
 
 /**
  * "登录设备管理": one page of the account's bound devices. Every successful answer marks the list as
@@ -44,7 +41,7 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
       },
       {
         errorResult: (answer) => {
-          this.showToast(messageOf(answer));
+          this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController);
         },
       },
@@ -59,7 +56,7 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
         this.showToast('解绑成功');
         if (this.deviceList.length === 0) this.showEmpty();
       },
-      { errorResult: (answer) => this.showToast(messageOf(answer)) },
+      { errorResult: (answer) => this.showToast(failureText(answer)) },
     );
   }
 

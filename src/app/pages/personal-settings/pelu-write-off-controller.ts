@@ -1,5 +1,6 @@
 import { makeObservable, observable, action } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showToast } from '@/common/overlay/toast';
@@ -48,7 +49,7 @@ export class PeluWriteOffBottomSheetController extends BaseController<ApiService
           this.closeSheet();
           showToast(answer.message, 1000);
         },
-        { error: (e) => this.showToast(e.message) },
+        { error: (e) => this.showToast(failureText(e)) },
       ),
     );
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showToast } from '@/common/overlay/toast';
@@ -42,7 +43,7 @@ export class ApplicationSettlementController extends BaseController<ApiService> 
           UserInfoHolder.instance.logOut();
           showToast(answer.message, 1000);
         },
-        { errorResult: (answer) => showToast(answer.message, 1000) },
+        { errorResult: (answer) => showToast(failureText(answer), 1000) },
       ),
     );
   }

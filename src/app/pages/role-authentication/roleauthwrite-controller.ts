@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { AliyunFacePlugin, faceVerifyMessage } from '@/common/channels/aliyun-face-plugin';
 import { joinOptions } from '@/common/http/join-options';
@@ -110,7 +111,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
         this.certifyId = start.certifyId;
         await this.startVerify(start.certifyId);
       },
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 
@@ -132,7 +133,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
         if (data && faceVerifyPassed(data)) this.passed(data);
         else showToast(data?.message ?? '', 1000);
       },
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Image } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Navigator, usePageArgs } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
@@ -11,6 +10,7 @@ import { leadingButton } from '@/common/ui/page/app-bar';
 import { PeluDivider } from '@/common/ui/styles/divider-style';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
+import { NetImage } from '@/common/ui/images/net-image';
 import { closeRoute } from '@/app/route/open-route';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RoleauthwriteController } from './roleauthwrite-controller';
@@ -49,8 +49,8 @@ export const RoleauthwriteView = observer(function RoleauthwriteView() {
           <div style={{ padding: '12px 16px' }}>
             <div style={{ fontSize: 16, color: ColorStyle.color_title, marginBottom: 12 }}>身份证</div>
             <div style={{ display: 'flex', gap: 10 }}>
-              <Image src={faceData.faceUrl} width={137} height={86} fit="cover" alt="身份证人像面" />
-              <Image src={faceData.backUrl} width={137} height={86} fit="cover" alt="身份证国徽面" />
+              <NetImage src={faceData.faceUrl} width={137} height={86} fit="cover" alt="身份证人像面" />
+              <NetImage src={faceData.backUrl} width={137} height={86} fit="cover" alt="身份证国徽面" />
             </div>
           </div>
         ) : null}

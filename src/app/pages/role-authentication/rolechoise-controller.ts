@@ -67,7 +67,7 @@ export class RolechoiseController extends BaseController<ApiService> {
         taken = true;
         await this.queryJoinIdentityList();
       },
-      { errorResult: (answer) => showToast(answer.message, 1000) },
+      { errorResult: (answer) => showToast(failureText(answer), 1000) },
     );
     return taken;
   }

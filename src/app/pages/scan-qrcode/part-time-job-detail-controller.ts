@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
@@ -29,13 +30,13 @@ export class PartTimeJobDetailController extends BaseController<ApiService> {
       (answer) => this.setDetail(answer.data),
       {
         errorResult: (answer) => {
-          showToast(answer.message, 1000);
+          showToast(failureText(answer), 1000);
           Navigator.back();
         },
         error: (e) => {
           // a first load that failed offers the retry instead of spinning on
           this.showError({ e });
-          showToast(e.message, 1000);
+          showToast(failureText(e), 1000);
         },
       },
     );

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
@@ -76,7 +77,7 @@ export class ScanQRCodeController extends BaseController<ApiService> {
       },
       {
         errorResult: (answer) => {
-          showToast(answer.message, 1000);
+          showToast(failureText(answer), 1000);
           Navigator.back();
         },
         // a failed request shows nothing: the camera stays paused and the broker leaves with back

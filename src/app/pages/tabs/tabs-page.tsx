@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { eventBus } from '@/common/services/injection';
 import { loadSource } from '@/app/common/load-source';
+import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -88,8 +89,8 @@ export const TabsPage = observer(function TabsPage() {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        // the screen's height exactly: each tab's page scrolls inside, the bar stays at the bottom
-        height: '100dvh',
+        // the page slot's height exactly: each tab's page scrolls inside, the bar stays at the bottom
+        height: '100%',
         background: '#F5F5F7',
       }}
     >
@@ -101,8 +102,9 @@ export const TabsPage = observer(function TabsPage() {
             aria-hidden={index === selected ? undefined : true}
             style={index === selected ? { height: '100%', overflow: 'auto' } : { display: 'none' }}
           >
+            {/* the loading view from the first frame while the tab's chunk is on its way */}
             {built.current.has(index) ? (
-              <Suspense fallback={null}>
+              <Suspense fallback={<LoadingWidget />}>
                 <Page />
               </Suspense>
             ) : null}

@@ -42,8 +42,8 @@ describe('the personal to-do page', () => {
     expect(screen.getByRole('heading', { name: '个人待办' })).toBeVisible();
     expect(screen.queryByRole('tab', { name: '团队待办' })).toBeNull();
     expect(await screen.findByRole('heading', { name: '2026-12-26' })).toBeVisible();
-    expect(screen.getByLabelText('房源电话回访数量')).toHaveTextContent('150');
-    expect(screen.getByLabelText('房源面访数量')).toHaveTextContent('3');
+    expect(screen.getByLabelText('房源电话回访数量')).toHaveTextContent('25');
+    expect(screen.getByLabelText('房源面访数量')).toHaveTextContent('4');
     expect((await page.requests(COUNT)).map((r) => r.query)).toEqual([{ empId: '' }]);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await listBodies(page)).toEqual([{ type: '1', employeeId: '' }]);

@@ -45,15 +45,15 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
       joinOptions(),
     );
     // no toast: the rows shown stay; with none yet, the retry view instead of a spinner that never ends
-    const failed = (errorMessage?: string) => {
+    const failed = (failure: unknown) => {
       this.hideRefresh(this.refreshController, { finishLoadMore: false });
-      if (refresh !== Refresh.pull_up && this.dateGroups.length === 0) this.showError({ errorMessage });
+      if (refresh !== Refresh.pull_up && this.dateGroups.length === 0) this.showError({ e: failure });
     };
     await this.httpRequestLatest(request, refresh, (answer) => this.showPage(answer.data, refresh), {
       autoToast: false,
       handleSuccess: false,
-      errorResult: (answer) => failed(answer.message),
-      error: () => failed(),
+      errorResult: (answer) => failed(answer),
+      error: (e) => failed(e),
     });
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { Get } from '@/common/di/registry';
 import { ApiService } from '@/app/api/api-service';
@@ -30,17 +31,17 @@ export class HomeTodoTeamListController extends BaseController<ApiService> {
 
   requestData(input: string): Promise<void> {
     this.keyword = input;
-    const refused = (message: string) => {
-      this.showToast(message);
+    const refused = (answer: { message: string }) => {
+      this.showToast(failureText(answer));
       // the departments shown stay; with none yet, the error view offers the retry
-      if (this.departments.length === 0) this.showError({ errorMessage: message });
+      if (this.departments.length === 0) this.showError({ e: answer });
     };
     return this.httpRequest(
       this.api.teamList({ input }, joinOptions()),
       (answer) => this.showDepartments(answer.data),
       {
         handleSuccess: false,
-        errorResult: (answer) => refused(answer.message),
+        errorResult: (answer) => refused(answer),
       },
     );
   }

@@ -19,7 +19,7 @@ export function openApprovalMedia(
     void openPeluVideoDetail(videos[cell] ?? '', row.title);
     return;
   }
-  if (TextUtil.isMediaUrl(row.value)) void openPeluPhotoDetail(cell, row.value.split(','), row.title);
+  if (TextUtil.isMediaUrl(row.value)) void openPeluPhotoDetail(cell, row.value.split(','), row.title, 'fade');
 }
 
 export function openApprovalFile(row: ApprovalRow, index: number): void {

@@ -90,7 +90,7 @@ describe('citychoisetool.toggle', () => {
     ],
     ['a 200 without data', () => cityAnswer(null), '暂无其他开放城市'],
     ['a refused answer', () => cityAnswer(null, 500, '城市服务维护中'), '城市服务维护中'],
-    ['a transport failure', () => HttpResponse.error(), '-1网络连接异常'],
+    ['a transport failure', () => HttpResponse.error(), '网络连接异常'],
   ])('%s: the overlay closes, its text shows and nothing is answered', async (_case, reply, text) => {
     demoServer.use(http.get(OPEN, reply));
     await expect(citychoisetool.toggle()).resolves.toBeUndefined();

@@ -1,11 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { formatEdit } from '@/common/ui/form/form-row-parts';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 
 export type RangeValuesListener = (values: readonly [string, string], needIndex: number) => void;
 
-/** Only digits enter a range field (no sign, no point); the rest of an edit is dropped. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
+const RANGE_RULE = InputRules.whole();
+
+/**
+ * What a range field holds after an edit: only digits enter (no sign, no point); an edit with
+ * anything else is refused whole, so "1.5" never becomes 15.
+ */
+export function rangeEdit(oldText: string, typed: string): string {
+  return formatEdit(oldText, typed, undefined, RANGE_RULE);
 }
 
 /**
@@ -44,7 +51,7 @@ export class PassengerSourceAddSectionWidgetController extends BaseController<ne
   }
 
   editMin(typed: string): void {
-    const text = digitsOnly(typed);
+    const text = rangeEdit(this.minText, typed);
     if (text === this.minText) return;
     this.minText = text;
     this.values = [text, this.values[1]];
@@ -52,7 +59,7 @@ export class PassengerSourceAddSectionWidgetController extends BaseController<ne
   }
 
   editMax(typed: string): void {
-    const text = digitsOnly(typed);
+    const text = rangeEdit(this.maxText, typed);
     if (text === this.maxText) return;
     this.maxText = text;
     this.values = [this.values[0], text];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { screen } from '@testing-library/react';
 import { renderPage } from '@/app/testing/render-page';
-import { digitsOnly } from './passenger-source-add-section-widget-controller';
+import { rangeEdit } from './passenger-source-add-section-widget-controller';
 import { PassengerSourceAddSectionWidget } from './passenger-source-add-section-widget';
 
 type Report = [string, string, number];
@@ -77,11 +77,14 @@ describe('PassengerSourceAddSectionWidget', () => {
 
   it.each([
     ['120', '120'],
-    ['1.5', '15'],
-    ['-3', '3'],
+    ['1.5', ''],
+    ['-3', ''],
+    ['1e5', ''],
     ['abc', ''],
     ['０９', ''],
-  ])('digitsOnly(%j) is %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+    ['1234567890', '1234567890'],
+    ['12345678901', ''],
+  ])('a paste of %j into an empty field leaves %j', (typed, kept) => {
+    expect(rangeEdit('', typed)).toBe(kept);
   });
 });

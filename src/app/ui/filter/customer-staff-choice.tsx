@@ -43,7 +43,7 @@ async function chooseOwner(option: FilterNode, panel: PanelVisibility): Promise<
     maskClosable: false,
   });
   panel.setVisible(false);
-  const owners = await loadOwners(Get.find(PassengerApiService));
+  const owners = await loadOwners(Get.findArriving(PassengerApiService));
   spinner.close();
   if (owners) {
     const pick = await pickOwner(owners, readStaffChoice(option.value));

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { Navigator } from '@/common/navigation/navigator';
 import { ApiService } from '@/app/api';
@@ -53,11 +54,11 @@ export class HrSearchPartSearchController extends BaseController<ApiService> {
         // the load state follows the current answer only
         handleSuccess: false,
         errorResult: (answer) => {
-          if (ticket.current) this.showRefusal(answer.message);
+          if (ticket.current) this.showRefusal(answer);
         },
         error: (e) => {
           if (!ticket.current) return;
-          this.showToast(e.message);
+          this.showToast(failureText(e));
           // a failed retry must not leave the loading view up
           if (this.loadState.kind === 'loading') this.showError({ e });
         },
@@ -71,9 +72,11 @@ export class HrSearchPartSearchController extends BaseController<ApiService> {
     else this.showSuccess();
   }
 
-  private showRefusal(message: string): void {
-    this.showToast(message);
-    this.showResults(this.results);
+  // the rows shown stay; with none, the error view rather than an empty result
+  private showRefusal(answer: { message: string }): void {
+    this.showToast(failureText(answer));
+    if (this.results.length === 0) this.showError({ e: answer });
+    else this.showResults(this.results);
   }
 
   chooseData(row: HrSearchPartSearchData): void {

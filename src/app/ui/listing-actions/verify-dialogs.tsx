@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Radio } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { SubmitGuard } from '@/common/controller/submit-guard';
+import { failureText } from '@/common/controller/failure-text';
 import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { getHidePhone } from '@/app/common/hide-phone';
@@ -18,7 +19,7 @@ async function sendSmsToOwner(host: ListingActionsHost, ownerPhone: string): Pro
     () => {
       sent = true;
     },
-    { handleSuccess: false, error: (e) => host.showToast(e.toString()) },
+    { handleSuccess: false, error: (e) => host.showToast(failureText(e)) },
   );
   return sent;
 }
@@ -30,7 +31,7 @@ async function sendVerifyCode(host: ListingActionsHost, code: string): Promise<b
     () => {
       verified = true;
     },
-    { handleSuccess: false, error: (e) => host.showToast(e.toString()) },
+    { handleSuccess: false, error: (e) => host.showToast(failureText(e)) },
   );
   return verified;
 }

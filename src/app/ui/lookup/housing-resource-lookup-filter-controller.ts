@@ -254,7 +254,7 @@ export class HousingResourceLookupFilterController extends BaseController<ApiSer
       .then(
         (answer) => {
           if (answer.code !== 200) {
-            this.showToast(answer.message);
+            this.showToast(failureText(answer));
             error();
             return;
           }

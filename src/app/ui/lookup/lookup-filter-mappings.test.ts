@@ -50,7 +50,7 @@ describe('the filter model as each list sends it', () => {
         page: 2,
         houseName: '阳光',
         city: 310100,
-        shopIds: [11, 12],
+        shopIds: ['11', '12'],
         startTime: '2026-12-01',
         endTime: '2026-12-20',
         status: 0,
@@ -72,7 +72,7 @@ describe('the filter model as each list sends it', () => {
         page: 2,
         houseName: '阳光',
         city: 310100,
-        shopIds: [11, 12],
+        shopIds: ['11', '12'],
         startTime: '2026-12-01',
         endTime: '2026-12-20',
         status: 0,
@@ -94,7 +94,7 @@ describe('the filter model as each list sends it', () => {
         page: 2,
         elHouseName: '阳光',
         elCityCode: '310100',
-        elHouseRealEstateIds: [11, 12],
+        elHouseRealEstateIds: ['11', '12'],
         elBuild: '6',
         elUnit: '1',
         elRoom: '1202',
@@ -121,7 +121,7 @@ describe('the filter model as each list sends it', () => {
         page: 2,
         elHouseName: '阳光',
         elCityCode: '310100',
-        elHouseRealEstateIds: [11, 12],
+        elHouseRealEstateIds: ['11', '12'],
         elBuild: '6',
         elUnit: '1',
         elRoom: '1202',
@@ -140,9 +140,11 @@ describe('the filter model as each list sends it', () => {
       expect(sent(map(full, { page: 1, search: '' }))).not.toHaveProperty('sortType');
   });
 
-  it('sends a cleared source 0 as itself and leaves out ids that are no integers', () => {
-    const model = HousingResourceLookupFilterModel.create({ ...full, recordType: 0, shopIds: ['x', '7'] });
+  it('sends a cleared source 0 as itself and the district ids as the panel holds them', () => {
+    const model = HousingResourceLookupFilterModel.create({ ...full, recordType: 0, shopIds: ['0310', '7'] });
     expect(houseLookupBody(model, args).type).toBe(0);
-    expect(userTakeLookBody(model, args).shopIds).toEqual([7]);
+    // texts as they are, a leading zero kept: the lists' server matches the ids it handed out
+    expect(userTakeLookBody(model, args).shopIds).toEqual(['0310', '7']);
+    expect(userEmptyLookHouseBody(model, args).elHouseRealEstateIds).toEqual(['0310', '7']);
   });
 });

@@ -1,6 +1,5 @@
 import type { ApiService } from '@/app/api/api-service';
 import type { JsonInt } from '@/app/records/scheme';
-import { parseIntText } from '@/common/records/text-form';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
 
 type ArgsOf<K extends keyof ApiService> = ApiService[K] extends (args: infer A, ...rest: never[]) => unknown
@@ -21,12 +20,9 @@ const unset = <T>(value: T | null): T | undefined => (value === null ? undefined
 
 const oneItem = (value: JsonInt | null): JsonInt[] | undefined => (value === null ? undefined : [value]);
 
-// the panel keeps district ids as texts; the lists take them as integers, and none chosen is an empty list
-function shopIdsOf(model: HousingResourceLookupFilterModel): JsonInt[] {
-  return model.shopIds.flatMap((id) => {
-    const parsed = typeof id === 'string' ? parseIntText(id) : null;
-    return parsed === null ? [] : [parsed];
-  });
+// the district ids go out as the panel keeps them, texts; none chosen is an empty list
+function shopIdsOf(model: HousingResourceLookupFilterModel): string[] {
+  return model.shopIds.filter((id): id is string => typeof id === 'string');
 }
 
 /** The viewing records of one listing; "type" only while a source is chosen, never "housingname". */

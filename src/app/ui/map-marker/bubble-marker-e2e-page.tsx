@@ -1,24 +1,23 @@
 import { useEffect, useState } from 'react';
+import { useObjectUrl } from '@/common/utils/use-object-url';
 import { HousingResourceEstateMapMarker } from './housing-resource-estate-map-marker';
 
 export const BUBBLE_MARKER_E2E_HASH = '#/__e2e/bubble-marker';
 
 /** Test builds only: one bubble marker drawn for the pixel check, until the empty-look map shows it. */
 export function BubbleMarkerE2ePage() {
-  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [picture, setPicture] = useState<Blob | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const url = useObjectUrl(picture);
   useEffect(() => {
-    let objectUrl: string | undefined;
+    let live = true;
     void HousingResourceEstateMapMarker.createBubbleMarker('浦东新区张杨路1288弄').then((bytes) => {
-      if (!bytes) {
-        setFailed(true);
-        return;
-      }
-      objectUrl = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
-      setUrl(objectUrl);
+      if (!live) return;
+      if (!bytes) setFailed(true);
+      else setPicture(new Blob([bytes.slice()], { type: 'image/png' }));
     });
     return () => {
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      live = false;
     };
   }, []);
   if (failed) return <p>没有图片</p>;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { GetExtension, showToast } from '@/common/overlay/toast';
 import { openPreferences } from '@/common/storage/preferences-store';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
@@ -156,7 +157,7 @@ export class HousingResourceDetailSharePosterViewController extends BaseControll
       {
         handleSuccess: false,
         errorResult: (answer) => {
-          showToast(answer.message);
+          showToast(failureText(answer));
           this.setShowPoster(false);
         },
       },
@@ -194,7 +195,7 @@ export class HousingResourceDetailSharePosterViewController extends BaseControll
         handleSuccess: false,
         error: (e) => {
           GetExtension.dismiss();
-          showToast(e.toString());
+          showToast(failureText(e));
         },
       },
     );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { Image } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
 import { css, ellipsis } from '@/common/ui/form/form-row-parts';
@@ -11,6 +10,7 @@ import {
   PeluChooseHouseModel,
   type PeluChooseModel,
 } from '@/common/ui/choose/pelu-choose-model';
+import { NetImage } from '@/common/ui/images/net-image';
 
 type CellProps<T extends PeluChooseModel> = { row: T; onTap: (row: T) => void };
 
@@ -160,7 +160,7 @@ export function PeluChooseHouseCell({ row, onTap }: CellProps<PeluChooseHouseMod
   return (
     <Band row={row} onTap={(r) => onTap(r as PeluChooseHouseModel)} label={f.name} padding="20px 10px 17px 0">
       <span style={{ width: 12, flexShrink: 0 }} />
-      <Image
+      <NetImage
         src={f.imageUrl}
         width={110}
         height={84}

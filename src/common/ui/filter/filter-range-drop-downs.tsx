@@ -3,10 +3,13 @@ import { Calendar } from 'antd-mobile';
 import { showToast } from '@/common/overlay/toast';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { tagTheme } from '@/common/ui/tag/trade-select-tag';
+import { formatEdit } from '@/common/ui/form/form-row-parts';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { applyDraft, applyRange, draftOf, optionsOf, rangeOf, toggleOption } from './menu-rules';
 import { ConfirmBar, DropDownBody, type DropDownProps } from './filter-drop-down-parts';
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
+// whole numbers: an edit with anything but digits is refused whole, so 1.5 never becomes 15
+const RANGE_RULE = InputRules.whole();
 
 /**
  * A free range ("最小值"–"最大值") above the menu's ranges as tags; typing drops the chosen tags and a
@@ -17,8 +20,10 @@ export function RangeDropDown({ menu, onConfirm, tagsPerRow }: DropDownProps & {
   const [draft, setDraft] = useState(() => draftOf(menu));
   const [min, setMin] = useState(range?.customValues.min ?? '');
   const [max, setMax] = useState(range?.customValues.max ?? '');
-  const type = (set: (text: string) => void) => (text: string) => {
-    set(digitsOnly(text));
+  const type = (old: string, set: (text: string) => void) => (text: string) => {
+    const next = formatEdit(old, text, undefined, RANGE_RULE);
+    if (next === old) return;
+    set(next);
     setDraft(new Set());
   };
   const confirm = () => {
@@ -35,9 +40,9 @@ export function RangeDropDown({ menu, onConfirm, tagsPerRow }: DropDownProps & {
       <div style={styles.panel}>
         {range?.title ? <div style={{ ...styles.rangeTitle, ...range.titleStyle }}>{range.title}</div> : null}
         <div style={styles.fields}>
-          <RangeField label="最小值" value={min} onChange={type(setMin)} />
+          <RangeField label="最小值" value={min} onChange={type(min, setMin)} />
           <span style={styles.dash}>-</span>
-          <RangeField label="最大值" value={max} onChange={type(setMax)} />
+          <RangeField label="最大值" value={max} onChange={type(max, setMax)} />
         </div>
         <div
           role="listbox"

@@ -28,6 +28,11 @@ export type SelectionMenuBarProps = {
   ) => void;
   /** Tags per row in a range menu. */
   rangeTagsPerRow?: 3 | 4;
+  /**
+   * Space at both ends of the bar, to line the titles up with the list beneath; each title then keeps to
+   * its own column (a long one is cut short rather than reaching past the bar's edge).
+   */
+  sideInset?: number;
 };
 
 /** What the bar remembers of its menus: titles set by the page and the custom menus' parameters. */
@@ -51,6 +56,7 @@ export function SelectionMenuBar({
   onCustomMenu,
   onSelectionChanged,
   rangeTagsPerRow = 3,
+  sideInset,
 }: SelectionMenuBarProps) {
   const [active, setActive] = useState<string | null>(null);
   // one object for the bar's life: a setter the page keeps for later still writes into the current memory
@@ -103,7 +109,12 @@ export function SelectionMenuBar({
       onChange={(key) => {
         if (key === null) setActive(null);
       }}
-      style={styles.bar}
+      className={sideInset === undefined ? undefined : 'pelu-menu-bar-inset'}
+      style={
+        sideInset === undefined
+          ? styles.bar
+          : ({ ...styles.bar, '--pelu-menu-bar-inset': `${sideInset}px` } as CSSProperties)
+      }
     >
       {menus.map((menu, index) => {
         const title = memory.titles[index] ?? '';

@@ -3,25 +3,23 @@ import { RightOutline } from 'antd-mobile-icons';
 import { Styles, type TextStyle } from '@/common/ui/styles/styles';
 import { PeluDivider } from '@/common/ui/styles/divider-style';
 import type { TextEditingValue } from '@/common/ui/formatters/text-editing-value';
-import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
+import { InputRules, type InputFormatter } from '@/common/ui/formatters/input-rules';
 
-/** What a text field's formatter step looks like (the kit's number and emoji formatters). */
-export type InputFormatter = {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-};
+export type { InputFormatter };
 
 export type KeyboardType = 'text' | 'number';
 
-/** Runs an edit through the formatters of a field; the default for a number field is the kit's number formatter. */
+// a number row without a rule of its own: a point, the free decimals, no maximum
+const DEFAULT_NUMBER = InputRules.decimal();
+
+/** Runs an edit through the formatters of a field; the default for a number field is the kit's decimal rule. */
 export function formatEdit(
   oldText: string,
   newText: string,
   keyboardType: KeyboardType | undefined,
   inputFormatters: readonly InputFormatter[] | undefined,
 ): string {
-  const formatters =
-    inputFormatters ??
-    (keyboardType === 'number' ? [new PeluTextfieldNumFormatter({ allowPoint: true })] : []);
+  const formatters = inputFormatters ?? (keyboardType === 'number' ? DEFAULT_NUMBER : []);
   let value: TextEditingValue = { text: newText, cursor: newText.length };
   const old: TextEditingValue = { text: oldText, cursor: oldText.length };
   for (const formatter of formatters) value = formatter.formatEditUpdate(old, value);

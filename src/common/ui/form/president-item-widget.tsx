@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { LockOutline, StarFill } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles, type TextStyle } from '@/common/ui/styles/styles';
@@ -22,6 +22,7 @@ import {
   UploadIdFacePicture,
   UploadLicensePicture,
 } from '@/common/ui/pictures/kit-pictures';
+import { NetImage } from '@/common/ui/images/net-image';
 
 export const PresidentItemOperate = {
   readOnly: 'readOnly',
@@ -115,7 +116,7 @@ function Picture({ path, Placeholder, check, onTap, label }: PictureSlotProps) {
       {path === '' ? (
         <Placeholder width={137} height={86} />
       ) : (
-        <Image
+        <NetImage
           src={path}
           width={137}
           height={86}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
 import { PeluTextFieldEmojiFormatter } from '@/common/ui/formatters/pelu-text-field-emoji-formatter';
 import { textValue } from '@/common/ui/formatters/text-editing-value';
+import { InputRules, normalizedNumber } from '@/common/ui/formatters/input-rules';
 
 /** Feeds each successive text to the formatter as a keystroke and returns what the field ends up holding. */
 function type(
@@ -76,5 +77,58 @@ describe('PeluTextFieldEmojiFormatter', () => {
     ['a deletion', 'abc', 'ab', 'ab'],
   ])('%s', (_name, before, after, expected) => {
     expect(formatter.formatEditUpdate(textValue(before), textValue(after)).text).toBe(expected);
+  });
+});
+
+describe("the kit's input rules", () => {
+  const edit = (rules: ReturnType<typeof InputRules.whole>, from: string, to: string) =>
+    rules.reduce((value, rule) => rule.formatEditUpdate(textValue(from), value), textValue(to)).text;
+
+  it.each([
+    ['ten digits before the point are taken', InputRules.decimal(), '123456789', '1234567890', '1234567890'],
+    ['an eleventh is refused', InputRules.decimal(), '1234567890', '12345678901', '1234567890'],
+    [
+      'also when a deleted point would join the decimals',
+      InputRules.decimal(),
+      '1234567890.5',
+      '12345678905',
+      '1234567890.5',
+    ],
+    [
+      'a longer start value can still be shortened',
+      InputRules.whole(),
+      '123456789012',
+      '12345678901',
+      '12345678901',
+    ],
+    ['the free decimals are four', InputRules.decimal(), '1.2345', '1.23456', '1.2345'],
+    ['money takes two', InputRules.money(), '1.23', '1.234', '1.23'],
+    ['a phone takes eleven digits', InputRules.phone(), '1380000000', '13800000000', '13800000000'],
+    ['and no twelfth', InputRules.phone(), '13800000000', '138000000001', '13800000000'],
+    ['nor a point', InputRules.phone(), '138', '138.', '138'],
+    ['a pasted phone with a space is refused whole', InputRules.phone(), '', '138 0000 0000', ''],
+    ['a digit string keeps its leading zeros', InputRules.digits(3), '0', '00', '00'],
+    [
+      'a stored text with a dash can still be shortened',
+      InputRules.phone(),
+      '021-5555',
+      '021-555',
+      '021-555',
+    ],
+  ])('%s', (_name, rules, from, to, kept) => {
+    expect(edit(rules, from, to)).toBe(kept);
+  });
+
+  it.each([
+    ['007', '7'],
+    ['12.', '12'],
+    ['0.50', '0.5'],
+    ['3500', '3500'],
+    ['0', '0'],
+    ['', ''],
+    ['.', '.'],
+    ['abc', 'abc'],
+  ])('a typed %j goes out as %j', (typed, sent) => {
+    expect(normalizedNumber(typed)).toBe(sent);
   });
 });

@@ -2,7 +2,13 @@ import Decimal from 'decimal.js';
 import { showToast } from '@/common/overlay/toast';
 import { textValue, type TextEditingValue } from '@/common/ui/formatters/text-editing-value';
 
-type Options = { allowPoint?: boolean; maxValue?: number | string; decimalPlaces?: number };
+type Options = {
+  allowPoint?: boolean;
+  maxValue?: number | string;
+  decimalPlaces?: number;
+  /** At most so many digits before the point (no limit when not given). */
+  maxWholeDigits?: number;
+};
 
 // digits with at most one point; the number keyboard offers nothing else
 const PARTIAL_NUMBER = /^\d*\.?\d*$/;
@@ -12,11 +18,13 @@ export class PeluTextfieldNumFormatter {
   readonly allowPoint: boolean;
   readonly maxValue: Decimal | undefined;
   readonly decimalPlaces: number | undefined;
+  readonly maxWholeDigits: number | undefined;
 
-  constructor({ allowPoint = true, maxValue, decimalPlaces }: Options = {}) {
+  constructor({ allowPoint = true, maxValue, decimalPlaces, maxWholeDigits }: Options = {}) {
     this.allowPoint = allowPoint;
     this.maxValue = maxValue === undefined ? undefined : new Decimal(maxValue);
     this.decimalPlaces = decimalPlaces;
+    this.maxWholeDigits = maxWholeDigits;
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -40,12 +48,21 @@ export class PeluTextfieldNumFormatter {
       const decimals = result.text.slice(result.text.lastIndexOf('.') + 1);
       if (decimals.length > this.decimalPlaces) return oldValue;
     }
+    // deletions too: removing the point must not join the decimals to a whole part already at its limit
+    if (this.tooManyWholeDigits(oldText, result.text)) return oldValue;
     // deletions too: removing the point of 5000.9 would otherwise leave 50009 in a field capped at 50000
     if (this.maxValue && this.exceedsMax(result.text)) {
       showToast(`最大值为${this.maxValue.toFixed()}`);
       return oldValue;
     }
     return result;
+  }
+
+  private tooManyWholeDigits(oldText: string, text: string): boolean {
+    if (this.maxWholeDigits === undefined) return false;
+    const whole = (t: string) => t.split('.')[0].length;
+    // a longer start value can still be shortened
+    return whole(text) > this.maxWholeDigits && whole(text) > whole(oldText);
   }
 
   private exceedsMax(text: string): boolean {

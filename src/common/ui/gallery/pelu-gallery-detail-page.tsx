@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { createAppBar } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
@@ -11,6 +11,7 @@ import {
   type PeluPhotoGroup,
 } from '@/common/ui/gallery/gallery-rules';
 import { PeluGallerySummaryPage } from '@/common/ui/gallery/pelu-gallery-summary-page';
+import { NetImage } from '@/common/ui/images/net-image';
 
 export type GalleryTheme = {
   background: string;
@@ -146,7 +147,7 @@ export function PeluGalleryDetailPage({
             {layout.groups.flatMap((group, g) =>
               group.items.map((item, p) => (
                 <Swiper.Item key={`${g}-${p}`}>
-                  <Image
+                  <NetImage
                     src={item.url}
                     fit="contain"
                     width="100%"

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Grid, Image } from 'antd-mobile';
+import { Grid } from 'antd-mobile';
 import { VideoOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -17,6 +17,7 @@ import {
   type ImagesDisplayCallbacks,
   type ImagesDisplayOptions,
 } from '@/common/ui/images/images-display-controller';
+import { NetImage } from './net-image';
 
 // the common library's pictures and the app's; the grids behave alike apart from the tap rule below
 const PICTURES = {
@@ -111,7 +112,7 @@ export const ImagesDisplayWidget = observer(function ImagesDisplayWidget(props: 
                   <VideoOutline fontSize={28} />
                 </span>
               ) : (
-                <Image src={entry.tile} width="100%" height={height} fit="cover" />
+                <NetImage src={entry.tile} width="100%" height={height} fit="cover" />
               )}
               {isVideo ? (
                 <span

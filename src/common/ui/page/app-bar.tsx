@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
+import { leavableWork } from '@/common/navigation/leavable-work';
 import { ThemeController } from '@/common/services/theme-controller';
 
 function goBackOrLeave(): void {
@@ -85,7 +86,10 @@ const AppBar = observer(function AppBar({
         zIndex: 1,
       }}
     >
+      {/* the back gives up a pending upload before it runs; the progress overlay leaves this spot open */}
       <div
+        data-back-escape=""
+        onClickCapture={() => leavableWork.abandonAll()}
         style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
       >
         {leading}

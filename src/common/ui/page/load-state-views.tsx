@@ -64,6 +64,41 @@ export function ErrorView({ onRetry, message }: ErrorProps) {
   );
 }
 
+type BlockFailureProps = { message?: string; onRetry: () => void; height?: number };
+
+/**
+ * The error view of one block of a page (a card, a chart) whose data did not come: what went wrong
+ * and "点我重试" in the block's place, instead of zeros or an empty chart. A tap retries that block.
+ */
+export function BlockFailureView({ message, onRetry, height = 120 }: BlockFailureProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={(e) => {
+        // the block around it may open a page of its own on a tap
+        e.stopPropagation();
+        onRetry();
+      }}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onRetry()}
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ fontSize: 14, fontWeight: 300, color: ColorStyle.color_assist, textAlign: 'center' }}>
+        {message || DEFAULT_ERROR_MESSAGE}
+      </span>
+      <span style={{ fontSize: 12, color: ColorStyle.color_weakassist }}>点我重试</span>
+    </div>
+  );
+}
+
 /** A controller that the retry tap can reload. */
 export type RetryTarget = { retry(): Promise<void> | void };
 

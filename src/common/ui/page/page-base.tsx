@@ -107,8 +107,10 @@ export function PageBase({
       style={{
         display: 'flex',
         flexDirection: 'column',
+        // exactly the page slot's height: the body below the app bar is the one scroller, so the bar
+        // and a bottom bar beside the body stay on screen
         height: '100%',
-        minHeight: '100dvh',
+        overflow: 'hidden',
         background: backgroundColor,
         ...style,
       }}

@@ -121,7 +121,7 @@ describe('showSearchPickerSheet', () => {
     await user.type(screen.getByPlaceholderText('请输入搜索内容'), '林');
     await findToast('查询失败');
     await user.type(screen.getByPlaceholderText('请输入搜索内容'), '琳');
-    await findToast('-1网络连接异常');
+    await findToast('网络连接异常');
     expect(screen.getByText('王五')).toBeVisible();
     await user.click(screen.getByText('王五'));
     expect(onPick).toHaveBeenCalledWith(PEOPLE[0]);

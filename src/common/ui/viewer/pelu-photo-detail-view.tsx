@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageViewer, Popup, SafeArea } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { Navigator } from '@/common/navigation/navigator';
+import { Navigator, type PageTransition } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ImageDownloadPicture } from '@/common/ui/pictures/kit-pictures';
@@ -128,13 +128,19 @@ export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({
   );
 });
 
-/** Pushes the photo viewer on the picture at `initialIndex` of the list. */
+/**
+ * Pushes the photo viewer on the picture at `initialIndex` of the list; most callers have it fade in
+ * over their page rather than slide.
+ */
 export function openPeluPhotoDetail(
   initialIndex: number,
   pictures: readonly string[],
   title = '',
+  transition: PageTransition = 'slide',
 ): Promise<unknown> {
-  return Navigator.push(() => (
-    <PeluPhotoDetailView initialIndex={initialIndex} pictures={pictures} title={title} />
-  ));
+  return Navigator.push(
+    () => <PeluPhotoDetailView initialIndex={initialIndex} pictures={pictures} title={title} />,
+    {},
+    { transition },
+  );
 }

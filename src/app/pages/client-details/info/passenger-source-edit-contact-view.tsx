@@ -7,11 +7,14 @@ import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { calls } from '@/app/records/housing/housing-form-options';
 import type { PassengerResourceInfoDataContactPersons } from '@/app/records/client';
 import { FormSubmitBar } from '../form-parts';
 import { useOwnPageCloser } from '../own-page';
 import { PassengerSourceEditContactController } from './passenger-source-edit-contact-controller';
+
+const PHONE_RULE = InputRules.phone();
 
 type Props = { controller: PassengerSourceEditContactController };
 
@@ -32,7 +35,7 @@ const ContactSection = observer(function ContactSection({ controller: c, row }: 
       hintText="请输入"
       displayAsterisk={!extra.optional}
       keyboardType={extra.number ? 'number' : undefined}
-      maxLength={extra.number ? 11 : undefined}
+      inputFormatters={extra.number ? PHONE_RULE : undefined}
       value={textOf(map, key)}
       listener={(text) => c.setField(row, key, text)}
     />

@@ -9,6 +9,7 @@ import { openPassengerSourceAddCommunity } from '@/common/ui/search/passenger-so
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { PeluTreeModel } from '@/common/ui/tree/pelu-tree-model';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { PassengerApiService } from '@/app/api/passenger-api-service';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerSourceEditData, requirementForm } from '@/app/records/client';
@@ -123,8 +124,9 @@ export class PassengerSourceNeedController extends BaseController<PassengerApiSe
 
   /** A range section: "bottomPrice"/"topPrice" or "bottomArea"/"topArea" of the need. */
   rangeListener(kind: 'Price' | 'Area', values: readonly [string, string], need: NeedIndex): void {
-    this.formMap = withNeedValue(this.formMap, need, `bottom${kind}`, values[0]);
-    this.formMap = withNeedValue(this.formMap, need, `top${kind}`, values[1]);
+    // the value typed, written plainly: 007 goes out as 7
+    this.formMap = withNeedValue(this.formMap, need, `bottom${kind}`, normalizedNumber(values[0]));
+    this.formMap = withNeedValue(this.formMap, need, `top${kind}`, normalizedNumber(values[1]));
     this.check();
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { contact } from '@/common/platform/dialler';
@@ -33,7 +34,7 @@ abstract class RelatedStaffController extends BaseController<ApiService> {
       (answer) => this.applyRelated(answer.data),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.closePage();
         },
       },

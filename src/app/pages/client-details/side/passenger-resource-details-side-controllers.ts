@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { ApiService } from '@/app/api/api-service';
@@ -36,8 +37,8 @@ export class PassengerResourceDetailsDealHousesController extends BaseController
       {
         // the page keeps what it shows; a first load that failed offers its retry
         errorResult: (answer) => {
-          this.showToast(answer.message);
-          if (this.loadState.kind === 'loading') this.showError({ errorMessage: answer.message });
+          this.showToast(failureText(answer));
+          if (this.loadState.kind === 'loading') this.showError({ e: answer });
         },
       },
     );
@@ -141,7 +142,7 @@ export class PassengerResourceDetailLookDetailController extends BaseController<
       (answer) => this.setDetail(answer.data),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.closePage();
         },
       },
@@ -153,6 +154,6 @@ export class PassengerResourceDetailLookDetailController extends BaseController<
   }
 
   toPhotoPreview(attachment: readonly string[], index: number): void {
-    void openPeluPhotoDetail(index, attachment, '附件');
+    void openPeluPhotoDetail(index, attachment, '附件', 'fade');
   }
 }

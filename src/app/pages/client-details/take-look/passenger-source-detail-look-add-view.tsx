@@ -9,6 +9,7 @@ import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { passengerEntering } from '@/app/records/client';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import type { LookAddArgs } from '@/app/route/page-openers';
@@ -19,6 +20,10 @@ import { LookAddAgentsView, LookAddSheets } from './look-add-agents-view';
 import { lookDateMax } from './look-add-rules';
 import { PassengerSourceDetailLookAddController } from './passenger-source-detail-look-add-controller';
 import { showTimeRangeSheet } from './time-range-sheet';
+
+// the first three and the last two digits of the client's phone
+const FIRST_DIGITS = InputRules.digits(3);
+const LAST_DIGITS = InputRules.digits(2);
 
 type Props = { controller: PassengerSourceDetailLookAddController };
 
@@ -87,7 +92,7 @@ const CustomerView = observer(function CustomerView({ controller: c }: Props) {
             hintText="请输入手机号前三位"
             displayAsterisk={false}
             keyboardType="number"
-            maxLength={3}
+            inputFormatters={FIRST_DIGITS}
             value={c.phonePrefixText}
             listener={(text) => c.phoneListener('phonePrefix', text)}
           />
@@ -97,7 +102,7 @@ const CustomerView = observer(function CustomerView({ controller: c }: Props) {
             hintText="请输入手机号后二位"
             displayAsterisk={false}
             keyboardType="number"
-            maxLength={2}
+            inputFormatters={LAST_DIGITS}
             value={c.phoneSuffixText}
             listener={(text) => c.phoneListener('phoneSuffix', text)}
           />

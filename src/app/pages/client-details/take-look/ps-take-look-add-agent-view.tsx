@@ -9,8 +9,11 @@ import { showDialog } from '@/common/overlay/dialog-host';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api/api-service';
 import type { PsTakeLookAgentDataRecords } from '@/app/records/client';
+
+const PHONE_RULE = InputRules.phone();
 
 /** "新增中介姓名及电话": a name and an 11-character phone, stored as a new outside agent. */
 export class PsTakeLookAddAgentViewController extends BaseController<ApiService> {
@@ -96,7 +99,7 @@ const AddAgentPanel = observer(function AddAgentPanel({
         title="中介电话"
         hintText="请输入"
         keyboardType="number"
-        maxLength={11}
+        inputFormatters={PHONE_RULE}
         value={c.phone}
         listener={(text) => c.phoneListener(text)}
       />

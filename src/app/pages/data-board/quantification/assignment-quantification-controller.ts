@@ -8,6 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { joinOptions } from '@/common/http/join-options';
 import type { PageArguments } from '@/common/navigation/navigator';
@@ -278,7 +279,7 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       (answer) => this.showRanking(answer.data.records, intValue(answer.data.total), refresh),
       {
         errorResult: (answer) => {
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController, { finishLoadMore: false });
           // a failed further page keeps the rows shown; the footer offers the page again
           if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });

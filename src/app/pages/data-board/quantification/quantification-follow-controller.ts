@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
@@ -117,9 +118,9 @@ export class QuantificationFollowController extends BaseRefreshController<ApiSer
       {
         errorResult: (answer) => {
           // the rows stay; a pull can ask again
-          this.showToast(answer.message);
+          this.showToast(failureText(answer));
           this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          if (this.loadState.kind === 'loading') this.showError({ errorMessage: answer.message });
+          if (this.loadState.kind === 'loading') this.showError({ e: answer });
         },
       },
     );

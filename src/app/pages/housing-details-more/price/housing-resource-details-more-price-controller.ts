@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -8,6 +9,7 @@ import { GetExtension } from '@/common/overlay/toast';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { TextUtil } from '@/common/utils/text-util';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api/api-service';
 import { uploadGridStep } from '@/app/common/upload-step';
 import { rentModes } from '@/app/records/housing/housing-form-options';
@@ -64,7 +66,10 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
     await this.httpRequest(
       this.api.queryPrice({ id: this.details.housingId }, joinOptions()),
       (answer) => this.showPrices(answer.data),
-      { errorResult: (answer) => this.loadFailed(answer.message), error: (e) => this.loadFailed(e.message) },
+      {
+        errorResult: (answer) => this.loadFailed(failureText(answer)),
+        error: (e) => this.loadFailed(failureText(e)),
+      },
     );
   }
 
@@ -107,13 +112,13 @@ export class HousingResourceDetailsMorePriceController extends BaseController<Ap
 
   /** An emptied rent stays as the empty text, which keeps the form incomplete. */
   rentPriceListener(text: string): void {
-    this.formValues.rentPrice = text;
+    this.formValues.rentPrice = normalizedNumber(text);
     this.check();
   }
 
   rentPriceLowListener(text: string): void {
     if (text === '') delete this.formValues.rentPriceLow;
-    else this.formValues.rentPriceLow = text;
+    else this.formValues.rentPriceLow = normalizedNumber(text);
     this.check();
   }
 

@@ -1,11 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '@/common/navigation/navigator';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { demoServer } from '@demo/test-server';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
+import { holdObjectPuts } from '@/app/testing/held-uploads';
 import { renderPage } from '@/app/testing/render-page';
 import { albumAnswers } from '../testing/picked-media';
 import { HousingResourceDetailsMorePriceView } from './housing-resource-details-more-price-view';
@@ -100,5 +102,30 @@ describe('the price request', () => {
     await findToast('房源不存在或已删除');
     expect(screen.queryByRole('textbox', { name: '售价' })).toBeNull();
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('a photo that never finishes going up', () => {
+  it.each([
+    ['the app bar back', async () => userEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ['the system back', async () => act(() => void Navigator.systemBack())],
+  ])('gives way to %s: the upload ends, nothing is sent and the opener shows', async (_way, back) => {
+    albumAnswers();
+    const { page, user } = await openPrice(123, '0');
+    await user.clear(await screen.findByRole('textbox', { name: '售价' }));
+    await user.type(field('售价'), '340');
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByText('相册'));
+    await screen.findByRole('button', { name: '图片1' });
+    const put = holdObjectPuts();
+    await user.click(submit());
+    await put;
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await back();
+    expect(await page.result).toBeUndefined();
+    expect(page.navigator.routes).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await page.requests('/updateHousingPrice')).toEqual([]);
+    expect(toastsSeen()).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { HdateUtils } from '@/common/utils/hdate-utils';
 import { TextUtil } from '@/common/utils/text-util';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api/api-service';
 import { showBusinessUserPicker } from '@/app/common/business-user-search';
 import { HousingDataTool, type TagItem } from '@/app/common/housing-data-tool';
@@ -159,13 +160,13 @@ export class HousingResourceDetailsMoreStatusCompleteController extends BaseCont
   }
 
   rentPriceListener(text: string): void {
-    this.formValues.rentPrice = text;
+    this.formValues.rentPrice = normalizedNumber(text);
     this.check();
   }
 
   rentPriceLowListener(text: string): void {
     if (text === '') delete this.formValues.rentPriceLow;
-    else this.formValues.rentPriceLow = text;
+    else this.formValues.rentPriceLow = normalizedNumber(text);
     this.check();
   }
 

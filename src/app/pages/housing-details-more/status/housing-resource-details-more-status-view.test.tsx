@@ -7,6 +7,7 @@ import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
 import { findToast } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { renderPage } from '@/app/testing/render-page';
 import { albumAnswers } from '../testing/picked-media';
 import { HousingResourceDetailsMoreStatusView } from './housing-resource-details-more-status-view';
@@ -82,6 +83,18 @@ describe('the status change page', () => {
       price: '1505000.0',
     });
     expect(await page.requests('/generateStsToken')).toEqual([]);
+  });
+
+  it('takes a price of two decimals, typed or pasted, and sends a rent as the number typed', async () => {
+    const { page, user } = await openStatus(125, '出租');
+    await choose(user, '我租');
+    await expectFieldFollows(price, 'money');
+    await user.type(reason(), '业主自己租出去了');
+    await user.type(price(), '03500.50');
+    await tapUntilSent(user, () => page.requests('/updateHousingUpAndOther'));
+    await page.result;
+    const [sent] = await page.requests('/updateHousingUpAndOther');
+    expect(bodyOf(sent?.body).price).toBe('3500.5');
   });
 
   it('keeps 我租 as typed, empties the price on every choice and drops it for 暂缓', async () => {

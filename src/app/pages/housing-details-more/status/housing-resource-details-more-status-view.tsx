@@ -4,7 +4,7 @@ import { Navigator } from '@/common/navigation/navigator';
 import { MediaType } from '@/common/platform/select-image-entity';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
-import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { Styles } from '@/common/ui/styles/styles';
@@ -18,7 +18,7 @@ import { GridLabel, ReasonField } from './reason-field';
 import { asksPrice, SHORT_REASON } from './status-rules';
 
 // decimals up to two places, no maximum
-const PRICE_FORMAT = [new PeluTextfieldNumFormatter({ allowPoint: true, decimalPlaces: 2 })];
+const PRICE_FORMAT = InputRules.money();
 
 /** "改状态" of one listing; closes once a direct change was taken. */
 export const HousingResourceDetailsMoreStatusView = observer(function HousingResourceDetailsMoreStatusView(

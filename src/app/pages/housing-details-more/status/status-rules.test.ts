@@ -87,7 +87,9 @@ describe('the price of 我租 and 我售', () => {
     ['我售', '1.13', '11300.0'],
     ['我售', '', ''],
     ['我租', '3500', '3500'],
-    ['我租', '3500.50', '3500.50'],
+    // a rent goes out as the number typed, written plainly
+    ['我租', '3500.50', '3500.5'],
+    ['我租', '007', '7'],
   ])('%s %s is stored as %s', (title, typed, stored) => {
     expect(storedPrice(title, typed)).toBe(stored);
   });

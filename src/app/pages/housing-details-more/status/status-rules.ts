@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/common/json/json-value';
 import { TextUtil } from '@/common/utils/text-util';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import type { TagItem } from '@/app/common/housing-data-tool';
 import { getSaleStatusFromInt } from '@/app/records/housing/housing-form-options';
 import { HousingSaleStatus } from '@/app/records/housing/housing-sale-status';
@@ -92,7 +93,7 @@ export function asksPrice(title: string): boolean {
 
 /** The price as stored: 我租 as typed (元), 我售 turned from 万 into 元. */
 export function storedPrice(title: string, typed: string): string {
-  return title === '我售' ? TextUtil.tenThousandToNumber(typed) : typed;
+  return title === '我售' ? TextUtil.tenThousandToNumber(typed) : normalizedNumber(typed);
 }
 
 const PRICE_PATTERN = /^\d+(\.\d{1,2})?$/;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { Navigator } from '@/common/navigation/navigator';
@@ -106,7 +107,7 @@ export abstract class JoinFormController extends BaseController<ApiService> {
         this.onCityTotal(answer.data ?? undefined);
         this.check();
       },
-      { error: (e) => this.closeForm(e.message) },
+      { error: (e) => this.closeForm(failureText(e)) },
     );
   }
 
@@ -176,7 +177,7 @@ export abstract class JoinFormController extends BaseController<ApiService> {
       {
         error: (e) => {
           GetExtension.dismiss();
-          showToast(e.message, 1000);
+          showToast(failureText(e), 1000);
         },
       },
     );

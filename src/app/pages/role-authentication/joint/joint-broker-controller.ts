@@ -1,3 +1,4 @@
+import { failureText } from '@/common/controller/failure-text';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { showToast } from '@/common/overlay/toast';
 import type { InsideModel } from '@/common/ui/picker/inside-model';
@@ -40,7 +41,7 @@ export class JointBrokerController extends JoinFormController {
     return this.httpRequest(
       this.api.getBrandDirectorByCurrentCityCode(),
       (answer) => this.takeBrands(answer.data),
-      { error: (e) => this.closeForm(e.message) },
+      { error: (e) => this.closeForm(failureText(e)) },
     );
   }
 
@@ -88,7 +89,7 @@ export class JointBrokerController extends JoinFormController {
         // an answer for a brand no longer chosen is dropped
         if (this.chosenBrand === brand) this.takeStores(answer.data);
       },
-      { error: (e) => showToast(e.message, 1000) },
+      { error: (e) => showToast(failureText(e), 1000) },
     );
   }
 

@@ -1,3 +1,4 @@
+import { failureText } from '@/common/controller/failure-text';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { showToast } from '@/common/overlay/toast';
 import { InsideModel } from '@/common/ui/picker/inside-model';
@@ -81,7 +82,7 @@ export class JointStoreController extends JoinFormController {
     return this.httpRequest(
       this.api.getBrandDirectorByCurrentCityCode(),
       (answer) => this.takeBrands(answer.data),
-      { error: (e) => this.closeForm(e.message) },
+      { error: (e) => this.closeForm(failureText(e)) },
     );
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -39,6 +40,8 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
   licenceImagePath = '';
   storeAddressText = '';
   readonly guard = new SubmitGuard();
+  // the first failure of the first load, for its error view
+  private firstFailure: unknown = undefined;
 
   constructor(
     readonly roleEntity: RoleauthwriteEntity | undefined,
@@ -86,10 +89,12 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
   }
 
   protected override async loadNet(): Promise<void> {
+    this.firstFailure = undefined;
     const settled = await Promise.all([this.requestCityTotal(), this.requestRecruiter('')]);
-    // both first requests failed without an answer: offer the retry view, not an endless spinner
-    if (settled.every((answered) => !answered) && this.loadState.kind === 'loading')
-      this.showError({ errorMessage: '网络连接错误, 请稍后再试' });
+    // the form needs both: a first request that got no answer offers the retry view, whichever
+    // of the two answered last
+    if (settled.every((answered) => answered)) this.showSuccess();
+    else this.showError({ e: this.firstFailure, errorMessage: '网络连接错误, 请稍后再试' });
   }
 
   /** The city code the form applies for (null without a role context). */
@@ -109,9 +114,11 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
         this.takeCityTotal(answer);
       },
       {
+        handleSuccess: false,
         error: (e) => {
           answered = this.loadState.kind !== 'loading';
-          showToast(e.message, 1000);
+          this.firstFailure ??= e;
+          showToast(failureText(e), 1000);
         },
       },
     );
@@ -142,9 +149,11 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
         this.recruiterEntity = answer;
       },
       {
+        handleSuccess: false,
         error: (e) => {
           answered = this.loadState.kind !== 'loading';
-          showToast(e.message, 1000);
+          this.firstFailure ??= e;
+          showToast(failureText(e), 1000);
         },
       },
     );
@@ -229,7 +238,7 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
         showToast(answer.message, 1000);
         void openRoute(RouteNames.applicationSettlementView, { stateType: 2 }, 'offAll');
       },
-      { showLoading: options.showLoading, error: (e) => showToast(e.message, 1000) },
+      { showLoading: options.showLoading, error: (e) => showToast(failureText(e), 1000) },
     );
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showToast } from '@/common/overlay/toast';
@@ -121,7 +122,7 @@ export class AgententerController extends BaseController<ApiService> {
     await this.httpRequest(
       this.api.recruiterList({ name: '' }, joinOptions()),
       (answer) => this.showRecruiters(answer.data),
-      { errorResult: (answer) => showToast(answer.message, 1000) },
+      { errorResult: (answer) => showToast(failureText(answer), 1000) },
     );
   }
 
@@ -172,7 +173,7 @@ export class AgententerController extends BaseController<ApiService> {
     await this.httpRequest(
       this.api.addBroker(body, joinOptions()),
       () => void openRoute(RouteNames.applicationSettlementView, { stateType: 2 }, 'offAll'),
-      { errorResult: (answer) => showToast(answer.message, 1000) },
+      { errorResult: (answer) => showToast(failureText(answer), 1000) },
     );
   }
 }

@@ -1,3 +1,4 @@
+import { failureText } from '@/common/controller/failure-text';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { showToast } from '@/common/overlay/toast';
 import { InsideModel } from '@/common/ui/picker/inside-model';
@@ -56,7 +57,7 @@ export class SingleBrokerSalesJoinController extends JoinFormController {
           this.takeStores(answer.data.map((d) => new InsideModel(d.departmentName, String(d.departmentId))));
         this.check();
       },
-      { error: (e) => this.closeForm(e.message) },
+      { error: (e) => this.closeForm(failureText(e)) },
     );
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LatestAnswer } from '@/common/controller/latest-answer';
+import { failureText } from '@/common/controller/failure-text';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { intValue } from '@/app/records/scheme';
@@ -12,7 +13,6 @@ import {
   type TradeAddJointSalerData,
   type TradeAddJointSalerEntity,
 } from '@/app/records/trade';
-import { messageOf } from '../trade-messages';
 import {
   withAttribution,
   withJointSeller,
@@ -132,7 +132,7 @@ export class TradeAddController extends TradeAddFormController {
         this.setOrClearBelongerInfo(answer.data);
         this.check();
       },
-      { handleSuccess: false, error: (e) => (ticket.current ? this.showToast(messageOf(e)) : undefined) },
+      { handleSuccess: false, error: (e) => (ticket.current ? this.showToast(failureText(e)) : undefined) },
     );
   }
 

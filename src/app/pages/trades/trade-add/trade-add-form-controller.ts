@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import {
@@ -19,7 +20,6 @@ import {
   type TradeAddHouseResourceDataRecords,
 } from '@/app/records/trade';
 import { PageOpeners } from '@/app/route/page-openers';
-import { messageOf } from '../trade-messages';
 import {
   initialDealMap,
   withBroker,
@@ -295,7 +295,7 @@ export abstract class TradeAddFormController extends BaseController<ApiService> 
           this.leavePage(true);
           this.showToast('新增成功');
         },
-        { handleSuccess: false, error: (e) => this.showToast(messageOf(e)) },
+        { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
       ),
     );
   }

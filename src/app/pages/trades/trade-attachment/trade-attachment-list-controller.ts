@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { TextUtil } from '@/common/utils/text-util';
@@ -27,7 +28,7 @@ export class TradeAttachmentListController extends BaseController<TradeApiServic
 
   /** The whole list in one request; a failed reload keeps what is shown. */
   async requestPageData(): Promise<void> {
-    const failed = (e?: unknown) => {
+    const failed = (e: unknown) => {
       if (!this.loaded) this.showError({ e });
     };
     await this.httpRequest(
@@ -36,8 +37,8 @@ export class TradeAttachmentListController extends BaseController<TradeApiServic
       {
         handleSuccess: false,
         errorResult: (answer) => {
-          this.showToast(answer.message);
-          failed();
+          this.showToast(failureText(answer));
+          failed(answer);
         },
         error: (e) => failed(e),
       },

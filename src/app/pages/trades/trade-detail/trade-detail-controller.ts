@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isJsonObject } from '@/common/json/json-value';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { LatestAnswer, type AnswerTicket } from '@/common/controller/latest-answer';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
@@ -17,7 +18,6 @@ import {
   type TradeAddSignOutPartyDataVos,
   type TradeEnumMember,
 } from '@/app/records/trade';
-import { messageOf } from '../trade-messages';
 import {
   needsSignOutCheck,
   signOutConfirmText,
@@ -94,7 +94,7 @@ export class TradeDetailController extends BaseController<TradeApiService> {
           if (!ticket.current) return;
           // a deal already shown stays; without one the page offers its retry instead of empty cards
           if (!this.hasDeal) this.showError({ e });
-          this.showToast(messageOf(e));
+          this.showToast(failureText(e));
         },
       },
     );
@@ -118,7 +118,7 @@ export class TradeDetailController extends BaseController<TradeApiService> {
       (answer) => {
         if (ticket.current && isJsonObject(answer) && answer['data'] === false) this.addAction('选择签出方');
       },
-      { handleSuccess: false, error: (e) => (ticket.current ? this.showToast(messageOf(e)) : undefined) },
+      { handleSuccess: false, error: (e) => (ticket.current ? this.showToast(failureText(e)) : undefined) },
     );
   }
 
@@ -171,7 +171,7 @@ export class TradeDetailController extends BaseController<TradeApiService> {
             map: { tradeNumber: this.tradeNumber, unilateralTradeReq: dealSignOutFields(party) },
           }),
           () => this.requestPageData(),
-          { handleSuccess: false, error: (e) => this.showToast(messageOf(e)) },
+          { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
         ),
       )
       .then(() => undefined);

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
@@ -10,7 +11,6 @@ import {
   TradeDetailDividedSingleDataTradeVo,
 } from '@/app/records/trade';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { messageOf } from '../trade-messages';
 import { divideArgsOf, showsSubmitBar } from './trade-divide-rules';
 
 /**
@@ -64,7 +64,7 @@ export class TradeDivideDetailController extends BaseController<ApiService> {
   }
 
   private failed = (e: Error): void => {
-    this.showToast(messageOf(e));
+    this.showToast(failureText(e));
     if (this.left || this.closed) return;
     this.left = true;
     this.leavePage();
@@ -105,7 +105,7 @@ export class TradeDivideDetailController extends BaseController<ApiService> {
           this.showToast('提交成功');
           await this.loadNet();
         },
-        { handleSuccess: false, error: (e) => this.showToast(messageOf(e)) },
+        { handleSuccess: false, error: (e) => this.showToast(failureText(e)) },
       ),
     );
     return sent;

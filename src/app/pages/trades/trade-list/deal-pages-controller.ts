@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { intValue } from '@/app/records/scheme';
@@ -77,11 +78,11 @@ export abstract class DealPagesController extends BaseRefreshController<TradeApi
     };
     const options = {
       errorResult: (answer: { message: string }) => {
-        this.showToast(answer.message);
-        failed(() => this.showError({ errorMessage: answer.message }));
+        this.showToast(failureText(answer));
+        failed(() => this.showError({ e: answer }));
       },
-      // a transport failure shows the error page's own text, without a toast
-      error: () => failed(() => this.showError()),
+      // a transport failure shows its text on the error page, without a toast
+      error: (e: Error) => failed(() => this.showError({ e })),
     };
     if (this.isMain) {
       await this.httpRequestLatest(

@@ -71,7 +71,7 @@ describe('a deal tab', () => {
     await setUpAppTest();
     demoServer.use(http.post('*/pelu/app/trade/divideTrade', () => HttpResponse.error()));
     const tab = await startController(new TradeListController('被分成交易'));
-    expect(tab.loadState).toEqual({ kind: 'error' });
+    expect(tab.loadState).toEqual({ kind: 'error', message: '网络连接异常' });
     expect(toastsSeen()).toEqual([]);
   });
 

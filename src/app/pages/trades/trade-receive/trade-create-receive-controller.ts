@@ -4,7 +4,9 @@ import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { Navigator } from '@/common/navigation/navigator';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
+import { TextUtil } from '@/common/utils/text-util';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { uploadGridStep } from '@/app/common/upload-step';
@@ -108,6 +110,9 @@ export class TradeCreateReceiveController extends BaseController<TradeApiService
     this.pick('收款渠道', channelOptions(this.deal), 4, (o) => {
       if (o.title === this.draft.channelLabel) return;
       this.apply((d) => changeChannel(d, this.deal, o.code, new Date()));
+      // the new layout's amount row starts again with what the edited receipt holds, whatever the
+      // switch proposed: an edit never changes a booked amount unless the broker types another
+      if (this.receipt) this.setText('amountInput', this.receipt.receiptsAmount);
     });
   }
 
@@ -197,6 +202,10 @@ export class TradeCreateReceiveController extends BaseController<TradeApiService
       ...toJS(this.draft.form),
       tradeNumber: this.deal.tradeVo.tradeNumber,
     };
+    // the amount as amounts are written ("007" as 7.0, "12." as 12.0): what the broker sees, plainly
+    const amount = form.receiptsAmount;
+    if (typeof amount === 'string' && /^\s*\d*\.?\d*\s*$/.test(amount) && /\d/.test(amount))
+      form.receiptsAmount = TextUtil.decimalText(normalizedNumber(amount));
     const images = [...this.draft.voucherImages];
     if (images.length > 0) {
       // a voucher that cannot be stored stops the receipt: nothing is filed without its photos

@@ -5,7 +5,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { showDialog } from '@/common/overlay/dialog-host';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
-import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ModalInsideModalContent } from '@/common/ui/picker/modal-inside-modal';
@@ -19,10 +19,9 @@ import { NO_ACCOUNTS, TradeCreateReceiveController, VOUCHER_GRID } from './trade
 
 type Props = { c: TradeCreateReceiveController };
 
-const onlineAmount = [
-  new PeluTextfieldNumFormatter({ allowPoint: true, decimalPlaces: 2, maxValue: ONLINE_CAP }),
-];
-const offlineAmount = [new PeluTextfieldNumFormatter({ allowPoint: true })];
+const onlineAmount = InputRules.money({ max: ONLINE_CAP });
+// no maximum and the free decimals; the length is the kit's, as for every number
+const offlineAmount = InputRules.decimal();
 
 const Missing = ({ shown }: { shown: boolean }) =>
   shown ? <div style={styles.missing}>输入内容不能为空</div> : null;
@@ -158,7 +157,7 @@ const Rows = observer(function Rows({ c }: Props) {
           height={83}
           sourceImgList={d.voucherImages}
           imagesDisplayWidgetCallback={c.collectReceipt}
-          imagesDisplayWidgetOnTap={(path) => void openPeluPhotoDetail(0, [path])}
+          imagesDisplayWidgetOnTap={(path) => void openPeluPhotoDetail(0, [path], '', 'fade')}
         />
       </div>
     </>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import { TradeApiService } from '@/app/api/trade-api-service';
@@ -22,7 +23,7 @@ export class TradeReceiveListController extends BaseController<TradeApiService> 
 
   /** Every receipt opens with the page's deal; a failed reload keeps what is shown. */
   async requestPageData(): Promise<void> {
-    const failed = (e?: unknown) => {
+    const failed = (e: unknown) => {
       if (!this.loaded) this.showError({ e });
     };
     await this.httpRequest(
@@ -31,8 +32,8 @@ export class TradeReceiveListController extends BaseController<TradeApiService> 
       {
         handleSuccess: false,
         errorResult: (answer) => {
-          this.showToast(answer.message);
-          failed();
+          this.showToast(failureText(answer));
+          failed(answer);
         },
         error: (e) => failed(e),
       },

@@ -115,6 +115,6 @@ export class TradeReceiveDetailController extends BaseController<TradeApiService
   jumpToImagePreview(urls: string[], index: number): void {
     const url = urls[index] ?? '';
     if (TextUtil.isPdf(url)) void PageOpeners.approvalPdfView({ title: '', url });
-    else void openPeluPhotoDetail(index, urls);
+    else void openPeluPhotoDetail(index, urls, '', 'fade');
   }
 }

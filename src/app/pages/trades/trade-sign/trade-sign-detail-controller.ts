@@ -88,13 +88,13 @@ export class TradeSignDetailController extends BaseController<ApiService> {
   async requestPageData(): Promise<void> {
     const { flowNumber, tradeNumber } = this.item;
     // a failed reload keeps what is shown; only a page that never loaded shows the error view
-    const failed = (e?: unknown) => {
+    const failed = (e: unknown) => {
       if (this.record === undefined) this.showError({ e });
     };
     await this.httpRequest(
       this.api.getApprovalDetailForAppSign({ flowNumber, tradeNumber }, joinOptions()),
       (answer) => this.show(answer.data),
-      { handleSuccess: false, errorResult: () => failed(), error: (e) => failed(e) },
+      { handleSuccess: false, errorResult: (answer) => failed(answer), error: (e) => failed(e) },
     );
     this.setDeciding(false);
   }

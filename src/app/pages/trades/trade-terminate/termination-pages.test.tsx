@@ -2,11 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
+import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { findToast } from '@/test/toast-log';
 import { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
 import { renderPage } from '@/app/testing/render-page';
 import { albumOf } from '../testing/picked-photos';
 import { openTermination } from './open-termination';
+import { TradeDetailsCancelContractUploadView } from './trade-details-cancel-contract-upload-view';
 
 const args = (enter = ApprovalTradeEnter.agreement) => ({
   enter,
@@ -104,5 +106,34 @@ describe('the two termination steps', () => {
     expect(body).toMatchObject({ type: 2, terminationReason: '5', number: 'T100' });
     expect(body).not.toHaveProperty('id');
     expect(await screen.findByRole('heading', { name: '委托详情' })).toBeVisible();
+  });
+
+  it('the penalty and refund take only what their rule allows and go out as the numbers shown', async () => {
+    albumOf('contract.png');
+    const step = {
+      ...args(),
+      terminationDate: '2025-06-15',
+      terminationReason: '4',
+      terminationDescription: '房屋被查封',
+    };
+    const page = await renderPage(() => <TradeDetailsCancelContractUploadView step={step} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('switch', { name: '是否收取违约金' }));
+    await user.click(screen.getByRole('switch', { name: '是否需要退款' }));
+    const field = (name: string) => () => screen.getByRole('textbox', { name });
+    for (const name of ['违约金金额', '退款金额']) await expectFieldFollows(field(name), 'decimal');
+    await user.click(screen.getByRole('button', { name: '解约合同签署日期' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await user.type(field('合同名称')(), '解约协议');
+    await user.type(field('合同编号')(), 'JY-1');
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByText('相册'));
+    await screen.findByRole('button', { name: '图片1' });
+    await user.type(field('违约金金额')(), '007');
+    await user.type(field('退款金额')(), '12.');
+    await user.click(screen.getByText('提交'));
+    await findToast('您的解约已提交审批请耐心等待');
+    const [body] = (await page.requests('/submitTradeTerminationAduit')).map((r) => r.body);
+    expect(body).toMatchObject({ penaltyAmount: '7', refundAmount: '12' });
   });
 });

@@ -5,6 +5,7 @@ import { UploadSceneType } from '@/common/http/oss-manager';
 import { ImagesDisplayController } from '@/common/ui/images/images-display-controller';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { TextUtil } from '@/common/utils/text-util';
+import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { ApiService } from '@/app/api/api-service';
 import { uploadGridStep } from '@/app/common/upload-step';
 import type { TradeSignCancelEditData } from '@/app/records/activity/trade-sign-cancel-edit-entity';
@@ -72,8 +73,9 @@ export class TradeDetailsCancelContractUploadController extends BaseController<A
       contractNumber,
       needPenalty,
       needRefund,
-      penaltyAmount: this.penaltyInForm ? this.penaltyAmount : null,
-      refundAmount: this.refundInForm ? this.refundAmount : null,
+      // the amounts go out as the numbers typed (007 as 7, 12. as 12)
+      penaltyAmount: this.penaltyInForm ? normalizedNumber(this.penaltyAmount) : null,
+      refundAmount: this.refundInForm ? normalizedNumber(this.refundAmount) : null,
     };
   }
 

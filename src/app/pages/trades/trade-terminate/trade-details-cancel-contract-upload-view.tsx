@@ -5,7 +5,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
-import { PeluTextfieldNumFormatter } from '@/common/ui/formatters/pelu-textfield-num-formatter';
+import { InputRules } from '@/common/ui/formatters/input-rules';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -19,7 +19,7 @@ import type { TerminationStep } from './termination-rules';
 
 type Props = { controller: TradeDetailsCancelContractUploadController };
 
-const amountFormatters = [new PeluTextfieldNumFormatter({ allowPoint: true })];
+const amountFormatters = InputRules.decimal();
 
 function SwitchRow({ title, on, onChange }: { title: string; on: boolean; onChange: (on: boolean) => void }) {
   return (

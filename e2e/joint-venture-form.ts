@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from './harness';
+import { pageNow } from './page-clock';
+
+/** What the joint-venture scenarios share: the form they fill and the day its date rows show. */
+const TOP = '.pelu-page:not([aria-hidden="true"])';
+const tickBox = { position: { x: 6, y: 8 } };
+
+const top = (page: Page): Locator => page.locator(TOP);
+
+/** The page's today as the date rows show it. */
+export async function todayText(page: Page): Promise<string> {
+  const { year, month, day } = await pageNow(page);
+  return `${year}年${month}月${day}日`;
+}
+
+/** 周入驻 signs in, picks Shanghai and opens the form of `identity`. */
+export async function openForm(page: Page, open: (path?: string) => Promise<void>, identity: string) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
+  await open('/');
+  await page.getByRole('button', { name: '已有账号' }).click();
+  const login = page.locator('.pelu-page[data-route="/password_page"]');
+  await login.getByLabel('账号', { exact: true }).fill('13800000103');
+  await login.getByLabel('密码', { exact: true }).fill('Demo@2026');
+  await login.getByRole('checkbox').click(tickBox);
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
+  await page.getByText('上海市', { exact: true }).click();
+  await page.getByText('联营合作').waitFor();
+  await page.getByText(identity).click();
+  await page.getByText('确定', { exact: true }).click();
+  const form = top(page);
+  await form.getByText('陈建国').waitFor();
+  return form;
+}
+
+/** Opens the date row `row` and confirms the day its wheels start on; the wheels have left after. */
+export async function confirmDateRow(page: Page, form: Locator, row: string): Promise<void> {
+  await form.getByRole('button', { name: row }).click();
+  await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
+}
