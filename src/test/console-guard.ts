@@ -16,6 +16,9 @@ let log: Line[] = [];
 let faults: string[] = [];
 // what came between two tests or after a file's last: the file fails for it
 let strays: string[] = [];
+// the file's lines outside any test (a describe's body, a beforeAll): printed only if one of its tests fails
+let outside: Line[] = [];
+let anyFailed = false;
 let allowed: RegExp[] = [];
 let inTest = false;
 
@@ -41,8 +44,8 @@ function take(level: Level, args: unknown[]): void {
     if (fault) faults.push(text);
     return;
   }
-  // between tests: no test's log to hold it for
-  real.get(level)?.(text);
+  // outside a test: the file's log holds it, and a fault fails the file
+  outside.push({ level, text });
   if (fault) strays.push(text);
 }
 
@@ -88,10 +91,18 @@ function fail(found: string[]): void {
   );
 }
 
-/** After a file's last test: throws for what came between tests or after the last one. */
+/**
+ * After a file's last test: throws for what came between tests or after the last one, and prints what
+ * was logged outside the tests if the file fails.
+ */
 export function checkStrayConsole(): void {
   const found = strays;
+  const printed = outside;
+  const failed = anyFailed || found.length > 0;
   strays = [];
+  outside = [];
+  anyFailed = false;
+  if (failed) for (const line of printed) real.get(line.level)?.(line.text);
   fail(found);
 }
 
@@ -110,6 +121,9 @@ export function endTestConsole(failed: boolean): void {
     faulty = true;
     throw error;
   } finally {
-    if (failed || faulty) for (const line of printed) real.get(line.level)?.(line.text);
+    if (failed || faulty) {
+      anyFailed = true;
+      for (const line of printed) real.get(line.level)?.(line.text);
+    }
   }
 }
