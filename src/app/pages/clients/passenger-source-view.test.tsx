@@ -136,7 +136,8 @@ describe('the clients tab', () => {
     ['公客', '郭亮', 60016, 2],
     ['成交客', '陈建国', 60028, 3],
   ])('opens a row of "%s" with its id and list type', async (tab, name, passengerId, customerType) => {
-    const open = vi.spyOn(PageOpeners, 'passengerResourceDetails');
+    // the details page itself is not this test's: a late one would land over the next test's tab
+    const open = vi.spyOn(PageOpeners, 'passengerResourceDetails').mockResolvedValue(undefined);
     await openTab();
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: tab }));
