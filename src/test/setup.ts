@@ -12,8 +12,9 @@ import { actOnOverlayUpdates } from './overlay-act';
 import { clearToasts, stopWatchingToasts, watchToasts } from './toast-log';
 
 // the whole suite runs on every core at once, maybe beside another run: a findBy… or waitFor ends as soon
-// as what it waits for shows, so the cap only says how long a failing test takes to say so
-configure({ asyncUtilTimeout: 15000 });
+// as what it waits for shows, so the cap only says how long a failing test takes to say so (a page's
+// first load transforms its lazy chunks, which on a machine three times over its cores takes seconds)
+configure({ asyncUtilTimeout: 30000 });
 
 // popups, dialogs, toasts and the kit's cross-fades change at once: no test waits on (or races) a fade
 reduceMotion();

@@ -65,7 +65,7 @@ describe('the clients tab', () => {
     expect(await bodiesAfter(0, 3)).toEqual(
       expect.arrayContaining([plainBody(1), plainBody(2), plainBody(3)]),
     );
-  }, 60_000);
+  });
 
   it('loads its three lists at once; only the private list has sub-tabs, all show the five menus', async () => {
     const first = await openTab();

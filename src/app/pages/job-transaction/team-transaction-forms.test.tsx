@@ -187,7 +187,7 @@ describe('the store-manager change form of an independent broker', () => {
       belongsDirectorId: 2701,
     });
     expect(String(values.businessLicense)).toMatch(/\/__oss\/pelu-test\/user\//);
-  }, 20_000);
+  });
 
   it('a personal franchise sends "roamType" "2" and no licence; a double tap sends once', async () => {
     const { requests, navigator } = await openForm(RouteNames.storeManagerTransactionView, ZHOU_JIU);
@@ -224,5 +224,5 @@ describe('the director change form', () => {
     await userEvent.setup().click(screen.getByText('请选择'));
     await findToast('没有可异动的部门');
     expect(await requests('/listOfDepartments')).toHaveLength(1);
-  }, 20_000);
+  });
 });
