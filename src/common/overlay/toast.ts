@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile';
-import { createElement, useEffect } from 'react';
 import { installAntdRender } from '@/common/overlay/antd-render';
 import { updateOverlay } from '@/common/overlay/overlay-root';
 import { overlayStore } from '@/common/overlay/overlay-store';
@@ -46,24 +45,11 @@ export function showToast(text: string, durationMs = 1000): void {
   const shown = { fresh: true };
   lastToast = shown;
   void Promise.resolve().then(() => (shown.fresh = false));
-  shownCount += 1;
-  // the toast's own timer rather than antd-mobile's, so that its close is an overlay change like its show;
-  // it runs from the toast's first frame, which on a busy device can come long after the call
-  const onShown = () => {
-    if (lastToast === shown && durationMs > 0 && closing === undefined)
-      closing = setTimeout(clearToast, durationMs);
-  };
-  const content = createElement(ToastText, { key: shownCount, text: text ?? '', onShown });
   updateOverlay(() => {
-    Toast.show({ content, duration: 0, position: 'center', maskClickable: false });
+    Toast.show({ content: text ?? '', duration: 0, position: 'center', maskClickable: false });
   });
-}
-
-let shownCount = 0;
-
-function ToastText({ text, onShown }: { text: string; onShown: () => void }): string {
-  useEffect(onShown, [onShown]);
-  return text;
+  // the toast's own timer rather than antd-mobile's, so that its close is an overlay change like its show
+  if (durationMs > 0) closing = setTimeout(clearToast, durationMs);
 }
 
 /** Closes the toast shown, if any. */
