@@ -31,8 +31,9 @@ export default defineConfig(({ mode }) => {
       globalSetup: ['./src/test/time-zone.ts'],
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-      // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks
-      testTimeout: 45000,
+      // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks, and
+      // a form's number-field table types hundreds of keys
+      testTimeout: 120_000,
       pool: 'threads',
       // every worker runs its own jsdom: on all cores at once the machine starves and 1-second toasts
       // can come and go between two checks

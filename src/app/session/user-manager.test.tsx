@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 async function signInAs(session: DemoUserChanges): Promise<void> {
   UserInfoHolder.instance.setUser(demoUser(session));
-  await UserManager.loginSuccess();
+  await act(() => UserManager.loginSuccess());
 }
 
 describe('UserManager.loginSuccess', () => {

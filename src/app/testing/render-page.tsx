@@ -1,6 +1,5 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { onTestFinished, vi } from 'vitest';
 import { demoState, type RecordedRequest } from '@demo/state';
 import { Get } from '@/common/di/registry';
@@ -11,8 +10,7 @@ import {
   type PushTarget,
 } from '@/common/navigation/navigator';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
-import { GetExtension } from '@/common/overlay/toast';
-import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
+import { closeOverlays } from '@/common/overlay/testing/close-overlays';
 import { AppRoutes } from '@/app/route/app-routes';
 import { routeResultChecks, type RouteArgs, type RouteResult } from '@/app/route/route-args';
 import type { RouteName } from '@/app/route/route-names';
@@ -43,8 +41,11 @@ export interface RenderedPage<R> {
   navigator: NavigatorProbe;
   /** The demo server's request log, oldest first; only the requests whose path ends with `pathEnd`. */
   requests(pathEnd?: string): Promise<RecordedRequest[]>;
-  /** What the page closed with, once it has (undefined when closed without a result). */
-  result: Promise<R | undefined>;
+  /**
+   * What the page closed with (undefined when closed without a result). Awaited, it waits as a findBy…
+   * does for the page to close: the closing is an update the test looks for.
+   */
+  result: PromiseLike<R | undefined>;
 }
 
 export type RenderPageOptions<A> = AppTestOptions & {
@@ -92,12 +93,11 @@ function watchNavigator(openerId: number | undefined): NavigatorProbe {
 const CLOSING = '.adm-toast-mask, .adm-dialog, .adm-center-popup-mask';
 
 async function tearDown(): Promise<void> {
-  act(() => {
+  // async: the pages' controllers close a microtask after their pages go
+  await act(async () => {
     Navigator.reset();
     // toasts, dialogs and the overlay live outside the rendered tree
-    while (openDialogCount() > 0) closeTopDialog();
-    Toast.clear();
-    GetExtension.dismiss();
+    closeOverlays();
   });
   // gone before the next test looks: a closing toast would otherwise answer its findByText
   await waitFor(() => {
@@ -125,7 +125,8 @@ export async function renderPage(
   page: RouteName | ReactElement | PageBuilder,
   { user, args = {}, alone = false, stubs = {}, beforeOpen }: RenderPageOptions<PageArguments> = {},
 ): Promise<RenderedPage<unknown>> {
-  await setUpAppTest(user === undefined ? {} : { user });
+  // a second page of the same test: the first one's navigator is reset under its host
+  await act(() => setUpAppTest(user === undefined ? {} : { user }));
   onTestFinished(tearDown);
   await beforeOpen?.();
   AppRoutes.register();
@@ -149,11 +150,21 @@ export async function renderPage(
   const navigator = watchNavigator(openerId);
   // a named page's result is read as its opener reads it (`openRoute`): only a value of its result type
   const check = typeof page === 'string' ? (routeResultChecks[page] ?? (() => false)) : () => true;
+  let outcome: { value: unknown } | undefined;
+  void result.then((value) => (outcome = { value: check(value) ? value : undefined }));
+  const closed = async () => {
+    await waitFor(() => {
+      if (!outcome) throw new Error('the page has not closed');
+    });
+    return outcome?.value;
+  };
+  // the wait starts when the test awaits the result, not when it is handed over
+  const closing: PromiseLike<unknown> = { then: (onClosed, onFailed) => closed().then(onClosed, onFailed) };
   return {
     screen,
     navigator,
     requests: async (pathEnd) =>
       (await demoState.requests()).filter((r) => pathEnd === undefined || r.path.endsWith(pathEnd)),
-    result: result.then((value) => (check(value) ? value : undefined)),
+    result: closing,
   };
 }

@@ -45,7 +45,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Toast.clear();
   Get.reset();
 });
 

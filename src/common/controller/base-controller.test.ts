@@ -53,7 +53,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Toast.clear();
   GetExtension.dismiss();
   Get.reset();
 });

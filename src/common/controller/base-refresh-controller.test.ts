@@ -116,7 +116,6 @@ describe('whether a pull up brought its page', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    Toast.clear();
     Get.reset();
   });
 

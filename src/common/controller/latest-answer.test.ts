@@ -93,7 +93,6 @@ describe('httpRequestLatest', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    Toast.clear();
     Get.reset();
   });
 

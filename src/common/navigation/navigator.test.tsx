@@ -80,16 +80,16 @@ describe('pages and results', () => {
     await host();
     const results: unknown[] = [];
     const note = (r: unknown) => void results.push(r);
-    await act(async () => {
-      void Navigator.push(() => <h1>一</h1>).then(note);
-      await screen.findByRole('heading', { name: '一' });
+    act(() => void Navigator.push(() => <h1>一</h1>).then(note));
+    await screen.findByRole('heading', { name: '一' });
+    act(() => {
       Navigator.back();
       void Navigator.push(() => <h1>二</h1>).then(note);
-      await screen.findByRole('heading', { name: '二' });
-      void Navigator.replace(() => <h1>三</h1>).then(note);
-      await screen.findByRole('heading', { name: '三' });
-      void Navigator.offAll('/detail', { id: '7' });
     });
+    await screen.findByRole('heading', { name: '二' });
+    act(() => void Navigator.replace(() => <h1>三</h1>).then(note));
+    await screen.findByRole('heading', { name: '三' });
+    act(() => void Navigator.offAll('/detail', { id: '7' }));
     await screen.findByRole('heading', { name: '详情 7' });
     expect(results).toEqual([undefined, undefined, undefined]);
     expect(Navigator.stack.map((p) => p.name)).toEqual(['/detail']);
@@ -98,14 +98,14 @@ describe('pages and results', () => {
   it('goes back until the named page, closing everything above it', async () => {
     await host();
     const closed: unknown[] = [];
-    await act(async () => {
+    act(() => {
       void Navigator.push('/detail', { id: '1' }).then((r) => closed.push(r));
       void Navigator.push(() => <h1>子页</h1>).then((r) => closed.push(r));
-      await screen.findByRole('heading', { name: '子页' });
-      Navigator.until('/home');
     });
+    await screen.findByRole('heading', { name: '子页' });
+    act(() => Navigator.until('/home'));
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
-    expect(closed).toEqual([undefined, undefined]);
+    await vi.waitFor(() => expect(closed).toEqual([undefined, undefined]));
     expect(Navigator.canGoBack).toBe(false);
   });
 
@@ -191,13 +191,13 @@ describe('how pages come on screen', () => {
 describe('named builder pages and going back to a route', () => {
   it('a named builder page is seen by currentRoute, the page slot, until and isOnStack', async () => {
     await host();
-    await act(async () => {
-      void Navigator.push('/detail', { id: '3' });
-      await screen.findByRole('heading', { name: '详情 3' });
+    act(() => void Navigator.push('/detail', { id: '3' }));
+    await screen.findByRole('heading', { name: '详情 3' });
+    act(() => {
       void Navigator.push(() => <h1>原因</h1>, { n: 1 }, { name: '/ReasonView' });
       void Navigator.push(() => <h1>材料</h1>, {}, { name: '/DocumentsView' });
-      await screen.findByRole('heading', { name: '材料' });
     });
+    await screen.findByRole('heading', { name: '材料' });
     expect(Navigator.currentRoute).toBe('/DocumentsView');
     expect(document.querySelector('[data-route="/ReasonView"]')).not.toBeNull();
     expect([Navigator.isOnStack('/ReasonView'), Navigator.isOnStack('/nowhere')]).toEqual([true, false]);
@@ -209,13 +209,13 @@ describe('named builder pages and going back to a route', () => {
   it('backTo closes down to the named route when it is on the stack, else runs the fallback only', async () => {
     await host();
     const fallback = vi.fn();
-    await act(async () => {
-      void Navigator.push('/detail', { id: '5' });
-      await screen.findByRole('heading', { name: '详情 5' });
+    act(() => void Navigator.push('/detail', { id: '5' }));
+    await screen.findByRole('heading', { name: '详情 5' });
+    act(() => {
       void Navigator.push(() => <h1>一步</h1>, {}, { name: '/StepOne' });
       void Navigator.push(() => <h1>二步</h1>, {}, { name: '/StepTwo' });
-      await screen.findByRole('heading', { name: '二步' });
     });
+    await screen.findByRole('heading', { name: '二步' });
     act(() => Navigator.backTo('/elsewhere', fallback));
     expect([fallback.mock.calls.length, Navigator.stack.length]).toEqual([1, 4]);
     act(() => Navigator.backTo('/detail', fallback));
@@ -228,12 +228,10 @@ describe('named builder pages and going back to a route', () => {
 
   it('a push equal to the top route still opens a second page', async () => {
     await host();
-    await act(async () => {
-      void Navigator.push('/detail', { id: '1' });
-      await screen.findByRole('heading', { name: '详情 1' });
-      void Navigator.push('/detail', { id: '2' });
-      await screen.findByRole('heading', { name: '详情 2' });
-    });
+    act(() => void Navigator.push('/detail', { id: '1' }));
+    await screen.findByRole('heading', { name: '详情 1' });
+    act(() => void Navigator.push('/detail', { id: '2' }));
+    await screen.findByRole('heading', { name: '详情 2' });
     expect(Navigator.stack.map((p) => p.name)).toEqual(['/home', '/detail', '/detail']);
   });
 });
@@ -289,29 +287,23 @@ describe('system back', () => {
   it('the browser back goes back one page, unless the page refuses it', async () => {
     await host(true);
     let result: unknown = 'pending';
-    await act(async () => {
-      void Navigator.push('/detail', { id: '3' }).then((r) => (result = r));
-      await screen.findByRole('heading', { name: '详情 3' });
-    });
+    act(() => void Navigator.push('/detail', { id: '3' }).then((r) => (result = r)));
+    await screen.findByRole('heading', { name: '详情 3' });
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
     await vi.waitFor(() => expect(result).toBeUndefined());
-    await act(async () => {
-      void Navigator.push('/locked');
-      await screen.findByRole('heading', { name: '不可返回' });
-    });
+    act(() => void Navigator.push('/locked'));
+    await screen.findByRole('heading', { name: '不可返回' });
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(screen.getByRole('heading', { name: '不可返回' })).toBeVisible();
   });
 
   it('a page closed in code steps the browser back without closing a second page', async () => {
     await host(true);
-    await act(async () => {
-      void Navigator.push('/detail', { id: '1' });
-      await screen.findByRole('heading', { name: '详情 1' });
-      void Navigator.push('/detail', { id: '2' });
-      await screen.findByRole('heading', { name: '详情 2' });
-    });
+    act(() => void Navigator.push('/detail', { id: '1' }));
+    await screen.findByRole('heading', { name: '详情 1' });
+    act(() => void Navigator.push('/detail', { id: '2' }));
+    await screen.findByRole('heading', { name: '详情 2' });
     const stepped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     act(() => Navigator.back());
     await act(() => stepped);
@@ -321,11 +313,9 @@ describe('system back', () => {
 
   it('closes an open dialog before any page', async () => {
     await host();
-    await act(async () => {
-      void Navigator.push('/detail', { id: '5' });
-      await screen.findByRole('heading', { name: '详情 5' });
-      await screen.findByRole('heading', { name: '详情 5' });
-    });
+    act(() => void Navigator.push('/detail', { id: '5' }));
+    await screen.findByRole('heading', { name: '详情 5' });
+    await screen.findByRole('heading', { name: '详情 5' });
     const close = vi.fn();
     dialogRoutes.register(close);
     expect(Navigator.isDialogOpen).toBe(true);

@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { createOverlayRoot } from './overlay-root';
 
 // antd-mobile's imperative APIs (Toast, Dialog, ActionSheet) use React 18's legacy render by default,
 // which React 19 removed; give them a createRoot-based render once, before the first call.
@@ -13,7 +14,7 @@ export function installAntdRender(): void {
   unstableSetRender((node: ReactElement, container: Element | DocumentFragment) => {
     let root = roots.get(container);
     if (!root) {
-      root = createRoot(container);
+      root = createOverlayRoot(container);
       roots.set(container, root);
     }
     root.render(node);

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { createOverlayRoot } from './overlay-root';
 
 /** Where a view shows; a 'self' view is a whole popup of its own (the action dialog) and is drawn as is. */
 export type DialogPlacement = 'center' | 'top' | 'bottom' | 'self';
@@ -27,7 +28,7 @@ function renderHost(): void {
     host = document.createElement('div');
     host.setAttribute('data-dialog-host', '');
     document.body.appendChild(host);
-    root = createRoot(host);
+    root = createOverlayRoot(host);
   }
   const current = root;
   current?.render(<DialogStack entries={entries} />);

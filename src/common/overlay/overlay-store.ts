@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { createOverlayRoot } from '@/common/overlay/overlay-root';
 import { leavableWork } from '@/common/navigation/leavable-work';
 import { ProgressOverlay, type EscapeRect, type OverlayState } from '@/common/overlay/progress-overlay';
 
@@ -48,7 +49,7 @@ class OverlayStore {
       this.host = document.createElement('div');
       this.host.setAttribute('data-overlay-host', '');
       document.body.appendChild(this.host);
-      this.root = createRoot(this.host);
+      this.root = createOverlayRoot(this.host);
     }
     const root = this.root;
     const escape = this.current !== undefined && leavableWork.pending ? backEscape() : undefined;

@@ -1,3 +1,4 @@
+import { updateOverlay } from '@/common/overlay/overlay-root';
 import { overlayStore } from '@/common/overlay/overlay-store';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
@@ -12,6 +13,7 @@ let antdToast: AntdToast | undefined;
 let loading: Promise<void> | undefined;
 // toasts asked for while antd's toast is on its way, shown in order once it is there
 const queued: ((toast: AntdToast) => void)[] = [];
+let closing: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Loads antd-mobile's toast (centred, 2 s unless told, the screen takes no touches while it shows),
@@ -43,9 +45,12 @@ function withToast(show: (toast: AntdToast) => void): void {
 }
 
 /** Takes away the toast on screen, and any still on its way. */
-function clearToast(): void {
+export function clearToast(): void {
+  clearTimeout(closing);
+  closing = undefined;
   queued.length = 0;
-  antdToast?.clear();
+  const toast = antdToast;
+  if (toast) updateOverlay(() => toast.clear());
 }
 
 // The last toast shown, and whether the action running now showed it. A toast speaks for the page it
@@ -70,9 +75,15 @@ export function showToast(text: string, durationMs = 1000): void {
   const shown = { fresh: true };
   lastToast = shown;
   void Promise.resolve().then(() => (shown.fresh = false));
-  withToast((toast) =>
-    toast.show({ content: text ?? '', duration: durationMs, position: 'center', maskClickable: false }),
-  );
+  clearTimeout(closing);
+  closing = undefined;
+  withToast((toast) => {
+    updateOverlay(() => {
+      toast.show({ content: text ?? '', duration: 0, position: 'center', maskClickable: false });
+    });
+    // the toast's own timer rather than antd-mobile's, so that its close is an overlay change like its show
+    if (durationMs > 0) closing = setTimeout(clearToast, durationMs);
+  });
 }
 
 /**

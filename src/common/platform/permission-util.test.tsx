@@ -63,7 +63,8 @@ describe('PermissionUtil', () => {
     expect(await answer).toBe(false);
     expect(await screen.findByText('应用相机权限未开启，请在设置界面启用')).toBeVisible();
     expect(screen.getByText('提示')).toBeVisible();
-    expect(screen.getByText('相机权限使用说明')).toBeInTheDocument();
+    // the banner's chunk loads with the first permission asked: on a busy machine after the dialog
+    expect(await screen.findByText('相机权限使用说明')).toBeInTheDocument();
 
     await user.click(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('相机权限使用说明')).toBeNull());

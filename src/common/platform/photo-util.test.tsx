@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import type { PermissionPlatform, PermissionStatus } from '@/common/platform/permission-platform';
 import type { PhotoPlatform, PickOptions } from '@/common/platform/photo-platform';
 import { PhotoUtil } from '@/common/platform/photo-util';
+import { findToast } from '@/test/toast-log';
 import {
   MediaType,
   PELUImageSource,
@@ -28,8 +28,6 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  // a toast of one case must not answer for the next
-  Toast.clear();
   PhotoUtil.platform = originalPhotos;
   PermissionUtil.platform = originalPermissions;
 });
@@ -135,10 +133,8 @@ describe('PhotoUtil.saveImage', () => {
         () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/jpeg' } }),
       ),
     );
-    // watch before saving: the snack bar lasts one second, however slow the machine is
-    const confirmed = screen.findByText('图片已保存到相册');
     await PhotoUtil.saveImage(address);
-    expect(await confirmed).toBeInTheDocument();
+    await findToast('图片已保存到相册');
   });
 
   it.each([
@@ -148,8 +144,7 @@ describe('PhotoUtil.saveImage', () => {
   ])('reports 图片保存失败 when %s', async (_case, status, answer) => {
     permissions(status);
     demoServer.use(http.get(address, answer));
-    const reported = screen.findByText('图片保存失败');
     await PhotoUtil.saveImage(address);
-    expect(await reported).toBeInTheDocument();
+    await findToast('图片保存失败');
   });
 });

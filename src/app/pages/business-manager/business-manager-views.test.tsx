@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/common/di/registry';
@@ -24,13 +24,15 @@ function section(name: string): HTMLElement {
 /** Fills what the pickers would give, and the text rows by typing. */
 async function fillSettleForm(): Promise<void> {
   const c = Get.find(BusinessSettleAccountController);
-  c.tapValidityOption('license', { title: '长期有效', value: '1' });
-  c.tapValidityOption('legalCert', { title: '非长期有效', value: '0' });
-  c.setDate('licenseBeginDate', '2020-01-01');
-  c.setDate('legalCertBeginDate', '2020-01-01');
-  c.setDate('legalCertEndDate', '2040-01-01');
-  c.setRegion(['北京市', '北京市', '东城区'], ['110000', '110100', '110101']);
-  c.tapCertType();
+  act(() => {
+    c.tapValidityOption('license', { title: '长期有效', value: '1' });
+    c.tapValidityOption('legalCert', { title: '非长期有效', value: '0' });
+    c.setDate('licenseBeginDate', '2020-01-01');
+    c.setDate('legalCertBeginDate', '2020-01-01');
+    c.setDate('legalCertEndDate', '2040-01-01');
+    c.setRegion(['北京市', '北京市', '东城区'], ['110000', '110100', '110101']);
+    c.tapCertType();
+  });
   const inputs = screen.getAllByRole('textbox');
   // 信用代码 is filled; then 详细地址, 法人姓名, 证件号码, 联系人, 手机号
   const texts = ['东城区东直门南大街1号', '程远', '310101199001011234', '程远', '13800000150'];
@@ -83,10 +85,12 @@ describe('the merchant home', () => {
 describe('the ways back of the settlement chain', () => {
   it('from the prompt: the form gives way to the bank page, whose save leaves one fresh home', async () => {
     const page = await renderPage(<p>我的</p>, { user: CHENG() });
-    void PageOpeners.businessSettleAccountPage({
-      ...ORG1,
-      personCenterEnter: true,
-      licenseCode: '91310000MA1FL2AB3C',
+    act(() => {
+      void PageOpeners.businessSettleAccountPage({
+        ...ORG1,
+        personCenterEnter: true,
+        licenseCode: '91310000MA1FL2AB3C',
+      });
     });
     expect(await screen.findByText('开通账号')).toBeVisible();
     const submit = screen.getByRole('button', { name: '提交' });
@@ -118,7 +122,7 @@ describe('the ways back of the settlement chain', () => {
     const c = Get.find(BusinessCashierAccountController);
     await userEvent.type(screen.getByPlaceholderText('请输入公司收款卡号'), '6222000011112222');
     // the region picker's answer
-    c.setPlace(['北京市', '北京市'], ['110000', '110100']);
+    act(() => c.setPlace(['北京市', '北京市'], ['110000', '110100']));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('¥')).toBeVisible();
     const [card] = await page.requests('/addAccount');
@@ -136,8 +140,10 @@ describe('the ways back of the settlement chain', () => {
 
   it('from the home, a bank page with no home below puts a fresh home in its place', async () => {
     await renderPage(<p>我的</p>, { user: CHENG() });
-    void Navigator.push(() => <p>别处</p>);
-    void PageOpeners.businessCashierAccountPage({ ...ORG1, edit: false, personCenterEnter: false });
+    act(() => {
+      void Navigator.push(() => <p>别处</p>);
+      void PageOpeners.businessCashierAccountPage({ ...ORG1, edit: false, personCenterEnter: false });
+    });
     expect(await screen.findByText('添加收款账户')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('商户信息')).toBeVisible();

@@ -39,7 +39,7 @@ describe('the client details page', () => {
       }),
     );
     const page = await openDetails({ passengerId: 60101, customerType: 1 });
-    await page.result;
+    await waitFor(() => expect(page.navigator.routes).toEqual([]));
     await findToast('客源不存在');
     await waitFor(() => expect(answered).toBe(failing.length));
     // the later failures find the page gone: let their answers land before looking

@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { demoClients, type DemoClient } from '@demo/seed/clients';
 import { demoServer } from '@demo/test-server';
@@ -22,8 +21,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   PreferencesTool.mInstance.cityCode = undefined;
-  // a toast still up would close after the test's document is gone
-  Toast.clear();
 });
 
 /** The bodies sent after the first `from`, once there are `count` of them. */

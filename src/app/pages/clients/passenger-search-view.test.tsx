@@ -41,8 +41,7 @@ async function openSearch() {
   return { user, field: screen.getByPlaceholderText('请输入') };
 }
 
-// each test first builds the clients tab and loads the search page's chunk: slow on a busy machine
-describe('the client search', { timeout: 40_000 }, () => {
+describe('the client search', () => {
   it('searches the chosen list on every keystroke, from page 1', async () => {
     const { user, field } = await openSearch();
     await user.click(screen.getByRole('tab', { name: '公客' }));

@@ -55,14 +55,17 @@ describe('the clients tab', () => {
     page = await renderPage(RouteNames.tabspage, { alone: true });
     // the work tab has set the working city (its city result is fired with the types request)
     await waitFor(async () => expect(await page.requests('/getTypesOfCity')).toHaveLength(1));
-    await userEvent.setup().click(await screen.findByRole('tab', { name: '客源' }));
-    // building the tab loads its chunk first: on a busy machine that takes a while
-    expect(await screen.findByRole('button', { name: '搜索客源' }, { timeout: 30_000 })).toBeVisible();
+    // the work tab stays built beside the clients tab: a query by role over the whole shell takes
+    // seconds on a busy machine, and runs again on every change of the page it waits for
+    await userEvent.setup().click(await screen.findByText('客源'));
+    const search = await screen.findByLabelText('搜索客源');
+    expect(search).toHaveRole('button');
+    expect(search).toBeVisible();
     await waitFor(() => shown('王建华'));
     expect(await bodiesAfter(0, 3)).toEqual(
       expect.arrayContaining([plainBody(1), plainBody(2), plainBody(3)]),
     );
-  }, 60_000);
+  });
 
   it('loads its three lists at once; only the private list has sub-tabs, all show the five menus', async () => {
     const first = await openTab();
@@ -133,7 +136,8 @@ describe('the clients tab', () => {
     ['公客', '郭亮', 60016, 2],
     ['成交客', '陈建国', 60028, 3],
   ])('opens a row of "%s" with its id and list type', async (tab, name, passengerId, customerType) => {
-    const open = vi.spyOn(PageOpeners, 'passengerResourceDetails');
+    // the details page itself is not this test's: a late one would land over the next test's tab
+    const open = vi.spyOn(PageOpeners, 'passengerResourceDetails').mockResolvedValue(undefined);
     await openTab();
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: tab }));

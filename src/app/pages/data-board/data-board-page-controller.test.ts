@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { Toast } from 'antd-mobile';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState } from '@demo/state';
@@ -60,7 +59,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Toast.clear();
   vi.useRealTimers();
 });
 

@@ -48,7 +48,12 @@ export class HousingResourceDetailsEntrustController extends EntrustFormBaseCont
     const request: ChoosePageRequest<BrokerRow> = (page) => this.dealPeopleRequest(page);
     this.chooser.refreshRequest = request;
     this.chooser.loadRequest = request;
-    makeObservable(this, { brokerSheetVisible: observable, setBrokerSheet: action, choseBroker: action });
+    makeObservable(this, {
+      brokerSheetVisible: observable,
+      setBrokerSheet: action,
+      choseBroker: action,
+      takeDate: action,
+    });
   }
 
   /** The signing ways the row offers: both for a one-sided agency, otherwise offline only. */

@@ -108,7 +108,10 @@ describe('the work tab', () => {
       followUserIds: '9',
       followUserIdsName: '王五',
     });
-    await userEvent.click(screen.getByRole('button', { name: /^待审批/ }));
+    // the records page loads its chunk first: on a busy machine it would land over a later tap's page
+    expect(await screen.findByRole('heading', { name: '跟进记录' })).toBeVisible();
+    page.navigator.back();
+    await userEvent.click(await screen.findByRole('button', { name: /^待审批/ }));
     await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.approvalCenterView));
     page.navigator.back();
     await userEvent.click(await screen.findByText('签约审批'));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
@@ -12,10 +12,13 @@ import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { holdAnswer } from '@demo/testing/hold-answer';
+import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
 
 const DETAIL = RouteNames.housingResourceDetailsEntrustDetailView;
 
 async function openDetail(entrustNumber: string, user = demoUser({ userId: 9 }), beforeOpen?: () => void) {
+  // the materials' letters are PDFs: jsdom draws no canvas
+  standInPdf();
   const page = await renderPage(DETAIL, {
     user,
     beforeOpen,
@@ -146,11 +149,14 @@ describe('the entrustment detail', () => {
     });
     await openDetail('WT4701');
     const detail = findController(ControllerKeys.entrustDetail);
-    const older = detail?.configUnilateralAgency();
+    let older: unknown;
+    act(() => {
+      older = detail?.configUnilateralAgency();
+    });
     await waitFor(() => expect(held.asked).toBe(2));
-    await detail?.configUnilateralAgency();
+    await act(() => detail?.configUnilateralAgency());
     held.release();
-    await older;
+    await act(async () => older);
     expect(screen.getByText('待审核')).toBeVisible();
     expect(screen.queryByText('旧的回答')).toBeNull();
   });

@@ -29,6 +29,8 @@ async function openSupplement(data = entrustment()) {
   standInPdf();
   const page = await renderPage(() => <HousingResourceDetailsEntrustSupplementView data={data} />);
   await screen.findByText('单边代理委托书');
+  // the letter's first page drawn: the page has settled
+  await screen.findByRole('img', { name: '第1页' });
   return page;
 }
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { allowConsole } from '@/test/console-guard';
 import { detailsOf } from './testing/key-details';
 
 const openDetail = (housingId: number) =>
@@ -63,8 +64,14 @@ describe('the key detail page', () => {
   it.each([
     ['a transport failure', () => HttpResponse.error()],
     ['a refusal', () => HttpResponse.json({ code: 500, message: '服务繁忙', timestamp: '' })],
-    ['an answer without data', () => HttpResponse.json({ code: 200, message: '', timestamp: '' })],
-  ])('shows the error view after %s, and the key after a retry', async (_case, first) => {
+    // an answer that does not decode is no server message: it is logged for us
+    [
+      'an answer without data',
+      () => HttpResponse.json({ code: 200, message: '', timestamp: '' }),
+      /request failed without an AppException/,
+    ],
+  ])('shows the error view after %s, and the key after a retry', async (_case, first, logged?: RegExp) => {
+    if (logged) allowConsole(logged);
     let calls = 0;
     demoServer.use(
       http.get('*/pelu/app/housingKey/viewMoreKey', () => (++calls === 1 ? first() : undefined)),

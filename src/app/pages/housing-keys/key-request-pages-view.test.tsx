@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import userEvent from '@testing-library/user-event';
 import { demoState } from '@demo/state';
 import { albumOf } from '@/common/platform/testing/picked-photos';
@@ -75,9 +76,16 @@ describe('returning a key to the owner', () => {
     await user.type(screen.getByRole('textbox', { name: '退回原因' }), '业主要求收回钥匙');
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
     await addPhoto(user);
+    // the page closes and its one-second toast shows while the detail below redraws: on a busy machine
+    // the toast can go before its first frame, so its call is what counts
+    const toasts = vi.spyOn(Toast, 'show');
     await user.click(submit());
     expect(await screen.findByRole('button', { name: '退回审批中' })).toBeDisabled();
-    await findToast('提交成功');
+    await waitFor(() =>
+      expect(toasts.mock.calls.map(([shown]) => shown)).toContainEqual(
+        expect.objectContaining({ content: '提交成功' }),
+      ),
+    );
     const [body] = (await page.requests('/updateSendBackKeyOwner')).map((r) => r.body);
     expect(body).toMatchObject({
       id: '12301',

@@ -102,6 +102,7 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
       replaceEscorts: action,
       addEscort: action,
       removeEscort: action,
+      escortSelect: action,
       chooseEscort: action,
       closeSheet: action,
       descriptionChange: action,

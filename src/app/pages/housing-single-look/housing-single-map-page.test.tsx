@@ -86,7 +86,7 @@ describe('空看 map', () => {
     const form = vi.spyOn(PageOpeners, 'housingSingleLookAdd');
     await open();
     const button = screen.getByRole('button', { name: '填写实地空看记录' });
-    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'), { timeout: 5000 });
+    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
     baiduMapStandIn.failSnapshots = true;
     await userEvent.click(button);
     await findToast('图片生成失败');

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CheckOutline } from 'antd-mobile-icons';
 import { BaseController } from '@/common/controller/base-controller';
@@ -35,9 +35,10 @@ export class EstateHouseTypeImageSelectController extends BaseController<ApiServ
   protected override async loadNet(): Promise<void> {
     await this.httpRequest(
       this.api.getEstateHouseTypeImageList({ houseId: this.houseId }),
-      (answer) => {
-        this.layouts = [...answer.data];
-      },
+      (answer) =>
+        runInAction(() => {
+          this.layouts = [...answer.data];
+        }),
       { handleSuccess: false },
     );
   }

@@ -59,7 +59,7 @@ function sentBody(body: unknown): [string, unknown][] {
 async function choose(rowTitle: string, option: string) {
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: rowTitle }));
-  const sheet = await screen.findByRole('dialog', { name: '选择' }, { timeout: 4000 });
+  const sheet = await screen.findByRole('dialog', { name: '选择' });
   await user.click(within(sheet).getByText(option));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择' })).toBeNull());
 }
@@ -106,7 +106,7 @@ describe('the vice-president change form of a director', () => {
     expect([asked.query.type, 'deptId' in asked.query]).toEqual(['1', false]);
     await user.type(screen.getByPlaceholderText('设置初始团队名'), 'Z队');
     await submit();
-    await waitFor(() => expect(navigator.routes).toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes).toEqual([]));
     expect(await requests('/changeToVicePresident')).toHaveLength(1);
     const [claimed] = await requests('/changeToVicePresident');
     expect(Object.fromEntries(sentBody(claimed.body))).toMatchObject({
@@ -129,7 +129,7 @@ describe('the vice-president change form of a director', () => {
     await user.type(screen.getByRole('textbox', { name: '副总店名称' }), 'W店');
     await user.type(screen.getByPlaceholderText('设置初始团队名'), 'Y队');
     await submit();
-    await waitFor(() => expect(navigator.routes).toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes).toEqual([]));
     expect(await requests('/changeToVicePresident')).toHaveLength(1);
     const [sent] = await requests('/changeToVicePresident');
     const body = Object.fromEntries(sentBody(sent.body));
@@ -162,10 +162,10 @@ describe('the store-manager change form of an independent broker', () => {
     expect(await requests('/changeToVicePresident')).toEqual([]);
     expect(screen.getByRole('textbox', { name: '店长团队' })).toHaveValue('张江新店');
     // the message holds the page until it goes
-    await waitFor(() => expect(screen.queryByText('图片上传失败, 请稍后再试')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('图片上传失败, 请稍后再试')).toBeNull());
     await submit();
     // the upload and the application: a person sees the form close
-    await waitFor(() => expect(navigator.routes).toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes).toEqual([]));
     const [sent] = await requests('/changeToVicePresident');
     const body = sentBody(sent.body);
     expect(body.map(([key]) => key)).toEqual([
@@ -187,7 +187,7 @@ describe('the store-manager change form of an independent broker', () => {
       belongsDirectorId: 2701,
     });
     expect(String(values.businessLicense)).toMatch(/\/__oss\/pelu-test\/user\//);
-  }, 20_000);
+  });
 
   it('a personal franchise sends "roamType" "2" and no licence; a double tap sends once', async () => {
     const { requests, navigator } = await openForm(RouteNames.storeManagerTransactionView, ZHOU_JIU);
@@ -198,7 +198,7 @@ describe('the store-manager change form of an independent broker', () => {
     await demoState.script({ path: '/pelu/app/changePosition/changeToVicePresident', delay: 300 });
     await submit();
     await submit();
-    await waitFor(() => expect(navigator.routes).toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes).toEqual([]));
     expect(await requests('/changeToVicePresident')).toHaveLength(1);
     const [sent] = await requests('/changeToVicePresident');
     expect(Object.fromEntries(sentBody(sent.body))).toMatchObject({ roamType: '2', businessLicense: null });
@@ -216,7 +216,7 @@ describe('the director change form', () => {
     const [vice] = await requests('/belongsList');
     expect(vice.query.type).toBe('1');
     await userEvent.setup().click(screen.getByText('请选择'));
-    const sheet = await screen.findByRole('dialog', { name: '选择' }, { timeout: 4000 });
+    const sheet = await screen.findByRole('dialog', { name: '选择' });
     await userEvent.setup().click(within(sheet).getByText('老王团队'));
     const [directors] = await requests('/listOfDepartments');
     expect([directors.query.type, directors.query.deptId]).toEqual(['2', '2731']);
@@ -224,5 +224,5 @@ describe('the director change form', () => {
     await userEvent.setup().click(screen.getByText('请选择'));
     await findToast('没有可异动的部门');
     expect(await requests('/listOfDepartments')).toHaveLength(1);
-  }, 20_000);
+  });
 });

@@ -17,7 +17,7 @@ async function openListings() {
   page = await renderPage(<HousingResourceHomeView />, {
     beforeOpen: () => HousingDataTool.resetForTest().getSource(),
   });
-  await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 5000 });
+  await screen.findByText('阳明小区 2室1厅 单边精选');
   await searchesAfter(0, 4);
 }
 

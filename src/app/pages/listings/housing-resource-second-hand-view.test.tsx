@@ -31,7 +31,7 @@ async function open(args: ListingPickerArgs = {}) {
   page = await renderPage(<HousingResourceHomeView {...args} />, {
     beforeOpen: () => HousingDataTool.resetForTest().getSource(),
   });
-  await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 5000 });
+  await screen.findByText('阳明小区 2室1厅 单边精选');
   await searchesAfter(0, 4);
 }
 
@@ -67,7 +67,7 @@ describe('a kind list', () => {
     );
     page = await renderPage(<HousingResourceHomeView />);
     await userEvent.setup().click(await screen.findByText('服务繁忙'));
-    expect(await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('阳明小区 2室1厅 单边精选')).toBeVisible();
     expect(toastsSeen()).not.toContain('服务繁忙');
   });
 
@@ -152,7 +152,7 @@ describe('the listing picker', () => {
       );
     });
     const user = userEvent.setup();
-    await user.click(await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 5000 }));
+    await user.click(await screen.findByText('阳明小区 2室1厅 单边精选'));
     await user.click(shown('确定'));
     expect((await chosen)?.map((r) => intValue(r.housingId))).toEqual([124]);
     expect(await screen.findByText('带看报告')).toBeVisible();

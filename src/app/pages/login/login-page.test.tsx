@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
@@ -18,7 +18,7 @@ describe('the login page', () => {
   it('opens the user agreement from its link without ticking the box', async () => {
     const { navigator } = await renderPage(RouteNames.passwordPage, { user: null, alone: true });
     await userEvent.click(await screen.findByRole('link', { name: '《用户协议》' }));
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     navigator.back();
     expect(await screen.findByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
@@ -94,7 +94,7 @@ describe('password reset', () => {
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('密码修改成功,请重新登录')).toBeInTheDocument();
     expect(UserInfoHolder.isLogin).toBe(false);
-    await vi.waitFor(() => expect(page.navigator.routes).toEqual([RouteNames.lgoinPage]));
+    await waitFor(() => expect(page.navigator.routes).toEqual([RouteNames.lgoinPage]));
   });
 
   it('without a signed-in user or a given phone refuses to send to an empty number', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -39,7 +39,7 @@ describe('visitor management', () => {
     const open = vi.spyOn(PageOpeners, 'passengerSourceAdd');
     const page = await openVisitors();
     expect(screen.getByRole('heading', { name: '访客数据' })).toBeVisible();
-    await screen.findByRole('listitem', { name: '吴女士' });
+    await waitFor(() => visitorRow('吴女士'));
     await waitFor(async () => expect(await page.requests(VISITS)).toHaveLength(1));
     expect(await page.requests(VISITORS)).toHaveLength(1);
     expect(within(visitorRow('周先生')).getByText('最近访问：2026-12-26 10:32')).toBeVisible();
@@ -55,7 +55,7 @@ describe('visitor management', () => {
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce({ id: 60999 });
     await openVisitors();
-    await screen.findByRole('listitem', { name: '周先生' });
+    await waitFor(() => visitorRow('周先生'));
     await userEvent.click(within(visitorRow('周先生')).getByRole('button', { name: '转私客' }));
     expect(open).toHaveBeenCalledWith({ name: '周先生', phoneNumber: '13912345678', isMarketManage: true });
     expect(within(visitorRow('周先生')).getByRole('button', { name: '转私客' })).toBeVisible();
@@ -79,11 +79,11 @@ describe('visitor management', () => {
 
   it('"聊一下" for a visit whose id is no integer asks nothing and says "暂无电话"', async () => {
     const page = await openVisitors();
-    await screen.findByRole('listitem', { name: '周先生' });
+    await waitFor(() => visitorRow('周先生'));
     const list = Get.find(MarketManageListController, VISITOR_TREND);
     await waitFor(() => expect(list.visits.length).toBeGreaterThan(0));
     const visit = list.visits[0];
-    if (visit) await list.chat({ ...visit, userId: '70001x' });
+    if (visit) await act(() => list.chat({ ...visit, userId: '70001x' }));
     await findToast('暂无电话');
     expect(await page.requests(PHONE)).toEqual([]);
     expect(screen.queryByText('拨号中...')).toBeNull();
@@ -104,16 +104,16 @@ describe('visitor management', () => {
 
   it('pull-down reloads only its own list', async () => {
     const page = await openVisitors();
-    await screen.findByRole('listitem', { name: '周先生' });
+    await waitFor(() => visitorRow('周先生'));
     await waitFor(async () => expect(await page.requests(VISITS)).toHaveLength(1));
-    await Get.find(MarketManageListController, VISITOR_TREND).onLoadRefresh();
+    await act(() => Get.find(MarketManageListController, VISITOR_TREND).onLoadRefresh());
     expect(await page.requests(VISITS)).toHaveLength(2);
     expect(await page.requests(VISITORS)).toHaveLength(1);
   });
 
   it('"清空" clears both lists at once, and sends nothing when both are empty', async () => {
     const page = await openVisitors();
-    await screen.findByRole('listitem', { name: '周先生' });
+    await waitFor(() => visitorRow('周先生'));
     await userEvent.click(screen.getByRole('button', { name: '清空' }));
     await waitFor(() => expect(screen.getAllByText('暂无相关内容')).toHaveLength(2));
     expect(await page.requests('/partTimeJob/clearVisitor')).toHaveLength(1);
@@ -123,13 +123,13 @@ describe('visitor management', () => {
 
   it('keeps the rows and toasts the message of a refused reload', async () => {
     await openVisitors();
-    await screen.findByRole('listitem', { name: '周先生' });
+    await waitFor(() => visitorRow('周先生'));
     demoServer.use(
       http.get(`*${VISITORS}`, () =>
         HttpResponse.json({ code: 500, message: '系统繁忙', timestamp: '', data: null }),
       ),
     );
-    await Get.find(MarketManageListController, '访客列表').onLoadRefresh();
+    await act(() => Get.find(MarketManageListController, '访客列表').onLoadRefresh());
     await findToast('系统繁忙');
     expect(visitorRow('周先生')).toBeVisible();
   });

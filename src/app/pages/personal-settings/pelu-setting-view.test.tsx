@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
@@ -54,13 +54,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The page, with what it reads at once (the version, the cache size) in place. */
+function openSettings(options?: Parameters<typeof renderPage>[1]) {
+  return act(() => renderPage(<PeluSettingView />, options));
+}
+
 function LoginStub() {
   return <p>登录页</p>;
 }
 
 describe('the settings page', () => {
   it('sums the temporary files at any depth, clears them keeping the folders, and says so at once', async () => {
-    await renderPage(<PeluSettingView />);
+    await openSettings();
     const row = await screen.findByRole('button', { name: '清除缓存' });
     expect(await within(row).findByText('1.50MB')).toBeVisible();
     expect(screen.getByText('1.0.0')).toBeVisible();
@@ -75,7 +80,7 @@ describe('the settings page', () => {
     cache.deleteFile = async () => {
       throw new Error('read-only');
     };
-    await renderPage(<PeluSettingView />);
+    await openSettings();
     const row = await screen.findByRole('button', { name: '清除缓存' });
     await within(row).findByText('1.50MB');
     await userEvent.click(row);
@@ -86,7 +91,7 @@ describe('the settings page', () => {
   it('opens the account pages and logs out without a dialog or a request', async () => {
     const reset = vi.spyOn(PageOpeners, 'resetPasswordView').mockResolvedValue(undefined);
     const web = vi.spyOn(PageOpeners, 'webViewPage').mockResolvedValue(undefined);
-    const page = await renderPage(<PeluSettingView />, { stubs: { [RouteNames.lgoinPage]: LoginStub } });
+    const page = await openSettings({ stubs: { [RouteNames.lgoinPage]: LoginStub } });
     await userEvent.click(screen.getByRole('button', { name: '修改密码' }));
     expect(reset).toHaveBeenCalledWith();
     await userEvent.click(screen.getByRole('button', { name: '隐私声明' }));

@@ -10,9 +10,10 @@ import { ControllerKeys, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { TabManager } from '@/app/route/tab-shell';
+import { setUpAppTest } from '@/app/testing/app-test-env';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
 import { PersonalCenterEnter } from './personal-center-enter';
-import type { TabsPageController } from './tabs-page-controller';
+import { TabsPageController } from './tabs-page-controller';
 
 const REMINDER_PATH = '/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder';
 const TODO_PATH = '/pelu/app/todo/personal/todoNum';
@@ -87,7 +88,7 @@ describe('the tab shell', () => {
     expect(await searches()).toBe(0);
     const user = userEvent.setup();
     await user.click(screen.getByText('房源'));
-    expect(await screen.findByText('阳明小区 2室1厅 单边精选', {}, { timeout: 8000 })).toBeVisible();
+    expect(await screen.findByText('阳明小区 2室1厅 单边精选')).toBeVisible();
     await waitFor(async () => expect(await searches()).toBe(4));
     await user.click(screen.getByText('工作'));
     await user.click(screen.getByText('房源'));
@@ -98,24 +99,30 @@ describe('the tab shell', () => {
 
   it('hides and shows the bar for the pages that ask', async () => {
     await openShell();
-    expect([TabManager.toggle(), TabManager.toggle(), TabManager.toggle()]).toEqual([false, true, false]);
+    const shown: boolean[] = [];
+    act(() => void shown.push(TabManager.toggle(), TabManager.toggle(), TabManager.toggle()));
+    expect(shown).toEqual([false, true, false]);
     await waitFor(() => expect(screen.queryByText('我的')).toBeNull());
-    expect(TabManager.show()).toBe(true);
+    act(() => void shown.push(TabManager.show()));
+    expect(shown.at(-1)).toBe(true);
     expect(await screen.findByText('我的')).toBeVisible();
   });
 
   it('delivers listing filters to a listings page that registers within 200 ms', async () => {
     const updateParams = vi.fn();
-    await openShell();
+    // the shell's controller alone: a drawn shell would build the real listings page meanwhile, whose
+    // controller could register before the stand-in below
+    await setUpAppTest();
+    Get.put(ControllerKeys.tabsPage, new TabsPageController());
     vi.useFakeTimers();
     try {
       TabManager.changeIndex(1, { params: { currentIndex: 0, filterParams: { verify: '0' } } });
       expect(TabManager.index).toBe(1);
       // the first look, 100 ms on, finds no listings tab; it registers before the second
-      await act(() => vi.advanceTimersByTimeAsync(100));
+      await vi.advanceTimersByTimeAsync(100);
       Get.put(ControllerKeys.housingResourceHome, { updateParams, toSearchView: vi.fn() }, LISTINGS_TAB_TAG);
       expect(updateParams).not.toHaveBeenCalled();
-      await act(() => vi.advanceTimersByTimeAsync(100));
+      await vi.advanceTimersByTimeAsync(100);
       expect(updateParams).toHaveBeenCalledWith({ currentIndex: 0, filterParams: { verify: '0' } });
     } finally {
       vi.useRealTimers();

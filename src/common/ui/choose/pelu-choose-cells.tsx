@@ -188,13 +188,20 @@ export function PeluChooseHouseCell({ row, onTap }: CellProps<PeluChooseHouseMod
   );
 }
 
-/** The row view for a row's kind; another kind of row draws nothing. */
-export function chooseCell<T extends PeluChooseModel>(row: T, onTap: (row: T) => void): ReactNode {
+/**
+ * The row view for a row's kind; another kind of row draws nothing. `key` tells the row apart in its
+ * list (the row's id unless given: a server may answer one id twice).
+ */
+export function chooseCell<T extends PeluChooseModel>(
+  row: T,
+  onTap: (row: T) => void,
+  key: string = row.id,
+): ReactNode {
   const tap = (r: PeluChooseModel) => onTap(r as T);
   if (row instanceof PeluChooseDealPeopleModel)
-    return <PeluChooseDealPeopleCell key={row.id} row={row} onTap={tap} />;
+    return <PeluChooseDealPeopleCell key={key} row={row} onTap={tap} />;
   if (row instanceof PeluChooseCustomerModel)
-    return <PeluChooseCustomerCell key={row.id} row={row} onTap={tap} />;
-  if (row instanceof PeluChooseHouseModel) return <PeluChooseHouseCell key={row.id} row={row} onTap={tap} />;
+    return <PeluChooseCustomerCell key={key} row={row} onTap={tap} />;
+  if (row instanceof PeluChooseHouseModel) return <PeluChooseHouseCell key={key} row={row} onTap={tap} />;
   return null;
 }

@@ -110,7 +110,8 @@ function SheetBody<T extends PeluChooseModel>({
         onTouchMove={() => controller.dismissKeyboard()}
       >
         <RefreshWidget controller={controller} hasMore={controller.hasMore}>
-          {controller.dataList.map((row) => chooseCell(row, tap))}
+          {/* the position as well: an id the server answers twice must not share one row's key */}
+          {controller.dataList.map((row, i) => chooseCell(row, tap, `${i}:${row.id}`))}
         </RefreshWidget>
         {controller.isLoading ? (
           <div

@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { filterEntry, filterRows, type FilterNode } from './filter-node';
 import { openMoreOverlay, type MoreOverlayHandle, type MoreOverlayOptions } from './open-more-overlay';
@@ -70,7 +69,6 @@ let handles: MoreOverlayHandle[] = [];
 afterEach(() => {
   act(() => handles.forEach((h) => h.close()));
   handles = [];
-  Toast.clear();
 });
 
 async function open(options: Partial<MoreOverlayOptions> & { menu: FilterNode }) {

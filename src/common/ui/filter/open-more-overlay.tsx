@@ -1,4 +1,5 @@
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { createOverlayRoot } from '@/common/overlay/overlay-root';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { ConfirmRangesOptions } from './confirm-ranges';
 import type { FilterNode } from './filter-node';
@@ -56,7 +57,7 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
   const host = document.createElement('div');
   host.setAttribute('data-more-overlay', '');
   document.body.appendChild(host);
-  const root: Root = createRoot(host);
+  const root: Root = createOverlayRoot(host);
   let open = true;
   let visible = true;
   // a fresh panel each time the content shows again

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { allowConsole } from '@/test/console-guard';
 import { filterEntry, filterRows, type FilterNode } from './filter-node';
 import type { FilterParams } from './filter-params';
 import { SelectionMenuBar, type SelectionMenuBarProps, type SetCustomParams } from './selection-menu-bar';
@@ -222,6 +223,8 @@ describe('SelectionMenuBar', () => {
   });
 
   it('a calendar range reports its first and last day as epoch milliseconds', async () => {
+    // antd-mobile's development build says so of its Calendar, which the drop-down keeps for its look
+    allowConsole(/Calendar will be removed in the future/);
     const menu = followDates();
     const start = new Date(2024, 2, 5).getTime();
     menu.children[0].customValues = { min: String(start), max: String(new Date(2024, 2, 8).getTime()) };

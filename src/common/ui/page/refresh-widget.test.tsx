@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Toast } from 'antd-mobile';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { demoServer } from '@demo/test-server';
@@ -77,7 +76,6 @@ beforeEach(async () => {
   await setUpHttpTest('tok');
 });
 afterEach(() => {
-  Toast.clear();
   Get.reset();
 });
 
@@ -111,11 +109,11 @@ describe('RefreshWidget', () => {
   it('shows the footer states as the controller reports them', async () => {
     const controller = new PagedController(100);
     render(<List controller={controller} />);
-    runInAction(() => controller.refreshController.beginLoad());
+    act(() => runInAction(() => controller.refreshController.beginLoad()));
     expect(await screen.findByText('正在加载中...')).toBeInTheDocument();
-    runInAction(() => controller.refreshController.finishLoadNoMore());
+    act(() => runInAction(() => controller.refreshController.finishLoadNoMore()));
     expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
-    runInAction(() => controller.refreshController.finishLoad());
+    act(() => runInAction(() => controller.refreshController.finishLoad()));
     await waitFor(() => expect(screen.queryByText('—— 我是有底线的 ——')).not.toBeInTheDocument());
   });
 

@@ -9,6 +9,7 @@ import { DioClient } from '@/common/http/dio-client';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { closeTopDialog, openDialogCount } from '@/common/overlay/dialog-host';
+import { allowConsole } from '@/test/console-guard';
 import { findToast } from '@/test/toast-log';
 import { searchPickerLoad, showSearchPickerSheet, type SearchPickerAnswer } from './search-picker-sheet';
 
@@ -144,6 +145,7 @@ describe('showSearchPickerSheet', () => {
   });
 
   it('a load that throws reads as a refusal', async () => {
+    allowConsole(/request failed without an AppException/);
     open(() => Promise.reject(new Error('boom')));
     await findToast('网络连接异常');
     expect(screen.getByText('选择归属人')).toBeVisible();

@@ -1,5 +1,4 @@
 import { http, HttpResponse, delay } from 'msw';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState } from '@demo/state';
 import { demoServer } from '@demo/test-server';
@@ -47,7 +46,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { joinOptions } from '@/common/http/join-options';
@@ -139,8 +147,10 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       await this.brokerRequest();
       return;
     }
-    this.isBroker = given.isBroker;
-    this.personTeamType = given.personTeamType;
+    runInAction(() => {
+      this.isBroker = given.isBroker;
+      this.personTeamType = given.personTeamType;
+    });
     // the home page passes an empty id when it had nobody chosen: nothing to measure yet
     this.setChosen(given.id === '' ? [] : [new PeluChooseDealPeopleModel(given.id, given.name, null, '')]);
     await this.allRequest();

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
-import { createRoot } from 'react-dom/client';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
+import { createOverlayRoot } from '@/common/overlay/overlay-root';
 import { showToast } from '@/common/overlay/toast';
 import { confirmRanges, copyFilterTree, resetFilterTree } from '@/common/ui/filter/confirm-ranges';
 import { FilterStream } from '@/common/ui/filter/filter-events';
@@ -128,7 +128,7 @@ export function openQuantificationSelection(options: QuantificationSelectionOpti
   const host = document.createElement('div');
   host.setAttribute('data-quantification-selection', '');
   document.body.appendChild(host);
-  const reactRoot = createRoot(host);
+  const reactRoot = createOverlayRoot(host);
   let open = true;
   const close = () => {
     if (!open) return;

@@ -36,14 +36,11 @@ type User = ReturnType<typeof userEvent.setup>;
  * so tap until the request has gone (a person taps again when nothing happens).
  */
 async function tapUntilSent(user: User, sent: () => Promise<unknown[]>): Promise<void> {
-  await waitFor(
-    async () => {
-      if ((await sent()).length > 0) return;
-      await user.click(submit());
-      expect((await sent()).length).toBeGreaterThan(0);
-    },
-    { timeout: 10000 },
-  );
+  await waitFor(async () => {
+    if ((await sent()).length > 0) return;
+    await user.click(submit());
+    expect((await sent()).length).toBeGreaterThan(0);
+  });
 }
 
 async function choose(user: User, title: string) {

@@ -46,7 +46,7 @@ describe('the deals page', () => {
 
   it('presets the deal nature 300 ms later: each tab loads twice, the second time filtered', async () => {
     const page = await openDeals({ tradeType: '2' });
-    await waitFor(async () => expect(bodies(await page.requests(DIVIDE))).toHaveLength(2), { timeout: 3000 });
+    await waitFor(async () => expect(bodies(await page.requests(DIVIDE))).toHaveLength(2));
     expect(bodies(await page.requests(MAIN)).map((b) => b.tradeType)).toEqual([undefined, 2]);
     expect(bodies(await page.requests(DIVIDE)).map((b) => b.tradeType)).toEqual([undefined, 2]);
     await waitFor(() => expect(tab('我的主交易').queryByText('单边交易')).toBeNull());

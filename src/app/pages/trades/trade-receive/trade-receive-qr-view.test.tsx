@@ -37,7 +37,7 @@ describe('the payment QR page', () => {
     release();
 
     // the code shows once the link has come
-    await screen.findByRole('img', { name: '收款二维码' }, { timeout: 5000 });
+    await screen.findByRole('img', { name: '收款二维码' });
     expect(await page.requests('/receipts/resetReceipts')).toHaveLength(1);
     pastTapGuard();
     await user.click(screen.getByText('复制支付链接'));

@@ -56,12 +56,12 @@ describe('the two termination steps', () => {
   it('a deal: back down to "/trade/detail" when it is on the stack', async () => {
     albumOf('contract.png');
     const page = await renderPage(() => <h1>交易单</h1>);
-    await act(async () => {
+    act(() => {
       void Navigator.push(() => <h1>交易详情</h1>, {}, { name: '/trade/detail' });
       void Navigator.push(() => <h1>签约详情</h1>);
       void openTermination(args());
-      await screen.findByRole('heading', { name: '解约原因' });
     });
+    await screen.findByRole('heading', { name: '解约原因' });
     const body = await fillAndSubmit(page, true);
     expect(body).toMatchObject({
       terminationReason: '4',
@@ -78,10 +78,8 @@ describe('the two termination steps', () => {
   it('an entrustment without its back route open: only the termination pages close', async () => {
     albumOf('contract.png');
     const page = await renderPage(() => <h1>委托详情</h1>);
-    await act(async () => {
-      void openTermination(args(ApprovalTradeEnter.entrust));
-      await screen.findByRole('heading', { name: '解约原因' });
-    });
+    act(() => void openTermination(args(ApprovalTradeEnter.entrust)));
+    await screen.findByRole('heading', { name: '解约原因' });
     expect(screen.queryByRole('button', { name: '房屋查封' })).toBeNull();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '解约原因' }));

@@ -33,7 +33,7 @@ describe('the transfer application', () => {
     pastTapGuard();
     await user.click(screen.getByText('提交'));
     // the page closes once the server took the transfer
-    await waitFor(() => expect(page.navigator.routes).toEqual([]), { timeout: 10000 });
+    await waitFor(() => expect(page.navigator.routes).toEqual([]));
     const [sent] = (await page.requests('/trade/addTransfer')).map((r) => r.body);
     expect(sent).toMatchObject({ tradeNumber: 'T112', transferDate: expect.stringMatching(/^\d{8}$/) });
   });

@@ -13,7 +13,10 @@ export function standInPdf({ pages = 2, fails }: { pages?: number; fails?: RegEx
   const loader: PdfLoader = {
     load(url) {
       loaded.push(url);
-      if (fails?.test(url)) return Promise.reject(new Error('Invalid PDF structure'));
+      // like pdf.js, which reads the file and parses it in a worker: never settled in the same task
+      const later = <T>(settle: () => Promise<T>) =>
+        new Promise<T>((resolve, reject) => setTimeout(() => settle().then(resolve, reject), 0));
+      if (fails?.test(url)) return later(() => Promise.reject(new Error('Invalid PDF structure')));
       const document: PdfDocument = {
         numPages: pages,
         renderPage: (page) => {
@@ -22,7 +25,7 @@ export function standInPdf({ pages = 2, fails }: { pages?: number; fails?: RegEx
         },
         destroy: () => destroyed.push(url),
       };
-      return Promise.resolve(document);
+      return later(() => Promise.resolve(document));
     },
   };
   pdfPlatform.loader = loader;
