@@ -23,8 +23,8 @@ export type BundleFigure = {
 
 // the first pages, and what they must not need: the clients, the app's records, decimal.js, axios
 const FIRST_PAGES = {
-  'consent page': 'src/app/pages/privacy/first-load-privacy-view.tsx',
-  'start page': 'src/app/pages/privacy/start-page.tsx',
+  'consent page': 'src/app/pages/join/privacy/first-load-privacy-view.tsx',
+  'start page': 'src/app/pages/join/privacy/start-page.tsx',
 };
 const HEAVY = ['src/app/api/', 'src/app/records/', 'node_modules/decimal.js/', 'node_modules/axios/'];
 const CHARTS = ['node_modules/echarts/', 'node_modules/zrender/'];

@@ -1,8 +1,8 @@
 import { JsonDouble, isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { stringifyJson } from '@/common/json/json-codec';
 import { pageAnswer } from '@demo/envelope';
-import { listingRow } from '@demo/handlers/listings';
-import { demoListings } from '@demo/seed/listings';
+import { listingRow } from '@demo/handlers/listing/listings';
+import { demoListings } from '@demo/seed/listing/listings';
 
 /** The answer texts the decode bench reads: the same rows with plain numbers, and with careful ones. */
 export type DecodeTexts = { plain: string; careful: string };

@@ -1,7 +1,7 @@
 import { bypass, http } from 'msw';
 import { answer, ok, pageOf } from './envelope';
 import { demoState } from './state';
-import { accountByPhone, demoAccounts } from './seed/login';
+import { accountByPhone, demoAccounts } from './seed/join/login';
 import { demoServer } from './test-server';
 import { demoControlHandlers } from './handlers/demo-control';
 import { DemoBadRequest, idIn, idOf, withValidRequest } from './validate';

@@ -1,6 +1,6 @@
 import type { PathParams } from 'msw';
 import { answer, fail } from './envelope';
-import { demoAccounts, type DemoAccount } from './seed/login';
+import { demoAccounts, type DemoAccount } from './seed/join/login';
 import { withValidRequest, type ValidRequestInfo } from './validate';
 
 /** What the server answers (code 401) when a request's token belongs to no account. */

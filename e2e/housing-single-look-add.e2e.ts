@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_MAP_KEY } from '@demo/seed/places';
+import { DEMO_MAP_KEY } from '@demo/seed/shared/places';
 import { test, expect, demoClient } from './harness';
 import { pageNow } from './page-clock';
 import { openHistory, signedInAtDetails, startOnSiteLook, top } from './single-look-steps';

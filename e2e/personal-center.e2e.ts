@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '@demo/state';
-import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/personal';
+import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/mine/personal';
 import { demoUrl } from './demo-client';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';

@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
-import { DEMO_DOCUMENTS, type DemoDocument } from '../demo-server/seed/demo-documents';
+import { DEMO_DOCUMENTS, type DemoDocument } from '../demo-server/seed/shared/demo-documents';
 
 const COLLECTION = '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc';
 const FACE = 'NotoSansCJKsc-Regular';

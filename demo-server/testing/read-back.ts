@@ -1,7 +1,7 @@
 import { joinOptions } from '@/common/http/join-options';
 import type { ApiService } from '@/app/api/api-service';
 import { intValue } from '@/app/records/scheme';
-import { listingById } from '../seed/listings';
+import { listingById } from '../seed/listing/listings';
 
 /**
  * What the app's pages read of a listing after an edit, through the real client: its details, its row

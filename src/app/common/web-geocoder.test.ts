@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState, type DemoScript } from '@demo/state';
-import { DEMO_MAP_KEY, DEMO_MAP_QUOTA_KEY } from '@demo/seed/places';
+import { DEMO_MAP_KEY, DEMO_MAP_QUOTA_KEY } from '@demo/seed/shared/places';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { noResultGeoCoder, type BmapReverseGeoCodeResult } from './location-service';
 import {

@@ -8,108 +8,117 @@ import { allRouteNames, RouteNames, type RouteName } from './route-names';
  */
 const routerPages: Record<RouteName, RouteDefinition> = {
   [RouteNames.firstloadPrivacyView]: () =>
-    import('@/app/pages/privacy/first-load-privacy-view').then((m) => m.FirstLoadPrivacyView),
-  [RouteNames.startpage]: () => import('@/app/pages/privacy/start-page').then((m) => m.StartPage),
+    import('@/app/pages/join/privacy/first-load-privacy-view').then((m) => m.FirstLoadPrivacyView),
+  [RouteNames.startpage]: () => import('@/app/pages/join/privacy/start-page').then((m) => m.StartPage),
   [RouteNames.tabspage]: {
-    load: () => import('@/app/pages/tabs/tabs-page').then((m) => m.TabsPage),
+    load: () => import('@/app/pages/shell/tabs/tabs-page').then((m) => m.TabsPage),
     middlewares: [routeAuthMiddleware],
   },
-  [RouteNames.lgoinPage]: () => import('@/app/pages/login/login-page').then((m) => m.LoginPage),
-  [RouteNames.registerPage]: () => import('@/app/pages/login/register-view').then((m) => m.RegisterView),
-  [RouteNames.passwordPage]: () => import('@/app/pages/login/password-view').then((m) => m.Passwordview),
-  [RouteNames.codeloginPage]: () => import('@/app/pages/login/codelogin-view').then((m) => m.Codeloginview),
-  [RouteNames.choisecityView]: () => import('@/app/pages/city/choisecity-view').then((m) => m.Choisecityview),
+  [RouteNames.lgoinPage]: () => import('@/app/pages/join/login/login-page').then((m) => m.LoginPage),
+  [RouteNames.registerPage]: () => import('@/app/pages/join/login/register-view').then((m) => m.RegisterView),
+  [RouteNames.passwordPage]: () => import('@/app/pages/join/login/password-view').then((m) => m.Passwordview),
+  [RouteNames.codeloginPage]: () =>
+    import('@/app/pages/join/login/codelogin-view').then((m) => m.Codeloginview),
+  [RouteNames.choisecityView]: () =>
+    import('@/app/pages/join/city/choisecity-view').then((m) => m.Choisecityview),
   [RouteNames.housingResourceInfoView]: () =>
-    import('@/app/pages/listing-info/housing-resource-info-view').then((m) => m.HousingResourceInfoView),
+    import('@/app/pages/listing/info/housing-resource-info-view').then((m) => m.HousingResourceInfoView),
   [RouteNames.personalCenterView]: () =>
-    import('@/app/pages/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
+    import('@/app/pages/mine/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
   [RouteNames.businessInfoPage]: () =>
-    import('@/app/pages/business-manager/business-info-page').then((m) => m.BusinessInfoPage),
+    import('@/app/pages/mine/business-manager/business-info-page').then((m) => m.BusinessInfoPage),
   [RouteNames.housingDetail]: () =>
-    import('@/app/pages/listing-details/housing-resource-details-view').then(
+    import('@/app/pages/listing/details/housing-resource-details-view').then(
       (m) => m.HousingResourceDetailsView,
     ),
   [RouteNames.housingResourceSearchView]: () =>
-    import('@/app/pages/listing-search/housing-resource-search-view').then(
+    import('@/app/pages/listing/search/housing-resource-search-view').then(
       (m) => m.HousingResourceSearchView,
     ),
-  [RouteNames.homepage]: () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
+  [RouteNames.homepage]: () => import('@/app/pages/home/work-tab/home-page').then((m) => m.HomePage),
   [RouteNames.approvalCenterView]: () =>
-    import('@/app/pages/approvals/approval-center-view').then((m) => m.ApprovalCenterView),
+    import('@/app/pages/home/approvals/approval-center-view').then((m) => m.ApprovalCenterView),
   [RouteNames.approvalPendingView]: () =>
-    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalPendingPage),
+    import('@/app/pages/home/approvals/approval-list-views').then((m) => m.ApprovalPendingPage),
   [RouteNames.approvalProcessedView]: () =>
-    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
+    import('@/app/pages/home/approvals/approval-list-views').then((m) => m.ApprovalProcessedPage),
   [RouteNames.approvalInitiateView]: () =>
-    import('@/app/pages/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
+    import('@/app/pages/home/approvals/approval-list-views').then((m) => m.ApprovalInitiatePage),
   // joining: the identity choice, real-name check, application forms and the application's state
   [RouteNames.rolechoiseView]: () =>
-    import('@/app/pages/role-authentication/rolechoise-view').then((m) => m.RolechoiseView),
+    import('@/app/pages/join/role-authentication/rolechoise-view').then((m) => m.RolechoiseView),
   [RouteNames.roleauthwriteView]: () =>
-    import('@/app/pages/role-authentication/roleauthwrite-view').then((m) => m.RoleauthwriteView),
+    import('@/app/pages/join/role-authentication/roleauthwrite-view').then((m) => m.RoleauthwriteView),
   [RouteNames.agententerView]: () =>
-    import('@/app/pages/role-authentication/person-enter/agententer-view').then((m) => m.Agententerview),
+    import('@/app/pages/join/role-authentication/person-enter/agententer-view').then((m) => m.Agententerview),
   [RouteNames.generalTeamView]: () =>
-    import('@/app/pages/role-authentication/franchise/general-team-view').then((m) => m.GeneralTeamView),
+    import('@/app/pages/join/role-authentication/franchise/general-team-view').then((m) => m.GeneralTeamView),
   [RouteNames.storeManagerView]: () =>
-    import('@/app/pages/role-authentication/franchise/store-manager-view').then((m) => m.StoreManagerView),
+    import('@/app/pages/join/role-authentication/franchise/store-manager-view').then(
+      (m) => m.StoreManagerView,
+    ),
   [RouteNames.vicePresidentView]: () =>
-    import('@/app/pages/role-authentication/franchise/vice-president-view').then((m) => m.VicePresidentView),
+    import('@/app/pages/join/role-authentication/franchise/vice-president-view').then(
+      (m) => m.VicePresidentView,
+    ),
   [RouteNames.applicationSettlementView]: () =>
-    import('@/app/pages/role-authentication/application-settlement-view').then(
+    import('@/app/pages/join/role-authentication/application-settlement-view').then(
       (m) => m.ApplicationSettlementView,
     ),
-  [RouteNames.fileView]: () => import('@/app/pages/role-authentication/file-view').then((m) => m.FileView),
+  [RouteNames.fileView]: () =>
+    import('@/app/pages/join/role-authentication/file-view').then((m) => m.FileView),
   [RouteNames.housingResourceDetailsEntrustDetailView]: () =>
-    import('@/app/pages/housing-entrust/housing-resource-details-entrust-detail-view').then(
+    import('@/app/pages/listing/entrust/housing-resource-details-entrust-detail-view').then(
       (m) => m.HousingResourceDetailsEntrustDetailView,
     ),
   [RouteNames.tradeDetail]: () =>
-    import('@/app/pages/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
+    import('@/app/pages/deal/trades/trade-detail/trade-detail-view').then((m) => m.TradeDetailView),
   [RouteNames.tradeDivideDetail]: () =>
-    import('@/app/pages/trades/trade-divide/trade-divide-detail-view').then((m) => m.TradeDivideDetailView),
+    import('@/app/pages/deal/trades/trade-divide/trade-divide-detail-view').then(
+      (m) => m.TradeDivideDetailView,
+    ),
   [RouteNames.housingResourceAddView]: () =>
-    import('@/app/pages/listing-entry/housing-resource-add-view').then((m) => m.HousingResourceAddView),
+    import('@/app/pages/listing/entry/housing-resource-add-view').then((m) => m.HousingResourceAddView),
   [RouteNames.housingResourceNewRoomView]: () =>
-    import('@/app/pages/listing-entry/housing-resource-new-room-view').then(
+    import('@/app/pages/listing/entry/housing-resource-new-room-view').then(
       (m) => m.HousingResourceNewRoomView,
     ),
   // a listing's key: its detail, and the add form of a listing without one
   [RouteNames.housingResourceDetailsKeyDetailView]: () =>
-    import('@/app/pages/housing-keys/housing-resource-details-key-detail-view').then(
+    import('@/app/pages/listing/keys/housing-resource-details-key-detail-view').then(
       (m) => m.HousingResourceDetailsKeyDetailView,
     ),
   [RouteNames.housingResourceDetailsAddKeysView]: () =>
-    import('@/app/pages/housing-keys/housing-resource-details-add-keys-view').then(
+    import('@/app/pages/listing/keys/housing-resource-details-add-keys-view').then(
       (m) => m.HousingResourceDetailsAddKeysView,
     ),
   // one empty-look visit ("空看详情")
   [RouteNames.housingEmptyLookDetail]: () =>
-    import('@/app/pages/housing-single-look/housing-single-look-detail-page').then(
+    import('@/app/pages/listing/single-look/housing-single-look-detail-page').then(
       (m) => m.HousingSingleLookDetailPage,
     ),
   // role changes: the role-change home and its four forms
   [RouteNames.jobTransactionhomeView]: () =>
-    import('@/app/pages/job-transaction/jobtransaction-home-view').then((m) => m.JobTransactionhomeView),
+    import('@/app/pages/join/job-transaction/jobtransaction-home-view').then((m) => m.JobTransactionhomeView),
   [RouteNames.agentTransactionView]: () =>
-    import('@/app/pages/job-transaction/agent-transaction-view').then((m) => m.AgentTransactionView),
+    import('@/app/pages/join/job-transaction/agent-transaction-view').then((m) => m.AgentTransactionView),
   [RouteNames.vicepresidentTransationView]: () =>
-    import('@/app/pages/job-transaction/vice-president-transation-view').then(
+    import('@/app/pages/join/job-transaction/vice-president-transation-view').then(
       (m) => m.VicePresidentTransationView,
     ),
   [RouteNames.generalTeamTransactionView]: () =>
-    import('@/app/pages/job-transaction/general-team-transaction-view').then(
+    import('@/app/pages/join/job-transaction/general-team-transaction-view').then(
       (m) => m.GeneralTeamTransactionView,
     ),
   [RouteNames.storeManagerTransactionView]: () =>
-    import('@/app/pages/job-transaction/store-manager-transaction-view').then(
+    import('@/app/pages/join/job-transaction/store-manager-transaction-view').then(
       (m) => m.StoreManagerTransactionView,
     ),
   // the broker's contracts by tab and template ("我的合同")
   [RouteNames.myContractView]: () =>
-    import('@/app/pages/my-contract/my-contract-view').then((m) => m.MyContractView),
+    import('@/app/pages/mine/my-contract/my-contract-view').then((m) => m.MyContractView),
   // the promotion code, reached only by the route table and "pelu" links
-  [RouteNames.myQrView]: () => import('@/app/pages/my-qr/my-qr-view').then((m) => m.MyQrView),
+  [RouteNames.myQrView]: () => import('@/app/pages/mine/my-qr/my-qr-view').then((m) => m.MyQrView),
 };
 
 export const AppRoutes = {

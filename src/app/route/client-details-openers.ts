@@ -11,7 +11,7 @@ export async function openClientDetails(args: {
   customerType?: number;
 }): Promise<JsonValue | undefined> {
   const { PassengerResourceDetailsView } =
-    await import('@/app/pages/client-details/passenger-resource-details-view');
+    await import('@/app/pages/client/details/passenger-resource-details-view');
   const result = await Navigator.push(() => createElement(PassengerResourceDetailsView), args);
   return isJsonObject(result) ? result : undefined;
 }

@@ -1,11 +1,11 @@
 import { Get, NamedKey } from '@/common/di/registry';
-import type { PassengerPrivateClientController } from '@/app/pages/clients/passenger-private-client-controller';
-import type { HomeController } from '@/app/pages/home/home-controller';
-import type { HousingResourceDetailsController } from '@/app/pages/listing-details/housing-resource-details-controller';
-import type { HousingResourceHomeController } from '@/app/pages/listings/housing-resource-home-controller';
-import type { PersonalCenterController } from '@/app/pages/personal-home/personal-center-controller';
-import type { TabsPageController } from '@/app/pages/tabs/tabs-page-controller';
-import type { TradeDetailController } from '@/app/pages/trades/trade-detail/trade-detail-controller';
+import type { PassengerPrivateClientController } from '@/app/pages/client/list/passenger-private-client-controller';
+import type { HomeController } from '@/app/pages/home/work-tab/home-controller';
+import type { HousingResourceDetailsController } from '@/app/pages/listing/details/housing-resource-details-controller';
+import type { HousingResourceHomeController } from '@/app/pages/listing/list/housing-resource-home-controller';
+import type { PersonalCenterController } from '@/app/pages/mine/personal-home/personal-center-controller';
+import type { TabsPageController } from '@/app/pages/shell/tabs/tabs-page-controller';
+import type { TradeDetailController } from '@/app/pages/deal/trades/trade-detail/trade-detail-controller';
 
 /**
  * What other features call on a listings page's controller: the tab shell hands it filter presets,

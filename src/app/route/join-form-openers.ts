@@ -17,7 +17,7 @@ async function push(page: Promise<ComponentType>, args: JoinFormArgs): Promise<v
 export const JoinFormOpeners = {
   singleStoreJoin(args: JoinFormArgs): Promise<void> {
     return push(
-      import('@/app/pages/role-authentication/single/single-store-join-view').then(
+      import('@/app/pages/join/role-authentication/single/single-store-join-view').then(
         (m) => m.SingleStoreJoinView,
       ),
       args,
@@ -26,7 +26,7 @@ export const JoinFormOpeners = {
   /** Identity 6 (one-sided broker) and 7 (sales specialist); the role context's `type` tells them apart. */
   singleBrokerSalesJoin(args: JoinFormArgs): Promise<void> {
     return push(
-      import('@/app/pages/role-authentication/single/single-broker-sales-join-view').then(
+      import('@/app/pages/join/role-authentication/single/single-broker-sales-join-view').then(
         (m) => m.SingleBrokerSalesJoinView,
       ),
       args,
@@ -34,19 +34,19 @@ export const JoinFormOpeners = {
   },
   jointBrand(args: JoinFormArgs): Promise<void> {
     return push(
-      import('@/app/pages/role-authentication/joint/joint-brand-view').then((m) => m.JointBrandView),
+      import('@/app/pages/join/role-authentication/joint/joint-brand-view').then((m) => m.JointBrandView),
       args,
     );
   },
   jointStore(args: JoinFormArgs): Promise<void> {
     return push(
-      import('@/app/pages/role-authentication/joint/joint-store-view').then((m) => m.JointStoreView),
+      import('@/app/pages/join/role-authentication/joint/joint-store-view').then((m) => m.JointStoreView),
       args,
     );
   },
   jointBroker(args: JoinFormArgs): Promise<void> {
     return push(
-      import('@/app/pages/role-authentication/joint/joint-broker-view').then((m) => m.JointBrokerView),
+      import('@/app/pages/join/role-authentication/joint/joint-broker-view').then((m) => m.JointBrokerView),
       args,
     );
   },

@@ -11,7 +11,7 @@ export const LookupOpeners = {
     userEnter?: boolean;
   }): Promise<void> {
     const { openLookupDetail } =
-      await import('@/app/pages/housing-lookup/housing-resource-lookup-detail-view');
+      await import('@/app/pages/listing/lookup/housing-resource-lookup-detail-view');
     await openLookupDetail(args);
   },
 };

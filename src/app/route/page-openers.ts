@@ -6,21 +6,21 @@ import type { Data_Synthesize_Type, PersonTeamType } from '@/app/common/home-sco
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { PassengerSourceDetailData } from '@/app/records/client/passenger-source-detail-entity';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
-import type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
-import type { HomeTodoPageArgs } from '@/app/pages/todo/open-home-todo-page';
+import type { ListingPickerArgs } from '@/app/pages/listing/list/housing-resource-home-args';
+import type { HomeTodoPageArgs } from '@/app/pages/home/todo/open-home-todo-page';
 import type {
   PassengerSourceAddArgs,
   PassengerSourceAddResult,
-} from '@/app/pages/client-entry/passenger-source-add-controller';
+} from '@/app/pages/client/entry/passenger-source-add-controller';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { DealDetailOpeners } from './deal-page-openers';
 import { ListingDetailsOpeners } from './listing-details-openers';
 import { LookupOpeners } from './lookup-openers';
 import { PersonalOpeners } from './personal-openers';
-import type { QuantificationFollowArgs } from '@/app/pages/data-board/quantification/quantification-follow-view';
+import type { QuantificationFollowArgs } from '@/app/pages/home/data-board/quantification/quantification-follow-view';
 
-export type { ListingPickerArgs } from '@/app/pages/listings/housing-resource-home-args';
+export type { ListingPickerArgs } from '@/app/pages/listing/list/housing-resource-home-args';
 
 /** What the listing keyword search closes with: the chosen estates or the typed keyword, and the kind code. */
 export type ListingKeywordResult = { paramIds: string; names: string; keyWord: string; type: string };
@@ -36,7 +36,7 @@ export const PageOpeners = {
    * in the system browser (http and https only). Resolves when the viewer closes, or at once.
    */
   async webViewPage({ url, title }: { url: string; title: string }): Promise<void> {
-    const { openWebPage } = await import('@/app/pages/web-view/open-web-page');
+    const { openWebPage } = await import('@/app/pages/shell/web-view/open-web-page');
     await openWebPage(url, title);
   },
 
@@ -46,7 +46,7 @@ export const PageOpeners = {
    * settings (the signed-in user's phone).
    */
   async resetPasswordView(args: { phone?: string; needChangePwd?: boolean } = {}): Promise<void> {
-    const { ResetPasswordView } = await import('@/app/pages/login/reset-password-view');
+    const { ResetPasswordView } = await import('@/app/pages/join/login/reset-password-view');
     await Navigator.push(() => createElement(ResetPasswordView), args);
   },
 
@@ -56,7 +56,7 @@ export const PageOpeners = {
    * when it closes.
    */
   async homeTodoPage(args: HomeTodoPageArgs): Promise<void> {
-    const { openHomeTodoPage } = await import('@/app/pages/todo/open-home-todo-page');
+    const { openHomeTodoPage } = await import('@/app/pages/home/todo/open-home-todo-page');
     await openHomeTodoPage(args);
   },
   // --- pages opened from a listing's more-actions, share sheet and information page ---
@@ -64,78 +64,78 @@ export const PageOpeners = {
   /** The tag editor of a listing; resolves when it closes, whatever it saved. */
   async moreTag({ housingId }: { housingId: number }): Promise<void> {
     const { openTagPage } =
-      await import('@/app/pages/housing-details-more/housing-resource-details-more-tag-view');
+      await import('@/app/pages/listing/details-more/housing-resource-details-more-tag-view');
     await openTagPage(housingId);
   },
 
   /** The grade page ("housingTypeText" is passed, the page does not read it). */
   async moreRank({ housingId }: { housingId: number; housingTypeText: string }): Promise<void> {
     const { openRankPage } =
-      await import('@/app/pages/housing-details-more/housing-resource-details-more-rank-view');
+      await import('@/app/pages/listing/details-more/housing-resource-details-more-rank-view');
     await openRankPage(housingId);
   },
 
   /** The owners and contacts of a listing; a fresh page key at every opening. */
   async moreContacts(housingId: number): Promise<void> {
     const { openContactsPage } =
-      await import('@/app/pages/housing-details-more/housing-resource-details-more-contacts-view');
+      await import('@/app/pages/listing/details-more/housing-resource-details-more-contacts-view');
     openContactsPage(housingId);
   },
 
   /** The change records of a listing. */
   async changeRecords(args: { housingId: number }): Promise<void> {
     const { openChangeRecordPage } =
-      await import('@/app/pages/housing-change-record/housing-change-record-view');
+      await import('@/app/pages/listing/change-record/housing-change-record-view');
     await openChangeRecordPage(args);
   },
 
   /** The price change page, reading the listing and its kind from the details. */
   async morePrice(details: HousingResourceDetailsData): Promise<void> {
     const { openPricePage } =
-      await import('@/app/pages/housing-details-more/price/housing-resource-details-more-price-view');
+      await import('@/app/pages/listing/details-more/price/housing-resource-details-more-price-view');
     await openPricePage(details);
   },
 
   /** The status change page; "housingTypeText" is the current status, sent as "oldStatus". */
   async moreStatus(args: { housingId: number; housingTypeText: string }): Promise<void> {
     const { openStatusPage } =
-      await import('@/app/pages/housing-details-more/status/housing-resource-details-more-status-view');
+      await import('@/app/pages/listing/details-more/status/housing-resource-details-more-status-view');
     await openStatusPage(args);
   },
 
   /** The sale form of a listing (`housingType` 0); resolves when it closes. */
   async editSecond(details: HousingResourceDetailsData): Promise<void> {
-    const { openEditSecond } = await import('@/app/pages/listing-edit/housing-resource-edit-second-view');
+    const { openEditSecond } = await import('@/app/pages/listing/edit/housing-resource-edit-second-view');
     await openEditSecond(details);
   },
 
   /** The rent form (`housingType` 1); resolves when it closes. */
   async editRent(details: HousingResourceDetailsData): Promise<void> {
-    const { openEditRent } = await import('@/app/pages/listing-edit/housing-resource-edit-rent-view');
+    const { openEditRent } = await import('@/app/pages/listing/edit/housing-resource-edit-rent-view');
     await openEditRent(details);
   },
 
   /** The rent-and-sale form (`housingType` 2); resolves when it closes. */
   async editRs(details: HousingResourceDetailsData): Promise<void> {
-    const { openEditRs } = await import('@/app/pages/listing-edit/housing-resource-edit-rs-view');
+    const { openEditRs } = await import('@/app/pages/listing/edit/housing-resource-edit-rs-view');
     await openEditRs(details);
   },
 
   /** "编辑产证信息"; resolves when it closes. */
   async infoCertificate(details: HousingResourceDetailsData): Promise<void> {
-    const { openInfoCeredit } = await import('@/app/pages/listing-edit/housing-resource-info-ceredit-view');
+    const { openInfoCeredit } = await import('@/app/pages/listing/edit/housing-resource-info-ceredit-view');
     await openInfoCeredit(details);
   },
 
   /** "编辑房屋介绍"; resolves when it closes. */
   async infoIntro(details: HousingResourceDetailsData): Promise<void> {
-    const { openInfoIntro } = await import('@/app/pages/listing-edit/housing-resource-info-intro-view');
+    const { openInfoIntro } = await import('@/app/pages/listing/edit/housing-resource-info-intro-view');
     await openInfoIntro(details);
   },
 
   /** "写房源笔记" of one listing; its result is not awaited by the share sheet. */
   async notePage(details: HousingResourceDetailsData): Promise<void> {
-    const { openNotePage } = await import('@/app/pages/housing-note/open-note-pages');
+    const { openNotePage } = await import('@/app/pages/listing/note/open-note-pages');
     await openNotePage(details);
   },
   // --- end of the more-actions, share and information pages ---
@@ -159,7 +159,7 @@ export const PageOpeners = {
   async pushListingPicker(args: ListingPickerArgs): Promise<HousingResourceListDataRecords[] | undefined> {
     // the records load with the picker: the consent page, which opens web pages from here, needs none
     const [{ HousingResourceHomeView }, { HousingResourceListDataRecords: Row }] = await Promise.all([
-      import('@/app/pages/listings/housing-resource-home-view'),
+      import('@/app/pages/listing/list/housing-resource-home-view'),
       import('@/app/records/housing/housing-resource-list-entity'),
     ]);
     const result = await Navigator.push(() => createElement(HousingResourceHomeView, args));
@@ -169,13 +169,13 @@ export const PageOpeners = {
   /** The keyword search of one listing kind, without transition; answers the chosen criteria. */
   async housingResourceSearch(kind: HousingTabsType): Promise<ListingKeywordResult | undefined> {
     const { openHousingResourceSearch } =
-      await import('@/app/pages/listing-search/open-housing-resource-search');
+      await import('@/app/pages/listing/search/open-housing-resource-search');
     return openHousingResourceSearch(kind);
   },
 
   /** "我的推荐房源" of chosen listings: "2" shows rents, any other kind text sale prices. */
   async hrdNoteHousesPreview(kind: string, houses: readonly HousingResourceListDataRecords[]): Promise<void> {
-    const { openHousesPreview } = await import('@/app/pages/housing-note/open-note-pages');
+    const { openHousesPreview } = await import('@/app/pages/listing/note/open-note-pages');
     await openHousesPreview(kind, houses);
   },
 
@@ -194,13 +194,13 @@ export const PageOpeners = {
   }: {
     approvalDataRecords: ApprovalDataRecords;
   }): Promise<void> {
-    const { openApprovalTradeView } = await import('@/app/pages/approvals/approval-trade-view');
+    const { openApprovalTradeView } = await import('@/app/pages/home/approvals/approval-trade-view');
     await openApprovalTradeView(approvalDataRecords);
   },
 
   /** Visitor management, from the home tile "营销管理". */
   async marketManage(): Promise<void> {
-    const { openMarketManageView } = await import('@/app/pages/market-manage/market-manage-view');
+    const { openMarketManageView } = await import('@/app/pages/client/market-manage/market-manage-view');
     await openMarketManageView();
   },
 
@@ -210,13 +210,13 @@ export const PageOpeners = {
    * carried none), or undefined when the broker backs out.
    */
   async passengerSourceAdd(args?: PassengerSourceAddArgs): Promise<PassengerSourceAddResult | undefined> {
-    const { openPassengerSourceAdd } = await import('@/app/pages/client-entry/open-passenger-source-add');
+    const { openPassengerSourceAdd } = await import('@/app/pages/client/entry/open-passenger-source-add');
     return openPassengerSourceAdd(args);
   },
 
   /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
   async tradeTabList(args?: { tradeType?: string }): Promise<void> {
-    const { TradeTabListView } = await import('@/app/pages/trades/trade-list/trade-tab-list-view');
+    const { TradeTabListView } = await import('@/app/pages/deal/trades/trade-list/trade-tab-list-view');
     await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
   },
 
@@ -235,20 +235,20 @@ export const PageOpeners = {
     name: string;
     isBroker: boolean;
   }): Promise<void> {
-    const { openDataSynthesizePage } = await import('@/app/pages/data-board/data-synthesize-page');
+    const { openDataSynthesizePage } = await import('@/app/pages/home/data-board/data-synthesize-page');
     await openDataSynthesizePage(args);
   },
 
   /** A record list of the work counters, with the filter texts as its route arguments. */
   async quantificationFollow(args: QuantificationFollowArgs): Promise<void> {
     (
-      await import('@/app/pages/data-board/quantification/quantification-follow-view')
+      await import('@/app/pages/home/data-board/quantification/quantification-follow-view')
     ).openQuantificationFollow(args);
   },
 
   /** The user's viewing records ("tabIndex" 0 viewings, 1 being viewed) with the counters' filters. */
   async myTakeLook(args?: { tabIndex: 0 | 1; params: Readonly<Record<string, string>> }): Promise<void> {
-    const { openMyTakeLook } = await import('@/app/pages/take-look/my-take-look-view');
+    const { openMyTakeLook } = await import('@/app/pages/listing/take-look/my-take-look-view');
     await openMyTakeLook(args);
   },
 
@@ -265,7 +265,7 @@ export const PageOpeners = {
 
   /** "客户详情" of a client's details: the information page of a header record (reads only its `id`). */
   async passengerResourceInfo(record: PassengerSourceDetailData): Promise<void> {
-    const { openPassengerResourceInfo } = await import('@/app/pages/client-details/info/client-info-pages');
+    const { openPassengerResourceInfo } = await import('@/app/pages/client/details/info/client-info-pages');
     await openPassengerResourceInfo(record);
   },
 };

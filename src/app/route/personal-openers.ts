@@ -14,7 +14,7 @@ export const PersonalOpeners = {
   /** "个人资料" with the user's department id (0 when unknown); resolves when it closes. */
   async personalCenterUserInfo(departmentId: number): Promise<void> {
     const { PersonalCenterUserInfoView } =
-      await import('@/app/pages/personal-home/personal-center-user-info-view');
+      await import('@/app/pages/mine/personal-home/personal-center-user-info-view');
     await Navigator.push(() => createElement(PersonalCenterUserInfoView, { departmentId }), {
       departmentId,
     });
@@ -23,7 +23,7 @@ export const PersonalOpeners = {
   /** "实名报备" with the filing state (-1 to 3); true once a filing was submitted. */
   async housingResourceRealName(authStatus: number): Promise<boolean | undefined> {
     const { HousingResourceRealNamePage } =
-      await import('@/app/pages/housing-real-name/housing-resource-real-name-page');
+      await import('@/app/pages/listing/real-name/housing-resource-real-name-page');
     const result = await Navigator.push(() => createElement(HousingResourceRealNamePage, { authStatus }), {
       authStatus,
     });
@@ -32,31 +32,31 @@ export const PersonalOpeners = {
 
   /** "设置", from the mine tab's "系统设置". */
   async peluSetting(): Promise<void> {
-    const { PeluSettingView } = await import('@/app/pages/personal-settings/pelu-setting-view');
+    const { PeluSettingView } = await import('@/app/pages/mine/personal-settings/pelu-setting-view');
     await Navigator.push(() => createElement(PeluSettingView));
   },
 
   /** The invitation scanner "请扫描邀请二维码" (the camera permission is asked before). */
   async scanQRCode(): Promise<void> {
-    const { ScanQRCodeView } = await import('@/app/pages/scan-qrcode/scan-qrcode-view');
+    const { ScanQRCodeView } = await import('@/app/pages/mine/scan-qrcode/scan-qrcode-view');
     await Navigator.push(() => createElement(ScanQRCodeView), {}, { name: '/ScanQRCodeView' });
   },
 
   /** "带看二维码": the user's own viewing QR code. */
   async takeLookCode(): Promise<void> {
-    const { TakeLookCodeView } = await import('@/app/pages/take-look-code/take-look-code-view');
+    const { TakeLookCodeView } = await import('@/app/pages/mine/take-look-code/take-look-code-view');
     await Navigator.push(() => createElement(TakeLookCodeView), {}, { name: '/TakeLookCodeView' });
   },
 
   /** "空看记录": the user's empty-look records, "/EmptyLookRecordPage" on the stack. */
   async emptyLookRecord(): Promise<void> {
-    const { openEmptyLookRecordPage } = await import('@/app/pages/empty-look/empty-look-record-page');
+    const { openEmptyLookRecordPage } = await import('@/app/pages/listing/empty-look/empty-look-record-page');
     await openEmptyLookRecordPage();
   },
 
   /** "邀请联卖": the joint-sale invitation poster. */
   async inviteCode(): Promise<void> {
-    const { InviteCodeView } = await import('@/app/pages/invite-code/invite-code-view');
+    const { InviteCodeView } = await import('@/app/pages/mine/invite-code/invite-code-view');
     await Navigator.push(() => createElement(InviteCodeView), {}, { name: '/InviteCodeView' });
   },
 
@@ -70,7 +70,7 @@ export const PersonalOpeners = {
     args: MerchantArgs & { personCenterEnter: boolean; licenseCode: string },
   ): Promise<void> {
     const { BusinessSettleAccountPage } =
-      await import('@/app/pages/business-manager/business-settle-account-page');
+      await import('@/app/pages/mine/business-manager/business-settle-account-page');
     await Navigator.push(() => createElement(BusinessSettleAccountPage), args, {
       name: '/BusinessSettleAccountPage',
     });
@@ -81,7 +81,7 @@ export const PersonalOpeners = {
     args: MerchantArgs & { edit: boolean; personCenterEnter: boolean },
   ): Promise<void> {
     const { BusinessCashierAccountPage } =
-      await import('@/app/pages/business-manager/business-cashier-account-page');
+      await import('@/app/pages/mine/business-manager/business-cashier-account-page');
     await Navigator.push(() => createElement(BusinessCashierAccountPage, { edit: args.edit }), args, {
       name: '/BusinessCashierAccountPage',
     });

@@ -26,10 +26,11 @@ export const TabPages: {
   openTodoPage(): Promise<void>;
 } = {
   pages: [
-    () => import('@/app/pages/home/home-page').then((m) => m.HomePage),
-    () => import('@/app/pages/listings/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
-    () => import('@/app/pages/clients/passenger-source-view').then((m) => m.PassengerSourceView),
-    () => import('@/app/pages/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
+    () => import('@/app/pages/home/work-tab/home-page').then((m) => m.HomePage),
+    () =>
+      import('@/app/pages/listing/list/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
+    () => import('@/app/pages/client/list/passenger-source-view').then((m) => m.PassengerSourceView),
+    () => import('@/app/pages/mine/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
   ],
   openTodoPage: () => shell().jumpToToDoDetail(),
 };

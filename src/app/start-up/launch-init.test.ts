@@ -3,7 +3,7 @@ import { aliyunFaceChannelWeb } from '@/plugins/aliyun-face-plugin-channel';
 import { baiduMapSdkWeb } from '@/plugins/baidu-map-sdk-plugin';
 import { peluMethodChannelWeb } from '@/plugins/pelu-method-channel';
 import { umengAnalyticsWeb } from '@/plugins/umeng-analytics-plugin';
-import { FirstLoadPrivacyController } from '@/app/pages/privacy/first-load-privacy-controller';
+import { FirstLoadPrivacyController } from '@/app/pages/join/privacy/first-load-privacy-controller';
 import { launchAfterConsent, resetLaunchForTests } from './launch-init';
 import { startUp } from './start-up';
 import { setUpAppTest } from '@/app/testing/app-test-env';

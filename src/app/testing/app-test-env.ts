@@ -1,5 +1,5 @@
-import { userDataOf } from '@demo/handlers/login';
-import { demoAccounts } from '@demo/seed/login';
+import { userDataOf } from '@demo/handlers/join/login';
+import { demoAccounts } from '@demo/seed/join/login';
 import { Get } from '@/common/di/registry';
 import { DioClient } from '@/common/http/dio-client';
 import { Navigator } from '@/common/navigation/navigator';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
-import { seedEstates } from '@demo/seed/estates';
+import { seedEstates } from '@demo/seed/listing/estates';
 import { appExceptionOf } from './app-exception';
 import { PublicApiService } from './public-api-service';
 import { setUpHttpTest } from './testing/http-test-env';

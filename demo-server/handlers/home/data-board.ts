@@ -1,0 +1,157 @@
+import { http, type HttpHandler } from 'msw';
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { answer, ok, pageOf } from '../../envelope';
+import { demoDataBoard, type DemoCityBoard, type DemoDistrict } from '../../seed/home/data-board';
+import { demoEstates } from '../../seed/listing/estates';
+import type { DemoAccount } from '../../seed/join/login';
+import { withAccount } from '../../session';
+import { DemoBadRequest, requireKeys } from '../../validate';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The board of the broker's stored city (the city picker stores it); none for a city without one. */
+function boardOf(account: DemoAccount): DemoCityBoard | undefined {
+  return demoDataBoard.value[account.cityCode];
+}
+
+function text(body: JsonObject, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
+  return value;
+}
+
+function integer(body: JsonObject, key: string, allowed: readonly number[]): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !allowed.includes(value))
+    throw new DemoBadRequest(`"${key}" must be one of the integers ${allowed.join(', ')}`);
+  return value;
+}
+
+/** The range of a request: whether it is a single day (the board's "今日" and one-day picks). */
+function isOneDay(body: JsonObject): boolean {
+  requireKeys(body, ['startDate', 'endDate']);
+  const start = text(body, 'startDate');
+  const end = text(body, 'endDate');
+  if (!DAY.test(start) || !DAY.test(end)) throw new DemoBadRequest('dates must be "yyyy-MM-dd"');
+  if (start > end) throw new DemoBadRequest('"startDate" is after "endDate"');
+  return start === end;
+}
+
+const emptyPanel: JsonObject = {
+  secondHandVoList: [],
+  rentalPerformanceVo: { performance: '', numbers: 0 },
+  unilateralPerformanceVo: {},
+};
+
+function districtRows(rows: DemoDistrict[], sortField: number): JsonValue[] {
+  const ranked =
+    sortField === 1
+      ? [...rows].sort((a, b) => b.count - a.count)
+      : rows.filter((r) => r.unitPrice !== null).sort((a, b) => Number(b.unitPrice) - Number(a.unitPrice));
+  return ranked.map((r) => ({
+    businessDistrictName: r.name,
+    effectiveHousingCount: r.count,
+    unitPrice: r.unitPrice ?? '0',
+  }));
+}
+
+/** The places of the trend's sheet: business districts (1) or estates (2) of the broker's city. */
+function placesOf(board: DemoCityBoard | undefined, type: number): { id: number; name: string }[] {
+  if (!board) return [];
+  if (type === 1) return board.businessDistricts.map(([id, name]) => ({ id, name }));
+  const estates = demoEstates.value;
+  return board.estateNames.flatMap((name) => {
+    const estate = estates.find((e) => e.name === name);
+    return estate ? [{ id: Number(estate.id), name }] : [];
+  });
+}
+
+function idList(body: JsonObject, key: string): string[] {
+  const value = body[key];
+  if (!Array.isArray(value) || !value.every((id) => typeof id === 'string'))
+    throw new DemoBadRequest(`"${key}" must be a list of id texts`);
+  return value.filter((id) => typeof id === 'string');
+}
+
+/** The six months before and including this one, as the axis shows them. */
+function lastSixMonths(now = new Date()): string[] {
+  return [5, 4, 3, 2, 1, 0].map(
+    (back) => `${new Date(now.getFullYear(), now.getMonth() - back, 1).getMonth() + 1}月`,
+  );
+}
+
+/** The seven "/pelu/common/city-view/" answers of the city overview board, for the broker's stored city. */
+export const dataBoardHandlers: HttpHandler[] = [
+  http.post(
+    '*/pelu/common/city-view/getCityOverviewPanel',
+    withAccount((account, { body }) => {
+      const day = isOneDay(body);
+      const board = boardOf(account);
+      return answer(ok(board ? (day ? board.panel.day : board.panel.range) : emptyPanel));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/city-view/getStarTeam',
+    withAccount((account, { body }) => {
+      isOneDay(body);
+      const kind = integer(body, 'starTeam', [1, 2, 3]);
+      const teams = boardOf(account)?.starTeams[String(kind)] ?? [];
+      return answer(ok(teams.map(([departmentName, numbers]) => ({ departmentName, numbers }))));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/city-view/getFinance',
+    withAccount((account, { body }) => {
+      const day = isOneDay(body);
+      const board = boardOf(account);
+      return answer(ok(board ? (day ? board.finance.day : board.finance.range) : {}));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/city-view/getHouseData',
+    withAccount((account) => answer(ok(boardOf(account)?.house ?? {}))),
+  ),
+  http.post(
+    '*/pelu/common/city-view/getEffectiveBusinessDistrict',
+    withAccount((account, { body }) => {
+      const distributedType = integer(body, 'distributedType', [1, 2]);
+      const sortField = integer(body, 'sortField', [1, 2]);
+      const type = integer(body, 'type', [1, 2, 3]);
+      const rows = boardOf(account)?.districts[`${distributedType}/${type}`] ?? [];
+      return answer(ok(districtRows(rows, sortField)));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/city-view/getShopOrRealEstateList',
+    withAccount((account, { body }) => {
+      requireKeys(body, ['name', 'page', 'size', 'type']);
+      const type = integer(body, 'type', [1, 2]);
+      const page = Number(body.page);
+      const size = Number(body.size);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
+        throw new DemoBadRequest('"page" and "size" must be positive integers');
+      const name = text(body, 'name');
+      const found = placesOf(boardOf(account), type).filter((p) => p.name.includes(name));
+      return answer(pageOf(found, page, size));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/city-view/getHalfYearPriceTrend',
+    withAccount((account, { body }) => {
+      requireKeys(body, ['realEstateIds', 'shopIds']);
+      const ids = [...idList(body, 'shopIds'), ...idList(body, 'realEstateIds')];
+      const board = boardOf(account);
+      if (ids.length === 0 || !board) return answer(ok([]));
+      const months = lastSixMonths();
+      return answer(
+        ok(
+          board.trend.map(([listingPrice, transactionPrice], i) => ({
+            month: months[i] ?? '',
+            listingPrice,
+            transactionPrice,
+          })),
+        ),
+      );
+    }),
+  ),
+];

@@ -1,0 +1,136 @@
+import { http, type HttpHandler } from 'msw';
+import type { JsonObject } from '@/common/json/json-value';
+import { answer, ok, pageOf } from '../../envelope';
+import { demoHome } from '../../seed/home/home';
+import { demoAccounts, type DemoAccount } from '../../seed/join/login';
+import { demoDepartments, demoStaff } from '../../seed/shared/people';
+import { withAccount } from '../../session';
+import { DemoBadRequest, requireKeys } from '../../validate';
+import { todoCounters, workCounters, type CounterScope } from './home-counters';
+
+/** The departments a user's counters may cover: those he leads, else his own. */
+function teamsOf(account: DemoAccount): number[] {
+  return demoHome.value.leaders.get(account.userId) ?? [account.departmentId];
+}
+
+type CastMember = { userId: number; name: string; departmentId: number };
+
+/** The cast in the given departments: the brokers who sign in, then the staff without a sign-in. */
+function castIn(departments: readonly number[]): CastMember[] {
+  const accounts = demoAccounts.value.filter((a) => a.loginError === undefined);
+  return [...accounts, ...demoStaff.value].filter((p) => departments.includes(p.departmentId));
+}
+
+function departmentName(id: number): string {
+  return demoDepartments.value.find((d) => d.id === id)?.name ?? '';
+}
+
+/** A person, or a team with the cast in its department. */
+function scopeOf(type: 1 | 2, id: number): CounterScope {
+  return { type, id, members: type === 1 ? [id] : castIn([id]).map((p) => p.userId) };
+}
+
+function optionalInteger(body: JsonObject, key: string): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new DemoBadRequest(`"${key}" must be an integer`);
+  return value;
+}
+
+function scopeType(body: JsonObject): 1 | 2 {
+  const type = body.type;
+  if (type !== 1 && type !== 2) throw new DemoBadRequest('"type" must be 1 (person) or 2 (team)');
+  return type;
+}
+
+function matches(keyword: string, ...texts: string[]): boolean {
+  return keyword === '' || texts.some((t) => t.includes(keyword));
+}
+
+function choosePage(body: JsonObject, rows: JsonObject[]): JsonObject {
+  requireKeys(body, ['page', 'limit', 'keyword']);
+  return pageOf(rows, Number(body.page), Number(body.limit));
+}
+
+/** The work tab: the broker's role, department and dashboard, the counters, and the scope choosers. */
+export const homeHandlers: HttpHandler[] = [
+  // a plain broker sees his own counters; a team leader his teams'
+  http.post(
+    '*/pelu/common/quantificat/isBroker',
+    withAccount((account) => answer(ok(!demoHome.value.leaders.has(account.userId)))),
+  ),
+  http.post(
+    '*/pelu/common/userDepartment/queryMinBussinessDepartmentInfo',
+    withAccount((account) =>
+      answer(ok({ departmentId: account.departmentId, departmentName: account.departmentName })),
+    ),
+  ),
+  http.get(
+    '*/pelu/common/city-view/getPersonalDashboard',
+    withAccount((account) => {
+      const home = demoHome.value;
+      return answer(
+        ok({
+          avatar: '',
+          cityCode: Number(account.cityCode),
+          cityName: account.cityName,
+          loginTime: '2026-12-26 08:30:00',
+          tradingVolumeAndKeyPerformance: home.unilateralFigures,
+          tradingVolumeAndTotalPerformance: home.secondHandFigures,
+          transactionReportList: home.reports,
+          transactionVolume: home.transactionVolume,
+          userName: account.name,
+        }),
+      );
+    }),
+  ),
+  // a person's id arrives under "departmentId" too (the app sends the chosen entry's id there)
+  http.post(
+    '*/pelu/common/quantificat/todoQuantificat',
+    withAccount((account, { body }) => {
+      const type = scopeType(body);
+      const id = optionalInteger(body, 'departmentId') ?? 0;
+      return answer(ok(todoCounters(account, scopeOf(type, id))));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/quantificat/workQuantificat',
+    withAccount((account, { body }) => {
+      const type = scopeType(body);
+      const timeFrame = optionalInteger(body, 'timeFrame');
+      if (timeFrame === undefined || timeFrame < 1 || timeFrame > 4)
+        throw new DemoBadRequest('"timeFrame" must be 1 to 4');
+      const id = optionalInteger(body, type === 1 ? 'userId' : 'departmentId');
+      if (id === undefined)
+        throw new DemoBadRequest(type === 1 ? 'a person needs "userId"' : 'a team needs "departmentId"');
+      return answer(ok(workCounters(account, scopeOf(type, id), timeFrame)));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/quantificat/getUserList',
+    withAccount((account, { body }) => {
+      const keyword = String(body.keyword ?? '');
+      const rows = castIn(teamsOf(account))
+        .filter((p) => matches(keyword, p.name, departmentName(p.departmentId)))
+        .map((p) => ({
+          userId: String(p.userId),
+          userName: p.name,
+          departmentId: String(p.departmentId),
+          departmentName: departmentName(p.departmentId),
+        }));
+      return answer(choosePage(body, rows));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/quantificat/getOwnerDepartment',
+    withAccount((account, { body }) => {
+      const keyword = String(body.keyword ?? '');
+      const teams = teamsOf(account);
+      const rows = demoDepartments.value
+        .filter((d) => teams.includes(d.id) && matches(keyword, d.name))
+        .map((d) => ({ departmentId: String(d.id), departmentName: d.name }));
+      return answer(choosePage(body, rows));
+    }),
+  ),
+];

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
+import { ApiService } from '@/app/api/api-service';
+import { demoTokenOf } from '../../session';
+import { checkSeededAnswers } from '../../testing/seeded-answers';
+import { quantificationHandlers } from './quantification';
+import { quantificationRecordsHandlers } from './quantification-records';
+
+const api = new ApiService();
+let bridge: TestMainModule;
+
+checkSeededAnswers([...quantificationHandlers, ...quantificationRecordsHandlers]);
+
+beforeEach(async () => {
+  bridge = await setUpHttpTest(demoTokenOf(122));
+});
+
+const day = { startTime: '2026-06-15', endTime: '2026-06-15' };
+const team = { departmentId: 88, userId: null, ...day, type: 2 };
+
+describe('the work quantification demo answers', () => {
+  it('answers figures and rankings by scope and period, and refuses a scope the token may not see', async () => {
+    const house = (await api.houseDetail(team)).data;
+    expect(house.rankings[0]).toMatchObject({ name: '王五', value1: '3', value2: '1' });
+    const week = (await api.houseDetail({ ...team, startTime: '2026-06-09' })).data;
+    expect(week.rankings[0]).toMatchObject({ value1: '21', value2: '7' });
+    const figures = (await api.houseAndCustomerQuantificat(team)).data;
+    expect(Number(figures.saleHouseNum)).toBeGreaterThan(0);
+    for (const request of [
+      api.entrustedDetail(team),
+      api.followDetail(team),
+      api.actualSurveyDetail(team),
+      api.faceVisitDetail(team),
+      api.bargainDetail(team),
+      api.beShowHouseDetail(team),
+      api.showHouseDetail(team),
+    ])
+      expect((await request).data.rankings.length).toBeGreaterThan(0);
+    bridge.token = demoTokenOf(9);
+    expect(await api.houseDetail(team)).toMatchObject({ code: 403, message: '您无权查看该范围的数据' });
+    const me = (await api.houseDetail({ departmentId: null, userId: 9, ...day, type: 1 })).data;
+    expect(me.rankings.map((r) => r.name)).toEqual(['王五']);
+  });
+
+  it('sorts the 23 deal rows on the server', async () => {
+    const first = (
+      await api.transactionList({ ...team, page: 1, sortOrder: 'ascending', sortProp: 'secondSaleHouseNum' })
+    ).data;
+    expect(first.total).toBe(23);
+    const figures = first.records.map((r) => r.secondSaleHouseNum);
+    expect(figures).toEqual([...figures].sort((a, b) => a - b));
+    const last = (await api.transactionList({ ...team, page: 3 })).data;
+    expect(last.records).toHaveLength(3);
+  });
+
+  it('pages and filters the record lists', async () => {
+    const entrust = (
+      await api.quantificatEntrustPage({ page: 1, departmentIds: ['88'], ...dates('entrust') })
+    ).data;
+    expect([entrust.total, entrust.records.length]).toEqual([25, 10]);
+    expect(new Set(entrust.records.map((r) => r.entrustStatus)).size).toBe(8);
+    const sunny = (
+      await api.quantificatFollowPage({ page: 1, keyword: '阳光', followUserIds: ['9'], ...day })
+    ).data;
+    expect(sunny.records.every((r) => r.realEstateName === '阳光花园')).toBe(true);
+    expect(sunny.records.some((r) => r.followAudio.includes('.wav'))).toBe(true);
+    const rentDown = (
+      await api.quantificatBargainPage({ page: 1, type: 2, result: 2, minRate: '10', maxRate: '20' })
+    ).data;
+    expect(rentDown.records.every((r) => r.rentPriceRange.startsWith('-'))).toBe(true);
+    const rooms = (
+      await api.quantificatHouseDetailPage({ page: 1, building: '6', unit: '1', number: '1202' })
+    ).data;
+    expect(rooms.records.map((r) => r.houseId)).toEqual(['123']);
+    const staff = (await api.queryUserDepartmentList({ page: 1, keyword: '王', searchType: 3 })).data;
+    expect([staff.total, staff.records[0]?.businessUserName]).toEqual(['1', '王五']);
+  });
+});
+
+function dates(kind: 'entrust') {
+  return kind === 'entrust' ? { entrustStartTime: '2026-06-15', entrustEndTime: '2026-06-15' } : {};
+}

@@ -1,0 +1,55 @@
+import { setUpHttpTest } from '@/common/http/testing/http-test-env';
+import { ApiService } from '@/app/api/api-service';
+import { demoTokenOf } from '../../session';
+import { checkSeededAnswers } from '../../testing/seeded-answers';
+import { housingLookupHandlers } from './housing-lookup';
+
+checkSeededAnswers(housingLookupHandlers);
+
+const api = new ApiService();
+const page = (extra: {
+  page?: number;
+  username?: string;
+  type?: number;
+  startTime?: string;
+  endTime?: string;
+}) => api.getShowDetailByHouseId({ housingId: 123, limit: 10, page: 1, username: '', ...extra });
+
+beforeEach(async () => {
+  await setUpHttpTest(demoTokenOf(9));
+});
+
+describe('the demo viewing records', () => {
+  it('pages the 25 records of 123 newest first, none for 124', async () => {
+    const pages = await Promise.all([1, 2, 3].map((n) => page({ page: n })));
+    expect(pages.map((p) => p.data.records.length)).toEqual([10, 10, 5]);
+    expect(pages[0]?.data.total).toBe('25');
+    const all = pages.flatMap((p) => p.data.records);
+    expect(new Set(all.map((r) => r.agent))).toEqual(new Set(['王五', '王芳', '赵六']));
+    expect(all.filter((r) => r.recordStatus === 0)).toHaveLength(3);
+    expect(all[0]?.showTime).toBe('2026-12-20 14:30');
+    const none = await api.getShowDetailByHouseId({ housingId: 124, limit: 10, page: 1 });
+    expect([none.data.records.length, none.data.total]).toEqual([0, '0']);
+  });
+
+  it('filters by broker name, entry source and days', async () => {
+    expect((await page({ username: '王' })).data.records.every((r) => r.agent.startsWith('王'))).toBe(true);
+    const scanned = await page({ type: 1 });
+    expect(scanned.data.records.every((r) => r.recordType === 1)).toBe(true);
+    expect(Number(scanned.data.total)).toBeGreaterThan(0);
+    const days = await page({ startTime: '2026-12-19', endTime: '2026-12-20' });
+    expect(days.data.records.map((r) => r.showTime.slice(0, 10))).toEqual(['2026-12-20', '2026-12-19']);
+  });
+
+  it('answers one record’s detail, and the areas of a city as a tree', async () => {
+    const first = (await page({})).data.records[0];
+    const detail = await api.showHouseShowDetail({ id: first?.id ?? '' });
+    expect(detail.data.collaborateList.map((c) => c.type)).toEqual(['1', '2']);
+    expect(detail.data.houseList.map((h) => h.id)).toEqual(['123', '125']);
+    expect(detail.data.attachment.filter((a) => a.startsWith('http'))).toHaveLength(1);
+    expect((await api.showHouseShowDetail({ id: 'none' })).code).toBe(500);
+    const areas = await api.urbanArea({ cityCode: 310100 });
+    expect(areas.data[0]?.children.map((c) => c.name)).toContain('陆家嘴店');
+    expect((await api.urbanArea({ cityCode: 999999 })).data).toEqual([]);
+  });
+});

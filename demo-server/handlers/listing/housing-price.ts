@@ -1,0 +1,137 @@
+import { http, type HttpHandler } from 'msw';
+import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { answer, fail, ok, pageOf } from '../../envelope';
+import { withAccount } from '../../session';
+import { DemoBadRequest, deviceFields, idOf, requireKeys, requireQuery, idIn } from '../../validate';
+import { listingById } from '../../seed/listing/listings';
+import { demoCurrentPrices, demoPriceHistory, demoPriceRequests } from '../../seed/listing/housing-price';
+import { logChange } from '../../seed/listing/listing-history';
+import type { DemoListing } from '../../seed/listing/listings';
+
+const NO_LISTING = '房源不存在或已删除';
+const PRICE_KEYS = new Set([
+  'housingId',
+  'houseId',
+  'price',
+  'salePrice',
+  'rentPrice',
+  'rentPriceLow',
+  'rentPriceType',
+  'reason',
+  'proof',
+]);
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+const DEVICE: ReadonlySet<string> = new Set(deviceFields);
+
+/** The request as the app built it, without the device fields every POST carries. */
+function withoutDevice(body: JsonObject): JsonObject {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.has(key)));
+}
+
+function wholeOf(value: JsonValue | string | null | undefined, key: string): number {
+  const id = Number(value);
+  if (value === null || value === undefined || value === '' || !Number.isInteger(id))
+    throw new DemoBadRequest(`"${key}" must be a whole number`);
+  return id;
+}
+
+/** An amount the app sends: a typed text with at most two decimals, or the server's own number. */
+function amountOf(value: JsonValue | undefined, key: string): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'string' && AMOUNT.test(value)) return Number(value);
+  if (typeof value === 'number' && value >= 0) return value;
+  if (value instanceof JsonDouble && value.value >= 0) return value.value;
+  throw new DemoBadRequest(`"${key}" must be an amount`);
+}
+
+/** The change a price request asks for, as the change records word it. */
+function priceChangeText(listing: DemoListing, sale: number | undefined, rent: number | undefined): string {
+  const yuan = (n: number) => Math.round(n * 100) / 100;
+  if (sale !== undefined) return `售价由${listing.salePrice ?? 0}万调整为${yuan(sale / 10000)}万`;
+  if (rent !== undefined) return `租金由${listing.rentMonth ?? 0}元调整为${yuan(rent)}元`;
+  return '调整价格';
+}
+
+// the server answers doubles as doubles: "price":3500000.0
+const double = (n: number) => new JsonDouble(Number.isInteger(n) ? `${n}.0` : String(n));
+
+export const housingPriceHandlers: HttpHandler[] = [
+  http.get(
+    '*/pelu/app/housingParticulars/queryPrice',
+    withAccount((_account, { query }) => {
+      requireQuery(query, ['id']);
+      const housingId = idIn(query, 'id');
+      if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
+      const prices = demoCurrentPrices.value.get(housingId);
+      const listing = listingById(housingId);
+      const { price, salePrice, rentPrice, rentPriceLow, rentPriceType, reason } = prices ?? {
+        price: (listing?.salePrice ?? 0) * 10000,
+        salePrice: 0,
+        rentPrice: listing?.rentMonth ?? 0,
+        rentPriceLow: 0,
+        rentPriceType: 1,
+        reason: '',
+      };
+      return answer(
+        ok({
+          housingId,
+          price: double(price),
+          salePrice: salePrice === 0 ? 0 : double(salePrice),
+          rentPrice,
+          rentPriceLow,
+          rentPriceType,
+          reason,
+          proof: [],
+        }),
+      );
+    }),
+  ),
+  http.post(
+    '*/pelu/app/housingParticulars/updateHousingPrice',
+    withAccount((account, { body: posted }) => {
+      const body = withoutDevice(posted);
+      requireKeys(body, ['reason']);
+      const stray = Object.keys(body).filter((key) => !PRICE_KEYS.has(key));
+      if (stray.length > 0) throw new DemoBadRequest(`keys not taken here: ${stray.join(', ')}`);
+      const housingId = idOf(body.housingId ?? body.houseId, 'housingId');
+      const current = demoCurrentPrices.value.get(housingId);
+      const listing = listingById(housingId);
+      if (!listing) return answer(fail(500, NO_LISTING));
+      const price = amountOf(body.price, 'price');
+      for (const key of ['salePrice', 'rentPrice', 'rentPriceLow']) amountOf(body[key], key);
+      const proof = body.proof;
+      if (proof !== undefined && !(Array.isArray(proof) && proof.every((p) => typeof p === 'string')))
+        throw new DemoBadRequest('"proof" must be a list of addresses');
+      // a sale price more than half away from the current one needs a talk with the owner first
+      if (
+        price !== undefined &&
+        current &&
+        current.price > 0 &&
+        Math.abs(price - current.price) > current.price / 2
+      )
+        return answer(fail(500, '价格变动过大'));
+      demoPriceRequests.value.set(housingId, body);
+      const rent = amountOf(body.rentPrice, 'rentPrice');
+      logChange(housingId, 'price', priceChangeText(listing, price, rent), account, { waiting: true });
+      return answer({ ...ok('true'), message: '提交成功' });
+    }),
+  ),
+  http.get(
+    '*/pelu/app/housingParticulars/adjustPriceRecord',
+    withAccount((_account, { query }) => {
+      requireQuery(query, ['id', 'type', 'size', 'page']);
+      const housingId = idIn(query, 'id');
+      const listing = listingById(housingId);
+      if (!listing) return answer(fail(500, NO_LISTING));
+      const size = wholeOf(query.get('size'), 'size');
+      const page = wholeOf(query.get('page'), 'page');
+      if (size < 1 || page < 1) throw new DemoBadRequest('"size" and "page" count from 1');
+      const rows: JsonValue[] = (demoPriceHistory.value.get(housingId) ?? []).map((change) => ({
+        housingId,
+        ...change,
+      }));
+      return answer(pageOf(rows, page, size));
+    }),
+  ),
+];

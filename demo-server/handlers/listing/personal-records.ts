@@ -1,0 +1,164 @@
+import { http, type HttpHandler } from 'msw';
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { answer, fail, ok, pageOf } from '../../envelope';
+import { withAccount } from '../../session';
+import { requireKeys, requireQuery } from '../../validate';
+import { demoDepartments } from '../../seed/shared/people';
+import { listingById } from '../../seed/listing/listings';
+import { mediaUrl } from '../../seed/listing/listing-detail-payload';
+import {
+  demoMaintainedListings,
+  demoPersonalViewings,
+  viewingHouseNames,
+  type DemoPersonalViewing,
+} from '../../seed/listing/personal-viewings';
+import { emptyLookHouseRows, emptyLookVisitRows } from './personal-empty-looks';
+import { inDays, optionalWhole, textOf, whole } from './personal-records-body';
+
+const originOf = (request: Request) => new URL(request.url).origin;
+
+function viewingJson(record: DemoPersonalViewing): JsonObject {
+  const houseList = record.housingIds.map((id) => ({ id: String(id), name: listingById(id)?.title ?? '' }));
+  return {
+    id: record.id,
+    showTime: record.showTime,
+    agent: record.agent,
+    brokers: String(record.brokerId),
+    recordStatus: record.recordStatus,
+    recordType: record.recordType,
+    type: record.type,
+    customName: record.customName,
+    customer: record.customName,
+    newCustomersName: record.recordStatus === 0 ? record.customName : '',
+    newCustomersPhone: record.recordStatus === 0 ? '139**68' : '',
+    detail: record.recordStatus === 0 ? '' : '客户看房后考虑中',
+    houseList,
+    houseNames: viewingHouseNames(record),
+  };
+}
+
+function viewingMatches(record: DemoPersonalViewing, body: JsonObject): boolean {
+  const name = textOf(body.houseName);
+  if (name !== '' && !viewingHouseNames(record).includes(name)) return false;
+  const client = textOf(body.customName);
+  if (client !== '' && !record.customName.includes(client)) return false;
+  const status = optionalWhole(body, 'status');
+  if (status !== undefined && record.recordStatus !== status) return false;
+  const source = optionalWhole(body, 'source');
+  if (source !== undefined && record.recordType !== source) return false;
+  const department = optionalWhole(body, 'department');
+  if (department !== undefined && record.departmentId !== department) return false;
+  return inDays(record.showTime, textOf(body.startTime), textOf(body.endTime));
+}
+
+/** The page whose counters are texts, as the viewing lists' server sends them. */
+function textPage(rows: JsonValue[], page: number, size: number): JsonObject {
+  const from = Math.max(0, (page - 1) * size);
+  return ok({
+    records: rows.slice(from, from + size),
+    total: String(rows.length),
+    size: String(size),
+    current: String(page),
+    pages: String(Math.ceil(rows.length / size)),
+  });
+}
+
+/** The company's department tree: the city company over the cast's departments. */
+function departmentTree(): JsonValue[] {
+  const children = demoDepartments.value.map((d) => ({
+    departmentId: d.id,
+    departmentName: d.name,
+    departmentType: 3,
+    upperId: 8000,
+    children: [],
+  }));
+  return [{ departmentId: 8000, departmentName: '上海分公司', departmentType: 1, upperId: 0, children }];
+}
+
+/** The viewings of a broker that the body asks for, newest first unless it asks the oldest first. */
+export function viewingsOf(brokerId: number, body: JsonObject): DemoPersonalViewing[] {
+  return demoPersonalViewings.value
+    .filter((r) => r.brokerId === brokerId && viewingMatches(r, body))
+    .sort((a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime));
+}
+
+/** The listings a broker maintains that the body asks for, with how often each was shown. */
+export function maintainedRows(maintainerId: number, body: JsonObject, origin: string): JsonObject[] {
+  const name = textOf(body.houseName);
+  const rows = demoMaintainedListings.value
+    .filter((m) => m.maintainerId === maintainerId)
+    .flatMap((m) => {
+      const listing = listingById(m.housingId);
+      if (!listing || (name !== '' && !listing.title.includes(name))) return [];
+      const houseType = optionalWhole(body, 'houseType');
+      if (houseType !== undefined && houseKindOf(listing.kind) !== houseType) return [];
+      const imgUrl = m.hasPicture && listing.cover !== '' ? mediaUrl(origin, listing.cover) : '';
+      return [{ houseId: m.housingId, title: listing.title, imgUrl, ...counts(m), maintainor: m.maintainor }];
+    });
+  const sortType = optionalWhole(body, 'sortType');
+  const key = sortType === 3 || sortType === 4 ? 'peerShowCount' : 'showCount';
+  const sign = sortType === 1 || sortType === 3 ? 1 : -1;
+  if (sortType !== undefined) rows.sort((a, b) => sign * (a[key] - b[key]));
+  return rows;
+}
+
+// the filter's listing types: 1 "单边", 2 "二手", 3 "租赁"
+const houseKindOf = (kind: number) => (kind === 4 ? 1 : kind === 2 ? 3 : 2);
+
+const counts = (m: { showCount: number; peerShowCount: number }) => ({
+  showCount: m.showCount,
+  peerShowCount: m.peerShowCount,
+  notPeerShowCount: m.showCount - m.peerShowCount,
+});
+
+/** The personal center's viewing and empty-look records, and the department tree of their filters. */
+export const personalRecordsHandlers: HttpHandler[] = [
+  http.post(
+    '*/pelu/app/showHouse/showHouseRecordPageByBrokers',
+    withAccount((account, { body }) => {
+      requireKeys(body, ['limit', 'page']);
+      const broker = optionalWhole(body, 'brokers') ?? account.userId;
+      const rows = viewingsOf(broker, body).map(viewingJson);
+      return answer(textPage(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+    }),
+  ),
+  http.post(
+    '*/pelu/app/showHouse/showHouseRecordPageByMaintainor',
+    withAccount((account, { body, request }) => {
+      requireKeys(body, ['limit', 'page']);
+      const maintainer = optionalWhole(body, 'maintainer') ?? account.userId;
+      const rows = maintainedRows(maintainer, body, originOf(request));
+      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+    }),
+  ),
+  // the personal records' own ids; any other falls through to the listing's viewing records
+  http.post('*/pelu/app/showHouse/showDetail', (info) => {
+    const id = new URL(info.request.url).searchParams.get('id');
+    if (!demoPersonalViewings.value.some((v) => v.id === id)) return undefined;
+    return withAccount((_account, { query }) => {
+      requireQuery(query, ['id']);
+      const record = demoPersonalViewings.value.find((v) => v.id === query.get('id'));
+      return answer(record ? ok(viewingJson(record)) : fail(500, '带看记录不存在'));
+    })(info);
+  }),
+  http.get(
+    '*/pelu/identity/getDeptTree',
+    withAccount(() => answer(ok(departmentTree()))),
+  ),
+  http.post(
+    '*/pelu/common/empty-look/getEmptyLookList',
+    withAccount((account, { body }) => {
+      requireKeys(body, ['page', 'limit']);
+      const rows = emptyLookVisitRows(account.userId, body);
+      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+    }),
+  ),
+  http.post(
+    '*/pelu/common/empty-look/getEmptyLookHouseList',
+    withAccount((account, { body }) => {
+      requireKeys(body, ['page', 'limit']);
+      const rows = emptyLookHouseRows(account.userId, body);
+      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+    }),
+  ),
+];

@@ -1,0 +1,80 @@
+import { http, type HttpHandler } from 'msw';
+import type { JsonObject } from '@/common/json/json-value';
+import { answer, fail, ok } from '../../envelope';
+import { demoOwnerDepartments } from '../../seed/client/owner-departments';
+import { demoDepartments, demoStaff, seedPeople, type DemoDepartment } from '../../seed/shared/people';
+import { withAccount } from '../../session';
+import { DemoBadRequest, idIn, requireKeys } from '../../validate';
+
+type Member = { userId: number; name: string; departmentId: number };
+
+// a department row carries no person; the server marks rows 1 (department) and 2 (person)
+function departmentRow(department: DemoDepartment): JsonObject {
+  return { departmentId: department.id, departmentName: department.name, type: 1, userId: 0, userName: '' };
+}
+
+// 唐杰 comes without his department's name, as some of the server's rows do
+const WITHOUT_DEPARTMENT_NAME = 212;
+
+function memberRow(member: Member): JsonObject {
+  const department = demoDepartments.value.find((d) => d.id === member.departmentId);
+  const row: JsonObject = {
+    departmentId: member.departmentId,
+    type: 2,
+    userId: member.userId,
+    userName: member.name,
+  };
+  if (member.userId !== WITHOUT_DEPARTMENT_NAME) row.departmentName = department?.name ?? '';
+  return row;
+}
+
+/** Everybody of the cast: the signed-in brokers of seed/shared/people.ts and the staff without a sign-in. */
+function castMembers(): Member[] {
+  const brokers = seedPeople().map(({ userId, name, departmentId }) => ({ userId, name, departmentId }));
+  return [...brokers, ...demoStaff.value].sort((a, b) => a.userId - b.userId);
+}
+
+function membersOf(departmentId: number): Member[] {
+  return castMembers().filter((m) => m.departmentId === departmentId);
+}
+
+/** The staff and department search of the listing filter, and the client lists' owner departments. */
+export const staffSearchHandlers: HttpHandler[] = [
+  http.post(
+    '*/pelu/common/userDepartment/queryUserDepartmentViewRange',
+    withAccount((account, { body }) => {
+      requireKeys(body, ['keyword']);
+      if (typeof body.keyword !== 'string') throw new DemoBadRequest('"keyword" must be a text');
+      const keyword = body.keyword;
+      // the broker sees the departments of his working city and the people in them
+      const departments = demoDepartments.value.filter((d) => d.cityCode === account.cityCode);
+      const inCity = new Set(departments.map((d) => d.id));
+      const rows = [
+        ...departments.filter((d) => d.name.includes(keyword)).map(departmentRow),
+        ...castMembers()
+          .filter((m) => inCity.has(m.departmentId) && m.name.includes(keyword))
+          .map(memberRow),
+      ];
+      return answer(ok(rows));
+    }),
+  ),
+  http.get(
+    '*/pelu/app/customer/ownerDepartmentList',
+    withAccount(() => {
+      const rows = demoOwnerDepartments.value.flatMap((owner) => {
+        const department = demoDepartments.value.find((d) => d.id === owner.departmentId);
+        return department ? [departmentRow(department)] : [];
+      });
+      return answer(ok(rows));
+    }),
+  ),
+  http.get(
+    '*/pelu/app/customer/ownerUserList',
+    withAccount((_account, { query }) => {
+      const id = idIn(query, 'ownerDeptId');
+      const owner = demoOwnerDepartments.value.find((d) => d.departmentId === id);
+      if (owner?.staffListFails) return answer(fail(500, '服务异常'));
+      return answer(ok(owner ? membersOf(id).map(memberRow) : []));
+    }),
+  ),
+];

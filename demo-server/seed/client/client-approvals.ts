@@ -1,0 +1,47 @@
+import type { DemoApproval } from '../home/approvals';
+import { pendingFixture, stepOf, summaryRow } from '../home/approval-fixtures';
+import { WANG_JIANGUO } from './client-detail-specs';
+
+// 王建国's viewing approvals: flow numbers 1500001–1500025, flow ids 7501–7525. Raised by his
+// viewings' brokers and already passed, so they sit in nobody's approval lists.
+const RAISED_BY: [number, string][] = [
+  [201, '孙丽'],
+  [202, '刘洋'],
+];
+
+function day(n: number): string {
+  const month = 11 - Math.floor((n - 1) / 28);
+  const date = ((n - 1) % 28) + 1;
+  return `2026-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')} 15:${String(n).padStart(2, '0')}:00`;
+}
+
+/** The approvals raised for one client's viewings, newest last. */
+export function clientViewingApprovals(): DemoApproval[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const n = i + 1;
+    const [initiatorId, initiatorName] = RAISED_BY[i % RAISED_BY.length];
+    const at = day(n);
+    return {
+      flowNumber: String(1500000 + n),
+      approvalFlowId: 7500 + n,
+      title: '带看审批',
+      tradeNumber: '',
+      summary: [
+        summaryRow('申请人', initiatorName),
+        summaryRow('客户', '王建国'),
+        summaryRow('申请时间', at),
+        summaryRow('状态', '已通过', '#22C48E'),
+      ],
+      detail: pendingFixture('带看审批', initiatorName, at),
+      steps: [
+        stepOf({ auditUserName: initiatorName, auditRoleName: '经纪人', status: '发起申请', auditTime: at }),
+        stepOf({ auditUserName: '曹组长', auditRoleName: '总监', status: '已通过', auditTime: at }),
+      ],
+      initiatorId,
+      waitingFor: [],
+      decidedBy: [],
+      createdAt: at,
+      customerId: WANG_JIANGUO,
+    };
+  });
+}

@@ -1,0 +1,285 @@
+import { demoState } from '../../state';
+import { MAIN_BROKER } from '../listing/listing-specs';
+
+/** The deal kinds by `tradeType`: 1 rental, 2 second-hand, 4 one-sided (new-house deals are not seeded). */
+export type DemoDealKind = 1 | 2 | 4;
+
+/** One deal of the demo world; the lists, the details and the division pages read it. */
+export type DemoDeal = {
+  tradeNumber: string;
+  tradeType: DemoDealKind;
+  /** The stage, 0 新增交易 to 7 已结全佣. */
+  tradeStatus: number;
+  /** 0 未签约 … 6 签署成功. */
+  signStatus: number;
+  /** 0 未收 … 3 超收. */
+  fullStatus: number;
+  /** 0 before the transfer was applied for, 1 while it is approved, 2 once transferred. */
+  transferStatus: number;
+  /** The catalogue listing the deal sold or let. */
+  houseId: number;
+  houseName: string;
+  ownershipAddress: string;
+  ownerName: string;
+  ownerPhone: string;
+  customerName: string;
+  customerPhone: string;
+  /** Yuan: the price, or the monthly rent of a rental. */
+  tradeAmount: number;
+  /** Whose main deal it is. */
+  leadUserId: number;
+  /** "成交人" / "交易归属": the broker the deal belongs to. */
+  brokerUserName: string;
+  processStatusStr: string;
+  /** Days before the server's start day. */
+  addedDaysAgo: number;
+  /** Days before the start day the contract was signed; null while unsigned. */
+  signedDaysAgo: number | null;
+  /** Who share the commission (the division list of each of them holds the deal). */
+  dividers: number[];
+  /** "分成归属" of the division rows; empty where the server names nobody. */
+  divideUserName: string;
+  /** The signing's id; 0 for a deal without one. */
+  signId: number;
+  /** The receipt form may be started (0) or one is running (1). */
+  receiptsInitiate: number;
+  /** The fully-received statuses of the owner's, client's and handling-fee receivables (null: none). */
+  fullyReceived: [number | null, number | null, number | null];
+  /** A one-sided deal's sign-out party was chosen. */
+  signOutChosen: boolean;
+  /** 1: the division may be sent for the dividers' confirmation; 2 sent. */
+  confirmType: number;
+  /** A one-sided deal's sales method: 1 内销, 2 外销. */
+  salesMethod: number;
+  // the work on a deal: its signing approval, receipts and transfer
+  /** The signing approval's flow number (in the approval store); "QY" + the number otherwise. */
+  signFlowNumber?: string;
+  /** 1 an electronic signing (withdrawable while at status 7). */
+  signType?: number;
+  /** What the owner, the client and the handling fee still owe (yuan); half the commission otherwise. */
+  remaining?: [number, number, number];
+  /** The channel fixed for the deal's receipts: 0 none, 1 offline, 2 online. */
+  receiptChannel?: number;
+  /** The transfer applied for: its date ("yyyyMMdd") and certificates. */
+  transfer?: { transferDate: string; urls: string[] };
+};
+
+const WANG_WU = MAIN_BROKER;
+
+type Spec = Pick<DemoDeal, 'tradeNumber' | 'tradeType' | 'tradeStatus' | 'houseId' | 'houseName'> &
+  Partial<DemoDeal>;
+
+/** A deal with the defaults of a deal at its stage; the spec names what differs. */
+function deal(spec: Spec): DemoDeal {
+  const signed = spec.tradeStatus >= 2;
+  return {
+    signStatus: signed ? 6 : spec.tradeStatus === 1 ? 1 : 0,
+    fullStatus: spec.tradeStatus >= 3 ? 2 : spec.tradeStatus === 2 ? 1 : 0,
+    transferStatus: spec.tradeStatus > 3 ? 2 : spec.tradeStatus === 3 ? 1 : 0,
+    ownershipAddress: `上海市浦东新区${spec.houseName}`,
+    ownerName: '周建国',
+    ownerPhone: '13912345601',
+    customerName: '陈晓',
+    customerPhone: '13812345602',
+    tradeAmount: spec.tradeType === 1 ? 9800 : 3_500_000,
+    leadUserId: WANG_WU,
+    brokerUserName: '王五',
+    processStatusStr: '',
+    addedDaysAgo: 10,
+    signedDaysAgo: signed ? 5 : null,
+    dividers: [],
+    divideUserName: '',
+    signId: signed || spec.tradeStatus === 1 ? 6000 + Number(spec.tradeNumber.slice(1)) : 0,
+    receiptsInitiate: 1,
+    fullyReceived: [1, 1, null],
+    signOutChosen: true,
+    confirmType: spec.tradeStatus >= 4 ? 2 : 0,
+    salesMethod: 1,
+    ...spec,
+  };
+}
+
+const ESTATES: [string, number, DemoDealKind][] = [
+  ['汤臣一品 3-2-1801', 1005, 2],
+  ['联洋花园 6-1-402', 1029, 1],
+  ['仁恒滨江园 2-1-1502', 1019, 4],
+  ['世茂滨江花园 9-2-2201', 1003, 2],
+  ['碧云国际社区 8-3-603', 1007, 2],
+];
+
+const OWNERS = ['周建国', '吴海燕', '郑伟', '冯丽', '蒋涛'];
+const CLIENTS = ['陈晓', '褚明', '卫红', '沈阳', '韩雪'];
+
+/** 王五's twenty further main deals: every kind, every stage, some signed today. */
+function generatedMainDeals(): DemoDeal[] {
+  const numbers = [...range(101, 109), ...range(111, 121)];
+  return numbers.map((n, i) => {
+    const [house, houseId, kind] = ESTATES[i % ESTATES.length];
+    const stage = i % 8;
+    return deal({
+      tradeNumber: `T${n}`,
+      tradeType: kind,
+      tradeStatus: stage,
+      houseId,
+      houseName: house,
+      ownerName: OWNERS[i % OWNERS.length],
+      ownerPhone: `139${String(20000000 + n)}`,
+      customerName: CLIENTS[(i + 2) % CLIENTS.length],
+      customerPhone: `138${String(20000000 + n)}`,
+      tradeAmount: kind === 1 ? 6000 + i * 200 : 2_000_000 + i * 150_000,
+      addedDaysAgo: 1 + i,
+      // every fourth signed deal was signed today
+      signedDaysAgo: stage >= 2 ? (i % 4 === 2 ? 0 : i) : null,
+      processStatusStr: stage === 1 ? '签约审批中' : '',
+      // T112 has collected everything at 收款: it offers the transfer application
+      ...(n === 112 ? { fullStatus: 2 } : {}),
+      // T120's electronic signing is under way: it may be withdrawn
+      ...(n === 120 ? { signStatus: 7, signType: 1, signFlowNumber: '1600003' } : {}),
+    });
+  });
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+function fixedMainDeals(): DemoDeal[] {
+  return [
+    // one-sided, at 收款: its sign-out party is still to be chosen
+    deal({
+      tradeNumber: 'T100',
+      tradeType: 4,
+      tradeStatus: 2,
+      houseId: 5002,
+      houseName: '碧云国际社区 5-1-1201',
+      ownerName: '沈国强',
+      ownerPhone: '13912340100',
+      customerName: '何佳',
+      customerPhone: '13812340100',
+      tradeAmount: 10_200_000,
+      addedDaysAgo: 0,
+      signedDaysAgo: 0,
+      signOutChosen: false,
+      processStatusStr: '待选签出方',
+      signFlowNumber: '1600001',
+    }),
+    // a rental at 收款: no transfer step
+    deal({
+      tradeNumber: 'T110',
+      tradeType: 1,
+      tradeStatus: 2,
+      houseId: 44,
+      houseName: '联洋花园 2-301',
+      ownerName: '许静',
+      ownerPhone: '13912340110',
+      customerName: '孔亮',
+      customerPhone: '13812340110',
+      tradeAmount: 9800,
+      addedDaysAgo: 0,
+      signedDaysAgo: 1,
+    }),
+    // a second-hand sale at 收款 whose owner and client still owe: it offers a new receipt
+    deal({
+      tradeNumber: 'T200',
+      tradeType: 2,
+      tradeStatus: 2,
+      houseId: 1002,
+      houseName: '仁恒滨江园 8-2-902',
+      ownerName: '曹文',
+      ownerPhone: '13912340200',
+      customerName: '严冬',
+      customerPhone: '13812340200',
+      tradeAmount: 11_220_000,
+      addedDaysAgo: 0,
+      signedDaysAgo: 2,
+      fullStatus: 0,
+      receiptsInitiate: 0,
+      fullyReceived: [0, 0, 1],
+      remaining: [80000, 20000, 0],
+      receiptChannel: 0,
+    }),
+  ];
+}
+
+/** The deals of other brokers in which 王五 shares the commission. */
+function divisionDeals(): DemoDeal[] {
+  const shared = { leadUserId: 34, brokerUserName: '赵六', dividers: [WANG_WU], divideUserName: '王五' };
+  const fixed: DemoDeal[] = [
+    deal({
+      ...shared,
+      tradeNumber: 'T300',
+      tradeType: 4,
+      tradeStatus: 4,
+      houseId: 1020,
+      houseName: '世茂滨江花园 1-1601',
+      ownerName: '魏强',
+      ownerPhone: '13912340300',
+      tradeAmount: 17_880_000,
+      addedDaysAgo: 1,
+      confirmType: 1,
+      processStatusStr: '待确认',
+    }),
+    deal({
+      ...shared,
+      tradeNumber: 'T301',
+      tradeType: 2,
+      tradeStatus: 3,
+      houseId: 1003,
+      houseName: '世茂滨江花园 7-3-1103',
+      addedDaysAgo: 2,
+    }),
+    deal({
+      ...shared,
+      tradeNumber: 'T310',
+      tradeType: 2,
+      tradeStatus: 5,
+      houseId: 1005,
+      houseName: '汤臣一品 A-2101',
+      ownerName: '陶红',
+      ownerPhone: '13912340310',
+      tradeAmount: 11_520_000,
+      addedDaysAgo: 3,
+      confirmType: 1,
+    }),
+  ];
+  const more = [302, 303, 304, 305, 306, 307, 308, 311].map((n, i) => {
+    const [house, houseId, kind] = ESTATES[(i + 1) % ESTATES.length];
+    return deal({
+      ...shared,
+      brokerUserName: i % 2 === 0 ? '赵六' : '孙丽',
+      // the server names no owner of the division for T302
+      divideUserName: n === 302 ? '' : '王五',
+      tradeNumber: `T${n}`,
+      tradeType: kind,
+      tradeStatus: [4, 5, 6, 7, 2, 4, 5, 1][i],
+      houseId,
+      houseName: house,
+      tradeAmount: kind === 1 ? 7200 + i * 100 : 2_600_000 + i * 120_000,
+      addedDaysAgo: 4 + i,
+    });
+  });
+  const rental = deal({
+    ...shared,
+    tradeNumber: 'T309',
+    tradeType: 1,
+    tradeStatus: 6,
+    houseId: 44,
+    houseName: '联洋花园 12-1-502',
+    tradeAmount: 9800,
+    addedDaysAgo: 20,
+  });
+  return [...fixed, ...more, rental];
+}
+
+/** Every seeded deal: 王五's 23 main deals (newest first), then the 12 he shares in. */
+export function seedDeals(): DemoDeal[] {
+  return [...fixedMainDeals(), ...generatedMainDeals(), ...divisionDeals()];
+}
+
+/** The deals of the demo world; a new deal is put first. */
+export const demoDeals = demoState.facet(seedDeals);
+
+/** A deal by its number. */
+export function dealByNumber(tradeNumber: string): DemoDeal | undefined {
+  return demoDeals.value.find((d) => d.tradeNumber === tradeNumber);
+}

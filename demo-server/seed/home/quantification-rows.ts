@@ -1,0 +1,123 @@
+import type { JsonObject } from '@/common/json/json-value';
+import { mediaUrl } from '../listing/listing-detail-payload';
+import { departmentNameOf, type DemoRecord } from './quantification';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** "yyyy-MM-dd" of a day text moved by `days` (UTC arithmetic on the date alone). */
+export function shiftDay(day: string, days: number): string {
+  const at = Date.parse(`${day}T00:00:00Z`);
+  return new Date(at + days * DAY).toISOString().slice(0, 10);
+}
+
+export function todayText(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const STATUS_TEXT: Readonly<Record<number, string>> = {
+  1: '出售',
+  2: '出租',
+  3: '租售',
+  4: '暂缓',
+  5: '我租',
+  6: '我售',
+  7: '他租',
+  8: '他售',
+  9: '无效',
+  10: '未挂牌',
+};
+
+const ENTRUST_STATUS = ['待委托', '审批中', '已驳回', '委托中', '已到期', '已撤回', '解约中', '已解约'];
+const ENTRUST_TYPES = ['独家委托', '一般委托', '单边委托'];
+const NATURES = ['新增', '本人续约', '他人续约'];
+const PURPOSES = ['业主跟进', '议价', '回访', '谈委托', '带看', '勘察看房', '派单驻守', '面访', '电话回访'];
+
+/** What a bargain changed: the sale (1) or rent (2) price, up (1) or down (2), and by how many percent. */
+export function bargainOf(record: DemoRecord): { type: 1 | 2; result: 1 | 2; rate: number } {
+  const i = record.index;
+  return { type: i % 2 === 0 ? 1 : 2, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
+}
+
+const expiring = (index: number) => index % 4 === 1;
+
+/** A listing record's kind: every third one activated, the others added. */
+export const houseTypeOf = (record: DemoRecord): 1 | 2 => (record.index % 3 === 2 ? 2 : 1);
+
+function media(record: DemoRecord, origin: string): { imgs: string; followAudio: string } {
+  const id = record.listing.housingId;
+  if (record.media === 'malformed') return { imgs: '[demo/details/broken', followAudio: '' };
+  if (record.media !== 'recordings') return { imgs: '', followAudio: '[]' };
+  const urls = (keys: string[]) => JSON.stringify(keys.map((key) => mediaUrl(origin, key)));
+  return {
+    imgs: urls([`demo/details/${id}/follow-1.svg`, `demo/details/${id}/follow-2.svg`]),
+    followAudio: urls([`demo/details/audio/${id}-0.wav`, `demo/details/audio/${id}-1.wav`]),
+  };
+}
+
+/** One row of the record lists with every field, dated from `day` (the record's own day). */
+export function recordRow(record: DemoRecord, day: string, origin: string): JsonObject {
+  const { listing, worker, index: i } = record;
+  const department = departmentNameOf(worker.departmentId);
+  const bargain = bargainOf(record);
+  const sale = (listing.salePrice ?? 0) * 10000;
+  const rent = listing.rentMonth ?? 0;
+  const moved = (price: number) =>
+    Math.round(price * (1 + ((bargain.result === 1 ? 1 : -1) * bargain.rate) / 100));
+  const entrustStatus = i % ENTRUST_STATUS.length;
+  const entrustType = (i % 3) + 1;
+  const nature = (i % 3) + 1;
+  const purpose = record.kind === 'follow' && i % 6 === 5 ? 8 : (i % 7) + 1;
+  const house = houseTypeOf(record);
+  return {
+    applyTime: shiftDay(day, -2),
+    entrustDepartmentId: String(worker.departmentId),
+    entrustDepartmentName: department,
+    // the entrustments the row warns of end within the week
+    entrustEndTime: shiftDay(day, expiring(i) ? 5 : 365),
+    entrustNatureType: nature,
+    entrustNatureTypeDesc: NATURES[nature - 1] ?? '',
+    entrustNumber: `WT2026${String(listing.housingId).padStart(6, '0')}`,
+    entrustStartTime: day,
+    entrustStatus,
+    entrustStatusDesc: ENTRUST_STATUS[entrustStatus] ?? '',
+    entrustType,
+    entrustTypeDesc: ENTRUST_TYPES[entrustType - 1] ?? '',
+    entrustUserId: String(worker.userId),
+    entrustUsername: worker.name,
+    expiredWarning: expiring(i) ? '7天内到期' : '',
+    houseId: String(listing.housingId),
+    housingTitle: listing.title,
+    coverImg: listing.cover === '' ? '' : mediaUrl(origin, listing.cover),
+    identifier: `FY${String(listing.housingId).padStart(8, '0')}`,
+    realEstateName: listing.estateName,
+    signType: i % 2 === 0 ? '线上签约' : '线下签约',
+    approvalStatus: [2, 4, 3][i % 3] ?? 2,
+    bargainTime: `${day} 1${i % 10}:30:00`,
+    departmentId: String(worker.departmentId),
+    departmentName: department,
+    flowNumber: `LC${String(90000 + i)}`,
+    id: `${record.kind}-${listing.housingId}`,
+    newRentPrice: bargain.type === 2 ? moved(rent) : rent,
+    newSalePrice: bargain.type === 1 ? moved(sale) : sale,
+    originalRentPrice: rent,
+    originalSalePrice: sale,
+    rentPriceRange: bargain.type === 2 ? `${bargain.result === 1 ? '+' : '-'}${bargain.rate}%` : '',
+    salePriceRange: bargain.type === 1 ? `${bargain.result === 1 ? '+' : '-'}${bargain.rate}%` : '',
+    userId: String(worker.userId),
+    username: worker.name,
+    ...media(record, origin),
+    followPurpose: purpose,
+    followPurposeDesc: PURPOSES[purpose - 1] ?? '',
+    followTime: `${day} 0${i % 10}:15:00`,
+    followUserId: String(worker.userId),
+    followUsername: worker.name,
+    remark: `${listing.estateName}${listing.building}栋业主沟通顺利，约定周末看房`,
+    listingTime: day,
+    sourceStatus: listing.status,
+    sourceStatusDesc: i % 4 === 0 ? '' : (STATUS_TEXT[listing.status] ?? ''),
+    status: listing.status,
+    statusDesc: STATUS_TEXT[listing.status] ?? '',
+    type: house === 1 ? '新增' : '激活',
+  };
+}

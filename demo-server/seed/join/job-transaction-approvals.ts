@@ -1,0 +1,55 @@
+import type { JsonObject } from '@/common/json/json-value';
+import type { DemoApproval } from '../home/approvals';
+import { stepOf, summaryRow } from '../home/approval-fixtures';
+
+const row = (title: string, value: string, extra: JsonObject = {}): JsonObject => ({
+  title,
+  value,
+  headline: '0',
+  setcolor: '0',
+  ...extra,
+});
+
+const LINK: JsonObject = { appPath: 'pelu://job_transactionhome_view', frontParam: '', frontType: 0 };
+
+/**
+ * 孙三's and 周九's own "岗位异动申请" (flow numbers 2700001, 2700002, ids 7701, 7702): returned to
+ * them, their detail's row "重新发起" leads to the role-change home.
+ */
+export function jobTransactionApprovals(): DemoApproval[] {
+  const people: [number, string, string][] = [
+    [154, '孙三', '老王团队'],
+    [155, '周九', '张江三店'],
+  ];
+  return people.map(([userId, name, team], i) => {
+    const at = `2026-11-2${i + 1} 10:30:00`;
+    return {
+      flowNumber: String(2700001 + i),
+      approvalFlowId: 7701 + i,
+      title: '岗位异动申请',
+      tradeNumber: '',
+      summary: [
+        summaryRow('申请人', name),
+        summaryRow('申请时间', at),
+        summaryRow('状态', '已驳回', '#F5483B'),
+      ],
+      detail: [
+        [
+          row('岗位异动申请', '', { headline: '1' }),
+          row('申请人', name),
+          row('所属团队', team),
+          row('驳回原因', '异动资料不完整，请重新发起'),
+          row('重新发起', '去异动', { link: LINK }),
+        ],
+      ],
+      steps: [
+        stepOf({ auditUserName: name, auditRoleName: '经纪人', status: '发起申请', auditTime: at }),
+        stepOf({ auditUserName: '陈建国', auditRoleName: '城市总', status: '已驳回', auditTime: at }),
+      ],
+      initiatorId: userId,
+      waitingFor: [],
+      decidedBy: [],
+      createdAt: at,
+    };
+  });
+}

@@ -1,0 +1,226 @@
+import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { demoStaff, seedPeople } from '../shared/people';
+import type { DemoListing } from './listings';
+import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
+import { entrustmentsOf } from './entrustments';
+import { ENTRUST_STATUS_TEXT } from './housing-entrust';
+import { SURVEY_GROUP_TITLES, SURVEY_LIST_KEYS, surveyAlbumOf } from './housing-survey';
+import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
+import { houseWords } from './listing-edit-shared';
+
+/** The address of an object of the demo store, from the origin the app asked. */
+export function mediaUrl(origin: string, key: string): string {
+  return `${origin}/__oss/pelu-file/${key}`;
+}
+
+const STATUS_TEXT: Readonly<Record<number, string>> = {
+  1: '出售',
+  2: '出租',
+  3: '租售',
+  4: '暂缓',
+  5: '我租',
+  6: '我售',
+  7: '他租',
+  8: '他售',
+  9: '无效',
+  10: '未挂牌',
+};
+
+/** The name of anybody in the cast (a broker who signs in, or a colleague without a sign-in). */
+export function castName(userId: number): string {
+  const person = seedPeople().find((p) => p.userId === userId);
+  return person?.name ?? demoStaff.value.find((s) => s.userId === userId)?.name ?? '';
+}
+
+export function castPhone(userId: number): string {
+  const person = seedPeople().find((p) => p.userId === userId);
+  return person?.phone ?? `1380000${String(userId).padStart(4, '0')}`;
+}
+
+function priceText(listing: DemoListing): string {
+  if (listing.salePrice !== null) return `${listing.salePrice}万`;
+  return listing.rentMonth === null ? '' : `${listing.rentMonth}元/月`;
+}
+
+function floorText(listing: DemoListing): string {
+  const share = listing.floor / listing.totalFloors;
+  const level = share <= 1 / 3 ? '低楼层' : share <= 2 / 3 ? '中楼层' : '高楼层';
+  return `${level}/${listing.totalFloors}层`;
+}
+
+/** The first block from the stores the edit forms write: the catalogue, the filter facts, the record. */
+function firstBlockOf(listing: DemoListing, words: ReturnType<typeof houseWords>): [string, string][] {
+  return [
+    ['楼层', floorText(listing)],
+    ['朝向', listing.orientation],
+    ['装修', words.decoration],
+    ['年代', words.built],
+    ['地址', listing.address],
+  ];
+}
+
+const pairs = (rows: [string, string][]): JsonObject[] => rows.map(([title, value]) => ({ title, value }));
+
+/** How many follow-ups the details carry. */
+const DETAILS_FOLLOW_UPS = 3;
+
+/** The listing's pinned follow-ups first, then the newest. */
+export function followUpsOf(housingId: number): DemoFollowUp[] {
+  return demoFollowUps.value
+    .filter((f) => f.housingId === housingId)
+    .sort((a, b) => b.isTop - a.isTop || a.minutesAgo - b.minutesAgo);
+}
+
+/** A follow-up's picture: a seeded key of the demo store, or the address of an uploaded one. */
+function followMediaUrl(origin: string, key: string): string {
+  return key.includes('://') ? key : mediaUrl(origin, key);
+}
+
+/** One follow-up as the details and the follow-up log send it. */
+export function followUpJson(origin: string, follow: DemoFollowUp): JsonObject {
+  return {
+    followId: String(follow.followId),
+    followPurpose: follow.followPurpose,
+    text: follow.text,
+    content: follow.content,
+    imgs: follow.imgs.map((key) => followMediaUrl(origin, key)),
+    audioUrl: follow.audio.map((key) => mediaUrl(origin, key)),
+    voiceToText: follow.voiceToText,
+    followType: follow.followType,
+    isTop: follow.isTop,
+  };
+}
+
+function maintainerOf(listing: DemoListing): JsonObject {
+  const party = listing.parties.find((p) => p.type === 1 || p.type === 2);
+  return {
+    housingId: String(listing.housingId),
+    maintainer: party ? castName(party.userId) : '',
+    maintainerAvatar: '',
+    maintainerPhone: party ? castPhone(party.userId) : '',
+    maintainDate: '2026-12-18',
+    maintainDegree: '85%',
+  };
+}
+
+function keyOf(housingId: number, extras: DemoDetailExtras): JsonObject {
+  const held = demoKeys.value.get(housingId);
+  const summary = keySummaryOf(housingId);
+  if (held && summary) {
+    // the keys the key pages keep: the card follows their state
+    return {
+      ...summary,
+      keyHolder: held.collectorName,
+      keyStatus: keyStatusText(held.keyStatus),
+      keyTeam: held.storeName,
+      isSmartLock: extras.smartLock === true,
+    };
+  }
+  const key = extras.key;
+  return {
+    id: key?.id ?? '',
+    keyHolder: key?.keyHolder ?? '',
+    keyStatus: key?.keyStatus ?? '',
+    keyTeam: key?.keyTeam ?? '',
+    borrowKeyStatus: key?.borrowKeyStatus ?? '',
+    isSmartLock: extras.smartLock === true,
+  };
+}
+
+function entrustOf(housingId: number): JsonObject {
+  const stored = entrustmentsOf(housingId);
+  const latest = stored[0];
+  if (latest !== undefined) {
+    // the entrustments made through the form: the newest on the card
+    const { sent } = latest;
+    return {
+      id: latest.id,
+      hasEntrust: true,
+      entrustStatusStr: ENTRUST_STATUS_TEXT[latest.entrustStatus] ?? '',
+      entrustType: sent.entrustType === 3 ? '单边代理' : '一般委托',
+      entrustUserName: typeof sent.entrustUserName === 'string' ? sent.entrustUserName : '',
+      entrustStartTime: typeof sent.entrustStartTime === 'string' ? sent.entrustStartTime : '',
+      entrustEndTime: typeof sent.entrustEndTime === 'string' ? sent.entrustEndTime : '',
+      // the store holds every entrustment of a listing that has any
+      entrustCount: stored.length,
+    };
+  }
+  return { id: '', hasEntrust: false, entrustCount: 0 };
+}
+
+/** The details payload of a catalogue listing, with the addresses of its media under `origin`. */
+export function detailsPayload(listing: DemoListing, origin: string): JsonObject {
+  const extras = demoDetailExtras.value.get(listing.housingId) ?? {};
+  const id = listing.housingId;
+  const media = (name: string) => mediaUrl(origin, `demo/details/${id}/${name}`);
+  const count = (n: number | undefined, fallback: number) =>
+    Array.from({ length: n ?? fallback }, (_, i) => i + 1);
+  const price = priceText(listing);
+  const words = houseWords(listing);
+  const sale = listing.salePrice !== null;
+  const introduction: [string, string][] = [
+    [sale ? '售价' : '租金', price],
+    ['房型', `${listing.rooms}室${listing.halls}厅`],
+    ['建筑面积', `${listing.area}㎡`],
+  ];
+  // the survey strip shows the album's photos without its cover, each titled by its group
+  const album = surveyAlbumOf(id);
+  const survey: JsonValue[] = SURVEY_LIST_KEYS.flatMap((key) =>
+    (album.lists[key] ?? []).map((stored) => ({
+      title: SURVEY_GROUP_TITLES[key] ?? '',
+      value: `${origin}/__oss/${stored}`,
+    })),
+  );
+  return {
+    housingId: id,
+    housingType: extras.housingType ?? (listing.kind === 2 ? '1' : '0'),
+    housingTitle: listing.title,
+    shareTitle: extras.shareTitle ?? listing.title,
+    housingTag: listing.labels.map((label) => label.trim()).join(','),
+    housingTypeText: STATUS_TEXT[listing.status] ?? '',
+    isSingleSide: listing.kind === 4,
+    hidden: extras.hidden === true,
+    isVerify: extras.isVerify ?? listing.isVerify,
+    coverImg: album.cover === '' ? media('photo-1.svg') : `${origin}/__oss/${album.cover}`,
+    price,
+    // the share texts read the area as the server writes it, two places, without a unit
+    area: listing.area.toFixed(2),
+    houseUrbanAreaName: listing.urbanAreaName,
+    imgUrl: count(extras.photos, 1).map((n) => media(`photo-${n}.svg`)),
+    videoUrl: extras.video ? media('video.webm') : '',
+    layoutUrl: count(extras.layouts, 0).map((n) => media(`layout-${n}.svg`)),
+    lastAdjustPriceRecord: extras.priceRecord?.text ?? '',
+    adjustPriceMark: extras.priceRecord?.mark ?? 0,
+    firstBlock: pairs(firstBlockOf(listing, words)),
+    housingIntroductionVos: pairs(introduction),
+    housingParticularCommunityVo: {
+      communityId: listing.estateId,
+      communityImg: media('estate.svg'),
+      communityName: listing.estateName,
+      communityPrice: '均价 68,500元/㎡',
+      communitySale: '在售 12套',
+      communityRent: '在租 5套',
+      communityPosition: '121.5273,31.2336',
+      housingId: String(id),
+    },
+    keyInFosVos: keyOf(id, extras),
+    entrustVos: entrustOf(id),
+    actualSurveyList: survey,
+    attachmentInfoVo: {
+      identityStatus: extras.attachments === true,
+      housePropertyStatus: extras.attachments === true,
+      entrustStatus: false,
+      otherStatus: false,
+    },
+    maintainerInfoVos: maintainerOf(listing),
+    purposeInfoVos: pairs([
+      ['房屋用途', words.use],
+      ['产权年限', words.ownership],
+      ['房源编号', `PL${String(id).padStart(8, '0')}`],
+    ]),
+    // the newest few; the follow-up log pages through all of them
+    housingParticularsFollowUpls: followUpsOf(id)
+      .slice(0, DETAILS_FOLLOW_UPS)
+      .map((f) => followUpJson(origin, f)),
+  };
+}

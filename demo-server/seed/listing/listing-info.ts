@@ -1,0 +1,83 @@
+import { demoState } from '../../state';
+import { houseWords } from './listing-edit-shared';
+import { demoCertificates, demoIntroductions } from './listing-edit-more';
+import { listingById, type DemoListing } from './listings';
+
+type Row = { title: string; value: string };
+
+/** The house condition of each listing as last saved ("房屋现状"); listings not named are lived in. */
+export const demoHouseConditions = demoState.facet(() => new Map<number, string>([[125, '出租中']]));
+
+const KIND_USE: Record<number, string> = { 1: '二手出售', 2: '出租', 3: '未挂牌', 4: '单边出售' };
+
+function priceOf(l: DemoListing): string {
+  if (l.salePrice !== null) return `${l.salePrice}万`;
+  if (l.rentMonth !== null) return `${l.rentMonth}元/月`;
+  return '';
+}
+
+function unitPrice(l: DemoListing): string {
+  return l.salePrice === null ? '' : `${Math.round((l.salePrice * 10000) / l.area)}元/㎡`;
+}
+
+/** The rows the certificate and introduction editors saved, where they hold a text. */
+function savedTexts(housingId: number): Record<string, string> {
+  const rows: Record<string, string> = {};
+  const location = demoCertificates.value.get(housingId)?.houseLocation;
+  if (location) rows.产证地址 = location;
+  const intro = demoIntroductions.value.get(housingId);
+  if (intro?.coreSale) rows.核心卖点 = intro.coreSale;
+  if (intro?.houseType) rows.户型介绍 = intro.houseType;
+  return rows;
+}
+
+/** The five information sections of a catalogue listing, as the server words them. */
+export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
+  const condition = demoHouseConditions.value.get(l.housingId) ?? '自住';
+  const saved = savedTexts(l.housingId);
+  const words = houseWords(l);
+  // a row the certificate or introduction editor saved shows the saved text
+  const row = (title: string, value: string): Row => ({ title, value: saved[title] ?? value });
+  return {
+    baseInformation: [
+      row('房屋现状', condition),
+      row('户型', words.houseType),
+      row('建筑面积', `${l.area}㎡`),
+      row('朝向', l.orientation),
+      row('楼层', `${l.floor}/${l.totalFloors}层`),
+      row('房屋用途', words.use),
+    ],
+    transactionInformation: [
+      row('挂牌价格', priceOf(l)),
+      row('单价', unitPrice(l)),
+      row('交易类型', KIND_USE[l.kind] ?? ''),
+      row('看房时间', words.seeTime),
+      row('房源来源', '上门'),
+    ],
+    propertyInformation: [
+      row('权属性质', '商品房'),
+      row('产证地址', `${l.address}${l.building}号楼${l.unit}单元${l.room}室`),
+      row('产权年限', words.ownership),
+    ],
+    buildingInformation: [
+      row('楼盘名称', l.estateName),
+      row('所在区域', l.urbanAreaName),
+      row('建成年代', words.built),
+      row('物业公司', `${l.estateName}物业服务中心（浦东新区张杨路1288弄小区南门东侧）`),
+      row('总栋数', '18栋'),
+      row('容积率', '2.5'),
+    ],
+    houseIntroductionInformation: [
+      row(
+        '核心卖点',
+        `${l.title}，${l.labels.join('、') || '业主诚心出售'}，看房方便，随时可签约，欢迎预约实地看房。`,
+      ),
+      row('户型介绍', `${l.rooms}室${l.halls}厅，${l.orientation}朝向，采光充足。`),
+    ],
+  };
+}
+
+export function infoSections(housingId: number): Record<string, Row[]> | undefined {
+  const listing = listingById(housingId);
+  return listing ? infoSectionsOf(listing) : undefined;
+}
