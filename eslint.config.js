@@ -109,8 +109,9 @@ export default tseslint.config(
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
-    // features meet through src/app/route only: no page folder imports another's (types aside), the
-    // session opens pages by route or opener, and the door loads pages lazily
+    // domains meet through src/app/route only: no domain's page folders import another domain's (types
+    // aside; within a domain they may), the session opens pages by route or opener, and the door loads
+    // pages lazily
     files: ['src/app/**/*.{ts,tsx}'],
     plugins: { door: featureDoor },
     rules: { 'door/page-imports': 'error' },

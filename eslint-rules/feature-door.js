@@ -1,14 +1,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Features meet only through their door (src/app/route: openRoute, PageOpeners, controller keys, the
-// tab shell). This rule keeps them from reaching into each other's page folders.
+// Domains meet only through their door (src/app/route: openRoute, PageOpeners, controller keys, the
+// tab shell). The page folders are grouped by domain, src/app/pages/<domain>/<feature>/: the pages of one
+// domain may import each other's values; this rule keeps one domain from reaching into another's.
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'src', 'app', 'pages');
 const sessionDir = path.join(root, 'src', 'app', 'session');
 const routeDir = path.join(root, 'src', 'app', 'route');
-// what two features share sits below them and reaches pages only through the door
+// what two domains share sits below them and reaches pages only through the door
 const sharedDirs = [path.join(root, 'src', 'app', 'ui'), path.join(root, 'src', 'app', 'common')];
 
 /** The absolute path an import specifier names, or undefined for a package. */
@@ -18,12 +19,12 @@ function resolveSpecifier(specifier, fromFile) {
   return undefined;
 }
 
-/** The page folder (feature) a path lies in, or undefined outside src/app/pages. */
-function featureOf(file) {
+/** The domain folder of src/app/pages a path lies in, or undefined outside it. */
+function domainOf(file) {
   const relative = path.relative(pagesDir, file);
   if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  const [feature, ...rest] = relative.split(path.sep);
-  return rest.length > 0 ? feature : undefined;
+  const [domain, ...rest] = relative.split(path.sep);
+  return rest.length > 0 ? domain : undefined;
 }
 
 function inside(dir, file) {
@@ -50,12 +51,12 @@ export const pageImports = {
     type: 'problem',
     docs: {
       description:
-        'features import no other feature page folder; session and the door load pages only lazily',
+        'a domain imports no other domain page folder; session and the door load pages only lazily',
     },
     schema: [],
     messages: {
-      crossFeature:
-        'pages/{{from}} may not import pages/{{to}}: ' +
+      crossDomain:
+        'pages/{{from}} may not import pages/{{to}} (another domain): ' +
         `${DOOR}; put a view both use in src/app/ui/<view>/ and a rule in src/app/common/ ("import type" is allowed)`,
       session: `src/app/session may not import a page folder (pages/{{to}}): ${DOOR}`,
       shared: `shared views and rules may not import a page folder (pages/{{to}}): ${DOOR}`,
@@ -64,29 +65,29 @@ export const pageImports = {
   },
   create(context) {
     const file = context.filename;
-    const fromFeature = featureOf(file);
+    const fromDomain = domainOf(file);
     const inSession = inside(sessionDir, file);
     const inRoute = inside(routeDir, file);
     const inShared = sharedDirs.some((dir) => inside(dir, file));
-    if (!fromFeature && !inSession && !inRoute && !inShared) return {};
+    if (!fromDomain && !inSession && !inRoute && !inShared) return {};
 
     function check(sourceNode, { typeOnly, dynamic }) {
       if (!sourceNode || typeof sourceNode.value !== 'string') return;
       const target = resolveSpecifier(sourceNode.value, file);
       if (!target) return;
-      const toFeature = featureOf(target);
-      if (!toFeature) return;
+      const toDomain = domainOf(target);
+      if (!toDomain) return;
       if (inSession) {
-        context.report({ node: sourceNode, messageId: 'session', data: { to: toFeature } });
+        context.report({ node: sourceNode, messageId: 'session', data: { to: toDomain } });
       } else if (inShared) {
-        if (!typeOnly) context.report({ node: sourceNode, messageId: 'shared', data: { to: toFeature } });
+        if (!typeOnly) context.report({ node: sourceNode, messageId: 'shared', data: { to: toDomain } });
       } else if (inRoute) {
         if (!typeOnly && !dynamic) context.report({ node: sourceNode, messageId: 'staticPage' });
-      } else if (toFeature !== fromFeature && !typeOnly) {
+      } else if (toDomain !== fromDomain && !typeOnly) {
         context.report({
           node: sourceNode,
-          messageId: 'crossFeature',
-          data: { from: fromFeature, to: toFeature },
+          messageId: 'crossDomain',
+          data: { from: fromDomain, to: toDomain },
         });
       }
     }
