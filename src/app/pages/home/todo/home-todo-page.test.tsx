@@ -45,7 +45,8 @@ describe('the personal to-do page', () => {
     expect(screen.getByLabelText('房源电话回访数量')).toHaveTextContent('25');
     expect(screen.getByLabelText('房源面访数量')).toHaveTextContent('4');
     expect((await page.requests(COUNT)).map((r) => r.query)).toEqual([{ empId: '' }]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // what the lists draw while no further request is awaited is the test's, inside act
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await listBodies(page)).toEqual([{ type: '1', employeeId: '' }]);
     expect(screen.getAllByText('去处理').length).toBeGreaterThan(0);
   });
@@ -65,7 +66,7 @@ describe('the personal to-do page', () => {
     ]);
     expect((await screen.findAllByText('带看后未面访1天')).length).toBeGreaterThan(0);
     expect(screen.getByRole('tab', { name: /房源面访/ })).toHaveAttribute('aria-selected', 'true');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     // the phone answer came last and was dropped: three dates of visits, no call-backs
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(3);
     expect(screen.queryByText('已超期1天')).toBeNull();
@@ -76,7 +77,7 @@ describe('the personal to-do page', () => {
     const face = screen.getByRole('tab', { name: /房源面访/ });
     await userEvent.click(face);
     // the opening's delayed choice of the first segment no longer applies
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(face).toHaveAttribute('aria-selected', 'true');
     expect(await listBodies(page)).toEqual([
       { type: '1', employeeId: '' },
