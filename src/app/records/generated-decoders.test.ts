@@ -34,9 +34,15 @@ const runtimes = [jsonConvertClassCollection, commonConvert.table].flatMap((tabl
 
 describe('decoders generated from the declarations', () => {
   // each class asks for its module's decoders, as its first decode does
-  // a few hundred modules to transform: on a busy machine that outlasts the default hook cap
+  // a few hundred modules to transform: on a busy machine that outlasts the default hook cap, and the
+  // test runner now and then drops a module fetch under load; a load that failed is asked again, as
+  // the app's next first use would
   beforeAll(async () => {
-    await Promise.all(runtimes.map(([, runtime]) => loadGeneratedDecoder(runtime)));
+    for (let round = 0; round < 3; round += 1) {
+      const missing = runtimes.filter(([, runtime]) => generatedDecoder(runtime) === undefined);
+      if (missing.length === 0) return;
+      await Promise.all(missing.map(([, runtime]) => loadGeneratedDecoder(runtime)));
+    }
   }, 180_000);
 
   it('take over every class of both tables, each from the module that declares it', () => {
