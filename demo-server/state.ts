@@ -87,7 +87,7 @@ class DemoState {
 
   /**
    * Registers a part of the seeded world (a feature's accounts, listings, approvals …) so that reset
-   * restores it; each `demo-server/seed/<feature>.ts` holds its feature's facets.
+   * restores it; each `demo-server/seed/<domain>/<feature>.ts` holds its feature's facets.
    */
   facet<T>(seed: () => T): DemoFacet<T> {
     const facet = new DemoFacet(seed);

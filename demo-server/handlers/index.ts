@@ -64,7 +64,7 @@ import { reverseGeocodingHandlers } from './shared/reverse-geocoding';
 
 /**
  * Every handler of the demo server: the control handlers (and scripted answers) first, then each
- * feature's list, one per `handlers/<feature>.ts`, then the catalogue.
+ * feature's list, one per `handlers/<domain>/<feature>.ts`, then the catalogue.
  */
 export const handlers: HttpHandler[] = [
   ...demoControlHandlers,

@@ -3,7 +3,7 @@ import { Get } from '@/common/di/registry';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { ControllerKeys } from './controller-keys';
 
-/** Loads a tab's page: `() => import('@/app/pages/<feature>/<page>').then((m) => m.Page)`. */
+/** Loads a tab's page: `() => import('@/app/pages/<domain>/<feature>/<page>').then((m) => m.Page)`. */
 export type TabPageLoader = () => Promise<ComponentType>;
 
 /**
