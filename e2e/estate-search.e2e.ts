@@ -25,8 +25,11 @@ test('a broker searches estates, chooses two and confirms them for the requireme
   const searches = (await demoClient.requests()).filter((r) => r.method === 'POST' && r.path === SEARCH);
   // every keystroke asks once, from page 1, ten a page, with the device fields the client adds (more
   // than ten estates hold "花", so the short first page may also bring page 2 while the list shows)
+  // (two searches in flight at once may be logged in either order)
   const firstPages = searches.filter((r) => isJsonObject(r.body) && r.body.page === 1);
-  expect(firstPages.map((r) => r.body)).toEqual([
+  const keyWordOf = (body: unknown) => (isJsonObject(body) ? String(body.keyWord) : '');
+  const byKeyWord = firstPages.map((r) => r.body).sort((a, b) => keyWordOf(a).localeCompare(keyWordOf(b)));
+  expect(byKeyWord).toEqual([
     expect.objectContaining({ page: 1, limit: 10, keyWord: '花', platform: '2' }),
     expect.objectContaining({ page: 1, limit: 10, keyWord: '花园', platform: '2' }),
   ]);
