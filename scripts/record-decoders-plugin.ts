@@ -64,16 +64,23 @@ export function recordDecodersPlugin(): Plugin {
     return server;
   }
 
+  let generating = 0;
+
   async function generate(file: string, names: readonly string[]): Promise<string> {
     clearTimeout(idle);
+    generating += 1;
     try {
       const codegen = await (await generator()).ssrLoadModule('/src/common/records/decoder-codegen.ts');
       if (!isCodegen(codegen)) throw new Error('the decoder generator has no decodersModuleFor');
       return await codegen.decodersModuleFor(`/${relative(root, file).split(sep).join('/')}`, names);
     } finally {
-      // the server goes once generation has paused: a build asks for every module within moments
-      idle = setTimeout(() => void closeServer(), 3000);
-      idle.unref();
+      generating -= 1;
+      // the server goes once generation has paused (a build asks for every module within moments);
+      // never while another module is still being generated, which closing would cut off
+      if (generating === 0) {
+        idle = setTimeout(() => void closeServer(), 3000);
+        idle.unref();
+      }
     }
   }
 
@@ -99,8 +106,11 @@ export function recordDecodersPlugin(): Plugin {
       this.addWatchFile(file);
       let source = modules.get(file);
       if (source === undefined) {
-        source = readFile(file, 'utf8').then((code) => generate(file, declaredNames(code)));
-        modules.set(file, source);
+        const made = readFile(file, 'utf8').then((code) => generate(file, declaredNames(code)));
+        // a failed generation is not kept: the next load of the module tries again
+        made.catch(() => modules.get(file) === made && modules.delete(file));
+        modules.set(file, made);
+        source = made;
       }
       return source;
     },

@@ -34,9 +34,8 @@ const runtimes = [jsonConvertClassCollection, commonConvert.table].flatMap((tabl
 
 describe('decoders generated from the declarations', () => {
   // each class asks for its module's decoders, as its first decode does
-  // a few hundred modules to transform: on a busy machine that outlasts the default hook cap, and the
-  // test runner now and then drops a module fetch under load; a load that failed is asked again, as
-  // the app's next first use would
+  // a few hundred modules to generate: on a busy machine that outlasts the default hook cap; a load
+  // that failed is asked again, as the app's next first use would
   beforeAll(async () => {
     for (let round = 0; round < 3; round += 1) {
       const missing = runtimes.filter(([, runtime]) => generatedDecoder(runtime) === undefined);
