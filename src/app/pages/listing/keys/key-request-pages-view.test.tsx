@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import userEvent from '@testing-library/user-event';
 import { demoState } from '@demo/state';
@@ -67,11 +67,8 @@ describe('returning a key to the owner', () => {
     const person = await screen.findByRole('button', { name: /归还人/ });
     await waitFor(() => expect(person).toHaveTextContent('王五'));
     await user.click(person);
-    // the sheet's row is the latest 赵六 on the screen (the detail below names him in its records)
-    const rows = await screen.findAllByText('赵六');
-    const row = rows[rows.length - 1];
-    if (row === undefined) throw new Error('the sheet lists 赵六');
-    await user.click(row);
+    // the picker's own row: the key detail beneath names 赵六 in its records too
+    await user.click(await within(await screen.findByRole('dialog')).findByText('赵六'));
     await waitFor(() => expect(person).toHaveTextContent('赵六-一部'));
     await user.type(screen.getByRole('textbox', { name: '退回原因' }), '业主要求收回钥匙');
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
