@@ -172,13 +172,19 @@ describe('带看记录', () => {
     );
     const before = (await bodies(page as Page, '/showHouseRecordPageByBrokers')).length;
     navigator.back(true);
+    // the list's own pull up for page 2 may still be on its way: what counts is page 1 asked again
     await waitFor(async () =>
-      expect(await bodies(page as Page, '/showHouseRecordPageByBrokers')).toHaveLength(before + 1),
+      expect((await bodies(page as Page, '/showHouseRecordPageByBrokers')).slice(before)).toContainEqual(
+        expect.objectContaining({ page: 1 }),
+      ),
     );
-    expect((await bodies(page as Page, '/showHouseRecordPageByBrokers')).at(-1)).toMatchObject({ page: 1 });
 
-    // a complete record opens its detail page
-    const complete = cards().find((c) => within(c).queryByText('已完善'))!;
+    // a complete record opens its detail page (once the reloaded page 1 shows its cards)
+    const complete = await waitFor(() => {
+      const card = cards().find((c) => within(c).queryByText('已完善'));
+      expect(card).toBeDefined();
+      return card!;
+    });
     await user.click(complete);
     await screen.findByText('带看详情');
   });
