@@ -43,8 +43,14 @@ describe('the one-sided broker and sales specialist applications', () => {
       { joinDeptType: '1' },
     ]);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: '门店名称' }));
-    await user.click(await screen.findByText('单边二店'));
+    // the stores come with the page's answers, a moment after their request: a tap before them says
+    // "暂无门店", as it would to a broker, who taps again
+    const stores = screen.getByRole('button', { name: '门店名称' });
+    await waitFor(async () => {
+      if (screen.queryByText('单边二店') === null) await user.click(stores);
+      expect(screen.getByText('单边二店')).toBeVisible();
+    });
+    await user.click(screen.getByText('单边二店'));
     await user.click(screen.getByText('立即提交'));
     await waitFor(async () => expect(await requests('/unilaterallySettled')).toHaveLength(1));
     expect(formBody((await requests('/unilaterallySettled'))[0]?.body)).toEqual({
