@@ -11,7 +11,7 @@ const routerPages: Record<RouteName, RouteDefinition> = {
     import('@/app/pages/join/privacy/first-load-privacy-view').then((m) => m.FirstLoadPrivacyView),
   [RouteNames.startpage]: () => import('@/app/pages/join/privacy/start-page').then((m) => m.StartPage),
   [RouteNames.tabspage]: {
-    load: () => import('@/app/pages/shell/tabs/tabs-page').then((m) => m.TabsPage),
+    load: () => import('@/app/pages/home/tabs/tabs-page').then((m) => m.TabsPage),
     middlewares: [routeAuthMiddleware],
   },
   [RouteNames.lgoinPage]: () => import('@/app/pages/join/login/login-page').then((m) => m.LoginPage),

@@ -4,7 +4,7 @@ import type { HomeController } from '@/app/pages/home/work-tab/home-controller';
 import type { HousingResourceDetailsController } from '@/app/pages/listing/details/housing-resource-details-controller';
 import type { HousingResourceHomeController } from '@/app/pages/listing/list/housing-resource-home-controller';
 import type { PersonalCenterController } from '@/app/pages/mine/personal-home/personal-center-controller';
-import type { TabsPageController } from '@/app/pages/shell/tabs/tabs-page-controller';
+import type { TabsPageController } from '@/app/pages/home/tabs/tabs-page-controller';
 import type { TradeDetailController } from '@/app/pages/deal/trades/trade-detail/trade-detail-controller';
 
 /**

@@ -36,7 +36,7 @@ export const PageOpeners = {
    * in the system browser (http and https only). Resolves when the viewer closes, or at once.
    */
   async webViewPage({ url, title }: { url: string; title: string }): Promise<void> {
-    const { openWebPage } = await import('@/app/pages/shell/web-view/open-web-page');
+    const { openWebPage } = await import('@/app/pages/home/web-view/open-web-page');
     await openWebPage(url, title);
   },
 

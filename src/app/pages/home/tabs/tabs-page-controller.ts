@@ -13,7 +13,7 @@ import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/co
 import { PageOpeners } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { HomeHousingResourceDialog } from './home-housing-resource-dialog';
-import { PersonalCenterEnter } from './personal-center-enter';
+import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
 import { reminderKey, silencedToday } from './reminder-rules';
 
 export const TAB_COUNT = 4;

@@ -12,7 +12,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { TabManager } from '@/app/route/tab-shell';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
-import { PersonalCenterEnter } from './personal-center-enter';
+import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
 import { TabsPageController } from './tabs-page-controller';
 
 const REMINDER_PATH = '/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder';
