@@ -35,9 +35,9 @@ export default defineConfig(({ mode }) => {
       // a form's number-field table types hundreds of keys
       testTimeout: 120_000,
       pool: 'threads',
-      // every worker runs its own jsdom: on all cores at once the machine starves and 1-second toasts
-      // can come and go between two checks
-      maxWorkers: '50%',
+      // every worker runs its own jsdom; a quarter of the cores stays free for the demo server's answers,
+      // the transforms and whatever else the machine runs (the suite passes with a second copy beside it)
+      maxWorkers: '75%',
     },
   };
 });
