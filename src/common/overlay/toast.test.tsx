@@ -3,6 +3,7 @@ import { GetExtension, showToast } from '@/common/overlay/toast';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
 import { closeTopDialog, showDialog } from '@/common/overlay/dialog-host';
+import { Toast } from '@/common/overlay/antd-toast';
 
 // in small steps, so the fade-out frames and the unmount that follows them all get their turn
 function wait(ms: number) {
@@ -29,6 +30,20 @@ describe('toast and progress overlay', () => {
     expect(screen.getByText('保存成功')).toBeInTheDocument();
     wait(600);
     expect(screen.queryByText('保存成功')).not.toBeInTheDocument();
+  });
+
+  it('counts its second from when it is drawn, when a busy main thread draws it late', () => {
+    // the drawing held back past the toast's time, then done: as a long task on a slow phone does it
+    const draw = Toast.show.bind(Toast);
+    const held = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    act(() => showToast('已为您搜索到12套房源'));
+    wait(1300);
+    held.mockRestore();
+    act(() => void draw({ content: '已为您搜索到12套房源', duration: 0 }));
+    wait(900);
+    expect(screen.getByText('已为您搜索到12套房源')).toBeInTheDocument();
+    wait(400);
+    expect(screen.queryByText('已为您搜索到12套房源')).not.toBeInTheDocument();
   });
 
   it('keeps a toast a callback showed when the overlay is dismissed after it', () => {

@@ -82,8 +82,31 @@ export function showToast(text: string, durationMs = 1000): void {
       toast.show({ content: text ?? '', duration: 0, position: 'center', maskClickable: false });
     });
     // the toast's own timer rather than antd-mobile's, so that its close is an overlay change like its show
-    if (durationMs > 0) closing = setTimeout(clearToast, durationMs);
+    if (durationMs > 0) closing = setTimeout(() => closeOnceSeen(shown, durationMs), durationMs);
   });
+}
+
+const DRAWN_CHECK_MS = 50;
+// a toast never drawn by then (no drawing, or a test's stand-in) closes anyway
+const MAX_DRAWN_CHECKS = 200;
+
+function toastDrawn(): boolean {
+  return typeof document === 'undefined' || document.querySelector('.adm-toast-main') !== null;
+}
+
+/**
+ * Closes the toast once its time is up, counted from when it was drawn: a main thread held up by a long
+ * task (a big list drawing on a slow phone) can draw it only after its time has passed, and it would go
+ * unseen.
+ */
+function closeOnceSeen(shown: object, durationMs: number, checks = 0): void {
+  if (lastToast !== shown) return;
+  if (toastDrawn()) {
+    if (checks === 0) clearToast();
+    else closing = setTimeout(clearToast, durationMs);
+  } else if (checks < MAX_DRAWN_CHECKS) {
+    closing = setTimeout(() => closeOnceSeen(shown, durationMs, checks + 1), DRAWN_CHECK_MS);
+  } else clearToast();
 }
 
 /**

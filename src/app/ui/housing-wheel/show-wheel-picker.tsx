@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
 import { showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -34,6 +34,9 @@ export function settleWheel(
 
 function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOptions & { close: () => void }) {
   const [rows, setRows] = useState(() => startRows(delegate));
+  // antd-mobile hands a wheel's move over a timer later: a tap on "确定" right after it can come before
+  // the sheet has drawn it, and confirms what was chosen all the same
+  const chosen = useRef(rows);
   const columns = rows.map((_, c) =>
     Array.from({ length: delegate.numberOfRowsInComponent(c) }, (__, r) => ({
       label: delegate.titleForRow(r, c),
@@ -41,9 +44,11 @@ function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOpti
     })),
   );
   const change = (values: (string | number | null)[]) => {
-    const column = values.findIndex((value, c) => Number(value ?? 0) !== rows[c]);
+    const current = chosen.current;
+    const column = values.findIndex((value, c) => Number(value ?? 0) !== current[c]);
     if (column < 0) return;
-    setRows(settleWheel(delegate, rows, column, Number(values[column] ?? 0)));
+    chosen.current = settleWheel(delegate, current, column, Number(values[column] ?? 0));
+    setRows(chosen.current);
   };
   return (
     <div role="dialog" aria-label={title} style={styles.sheet}>
@@ -57,7 +62,7 @@ function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOpti
           style={styles.confirm}
           onClick={() => {
             close();
-            onConfirm([...rows]);
+            onConfirm([...chosen.current]);
           }}
         >
           确定
