@@ -44,10 +44,11 @@ function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOpti
     })),
   );
   const change = (values: (string | number | null)[]) => {
-    const current = chosen.current;
-    const column = values.findIndex((value, c) => Number(value ?? 0) !== current[c]);
+    // against the rows drawn: antd-mobile puts a wheel back on the drawn value when the sheet is slow to
+    // draw a move, and that is no move of the broker's
+    const column = values.findIndex((value, c) => Number(value ?? 0) !== rows[c]);
     if (column < 0) return;
-    chosen.current = settleWheel(delegate, current, column, Number(values[column] ?? 0));
+    chosen.current = settleWheel(delegate, rows, column, Number(values[column] ?? 0));
     setRows(chosen.current);
   };
   return (
