@@ -83,17 +83,6 @@ export function firstScreenChunks(screens: Record<string, readonly string[]>) {
         ]),
       );
       groups = screenGroups(graph, entries, roots);
-      const why = process.env.WHY;
-      if (why) {
-        const parent = new Map<string, string>();
-        const stack = [...(roots.get('shell') ?? [])];
-        for (const r of stack) parent.set(r, '');
-        while (stack.length) { const id = stack.pop()!; for (const n of graph.get(id) ?? []) if (!parent.has(n)) { parent.set(n, id); stack.push(n); } }
-        const target = ids.find((id) => id.includes(why));
-        let at = target; const chain: string[] = [];
-        while (at) { chain.push(at.replace(/^.*s56a\//, '')); at = parent.get(at); }
-        console.log(chain.join('\n <- '));
-      }
     },
   };
   return { plugin, name: (id: string) => groups.get(id) ?? null };
