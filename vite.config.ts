@@ -2,10 +2,17 @@ import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { antdImportsPlugin } from './scripts/antd-imports-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
+import { firstScreenChunks } from './scripts/first-screen-chunk-plugin.ts';
 import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const firstScreens = firstScreenChunks({
+    consent: ['src/app/pages/join/privacy/first-load-privacy-view.tsx'],
+    start: ['src/app/pages/join/privacy/start-page.tsx'],
+    login: ['src/app/pages/join/login/login-page.tsx'],
+    shell: ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'],
+  });
   return {
     resolve: {
       alias: {
@@ -13,7 +20,7 @@ export default defineConfig(({ mode }) => {
         '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
       },
     },
-    plugins: [cspPlugin(env), recordDecodersPlugin(), antdImportsPlugin()],
+    plugins: [cspPlugin(env), recordDecodersPlugin(), antdImportsPlugin(), firstScreens.plugin],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {
@@ -24,6 +31,16 @@ export default defineConfig(({ mode }) => {
       // nothing; a preload list per lazy page would put every chunk's name in the first load (styles
       // are still loaded with their chunk)
       modulePreload: { resolveDependencies: () => [] },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // each group holds the modules of its screens alone: no dependency is pulled in with them
+            groups: [
+              { name: firstScreens.name, debugName: 'first screens', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
     test: {
       globals: true,

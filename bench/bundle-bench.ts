@@ -49,11 +49,16 @@ function closure(manifest: Manifest, key: string): string[] {
   return [...seen].map((k) => manifest[k].file).filter((file) => file.endsWith('.js'));
 }
 
-/** The entry chunk and everything it imports statically: what the first screen must load. */
-export function initialFiles(manifest: Manifest): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
-  if (!entry) throw new Error('the build manifest has no index.html entry');
-  return closure(manifest, entry);
+/**
+ * The scripts index.html loads and everything they import statically: what the first screen must
+ * load. Read from the page itself: when the entry's chunk is one of the first screens' groups, the
+ * manifest names no entry.
+ */
+export function initialFiles(manifest: Manifest, indexHtml: string): string[] {
+  const scripts = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const keys = Object.keys(manifest).filter((key) => scripts.includes(manifest[key].file));
+  if (keys.length === 0) throw new Error('index.html loads no chunk of the build manifest');
+  return [...new Set(keys.flatMap((key) => closure(manifest, key)))];
 }
 
 function isSourceMap(value: unknown): value is { sources: string[] } {
@@ -77,10 +82,31 @@ async function sourcesOf(outDir: string, files: readonly string[]): Promise<stri
   return sources;
 }
 
+/**
+ * The manifest's key of the chunk that holds a module: the module's own, or, when the module went
+ * into one of the first screens' groups, that group's chunk (found by its source map).
+ */
+async function chunkKeyOf(outDir: string, manifest: Manifest, source: string): Promise<string> {
+  if (manifest[source]) return source;
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.file.endsWith('.js')) continue;
+    const sources = await sourcesOf(outDir, [chunk.file]);
+    if (sources.some((s) => s.endsWith(source))) return key;
+  }
+  throw new Error(`no chunk of the build holds ${source}`);
+}
+
 /** What a page's chunk loads beyond the initial files, and which heavy parts are among its sources. */
-async function pageLoad(outDir: string, manifest: Manifest, page: string, source: string): Promise<PageLoad> {
-  const initial = new Set(initialFiles(manifest));
-  const files = closure(manifest, source).filter((file) => !initial.has(file));
+async function pageLoad(
+  outDir: string,
+  manifest: Manifest,
+  initial: ReadonlySet<string>,
+  page: string,
+  source: string,
+): Promise<PageLoad> {
+  const files = closure(manifest, await chunkKeyOf(outDir, manifest, source)).filter(
+    (file) => !initial.has(file),
+  );
   let bytes = 0;
   const sources: string[] = [];
   for (const file of files) {
@@ -108,8 +134,9 @@ export async function bundleBench(): Promise<BundleFigure> {
     });
     const parsed: unknown = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
     if (!isManifest(parsed)) throw new Error('the build manifest has an unexpected shape');
+    const initial = initialFiles(parsed, await readFile(join(outDir, 'index.html'), 'utf8'));
     const chunks: { file: string; bytes: number }[] = [];
-    for (const file of initialFiles(parsed)) chunks.push({ file, bytes: await gzipped(outDir, file) });
+    for (const file of initial) chunks.push({ file, bytes: await gzipped(outDir, file) });
     const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
     const largest = [...chunks]
       .sort((a, b) => b.bytes - a.bytes)
@@ -117,8 +144,8 @@ export async function bundleBench(): Promise<BundleFigure> {
       .map((chunk) => ({ file: chunk.file.replace(/^assets\//, ''), gzipKb: kb(chunk.bytes) }));
     const pages: PageLoad[] = [];
     for (const [page, source] of Object.entries(FIRST_PAGES))
-      pages.push(await pageLoad(outDir, parsed, page, source));
-    const initialSources = await sourcesOf(outDir, initialFiles(parsed));
+      pages.push(await pageLoad(outDir, parsed, new Set(initial), page, source));
+    const initialSources = await sourcesOf(outDir, initial);
     const chartsInInitial = CHARTS.some((part) => initialSources.some((s) => s.includes(part)));
     return { gzipKb: kb(total), files: chunks.length, largest, pages, chartsInInitial };
   } finally {

@@ -106,9 +106,14 @@ function printStart(label: string, figures: Map<string, StartFigure>, aimKb?: nu
   const mine = figures.get('new');
   if (!mine) return;
   const kbOk = aimKb === undefined || mine.usableKb <= aimKb;
-  const paintOk = mine.fcpMs <= AIMS.fcpMs && mine.lcpMs <= lcpAim;
+  // where the content's largest text was drawn while off screen, its first frame on screen counts
+  const largest = (f: StartFigure) => (Number.isNaN(f.hintMs) ? f.lcpMs : Math.max(f.lcpMs, f.hintMs));
+  const paintOk = mine.fcpMs <= AIMS.fcpMs && largest(mine) <= lcpAim;
+  const hint = Number.isNaN(mine.hintMs)
+    ? ''
+    : `, search hint on screen ${both(figures, (f) => seconds(f.hintMs))}`;
   console.log(
-    `  ${label}: FCP ${both(figures, (f) => seconds(f.fcpMs))}, LCP ${both(figures, (f) => seconds(f.lcpMs))} ` +
+    `  ${label}: FCP ${both(figures, (f) => seconds(f.fcpMs))}, LCP ${both(figures, (f) => seconds(f.lcpMs))}${hint} ` +
       `(aim FCP <= 1.8 s, LCP <= ${seconds(lcpAim)}, ${mark(paintOk)})`,
   );
   console.log(

@@ -11,6 +11,11 @@ export type StartFigure = {
   /** first and largest contentful paint */
   fcpMs: number;
   lcpMs: number;
+  /**
+   * The signed-in start: the first frame with the work tab's search hint on screen. The browser's LCP
+   * misses it when it is first drawn while the shell slides in (off screen), and keeps the start page's.
+   */
+  hintMs: number;
   /** the screen's content first painted */
   shownMs: number;
   /** shown, and the main thread then quiet: no long task and no script fetched for a second */
@@ -34,11 +39,23 @@ const SHOWN: Record<Start, string> = {
     [...document.querySelectorAll('section[aria-label="待办事项"] button')].some((b) => /\\d/.test(b.getAttribute('aria-label') || ''))`,
 };
 
-// sent as text (see scroll-bench.ts): paint entries, long tasks, and the first frame after the
-// screen's content is there
+// the work tab's search hint, in the viewport
+const HINT_ON_SCREEN = `[...document.querySelectorAll('span')].some((s) => {
+  if (s.textContent !== '搜索小区名/地址/房源编号') return false;
+  const r = s.getBoundingClientRect();
+  return r.width > 0 && r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight;
+})`;
+
+// sent as text (see scroll-bench.ts): paint entries, long tasks, the first frame with the search hint
+// on screen, and the first frame after the screen's content is there
 const observe = (shown: string): string => `(() => {
   performance.setResourceTimingBufferSize(5000);
   window.__lcp = 0;
+  const hint = (now) => {
+    if (document.body && ${HINT_ON_SCREEN}) window.__hintAt = now;
+    else requestAnimationFrame(hint);
+  };
+  requestAnimationFrame(hint);
   window.__long = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__lcp = entry.startTime;
@@ -139,6 +156,7 @@ export async function measureStart(browser: Browser, build: AppBuild, start: Sta
     return {
       fcpMs,
       lcpMs: await numberIn(page, 'window.__lcp'),
+      hintMs: await numberIn(page, 'window.__hintAt ?? NaN'),
       shownMs,
       usableMs,
       shownKb: Math.round(shownBytes / 100) / 10,
@@ -174,6 +192,7 @@ export async function startBench(
       return {
         fcpMs: of('fcpMs'),
         lcpMs: of('lcpMs'),
+        hintMs: of('hintMs'),
         shownMs: of('shownMs'),
         usableMs: of('usableMs'),
         shownKb: of('shownKb'),

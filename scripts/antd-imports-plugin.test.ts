@@ -32,3 +32,17 @@ describe("antd-mobile's imports by module", () => {
     expect(directAntdImports(code, exports)).toBe(expected);
   });
 });
+
+describe("antd-mobile-icons' imports by module", () => {
+  const icons = antdExports(
+    readFileSync('node_modules/antd-mobile-icons/es/index.js', 'utf8'),
+    'antd-mobile-icons',
+  );
+
+  it('names each icon by its own module and leaves antd-mobile alone', () => {
+    const code = `import { DownFill, SearchOutline as Search } from 'antd-mobile-icons';\nimport { Button } from 'antd-mobile';`;
+    expect(directAntdImports(code, icons, 'antd-mobile-icons')).toBe(
+      `import DownFill from 'antd-mobile-icons/es/DownFill.js';\nimport Search from 'antd-mobile-icons/es/SearchOutline.js';\nimport { Button } from 'antd-mobile';`,
+    );
+  });
+});

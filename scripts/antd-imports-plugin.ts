@@ -7,13 +7,13 @@ import type { Plugin } from 'vite';
 export type ExportMap = Map<string, { from: string; isDefault: boolean }>;
 
 /** Reads the index's `export { default as X } from './components/x'` and `export { y } from '…'` lines. */
-export function antdExports(index: string): ExportMap {
+export function antdExports(index: string, pkg = 'antd-mobile'): ExportMap {
   const map: ExportMap = new Map();
   for (const [, names, from] of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
     for (const part of names.split(',')) {
       const [name, alias] = part.trim().split(/\s+as\s+/);
       if (!name) continue;
-      const spec = `antd-mobile/es/${from.replace(/^\.\//, '')}`;
+      const spec = `${pkg}/es/${from.replace(/^\.\//, '')}`;
       map.set(alias ?? name, { from: spec, isDefault: name === 'default' });
     }
   }
@@ -24,8 +24,9 @@ export function antdExports(index: string): ExportMap {
  * `import { Button, Toast as T } from 'antd-mobile'` as imports of the components' own modules; an
  * import naming something the index does not export is left as it is.
  */
-export function directAntdImports(code: string, exports: ExportMap): string {
-  return code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]antd-mobile['"];?/g, (whole, names: string) => {
+export function directAntdImports(code: string, exports: ExportMap, pkg = 'antd-mobile'): string {
+  const from = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${pkg}['"];?`, 'g');
+  return code.replace(from, (whole, names: string) => {
     const parts = names
       .split(',')
       .map((p) => p.trim())
@@ -45,28 +46,37 @@ export function directAntdImports(code: string, exports: ExportMap): string {
   });
 }
 
+// the packages whose index the app imports from, each with its components' own modules beside it
+const PACKAGES = ['antd-mobile', 'antd-mobile-icons'];
+
 /**
  * antd-mobile's index imports its global styles, so it is marked as having side effects, and the
  * bundler counted every component any page takes from it as needed by every module importing it: a
  * first screen fetched components that only later pages use. The app's imports name the components'
- * own modules instead (builds only; the global styles are imported once by main.tsx).
+ * own modules instead (builds only; the global styles are imported once by main.tsx); the icons' too,
+ * so that what a page imports is what it uses (the first screens' chunks are cut by the imports).
  */
 export function antdImportsPlugin(): Plugin {
-  let exports: ExportMap | undefined;
-  const exportMap = (): ExportMap => {
-    if (exports) return exports;
+  const exports = new Map<string, ExportMap>();
+  const exportMap = (pkg: string): ExportMap => {
+    const known = exports.get(pkg);
+    if (known) return known;
     const require = createRequire(import.meta.url);
-    const index = join(dirname(require.resolve('antd-mobile/package.json')), 'es/index.js');
-    exports = antdExports(readFileSync(index, 'utf8'));
-    return exports;
+    const index = join(dirname(require.resolve(`${pkg}/package.json`)), 'es/index.js');
+    const map = antdExports(readFileSync(index, 'utf8'), pkg);
+    exports.set(pkg, map);
+    return map;
   };
   return {
     name: 'pelu-antd-imports',
     apply: 'build',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !/['"]antd-mobile['"]/.test(code))
-        return null;
-      const rewritten = directAntdImports(code, exportMap());
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
+      let rewritten = code;
+      for (const pkg of PACKAGES) {
+        if (new RegExp(`['"]${pkg}['"]`).test(rewritten))
+          rewritten = directAntdImports(rewritten, exportMap(pkg), pkg);
+      }
       return rewritten === code ? null : { code: rewritten, map: null };
     },
   };

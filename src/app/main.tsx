@@ -45,4 +45,6 @@ async function root(): Promise<ReactNode> {
   return <AppRoot agreed={agreed} />;
 }
 
-createRoot(container).render(<StrictMode>{await root()}</StrictMode>);
+// no top-level await: the first pages' chunks import the chunk that holds this module, and would wait
+// for it to finish evaluating
+void root().then((node) => createRoot(container).render(<StrictMode>{node}</StrictMode>));

@@ -6,6 +6,23 @@ import { ControllerKeys } from './controller-keys';
 /** Loads a tab's page: `() => import('@/app/pages/<domain>/<feature>/<page>').then((m) => m.Page)`. */
 export type TabPageLoader = () => Promise<ComponentType>;
 
+// the tab pages whose code has arrived, by tab: the shell builds these at once instead of waiting a
+// render for a chunk that is already there (the start page loads the work tab's)
+const arrived: (ComponentType | undefined)[] = [];
+
+function remembered(index: number, load: TabPageLoader): TabPageLoader {
+  return () =>
+    load().then((Page) => {
+      arrived[index] = Page;
+      return Page;
+    });
+}
+
+/** The tab's page when its code has already arrived. */
+export function arrivedTabPage(index: number): ComponentType | undefined {
+  return arrived[index];
+}
+
 /**
  * The four pages the tab shell hosts, in bar order: work (`HomePage`), listings
  * (`HousingResourceHomeView`, its controller under the tag "home"), clients (`PassengerSourceView`)
@@ -26,11 +43,16 @@ export const TabPages: {
   openTodoPage(): Promise<void>;
 } = {
   pages: [
-    () => import('@/app/pages/home/work-tab/home-page').then((m) => m.HomePage),
-    () =>
+    remembered(0, () => import('@/app/pages/home/work-tab/home-page').then((m) => m.HomePage)),
+    remembered(1, () =>
       import('@/app/pages/listing/list/housing-resource-home-view').then((m) => m.HousingResourceHomeView),
-    () => import('@/app/pages/client/list/passenger-source-view').then((m) => m.PassengerSourceView),
-    () => import('@/app/pages/mine/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
+    ),
+    remembered(2, () =>
+      import('@/app/pages/client/list/passenger-source-view').then((m) => m.PassengerSourceView),
+    ),
+    remembered(3, () =>
+      import('@/app/pages/mine/personal-home/personal-center-view').then((m) => m.PersonalCenterView),
+    ),
   ],
   openTodoPage: () => shell().jumpToToDoDetail(),
 };

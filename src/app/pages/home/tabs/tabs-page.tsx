@@ -5,7 +5,7 @@ import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys } from '@/app/route/controller-keys';
-import { TabPages, type TabPageLoader } from '@/app/route/tab-shell';
+import { arrivedTabPage, TabPages, type TabPageLoader } from '@/app/route/tab-shell';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import {
   TabHousePicture,
@@ -26,9 +26,9 @@ const ITEMS = [
   { title: '我的', Icon: TabMinePicture, SelectedIcon: TabMineSelectedPicture },
 ] as const;
 
-/** Each tab's page as its own chunk, loaded the first time its tab is selected. */
-function tabPage(load: TabPageLoader): ComponentType {
-  return lazy(() => load().then((Page) => ({ default: Page })));
+/** Each tab's page as its own chunk, loaded the first time its tab is selected (unless already there). */
+function tabPage(load: TabPageLoader, index: number): ComponentType {
+  return arrivedTabPage(index) ?? lazy(() => load().then((Page) => ({ default: Page })));
 }
 
 /** The to-do dot on "我的": the user has open to-dos. */

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
 import { DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Data_Synthesize_Type, FunctionType, PersonTeamType } from '@/app/common/home-scope';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { todoDetail, toDataBoard } from './home-actions';
 import type { HomeController } from './home-controller';
+import { TapMenu } from './home-later';
 import { DataBoardCardPicture } from './home-pictures';
 
 type Props = { controller: HomeController };
@@ -19,9 +19,7 @@ function Dash() {
 const ScopeControl = observer(function ScopeControl({ controller, block }: Props & { block: FunctionType }) {
   const scope = controller.scopeOf(block);
   return (
-    <Popover.Menu
-      trigger="click"
-      placement="bottom"
+    <TapMenu
       actions={[
         { key: PersonTeamType.person, text: '个人' },
         { key: PersonTeamType.team, text: '团队' },
@@ -41,7 +39,7 @@ const ScopeControl = observer(function ScopeControl({ controller, block }: Props
         {scope === PersonTeamType.person ? '个人' : '团队'}
         <DownFill style={{ fontSize: 8 }} />
       </button>
-    </Popover.Menu>
+    </TapMenu>
   );
 });
 
@@ -142,9 +140,7 @@ export const WorkBlockView = observer(function WorkBlockView({ controller }: Pro
           <Dash />
           <ChooserControl controller={controller} block={block} empty="" />
           <Dash />
-          <Popover.Menu
-            trigger="click"
-            placement="bottom"
+          <TapMenu
             actions={controller.dateList.map((item) => ({ key: item.title, text: item.title }))}
             onAction={(action) => {
               const item = controller.dateList.find((d) => d.title === action.key);
@@ -155,7 +151,7 @@ export const WorkBlockView = observer(function WorkBlockView({ controller }: Pro
               {controller.selectDate.title}
               <DownFill style={{ fontSize: 8 }} />
             </button>
-          </Popover.Menu>
+          </TapMenu>
         </div>
         <div style={{ ...styles.grid, gap: 8 }}>
           {controller.workTopList.map((item, i) => (

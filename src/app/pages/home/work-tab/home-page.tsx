@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { UserPermission } from '@/common/services/user-permission';
@@ -8,13 +8,13 @@ import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
 import { StickyHeader } from '@/common/ui/page/sticky-header';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
-import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
 import { gotoApprovalDetail } from './home-actions';
 import { TodoBlockView, WorkBlockView } from './home-blocks-view';
 import { CityBoardView, DealReportView } from './home-board-view';
+import { LaterChooseSheet } from './home-later';
 import { HomeController } from './home-controller';
 import { HomeTopView } from './home-top-view';
 
@@ -43,20 +43,28 @@ const ApprovalsSection = observer(function ApprovalsSection({ controller }: Prop
   );
 });
 
-/** The choose sheet of the block being chosen for: teams or staff, searched and paged. */
+/**
+ * The choose sheet of the block being chosen for: teams or staff, searched and paged. Its code comes
+ * with the first choice; from then on it stays, so that it can slide away.
+ */
 const ChooseSheet = observer(function ChooseSheet({ controller }: Props) {
   const block = controller.choosingFor;
+  const opened = useRef(false);
+  if (block !== undefined) opened.current = true;
+  if (!opened.current) return null;
   const team = block !== undefined && controller.scopeOf(block) === PersonTeamType.team;
   const height = (window.innerHeight - 100) * 0.8;
   return (
-    <PeluChooseSheet
-      controller={controller.chooseController}
-      visible={block !== undefined}
-      onClose={() => controller.setChoosing(undefined)}
-      onChoose={(rows) => controller.confirmChoice(rows)}
-      title={team ? '请搜索团队' : '请搜索员工'}
-      height={height}
-    />
+    <Suspense fallback={null}>
+      <LaterChooseSheet
+        controller={controller.chooseController}
+        visible={block !== undefined}
+        onClose={() => controller.setChoosing(undefined)}
+        onChoose={(rows) => controller.confirmChoice(rows)}
+        title={team ? '请搜索团队' : '请搜索员工'}
+        height={height}
+      />
+    </Suspense>
   );
 });
 
