@@ -27,6 +27,7 @@ import {
   screenMetrics,
   type BasicRow,
 } from './housing-resource-details-rules';
+import { afterNextPaint } from './after-paint';
 import { DetailsLayout } from './details-layout';
 
 /**
@@ -141,8 +142,13 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     };
   }
 
-  /** The first load: nine requests at once, each applied when it arrives. */
+  /**
+   * The first load: nine requests at once, each applied when it arrives. They go once the page's
+   * first frame is painted: sending them costs the main thread about as much as drawing that frame.
+   */
   protected override async loadNet(): Promise<void> {
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
+    if (this.pageClosed) return;
     void this.queryHousingOwnerList();
     void this.requestPageData();
     void this.requestReminder();
