@@ -12,7 +12,7 @@ import { useRouteArgs } from '@/app/route/route-page-args';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
-import { afterNextPaint } from './after-paint';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { SECTION_LABELS } from './details-layout';
 import { TopWidget } from './details-header-view';
 import { HouseBasiceInfo } from './details-basic-view';
