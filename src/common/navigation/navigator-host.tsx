@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
 import { PageScope, usePageScope } from '@/common/navigation/page-scope';
@@ -58,6 +58,8 @@ const PageSlot = memo(function PageSlot({
   /** It has left the stack and only stays drawn: a tap on it must not act on the stack below. */
   closed?: boolean;
 }) {
+  // drawn once per slot: a page covered or uncovered by a push or a back does not draw again
+  const page = useMemo(() => entry.render(), [entry]);
   return (
     <div
       className="pelu-page"
@@ -68,7 +70,7 @@ const PageSlot = memo(function PageSlot({
       style={isTop ? { height: '100%', overflowY: 'auto' } : { display: 'none' }}
     >
       <PageContext.Provider value={entry}>
-        <PageScope value={String(entry.id)}>{entry.render()}</PageScope>
+        <PageScope value={String(entry.id)}>{page}</PageScope>
       </PageContext.Provider>
     </div>
   );

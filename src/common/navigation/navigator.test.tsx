@@ -326,3 +326,39 @@ describe('system back', () => {
     expect(Navigator.currentRoute).toBe('/home');
   });
 });
+
+describe('drawing and loading pages', () => {
+  it('does not draw the page beneath again when a page opens over it and closes', async () => {
+    let draws = 0;
+    const Counted = () => {
+      draws += 1;
+      return <h1>计数</h1>;
+    };
+    Navigator.registerRoutes({ '/counted': () => Promise.resolve(Counted) });
+    render(<NavigatorHost initialRoute="/counted" browserHistory={false} />);
+    await screen.findByRole('heading', { name: '计数' });
+    const before = draws;
+    await act(async () => void Navigator.push('/detail', { id: 1 }));
+    await screen.findByRole('heading', { name: '详情 1' });
+    act(() => Navigator.back());
+    await screen.findByRole('heading', { name: '计数' });
+    expect(draws).toBe(before);
+  });
+
+  it.each([
+    ['loads a chunk once however often it is asked; the opening takes it', [DetailPage], 1],
+    ['leaves a failed load for the opening, which loads it again', [new Error('offline'), DetailPage], 2],
+  ])('%s', async (_, answers, loads) => {
+    await host();
+    const load = vi.fn(() => {
+      const answer = answers[Math.min(load.mock.calls.length - 1, answers.length - 1)];
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    });
+    Navigator.registerRoutes({ '/ahead': load });
+    await Promise.all([Navigator.preload('/ahead'), Navigator.preload('/ahead')]);
+    await Navigator.preload('/ahead');
+    await act(async () => void Navigator.push('/ahead', { id: 7 }));
+    expect(await screen.findByRole('heading', { name: '详情 7' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+});

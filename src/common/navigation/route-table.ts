@@ -25,6 +25,7 @@ const MAX_REDIRECTS = 8;
 export class RouteTable {
   private routes = new Map<string, { load: RouteLoader; middlewares: RouteMiddleware[] }>();
   private loaded = new Map<string, ComponentType>();
+  private preloading = new Map<string, Promise<void>>();
 
   register(table: Record<string, RouteDefinition>): void {
     for (const [name, definition] of Object.entries(table)) {
@@ -40,6 +41,7 @@ export class RouteTable {
   clear(): void {
     this.routes.clear();
     this.loaded.clear();
+    this.preloading.clear();
   }
 
   /** Runs the guards (following their redirects) and loads the page; undefined when nothing may open. */
@@ -71,15 +73,27 @@ export class RouteTable {
     return { name: request.name, args: request.args, render: () => createElement(Component) };
   }
 
-  /** Loads a page's chunk ahead of its opening; a failure is left for the opening to report. */
-  async preload(name: string): Promise<void> {
+  /**
+   * Loads a page's chunk ahead of its opening, once however often it is asked; a failure is left for
+   * the opening to report.
+   */
+  preload(name: string): Promise<void> {
     const route = this.routes.get(name);
-    if (!route || this.loaded.has(name)) return;
-    try {
-      this.loaded.set(name, await route.load());
-    } catch {
+    if (!route || this.loaded.has(name)) return Promise.resolve();
+    const asked = this.preloading.get(name);
+    if (asked) return asked;
+    const pending: Promise<void> = route.load().then(
+      (component) => {
+        if (this.preloading.get(name) === pending) this.loaded.set(name, component);
+      },
       // the opening loads it again and reports what fails
-    }
+      () => undefined,
+    );
+    this.preloading.set(name, pending);
+    void pending.then(() => {
+      if (this.preloading.get(name) === pending) this.preloading.delete(name);
+    });
+    return pending;
   }
 
   private async load(name: string): Promise<ComponentType | undefined> {

@@ -1,5 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { createOverlayRoot } from '@/common/overlay/overlay-root';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { ConfirmRangesOptions } from './confirm-ranges';
 import type { FilterNode } from './filter-node';
@@ -60,6 +61,9 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
   const root: Root = createOverlayRoot(host);
   let open = true;
   let visible = true;
+  // the tap's frame draws the cover alone; the panel, hundreds of nodes to lay out, comes with the
+  // next one and opens from there
+  let panelShown = false;
   // a fresh panel each time the content shows again
   let opening = 0;
 
@@ -89,27 +93,31 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
             background: ColorStyle.color_cover,
           }}
         >
-          <HousingMoreSelection
-            key={opening}
-            menu={options.menu}
-            settings={settings}
-            theme={theme}
-            panel={panel}
-            staffChoice={options.staffChoice}
-            onCustomLayer={options.onCustomLayer}
-            onConfirm={options.onConfirm}
-            confirmOptions={options.confirm}
-            inputs={options.inputs}
-          />
+          {panelShown ? (
+            <HousingMoreSelection
+              key={opening}
+              menu={options.menu}
+              settings={settings}
+              theme={theme}
+              panel={panel}
+              staffChoice={options.staffChoice}
+              onCustomLayer={options.onCustomLayer}
+              onConfirm={options.onConfirm}
+              confirmOptions={options.confirm}
+              inputs={options.inputs}
+            />
+          ) : null}
         </div>
       ) : null,
     );
   };
 
+  let cancelPanel = () => {};
   const handle: MoreOverlayHandle = {
     close() {
       if (!open) return;
       open = false;
+      cancelPanel();
       root.unmount();
       host.remove();
     },
@@ -127,5 +135,9 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
     },
   };
   render();
+  cancelPanel = afterNextPaint(() => {
+    panelShown = true;
+    render();
+  });
   return handle;
 }

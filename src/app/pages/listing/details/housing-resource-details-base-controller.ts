@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import dayjs from 'dayjs';
 import { ApiService } from '@/app/api/api-service';
 import {
   HousingResourceDetailCodeData,
@@ -27,7 +26,14 @@ import {
   screenMetrics,
   type BasicRow,
 } from './housing-resource-details-rules';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { DetailsLayout } from './details-layout';
+
+/** A day as the statistics range is sent: YYYY-MM-DD, in the device's zone. */
+function dayText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
 
 /**
  * The listing details' state and loading: the details with their side data, the reactivation
@@ -123,8 +129,10 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
 
   override onInit(): void {
     super.onInit();
-    this.startTime = dayjs().startOf('month').format('YYYY-MM-DD');
-    this.endTime = dayjs().format('YYYY-MM-DD');
+    // plain dates: the date library's first calls cost a row's tap milliseconds before the page shows
+    const today = new Date();
+    this.startTime = dayText(new Date(today.getFullYear(), today.getMonth(), 1));
+    this.endTime = dayText(today);
   }
 
   /** Sets one observable field from a callback (answers arrive outside any action). */
@@ -141,8 +149,13 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     };
   }
 
-  /** The first load: nine requests at once, each applied when it arrives. */
+  /**
+   * The first load: nine requests at once, each applied when it arrives. They go once the page's
+   * first frame is painted: sending them costs the main thread about as much as drawing that frame.
+   */
   protected override async loadNet(): Promise<void> {
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
+    if (this.pageClosed) return;
     void this.queryHousingOwnerList();
     void this.requestPageData();
     void this.requestReminder();

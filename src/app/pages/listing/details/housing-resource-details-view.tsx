@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
@@ -12,6 +12,7 @@ import { useRouteArgs } from '@/app/route/route-page-args';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { SECTION_LABELS } from './details-layout';
 import { TopWidget } from './details-header-view';
 import { HouseBasiceInfo } from './details-basic-view';
@@ -153,6 +154,13 @@ const ListWidget = observer(function ListWidget({ controller }: Props) {
   );
 });
 
+/** False on the page's first render, true from the render after its first frame was painted. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  return drawn;
+}
+
 /** The listing details page "/housing/detail": one listing, its media, cards and actions. */
 export const HousingResourceDetailsView = observer(function HousingResourceDetailsView() {
   const args = useRouteArgs(RouteNames.housingDetail);
@@ -169,6 +177,9 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
     // under its typed key: the entrustment pages reload it through the tag they were given
     { tag, key: ControllerKeys.housingResourceDetails },
   );
+  // the body's blocks cost a row's tap hundreds of milliseconds before anything shows: the bars and
+  // the loading view are drawn first, the blocks in the next frame
+  const bodyShown = useFirstFrameDrawn();
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = scroller.current;
@@ -188,7 +199,7 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
           onScroll={(event) => controller.layout.onScroll(event.currentTarget.scrollTop)}
           style={styles.body}
         >
-          <ListWidget controller={controller} />
+          {bodyShown ? <ListWidget controller={controller} /> : null}
         </div>
         <div style={styles.topBars}>
           <DetailsAppBar controller={controller} />

@@ -1,11 +1,13 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { Navigator } from '@/common/navigation/navigator';
 import { createEmptyWidget, createErroWidget } from '@/common/ui/page/load-state-views';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
+import { RouteNames } from '@/app/route/route-names';
 import { HousingResourceListWidget } from '@/app/ui/housing/housing-resource-list-widget';
 import type { HousingResourceSecondHandController } from './housing-resource-second-hand-controller';
 import { HousingResourceListLoading } from './housing-resource-list-holder';
@@ -21,7 +23,13 @@ const ListRow = observer(function ListRow({
 }: Props & { row: HousingResourceListDataRecords; index: number }) {
   const { selection } = list;
   return (
-    <div role="button" tabIndex={0} onClick={() => selection.gotoHousingDetails(index)}>
+    <div
+      role="button"
+      tabIndex={0}
+      // a tap before the idle preload came starts the code's loading at the touch, not at the click
+      onPointerDown={selection.selectMode ? undefined : preloadDetails}
+      onClick={() => selection.gotoHousingDetails(index)}
+    >
       <HousingResourceListWidget
         record={row}
         kind={list.type}
@@ -32,8 +40,27 @@ const ListRow = observer(function ListRow({
   );
 });
 
+const preloadDetails = () => void Navigator.preload(RouteNames.housingDetail);
+
+/**
+ * Once rows show, the details page's code loads while the main thread is idle, so that a row's tap
+ * draws the page at once instead of fetching its chunks first.
+ */
+function usePreloadedDetails(rowsShown: boolean): void {
+  useEffect(() => {
+    if (!rowsShown) return;
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(preloadDetails, { timeout: 3000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(preloadDetails, 1000);
+    return () => clearTimeout(timer);
+  }, [rowsShown]);
+}
+
 const ListBody = observer(function ListBody({ list }: Props) {
   const state = list.loadState;
+  usePreloadedDetails(state.kind === 'success');
   if (state.kind === 'loading') return <HousingResourceListLoading />;
   if (state.kind === 'empty') return createEmptyWidget(list);
   if (state.kind === 'error') return createErroWidget(list, state.message);
