@@ -1,6 +1,7 @@
 import { parse as losslessParse } from 'lossless-json';
 import { numberOfLiteral, restoreTags } from './json-literals';
-import { quickTagging } from './json-quick-scan';
+import { parseByKeys } from './json-keyed';
+import { quickScan, tagScanned } from './json-quick-scan';
 import { parseJsonExact, parseWithSource, withoutTags } from './json-text';
 import { JsonDouble, type JsonObject, type JsonValue } from './json-value';
 
@@ -53,10 +54,13 @@ function parseLossless(text: string): JsonValue {
 
 /** The quick scan and one native parse; anything it cannot vouch for goes the exact way. */
 function parseQuick(text: string): JsonValue {
-  const tagging = quickTagging(text);
-  if (tagging === 'none') return JSON.parse(text);
+  const scan = quickScan(text);
+  if (scan === 'none') return JSON.parse(text);
+  if (scan === 'doubtful') return parseJsonExact(text, parseLossless);
+  const keyed = parseByKeys(scan);
+  if (keyed !== undefined) return keyed;
+  const tagging = tagScanned(scan);
   if (tagging === 'untaggable') return withoutTags(text, parseLossless);
-  if (tagging === 'doubtful') return parseJsonExact(text, parseLossless);
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(tagging.text);

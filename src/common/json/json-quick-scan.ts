@@ -14,7 +14,8 @@ import { isEscaped, isSpace } from './json-tagging';
  */
 
 const RUN = new RegExp('[\\d.]'.repeat(16), 'g');
-const EXPONENT = /[eE][-+\d]/g;
+// from the digit before: the engine then skips ahead by its quick check on three characters
+const EXPONENT = /[0-9][eE][-+0-9]/g;
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
 function isDigit(c: number): boolean {
@@ -22,7 +23,7 @@ function isDigit(c: number): boolean {
 }
 
 // digits, point, exponent and signs: what a number token is made of
-function isNumberChar(c: number): boolean {
+export function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
 }
 
@@ -55,12 +56,12 @@ function nextExponent(text: string, from: number): number {
   return text.length;
 }
 
-const PLAIN = 0;
-const CARE = 1;
-const MALFORMED = 2;
+export const PLAIN = 0;
+export const CARE = 1;
+export const MALFORMED = 2;
 
 /** Whether text[start, end) is a JSON number the native parser keeps, one it would change, or none. */
-function classify(text: string, start: number, end: number): number {
+export function classify(text: string, start: number, end: number): number {
   let i = start;
   if (text.charCodeAt(i) === 45) i++;
   const intStart = i;
@@ -98,14 +99,14 @@ function classify(text: string, start: number, end: number): number {
 }
 
 /** Keys seen by the scan; a key seen before is recognised in place, without a copy. */
-class KeySet {
+export class KeySet {
   readonly keys: string[] = [];
   guided = true;
   // keys come round in the same order row after row: the one after the last match is tried first
   private next = 0;
 
-  /** Adds the key whose closing quote is at `close`. */
-  addClosingAt(text: string, close: number): void {
+  /** Adds the key whose closing quote is at `close`; answers its place in `keys` (-1: none found). */
+  addClosingAt(text: string, close: number): number {
     const keys = this.keys;
     const n = keys.length;
     for (let k = 0, i = this.next; k < n; k++, i = i + 1 === n ? 0 : i + 1) {
@@ -113,16 +114,17 @@ class KeySet {
       const open = close - key.length - 1;
       if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) {
         this.next = i + 1 === n ? 0 : i + 1;
-        return;
+        return i;
       }
     }
     let open = text.lastIndexOf('"', close - 1);
     while (open > 0 && isEscaped(text, open)) open = text.lastIndexOf('"', open - 1);
-    if (open < 0) return;
+    if (open < 0) return -1;
     const key = text.slice(open + 1, close);
     if (key.includes('\\') || key === '__proto__') this.guided = false;
     keys.push(key);
     this.next = 0;
+    return n;
   }
 }
 
@@ -141,7 +143,7 @@ function endsValue(c: number): boolean {
  * Keys followed by an object or a list before `limit` (where a bracket sits inside a string: one key
  * too many).
  */
-function containerKeys(text: string, limit: number): KeySet {
+export function containerKeys(text: string, limit: number): KeySet {
   const keys = new KeySet();
   for (const bracket of ['{', '[']) {
     for (let i = text.indexOf(bracket); i >= 0 && i < limit; i = text.indexOf(bracket, i + 1)) {
@@ -154,24 +156,36 @@ function containerKeys(text: string, limit: number): KeySet {
   return keys;
 }
 
+/** Where the quick scan found the literals that need care, before any tagged text is written. */
+export type QuickScan = {
+  text: string;
+  /** Each literal's first and past-the-end positions, in text order, and its key's place in `careKeys`. */
+  starts: number[];
+  ends: number[];
+  keyOf: number[];
+  /** Keys whose values are such literals, in the order first seen. */
+  careKeys: string[];
+  /** Whether such a literal sits directly in a list (or is the whole text). */
+  loose: boolean;
+  /** False when a key holds an escape or is "__proto__". */
+  guided: boolean;
+};
+
 /**
- * 'none' when nothing needs care, 'untaggable' when no tag is free (the caller takes a path without
- * tags), 'doubtful' when a candidate in a value position is no JSON number (the caller takes the exact
- * scan, which knows whether it sits in a string), else the tagging.
+ * 'none' when nothing needs care, 'doubtful' when a candidate in a value position is no JSON number
+ * (the caller takes the exact scan, which knows whether it sits in a string), else where the literals
+ * sit.
  */
-export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
+export function quickScan(text: string): QuickScan | 'none' | 'doubtful' {
   // each search runs ahead only once the token its candidate sits in has been judged
   let run = nextRun(text, 0);
   let zeros = nextZeros(text, 0);
   let exponent = nextExponent(text, 0);
-  // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly
-  const pieces: string[] = [];
-  let last = 0;
-  let count = 0;
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const keyOf: number[] = [];
   let loose = false;
   const care = new KeySet();
-  let open = '';
-  let first = 0;
   for (;;) {
     let at = run < zeros ? run : zeros;
     if (exponent < at) at = exponent;
@@ -192,36 +206,52 @@ export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'd
     const kind = classify(text, start, end);
     if (kind === MALFORMED) return 'doubtful';
     if (kind === PLAIN) continue;
-    if (count === 0) {
-      const tag = tagFor(text);
-      if (tag === undefined) return 'untaggable';
-      open = `"${tag}`;
-      first = start;
-    }
-    // two pieces a literal: the join's cost grows with their number
-    pieces.push(text.slice(last, start), open + text.slice(start, end) + '"');
-    last = end;
-    count++;
-    if (afterKey) care.addClosingAt(text, prior);
-    else loose = true;
+    starts.push(start);
+    ends.push(end);
+    const key = afterKey ? care.addClosingAt(text, prior) : -1;
+    if (key < 0) loose = true;
+    keyOf.push(key);
   }
-  if (count === 0) return 'none';
+  if (starts.length === 0) return 'none';
+  return { text, starts, ends, keyOf, careKeys: care.keys, loose, guided: care.guided };
+}
+
+/** The tagged text of a scan; 'untaggable' when no tag is free (the caller takes a path without tags). */
+export function tagScanned(scan: QuickScan): Tagging | 'untaggable' {
+  const { text, starts, ends } = scan;
+  const tag = tagFor(text);
+  if (tag === undefined) return 'untaggable';
+  const open = `"${tag}`;
+  // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly;
+  // two pieces a literal: the join's cost grows with their number
+  const pieces: string[] = [];
+  let last = 0;
+  for (let i = 0; i < starts.length; i++) {
+    pieces.push(text.slice(last, starts[i]), open + text.slice(starts[i], ends[i]) + '"');
+    last = ends[i];
+  }
   pieces.push(text.slice(last));
   // rows repeat their shape: the containers on the way to the first literal mostly lead to the rest,
   // and the walk asks for every one only when they did not
-  const containers = containerKeys(text, first);
+  const containers = containerKeys(text, starts[0]);
   const allContainerKeys = (): string[] | undefined => {
     const all = containerKeys(text, text.length);
     return all.guided ? all.keys : undefined;
   };
   return {
     text: pieces.join(''),
-    tag: open.slice(1),
-    count,
-    careKeys: care.keys,
+    tag,
+    count: starts.length,
+    careKeys: scan.careKeys,
     containerKeys: containers.keys,
     allContainerKeys,
-    loose,
-    guided: care.guided && containers.guided,
+    loose: scan.loose,
+    guided: scan.guided && containers.guided,
   };
+}
+
+/** The scan and its tagged text. */
+export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
+  const scan = quickScan(text);
+  return typeof scan === 'string' ? scan : tagScanned(scan);
 }

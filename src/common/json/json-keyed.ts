@@ -1,0 +1,212 @@
+import { careValue } from './json-literals';
+import { CARE, classify, containerKeys, isNumberChar, MALFORMED, type QuickScan } from './json-quick-scan';
+import { isEscaped, isSpace } from './json-tagging';
+import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
+
+/**
+ * The careful way that writes no second text, for answers whose literals that need care all sit
+ * under plain keys (rows of ids and prices): one native parse of the text itself, then each such
+ * literal put back where its key holds it. A tagged text costs about as much to write as the native
+ * parse itself; this way costs a walk and, for keys holding decimals, one search.
+ *
+ * A walk meets each key object after object and takes the key's literals in turn:
+ * - a key whose literals are all integers beyond 2^53: the scan's literals, one for each value that
+ *   the native parse made an unsafe integer (no literal it keeps exact parses to one);
+ * - any other: every "key": of the text in turn (a literal that needs care, another number or
+ *   another value), found by one search for all such keys.
+ * That order is the text's in each list, and in an object wherever at most one place meets a key
+ * (the object's own value or one container below it): a repeated key keeps its first place, so two
+ * places of one object may be met out of the text's order. Anything the walk cannot vouch for
+ * answers undefined and the caller tags the text instead: a count that differs (a repeated key, a
+ * literal the scan saw in a string, a key written with an escape, a container the walk did not
+ * enter), a value that is not its literal's, a key met in two places of one object.
+ */
+
+// keys found by their text alone: nothing that needs an escape in JSON or reads as its structure
+const PLAIN_KEY = /^[A-Za-z_$][\w$-]*$/;
+const PLAIN_NUMBER = 0;
+const OTHER = 1;
+type Entry = string | typeof PLAIN_NUMBER | typeof OTHER;
+
+function isIntegerForm(text: string, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return false;
+  }
+  return true;
+}
+
+/**
+ * Every value of the `searched` keys in text order, into their lists; false for a malformed number
+ * (the native parse then fails too).
+ */
+function searchValues(text: string, keys: readonly string[], searched: number[], lists: Entry[][]): boolean {
+  // one search for all of them, found by the regexp engine's quick check and each read here; such a
+  // key can be written with an escape only as \u00.., which the search would not find
+  const names = searched.map((k) => keys[k].replace(/[$-]/g, '\\$&'));
+  if (text.includes('\\u00')) return false;
+  const found = new RegExp(`"(?:${names.join('|')})"`, 'g');
+  while (found.test(text)) {
+    const close = found.lastIndex - 1;
+    let k = -1;
+    for (const s of searched) {
+      const key = keys[s];
+      if (text.charCodeAt(close - key.length - 1) === 34 && text.startsWith(key, close - key.length)) k = s;
+    }
+    if (k < 0 || isEscaped(text, close - keys[k].length - 1)) continue;
+    let i = close + 1;
+    while (isSpace(text.charCodeAt(i))) i++;
+    // a string that reads as the key, in a value's place
+    if (text.charCodeAt(i) !== 58) continue;
+    i++;
+    while (isSpace(text.charCodeAt(i))) i++;
+    const c = text.charCodeAt(i);
+    if (c !== 45 && !(c >= 48 && c <= 57)) {
+      lists[k].push(OTHER);
+      continue;
+    }
+    let end = i + 1;
+    while (isNumberChar(text.charCodeAt(end))) end++;
+    const kind = classify(text, i, end);
+    if (kind === MALFORMED) return false;
+    lists[k].push(kind === CARE ? text.slice(i, end) : PLAIN_NUMBER);
+  }
+  return true;
+}
+
+/**
+ * One walk over the parsed text: where each literal goes, noted before anything is changed. The first
+ * keys of each kind are loaded on their own, so that each load sees one key over the whole walk (a
+ * load whose key changes at every step is far slower).
+ */
+class KeyedWalk {
+  private readonly next: number[];
+  readonly holders: JsonObject[] = [];
+  readonly at: string[] = [];
+  readonly literals: string[] = [];
+  private readonly k0: string;
+  private readonly k1: string;
+  private readonly k2: string;
+  private readonly h0: string;
+  private readonly h1: string;
+
+  constructor(
+    private readonly keys: readonly string[],
+    /** Whether a key's list is every value of it (else its literals only). */
+    private readonly every: readonly boolean[],
+    private readonly lists: readonly Entry[][],
+    private readonly containers: readonly string[],
+  ) {
+    this.next = keys.map(() => 0);
+    [this.k0 = '', this.k1 = '', this.k2 = ''] = keys;
+    [this.h0 = '', this.h1 = ''] = containers;
+  }
+
+  /** Whether every entry was taken. */
+  complete(): boolean {
+    return this.next.every((n, i) => n === this.lists[i].length);
+  }
+
+  /** The keys met at or below `value` (one bit each), or -1 where the walk cannot vouch. */
+  visit(value: JsonValue): number {
+    if (Array.isArray(value)) {
+      let met = 0;
+      for (const item of value) {
+        if (typeof item !== 'object' || item === null) continue;
+        const below = this.visit(item);
+        if (below < 0) return -1;
+        met |= below;
+      }
+      return met;
+    }
+    if (!isJsonObject(value)) return 0;
+    const keys = this.keys.length;
+    let met = 0;
+    let item: JsonValue | undefined;
+    if (keys > 0 && (item = value[this.k0]) !== undefined) met |= this.take(0, value, this.k0, item);
+    if (keys > 1 && (item = value[this.k1]) !== undefined) met |= this.take(1, value, this.k1, item);
+    if (keys > 2 && (item = value[this.k2]) !== undefined) met |= this.take(2, value, this.k2, item);
+    for (let k = 3; k < keys; k++) {
+      const key = this.keys[k];
+      if ((item = value[key]) !== undefined) met |= this.take(k, value, key, item);
+    }
+    if (met < 0) return -1;
+    const holds = this.containers.length;
+    if (holds > 0 && typeof (item = value[this.h0]) === 'object' && item !== null)
+      met = this.below(met, item);
+    if (holds > 1 && met >= 0 && typeof (item = value[this.h1]) === 'object' && item !== null)
+      met = this.below(met, item);
+    for (let h = 2; h < holds && met >= 0; h++)
+      if (typeof (item = value[this.containers[h]]) === 'object' && item !== null)
+        met = this.below(met, item);
+    return met;
+  }
+
+  /** What a container adds to the keys met in its object: -1 for a key met in both. */
+  private below(met: number, container: JsonValue): number {
+    const below = this.visit(container);
+    return below < 0 || (below & met) !== 0 ? -1 : met | below;
+  }
+
+  /** The key's bit when its value takes an entry, 0 when it takes none, -1 for a wrong one. */
+  private take(k: number, holder: JsonObject, key: string, item: JsonValue): number {
+    let entry: Entry | undefined;
+    if (!this.every[k]) {
+      // only a literal that needs care parses to an integer beyond 2^53
+      if (typeof item !== 'number' || Number.isSafeInteger(item) || !Number.isInteger(item)) return 0;
+      entry = this.lists[k][this.next[k]++];
+      if (entry === undefined) return -1;
+    } else {
+      entry = this.lists[k][this.next[k]++];
+      if (entry === undefined || (entry === OTHER) === (typeof item === 'number')) return -1;
+    }
+    if (typeof entry === 'string') {
+      // (an integer's entry is known to be its own: no other literal parses to one beyond 2^53)
+      if (this.every[k] && Number(entry) !== item) return -1;
+      this.holders.push(holder);
+      this.at.push(key);
+      this.literals.push(entry);
+    }
+    return 1 << k;
+  }
+}
+
+/** The text parsed natively with every literal of the scan put back, or undefined (see above). */
+export function parseByKeys(scan: QuickScan): JsonValue | undefined {
+  const { text, careKeys: keys, starts, ends, keyOf } = scan;
+  if (scan.loose || !scan.guided || keys.length > 30) return undefined;
+  for (const key of keys) if (!PLAIN_KEY.test(key) || key in Object.prototype) return undefined;
+  // a key whose literals are all integers is walked with the scan's literals, any other searched for
+  const every = keys.map(() => false);
+  for (let i = 0; i < starts.length; i++)
+    if (!every[keyOf[i]] && !isIntegerForm(text, starts[i], ends[i])) every[keyOf[i]] = true;
+  const lists: Entry[][] = keys.map(() => []);
+  for (let i = 0; i < starts.length; i++)
+    if (!every[keyOf[i]]) lists[keyOf[i]].push(text.slice(starts[i], ends[i]));
+  const searched = keys.flatMap((_key, k) => (every[k] ? [k] : []));
+  if (searched.length > 0) {
+    if (!searchValues(text, keys, searched, lists)) return undefined;
+    // a literal the scan judged a value sits in a string
+    let care = 0;
+    for (const list of lists) for (const entry of list) if (typeof entry === 'string') care++;
+    if (care !== starts.length) return undefined;
+  }
+  let parsed: JsonValue;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  // the containers on the way to the first literal mostly lead to the rest (rows repeat their shape);
+  // a walk that missed one takes entries out of turn or leaves some: the second looks under every key
+  let walk = new KeyedWalk(keys, every, lists, containerKeys(text, starts[0]).keys);
+  if (walk.visit(parsed) < 0 || !walk.complete()) {
+    const all = containerKeys(text, text.length);
+    if (!all.guided) return undefined;
+    walk = new KeyedWalk(keys, every, lists, all.keys);
+    if (walk.visit(parsed) < 0 || !walk.complete()) return undefined;
+  }
+  const { holders, at, literals } = walk;
+  for (let i = 0; i < holders.length; i++) holders[i][at[i]] = careValue(literals[i]);
+  return parsed;
+}
