@@ -28,6 +28,11 @@ const PLAIN_NUMBER = 0;
 const OTHER = 1;
 type Entry = string | typeof PLAIN_NUMBER | typeof OTHER;
 
+/** What only a literal that needs care parses to: an integer beyond 2^53. */
+function isBeyondSafe(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
+}
+
 function isIntegerForm(text: string, start: number, end: number): boolean {
   for (let i = start; i < end; i++) {
     const c = text.charCodeAt(i);
@@ -152,8 +157,7 @@ class KeyedWalk {
   private take(k: number, holder: JsonObject, key: string, item: JsonValue): number {
     let entry: Entry | undefined;
     if (!this.every[k]) {
-      // only a literal that needs care parses to an integer beyond 2^53
-      if (typeof item !== 'number' || Number.isSafeInteger(item) || !Number.isInteger(item)) return 0;
+      if (!isBeyondSafe(item)) return 0;
       entry = this.lists[k][this.next[k]++];
       if (entry === undefined) return -1;
     } else {
@@ -169,6 +173,81 @@ class KeyedWalk {
     }
     return 1 << k;
   }
+}
+
+function closingQuote(text: string, open: number): number {
+  let end = text.indexOf('"', open + 1);
+  while (end > 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
+  return end;
+}
+
+/** The innermost object around `at`: where it starts and where its closing brace ends. */
+function enclosingObject(text: string, at: number): [number, number] | undefined {
+  const opens: number[] = [];
+  for (let i = 0; i < at; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) i = closingQuote(text, i);
+    else if (c === 123 || c === 91) opens.push(c === 123 ? i : -1);
+    else if (c === 125 || c === 93) opens.pop();
+    if (i < 0) return undefined;
+  }
+  const open = opens.at(-1);
+  if (open === undefined || open < 0) return undefined;
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) i = closingQuote(text, i);
+    else if (c === 123 || c === 91) depth++;
+    else if ((c === 125 || c === 93) && --depth === 0) return [open, i + 1];
+    if (i < 0) return undefined;
+  }
+  return undefined;
+}
+
+/** The keys met at or below `value` as the walk meets them, or -1 for a key met in two places. */
+function keysMet(value: unknown, keys: readonly string[], every: readonly boolean[]): number {
+  let met = 0;
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const below = keysMet(item, keys, every);
+      if (below < 0) return -1;
+      met |= below;
+    }
+    return met;
+  }
+  if (!isJsonObject(value)) return 0;
+  for (let k = 0; k < keys.length; k++) {
+    const item = value[keys[k]];
+    if (item !== undefined && (every[k] || isBeyondSafe(item))) met |= 1 << k;
+  }
+  for (const item of Object.values(value)) {
+    if (typeof item !== 'object' || item === null) continue;
+    const below = keysMet(item, keys, every);
+    if (below < 0 || (below & met) !== 0) return -1;
+    met |= below;
+  }
+  return met;
+}
+
+// how far into the text the row of the first literal is looked for
+const SAMPLE_REACH = 20_000;
+
+/**
+ * Whether the row of the first literal meets a key in two places: rows repeat their shape, so the
+ * walk would decline after the whole text had been parsed for it (an id in each row and in each of
+ * its labels, say), and the text goes the tagged way at once.
+ */
+function rowDeclines(scan: QuickScan, every: readonly boolean[]): boolean {
+  const { text, starts } = scan;
+  const row = starts[0] < SAMPLE_REACH ? enclosingObject(text, starts[0]) : undefined;
+  if (row === undefined) return false;
+  let sample: unknown;
+  try {
+    sample = JSON.parse(text.slice(row[0], row[1]));
+  } catch {
+    return false;
+  }
+  return keysMet(sample, scan.careKeys, every) < 0;
 }
 
 /** The text parsed natively with every literal of the scan put back, or undefined (see above). */
@@ -191,6 +270,7 @@ export function parseByKeys(scan: QuickScan): JsonValue | undefined {
     for (const list of lists) for (const entry of list) if (typeof entry === 'string') care++;
     if (care !== starts.length) return undefined;
   }
+  if (rowDeclines(scan, every)) return undefined;
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(text);
