@@ -80,15 +80,13 @@ function searchValues(text: string, keys: readonly string[], searched: number[],
 }
 
 /**
- * One walk over the parsed text: where each literal goes, noted before anything is changed. The first
+ * One walk over the parsed text, putting each literal back as it goes (a walk that fails leaves a
+ * tree to throw away, half restored). The first
  * keys of each kind are loaded on their own, so that each load sees one key over the whole walk (a
  * load whose key changes at every step is far slower).
  */
 class KeyedWalk {
   private readonly next: number[];
-  readonly holders: JsonObject[] = [];
-  readonly at: string[] = [];
-  readonly literals: string[] = [];
   private readonly k0: string;
   private readonly k1: string;
   private readonly k2: string;
@@ -167,9 +165,7 @@ class KeyedWalk {
     if (typeof entry === 'string') {
       // (an integer's entry is known to be its own: no other literal parses to one beyond 2^53)
       if (this.every[k] && Number(entry) !== item) return -1;
-      this.holders.push(holder);
-      this.at.push(key);
-      this.literals.push(entry);
+      holder[key] = careValue(entry);
     }
     return 1 << k;
   }
@@ -271,22 +267,25 @@ export function parseByKeys(scan: QuickScan): JsonValue | undefined {
     if (care !== starts.length) return undefined;
   }
   if (rowDeclines(scan, every)) return undefined;
+  // the containers on the way to the first literal mostly lead to the rest (rows repeat their shape);
+  // a walk that missed one takes entries out of turn or leaves some: the second looks under every key
+  const first = walkParsed(text, new KeyedWalk(keys, every, lists, containerKeys(text, starts[0]).keys));
+  if (first !== 'declined') return first;
+  const all = containerKeys(text, text.length);
+  const second = all.guided ? walkParsed(text, new KeyedWalk(keys, every, lists, all.keys)) : undefined;
+  return second === 'declined' ? undefined : second;
+}
+
+/**
+ * The text parsed natively and restored by `walk`; 'declined' where the walk cannot vouch, undefined
+ * for a text the native parser refuses (the caller's way reports it).
+ */
+function walkParsed(text: string, walk: KeyedWalk): JsonValue | 'declined' | undefined {
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  // the containers on the way to the first literal mostly lead to the rest (rows repeat their shape);
-  // a walk that missed one takes entries out of turn or leaves some: the second looks under every key
-  let walk = new KeyedWalk(keys, every, lists, containerKeys(text, starts[0]).keys);
-  if (walk.visit(parsed) < 0 || !walk.complete()) {
-    const all = containerKeys(text, text.length);
-    if (!all.guided) return undefined;
-    walk = new KeyedWalk(keys, every, lists, all.keys);
-    if (walk.visit(parsed) < 0 || !walk.complete()) return undefined;
-  }
-  const { holders, at, literals } = walk;
-  for (let i = 0; i < holders.length; i++) holders[i][at[i]] = careValue(literals[i]);
-  return parsed;
+  return walk.visit(parsed) < 0 || !walk.complete() ? 'declined' : parsed;
 }
