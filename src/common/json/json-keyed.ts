@@ -1,5 +1,5 @@
 import { careValue } from './json-literals';
-import { CARE, classify, containerKeys, isNumberChar, MALFORMED, type QuickScan } from './json-quick-scan';
+import { classify, PLAIN, containerKeys, isNumberChar, MALFORMED, type QuickScan } from './json-quick-scan';
 import { isEscaped, isSpace } from './json-tagging';
 import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
 
@@ -33,23 +33,16 @@ function isBeyondSafe(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
 }
 
-function isIntegerForm(text: string, start: number, end: number): boolean {
-  for (let i = start; i < end; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 46 || c === 101 || c === 69) return false;
-  }
-  return true;
-}
-
 /**
- * Every value of the `searched` keys in text order, into their lists; false for a malformed number
- * (the native parse then fails too).
+ * Every value of the `searched` keys in text order, into their lists; answers how many need care, or
+ * -1 for a key written with an escape or a malformed number (the native parse then fails too).
  */
-function searchValues(text: string, keys: readonly string[], searched: number[], lists: Entry[][]): boolean {
+function searchValues(text: string, keys: readonly string[], searched: number[], lists: Entry[][]): number {
   // one search for all of them, found by the regexp engine's quick check and each read here; such a
   // key can be written with an escape only as \u00.., which the search would not find
   const names = searched.map((k) => keys[k].replace(/[$-]/g, '\\$&'));
-  if (text.includes('\\u00')) return false;
+  if (text.includes('\\u00')) return -1;
+  let care = 0;
   const found = new RegExp(`"(?:${names.join('|')})"`, 'g');
   while (found.test(text)) {
     const close = found.lastIndex - 1;
@@ -73,10 +66,14 @@ function searchValues(text: string, keys: readonly string[], searched: number[],
     let end = i + 1;
     while (isNumberChar(text.charCodeAt(end))) end++;
     const kind = classify(text, i, end);
-    if (kind === MALFORMED) return false;
-    lists[k].push(kind === CARE ? text.slice(i, end) : PLAIN_NUMBER);
+    if (kind === MALFORMED) return -1;
+    if (kind === PLAIN) lists[k].push(PLAIN_NUMBER);
+    else {
+      lists[k].push(text.slice(i, end));
+      care++;
+    }
   }
-  return true;
+  return care;
 }
 
 /**
@@ -87,6 +84,7 @@ function searchValues(text: string, keys: readonly string[], searched: number[],
  */
 class KeyedWalk {
   private readonly next: number[];
+  private readonly keys: readonly string[];
   private readonly k0: string;
   private readonly k1: string;
   private readonly k2: string;
@@ -94,20 +92,23 @@ class KeyedWalk {
   private readonly h1: string;
 
   constructor(
-    private readonly keys: readonly string[],
-    /** Whether a key's list is every value of it (else its literals only). */
+    private readonly scan: QuickScan,
+    /** Whether a key's list is every value of it (else the scan's literals of it). */
     private readonly every: readonly boolean[],
     private readonly lists: readonly Entry[][],
     private readonly containers: readonly string[],
   ) {
-    this.next = keys.map(() => 0);
-    [this.k0 = '', this.k1 = '', this.k2 = ''] = keys;
+    this.keys = scan.careKeys;
+    this.next = this.keys.map(() => 0);
+    [this.k0 = '', this.k1 = '', this.k2 = ''] = this.keys;
     [this.h0 = '', this.h1 = ''] = containers;
   }
 
   /** Whether every entry was taken. */
   complete(): boolean {
-    return this.next.every((n, i) => n === this.lists[i].length);
+    return this.next.every(
+      (n, k) => n === (this.every[k] ? this.lists[k].length : this.scan.literalsOf[k].length),
+    );
   }
 
   /** The keys met at or below `value` (one bit each), or -1 where the walk cannot vouch. */
@@ -153,18 +154,18 @@ class KeyedWalk {
 
   /** The key's bit when its value takes an entry, 0 when it takes none, -1 for a wrong one. */
   private take(k: number, holder: JsonObject, key: string, item: JsonValue): number {
-    let entry: Entry | undefined;
     if (!this.every[k]) {
       if (!isBeyondSafe(item)) return 0;
-      entry = this.lists[k][this.next[k]++];
-      if (entry === undefined) return -1;
-    } else {
-      entry = this.lists[k][this.next[k]++];
-      if (entry === undefined || (entry === OTHER) === (typeof item === 'number')) return -1;
+      // (an integer's literal is known to be its own: no other literal parses to one beyond 2^53)
+      const at = this.scan.literalsOf[k][this.next[k]++];
+      if (at === undefined) return -1;
+      holder[key] = careValue(this.scan.text.slice(this.scan.starts[at], this.scan.ends[at]));
+      return 1 << k;
     }
+    const entry = this.lists[k][this.next[k]++];
+    if (entry === undefined || (entry === OTHER) === (typeof item === 'number')) return -1;
     if (typeof entry === 'string') {
-      // (an integer's entry is known to be its own: no other literal parses to one beyond 2^53)
-      if (this.every[k] && Number(entry) !== item) return -1;
+      if (Number(entry) !== item) return -1;
       holder[key] = careValue(entry);
     }
     return 1 << k;
@@ -248,31 +249,27 @@ function rowDeclines(scan: QuickScan, every: readonly boolean[]): boolean {
 
 /** The text parsed natively with every literal of the scan put back, or undefined (see above). */
 export function parseByKeys(scan: QuickScan): JsonValue | undefined {
-  const { text, careKeys: keys, starts, ends, keyOf } = scan;
+  const { text, careKeys: keys, starts, decimalKey: every } = scan;
   if (scan.loose || !scan.guided || keys.length > 30) return undefined;
   for (const key of keys) if (!PLAIN_KEY.test(key) || key in Object.prototype) return undefined;
   // a key whose literals are all integers is walked with the scan's literals, any other searched for
-  const every = keys.map(() => false);
-  for (let i = 0; i < starts.length; i++)
-    if (!every[keyOf[i]] && !isIntegerForm(text, starts[i], ends[i])) every[keyOf[i]] = true;
   const lists: Entry[][] = keys.map(() => []);
-  for (let i = 0; i < starts.length; i++)
-    if (!every[keyOf[i]]) lists[keyOf[i]].push(text.slice(starts[i], ends[i]));
   const searched = keys.flatMap((_key, k) => (every[k] ? [k] : []));
   if (searched.length > 0) {
-    if (!searchValues(text, keys, searched, lists)) return undefined;
+    const care = searchValues(text, keys, searched, lists);
+    if (care < 0) return undefined;
     // a literal the scan judged a value sits in a string
-    let care = 0;
-    for (const list of lists) for (const entry of list) if (typeof entry === 'string') care++;
-    if (care !== starts.length) return undefined;
+    let integers = 0;
+    for (let k = 0; k < keys.length; k++) if (!every[k]) integers += scan.literalsOf[k].length;
+    if (care + integers !== starts.length) return undefined;
   }
   if (rowDeclines(scan, every)) return undefined;
   // the containers on the way to the first literal mostly lead to the rest (rows repeat their shape);
   // a walk that missed one takes entries out of turn or leaves some: the second looks under every key
-  const first = walkParsed(text, new KeyedWalk(keys, every, lists, containerKeys(text, starts[0]).keys));
+  const first = walkParsed(text, new KeyedWalk(scan, every, lists, containerKeys(text, starts[0]).keys));
   if (first !== 'declined') return first;
   const all = containerKeys(text, text.length);
-  const second = all.guided ? walkParsed(text, new KeyedWalk(keys, every, lists, all.keys)) : undefined;
+  const second = all.guided ? walkParsed(text, new KeyedWalk(scan, every, lists, all.keys)) : undefined;
   return second === 'declined' ? undefined : second;
 }
 

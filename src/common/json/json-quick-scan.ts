@@ -57,7 +57,9 @@ function nextExponent(text: string, from: number): number {
 }
 
 export const PLAIN = 0;
-export const CARE = 1;
+/** A literal that needs care: an integer beyond 2^53, or a decimal or exponent with an integral value. */
+export const CARE_INTEGER = 1;
+export const CARE_DECIMAL = 3;
 export const MALFORMED = 2;
 
 /** Whether text[start, end) is a JSON number the native parser keeps, one it would change, or none. */
@@ -92,10 +94,10 @@ export function classify(text: string, start: number, end: number): number {
   if (!fraction && !exponent) {
     // beyond 2^53 - 1: 17 digits and more, or 16 digits above the largest safe integer
     if (intDigits < 16) return PLAIN;
-    return intDigits > 16 || text.slice(intStart, end) > MAX_SAFE_DIGITS ? CARE : PLAIN;
+    return intDigits > 16 || text.slice(intStart, end) > MAX_SAFE_DIGITS ? CARE_INTEGER : PLAIN;
   }
-  if (fraction && zeroFraction && !exponent) return CARE;
-  return Number.isInteger(Number(text.slice(start, end))) ? CARE : PLAIN;
+  if (fraction && zeroFraction && !exponent) return CARE_DECIMAL;
+  return Number.isInteger(Number(text.slice(start, end))) ? CARE_DECIMAL : PLAIN;
 }
 
 /** Keys seen by the scan; a key seen before is recognised in place, without a copy. */
@@ -159,12 +161,14 @@ export function containerKeys(text: string, limit: number): KeySet {
 /** Where the quick scan found the literals that need care, before any tagged text is written. */
 export type QuickScan = {
   text: string;
-  /** Each literal's first and past-the-end positions, in text order, and its key's place in `careKeys`. */
+  /** Each literal's first and past-the-end positions, in text order. */
   starts: number[];
   ends: number[];
-  keyOf: number[];
-  /** Keys whose values are such literals, in the order first seen. */
+  /** Keys whose values are such literals, in the order first seen; for each, its literals' places in
+   * `starts`, and whether one of them is a decimal. */
   careKeys: string[];
+  literalsOf: number[][];
+  decimalKey: boolean[];
   /** Whether such a literal sits directly in a list (or is the whole text). */
   loose: boolean;
   /** False when a key holds an escape or is "__proto__". */
@@ -183,7 +187,8 @@ export function quickScan(text: string): QuickScan | 'none' | 'doubtful' {
   let exponent = nextExponent(text, 0);
   const starts: number[] = [];
   const ends: number[] = [];
-  const keyOf: number[] = [];
+  const literalsOf: number[][] = [];
+  const decimalKey: boolean[] = [];
   let loose = false;
   const care = new KeySet();
   for (;;) {
@@ -210,10 +215,16 @@ export function quickScan(text: string): QuickScan | 'none' | 'doubtful' {
     ends.push(end);
     const key = afterKey ? care.addClosingAt(text, prior) : -1;
     if (key < 0) loose = true;
-    keyOf.push(key);
+    else if (key === literalsOf.length) {
+      literalsOf.push([starts.length - 1]);
+      decimalKey.push(kind === CARE_DECIMAL);
+    } else {
+      literalsOf[key].push(starts.length - 1);
+      if (kind === CARE_DECIMAL) decimalKey[key] = true;
+    }
   }
   if (starts.length === 0) return 'none';
-  return { text, starts, ends, keyOf, careKeys: care.keys, loose, guided: care.guided };
+  return { text, starts, ends, careKeys: care.keys, literalsOf, decimalKey, loose, guided: care.guided };
 }
 
 /** The tagged text of a scan; 'untaggable' when no tag is free (the caller takes a path without tags). */
