@@ -8,7 +8,8 @@ import { JsonDouble, type JsonObject, type JsonValue } from './json-value';
 /**
  * Lossless JSON. Almost every answer holds no number that `JSON.parse` would change, so the common
  * path is the native parser with no reviver; texts with an integer beyond 2^53 or a decimal literal
- * with an integral value (5.0, 1.0e3) have those literals tagged and restored around one native parse.
+ * with an integral value (5.0, 1.0e3) have those literals put back by key after one native parse of
+ * the text (json-keyed.ts) where rows of plain keys hold them, else tagged and restored around one.
  * The library parser serves engines whose revivers get no source text when a text leaves no tag free
  * (and is a path of its own in tests). The first screens read small texts with json-text.ts.
  */

@@ -2,10 +2,11 @@ import { tagFor, type Tagging } from './json-literals';
 import { isEscaped, isSpace } from './json-tagging';
 
 /**
- * The quick way to the tagged text: jump from candidate to candidate, widen each to its number token
- * and judge from its neighbours whether it is a value. The judgement can only be wrong inside a
- * string, and a tag written there always breaks the native parse (the tag character lands outside any
- * string), so the caller takes the exact scan when the tagged text does not parse.
+ * The quick way to the literals that need care: jump from candidate to candidate, widen each to its
+ * number token and judge from its neighbours whether it is a value. The judgement can only be wrong
+ * inside a string, and a tag written there always breaks the native parse (the tag character lands
+ * outside any string), so the caller takes the exact scan when the tagged text does not parse; the
+ * keyed way (json-keyed.ts) counts every literal again under its key and declines on a difference.
  *
  * Candidates, each found by the engine's fastest search for it: a run of 16 digits and dots (integers
  * beyond 2^53, and decimals precise enough to round to an integer), a fraction of zeros only (5.0) and
