@@ -1,13 +1,15 @@
 import { parse as losslessParse } from 'lossless-json';
 import { numberOfLiteral, restoreTags } from './json-literals';
-import { quickTagging } from './json-quick-scan';
+import { parseByKeys } from './json-keyed';
+import { quickScan, tagScanned } from './json-quick-scan';
 import { parseJsonExact, parseWithSource, withoutTags } from './json-text';
 import { JsonDouble, type JsonObject, type JsonValue } from './json-value';
 
 /**
  * Lossless JSON. Almost every answer holds no number that `JSON.parse` would change, so the common
  * path is the native parser with no reviver; texts with an integer beyond 2^53 or a decimal literal
- * with an integral value (5.0, 1.0e3) have those literals tagged and restored around one native parse.
+ * with an integral value (5.0, 1.0e3) have those literals put back by key after one native parse of
+ * the text (json-keyed.ts) where rows of plain keys hold them, else tagged and restored around one.
  * The library parser serves engines whose revivers get no source text when a text leaves no tag free
  * (and is a path of its own in tests). The first screens read small texts with json-text.ts.
  */
@@ -53,10 +55,13 @@ function parseLossless(text: string): JsonValue {
 
 /** The quick scan and one native parse; anything it cannot vouch for goes the exact way. */
 function parseQuick(text: string): JsonValue {
-  const tagging = quickTagging(text);
-  if (tagging === 'none') return JSON.parse(text);
+  const scan = quickScan(text);
+  if (scan === 'none') return JSON.parse(text);
+  if (scan === 'doubtful') return parseJsonExact(text, parseLossless);
+  const keyed = parseByKeys(scan);
+  if (keyed !== undefined) return keyed;
+  const tagging = tagScanned(scan);
   if (tagging === 'untaggable') return withoutTags(text, parseLossless);
-  if (tagging === 'doubtful') return parseJsonExact(text, parseLossless);
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(tagging.text);

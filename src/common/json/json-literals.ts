@@ -87,7 +87,11 @@ function isTag(value: JsonValue, tag: number): value is string {
 
 /** A tag's literal as its exact value: every tagged literal needs care, so no number is checked again. */
 function untag(tag: string): bigint | JsonDouble {
-  const literal = tag.slice(1);
+  return careValue(tag.slice(1));
+}
+
+/** The exact value of a literal that needs care (one `JSON.parse` would change). */
+export function careValue(literal: string): bigint | JsonDouble {
   // an integer needs care from 16 digits on: a shorter literal is a decimal
   if (literal.length < 16) return new JsonDouble(literal);
   for (let i = 0; i < literal.length; i++) {

@@ -2,10 +2,11 @@ import { tagFor, type Tagging } from './json-literals';
 import { isEscaped, isSpace } from './json-tagging';
 
 /**
- * The quick way to the tagged text: jump from candidate to candidate, widen each to its number token
- * and judge from its neighbours whether it is a value. The judgement can only be wrong inside a
- * string, and a tag written there always breaks the native parse (the tag character lands outside any
- * string), so the caller takes the exact scan when the tagged text does not parse.
+ * The quick way to the literals that need care: jump from candidate to candidate, widen each to its
+ * number token and judge from its neighbours whether it is a value. The judgement can only be wrong
+ * inside a string, and a tag written there always breaks the native parse (the tag character lands
+ * outside any string), so the caller takes the exact scan when the tagged text does not parse; the
+ * keyed way (json-keyed.ts) counts every literal again under its key and declines on a difference.
  *
  * Candidates, each found by the engine's fastest search for it: a run of 16 digits and dots (integers
  * beyond 2^53, and decimals precise enough to round to an integer), a fraction of zeros only (5.0) and
@@ -14,7 +15,8 @@ import { isEscaped, isSpace } from './json-tagging';
  */
 
 const RUN = new RegExp('[\\d.]'.repeat(16), 'g');
-const EXPONENT = /[eE][-+\d]/g;
+// from the digit before: the engine then skips ahead by its quick check on three characters
+const EXPONENT = /[0-9][eE][-+0-9]/g;
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
 function isDigit(c: number): boolean {
@@ -22,7 +24,7 @@ function isDigit(c: number): boolean {
 }
 
 // digits, point, exponent and signs: what a number token is made of
-function isNumberChar(c: number): boolean {
+export function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 45 || c === 43;
 }
 
@@ -55,12 +57,14 @@ function nextExponent(text: string, from: number): number {
   return text.length;
 }
 
-const PLAIN = 0;
-const CARE = 1;
-const MALFORMED = 2;
+export const PLAIN = 0;
+/** A literal that needs care: an integer beyond 2^53, or a decimal or exponent with an integral value. */
+export const CARE_INTEGER = 1;
+export const CARE_DECIMAL = 3;
+export const MALFORMED = 2;
 
 /** Whether text[start, end) is a JSON number the native parser keeps, one it would change, or none. */
-function classify(text: string, start: number, end: number): number {
+export function classify(text: string, start: number, end: number): number {
   let i = start;
   if (text.charCodeAt(i) === 45) i++;
   const intStart = i;
@@ -91,21 +95,21 @@ function classify(text: string, start: number, end: number): number {
   if (!fraction && !exponent) {
     // beyond 2^53 - 1: 17 digits and more, or 16 digits above the largest safe integer
     if (intDigits < 16) return PLAIN;
-    return intDigits > 16 || text.slice(intStart, end) > MAX_SAFE_DIGITS ? CARE : PLAIN;
+    return intDigits > 16 || text.slice(intStart, end) > MAX_SAFE_DIGITS ? CARE_INTEGER : PLAIN;
   }
-  if (fraction && zeroFraction && !exponent) return CARE;
-  return Number.isInteger(Number(text.slice(start, end))) ? CARE : PLAIN;
+  if (fraction && zeroFraction && !exponent) return CARE_DECIMAL;
+  return Number.isInteger(Number(text.slice(start, end))) ? CARE_DECIMAL : PLAIN;
 }
 
 /** Keys seen by the scan; a key seen before is recognised in place, without a copy. */
-class KeySet {
+export class KeySet {
   readonly keys: string[] = [];
   guided = true;
   // keys come round in the same order row after row: the one after the last match is tried first
   private next = 0;
 
-  /** Adds the key whose closing quote is at `close`. */
-  addClosingAt(text: string, close: number): void {
+  /** Adds the key whose closing quote is at `close`; answers its place in `keys` (-1: none found). */
+  addClosingAt(text: string, close: number): number {
     const keys = this.keys;
     const n = keys.length;
     for (let k = 0, i = this.next; k < n; k++, i = i + 1 === n ? 0 : i + 1) {
@@ -113,16 +117,17 @@ class KeySet {
       const open = close - key.length - 1;
       if (text.charCodeAt(open) === 34 && text.startsWith(key, open + 1) && !isEscaped(text, open)) {
         this.next = i + 1 === n ? 0 : i + 1;
-        return;
+        return i;
       }
     }
     let open = text.lastIndexOf('"', close - 1);
     while (open > 0 && isEscaped(text, open)) open = text.lastIndexOf('"', open - 1);
-    if (open < 0) return;
+    if (open < 0) return -1;
     const key = text.slice(open + 1, close);
     if (key.includes('\\') || key === '__proto__') this.guided = false;
     keys.push(key);
     this.next = 0;
+    return n;
   }
 }
 
@@ -141,7 +146,7 @@ function endsValue(c: number): boolean {
  * Keys followed by an object or a list before `limit` (where a bracket sits inside a string: one key
  * too many).
  */
-function containerKeys(text: string, limit: number): KeySet {
+export function containerKeys(text: string, limit: number): KeySet {
   const keys = new KeySet();
   for (const bracket of ['{', '[']) {
     for (let i = text.indexOf(bracket); i >= 0 && i < limit; i = text.indexOf(bracket, i + 1)) {
@@ -154,24 +159,39 @@ function containerKeys(text: string, limit: number): KeySet {
   return keys;
 }
 
+/** Where the quick scan found the literals that need care, before any tagged text is written. */
+export type QuickScan = {
+  text: string;
+  /** Each literal's first and past-the-end positions, in text order. */
+  starts: number[];
+  ends: number[];
+  /** Keys whose values are such literals, in the order first seen; for each, its literals' places in
+   * `starts`, and whether one of them is a decimal. */
+  careKeys: string[];
+  literalsOf: number[][];
+  decimalKey: boolean[];
+  /** Whether such a literal sits directly in a list (or is the whole text). */
+  loose: boolean;
+  /** False when a key holds an escape or is "__proto__". */
+  guided: boolean;
+};
+
 /**
- * 'none' when nothing needs care, 'untaggable' when no tag is free (the caller takes a path without
- * tags), 'doubtful' when a candidate in a value position is no JSON number (the caller takes the exact
- * scan, which knows whether it sits in a string), else the tagging.
+ * 'none' when nothing needs care, 'doubtful' when a candidate in a value position is no JSON number
+ * (the caller takes the exact scan, which knows whether it sits in a string), else where the literals
+ * sit.
  */
-export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
+export function quickScan(text: string): QuickScan | 'none' | 'doubtful' {
   // each search runs ahead only once the token its candidate sits in has been judged
   let run = nextRun(text, 0);
   let zeros = nextZeros(text, 0);
   let exponent = nextExponent(text, 0);
-  // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly
-  const pieces: string[] = [];
-  let last = 0;
-  let count = 0;
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const literalsOf: number[][] = [];
+  const decimalKey: boolean[] = [];
   let loose = false;
   const care = new KeySet();
-  let open = '';
-  let first = 0;
   for (;;) {
     let at = run < zeros ? run : zeros;
     if (exponent < at) at = exponent;
@@ -192,36 +212,58 @@ export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'd
     const kind = classify(text, start, end);
     if (kind === MALFORMED) return 'doubtful';
     if (kind === PLAIN) continue;
-    if (count === 0) {
-      const tag = tagFor(text);
-      if (tag === undefined) return 'untaggable';
-      open = `"${tag}`;
-      first = start;
+    starts.push(start);
+    ends.push(end);
+    const key = afterKey ? care.addClosingAt(text, prior) : -1;
+    if (key < 0) loose = true;
+    else if (key === literalsOf.length) {
+      literalsOf.push([starts.length - 1]);
+      decimalKey.push(kind === CARE_DECIMAL);
+    } else {
+      literalsOf[key].push(starts.length - 1);
+      if (kind === CARE_DECIMAL) decimalKey[key] = true;
     }
-    // two pieces a literal: the join's cost grows with their number
-    pieces.push(text.slice(last, start), open + text.slice(start, end) + '"');
-    last = end;
-    count++;
-    if (afterKey) care.addClosingAt(text, prior);
-    else loose = true;
   }
-  if (count === 0) return 'none';
+  if (starts.length === 0) return 'none';
+  return { text, starts, ends, careKeys: care.keys, literalsOf, decimalKey, loose, guided: care.guided };
+}
+
+/** The tagged text of a scan; 'untaggable' when no tag is free (the caller takes a path without tags). */
+export function tagScanned(scan: QuickScan): Tagging | 'untaggable' {
+  const { text, starts, ends } = scan;
+  const tag = tagFor(text);
+  if (tag === undefined) return 'untaggable';
+  const open = `"${tag}`;
+  // the pieces are joined once: a string grown piece by piece is a deep rope that parses slowly;
+  // two pieces a literal: the join's cost grows with their number
+  const pieces: string[] = [];
+  let last = 0;
+  for (let i = 0; i < starts.length; i++) {
+    pieces.push(text.slice(last, starts[i]), open + text.slice(starts[i], ends[i]) + '"');
+    last = ends[i];
+  }
   pieces.push(text.slice(last));
   // rows repeat their shape: the containers on the way to the first literal mostly lead to the rest,
   // and the walk asks for every one only when they did not
-  const containers = containerKeys(text, first);
+  const containers = containerKeys(text, starts[0]);
   const allContainerKeys = (): string[] | undefined => {
     const all = containerKeys(text, text.length);
     return all.guided ? all.keys : undefined;
   };
   return {
     text: pieces.join(''),
-    tag: open.slice(1),
-    count,
-    careKeys: care.keys,
+    tag,
+    count: starts.length,
+    careKeys: scan.careKeys,
     containerKeys: containers.keys,
     allContainerKeys,
-    loose,
-    guided: care.guided && containers.guided,
+    loose: scan.loose,
+    guided: scan.guided && containers.guided,
   };
+}
+
+/** The scan and its tagged text. */
+export function quickTagging(text: string): Tagging | 'none' | 'untaggable' | 'doubtful' {
+  const scan = quickScan(text);
+  return typeof scan === 'string' ? scan : tagScanned(scan);
 }
