@@ -158,8 +158,9 @@ test('"今日不再提醒" half a minute before midnight holds only until midnig
   });
   expect(await requestsOf(REMINDER)).toHaveLength(1);
   await heldAt(page, firstHalfMinute, async () => {
+    // the start page goes on by itself after its second, which the reload's wait for a quiet network
+    // can outlast: a tap on "跳过" would race it
     await page.reload({ waitUntil: 'networkidle' });
-    await page.getByRole('button', { name: '跳过' }).click();
     await reminder.getByRole('button', { name: '今日不再提醒' }).waitFor();
   });
   expect(await requestsOf(REMINDER)).toHaveLength(2);
