@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { demoEstateTree } from '@demo/seed/listing/estate-tree';
 import { isJsonObject } from '@/common/json/json-value';
 import { HousingResourceEstateDataRecords } from '@/app/records/housing/housing-resource-estate-entity';
@@ -75,7 +75,7 @@ describe('HousingResourceNewRoomView', () => {
     await user.click(screen.getByRole('radio', { name: '同产权多房号' }));
     pastTapGuard();
     await user.dblClick(screen.getByRole('button', { name: '立即提交' }));
-    await expect.poll(() => add.core.roomLabel).toBe('2单元-1801室');
+    await waitFor(() => expect(add.core.roomLabel).toBe('2单元-1801室'));
     const sent = (await requests('/addRoomNumber')).map((r) => r.body);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -105,7 +105,7 @@ describe('HousingResourceNewRoomView', () => {
     await user.type(screen.getByRole('textbox', { name: '房号' }), '101');
     await user.type(screen.getByRole('textbox', { name: '所在楼层' }), '1');
     await user.click(screen.getByRole('button', { name: '立即提交' }));
-    await expect.poll(async () => (await requests('/addRoomNumber')).length).toBe(1);
+    await waitFor(async () => expect(await requests('/addRoomNumber')).toHaveLength(1));
     const [body] = (await requests('/addRoomNumber')).map((r) => r.body);
     expect(body).toMatchObject({
       houseBuilding: '24',
@@ -135,7 +135,7 @@ describe('HousingResourceNewRoomView', () => {
     await user.type(field('房号')(), '0101');
     await user.type(field('所在楼层')(), '007');
     await user.click(screen.getByRole('button', { name: '立即提交' }));
-    await expect.poll(async () => (await requests('/addRoomNumber')).length).toBe(1);
+    await waitFor(async () => expect(await requests('/addRoomNumber')).toHaveLength(1));
     const [body] = (await requests('/addRoomNumber')).map((r) => r.body);
     expect(body).toMatchObject({ houseBuilding: '024', houseNumber: '0101', realFloor: '7' });
   });
