@@ -1,6 +1,8 @@
-import { test, expect, demoClient } from './harness';
+import type { Page } from 'playwright-core';
+import { test, expect, demoClient, type PageProblems } from './harness';
 import { framesSeen, watchFrames } from './frame-watch';
 import { signIn } from './sign-in';
+import { recordToasts, toastsSaid } from './toast-log';
 
 test('the first open of "房源" shows the loading view, never a blank pane, until its chunk arrives', async ({
   page,
@@ -26,4 +28,57 @@ test('the first open of "房源" shows the loading view, never a blank pane, unt
   const seen = await framesSeen(page);
   expect(seen.filter((frame) => frame.endsWith(' blank'))).toEqual([]);
   expect(seen).toContain('/tabspage loading');
+});
+
+/** Refuses the first fetch of the chunk named `name`, as a broker offline at that moment would see. */
+async function refuseOnce(page: Page, problems: PageProblems, name: string): Promise<void> {
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  let refused = false;
+  await page.route(chunk, async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    await route.abort('internetdisconnected');
+  });
+  problems.allow(new RegExp(`${name}-[\\w-]+\\.js.*ERR_INTERNET_DISCONNECTED`));
+  problems.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+}
+
+test('a tab whose code does not come shows the error view, and a tap on it loads the tab', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await refuseOnce(page, problems, 'personal-center-view');
+  await signIn(page, open);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
+  await pane.getByText('啊哦，无网络连接').waitFor();
+  await pane.getByText('点我重试').click();
+  await pane.getByText('待办事项', { exact: true }).waitFor();
+  await expect.poll(() => pane.getByText('啊哦，无网络连接').count()).toBe(0);
+});
+
+test('a work tab menu or choose sheet whose code does not come says so, and the next tap opens it', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await recordToasts(page);
+  await refuseOnce(page, problems, 'home-popover-menu');
+  await refuseOnce(page, problems, 'pelu-choose-sheet');
+  await signIn(page, open, '13800000122');
+  const tab = page.locator('[role="tabpanel"]').first();
+  const period = tab.getByRole('button', { name: '作业周期' });
+  await period.click();
+  await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常']);
+  await period.click();
+  await page.getByText('本周', { exact: true }).locator('visible=true').click();
+  await tab.getByRole('button', { name: '作业周期' }).getByText('本周').waitFor();
+
+  const todo = tab.getByRole('region', { name: '待办事项' });
+  await todo.getByText('浦东一部').click();
+  await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常', '网络连接异常']);
+  await todo.getByText('浦东一部').click();
+  await page.getByRole('dialog', { name: '请搜索团队' }).getByText('浦东二部').click();
+  await todo.getByText('浦东二部').waitFor();
 });

@@ -1,11 +1,4 @@
-import {
-  createElement,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type CSSProperties,
-  type LazyExoticComponent,
-} from 'react';
+import { createElement, Suspense, type ComponentType, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DownFill } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
@@ -13,7 +6,9 @@ import { Navigator, type PageArguments } from '@/common/navigation/navigator';
 import { usePageArgs } from '@/common/navigation/navigator-host';
 import { leadingButton } from '@/common/ui/page/app-bar';
 import { PageBase } from '@/common/ui/page/page-base';
+import { lazyOrRetry } from '@/common/ui/page/later-view';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { laterCode } from '@/common/utils/later-code';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { dataBoards, type DataBoardEntry, type DataBoardProps } from './data-boards';
 import { DataSynthesizeController } from './data-synthesize-controller';
@@ -23,12 +18,13 @@ import { LocationPicture } from './data-board-pictures';
 
 type Props = { boards?: readonly DataBoardEntry[] };
 
-const lazyBoards = new WeakMap<DataBoardEntry, LazyExoticComponent<ComponentType<DataBoardProps>>>();
+const lazyBoards = new WeakMap<DataBoardEntry, ComponentType<DataBoardProps>>();
 
+// a board's code that does not come shows the error view in the board's place; a tap asks again
 function boardView(entry: DataBoardEntry) {
   let view = lazyBoards.get(entry);
   if (!view) {
-    view = lazy(async () => ({ default: await entry.load() }));
+    view = lazyOrRetry(laterCode(entry.load));
     lazyBoards.set(entry, view);
   }
   return view;

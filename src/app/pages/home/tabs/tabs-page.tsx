@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { lazyOrRetry } from '@/common/ui/page/later-view';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { laterCode } from '@/common/utils/later-code';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -26,9 +28,12 @@ const ITEMS = [
   { title: '我的', Icon: TabMinePicture, SelectedIcon: TabMineSelectedPicture },
 ] as const;
 
-/** Each tab's page as its own chunk, loaded the first time its tab is selected (unless already there). */
+/**
+ * Each tab's page as its own chunk, loaded the first time its tab is selected (unless already there);
+ * a chunk that does not come shows the error view in the tab, and a tap on it asks again.
+ */
 function tabPage(load: TabPageLoader, index: number): ComponentType {
-  return arrivedTabPage(index) ?? lazy(() => load().then((Page) => ({ default: Page })));
+  return arrivedTabPage(index) ?? lazyOrRetry(laterCode(load));
 }
 
 /** The to-do dot on "我的": the user has open to-dos. */

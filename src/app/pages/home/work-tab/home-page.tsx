@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { UserPermission } from '@/common/services/user-permission';
@@ -55,16 +55,14 @@ const ChooseSheet = observer(function ChooseSheet({ controller }: Props) {
   const team = block !== undefined && controller.scopeOf(block) === PersonTeamType.team;
   const height = (window.innerHeight - 100) * 0.8;
   return (
-    <Suspense fallback={null}>
-      <LaterChooseSheet
-        controller={controller.chooseController}
-        visible={block !== undefined}
-        onClose={() => controller.setChoosing(undefined)}
-        onChoose={(rows) => controller.confirmChoice(rows)}
-        title={team ? '请搜索团队' : '请搜索员工'}
-        height={height}
-      />
-    </Suspense>
+    <LaterChooseSheet
+      controller={controller.chooseController}
+      visible={block !== undefined}
+      onClose={() => controller.setChoosing(undefined)}
+      onChoose={(rows) => controller.confirmChoice(rows)}
+      title={team ? '请搜索团队' : '请搜索员工'}
+      height={height}
+    />
   );
 });
 
