@@ -11,7 +11,9 @@ export type MemoryFigure = { firstMb: number; lastMb: number; growthMb: number; 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 
 // sent as text (see scroll-bench.ts): the interactions' event timings, the moment of the last touch,
-// and the first frame in which the details page shows its own app bar
+// and the first frame in which the details page shows its own app bar: read by a resize observer, whose
+// first call comes in that frame's rendering, right after its layout and before its paint (a timer
+// queued from the frame would run only after whatever the page itself queued from it)
 const OBSERVE = `(() => {
   window.__events = [];
   new PerformanceObserver((list) => {
@@ -24,7 +26,11 @@ const OBSERVE = `(() => {
     const back = document.querySelector('${DETAILS}:not([aria-hidden]) [aria-label="返回"]');
     if (!back || window.__detailsSeen) return;
     window.__detailsSeen = true;
-    requestAnimationFrame(() => setTimeout(() => { window.__detailsAt = performance.now(); }));
+    const drawn = new ResizeObserver(() => {
+      window.__detailsAt = performance.now();
+      drawn.disconnect();
+    });
+    drawn.observe(back);
   };
   new MutationObserver(watch).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
