@@ -47,12 +47,14 @@ test('a tab whose code does not come shows the error view, and a tap on it loads
   page,
   open,
   problems,
+  screenshot,
 }) => {
   await refuseOnce(page, problems, 'personal-center-view');
   await signIn(page, open);
   await page.getByRole('tab', { name: '我的' }).click();
   const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
   await pane.getByText('啊哦，无网络连接').waitFor();
+  await screenshot('mine-tab-code-missing');
   await pane.getByText('点我重试').click();
   await pane.getByText('待办事项', { exact: true }).waitFor();
   await expect.poll(() => pane.getByText('啊哦，无网络连接').count()).toBe(0);
