@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { laterCode, type LaterCode } from '@/common/navigation/later-code';
 
 /** The argument map of a page; pages narrow each value they read. */
 export type PageArguments = Readonly<Record<string, unknown>>;
@@ -23,14 +24,12 @@ const MAX_REDIRECTS = 8;
 
 /** The named routes: their guards and their chunks, each loaded once. */
 export class RouteTable {
-  private routes = new Map<string, { load: RouteLoader; middlewares: RouteMiddleware[] }>();
-  private loaded = new Map<string, ComponentType>();
-  private preloading = new Map<string, Promise<void>>();
+  private routes = new Map<string, { code: LaterCode<ComponentType>; middlewares: RouteMiddleware[] }>();
 
   register(table: Record<string, RouteDefinition>): void {
     for (const [name, definition] of Object.entries(table)) {
       const route = typeof definition === 'function' ? { load: definition, middlewares: [] } : definition;
-      this.routes.set(name, { load: route.load, middlewares: route.middlewares ?? [] });
+      this.routes.set(name, { code: laterCode(route.load), middlewares: route.middlewares ?? [] });
     }
   }
 
@@ -40,8 +39,6 @@ export class RouteTable {
 
   clear(): void {
     this.routes.clear();
-    this.loaded.clear();
-    this.preloading.clear();
   }
 
   /** Runs the guards (following their redirects) and loads the page; undefined when nothing may open. */
@@ -75,36 +72,22 @@ export class RouteTable {
 
   /**
    * Loads a page's chunk ahead of its opening, once however often it is asked; a failure is left for
-   * the opening to report.
+   * the opening to report (it asks again).
    */
   preload(name: string): Promise<void> {
     const route = this.routes.get(name);
-    if (!route || this.loaded.has(name)) return Promise.resolve();
-    const asked = this.preloading.get(name);
-    if (asked) return asked;
-    const pending: Promise<void> = route.load().then(
-      (component) => {
-        if (this.preloading.get(name) === pending) this.loaded.set(name, component);
-      },
-      // the opening loads it again and reports what fails
+    if (!route) return Promise.resolve();
+    return route.code.get().then(
+      () => undefined,
       () => undefined,
     );
-    this.preloading.set(name, pending);
-    void pending.then(() => {
-      if (this.preloading.get(name) === pending) this.preloading.delete(name);
-    });
-    return pending;
   }
 
   private async load(name: string): Promise<ComponentType | undefined> {
-    const cached = this.loaded.get(name);
-    if (cached) return cached;
     const route = this.routes.get(name);
     if (!route) return undefined;
     try {
-      const component = await route.load();
-      this.loaded.set(name, component);
-      return component;
+      return await route.code.get();
     } catch (e) {
       // a chunk that fails to load (offline, a new build deployed) leaves the current page in place
       console.error(`route ${name} failed to load`, e);

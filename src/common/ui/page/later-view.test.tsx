@@ -2,7 +2,7 @@ import { StrictMode, Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import { laterCode } from '@/common/utils/later-code';
+import { laterCode } from '@/common/navigation/later-code';
 import { lazyOrRetry } from './later-view';
 
 function Board({ city }: { city: string }) {

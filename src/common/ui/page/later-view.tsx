@@ -1,5 +1,5 @@
 import { createContext, createElement, lazy, useContext, useReducer, type ComponentType } from 'react';
-import type { LaterCode } from '@/common/utils/later-code';
+import type { LaterCode } from '@/common/navigation/later-code';
 import { ErrorView } from './load-state-views';
 
 const Retry = createContext<() => void>(() => undefined);

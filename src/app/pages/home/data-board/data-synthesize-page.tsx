@@ -8,7 +8,7 @@ import { leadingButton } from '@/common/ui/page/app-bar';
 import { PageBase } from '@/common/ui/page/page-base';
 import { lazyOrRetry } from '@/common/ui/page/later-view';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { laterCode } from '@/common/utils/later-code';
+import { laterCode } from '@/common/navigation/later-code';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { dataBoards, type DataBoardEntry, type DataBoardProps } from './data-boards';
 import { DataSynthesizeController } from './data-synthesize-controller';

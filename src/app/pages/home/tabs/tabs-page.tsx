@@ -1,13 +1,12 @@
-import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { lazyOrRetry } from '@/common/ui/page/later-view';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
-import { laterCode } from '@/common/utils/later-code';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys } from '@/app/route/controller-keys';
-import { arrivedTabPage, TabPages, type TabPageLoader } from '@/app/route/tab-shell';
+import { TabPages } from '@/app/route/tab-shell';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import {
   TabHousePicture,
@@ -27,14 +26,6 @@ const ITEMS = [
   { title: '客源', Icon: TabPassengerPicture, SelectedIcon: TabPassengerSelectedPicture },
   { title: '我的', Icon: TabMinePicture, SelectedIcon: TabMineSelectedPicture },
 ] as const;
-
-/**
- * Each tab's page as its own chunk, loaded the first time its tab is selected (unless already there);
- * a chunk that does not come shows the error view in the tab, and a tap on it asks again.
- */
-function tabPage(load: TabPageLoader, index: number): ComponentType {
-  return arrivedTabPage(index) ?? lazyOrRetry(laterCode(load));
-}
 
 /** The to-do dot on "我的": the user has open to-dos. */
 function RedDot() {
@@ -57,7 +48,9 @@ function RedDot() {
 /** The home of a signed-in broker: four pages side by side, each keeping its state, under the tab bar. */
 export const TabsPage = observer(function TabsPage() {
   const controller = usePageController(() => new TabsPageController(), { key: ControllerKeys.tabsPage });
-  const [pages] = useState(() => TabPages.pages.map(tabPage));
+  // each tab's page as its own chunk, built at once when its code has already arrived; a chunk that
+  // does not come shows the error view in the tab, and a tap on it asks again
+  const [pages] = useState(() => TabPages.pages.map((code) => lazyOrRetry(code)));
   // a tab's page is built when its tab is first selected, and kept (with its state) from then on
   const built = useRef(new Set<number>());
   useEffect(

@@ -1,7 +1,7 @@
 import { cloneElement, useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { NETWORK_FAILURE_TEXT } from '@/common/controller/failure-text';
 import { showToast } from '@/common/overlay/toast';
-import { laterCode } from '@/common/utils/later-code';
+import { laterCode } from '@/common/navigation/later-code';
 import type { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import type { DealPeople } from './home-controller';
 import type { HomePopoverMenu, PopoverMenuProps } from './home-popover-menu';

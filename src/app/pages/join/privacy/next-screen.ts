@@ -14,7 +14,7 @@ import { UserInfoHolder } from '@/app/session/user-info-holder';
 export function prepareNextScreen(): void {
   if (canOpenTabs(UserInfoHolder.instance.user)) {
     void Navigator.preload(RouteNames.tabspage);
-    void TabPages.pages[0]?.().catch(() => undefined);
+    void TabPages.pages[0].get().catch(() => undefined);
     void ApiService.preload();
     void preloadSharedClient();
   } else {
