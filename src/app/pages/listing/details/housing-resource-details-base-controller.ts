@@ -27,13 +27,8 @@ import {
   type BasicRow,
 } from './housing-resource-details-rules';
 import { afterNextPaint } from '@/common/utils/after-paint';
+import { dayText } from '@/common/utils/day-text';
 import { DetailsLayout } from './details-layout';
-
-/** A day as the statistics range is sent: YYYY-MM-DD, in the device's zone. */
-function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /**
  * The listing details' state and loading: the details with their side data, the reactivation

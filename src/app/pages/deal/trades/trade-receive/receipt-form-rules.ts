@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/common/json/json-value';
 import { TextUtil } from '@/common/utils/text-util';
+import { dayText } from '@/common/utils/day-text';
 import { intValue } from '@/app/records/scheme';
 import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 import {
@@ -110,11 +111,6 @@ export function initialChannel(deal: TradeDetailData): string {
   return channel === 0 || (channel === 2 && (waiting(c) || waiting(o))) ? '2' : '1';
 }
 
-const todayText = (today: Date): string => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-};
-
 function emptyDraft(): ReceiptDraft {
   return {
     form: {},
@@ -159,7 +155,7 @@ export function openCreate(deal: TradeDetailData, today: Date): ReceiptDraft {
   const blank = { category: '', receivableSide: '', source: '', payer: '', receiptsAmount: '' };
   if (channel === '2') d.form = { channel: '2', ...blank };
   else {
-    d.dateLabel = todayText(today);
+    d.dateLabel = dayText(today);
     d.form = {
       channel: '1',
       receiptsDate: d.dateLabel,
@@ -289,7 +285,7 @@ export function changeChannel(d: ReceiptDraft, deal: TradeDetailData, code: stri
     d.form.receiptsAccount = '';
     if (d.paymentAccountInput !== '') d.form.paymentAccount = d.paymentAccountInput;
     d.form.receiptsMode = '';
-    if (d.dateLabel === '') d.dateLabel = todayText(today);
+    if (d.dateLabel === '') d.dateLabel = dayText(today);
     d.form.receiptsDate = d.dateLabel;
     d.form.receiptsCredentialsUrl = [...d.voucherImages];
   }
