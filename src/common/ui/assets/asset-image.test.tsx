@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { AssetImage, registerAssetPicture } from '@/common/ui/assets/asset-image';
 import { PermissionDialogMap, PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 import { DEFAULT_EMPTY_ASSET } from '@/common/ui/page/load-state-views';
@@ -7,10 +7,13 @@ describe('AssetImage', () => {
   it.each([
     DEFAULT_EMPTY_ASSET,
     ...Object.values(PermissionDialogType).map((t) => PermissionDialogMap[t].image),
-  ])('draws the picture of %s without complaint', (name) => {
+  ])('draws the picture of %s without complaint', async (name) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { container } = render(<AssetImage name={name} width={30} />);
-    expect(container.querySelector(`[data-asset="${name}"]`)?.firstElementChild).not.toBeNull();
+    // the permission banners' pictures arrive with their table
+    await waitFor(() =>
+      expect(container.querySelector(`[data-asset="${name}"]`)?.firstElementChild).not.toBeNull(),
+    );
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -21,11 +24,14 @@ describe('AssetImage', () => {
     expect(screen.getByText('副总')).toBeInTheDocument();
   });
 
-  it('draws nothing for an unknown name and reports it as an error', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { container } = render(<AssetImage name="assets/images/nowhere.png" />);
-    expect(container).toBeEmptyDOMElement();
-    expect(errors).toHaveBeenCalledWith('AssetImage: no picture for "assets/images/nowhere.png"');
-    errors.mockRestore();
-  });
+  it.each(['assets/images/nowhere.png', 'assets/images/permission/ic_perm_nowhere.png'])(
+    'draws nothing for the unknown name %s and reports it as an error',
+    async (name) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { container } = render(<AssetImage name={name} />);
+      await waitFor(() => expect(errors).toHaveBeenCalledWith(`AssetImage: no picture for "${name}"`));
+      expect(container).toBeEmptyDOMElement();
+      errors.mockRestore();
+    },
+  );
 });

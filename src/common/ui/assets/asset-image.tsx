@@ -1,9 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react';
-import {
-  PermissionDialogMap,
-  PermissionDialogPictures,
-  PermissionDialogType,
-} from '@/common/overlay/permission-banner-table';
+import { lazyView } from '@/common/overlay/lazy-view';
 import type { PictureProps } from '@/common/ui/styles/picture-style';
 import { EmptyBoxPicture } from '@/common/ui/pictures/kit-pictures';
 
@@ -11,10 +7,21 @@ import { EmptyBoxPicture } from '@/common/ui/pictures/kit-pictures';
 // that a view draws itself is a component imported from its `<feature>-pictures.tsx` instead.
 const PICTURES = new Map<string, ComponentType<PictureProps>>([
   ['assets/images/loadings/common_empty_img.png', EmptyBoxPicture],
-  ...Object.values(PermissionDialogType).map(
-    (type) => [PermissionDialogMap[type].image, PermissionDialogPictures[type]] as const,
-  ),
 ]);
+
+// The permission banners' pictures come with their table, loaded when one is first drawn by name: the
+// first screens draw the empty box and so load none of their icons.
+const PERMISSION_ASSETS = 'assets/images/permission/';
+let permissionsArrived = false;
+const PermissionAsset = lazyView<Props>(() =>
+  import('@/common/overlay/permission-banner-table').then((table) => {
+    for (const type of Object.values(table.PermissionDialogType)) {
+      PICTURES.set(table.PermissionDialogMap[type].image, table.PermissionDialogPictures[type]);
+    }
+    permissionsArrived = true;
+    return AssetImage;
+  }),
+);
 
 /** Registers the picture of an asset name that a feature hands over as data. */
 export function registerAssetPicture(name: string, picture: ComponentType<PictureProps>): void {
@@ -27,8 +34,11 @@ type Props = { name: string; width?: number | string; height?: number | string; 
  * Draws the picture of an asset name. An unknown name draws nothing rather than a broken image, and
  * outside production builds it is logged as an error, so tests and the e2e runs fail on it.
  */
-export function AssetImage({ name, width, height, style }: Props) {
+export function AssetImage(props: Props) {
+  const { name, width, height, style } = props;
   const Picture = PICTURES.get(name);
+  if (!Picture && !permissionsArrived && name.startsWith(PERMISSION_ASSETS))
+    return <PermissionAsset {...props} />;
   if (!Picture) {
     if (import.meta.env.MODE !== 'production') console.error(`AssetImage: no picture for "${name}"`);
     return null;

@@ -16,12 +16,12 @@ import {
 } from '@/common/ui/form/form-row-parts';
 import type { PresidentFormKey } from '@/common/ui/form/president-form-key';
 import { useInitialText } from '@/common/ui/form/use-initial-text';
+import { IdCheckPicture } from '@/common/ui/pictures/kit-pictures';
 import {
-  IdCheckPicture,
   UploadIdEmblemPicture,
   UploadIdFacePicture,
   UploadLicensePicture,
-} from '@/common/ui/pictures/kit-pictures';
+} from '@/common/ui/pictures/media-pictures';
 import { NetImage } from '@/common/ui/images/net-image';
 
 export const PresidentItemOperate = {

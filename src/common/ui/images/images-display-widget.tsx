@@ -9,7 +9,7 @@ import {
   AddPlusTilePicture,
   DeleteMarkPicture,
   VideoPlayPicture,
-} from '@/common/ui/pictures/kit-pictures';
+} from '@/common/ui/pictures/media-pictures';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { MediaType } from '@/common/platform/select-image-entity';
 import {

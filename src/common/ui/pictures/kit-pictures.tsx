@@ -1,21 +1,13 @@
-import type { ReactNode } from 'react';
-import {
-  AddOutline,
-  CameraOutline,
-  CheckCircleFill,
-  CloseCircleFill,
-  DownlandOutline,
-  ExclamationCircleFill,
-  PictureOutline,
-  PlayOutline,
-  UserOutline,
-} from 'antd-mobile-icons';
+import { CheckCircleFill, ExclamationCircleFill } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { pictureStyle, type PictureProps } from '@/common/ui/styles/picture-style';
 
-// The kit's own pictures (load states, form rows, grids, viewers, notices), drawn from the icon set and
-// as our own vector art so that no bitmap is shipped.
-const LINE = '#C9D3EE';
+// The kit's own pictures (load states, check marks, notices), drawn from the icon set and as our own
+// vector art so that no bitmap is shipped. What forms, picture grids and viewers draw is in
+// media-pictures.tsx, so that the first screens, which draw these, load none of its icons.
+/** The line colour of the kit's drawn pictures. */
+export const PICTURE_LINE = '#C9D3EE';
+const LINE = PICTURE_LINE;
 const GROUND = '#E6E9F0';
 
 export function EmptyBoxPicture(props: PictureProps) {
@@ -57,51 +49,6 @@ export function CircleWarningPicture(props: PictureProps) {
   return <ExclamationCircleFill style={{ ...pictureStyle(props), color: ColorStyle.color_warning }} />;
 }
 
-function UploadCard({ props, children }: { props: PictureProps; children: ReactNode }) {
-  return (
-    <span
-      style={{
-        ...pictureStyle(props),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#F3F6FD',
-        border: `1px dashed ${LINE}`,
-        borderRadius: 10,
-        boxSizing: 'border-box',
-        color: ColorStyle.color_mainthem,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-export function UploadLicensePicture(props: PictureProps) {
-  return (
-    <UploadCard props={props}>
-      <PictureOutline fontSize={28} />
-    </UploadCard>
-  );
-}
-
-export function UploadIdFacePicture(props: PictureProps) {
-  return (
-    <UploadCard props={props}>
-      <UserOutline fontSize={28} />
-    </UploadCard>
-  );
-}
-
-export function UploadIdEmblemPicture(props: PictureProps) {
-  return (
-    <UploadCard props={props}>
-      <PictureOutline fontSize={28} />
-    </UploadCard>
-  );
-}
-
 /** The green mark of an uploaded identity picture. */
 export function IdCheckPicture(props: PictureProps) {
   return <CheckCircleFill style={{ ...pictureStyle(props), color: ColorStyle.color_success }} />;
@@ -124,66 +71,4 @@ export function AgreeCirclePicture(props: PictureProps) {
       }}
     />
   );
-}
-
-function AddTile({ props, children }: { props: PictureProps; children: ReactNode }) {
-  return (
-    <span
-      style={{
-        ...pictureStyle(props),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: ColorStyle.color_extralight,
-        borderRadius: 4,
-        color: ColorStyle.color_weakassist,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-/** The add tile of the library's picture grid. */
-export function AddCameraTilePicture(props: PictureProps) {
-  return (
-    <AddTile props={props}>
-      <CameraOutline fontSize={28} />
-    </AddTile>
-  );
-}
-
-/** The add tile of the app's picture grid. */
-export function AddPlusTilePicture(props: PictureProps) {
-  return (
-    <AddTile props={props}>
-      <AddOutline fontSize={28} />
-    </AddTile>
-  );
-}
-
-export function DeleteMarkPicture(props: PictureProps) {
-  return <CloseCircleFill style={{ ...pictureStyle(props), color: 'rgba(0,0,0,0.55)' }} />;
-}
-
-export function VideoPlayPicture(props: PictureProps) {
-  return (
-    <span
-      style={{
-        ...pictureStyle(props),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '50%',
-        background: 'rgba(0,0,0,0.45)',
-        color: '#fff',
-      }}
-    >
-      <PlayOutline fontSize={16} />
-    </span>
-  );
-}
-
-export function ImageDownloadPicture(props: PictureProps) {
-  return <DownlandOutline style={{ ...pictureStyle(props), color: '#333' }} />;
 }

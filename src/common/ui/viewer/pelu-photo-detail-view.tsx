@@ -5,7 +5,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, type PageTransition } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { ImageDownloadPicture } from '@/common/ui/pictures/kit-pictures';
+import { ImageDownloadPicture } from '@/common/ui/pictures/media-pictures';
 import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
 import { PeluPhotoDetailViewController } from '@/common/ui/viewer/pelu-photo-detail-view-controller';
 
