@@ -84,3 +84,25 @@ test('a work tab menu or choose sheet whose code does not come says so, and the 
   await page.getByRole('dialog', { name: '请搜索团队' }).getByText('浦东二部').click();
   await todo.getByText('浦东二部').waitFor();
 });
+
+test('a daily reminder whose code does not come is left out, and the viewing sheet says so and opens at the next tap', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await recordToasts(page);
+  await refuseOnce(page, problems, 'home-housing-resource-dialog');
+  await refuseOnce(page, problems, 'take-look-sheet');
+  const reminderRefused = page.waitForEvent('requestfailed', {
+    predicate: (request) => /\/home-housing-resource-dialog-[\w-]+\.js$/.test(request.url()),
+  });
+  // 赵六 has one-sided listings that lack visits: his shell asks for the reminder at once
+  await signIn(page, open, '13800000034');
+  await reminderRefused;
+  const tile = page.getByText('房源带看', { exact: true }).locator('visible=true');
+  await tile.click();
+  await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常']);
+  await tile.click();
+  await page.getByText('二手带看', { exact: true }).locator('visible=true').waitFor();
+  expect(await page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);
+});

@@ -29,4 +29,28 @@ describe('screenGroups', () => {
       tab: 'shell',
     });
   });
+
+  it('leaves to the bundler what a screen no later page follows shares with a later page', () => {
+    // the consent page's popup (and its helper) is also a later page's; its own privacy text is not
+    const shared = new Map<string, string[]>([
+      ['main', []],
+      ['consent', ['privacy', 'popup']],
+      ['privacy', []],
+      ['popup', ['helper']],
+      ['helper', []],
+      ['shell', ['tab']],
+      ['tab', ['helper']],
+      ['later', ['popup']],
+    ]);
+    const groups = (followed: string[]) =>
+      Object.fromEntries(screenGroups(shared, ['main'], screens, followed));
+    expect(groups(['shell'])).toEqual({
+      consent: 'consent',
+      privacy: 'consent',
+      tab: 'shell',
+      shell: 'shell',
+      helper: 'consent-shell',
+    });
+    expect(groups([])).toMatchObject({ popup: 'consent', helper: 'consent-shell' });
+  });
 });

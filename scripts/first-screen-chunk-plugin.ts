@@ -19,12 +19,16 @@ export function staticClosure(graph: ImportGraph, roots: Iterable<string>): Set<
 /**
  * Each module the first screens import statically, by the screens that import it: `initial` for what
  * the entry loads, else the names of the screens, in the given order, joined by "-". A module none of
- * them imports statically has no group.
+ * them imports statically has no group. With `followed` (the screens that later pages are opened
+ * from), a module of screens none of which is followed, that a later page also imports, has no group
+ * either, nor what it imports of those screens: in their chunk it would make the later page load
+ * those screens' own code.
  */
 export function screenGroups(
   graph: ImportGraph,
   entries: readonly string[],
   screens: ReadonlyMap<string, readonly string[]>,
+  followed: readonly string[] = [],
 ): Map<string, string> {
   const groups = new Map<string, string>();
   // the entry itself stays in its own chunk: it awaits the first page, whose chunks import the
@@ -44,6 +48,20 @@ export function screenGroups(
       );
     }
   }
+  if (followed.length > 0) {
+    const unfollowed = (id: string) =>
+      groups.get(id) !== 'initial' &&
+      closures.some(([, c]) => c.has(id)) &&
+      !closures.some(([name, c]) => followed.includes(name) && c.has(id));
+    const later = [...graph.keys()].filter((id) => !groups.has(id) && !entries.includes(id));
+    const stack = later.flatMap((id) => graph.get(id) ?? []);
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (!groups.has(id) || !unfollowed(id)) continue;
+      groups.delete(id);
+      stack.push(...(graph.get(id) ?? []));
+    }
+  }
   return groups;
 }
 
@@ -59,7 +77,10 @@ function isPackageIndex(id: string, imports: number): boolean {
  * one level of imports after another and each gzipped on its own. Screens are given by the source
  * paths of their pages; each screen still loads exactly the modules it loaded before.
  */
-export function firstScreenChunks(screens: Record<string, readonly string[]>) {
+export function firstScreenChunks(
+  screens: Record<string, readonly string[]>,
+  { followed = [] }: { followed?: readonly string[] } = {},
+) {
   let groups = new Map<string, string>();
   const plugin: Plugin = {
     name: 'pelu-first-screen-chunks',
@@ -82,7 +103,7 @@ export function firstScreenChunks(screens: Record<string, readonly string[]>) {
           ids.filter((id) => paths.some((path) => id.endsWith(path))),
         ]),
       );
-      groups = screenGroups(graph, entries, roots);
+      groups = screenGroups(graph, entries, roots, followed);
     },
   };
   return { plugin, name: (id: string) => groups.get(id) ?? null };

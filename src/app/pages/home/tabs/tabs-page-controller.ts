@@ -4,7 +4,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { PeluSemaphore } from '@/common/services/pelu-semaphore';
 import { openPreferences } from '@/common/storage/preferences-store';
-import { showDialog } from '@/common/overlay/dialog-host';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api';
 import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';
@@ -12,7 +12,6 @@ import { intValue } from '@/app/records/scheme';
 import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { HomeHousingResourceDialog } from './home-housing-resource-dialog';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
 import { reminderKey, silencedToday } from './reminder-rules';
 
@@ -20,6 +19,12 @@ export const TAB_COUNT = 4;
 export const LISTINGS_TAB = 1;
 // the listings page may still be building when the shell switches to it
 const PARAMS_DELAY_MS = 100;
+
+// the reminder's dialog (the dialog host and its popups) comes with the first reminder to show: the
+// shell draws without it
+const reminderDialogCode = laterCode(() =>
+  Promise.all([import('@/common/overlay/dialog-host'), import('./home-housing-resource-dialog')]),
+);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -136,7 +141,7 @@ export class TabsPageController extends BaseController<ApiService> {
     } catch (error) {
       console.warn('reminder not shown', errorText(error));
     } finally {
-      // a shown dialog gives the permit back when it closes, however it closes
+      // a dialog on its way gives the permit back when it closes, however it closes, or if it cannot show
       if (!shown) this.dialogPermit.release();
     }
   }
@@ -157,16 +162,26 @@ export class TabsPageController extends BaseController<ApiService> {
     if (this.closed || intValue(answer.code) !== 200 || !data) return false;
     if (data.unilaterallyHouseNoVisit === '' && data.unilaterallyHouseNoPhoneVisit === '') return false;
     const userId = UserInfoHolder.instance.user.userInfo.userId;
-    showDialog(
-      (close) =>
-        createElement(HomeHousingResourceDialog, {
-          data,
-          userId,
-          close,
-          onViewTodoDetail: () => void this.jumpToToDoDetail(),
-          now: this.now,
-        }),
-      { onClose: () => this.dialogPermit.release() },
+    reminderDialogCode.get().then(
+      ([{ showDialog }, { HomeHousingResourceDialog }]) => {
+        // the shell may have closed while the dialog's code came
+        if (this.closed) return this.dialogPermit.release();
+        showDialog(
+          (close) =>
+            createElement(HomeHousingResourceDialog, {
+              data,
+              userId,
+              close,
+              onViewTodoDetail: () => void this.jumpToToDoDetail(),
+              now: this.now,
+            }),
+          { onClose: () => this.dialogPermit.release() },
+        );
+      },
+      (error: unknown) => {
+        console.warn('reminder not shown', errorText(error));
+        this.dialogPermit.release();
+      },
     );
     return true;
   }

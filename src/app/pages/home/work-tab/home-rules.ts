@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayText } from '@/common/utils/day-text';
 import { TextUtil } from '@/common/utils/text-util';
 import { PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import { HousingItem } from '@/app/records/housing/housing-item';
@@ -17,26 +17,26 @@ export function getDateStr(
   { start = true }: { start?: boolean } = {},
   now = new Date(),
 ): string {
-  const today = dayjs(now);
-  const format = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
+  // a day of this month counted from today; the date carries over into the next or last month
+  const day = (offset: number) =>
+    dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
   switch (period) {
     case '昨日':
-      return format(today.subtract(24, 'hour'));
+      return dayText(new Date(now.getTime() - 24 * 60 * 60 * 1000));
     case '本周': {
       // Monday is 1 and Sunday 7
-      const weekday = today.day() === 0 ? 7 : today.day();
-      const monday = today.subtract(weekday - 1, 'day');
-      return format(start ? monday : monday.add(6, 'day'));
+      const weekday = now.getDay() === 0 ? 7 : now.getDay();
+      return day(start ? 1 - weekday : 7 - weekday);
     }
     case '本月':
-      return format(start ? today.startOf('month') : today.endOf('month'));
+      return dayText(new Date(now.getFullYear(), start ? now.getMonth() : now.getMonth() + 1, start ? 1 : 0));
     default:
-      return format(today);
+      return dayText(now);
   }
 }
 
 export function getThirtyDaysLater(now = new Date()): string {
-  return dayjs(now).add(30, 'day').format('YYYY-MM-DD');
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30));
 }
 
 function counter(title: string, value: JsonInt): HousingItem {
