@@ -30,13 +30,15 @@ describe('screenGroups', () => {
     });
   });
 
-  it('leaves to the bundler what a screen no later page follows shares with a later page', () => {
-    // the consent page's popup (and its helper) is also a later page's; its own privacy text is not
+  it('groups apart what a screen no later page follows shares with a later page', () => {
+    // the consent page's popup (with its mask, and a helper the shell has too) is also a later page's;
+    // the page's own privacy text is not
     const shared = new Map<string, string[]>([
       ['main', []],
       ['consent', ['privacy', 'popup']],
       ['privacy', []],
-      ['popup', ['helper']],
+      ['popup', ['helper', 'mask']],
+      ['mask', []],
       ['helper', []],
       ['shell', ['tab']],
       ['tab', ['helper']],
@@ -47,9 +49,11 @@ describe('screenGroups', () => {
     expect(groups(['shell'])).toEqual({
       consent: 'consent',
       privacy: 'consent',
-      tab: 'shell',
-      shell: 'shell',
+      popup: 'consent-later',
+      mask: 'consent-later',
       helper: 'consent-shell',
+      shell: 'shell',
+      tab: 'shell',
     });
     expect(groups([])).toMatchObject({ popup: 'consent', helper: 'consent-shell' });
   });

@@ -20,9 +20,10 @@ export function staticClosure(graph: ImportGraph, roots: Iterable<string>): Set<
  * Each module the first screens import statically, by the screens that import it: `initial` for what
  * the entry loads, else the names of the screens, in the given order, joined by "-". A module none of
  * them imports statically has no group. With `followed` (the screens that later pages are opened
- * from), a module of screens none of which is followed, that a later page also imports, has no group
- * either, nor what it imports of those screens: in their chunk it would make the later page load
- * those screens' own code.
+ * from), a module of screens none of which is followed that a later page also imports, and what it
+ * imports of those screens, is grouped apart from those screens' own code ("consent-later"): in
+ * their chunk it would make the later page load that code, and left to the bundler it would be cut
+ * into a file per set of importers, fetched one import level after another.
  */
 export function screenGroups(
   graph: ImportGraph,
@@ -57,8 +58,9 @@ export function screenGroups(
     const stack = later.flatMap((id) => graph.get(id) ?? []);
     while (stack.length > 0) {
       const id = stack.pop()!;
-      if (!groups.has(id) || !unfollowed(id)) continue;
-      groups.delete(id);
+      const group = groups.get(id);
+      if (group === undefined || group.endsWith(LATER) || !unfollowed(id)) continue;
+      groups.set(id, group + LATER);
       stack.push(...(graph.get(id) ?? []));
     }
   }
@@ -66,6 +68,7 @@ export function screenGroups(
 }
 
 const PACKAGE_INDEX_IMPORTS = 40;
+const LATER = '-later';
 
 function isPackageIndex(id: string, imports: number): boolean {
   return id.includes('/node_modules/') && /\/index\.m?js$/.test(id) && imports > PACKAGE_INDEX_IMPORTS;

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Swiper } from 'antd-mobile';
 import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
-import { lazyView } from '@/common/overlay/lazy-view';
 import { BlockFailureView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -16,13 +16,6 @@ import { CityAmountPicture, HomeDealBackgroundPicture, HomeDealWordPicture } fro
 import { volumeText } from './home-rules';
 
 type Props = { controller: HomeController };
-
-// the carousel (the swiper and its gestures) comes with the first reports: until it is there the
-// first report stands where the carousel shows it
-const DealCarousel = lazyView(
-  () => import('./deal-carousel').then((carousel) => carousel.DealCarousel),
-  ({ slides }) => slides[0],
-);
 
 /** Whether the work tab is on screen: its page is the top page and, in the tab shell, its tab is chosen. */
 function useWorkTabShown(): boolean {
@@ -44,15 +37,22 @@ export const DealReportView = observer(function DealReportView({ controller }: P
       <HomeDealWordPicture style={{ position: 'absolute', left: 12, top: 23 }} height={25} />
       <div style={{ position: 'relative', height: 145, marginTop: 45 }}>
         {reports.length > 0 ? (
-          <DealCarousel
+          <Swiper
             autoplay={shown}
-            slides={reports.map((report, i) => (
-              <div key={i} style={styles.slide}>
-                <div>{`${report.userName} ${report.departmentName}`}</div>
-                <div>{`${report.state} ${report.realEstateName} 一套`}</div>
-              </div>
+            autoplayInterval={3000}
+            loop
+            indicator={() => null}
+            style={{ '--height': '145px' }}
+          >
+            {reports.map((report, i) => (
+              <Swiper.Item key={i}>
+                <div style={styles.slide}>
+                  <div>{`${report.userName} ${report.departmentName}`}</div>
+                  <div>{`${report.state} ${report.realEstateName} 一套`}</div>
+                </div>
+              </Swiper.Item>
             ))}
-          />
+          </Swiper>
         ) : null}
       </div>
     </div>
