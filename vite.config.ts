@@ -7,16 +7,12 @@ import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const firstScreens = firstScreenChunks(
-    {
-      consent: ['src/app/pages/join/privacy/first-load-privacy-view.tsx'],
-      start: ['src/app/pages/join/privacy/start-page.tsx'],
-      login: ['src/app/pages/join/login/login-page.tsx'],
-      shell: ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'],
-    },
-    // every later page is opened from the login page or the tab shell
-    { followed: ['login', 'shell'] },
-  );
+  const firstScreens = firstScreenChunks({
+    consent: ['src/app/pages/join/privacy/first-load-privacy-view.tsx'],
+    start: ['src/app/pages/join/privacy/start-page.tsx'],
+    login: ['src/app/pages/join/login/login-page.tsx'],
+    shell: ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'],
+  });
   return {
     resolve: {
       alias: {

@@ -29,32 +29,4 @@ describe('screenGroups', () => {
       tab: 'shell',
     });
   });
-
-  it('groups apart what a screen no later page follows shares with a later page', () => {
-    // the consent page's popup (with its mask, and a helper the shell has too) is also a later page's;
-    // the page's own privacy text is not
-    const shared = new Map<string, string[]>([
-      ['main', []],
-      ['consent', ['privacy', 'popup']],
-      ['privacy', []],
-      ['popup', ['helper', 'mask']],
-      ['mask', []],
-      ['helper', []],
-      ['shell', ['tab']],
-      ['tab', ['helper']],
-      ['later', ['popup']],
-    ]);
-    const groups = (followed: string[]) =>
-      Object.fromEntries(screenGroups(shared, ['main'], screens, followed));
-    expect(groups(['shell'])).toEqual({
-      consent: 'consent',
-      privacy: 'consent',
-      popup: 'consent-later',
-      mask: 'consent-later',
-      helper: 'consent-shell',
-      shell: 'shell',
-      tab: 'shell',
-    });
-    expect(groups([])).toMatchObject({ popup: 'consent', helper: 'consent-shell' });
-  });
 });

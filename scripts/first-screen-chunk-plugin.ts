@@ -19,17 +19,12 @@ export function staticClosure(graph: ImportGraph, roots: Iterable<string>): Set<
 /**
  * Each module the first screens import statically, by the screens that import it: `initial` for what
  * the entry loads, else the names of the screens, in the given order, joined by "-". A module none of
- * them imports statically has no group. With `followed` (the screens that later pages are opened
- * from), a module of screens none of which is followed that a later page also imports, and what it
- * imports of those screens, is grouped apart from those screens' own code ("consent-later"): in
- * their chunk it would make the later page load that code, and left to the bundler it would be cut
- * into a file per set of importers, fetched one import level after another.
+ * them imports statically has no group.
  */
 export function screenGroups(
   graph: ImportGraph,
   entries: readonly string[],
   screens: ReadonlyMap<string, readonly string[]>,
-  followed: readonly string[] = [],
 ): Map<string, string> {
   const groups = new Map<string, string>();
   // the entry itself stays in its own chunk: it awaits the first page, whose chunks import the
@@ -49,26 +44,10 @@ export function screenGroups(
       );
     }
   }
-  if (followed.length > 0) {
-    const unfollowed = (id: string) =>
-      groups.get(id) !== 'initial' &&
-      closures.some(([, c]) => c.has(id)) &&
-      !closures.some(([name, c]) => followed.includes(name) && c.has(id));
-    const later = [...graph.keys()].filter((id) => !groups.has(id) && !entries.includes(id));
-    const stack = later.flatMap((id) => graph.get(id) ?? []);
-    while (stack.length > 0) {
-      const id = stack.pop()!;
-      const group = groups.get(id);
-      if (group === undefined || group.endsWith(LATER) || !unfollowed(id)) continue;
-      groups.set(id, group + LATER);
-      stack.push(...(graph.get(id) ?? []));
-    }
-  }
   return groups;
 }
 
 const PACKAGE_INDEX_IMPORTS = 40;
-const LATER = '-later';
 
 function isPackageIndex(id: string, imports: number): boolean {
   return id.includes('/node_modules/') && /\/index\.m?js$/.test(id) && imports > PACKAGE_INDEX_IMPORTS;
@@ -80,10 +59,7 @@ function isPackageIndex(id: string, imports: number): boolean {
  * one level of imports after another and each gzipped on its own. Screens are given by the source
  * paths of their pages; each screen still loads exactly the modules it loaded before.
  */
-export function firstScreenChunks(
-  screens: Record<string, readonly string[]>,
-  { followed = [] }: { followed?: readonly string[] } = {},
-) {
+export function firstScreenChunks(screens: Record<string, readonly string[]>) {
   let groups = new Map<string, string>();
   const plugin: Plugin = {
     name: 'pelu-first-screen-chunks',
@@ -106,7 +82,7 @@ export function firstScreenChunks(
           ids.filter((id) => paths.some((path) => id.endsWith(path))),
         ]),
       );
-      groups = screenGroups(graph, entries, roots, followed);
+      groups = screenGroups(graph, entries, roots);
     },
   };
   return { plugin, name: (id: string) => groups.get(id) ?? null };
