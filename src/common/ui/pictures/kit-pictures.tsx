@@ -5,6 +5,7 @@ import { pictureStyle, type PictureProps } from '@/common/ui/styles/picture-styl
 // The kit's own pictures (load states, check marks, notices), drawn from the icon set and as our own
 // vector art so that no bitmap is shipped. What forms, picture grids and viewers draw is in
 // media-pictures.tsx, so that the first screens, which draw these, load none of its icons.
+
 /** The line colour of the kit's drawn pictures. */
 export const PICTURE_LINE = '#C9D3EE';
 const LINE = PICTURE_LINE;
