@@ -1,5 +1,3 @@
-import { NETWORK_FAILURE_TEXT } from '@/common/controller/failure-text';
-import { laterCode } from '@/common/navigation/later-code';
 import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
 import { Data_Synthesize_Type, FunctionType } from '@/app/common/home-scope';
@@ -16,23 +14,13 @@ import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { TabManager } from '@/app/route/tab-shell';
 import { CHOOSE_NOTHING, type HomeController } from './home-controller';
+import { showTakeLookSheet } from './home-later';
 import { COUNTER_RULES, counterArguments } from './home-rules';
 
 const LISTINGS_TAB = 1;
 const RETRY_MS = 100;
 // the listings page is built the first time its tab shows; its chunk may take a moment to load
 const SEARCH_TRIES = 20;
-
-// the viewing sheet (the action sheet and its popup) comes with its tile's first tap; code that does
-// not come is told as a network failure and asked again on the next tap
-const takeLookSheetCode = laterCode(() => import('@/app/ui/take-look/take-look-sheet'));
-
-function showTakeLookSheet(): void {
-  takeLookSheetCode.get().then(
-    (sheet) => sheet.showTakeLookSheet({}),
-    () => showToast(NETWORK_FAILURE_TEXT),
-  );
-}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,19 +1,32 @@
 import { cloneElement, useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { NETWORK_FAILURE_TEXT } from '@/common/controller/failure-text';
 import { showToast } from '@/common/overlay/toast';
-import { laterCode } from '@/common/navigation/later-code';
+import { laterCode, type LaterCode } from '@/common/navigation/later-code';
 import type { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import type { DealPeople } from './home-controller';
 import type { HomePopoverMenu, PopoverMenuProps } from './home-popover-menu';
 
-// the work tab's menus and its choose sheet come once they are first wanted: their code (the popover
-// and its placement library, the sheet's search field and number rules) is not needed to draw the tab.
-// Code that does not come (offline) is told as a network failure and asked again on the next use.
+// the work tab's menus, its choose sheet and its viewing sheet come once they are first wanted: their
+// code (the popover and its placement library, the sheet's search field and number rules, the action
+// sheet) is not needed to draw the tab. Code that does not come (offline) is told as a network failure
+// and asked again on the next use.
 const chooseSheetCode = laterCode(() =>
   import('@/common/ui/choose/pelu-choose-sheet').then((m) => m.PeluChooseSheet<DealPeople>),
 );
 
 const popoverMenuCode = laterCode(() => import('./home-popover-menu').then((m) => m.HomePopoverMenu));
+
+const takeLookSheetCode = laterCode(() => import('@/app/ui/take-look/take-look-sheet'));
+
+/** Uses the code once it has come; code that does not come is told as a network failure. */
+function whenCome<T>(code: LaterCode<T>, use: (code: T) => void): void {
+  code.get().then(use, () => showToast(NETWORK_FAILURE_TEXT));
+}
+
+/** "房源带看": the sheet "带看/报备", its code loaded with the first tap. */
+export function showTakeLookSheet(): void {
+  whenCome(takeLookSheetCode, (sheet) => sheet.showTakeLookSheet({}));
+}
 
 type MenuProps = Omit<PopoverMenuProps, 'children' | 'trigger' | 'placement' | 'defaultVisible'> & {
   children: ReactElement<{ onClick?: () => void }>;
@@ -26,12 +39,8 @@ type MenuProps = Omit<PopoverMenuProps, 'children' | 'trigger' | 'placement' | '
 export function TapMenu({ children, ...menu }: MenuProps) {
   const [Menu, setMenu] = useState<typeof HomePopoverMenu>();
   if (!Menu) {
-    const open = () =>
-      popoverMenuCode.get().then(
-        (code) => setMenu(() => code),
-        () => showToast(NETWORK_FAILURE_TEXT),
-      );
-    return cloneElement(children, { onClick: () => void open() });
+    const open = () => whenCome(popoverMenuCode, (code) => setMenu(() => code));
+    return cloneElement(children, { onClick: open });
   }
   return (
     <Menu {...menu} trigger="click" placement="bottom" defaultVisible>
