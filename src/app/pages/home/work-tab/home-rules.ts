@@ -11,22 +11,24 @@ export function periodItems(): HousingItem[] {
   return ['今日', '昨日', '本周', '本月'].map((title, i) => new HousingItem({ title, code: i + 1 }));
 }
 
+/** The day `offset` days from `now`'s (the date carries over into the next or last month). */
+function dayFrom(now: Date, offset: number): string {
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+}
+
 /** A day of the chosen period as "yyyy-MM-dd" in local time: its first day, or with `start` false its last. */
 export function getDateStr(
   period: string,
   { start = true }: { start?: boolean } = {},
   now = new Date(),
 ): string {
-  // a day of this month counted from today; the date carries over into the next or last month
-  const day = (offset: number) =>
-    dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
   switch (period) {
     case '昨日':
       return dayText(new Date(now.getTime() - 24 * 60 * 60 * 1000));
     case '本周': {
       // Monday is 1 and Sunday 7
       const weekday = now.getDay() === 0 ? 7 : now.getDay();
-      return day(start ? 1 - weekday : 7 - weekday);
+      return dayFrom(now, start ? 1 - weekday : 7 - weekday);
     }
     case '本月':
       return dayText(new Date(now.getFullYear(), start ? now.getMonth() : now.getMonth() + 1, start ? 1 : 0));
@@ -36,7 +38,7 @@ export function getDateStr(
 }
 
 export function getThirtyDaysLater(now = new Date()): string {
-  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30));
+  return dayFrom(now, 30);
 }
 
 function counter(title: string, value: JsonInt): HousingItem {
