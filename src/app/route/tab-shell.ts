@@ -10,8 +10,8 @@ export type TabPageCode = LaterCode<ComponentType>;
 /**
  * The four pages the tab shell hosts, in bar order: work (`HomePage`), listings
  * (`HousingResourceHomeView`, its controller under the tag "home"), clients (`PassengerSourceView`)
- * and mine (`PersonalCenterView`), each as code loaded on first use (the start page asks for the work tab's). The shell builds a tab's page the first
- * time its tab is selected and keeps it from then on.
+ * and mine (`PersonalCenterView`), each as code loaded on first use (the start page asks for the work
+ * tab's). The shell builds a tab's page the first time its tab is selected and keeps it from then on.
  */
 export const TabPages: {
   readonly pages: readonly [
