@@ -9,10 +9,10 @@ import {
   displayKind,
   isVideoRow,
   pdfRowInfo,
-  valueColor,
   type ApprovalDetailGroup,
   type ApprovalRow,
 } from './approval-detail-rules';
+import { valueColor } from './value-color';
 import { DocumentEyePicture, VideoPlayPicture } from './approval-pictures';
 
 /** What the rows ask of their page: the cells of a media row, and what each tap opens. */

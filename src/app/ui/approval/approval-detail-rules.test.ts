@@ -11,10 +11,10 @@ import {
   displayKind,
   getImgList,
   pdfRowInfo,
-  valueColor,
   VIDEO_SNAPSHOT,
   type ApprovalRow,
 } from './approval-detail-rules';
+import { valueColor } from './value-color';
 
 const https = 'https://oss.example.com/a/';
 const store = `${buildSettings.ossBaseUrl}/pelu-file/`;

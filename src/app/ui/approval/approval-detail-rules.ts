@@ -1,4 +1,3 @@
-import { argbToCss, ColorHex, ColorStyle } from '@/common/ui/styles/color-style';
 import { TextUtil } from '@/common/utils/text-util';
 import {
   approvalDetailGroups,
@@ -104,15 +103,4 @@ export function pdfRowInfo(
   look(objects[position - 1]);
   if (position > 1) look(objects[position - 2]);
   return info;
-}
-
-/** A value's colour: `setcolor` as a hex colour, or `normal` for "0" and for a text that is no colour. */
-export function valueColor(setcolor: string, normal: string = ColorStyle.color_title): string {
-  if (setcolor === '' || setcolor === '0') return normal;
-  try {
-    return argbToCss(ColorHex.fromHex(setcolor));
-  } catch {
-    // a colour the server misspelt shows in the normal colour rather than failing the page
-    return normal;
-  }
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
-import { valueColor } from './approval-detail-rules';
+import { valueColor } from './value-color';
 
 type Props = {
   item: ApprovalDataRecords;

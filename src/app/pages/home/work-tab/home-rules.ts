@@ -1,5 +1,4 @@
 import { dayText } from '@/common/utils/day-text';
-import { TextUtil } from '@/common/utils/text-util';
 import { PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import { HousingItem } from '@/app/records/housing/housing-item';
 import type { TodoQuantificatData } from '@/app/records/home/todo-quantificat-entity';
@@ -104,9 +103,20 @@ export function workBody(scope: PersonTeamType, choice: BlockChoice, timeFrame: 
 /** The city overview's volume: ten thousands without decimals and "万"; "--" for a text that is no number. */
 export function volumeText(transactionVolume: string): string {
   const trimmed = transactionVolume.trim();
-  if (trimmed === '' || !Number.isFinite(Number(trimmed))) return '--';
-  return `${TextUtil.formatPrice(trimmed)}万`;
+  const value = Number(trimmed);
+  if (trimmed === '' || !Number.isFinite(value)) return '--';
+  const digits = trimmed as Intl.StringNumericLiteral;
+  if (value < 1) {
+    const own = OWN_FORM.format(digits);
+    return `${own.includes('.') ? own : `${own}.0`}万`;
+  }
+  return `${WHOLE.format(digits)}万`;
 }
+
+// Given the text, Intl rounds its exact digits (halves away from zero, as the prices elsewhere), so the
+// work tab draws its volume without decimal.js, which its first screen would otherwise load
+const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const OWN_FORM = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
 
 /** Where a counter tap goes. */
 export type CounterDestination =
