@@ -97,6 +97,7 @@ describe('the figures and the volume', () => {
     ['0.5', '0.5万'],
     ['0.50', '0.5万'],
     ['-3', '-3.0万'],
+    ['-0', '0.0万'],
     ['abc', '--'],
     ['', '--'],
   ])('volume %s reads %s', (volume, expected) => {

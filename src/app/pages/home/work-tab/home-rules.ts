@@ -103,7 +103,11 @@ export function workBody(scope: PersonTeamType, choice: BlockChoice, timeFrame: 
 // Given the text, Intl rounds its exact digits (halves away from zero, as the prices elsewhere), so the
 // work tab draws its volume without decimal.js, which its first screen would otherwise load
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const OWN_FORM = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
+const OWN_FORM = new Intl.NumberFormat('en-US', {
+  maximumFractionDigits: 20,
+  useGrouping: false,
+  signDisplay: 'negative',
+});
 
 /** The city overview's volume: ten thousands without decimals and "万"; "--" for a text that is no number. */
 export function volumeText(transactionVolume: string): string {
