@@ -103,11 +103,7 @@ export function workBody(scope: PersonTeamType, choice: BlockChoice, timeFrame: 
 // Given the text, Intl rounds its exact digits (halves away from zero, as the prices elsewhere), so the
 // work tab draws its volume without decimal.js, which its first screen would otherwise load
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const OWN_FORM = new Intl.NumberFormat('en-US', {
-  maximumFractionDigits: 20,
-  useGrouping: false,
-  signDisplay: 'negative',
-});
+const OWN_FORM = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
 
 /** The city overview's volume: ten thousands without decimals and "万"; "--" for a text that is no number. */
 export function volumeText(transactionVolume: string): string {
@@ -116,7 +112,9 @@ export function volumeText(transactionVolume: string): string {
   if (trimmed === '' || !Number.isFinite(value)) return '--';
   const digits = trimmed as Intl.StringNumericLiteral;
   if (value < 1) {
-    const own = OWN_FORM.format(digits);
+    // a negative zero is written without its sign, as decimal.js wrote it ("signDisplay" would say
+    // so, but an older web view throws on its value)
+    const own = OWN_FORM.format(digits).replace(/^-0$/, '0');
     return `${own.includes('.') ? own : `${own}.0`}万`;
   }
   return `${WHOLE.format(digits)}万`;
