@@ -31,6 +31,8 @@ describe('getDateStr', () => {
     ['half a minute past midnight, today', new Date(2027, 0, 1, 0, 0, 30), '今日', true, '2027-01-01'],
     ['half a minute past midnight, this month', new Date(2027, 0, 1, 0, 0, 30), '本月', true, '2027-01-01'],
     ['half a minute past midnight, yesterday', new Date(2027, 0, 1, 0, 0, 30), '昨日', true, '2026-12-31'],
+    // the calendar day before, not 24 hours back: Shanghai kept summer time in 1991, and 14 April had 23 hours
+    ['the day after a 23-hour day, yesterday', new Date(1991, 3, 15, 0, 30), '昨日', true, '1991-04-14'],
   ])('%s', (_case, now, period, start, expected) => {
     expect(getDateStr(period, { start }, now)).toBe(expected);
   });

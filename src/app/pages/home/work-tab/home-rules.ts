@@ -23,7 +23,7 @@ export function getDateStr(
 ): string {
   switch (period) {
     case '昨日':
-      return dayText(new Date(now.getTime() - 24 * 60 * 60 * 1000));
+      return dayFrom(now, -1);
     case '本周': {
       // Monday is 1 and Sunday 7
       const weekday = now.getDay() === 0 ? 7 : now.getDay();
