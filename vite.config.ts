@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { antdImportsPlugin } from './scripts/antd-imports-plugin.ts';
+import { axiosXhrPlugin } from './scripts/axios-xhr-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
 import { firstScreenChunks } from './scripts/first-screen-chunk-plugin.ts';
 import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
@@ -20,7 +21,13 @@ export default defineConfig(({ mode }) => {
         '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
       },
     },
-    plugins: [cspPlugin(env), recordDecodersPlugin(), antdImportsPlugin(), firstScreens.plugin],
+    plugins: [
+      cspPlugin(env),
+      recordDecodersPlugin(),
+      antdImportsPlugin(),
+      axiosXhrPlugin(),
+      firstScreens.plugin,
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {
