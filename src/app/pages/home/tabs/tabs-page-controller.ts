@@ -10,7 +10,7 @@ import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
-import { PageOpeners } from '@/app/route/page-openers';
+import { LaterPageOpeners as PageOpeners } from '@/app/route/later-page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
 import { reminderKey, silencedToday } from './reminder-rules';

@@ -10,7 +10,7 @@ import {
   type ListingsTabController,
 } from '@/app/route/controller-keys';
 import { openRoute } from '@/app/route/open-route';
-import { PageOpeners } from '@/app/route/page-openers';
+import { LaterPageOpeners as PageOpeners } from '@/app/route/later-page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { TabManager } from '@/app/route/tab-shell';
 import { CHOOSE_NOTHING, type HomeController } from './home-controller';
