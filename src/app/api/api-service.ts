@@ -1,6 +1,10 @@
 import { defineLazyClientClass } from '@/common/http/lazy-client';
 
-/** The app's main client; its endpoint table arrives with its first call. Looked up by class. */
-export class ApiService extends defineLazyClientClass(() =>
-  import('./api-clients').then((tables) => tables.apiServiceEndpoints),
+/**
+ * The app's main client; its table arrives with its first call, in two parts: the endpoints a start
+ * calls, then the rest at the first call of one of those. Looked up by class.
+ */
+export class ApiService extends defineLazyClientClass(
+  () => import('./start-endpoints').then((tables) => tables.startApiEndpoints),
+  () => import('./api-clients').then((tables) => tables.laterApiEndpoints),
 ) {}

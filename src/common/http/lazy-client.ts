@@ -8,37 +8,58 @@ type Method = (args?: CallerMap, options?: RequestOptions) => Promise<unknown>;
  * A client class whose endpoint table (and every record it answers with) arrives with its first
  * call: a page that only holds the client, or registers it, loads none of it. Each method waits for
  * the table, then sends, so a tap before the table has arrived shows its busy state and is sent once
- * it is there. The methods are made as they are first read; what an instance holds of its own (a
- * test's stand-in method) comes first.
+ * it is there. A table may come in two parts: the first, which `preload` loads, and the rest, asked
+ * for by the first call of a method the first part does not hold (a start that calls only the first
+ * part's endpoints loads nothing else). The methods are made as they are first read; what an instance
+ * holds of its own (a test's stand-in method) comes first.
  */
-export function defineLazyClientClass<const T extends Table>(load: () => Promise<T>): LazyClientClass<T> {
-  return lazyConstructor<T>(load);
+export function defineLazyClientClass<const T extends Table, const R extends Table = Record<never, never>>(
+  load: () => Promise<T>,
+  loadRest?: () => Promise<R>,
+): LazyClientClass<T & R> {
+  return lazyConstructor<T & R>(load, loadRest);
 }
 
 /** A client class whose table can also be loaded ahead of the first call. */
 export type LazyClientClass<T extends Table> = (new () => Client<T>) & { preload(): Promise<void> };
 
-function lazyConstructor<T extends Table>(load: () => Promise<T>): LazyClientClass<T>;
-function lazyConstructor(load: () => Promise<Table>): (new () => object) & { preload(): Promise<void> } {
+/** A part of a table with the endpoint engine: loaded once; a load that failed is asked for again next time. */
+function arrival(load: () => Promise<Table>): () => Promise<[Table, typeof import('./endpoint')]> {
   let arriving: Promise<[Table, typeof import('./endpoint')]> | undefined;
-  const arrived = () => {
-    // a chunk that failed to load is asked for again at the next call
+  return () => {
     arriving ??= Promise.all([load(), import('./endpoint')]).catch((error: unknown) => {
       arriving = undefined;
       throw error;
     });
     return arriving;
   };
+}
+
+function lazyConstructor<T extends Table>(
+  load: () => Promise<Table>,
+  loadRest?: () => Promise<Table>,
+): LazyClientClass<T>;
+function lazyConstructor(
+  load: () => Promise<Table>,
+  loadRest?: () => Promise<Table>,
+): (new () => object) & { preload(): Promise<void> } {
+  const arrived = arrival(load);
+  const restArrived = loadRest && arrival(loadRest);
+  const declOf = async (name: string) => {
+    const [table, engine] = await arrived();
+    if (Object.hasOwn(table, name) || !restArrived) return { decl: table[name], engine };
+    const [rest] = await restArrived();
+    return { decl: rest[name], engine };
+  };
   const method =
     (name: string): Method =>
     async (args, options) => {
-      const [table, engine] = await arrived();
-      const decl = table[name];
+      const { decl, engine } = await declOf(name);
       if (decl === undefined) throw new TypeError(`${name} is no endpoint of this client`);
       return engine.callEndpoint(decl, args ?? {}, options);
     };
   return class {
-    /** Loads the table and the endpoint engine now (a failure is left for the first call). */
+    /** Loads the table (its first part) and the endpoint engine now (a failure is left for the first call). */
     static preload(): Promise<void> {
       return arrived().then(
         () => undefined,

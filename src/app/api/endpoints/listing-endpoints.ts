@@ -3,11 +3,13 @@ import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
 import type { JsonInt } from '@/app/records/scheme';
 import { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
 import { listingSearchBody, roomPickerBody } from './listing-request-bodies';
+import { listingSourceApiEndpoints } from './listing-source-endpoints';
 
 type Entry = EndpointDecl & { readonly options?: true };
 
 /** The listing itself: entry, contacts, calls, search, protection rules, dictionaries and parties. */
 export const listingApiEndpoints = {
+  ...listingSourceApiEndpoints,
   addHousing: {
     verb: 'POST',
     path: '/pelu/app/housing/addHousing',
@@ -90,12 +92,6 @@ export const listingApiEndpoints = {
       'HousingResourceDetailCallListEntity',
     ),
   },
-  getCityWithinAllRanges: {
-    verb: 'GET',
-    path: '/pelu/app/housing/getCityWithinAllRanges',
-    query: { code: arg<JsonInt>() },
-    answer: lazyAnswer(() => import('@/app/records/housing/city-range-entity'), 'CityRangeEntity'),
-  },
   getHouseCode: {
     verb: 'GET',
     path: '/pelu/app/housing/getHouseCode',
@@ -153,14 +149,6 @@ export const listingApiEndpoints = {
       () => import('@/app/records/housing/housing-resource-estate-entity'),
       'HousingResourceEstateEntity',
     ),
-  },
-  // the server expects the form content type even on this bodyless GET
-  queryMoneyPriceRange: {
-    verb: 'GET',
-    path: '/pelu/app/housing/queryMoneyPriceRange',
-    query: { code: arg<JsonInt>(), type: arg<JsonInt>() },
-    contentType: 'form',
-    answer: lazyAnswer(() => import('@/app/records/housing/city-range-entity'), 'CityRangeEntity'),
   },
   queryRoomByUnits: {
     verb: 'POST',
@@ -235,14 +223,6 @@ export const listingApiEndpoints = {
     answer: lazyAnswer(
       () => import('@/app/records/housing/housing-resource-detail-protect-entity'),
       'HousingResourceDetailReactivateProtectEntity',
-    ),
-  },
-  queryProperties: {
-    verb: 'GET',
-    path: '/pelu/app/housingConfiguration/queryProperties',
-    answer: lazyAnswer(
-      () => import('@/app/records/housing/housing-resource-properties-entity'),
-      'HousingResourcePropertiesEntity',
     ),
   },
   getEstateHouseTypeImageList: {
