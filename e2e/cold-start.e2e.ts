@@ -8,8 +8,9 @@ const tickBox = { position: { x: 6, y: 8 } };
 const onPage = (page: Page, route: string) => page.locator(`.pelu-page[data-route="${route}"]`);
 
 /**
- * A cold start on a slow phone: 4x CPU, consent stored, and the API clients' chunk held back until
- * `release` is called, so every tap before it lands before the clients have arrived.
+ * A cold start on a slow phone: 4x CPU, consent stored, and the API clients' tables (both parts of the
+ * main client's) held back until `release` is called, so every tap before it lands before the clients
+ * have arrived.
  */
 async function coldStart(page: Page): Promise<{ release: () => void; requested: () => boolean }> {
   const cdp = await page.context().newCDPSession(page);
@@ -18,7 +19,7 @@ async function coldStart(page: Page): Promise<{ release: () => void; requested: 
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let requested = false;
-  await page.route(/\/assets\/api-clients-[\w-]+\.js$/, async (route: Route) => {
+  await page.route(/\/assets\/(api-clients|start-endpoints)-[\w-]+\.js$/, async (route: Route) => {
     requested = true;
     await held;
     await route.continue();
