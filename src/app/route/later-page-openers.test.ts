@@ -10,7 +10,8 @@ describe('the page openers that come later', () => {
     await expect(LaterPageOpeners.resetPasswordView()).rejects.toThrow('page code refused');
   });
 
-  it('can be awaited without waiting on them', async () => {
+  it('can be awaited without waiting on them, and read as an object', async () => {
     await expect(Promise.resolve(LaterPageOpeners)).resolves.toBe(LaterPageOpeners);
+    expect(String(LaterPageOpeners)).toBe('[object Object]');
   });
 });

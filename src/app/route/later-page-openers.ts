@@ -11,9 +11,9 @@ const openersCode = laterCode(() => import('./page-openers').then((m) => m.PageO
  * whose code does not come fails as a page whose code does not come; the next call asks again.
  */
 export const LaterPageOpeners = new Proxy({} as Openers, {
-  get(_target, name) {
-    // "then" stays unset: awaiting the openers must not wait on them
-    if (typeof name !== 'string' || name === 'then') return undefined;
+  get(target, name) {
+    // "then" stays unset: awaiting the openers must not wait on them; an object's own methods stay its
+    if (typeof name !== 'string' || name === 'then' || name in target) return Reflect.get(target, name);
     return (...args: unknown[]) =>
       openersCode.get().then((openers) => Reflect.apply(Reflect.get(openers, name), openers, args));
   },
