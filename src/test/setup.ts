@@ -66,6 +66,31 @@ if (typeof document !== 'undefined') {
   document.head.append(antdMeasures);
 }
 
+// jsdom does not honour `inert`: a page that has closed and only stays drawn (or a parked one) takes no
+// tap or key in a browser, so none reaches the app here either
+if (typeof window !== 'undefined') {
+  const inertEvents = [
+    'click',
+    'dblclick',
+    'pointerdown',
+    'pointerup',
+    'mousedown',
+    'mouseup',
+    'keydown',
+    'input',
+  ];
+  for (const type of inertEvents)
+    window.addEventListener(
+      type,
+      (event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('[inert]')) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      },
+      true,
+    );
+}
+
 // jsdom has no pointer capture; antd-mobile's popups call it on every drag start
 if (typeof Element !== 'undefined') {
   Element.prototype.setPointerCapture ??= () => undefined;

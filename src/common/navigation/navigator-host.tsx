@@ -112,19 +112,19 @@ export const NavigatorHost = observer(function NavigatorHost({
   const leaving = Navigator.leaving;
   const covered = leaving !== undefined && Navigator.leavingShown;
   // parked pages stay mounted, hidden and inert, so they come back exactly as they were left; one
-  // list with the stack, so a page that is parked or restored keeps its place in the tree
+  // list with the stack and the leaving page, so a page that is parked, restored or leaves keeps its
+  // place in the tree (one moved elsewhere would be mounted anew: a second controller loading again)
   const parked = Navigator.parked?.entries ?? [];
   const slots = [
     ...parked.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={false} closed />),
     ...stack.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />),
   ];
+  if (leaving && !stack.includes(leaving))
+    slots.push(<PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />);
   return (
     <>
       {top || leaving ? null : placeholder}
       {slots}
-      {leaving && !stack.includes(leaving) ? (
-        <PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />
-      ) : null}
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,8 +16,14 @@ function HomePage() {
   );
 }
 
+// how often a detail page was mounted: a page is drawn once, however it leaves
+let detailMounts = 0;
+
 function DetailPage() {
   const args = usePageArgs();
+  useEffect(() => {
+    detailMounts += 1;
+  }, []);
   return (
     <div>
       <h1>详情 {String(args['id'] ?? '')}</h1>
@@ -39,6 +45,7 @@ let signedIn = false;
 
 beforeEach(() => {
   signedIn = false;
+  detailMounts = 0;
   Navigator.registerRoutes({
     '/home': () => Promise.resolve(HomePage),
     '/detail': () => Promise.resolve(DetailPage),
@@ -137,6 +144,8 @@ describe('a page closed with a result', () => {
     expect(closed).toBeVisible();
     // it has left the stack: a second tap on it must not close the page below
     expect(closed.closest('.pelu-page')).toHaveAttribute('inert');
+    // the same page, not one drawn anew (that would load its data again)
+    expect(detailMounts).toBe(1);
     expect(homeShown()).not.toBeVisible();
     await act(async () => land(LoginPage));
     expect(await screen.findByRole('heading', { name: '登录' })).toBeVisible();
