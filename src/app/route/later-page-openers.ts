@@ -1,7 +1,6 @@
+import { arrivingStandIn } from '@/common/di/stand-in';
 import { laterCode } from '@/common/navigation/later-code';
 import type { PageOpeners } from './page-openers';
-
-type Openers = typeof PageOpeners;
 
 const openersCode = laterCode(() => import('./page-openers').then((m) => m.PageOpeners));
 
@@ -10,11 +9,4 @@ const openersCode = laterCode(() => import('./page-openers').then((m) => m.PageO
  * calls, each made once the openers' code has come, so the first screen loads none of it. A call
  * whose code does not come fails as a page whose code does not come; the next call asks again.
  */
-export const LaterPageOpeners = new Proxy({} as Openers, {
-  get(target, name) {
-    // "then" stays unset: awaiting the openers must not wait on them; an object's own methods stay its
-    if (typeof name !== 'string' || name === 'then' || name in target) return Reflect.get(target, name);
-    return (...args: unknown[]) =>
-      openersCode.get().then((openers) => Reflect.apply(Reflect.get(openers, name), openers, args));
-  },
-});
+export const LaterPageOpeners = arrivingStandIn<typeof PageOpeners>(() => openersCode.get());

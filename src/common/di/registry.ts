@@ -1,3 +1,5 @@
+import { arrivingStandIn } from './stand-in';
+
 /**
  * The dependency registry: process-wide instances looked up by key (a class or a name) and an
  * optional tag. `lazyPut` registers a factory; with `fenix` the factory stays after `delete`, so the
@@ -52,33 +54,6 @@ function keyOf(key: AnyKey, tag?: string): string {
 
 function displayName(key: AnyKey): string {
   return typeof key === 'string' ? key : key.name;
-}
-
-/**
- * Stands for an instance that is still arriving: each method waits for `pending`, then calls the
- * instance's method of that name and answers its promise. Only for instances whose methods all answer
- * promises (the API clients); it answers no `then`, so awaiting it never waits on it.
- */
-function standIn<T>(pending: Promise<void>, instance: () => T): T {
-  const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
-  const handler: ProxyHandler<object> = {
-    get(_target, name) {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      let method = methods.get(name);
-      if (method === undefined) {
-        method = (...args) =>
-          pending.then(() => {
-            const target = instance();
-            const real: unknown = Reflect.get(target as object, name);
-            if (typeof real !== 'function') throw new TypeError(`${name} is not a method of the instance`);
-            return Reflect.apply(real, target, args) as unknown;
-          });
-        methods.set(name, method);
-      }
-      return method;
-    },
-  };
-  return new Proxy({}, handler) as T;
 }
 
 export const Get = {
@@ -150,7 +125,7 @@ export const Get = {
   findArriving<T>(key: AnyRegistryKey<T>, tag?: string): T {
     const pending = entries.has(keyOf(key, tag)) ? undefined : Get.arrived();
     if (pending === undefined) return Get.find(key, tag);
-    return standIn(pending, () => Get.find(key, tag));
+    return arrivingStandIn(() => pending.then(() => Get.find(key, tag)));
   },
 
   /** Whether the key is registered or registrations that may bring it are still loading. */

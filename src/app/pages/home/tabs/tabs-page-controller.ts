@@ -10,7 +10,7 @@ import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';
 import { intValue } from '@/app/records/scheme';
 import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
-import { LaterPageOpeners as PageOpeners } from '@/app/route/later-page-openers';
+import { LaterPageOpeners } from '@/app/route/later-page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
 import { reminderKey, silencedToday } from './reminder-rules';
@@ -187,7 +187,7 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   async jumpToToDoDetail(): Promise<void> {
-    await PageOpeners.homeTodoPage({ hasTeam: intValue(this.todoSummary.haveTeam) === 1 });
+    await LaterPageOpeners.homeTodoPage({ hasTeam: intValue(this.todoSummary.haveTeam) === 1 });
     await this.getToDoData();
   }
 

@@ -10,7 +10,7 @@ import {
   type ListingsTabController,
 } from '@/app/route/controller-keys';
 import { openRoute } from '@/app/route/open-route';
-import { LaterPageOpeners as PageOpeners } from '@/app/route/later-page-openers';
+import { LaterPageOpeners } from '@/app/route/later-page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { TabManager } from '@/app/route/tab-shell';
 import { CHOOSE_NOTHING, type HomeController } from './home-controller';
@@ -43,7 +43,7 @@ export async function todoDetail(
   if (destination.kind === 'todoPage') {
     const shell = findController(ControllerKeys.tabsPage);
     const hasTeam = shell !== undefined && shell.todoSummary.haveTeam === 1;
-    await PageOpeners.homeTodoPage({ hasTeam, segmentIndex: 1 });
+    await LaterPageOpeners.homeTodoPage({ hasTeam, segmentIndex: 1 });
     void shell?.getToDoData();
     return;
   }
@@ -61,16 +61,16 @@ export async function todoDetail(
       params: { currentIndex: destination.currentIndex, filterParams },
     });
   } else if (destination.kind === 'records') {
-    await PageOpeners.quantificationFollow({ type: destination.type, params: args });
+    await LaterPageOpeners.quantificationFollow({ type: destination.type, params: args });
   } else {
-    await PageOpeners.myTakeLook({ tabIndex: destination.tabIndex, params: args });
+    await LaterPageOpeners.myTakeLook({ tabIndex: destination.tabIndex, params: args });
   }
 }
 
 /** The data board from the work heading or the city overview, with the work block's scope and choice. */
 export function toDataBoard(home: HomeController, value: Data_Synthesize_Type): Promise<void> {
   const choice = home.choiceOf(FunctionType.workQuantification);
-  return PageOpeners.dataSynthesize({
+  return LaterPageOpeners.dataSynthesize({
     value,
     personTeamType: home.workPersonTeamType,
     id: choice?.id ?? '',
@@ -81,7 +81,7 @@ export function toDataBoard(home: HomeController, value: Data_Synthesize_Type): 
 
 export function gotoApprovalDetail(home: HomeController, index: number): void {
   const item = home.approvalList[index];
-  if (item) void PageOpeners.approvalTradeView({ approvalDataRecords: item });
+  if (item) void LaterPageOpeners.approvalTradeView({ approvalDataRecords: item });
 }
 
 /**
@@ -113,7 +113,7 @@ function searchInterviewCallBack({ value }: { value?: readonly { housingId: numb
     Navigator.back();
     return;
   }
-  void PageOpeners.myUnilateralInterviewQr({ housingId: Number(first.housingId) });
+  void LaterPageOpeners.myUnilateralInterviewQr({ housingId: Number(first.housingId) });
 }
 
 /** The module tiles, in the grid's order; the two one-sided tiles only where the city runs that business. */
@@ -123,7 +123,7 @@ export function moduleTiles(unilateralEnabled: boolean): { title: string; onTap:
       title: '单边房源',
       unilateral: true,
       onTap: () =>
-        void PageOpeners.pushListingPicker({
+        void LaterPageOpeners.pushListingPicker({
           tag: 'unilateral',
           unilateral: true,
           housingChoice: HousingChoice.multiChoice,
@@ -133,14 +133,14 @@ export function moduleTiles(unilateralEnabled: boolean): { title: string; onTap:
         }),
     },
     { title: '登记房源', onTap: () => void openRoute(RouteNames.housingResourceAddView, {}) },
-    { title: '录入私客', onTap: () => void PageOpeners.passengerSourceAdd() },
-    { title: '交易管理', onTap: () => void PageOpeners.tradeTabList() },
+    { title: '录入私客', onTap: () => void LaterPageOpeners.passengerSourceAdd() },
+    { title: '交易管理', onTap: () => void LaterPageOpeners.tradeTabList() },
     { title: '审批中心', onTap: () => void openRoute(RouteNames.approvalCenterView, {}) },
-    { title: '单边委托', unilateral: true, onTap: () => void PageOpeners.entrustForm({}) },
+    { title: '单边委托', unilateral: true, onTap: () => void LaterPageOpeners.entrustForm({}) },
     {
       title: '房源面访',
       onTap: () =>
-        void PageOpeners.pushListingPicker({
+        void LaterPageOpeners.pushListingPicker({
           tag: 'interview',
           housingChoice: HousingChoice.singleChoice,
           shareHide: true,
@@ -149,7 +149,7 @@ export function moduleTiles(unilateralEnabled: boolean): { title: string; onTap:
           onValue: searchInterviewCallBack,
         }),
     },
-    { title: '营销管理', onTap: () => void PageOpeners.marketManage() },
+    { title: '营销管理', onTap: () => void LaterPageOpeners.marketManage() },
     { title: '房源带看', onTap: showTakeLookSheet },
   ];
   return tiles.filter((tile) => unilateralEnabled || !tile.unilateral);
