@@ -1,5 +1,6 @@
 // The main client's endpoints that a start calls (the session, the roles, the work tab, the listings'
-// filter sources), apart from the rest so that the tab shell's first screen loads only these (see `defineLazyClientClass`).
+// filter sources), apart from the rest so that the tab shell's first screen loads only these (see
+// `defineLazyClientClass`).
 import { accountApiEndpoints } from './endpoints/account-endpoints';
 import { homeApiEndpoints } from './endpoints/home-endpoints';
 import { listingSourceApiEndpoints } from './endpoints/listing-source-endpoints';

@@ -1,4 +1,5 @@
 import type { CallerMap, Client, EndpointDecl } from './endpoint';
+import { laterCode } from '@/common/navigation/later-code';
 import type { RequestOptions } from './join-options';
 
 type Table = Record<string, EndpointDecl>;
@@ -23,18 +24,6 @@ export function defineLazyClientClass<const T extends Table, const R extends Tab
 /** A client class whose table can also be loaded ahead of the first call. */
 export type LazyClientClass<T extends Table> = (new () => Client<T>) & { preload(): Promise<void> };
 
-/** A part of a table with the endpoint engine: loaded once; a load that failed is asked for again next time. */
-function arrival(load: () => Promise<Table>): () => Promise<[Table, typeof import('./endpoint')]> {
-  let arriving: Promise<[Table, typeof import('./endpoint')]> | undefined;
-  return () => {
-    arriving ??= Promise.all([load(), import('./endpoint')]).catch((error: unknown) => {
-      arriving = undefined;
-      throw error;
-    });
-    return arriving;
-  };
-}
-
 function lazyConstructor<T extends Table>(
   load: () => Promise<Table>,
   loadRest?: () => Promise<Table>,
@@ -43,13 +32,13 @@ function lazyConstructor(
   load: () => Promise<Table>,
   loadRest?: () => Promise<Table>,
 ): (new () => object) & { preload(): Promise<void> } {
-  const arrived = arrival(load);
-  const restArrived = loadRest && arrival(loadRest);
+  // each part is loaded once; a chunk that failed to load is asked for again at the next call
+  const first = laterCode(() => Promise.all([load(), import('./endpoint')]));
+  const rest = loadRest && laterCode(loadRest);
   const declOf = async (name: string) => {
-    const [table, engine] = await arrived();
-    if (Object.hasOwn(table, name) || !restArrived) return { decl: table[name], engine };
-    const [rest] = await restArrived();
-    return { decl: rest[name], engine };
+    const [table, engine] = await first.get();
+    if (Object.hasOwn(table, name) || !rest) return { decl: table[name], engine };
+    return { decl: (await rest.get())[name], engine };
   };
   const method =
     (name: string): Method =>
@@ -61,7 +50,7 @@ function lazyConstructor(
   return class {
     /** Loads the table (its first part) and the endpoint engine now (a failure is left for the first call). */
     static preload(): Promise<void> {
-      return arrived().then(
+      return first.get().then(
         () => undefined,
         () => undefined,
       );
