@@ -56,3 +56,13 @@ export async function settled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The position counters ("3/11", "3 / 11") a person sees: a photo viewer shows exactly one. */
+export async function visibleCounters(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => el.childElementCount === 0 && /^\s*\d+\s*\/\s*\d+\s*$/.test(el.textContent ?? ''))
+      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((el) => (el.textContent ?? '').trim()),
+  );
+}
