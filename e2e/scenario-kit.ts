@@ -66,3 +66,16 @@ export async function visibleCounters(page: Page): Promise<string[]> {
       .map((el) => (el.textContent ?? '').trim()),
   );
 }
+
+/**
+ * How far the element's bottom stands above the bottom of the box that scrolls or clips it (about 0:
+ * it fills that box down to its end).
+ */
+export async function gapBelow(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+    const bottom = (box ?? document.documentElement).getBoundingClientRect().bottom;
+    return Math.round(bottom - el.getBoundingClientRect().bottom);
+  });
+}
