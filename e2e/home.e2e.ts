@@ -186,5 +186,5 @@ test('王五 reads the contract of an approval and its pictures', async ({ page,
   await page.getByRole('button', { name: '房屋照片1' }).click();
   await expect.poll(() => page.locator('img[src*="house-1.png"]').count()).toBeGreaterThan(0);
   // the viewer's one counter: antd-mobile's own stays hidden under it
-  expect(await visibleCounters(page)).toEqual([expect.stringMatching(/^1\/\d+$/)]);
+  await expect.poll(() => visibleCounters(page)).toEqual([expect.stringMatching(/^1\/\d+$/)]);
 });
