@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { DemoScript, DemoScriptTarget } from '@demo/state';
 import { test, expect, demoClient, type PageProblems } from './harness';
+import { gapBelow } from './scenario-kit';
 import { signIn } from './sign-in';
 
 /**
@@ -78,6 +79,8 @@ type FirstLoadRow = {
   openingRequests?: number;
   /** The page shows its data. */
   loaded: (page: Page) => Promise<unknown>;
+  /** The failure shows in one block of the page (not in a view that fills the page's body). */
+  inBlock?: true;
 };
 
 /**
@@ -97,6 +100,8 @@ async function runFirstLoad(page: Page, problems: PageProblems, row: FirstLoadRo
       await page.clock.fastForward(16_000);
     }
     await errorView(page, fault.text).first().waitFor();
+    // the error view fills the page's body to its end
+    if (index === 0 && !row.inBlock) expect(await gapBelow(errorView(page).first())).toBeLessThanOrEqual(1);
   }
   await errorView(page).first().click();
   await row.loaded(page);
@@ -216,6 +221,7 @@ const FIRST_LOADS: FirstLoadRow[] = [
     page: '城市总览 (the performance block)',
     open: (page) => page.getByRole('region', { name: '城市总览' }).first().click(),
     target: { path: '/pelu/common/city-view/getCityOverviewPanel' },
+    inBlock: true,
     loaded: (page) => top(page).getByRole('region', { name: '业绩' }).getByText('268.4万').waitFor(),
   },
 ];

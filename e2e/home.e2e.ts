@@ -3,7 +3,7 @@ import { type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
-import { bodyOf } from './scenario-kit';
+import { bodyOf, visibleCounters } from './scenario-kit';
 
 async function sent(pathEnd: string): Promise<JsonObject[]> {
   return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd)).map(bodyOf);
@@ -185,4 +185,6 @@ test('王五 reads the contract of an approval and its pictures', async ({ page,
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: '房屋照片1' }).click();
   await expect.poll(() => page.locator('img[src*="house-1.png"]').count()).toBeGreaterThan(0);
+  // the viewer's one counter: antd-mobile's own stays hidden under it
+  await expect.poll(() => visibleCounters(page)).toEqual([expect.stringMatching(/^1\/\d+$/)]);
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
 import { signIn } from './sign-in';
 import { openSunnyGarden } from './single-look-steps';
-import { settled } from './scenario-kit';
+import { gapBelow, settled } from './scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
@@ -229,4 +229,28 @@ test('the map bubble marker is blue with its pointer tip at the bottom centre', 
   expect(alpha).toBeGreaterThan(0);
   expect(pixels?.corner[3]).toBe(0);
   expect(pixels?.body).toEqual([0x21, 0x96, 0xf3, 255]);
+});
+
+test('a failed first load of the viewing records shows the error view over the whole body', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  problems.allow(/getShowDetailByHouseId.* answered 500/);
+  problems.allow(/the server responded with a status of 500/);
+  await signIn(page, open);
+  const details = await openSunnyGarden(page);
+  await details.getByText('全部记录', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await demoClient.script({ path: '/pelu/common/showhouse/getShowDetailByHouseId', status: 500 });
+  await details.getByText('全部记录', { exact: true }).click();
+  const failure = top(page).getByRole('button', { name: /点我重试/ });
+  await failure.getByText('服务器内部错误').waitFor();
+  expect(await gapBelow(failure)).toBeLessThanOrEqual(1);
+  await settled(page);
+  await screenshot('lookup-error');
+  await failure.click();
+  await expect.poll(() => cards(page).count()).toBe(10);
 });

@@ -165,4 +165,16 @@ test('a broker picks three listings and opens them as recommendations to share',
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
   }
+
+  // the list answer writes its areas with "㎡" ("89.50㎡"): the poster writes the unit once, rounded
+  await houses.getByRole('button', { name: '去分享' }).click();
+  const sheet = page.getByRole('dialog', { name: '分享' });
+  await sheet.getByText('生成海报', { exact: true }).click();
+  const poster = page.getByLabel('分享海报');
+  await poster
+    .getByText(/^\s*·\s*\d+(\.\d+)?㎡$/)
+    .first()
+    .waitFor();
+  expect(await poster.textContent()).not.toMatch(/㎡㎡|\.\d0㎡/);
+  await screenshot('note-houses-poster');
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from './harness';
+import { visibleCounters } from './scenario-kit';
 import { signIn } from './sign-in';
 import { recordToasts, toastsSaid } from './toast-log';
 
@@ -176,4 +177,33 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
     ],
     toilet: [expect.stringMatching(/survey-6\.svg$/)],
   });
+});
+
+test('a survey photo of the details shows one counter, which follows the swipe', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await signIn(page, open);
+  await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  const survey = page.locator(DETAILS).getByRole('region', { name: '实勘信息' });
+  await survey.getByRole('button', { name: /^实勘/ }).nth(1).click();
+  const viewer = page.getByRole('dialog', { name: '实勘图片' });
+  await viewer.getByRole('button', { name: '设为封面' }).waitFor();
+  const total = (await visibleCounters(page))[0]?.split('/')[1];
+  expect(await visibleCounters(page)).toEqual([`2/${total}`]);
+  await screenshot('survey-photo');
+  // a finger's swipe to the left, as a phone sends it
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 400 }] });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 300 - step * 25, y: 400 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(() => visibleCounters(page)).toEqual([`3/${total}`]);
 });

@@ -182,7 +182,16 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
   await button(page, '删除锁').waitFor();
 
   await button(page, '删除锁').click();
-  await page.getByRole('dialog', { name: '重要警告' }).getByRole('button', { name: '确定并解绑' }).click();
+  const warning = page.getByRole('dialog', { name: '重要警告' });
+  // the red mark stands in the middle of the dialog, over its centred title
+  const [panel, mark] = await Promise.all([
+    warning.boundingBox(),
+    warning.locator('svg').first().boundingBox(),
+  ]);
+  const middle = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : NaN);
+  expect(Math.abs(middle(mark) - middle(panel))).toBeLessThan(1);
+  await screenshot('smart-lock-unbind');
+  await warning.getByRole('button', { name: '确定并解绑' }).click();
   const [unbind] = await asked(`${LOCK_API}unBindHouse`, 1);
   expect(bodyOf(unbind)).toEqual({ housingId: 127, lockId: 70127, type: 2 });
   await shown(page, '删除成功').waitFor();

@@ -225,4 +225,11 @@ test('a broker writes selling points and sets the house condition', async ({
     .poll(() => info.getByRole('region', { name: '基础信息' }).textContent())
     .toContain('房屋现状空置');
   await screenshot('listing-info');
+  // the pick stays marked: another tag only says why it cannot be taken
+  await info.getByRole('button', { name: '编辑基础信息' }).click();
+  await page.getByRole('button', { name: '空置', exact: true, pressed: true }).waitFor();
+  await page.getByRole('button', { name: '自住', exact: true }).click();
+  await page.getByText('只能选择一个，请取消再选择另一个').waitFor();
+  await screenshot('house-condition-marked');
+  expect(await requestsTo('/updateListingDetailsSectionBasicInformationEditEcho')).toHaveLength(1);
 });

@@ -127,3 +127,30 @@ test('long server text stays inside its rows in the listing details and the info
   await screenshot('long-text-info-building');
   expect(await overflowing(page, INFO)).toEqual([]);
 });
+
+test('a long unbroken listing title wraps and keeps the eye button beside it', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  const title = 'SunshineGardenBuilding3Unit2Room501'.repeat(3);
+  await page.route('**/queryHousingParticulars', (route) =>
+    changed(route, (data) => Object.assign(data, { housingTitle: title })),
+  );
+  await signIn(page, open);
+  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
+  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
+  const details = page.locator(DETAILS);
+  const heading = details.getByRole('heading', { name: title });
+  await heading.waitFor();
+  const eye = details.getByRole('button', { name: /完整标题$/ });
+  const width = page.viewportSize()?.width ?? 375;
+  const box = await eye.boundingBox();
+  // inside the card, which stands 8 in from the screen's edge
+  expect(box ? box.x + box.width : Infinity).toBeLessThanOrEqual(width - 8);
+  expect((await heading.boundingBox())?.height).toBeGreaterThan(28 * 2);
+  await screenshot('long-title-details');
+});

@@ -94,8 +94,21 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   await tabsSettled(page);
   await screenshot('my-contract-detail-owners');
 
+  // what pdf.js and Chromium say about the document's font and canvas
+  const pdfNotes: string[] = [];
+  page.on('console', (message) => {
+    if (/OTS|font|canvas|not drawn/i.test(message.text())) pdfNotes.push(message.text());
+  });
   await detail.getByText('查看合同', { exact: true }).click();
   await page.locator('canvas[data-drawn][aria-label="第1页"]').last().waitFor();
+  // the Chinese is drawn with the font the document embeds, which the browser took
+  // (pdf.js names a document's faces g_d<document>_f<font>)
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family.startsWith('g_d')).map((face) => face.status),
+  );
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every((status) => status === 'loaded')).toBe(true);
+  expect(pdfNotes).toEqual([]);
   await expect.poll(() => page.getByRole('heading', { name: '合同详情' }).count()).toBeGreaterThan(0);
   await tabsSettled(page);
   await screenshot('my-contract-pdf');

@@ -56,3 +56,26 @@ export async function settled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The position counters ("3/11", "3 / 11") a person sees: a photo viewer shows exactly one. */
+export async function visibleCounters(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => el.childElementCount === 0 && /^\s*\d+\s*\/\s*\d+\s*$/.test(el.textContent ?? ''))
+      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((el) => (el.textContent ?? '').trim()),
+  );
+}
+
+/**
+ * How far the element's bottom stands above the bottom of the box that scrolls or clips it (about 0:
+ * it fills that box down to its end).
+ */
+export async function gapBelow(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+    const bottom = (box ?? document.documentElement).getBoundingClientRect().bottom;
+    return Math.round(bottom - el.getBoundingClientRect().bottom);
+  });
+}

@@ -4,8 +4,10 @@
 // `npx tsx scripts/make-demo-pdfs.ts` on a machine with Debian's fonts-noto-cjk and python3-fonttools;
 // the results are committed.
 //
-// fonttools cuts the font down to the documents' characters without subroutines first: the font
-// engine's own subsetter drops the local subroutines of a CID-keyed font, which breaks the glyphs.
+// fonttools cuts the font down to each document's characters and redraws the outlines as TrueType, and
+// the PDF embeds that font as it is: the font engine's own subsetter drops the local subroutines of a
+// CID-keyed font, which breaks the glyphs, and the CFF it writes has index offsets a browser's font
+// sanitiser refuses ("Bad offSize"), so the viewer fell back to a system font.
 //
 // The font is under the SIL Open Font License 1.1, which lets a font, in part or in whole, be embedded
 // in a document, and does not reach the document itself ("The requirement for fonts to remain under this
@@ -24,10 +26,14 @@ const OUT = new URL('../demo-server/media/pdf/', import.meta.url);
 const SIGNATURE = '（签章）：';
 const FOOTER = '本文件为演示文件，不具法律效力';
 
+// the subset, then its cubic outlines as quadratic TrueType glyphs (the CFF table goes, with VORG,
+// which only a CFF font has)
 const SUBSET = `
 import sys
 from fontTools import subset
-from fontTools.ttLib import TTCollection
+from fontTools.pens.cu2quPen import Cu2QuPen
+from fontTools.pens.ttGlyphPen import TTGlyphPen
+from fontTools.ttLib import TTCollection, newTable
 collection, face, text, out = sys.argv[1:5]
 font = next(f for f in TTCollection(collection).fonts if f['name'].getDebugName(6) == face)
 options = subset.Options()
@@ -38,6 +44,33 @@ options.notdef_outline = True
 subsetter = subset.Subsetter(options)
 subsetter.populate(text=open(text, encoding='utf-8').read())
 subsetter.subset(font)
+order = font.getGlyphOrder()
+shapes = font.getGlyphSet()
+glyphs = {}
+for name in order:
+    pen = TTGlyphPen(shapes)
+    shapes[name].draw(Cu2QuPen(pen, 1.0, reverse_direction=True))
+    glyphs[name] = pen.glyph()
+font['loca'] = newTable('loca')
+font['glyf'] = glyf = newTable('glyf')
+glyf.glyphOrder = order
+glyf.glyphs = glyphs
+del font['CFF ']
+if 'VORG' in font:
+    del font['VORG']
+glyf.compile(font)
+for name, glyph in glyphs.items():
+    width, _ = font['hmtx'].metrics[name]
+    font['hmtx'].metrics[name] = (width, getattr(glyph, 'xMin', 0))
+maxp = font['maxp'] = newTable('maxp')
+maxp.tableVersion = 0x00010000
+maxp.maxZones = 1
+for key in ('maxTwilightPoints', 'maxStorage', 'maxFunctionDefs', 'maxInstructionDefs',
+            'maxStackElements', 'maxSizeOfInstructions', 'maxComponentElements'):
+    setattr(maxp, key, 0)
+post = font['post']
+post.formatType = 3.0
+font.sfntVersion = '\\0\\1\\0\\0'
 font.save(out)
 `;
 
@@ -47,12 +80,12 @@ function charactersOf(documents: readonly DemoDocument[]): string {
   return [...new Set([...texts, SIGNATURE, FOOTER].join(''))].join('');
 }
 
-/** The face cut down to the documents' characters, as an OpenType font without subroutines. */
-async function documentFont(): Promise<Uint8Array> {
+/** The face cut down to one document's characters, as a TrueType font. */
+async function documentFont(document: DemoDocument): Promise<Uint8Array> {
   const work = await mkdtemp(join(tmpdir(), 'demo-pdfs-'));
   const text = join(work, 'characters.txt');
-  const out = join(work, 'face.otf');
-  await writeFile(text, charactersOf(DEMO_DOCUMENTS));
+  const out = join(work, 'face.ttf');
+  await writeFile(text, charactersOf([document]));
   execFileSync('/usr/bin/python3', ['-c', SUBSET, COLLECTION, FACE, text, out]);
   return new Uint8Array(await readFile(out));
 }
@@ -123,8 +156,8 @@ function drawDocument(page: PDFPage, font: PDFFont, document: DemoDocument): voi
 async function makePdf(face: Uint8Array, document: DemoDocument): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.registerFontkit(fontkit);
-  // the subset holds only the glyphs this document draws
-  const font = await pdf.embedFont(face, { subset: true });
+  // the face holds only the glyphs this document draws, and goes in as fonttools wrote it
+  const font = await pdf.embedFont(face, { subset: false });
   pdf.setTitle(document.title);
   pdf.setLanguage('zh-CN');
   // fixed dates, so that a run writes the same bytes again
@@ -135,10 +168,9 @@ async function makePdf(face: Uint8Array, document: DemoDocument): Promise<Uint8A
 }
 
 async function main(): Promise<void> {
-  const face = await documentFont();
   await mkdir(OUT, { recursive: true });
   for (const document of DEMO_DOCUMENTS) {
-    const bytes = await makePdf(face, document);
+    const bytes = await makePdf(await documentFont(document), document);
     await writeFile(new URL(document.file, OUT), bytes);
     console.log(`${document.file}: ${bytes.length} bytes`);
   }

@@ -35,6 +35,20 @@ describe('StringExtension', () => {
   });
 
   it.each([
+    ['89.50㎡', '89.50'],
+    ['3500元/月', '3500'],
+    [' 350 万元', '350'],
+    ['120', '120'],
+    ['350-400', '350-400'],
+    ['1.5.2㎡', '1.5.2㎡'],
+    ['约89.5㎡', '约89.5㎡'],
+    ['面议', '面议'],
+    ['', ''],
+  ])('numberOfQuantity of %j is %j', (text, expected) => {
+    expect(StringExtension.numberOfQuantity(text)).toBe(expected);
+  });
+
+  it.each([
     ['', '00:00'],
     ['0', '00:00′:00″'],
     ['59', '00:00′:59″'],

@@ -41,6 +41,15 @@ export const StringExtension = {
     return /-?\d+(?:\.\d+)?/.exec(plain)?.[0] ?? '';
   },
 
+  /**
+   * The number of a quantity written with its unit, the unit dropped ("89.50㎡" gives "89.50", "3500元/月"
+   * gives "3500"), so that a page adding its own unit writes it once; a text that is not one number
+   * followed by no other digit ("350-400", "面议", "") is given back as it is.
+   */
+  numberOfQuantity(text: string): string {
+    return /^\s*([-+]?(?:\d+(?:\.\d*)?|\.\d+))\D*$/.exec(text)?.[1] ?? text;
+  },
+
   /** "yyyy-MM-dd" as "yyyy/MM/dd". */
   formatDate(text: string): string {
     const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());

@@ -9,6 +9,7 @@ import {
   untypedList,
   type Infer,
 } from '@/app/records/scheme';
+import { StringExtension } from '@/common/utils/string-extension';
 import { HousingSingleLookEscortData } from './housing-single-look-escort-entity';
 
 /** One listing visited on an empty look. */
@@ -99,7 +100,7 @@ export function emptyLookPhotos(emptyLookImgs: string): string[] {
 /** A visited listing's rent as shown: nothing for "-" or "", else the text and "元/月". */
 export function emptyLookRentText(house: HousingSingleLookDetailDataEmptyLookDetailsHouseVos): string {
   const rent = house.housingRentPriceMonth;
-  return rent === '' || rent === '-' ? '' : `${rent}元/月`;
+  return rent === '' || rent === '-' ? '' : `${StringExtension.numberOfQuantity(rent)}元/月`;
 }
 
 /**

@@ -65,7 +65,8 @@ export const HrSearchPartSearchView = observer(function HrSearchPartSearchView()
         />
       </div>
       <div style={{ height: 10 }} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      {/* a flex column, so the error and empty views fill it */}
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <ResultArea controller={controller} />
       </div>
     </PageBase>

@@ -78,7 +78,9 @@ export function HousingResourceListWidget({
           ) : null}
           {record.housingSalePrice !== '' ? (
             <div style={styles.priceLine}>
-              <span style={Styles.style_color_risk_16}>{record.housingSalePrice}</span>
+              <span style={Styles.style_color_risk_16}>
+                {StringExtension.numberOfQuantity(record.housingSalePrice)}
+              </span>
               <span style={Styles.style_color_risk_12}>万元</span>
               <span style={{ ...Styles.style_color_assist_12, marginLeft: 5 }}>{record.housingPriceM2}</span>
             </div>

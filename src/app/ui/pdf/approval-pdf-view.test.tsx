@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { externalLinks } from '@/app/common/app-utils/external-opener';
@@ -45,6 +46,17 @@ describe('the document page', () => {
 });
 
 describe('the first page of a document', () => {
+  it('draws once on its canvas when its effects run twice, the earlier drawing stopped', async () => {
+    const pdf = standInPdf();
+    render(
+      <StrictMode>
+        <PdfFirstPage url={URL_OK} width={72} height={72} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(pdf.drawn).toEqual([1]));
+    expect(pdf.clashed).toEqual([]);
+  });
+
   it('draws page 1 in its box, or says the document failed', async () => {
     const pdf = standInPdf({ fails: /broken/ });
     await renderPage(() => (

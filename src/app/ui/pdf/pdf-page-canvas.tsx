@@ -16,18 +16,20 @@ export function PdfPageCanvas({ document, page, width, onFailed }: Props) {
   useEffect(() => {
     const target = canvas.current;
     if (!target) return;
-    let live = true;
-    document.renderPage(page, target, width).then(
-      () => live && setDrawn(true),
+    // a new drawing (another width, a page drawn anew) stops the one before on the same canvas
+    const drawing = new AbortController();
+    document.renderPage(page, target, width, drawing.signal).then(
+      () => {
+        if (!drawing.signal.aborted) setDrawn(true);
+      },
       (error: unknown) => {
+        if (drawing.signal.aborted) return;
         // a page that cannot be drawn is reported once; the document may still show its other pages
         console.warn(`PDF page ${page} not drawn`, error instanceof Error ? error.message : String(error));
-        if (live) onFailed?.();
+        onFailed?.();
       },
     );
-    return () => {
-      live = false;
-    };
+    return () => drawing.abort();
   }, [document, page, width, onFailed]);
   return (
     <canvas

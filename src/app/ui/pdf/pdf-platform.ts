@@ -1,8 +1,12 @@
 /** One loaded PDF document. */
 export interface PdfDocument {
   readonly numPages: number;
-  /** Draws page `page` (from 1) on the canvas, `width` CSS pixels wide, sharp at the screen's density. */
-  renderPage(page: number, canvas: HTMLCanvasElement, width: number): Promise<void>;
+  /**
+   * Draws page `page` (from 1) on the canvas, `width` CSS pixels wide, sharp at the screen's density. Once
+   * `signal` aborts, the drawing stops and frees the canvas for the next one (a canvas takes one drawing
+   * at a time), and the promise settles quietly.
+   */
+  renderPage(page: number, canvas: HTMLCanvasElement, width: number, signal?: AbortSignal): Promise<void>;
   destroy(): void;
 }
 
@@ -29,8 +33,9 @@ const pdfJsLoader: PdfLoader = {
     }).promise;
     return {
       numPages: pdf.numPages,
-      async renderPage(pageNumber, canvas, width) {
+      async renderPage(pageNumber, canvas, width, signal) {
         const page = await pdf.getPage(pageNumber);
+        if (signal?.aborted) return;
         const unscaled = page.getViewport({ scale: 1 });
         const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
         const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
@@ -38,7 +43,17 @@ const pdfJsLoader: PdfLoader = {
         canvas.height = Math.floor(viewport.height);
         canvas.style.width = `${width}px`;
         canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        await page.render({ canvas, viewport }).promise;
+        const task = page.render({ canvas, viewport });
+        // cancelling frees the canvas at once: a drawing started after it may use it
+        const cancel = () => task.cancel();
+        signal?.addEventListener('abort', cancel, { once: true });
+        try {
+          await task.promise;
+        } catch (error) {
+          if (!signal?.aborted) throw error;
+        } finally {
+          signal?.removeEventListener('abort', cancel);
+        }
       },
       destroy() {
         void pdf.destroy();

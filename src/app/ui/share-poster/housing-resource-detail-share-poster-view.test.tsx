@@ -19,7 +19,8 @@ function row(id: number, title: string, extra: Partial<HousingResourceListDataRe
     titleToc: title,
     housingName: title,
     realEstateName: '阳光花园',
-    housingFloorSpace: '89.50',
+    // as the list answer writes it, with its unit
+    housingFloorSpace: '89.50㎡',
     housingSalePrice: '350',
     coverImg: cover(id),
     housingData: '3室2厅 | 89.5㎡ | 南北',

@@ -11,6 +11,7 @@ import {
   firstCover,
   miniCodeQuery,
   posterBlock,
+  posterValues,
   provisionalCodeLink,
   shareNumber,
   shareRowOfDetails,
@@ -51,6 +52,9 @@ describe('share texts', () => {
     ['0.125', '0.13'],
     ['', ''],
     ['350-400', '350-400'],
+    // the list answer writes the unit into the area
+    ['89.50㎡', '89.5'],
+    ['120.00万', '120'],
   ])('shareNumber(%s) = %s', (text, shown) => {
     expect(shareNumber(text)).toBe(shown);
   });
@@ -63,6 +67,14 @@ describe('share texts', () => {
     expect(shareTextOf(sale, '1')).toBe('🔥阳光花园89.5平120万元、阳明小区平0万元优质房源');
     const rent = [row({ realEstateName: '阳光花园', housingFloorSpace: '45.3', rentPriceMonth: 6500 })];
     expect(shareTextOf(rent, '2')).toBe('🔥阳光花园45.3平6500元/月优质房源');
+  });
+
+  it('writes the units of the list answer once: in the share text and on the poster', () => {
+    const sale = row({ realEstateName: '阳光花园', housingFloorSpace: '89.50㎡', housingSalePrice: '350' });
+    expect(shareTextOf([sale], '1')).toBe('🔥阳光花园89.5平350万元优质房源');
+    expect(posterValues(sale, '1')).toMatchObject({ area: '89.5', price: '350', suffix: '万元' });
+    const rent = row({ housingFloorSpace: '45.30㎡', housingRentPriceMonth: '3500元/月' });
+    expect(posterValues(rent, '2')).toMatchObject({ area: '45.3', price: '3500', suffix: '元/月' });
   });
 
   it('lists each moments title once and takes the first cover there is', () => {

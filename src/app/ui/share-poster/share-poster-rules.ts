@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { StringExtension } from '@/common/utils/string-extension';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import { intValue } from '@/app/records/scheme';
@@ -83,12 +84,13 @@ function isDecimal(text: string): boolean {
 }
 
 /**
- * Rounded to 2 places (halves away from zero) without trailing zeros: 89.50 → 89.5, 120.00 → 120. An
- * empty text stays empty; a text that is no decimal number is written as sent.
+ * Rounded to 2 places (halves away from zero) without trailing zeros: 89.50 → 89.5, 120.00 → 120; a unit
+ * the answer wrote after the number is dropped (the share writes its own). An empty text stays empty; a
+ * text that is no decimal number is written as sent.
  */
 export function shareNumber(text: string): string {
-  if (text === '' || !isDecimal(text)) return text;
-  return new Decimal(text.trim()).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
+  const number = StringExtension.numberOfQuantity(text);
+  return isDecimal(number) ? StringExtension.decimal(number.trim()) : text;
 }
 
 function rowPrice(row: HousingResourceListDataRecords, tabType: ShareTabType): string {
@@ -174,12 +176,17 @@ export function posterBlock(rows: readonly HousingResourceListDataRecords[]): Po
   return { kind: 'over', rows: [...rows] };
 }
 
-/** A listing on the poster: the area rounded, the price as stored with its unit. */
+/**
+ * A listing on the poster: the area rounded, the price's number as stored (the rent comes with its "元/月",
+ * which the poster writes itself).
+ */
 export function posterValues(row: HousingResourceListDataRecords, tabType: ShareTabType) {
   return {
     title: row.titleToc,
     area: shareNumber(row.housingFloorSpace),
-    price: tabType === '2' ? row.housingRentPriceMonth : row.housingSalePrice,
+    price: StringExtension.numberOfQuantity(
+      tabType === '2' ? row.housingRentPriceMonth : row.housingSalePrice,
+    ),
     suffix: priceSuffixOf(tabType),
     cover: row.coverImg,
   };

@@ -22,7 +22,9 @@ describe('PeluTextfieldNumFormatter', () => {
   it.each([
     ['typing 1 . 2 3 4 keeps two places', twoPlaces, ['1', '1.', '1.2', '1.23', '1.234'], '1.23'],
     ['a leading point becomes 0.', twoPlaces, ['.'], '0.'],
-    ['a digit before the point is refused', twoPlaces, ['1', '1.', '1.5', '12.5'], '1.5'],
+    ['a digit before the point goes in', twoPlaces, ['1', '1.', '1.5', '12.5'], '12.5'],
+    ['a decimal written over a decimal is taken', twoPlaces, ['9', '92', '92.', '92.1', '95.5'], '95.5'],
+    ['and refused by the same rule as a key', twoPlaces, ['9', '92', '92.', '92.1', '95.555'], '92.1'],
     ['after deleting the point a digit goes in', twoPlaces, ['1', '1.', '1.5', '15', '125', '12.5'], '12.5'],
     ['a second point is refused', twoPlaces, ['1', '1.', '1.2', '1.2.'], '1.2'],
     ['a regex-like old text is compared as plain text', twoPlaces, ['1', '1.', '1.5', '1x5'], '1.5'],

@@ -31,18 +31,12 @@ export class PeluTextfieldNumFormatter {
     const oldText = oldValue.text;
     let result = newValue;
     if (!this.allowPoint && result.text.includes('.')) return oldValue;
-
-    if (result.text.length >= oldText.length) {
-      // the old text compared as plain text: a point in it is a point, not "any character"
-      const inserted =
-        oldText && result.text.includes(oldText) ? result.text.split(oldText).join('') : result.text;
-      if (oldText.includes('.') && inserted.includes('.')) return oldValue;
-      if (!oldText.includes('.') && result.text.startsWith('.')) {
-        const text = `0${result.text}`;
-        result = textValue(text, text.length);
-      }
+    // an edit is judged by the value it makes: a key, a paste over a selection and an input method
+    // writing the whole text anew all follow one rule (one point at most is the pattern's)
+    if (!oldText.includes('.') && result.text.startsWith('.')) {
+      const text = `0${result.text}`;
+      result = textValue(text, text.length);
     }
-
     if (!PARTIAL_NUMBER.test(result.text)) return oldValue;
     if (this.decimalPlaces !== undefined && result.text.includes('.')) {
       const decimals = result.text.slice(result.text.lastIndexOf('.') + 1);

@@ -19,6 +19,9 @@ function RetryStateView({ picture, text, onRetry }: StateViewProps) {
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onRetry()}
       style={{
         width: '100%',
+        // the white column fills the body it stands in (a flex column, as the page's body is): a list
+        // page's grey background never shows below it
+        flex: '1 0 auto',
         background: '#fff',
         display: 'flex',
         flexDirection: 'column',

@@ -5,7 +5,8 @@ export type PictureProps = { width?: number | string; height?: number | string; 
 
 /**
  * The box of a drawn picture; `size` is the picture's own size where the caller asks for none. The width
- * also sizes icon-font pictures.
+ * also sizes icon-font pictures. A picture is a block, which `textAlign` does not move: a box centres it
+ * as a flex row (`justifyContent: 'center'`).
  */
 export function pictureStyle(
   { width, height, style }: PictureProps,

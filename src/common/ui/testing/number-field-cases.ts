@@ -64,9 +64,33 @@ function expected(kind: NumberFieldKind): { pasted: string[]; typed: (string | u
 }
 
 /**
- * Runs the cases over one field: each pasted into the emptied field, then typed key by key, and what
- * the field shows is what its rule allows (a refused edit leaves the field as it was). The field is
- * left empty.
+ * Replacements of a value the field holds, as a paste over a selection or an input method writing the
+ * whole text anew: the start value, the stretch selected in it (all when not given) and what goes over
+ * it. Every kind takes the first two and refuses the third, so the field shows 95.5 (95), 95.5 (95) and
+ * the start value again.
+ */
+function replacements(kind: NumberFieldKind) {
+  const point = kind === 'decimal' || kind === 'money' || kind === 'capped';
+  const start = point ? '92.1' : '92';
+  return {
+    start,
+    rows: [
+      { case: 'replace a whole value', over: point ? '95.5' : '95', shown: point ? '95.5' : '95' },
+      {
+        case: 'replace a selection',
+        select: [1, start.length] as const,
+        over: point ? '5.5' : '5',
+        shown: point ? '95.5' : '95',
+      },
+      { case: 'replace against the rule', over: point ? '95.55555' : '9.5', shown: start },
+    ],
+  };
+}
+
+/**
+ * Runs the cases over one field: each pasted into the emptied field, then typed key by key, then the
+ * replacements of a typed value; what the field shows is what its rule allows (a refused edit leaves
+ * the field as it was). The field is left empty.
  */
 export async function expectFieldFollows(field: () => HTMLElement, kind: NumberFieldKind): Promise<void> {
   // no pause between keys: the cases are many, and each key is a whole edit all the same
@@ -85,9 +109,21 @@ export async function expectFieldFollows(field: () => HTMLElement, kind: NumberF
     await user.type(field(), text);
     seen.typed.push(valueOf(field()));
   }
+  const { start, rows } = replacements(kind);
+  const replaced: Record<string, string> = {};
+  for (const row of rows) {
+    await user.clear(field());
+    await user.type(field(), start);
+    const input = field();
+    if (input instanceof HTMLInputElement)
+      input.setSelectionRange(row.select?.[0] ?? 0, row.select?.[1] ?? start.length);
+    await user.paste(row.over);
+    replaced[row.case] = valueOf(field());
+  }
   await user.clear(field());
   const name = field().getAttribute('aria-label') ?? '';
-  expect({ name, ...seen }).toEqual({ name, pasted, typed });
+  const shown = Object.fromEntries(rows.map((row) => [row.case, row.shown]));
+  expect({ name, ...seen, replaced }).toEqual({ name, pasted, typed, replaced: shown });
 }
 
 function valueOf(element: HTMLElement): string {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ImageViewer, Popup, SafeArea } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
+import { Popup, SafeArea } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, type PageTransition } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
@@ -8,6 +7,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ImageDownloadPicture } from '@/common/ui/pictures/media-pictures';
 import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
 import { PeluPhotoDetailViewController } from '@/common/ui/viewer/pelu-photo-detail-view-controller';
+import { PhotoPager } from '@/common/ui/viewer/photo-pager';
 
 type Props = { initialIndex: number; pictures: readonly string[]; title?: string };
 
@@ -33,55 +33,14 @@ export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({
       }}
       style={{ position: 'fixed', inset: 0, background: '#000' }}
     >
-      <ImageViewer.Multi
-        visible
+      <PhotoPager
         images={images}
-        defaultIndex={initialIndex}
+        startIndex={initialIndex}
+        index={controller.currentIndex}
         onIndexChange={(i) => controller.setIndex(i)}
-        onClose={() => Navigator.back()}
-        getContainer={null}
+        onTap={() => Navigator.back()}
+        onBack={() => (Navigator.canGoBack ? Navigator.back() : leaveApp())}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 'env(safe-area-inset-top)',
-          height: 44,
-          zIndex: 1100,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => (Navigator.canGoBack ? Navigator.back() : leaveApp())}
-          style={{
-            position: 'absolute',
-            left: 8,
-            top: 0,
-            height: 44,
-            border: 0,
-            background: 'none',
-            color: '#fff',
-          }}
-        >
-          <LeftOutline fontSize={22} />
-        </button>
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 16,
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: 16,
-            pointerEvents: 'none',
-          }}
-        >
-          {`${controller.currentIndex + 1}/${images.length}`}
-        </span>
-      </div>
       <Popup
         visible={controller.sheetOpen}
         onMaskClick={() => controller.setSheet(false)}

@@ -5,7 +5,7 @@ import type { HousingResourceDetailsDataFirstBlock } from '@/app/records/housing
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { ONE_LINE } from './details-card';
+import { ONE_LINE, WRAPPING } from './details-card';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
 import type { BasicRow } from './housing-resource-details-rules';
 import {
@@ -148,8 +148,10 @@ const styles = {
     fontWeight: 500,
     textAlign: 'center',
   },
+  // a long unbroken title wraps anywhere rather than push the eye off the card
   title: {
     flex: 1,
+    ...WRAPPING,
     margin: 0,
     fontSize: 20,
     fontWeight: 600,

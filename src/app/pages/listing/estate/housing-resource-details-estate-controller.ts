@@ -3,6 +3,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { newPageKey } from '@/common/navigation/page-tag';
 import { MapUtils } from '@/common/utils/map-utils';
+import { StringExtension } from '@/common/utils/string-extension';
 import { ApiService } from '@/app/api/api-service';
 import { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
 import type { HousingResourceDetailsDataHousingParticularCommunityVo } from '@/app/records/housing/housing-resource-details-entity';
@@ -52,7 +53,8 @@ export class HousingResourceDetailsEstateController extends BaseController<ApiSe
   }
 
   getTitle(index: number): string {
-    if (index === 0) return this.estate.price;
+    // the figure's "元/平" is the page's own
+    if (index === 0) return StringExtension.numberOfQuantity(this.estate.price);
     return index === 1 ? this.estate.sales : this.estate.rent;
   }
 

@@ -3,6 +3,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
 import { PeluImage } from '@/common/utils/pelu-image';
 import { ImageUrl } from '@/common/utils/image-url';
+import { StringExtension } from '@/common/utils/string-extension';
 import type { HousingResourceDetailsEstateDataHousingSalesTitleVo } from '@/app/records/activity/housing-resource-details-estate-entity';
 import { FittedText } from './fitted-text';
 
@@ -27,7 +28,7 @@ export function HousingResourceEstateListWidget({ row, onTap }: Props) {
           max={16}
           min={5}
           parts={[
-            { text: row.price, weight: 500 },
+            { text: StringExtension.numberOfQuantity(row.price), weight: 500 },
             { text: ' 元/㎡', weight: 600, ratio: 12 / 16 },
           ]}
           color={Styles.style_red_16_w500.color}

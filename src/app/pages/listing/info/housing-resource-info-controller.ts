@@ -16,6 +16,8 @@ import { editFormOf } from './housing-resource-info-rules';
 export class HousingResourceInfoController extends BaseController<ApiService> {
   information: HousingResourceDetailInfoData = HousingResourceDetailInfoData.create();
   readonly saving = new SubmitGuard();
+  // the condition last saved from the picker, shown marked at its next opening
+  private pickedHouseState: string | undefined = undefined;
 
   constructor(readonly housingResourceDetailsData: HousingResourceDetailsData) {
     super(ApiService);
@@ -51,8 +53,10 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
   }
 
   /**
-   * The house-condition picker: the dictionary's conditions, none marked (each opening is fresh, so no
-   * other listing's condition shows as chosen); a tap saves its shown text at once.
+   * The house-condition picker: the dictionary's conditions with this page's last saved pick marked; a
+   * tap saves its shown text at once, and while one is marked a tap on another only shows the hint. The
+   * mark is the page's, not the shared items': another listing's pick never shows as this one's, so
+   * freeing the picker never saves that condition onto this listing.
    */
   async basicEditAction(): Promise<void> {
     const tool = HousingDataTool.instance;
@@ -63,11 +67,13 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
       items: tool.houseStates,
       perRow: 4,
       mode: 'single-apply',
-      onPick: (item) => void this.basicEditInfo(item.title),
+      chosen: (item) => item.title === this.pickedHouseState,
+      onPick: (item, chosen) => void this.basicEditInfo(item.title, chosen),
     });
   }
 
-  async basicEditInfo(s: string): Promise<void> {
+  /** Saves the condition `s`; `chosen` false: the tap took the mark off the last pick. */
+  async basicEditInfo(s: string, chosen = true): Promise<void> {
     await this.saving.run(() =>
       this.httpRequest(
         this.api.updateListingDetailsSectionBasicInformationEditEcho(
@@ -75,6 +81,7 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
           joinOptions(),
         ),
         async (answer) => {
+          this.pickedHouseState = chosen ? s : undefined;
           this.showToast(answer.message);
           await this.requestPageData();
         },

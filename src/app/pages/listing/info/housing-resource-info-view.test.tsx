@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/app/testing/render-page';
+import { findToast } from '@/test/toast-log';
 import { RouteNames } from '@/app/route/route-names';
 import { openRoute } from '@/app/route/open-route';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
@@ -33,6 +34,37 @@ describe('the information page', () => {
     expect(within(section('基础信息')).getByText('房屋现状').nextSibling).toHaveTextContent('自住');
     expect(within(section('交易信息')).getByText('268万')).toBeVisible();
     expect(within(section('房屋介绍')).getByText('核心卖点')).toBeVisible();
+  });
+
+  it('keeps the last pick marked: another tag only shows the hint, the marked one frees the picker', async () => {
+    const user = userEvent.setup();
+    const { requests } = await openInfo(124);
+    const saves = async () =>
+      (await requests('/updateListingDetailsSectionBasicInformationEditEcho')).map((r) => r.query?.s);
+    const openPicker = async () => {
+      await user.click(screen.getByRole('button', { name: '编辑基础信息' }));
+      await screen.findByRole('button', { name: '确定' });
+    };
+    await openPicker();
+    await user.click(screen.getByRole('button', { name: '空置' }));
+    await findToast('房屋现状修改成功');
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
+
+    await openPicker();
+    expect(screen.getByRole('button', { name: '空置', pressed: true })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '自住' }));
+    await findToast('只能选择一个，请取消再选择另一个');
+    expect(screen.getByRole('button', { name: '空置', pressed: true })).toBeVisible();
+    expect(await saves()).toEqual(['空置']);
+
+    // a tap on the marked tag saves it again and takes the mark off
+    await user.click(screen.getByRole('button', { name: '空置' }));
+    await waitFor(async () => expect(await saves()).toEqual(['空置', '空置']));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
+    await openPicker();
+    expect(screen.getByRole('button', { name: '空置', pressed: false })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '自住' }));
+    await waitFor(async () => expect(await saves()).toEqual(['空置', '空置', '自住']));
   });
 
   it('saves a house condition from fresh, unmarked tags, and another listing starts unmarked too', async () => {

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ImageViewer } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PhotoPager } from '@/common/ui/viewer/photo-pager';
 import type { HousingResourceDetailsDataActualSurveyList as SurveyEntry } from '@/app/records/housing/housing-resource-details-entity';
 import { HrdNoteImageGalleryPageController } from './hrd-note-image-gallery-page-controller';
 import { PhotoMarkedPicture, PhotoUnmarkedPicture } from './housing-note-pictures';
@@ -43,21 +42,15 @@ export const HrdNoteImageGalleryPage = observer(function HrdNoteImageGalleryPage
   return (
     <PageBase showAppBar={false} allowPop={false} onPopRefused={() => c.onBack()} backgroundColor="#000">
       <div role="dialog" aria-label="房源图片" style={styles.page}>
-        <ImageViewer.Multi
-          visible
+        <PhotoPager
           images={c.images.map((entry) => entry.value)}
-          defaultIndex={c.currentIndex}
+          startIndex={c.currentIndex}
+          index={c.currentIndex}
           onIndexChange={(i) => c.setIndex(i)}
-          onClose={() => c.onBack()}
-          getContainer={null}
+          onTap={() => c.onBack()}
+          onBack={() => c.onBack()}
+          trailing={<MarkButton c={c} />}
         />
-        <div style={styles.top}>
-          <button type="button" aria-label="返回" onClick={() => c.onBack()} style={styles.back}>
-            <LeftOutline fontSize={22} />
-          </button>
-          <span style={styles.counter}>{`${c.currentIndex + 1}/${c.images.length}`}</span>
-          <MarkButton c={c} />
-        </div>
       </div>
     </PageBase>
   );
@@ -65,17 +58,5 @@ export const HrdNoteImageGalleryPage = observer(function HrdNoteImageGalleryPage
 
 const styles = {
   page: { position: 'fixed', inset: 0, background: '#000' },
-  top: { position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: 44, zIndex: 1100 },
-  back: { position: 'absolute', left: 8, top: 0, height: 44, border: 0, background: 'none', color: '#fff' },
-  counter: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 16,
-    textAlign: 'center',
-    color: '#fff',
-    fontSize: 16,
-    pointerEvents: 'none',
-  },
   mark: { position: 'absolute', right: 10, top: 0, border: 0, padding: 0, background: 'none' },
 } satisfies Record<string, CSSProperties>;

@@ -1,3 +1,4 @@
+import { StringExtension } from '@/common/utils/string-extension';
 import type { HousingResourceDetailsDataActualSurveyList as SurveyEntry } from '@/app/records/housing/housing-resource-details-entity';
 
 /** A note holds at most this many photos. */
@@ -58,5 +59,9 @@ export function housePriceParts(
 ): { price: string; unit: string; perMetre: string } {
   return kind === '2'
     ? { price: String(row.rentPriceMonth), unit: '元/月', perMetre: row.housingPriceM2 }
-    : { price: row.housingSalePrice, unit: '万元', perMetre: row.housingPriceM2 };
+    : {
+        price: StringExtension.numberOfQuantity(row.housingSalePrice),
+        unit: '万元',
+        perMetre: row.housingPriceM2,
+      };
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluImage } from '@/common/utils/pelu-image';
+import { StringExtension } from '@/common/utils/string-extension';
 import {
   emptyLookRentText,
   type HousingSingleLookDetailDataEmptyLookDetailsHouseVos,
@@ -11,7 +12,7 @@ type Props = { house: HousingSingleLookDetailDataEmptyLookDetailsHouseVos; onTap
 /** One visited listing: cover, title, facts, labels, price and rent. */
 export function SingleLookHouseRow({ house, onTap }: Props) {
   const labels = house.labels.filter((l): l is string => typeof l === 'string');
-  const sale = house.housingSalePrice;
+  const sale = StringExtension.numberOfQuantity(house.housingSalePrice);
   const rent = emptyLookRentText(house);
   return (
     <button type="button" style={styles.row} onClick={onTap}>

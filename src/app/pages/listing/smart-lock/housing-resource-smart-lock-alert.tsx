@@ -204,7 +204,7 @@ export function HousingResourceSmartLockAlert({
   } else {
     body = (
       <>
-        <div style={{ textAlign: 'center', paddingTop: 24 }}>
+        <div style={styles.mark}>
           <LockWarningPicture width={35} />
         </div>
         {title}
@@ -223,6 +223,8 @@ export function HousingResourceSmartLockAlert({
 
 const styles = {
   panel: { margin: '0 40px', borderRadius: 8, background: '#fff', overflow: 'hidden' },
+  // a picture is a block, which text-align does not move: the row centres it
+  mark: { display: 'flex', justifyContent: 'center', paddingTop: 24 },
   title: {
     paddingTop: 20,
     textAlign: 'center',

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ImageViewer } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PhotoPager } from '@/common/ui/viewer/photo-pager';
 import { HousingResourceDetailsSurveyPhotoController } from './housing-resource-details-survey-photo-controller';
 
 type Props = { photos: readonly string[]; index: number; housingId: number; isFromEdit?: boolean };
@@ -24,26 +23,15 @@ export const HousingResourceDetailsSurveyPhotoView = observer(function HousingRe
   );
   return (
     <div role="dialog" aria-label="实勘图片" style={styles.page}>
-      <ImageViewer.Multi
+      <PhotoPager
         key={controller.rebuild}
-        visible
         images={controller.photos}
-        defaultIndex={controller.currentIndex}
+        startIndex={controller.currentIndex}
+        index={controller.currentIndex}
         onIndexChange={(i) => controller.setIndex(i)}
-        onClose={() => controller.onBack()}
-        getContainer={null}
+        onTap={() => controller.onBack()}
+        onBack={() => (Navigator.canGoBack ? controller.onBack() : leaveApp())}
       />
-      <div style={styles.top}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => (Navigator.canGoBack ? controller.onBack() : leaveApp())}
-          style={styles.back}
-        >
-          <LeftOutline fontSize={22} />
-        </button>
-        <span style={styles.counter}>{`${controller.currentIndex + 1}/${controller.photos.length}`}</span>
-      </div>
       <div style={styles.bar}>
         <button type="button" style={styles.button} onClick={() => void controller.commitCover()}>
           设为封面
@@ -60,18 +48,6 @@ export const HousingResourceDetailsSurveyPhotoView = observer(function HousingRe
 
 const styles = {
   page: { position: 'fixed', inset: 0, background: '#000' },
-  top: { position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: 44, zIndex: 1100 },
-  back: { position: 'absolute', left: 8, top: 0, height: 44, border: 0, background: 'none', color: '#fff' },
-  counter: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 16,
-    textAlign: 'center',
-    color: '#fff',
-    fontSize: 16,
-    pointerEvents: 'none',
-  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageOpeners } from '@/app/route/page-openers';
@@ -61,6 +63,16 @@ describe('the merchant home', () => {
     });
     await waitFor(() => expect(within(section('开票信息')).queryByText('021-55550000')).toBeNull());
     expect((await page.requests('/merchant/detail')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows the banner, the slogan and both entry rows when the detail does not come', async () => {
+    demoServer.use(http.get('*/pelu/app/merchant/detail', () => new HttpResponse(null, { status: 500 })));
+    await renderPage(RouteNames.businessInfoPage, { user: WEI(), args: ORG2 });
+    await findToast('服务器内部错误');
+    expect(screen.getByText('商户管理')).toBeVisible();
+    expect(screen.getByText('完成以下内容，即可正常结算')).toBeVisible();
+    expect(screen.getByText('开通结算账号')).toBeVisible();
+    expect(screen.getByText('完善开票信息')).toBeVisible();
   });
 
   it('shows 程远 what is missing, reloads after a child page and leaves without the mine tab', async () => {

@@ -19,32 +19,32 @@ describe('the merchant home', () => {
   it.each([
     [
       'before the first answer',
-      { openAccount: false, openCard: true, openInvoice: false },
-      { banner: false, openAccountRow: true, cashierBox: 'none', invoice: 'row' },
+      { openAccount: false, openCard: true, openInvoice: false, setUp: false },
+      { banner: true, openAccountRow: true, cashierBox: 'none', invoice: 'row' },
     ],
     [
       'account no, card yes',
-      { openAccount: false, openCard: true, openInvoice: false },
+      { openAccount: false, openCard: true, openInvoice: false, setUp: true },
       { banner: false, openAccountRow: true, cashierBox: 'none', invoice: 'row' },
     ],
     [
       'nothing open',
-      { openAccount: false, openCard: false, openInvoice: false },
+      { openAccount: false, openCard: false, openInvoice: false, setUp: false },
       { banner: true, openAccountRow: true, cashierBox: 'none', invoice: 'row' },
     ],
     [
       'account yes, card no',
-      { openAccount: true, openCard: false, openInvoice: false },
+      { openAccount: true, openCard: false, openInvoice: false, setUp: true },
       { banner: false, openAccountRow: false, cashierBox: 'add', invoice: 'row' },
     ],
     [
       'everything open',
-      { openAccount: true, openCard: true, openInvoice: true },
+      { openAccount: true, openCard: true, openInvoice: true, setUp: true },
       { banner: false, openAccountRow: false, cashierBox: 'rows', invoice: 'box' },
     ],
     [
       'invoice without account',
-      { openAccount: false, openCard: false, openInvoice: true },
+      { openAccount: false, openCard: false, openInvoice: true, setUp: false },
       { banner: true, openAccountRow: true, cashierBox: 'none', invoice: 'box' },
     ],
   ])('%s', (_, flags, parts) => {

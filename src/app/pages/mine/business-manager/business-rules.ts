@@ -175,11 +175,18 @@ export function areaTables(data: JsonValue | undefined): {
   return { provinces, cities, nodes };
 }
 
-/** Which parts the merchant home shows for its flags. */
-export function homeParts(flags: { openAccount: boolean; openCard: boolean; openInvoice: boolean }) {
-  const setUp = flags.openAccount || flags.openCard;
+/**
+ * Which parts the merchant home shows for its flags. The set-up flag is kept apart from the card flag
+ * (which starts yes): before the first answer and after a failed one the banner shows.
+ */
+export function homeParts(flags: {
+  openAccount: boolean;
+  openCard: boolean;
+  openInvoice: boolean;
+  setUp: boolean;
+}) {
   return {
-    banner: !setUp,
+    banner: !flags.setUp,
     openAccountRow: !flags.openAccount,
     balanceCard: flags.openAccount,
     cashierBox: flags.openAccount ? (flags.openCard ? 'rows' : 'add') : 'none',

@@ -37,7 +37,8 @@ export const InviteCodeView = observer(function InviteCodeView() {
         onScroll={(e) => c.setPosterScroll(e.currentTarget.scrollTop)}
         style={styles.scroll}
       >
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        {/* a column the error view fills */}
+        <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
           <StateBody controller={c}>
             <Poster c={c} />
           </StateBody>

@@ -70,8 +70,9 @@ const styles = {
   card: { background: '#FFFFFF', borderRadius: 8, padding: 16 },
   header: { display: 'flex', alignItems: 'center', gap: 12 },
   avatar: { width: 56, height: 56, borderRadius: 28, objectFit: 'cover' },
-  nameBlock: { flex: 1, display: 'flex', flexDirection: 'column', gap: 6 },
-  name: { fontSize: 17, fontWeight: 700, color: ColorStyle.color_title },
+  // a long unbroken name wraps rather than push "联系TA" off the card
+  nameBlock: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  name: { fontSize: 17, fontWeight: 700, color: ColorStyle.color_title, overflowWrap: 'anywhere' },
   grey: { fontSize: 13, color: ColorStyle.color_assist },
   contact: {
     border: `1px solid ${ColorStyle.color_mainthem}`,

@@ -25,8 +25,8 @@ export const TakeLookCodeView = observer(function TakeLookCodeView() {
         onScroll={(e) => controller.setScrollOffset(e.currentTarget.scrollTop)}
         style={styles.scroll}
       >
-        {/* one pixel more than the view, so the content can always be dragged */}
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        {/* one pixel more than the view, so the content can always be dragged; a column the error view fills */}
+        <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
           <StateBody controller={controller}>
             <div style={{ height: 70 }} />
             <TakeLookCard code={controller.codeText} />

@@ -3,12 +3,16 @@ import { pdfPlatform, type PdfDocument, type PdfLoader } from '../pdf-platform';
 
 /**
  * A PDF engine for view tests (jsdom draws no canvas): documents of `pages` pages, or a refusal for
- * addresses that `fails` matches. Answers the addresses asked for and the pages drawn.
+ * addresses that `fails` matches. Like pdf.js, a canvas takes one drawing at a time: a drawing asked
+ * while another runs on its canvas, not aborted, fails. Answers the addresses asked for, the pages drawn
+ * to the end and the pages whose drawing met another on its canvas.
  */
 export function standInPdf({ pages = 2, fails }: { pages?: number; fails?: RegExp } = {}) {
   const loaded: string[] = [];
   const drawn: number[] = [];
+  const clashed: number[] = [];
   const destroyed: string[] = [];
+  const busy = new Set<HTMLCanvasElement>();
   const before = pdfPlatform.loader;
   const loader: PdfLoader = {
     load(url) {
@@ -19,9 +23,29 @@ export function standInPdf({ pages = 2, fails }: { pages?: number; fails?: RegEx
       if (fails?.test(url)) return later(() => Promise.reject(new Error('Invalid PDF structure')));
       const document: PdfDocument = {
         numPages: pages,
-        renderPage: (page) => {
-          drawn.push(page);
-          return Promise.resolve();
+        renderPage: (page, canvas, _width, signal) => {
+          if (busy.has(canvas)) {
+            clashed.push(page);
+            return Promise.reject(
+              new Error('Cannot use the same canvas during multiple render() operations'),
+            );
+          }
+          busy.add(canvas);
+          return new Promise<void>((resolve) => {
+            const done = () => {
+              busy.delete(canvas);
+              resolve();
+            };
+            // a drawing takes a while; aborted, it frees its canvas at once
+            const timer = setTimeout(() => {
+              drawn.push(page);
+              done();
+            }, 0);
+            signal?.addEventListener('abort', () => {
+              clearTimeout(timer);
+              done();
+            });
+          });
         },
         destroy: () => destroyed.push(url),
       };
@@ -32,5 +56,5 @@ export function standInPdf({ pages = 2, fails }: { pages?: number; fails?: RegEx
   onTestFinished(() => {
     pdfPlatform.loader = before;
   });
-  return { loaded, drawn, destroyed };
+  return { loaded, drawn, clashed, destroyed };
 }

@@ -143,7 +143,7 @@ describe('the receipt form', () => {
     expect(body).toMatchObject({ id: 9504, receiptsAmount: '7.0' });
   });
 
-  it('takes two decimals up to 50000 online and the free decimals offline, typed or pasted', async () => {
+  it('takes two decimals up to 50000 online and two decimals offline, typed or pasted', async () => {
     const user = userEvent.setup();
     await renderPage(() => <TradeCreateReceiveView tradeDetailData={t200()} mTag="" />);
     const amount = () => screen.getByRole('textbox', { name: '收款金额' });
@@ -151,6 +151,6 @@ describe('the receipt form', () => {
     await expectFieldFollows(amount, 'capped');
     await user.click(screen.getByRole('button', { name: '收款渠道' }));
     await user.click(await screen.findByRole('button', { name: '线下收款' }));
-    await expectFieldFollows(amount, 'decimal');
+    await expectFieldFollows(amount, 'money');
   });
 });

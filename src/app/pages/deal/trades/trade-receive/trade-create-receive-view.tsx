@@ -20,8 +20,8 @@ import { NO_ACCOUNTS, TradeCreateReceiveController, VOUCHER_GRID } from './trade
 type Props = { c: TradeCreateReceiveController };
 
 const onlineAmount = InputRules.money({ max: ONLINE_CAP });
-// no maximum and the free decimals; the length is the kit's, as for every number
-const offlineAmount = InputRules.decimal();
+// money either way: the server refuses a receipt amount of more than two decimals; no maximum offline
+const offlineAmount = InputRules.money();
 
 const Missing = ({ shown }: { shown: boolean }) =>
   shown ? <div style={styles.missing}>输入内容不能为空</div> : null;
