@@ -2,7 +2,8 @@ import { parseJson } from '@/common/json/json-codec';
 import { restoreByKeys } from '@/common/json/json-keyed';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { holdingFailures } from './json-convert-core';
-import { LiteralWatch, watchDecode } from './literal-watch';
+import { watchDecode } from './field-watch';
+import { LiteralWatch } from './literal-watch';
 import { isDeclaration } from './scheme-core';
 
 // each round puts back the literals of the keys the last decode found; rows repeat their shape, so

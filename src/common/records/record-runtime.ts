@@ -1,7 +1,7 @@
 import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { KEEP, PlainKind, type FieldSpec } from './fields';
 import type { JsonConvert } from './json-convert-core';
-import { watchField, watching } from './literal-watch';
+import { watching } from './field-watch';
 
 /**
  * How a declared record class decodes: one constructor per class (its records share one shape, which
@@ -50,10 +50,17 @@ export interface RecordRuntime {
   factory: DecoderFactory | undefined;
 }
 
-/** The signature a generated decoder was made for; a declaration that changed since no longer matches. */
+/**
+ * The signature a generated decoder was made for; a declaration that changed since no longer matches.
+ * Each field is its property, its key where that differs, its inline kind, and "!" without a default
+ * (short: every generated module carries one per class).
+ */
 export function signatureOf(fields: readonly CompiledField[]): string {
   return fields
-    .map((f) => `${f.prop}:${f.wire}:${f.spec.plain}:${f.spec.makeDefault === undefined ? 0 : 1}`)
+    .map(
+      (f) =>
+        `${f.prop}${f.wire === f.prop ? '' : `=${f.wire}`}${f.spec.plain}${f.spec.makeDefault === undefined ? '!' : ''}`,
+    )
     .join(',');
 }
 
@@ -68,7 +75,7 @@ function fieldValue(
   converter: JsonConvert,
 ): unknown {
   if (value === undefined || value === null) return KEEP;
-  if (watching !== undefined) watchField(watching, spec.literals, key, value);
+  if (watching !== undefined) watching.field(spec.literals, key, value);
   switch (spec.plain) {
     case PlainKind.Text:
       return typeof value === 'string' ? value : spec.decodeValue(value, converter);

@@ -7,7 +7,7 @@ import {
   type CompiledField,
   type RecordRuntime,
 } from './record-runtime';
-import { watchItem, watching } from './literal-watch';
+import { watching } from './field-watch';
 import { textForm } from './text-form';
 
 // A field's value type sits in both argument and result positions, so only `any` admits every field.
@@ -239,7 +239,7 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
         if (watching !== undefined) {
           // this decode is thrown away: the rest of the list is not needed
           if (watching.stop) break;
-          if (entry !== null) watchItem(watching, item.literals, entry);
+          if (entry !== null) watching.item(item.literals, entry);
         }
         const decoded = entry === null ? KEEP : item.decodeValue(entry, convert);
         if (decoded === KEEP) {
