@@ -237,7 +237,7 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
           continue;
         }
         if (watching !== undefined) {
-          // this decode is thrown away: the rest of the list is not needed
+          // a decode the watch will throw away needs no more of the list
           if (watching.stop) break;
           if (entry !== null) watching.item(item.literals, entry);
         }
