@@ -172,7 +172,8 @@ function parsedOrUndefined(text: string): JsonValue | undefined {
 
 /**
  * The JSON step: a text answer is parsed (losslessly) and replaces the body when it fits the answer
- * type the request asked for; JSON null always does. Anything else stays the text.
+ * type the request asked for; JSON null always does. Anything else stays the text, and so does a
+ * record's answer, which its record reads from the text (`readAnswer`).
  */
 export function jsonStep(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
