@@ -117,6 +117,13 @@ describe('the keyed way (one native parse, literals put back by key)', () => {
     expect(taken).toBeGreaterThan(100);
   });
 
+  it('walks again under every container where the first guide missed one, keeping what it put back', () => {
+    const text = '{"rows":[{"id":1.0},{"x":{"id":12345678901234567890}}]}';
+    const parsed: JsonValue = JSON.parse(text);
+    expect(restoreByKeys(text, parsed, ['id'])).toBe(true);
+    expect(parsed).toEqual(parseJson(text, 'tagged'));
+  });
+
   it('puts back every literal of the keys it is told into a native parse, or says it cannot', () => {
     let restored = 0;
     fc.assert(
