@@ -54,7 +54,12 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globalSetup: ['./src/test/time-zone.ts'],
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo-server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks, and
       // a form's number-field table types hundreds of keys
       testTimeout: 120_000,

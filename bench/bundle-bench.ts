@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { bundleProblem, failOn } from './bench-guards';
 import { root } from './site';
 
 type ManifestChunk = { file: string; isEntry?: boolean; imports?: string[] };
@@ -19,6 +20,8 @@ export type BundleFigure = {
   pages: PageLoad[];
   /** whether the initial JavaScript holds the chart library, which only the chart pages may load */
   chartsInInitial: boolean;
+  /** the modules its source maps name: what the two checks above are read from */
+  initialModules: number;
 };
 
 // the first pages, and what they must not need: the clients, the app's records, decimal.js, axios
@@ -147,7 +150,17 @@ export async function bundleBench(): Promise<BundleFigure> {
       pages.push(await pageLoad(outDir, parsed, new Set(initial), page, source));
     const initialSources = await sourcesOf(outDir, initial);
     const chartsInInitial = CHARTS.some((part) => initialSources.some((s) => s.includes(part)));
-    return { gzipKb: kb(total), files: chunks.length, largest, pages, chartsInInitial };
+    const initialModules = initialSources.length;
+    const figure = {
+      gzipKb: kb(total),
+      files: chunks.length,
+      largest,
+      pages,
+      chartsInInitial,
+      initialModules,
+    };
+    failOn('bundle', bundleProblem(figure));
+    return figure;
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -1,8 +1,9 @@
-import { parseJson } from '@/common/json/json-codec';
-import { isJsonObject } from '@/common/json/json-value';
+import { readAnswer, type Decoder } from '@/common/http/endpoint';
 import { prepareDecoding } from '@/common/records/scheme-core';
-import { HousingResourceListEntity } from '@/app/records/housing/housing-resource-list-entity';
-import type { DecodeTexts } from './decode-answers';
+import { listingApiEndpoints } from '@/app/api/endpoints/listing-endpoints';
+import type { HousingResourceListEntity } from '@/app/records/housing/housing-resource-list-entity';
+import type { DecodeText, DecodeTexts } from './decode-answers';
+import { decodeProblem } from './decode-check';
 
 export type DecodePage = 'plain' | 'careful';
 
@@ -22,21 +23,27 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Answer text to records, as the shared client and the endpoint engine take it: the listing rows. */
-function decodeListingAnswer(answer: string): HousingResourceListEntity {
-  const value = parseJson(answer);
-  if (!isJsonObject(value)) throw new Error('the bench answer is not an object');
-  return HousingResourceListEntity.fromJson(value);
+/** The listing search's answer record, as the endpoint loads it with its first call. */
+async function listingAnswerRecord(): Promise<Decoder<HousingResourceListEntity>> {
+  const decoder = await listingApiEndpoints.searchPageHousingListByEs.answer.resolve();
+  await prepareDecoding(decoder);
+  return decoder;
 }
 
 /**
- * One page: rounds of JSON.parse and of parse + decode of the same text, alternating which goes first,
- * each timed alone; the ratio is taken per round, so a busy machine slows both sides of one ratio.
- * As a page does, each side keeps what it made until its next round (which the engine must then
- * collect), and the rows are counted so that no engine can skip the work.
+ * One page: rounds of JSON.parse and of the client's reading of the same text (parse and decode),
+ * alternating which goes first, each timed alone; the ratio is taken per round, so a busy machine
+ * slows both sides of one ratio. As a page does, each side keeps what it made until its next round
+ * (which the engine must then collect). Every decode is checked against the rows the text was made
+ * of, so that no engine can skip the work and no fixture can make it trivial.
  */
-function measurePage(page: DecodePage, text: string, rounds: number): DecodeFigure {
-  const rows = decodeListingAnswer(text).data.records.length;
+function measurePage(
+  page: DecodePage,
+  answer: DecodeText,
+  record: Decoder<HousingResourceListEntity>,
+  rounds: number,
+): DecodeFigure {
+  const { text } = answer;
   let kept: { native?: unknown; decoded?: HousingResourceListEntity } = {};
   const native = (): number => {
     const start = performance.now();
@@ -45,9 +52,10 @@ function measurePage(page: DecodePage, text: string, rounds: number): DecodeFigu
   };
   const decode = (): number => {
     const start = performance.now();
-    kept.decoded = decodeListingAnswer(text);
+    kept.decoded = readAnswer(record, text);
     const took = performance.now() - start;
-    if (kept.decoded.data.records.length !== rows) throw new Error('the bench page did not decode whole');
+    const problem = decodeProblem(kept.decoded, answer);
+    if (problem !== undefined) throw new Error(`the ${page} answer was not decoded whole: ${problem}`);
     return took;
   };
   for (let i = 0; i < 5; i++) {
@@ -75,7 +83,7 @@ function measurePage(page: DecodePage, text: string, rounds: number): DecodeFigu
   return {
     page,
     megabytes: new TextEncoder().encode(text).length / 1e6,
-    rows,
+    rows: answer.rows,
     nativeMs: median(nativeTimes),
     decodeMs: median(decodeTimes),
     ratio: median(ratios),
@@ -84,7 +92,9 @@ function measurePage(page: DecodePage, text: string, rounds: number): DecodeFigu
 
 /** Both texts of the demo's listing answer: every number plain, and every row with careful ones. */
 export async function measureDecode(texts: DecodeTexts, rounds = 15): Promise<DecodeFigure[]> {
-  // the record module's generated decoders, as the endpoint asks for them with its first call
-  await prepareDecoding(HousingResourceListEntity);
-  return [measurePage('plain', texts.plain, rounds), measurePage('careful', texts.careful, rounds)];
+  const record = await listingAnswerRecord();
+  return [
+    measurePage('plain', texts.plain, record, rounds),
+    measurePage('careful', texts.careful, record, rounds),
+  ];
 }

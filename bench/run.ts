@@ -65,7 +65,7 @@ function printDecode(engine: string, figures: DecodeFigure[]): void {
 }
 
 async function decodeSection(): Promise<void> {
-  const texts = decodeTexts();
+  const texts = await decodeTexts();
   console.log(
     "decode: the demo's listing answer with 10,000 rows into the app's HousingResourceListEntity, against",
   );

@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import type { AppBuild } from './app-site';
+import { failOn, scrollProblem } from './bench-guards';
 import { median, SIGNED_IN, waitInPage } from './bench-page';
 import { benchPage } from './site';
 
@@ -30,6 +31,7 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
   let frames = 0;
   let mostRows = drawn();
   let position = scroller.scrollTop;
+  const top = scroller.scrollTop;
   const start = performance.now();
   let last = start;
   await new Promise((resolve) => {
@@ -54,6 +56,7 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
     mostRows: Math.max(mostRows, drawn()),
     follows: !!hit && !!hit.closest('[role="listitem"]'),
     nodes: document.getElementsByTagName('*').length,
+    scrolled: scroller.scrollTop - top,
   });
 })()`;
 
@@ -61,16 +64,18 @@ const STEADY = scrollScript(4, '() => 4000');
 // a broker flicking down the list: a flick every two seconds at 8,000 px/s, slowing as a fling does
 const FLING = scrollScript(10, '(t) => 8000 * Math.exp(-(t % 2) / 0.6)');
 
-type Pass = { fps: number; mostRows: number; follows: boolean; nodes: number };
+/** One scroll: its frame rate, the most rows drawn, and how far the list moved (px). */
+export type ScrollPass = { fps: number; mostRows: number; follows: boolean; nodes: number; scrolled: number };
 
-function isPass(value: unknown): value is Pass {
+function isPass(value: unknown): value is ScrollPass {
   return typeof value === 'object' && value !== null && 'fps' in value && 'mostRows' in value;
 }
 
-async function scroll(page: Page, script: string): Promise<Pass> {
+async function scroll(page: Page, script: string): Promise<ScrollPass> {
   const text: unknown = await page.evaluate(script);
   const pass: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
   if (!isPass(pass)) throw new Error('the scroll answered no figure');
+  failOn('scroll', scrollProblem(pass));
   return pass;
 }
 
@@ -123,7 +128,7 @@ async function openLongList(browser: Browser, build: AppBuild, rows: number) {
 }
 
 /** The steady scroll and the flicks, one after the other. */
-async function scrollPasses(page: Page): Promise<{ steady: Pass; fling: Pass }> {
+async function scrollPasses(page: Page): Promise<{ steady: ScrollPass; fling: ScrollPass }> {
   const steady = await scroll(page, STEADY);
   const fling = await scroll(page, FLING);
   return { steady, fling };

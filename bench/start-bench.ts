@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { AppBuild } from './app-site';
+import { failOn, startProblem } from './bench-guards';
 import { median, numberIn, SIGNED_IN } from './bench-page';
 import { benchPage } from './site';
 
@@ -180,8 +181,11 @@ export async function startBench(
   for (const build of builds) runs.set(build.label, { consent: [], login: [], shell: [] });
   for (let round = 0; round < rounds; round++) {
     for (const start of starts) {
-      for (const build of round % 2 === 0 ? builds : [...builds].reverse())
-        runs.get(build.label)![start].push(await measureStart(browser, build, start));
+      for (const build of round % 2 === 0 ? builds : [...builds].reverse()) {
+        const figure = await measureStart(browser, build, start);
+        failOn(`${start} start`, startProblem(start, figure));
+        runs.get(build.label)![start].push(figure);
+      }
     }
   }
   const figures = new Map<string, Record<Start, StartFigure>>();

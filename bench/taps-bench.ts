@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import type { AppBuild } from './app-site';
+import { detailsDrawnProblem, failOn, memoryProblem, tapProblem } from './bench-guards';
 import { median, numberIn, SIGNED_IN, waitInPage } from './bench-page';
 import { benchPage } from './site';
 
@@ -61,12 +62,18 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** Taps `target` and answers its tap to next paint, once `done` holds and the page has settled. */
-async function measuredTap(page: Page, target: Locator, done: () => Promise<unknown>): Promise<number> {
+async function measuredTap(
+  page: Page,
+  name: string,
+  target: Locator,
+  done: () => Promise<unknown>,
+): Promise<number> {
   await settle(page);
   const since = await numberIn(page, 'performance.now()');
   await target.tap();
   await done();
   await settle(page);
+  failOn('taps', tapProblem(name, (await numberIn(page, 'window.__tapAt ?? -1')) >= since));
   return tapToPaint(page, since);
 }
 
@@ -80,7 +87,7 @@ async function toListings(browser: Browser, build: AppBuild, taps: Record<string
   await page.goto(build.url);
   await page.getByText('搜索小区名/地址/房源编号').waitFor({ timeout: 30_000 });
   const row = page.locator('[role="listitem"]').locator('visible=true').first();
-  taps['"房源" tab'] = await measuredTap(page, page.getByRole('tab', { name: '房源' }), () =>
+  taps['"房源" tab'] = await measuredTap(page, '"房源" tab', page.getByRole('tab', { name: '房源' }), () =>
     row.waitFor({ timeout: 30_000 }),
   );
   return { page, cdp, row };
@@ -99,19 +106,21 @@ async function tapRun(browser: Browser, build: AppBuild): Promise<TapFigure> {
     for (const menu of MENUS) {
       const title = shown(page, menu).first();
       if ((await title.count()) === 0) continue;
-      taps[`"${menu}" opens`] = await measuredTap(page, title, () => page.waitForTimeout(300));
+      taps[`"${menu}" opens`] = await measuredTap(page, menu, title, () => page.waitForTimeout(300));
       // the open menu's own title closes it again
       await title.tap();
       await page.waitForTimeout(300);
     }
-    taps['a row opens its details'] = await measuredTap(page, row, () =>
+    taps['a row opens its details'] = await measuredTap(page, 'a row', row, () =>
       page.locator(`${DETAILS} [aria-label="返回"]`).waitFor({ timeout: 30_000 }),
     );
     await waitInPage(page, 'window.__detailsAt !== undefined', 'the details page drawn');
     const detailsDrawnMs =
       (await numberIn(page, 'window.__detailsAt')) - (await numberIn(page, 'window.__tapAt'));
+    failOn('taps', detailsDrawnProblem(detailsDrawnMs));
     taps['the details page closes'] = await measuredTap(
       page,
+      'back',
       page.locator(`${DETAILS} [aria-label="返回"]`),
       () => page.locator(DETAILS).waitFor({ state: 'detached', timeout: 30_000 }),
     );
@@ -171,12 +180,9 @@ export async function memoryBench(browser: Browser, build: AppBuild, times = 50)
     const lastMb = await heapMb(cdp);
     await cdp.send('DOM.enable');
     const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
-    return {
-      firstMb,
-      lastMb,
-      growthMb: lastMb - firstMb,
-      detachedNodes: detachedNodes.length,
-    };
+    const figure = { firstMb, lastMb, growthMb: lastMb - firstMb, detachedNodes: detachedNodes.length };
+    failOn('memory', memoryProblem(figure));
+    return figure;
   } finally {
     await page.context().close();
   }

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { parseJson } from '@/common/json/json-codec';
-import type { JsonValue } from '@/common/json/json-value';
-import { BaseEntity } from '@/common/records/base-entity';
+import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { BaseEntity, BaseStringEntity } from '@/common/records/base-entity';
 import { appExceptionOf } from './app-exception';
 import { arg, defineClient, opt, type ArgsOf, type CallerMap } from './endpoint';
 import { joinOptions } from './join-options';
@@ -55,6 +55,9 @@ const client = defineClient({
   },
   rawAnswer: { verb: 'GET', path: '/t/raw', answer: 'raw' },
   plain: { verb: 'GET', path: '/t/plain', answer: BaseEntity },
+  text: { verb: 'GET', path: '/t/text', answer: BaseStringEntity },
+  // a decoder of its own, which reads the JSON itself
+  own: { verb: 'GET', path: '/t/own', answer: { fromJson: (json: JsonObject) => json } },
 });
 
 type Seen = { url: URL; contentType: string; text: string; form?: [string, string][] };
@@ -172,6 +175,18 @@ describe('defineClient', () => {
   it('completes with a decoded record whatever the envelope code', async () => {
     capture(() => HttpResponse.json({ code: 401, message: '登录失效' }));
     expect(await client.plain()).toMatchObject({ code: 401, message: '登录失效' });
+  });
+
+  it('reads the literals an answer wrote, for its record and for a decoder of its own', async () => {
+    const text = '{"code":200.0,"data":12345678901234567890,"message":5.0,"timestamp":1.5}';
+    capture(() => new HttpResponse(text));
+    expect(await client.text()).toMatchObject({ code: 200, data: '12345678901234567890', message: '5.0' });
+    expect(await client.own()).toEqual({
+      code: new JsonDouble('200.0'),
+      data: 12345678901234567890n,
+      message: new JsonDouble('5.0'),
+      timestamp: 1.5,
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { decodeAnswer } from '@/common/records/decode-answer';
 import { prepareDecoding } from '@/common/records/scheme-core';
 import { AppException, attachAppException } from './app-exception';
 import { FORM_TYPE } from './form-encoding';
@@ -211,13 +212,19 @@ export async function callEndpoint(
     headers,
     extra: options?.extra ?? {},
     timeout: options?.timeout,
-    answerType: raw ? 'any' : 'object',
+    // a record's answer comes as its text: the record's own reader parses it
+    answerType: raw ? 'any' : 'record',
   });
   const body: unknown = response.data;
   // the record's module (a failed load fails as it is, not as an unreadable answer)
   const decoder = decoding === undefined ? undefined : await decoding;
   try {
-    return decodedAnswer(decoder, body);
+    if (decoder === undefined) {
+      // a raw method takes any JSON value; a text the JSON step left as it came is no answer at all
+      if (typeof body === 'string') throw new TypeError('answer is not JSON');
+      return body;
+    }
+    return readAnswer(decoder, body);
   } catch (failure) {
     // an answer we cannot read (a proxy's HTML page, a broken record) fails like the network: the
     // caller shows the client's text for an unknown failure, and we get the log line
@@ -227,13 +234,26 @@ export async function callEndpoint(
   }
 }
 
-function decodedAnswer(decoder: Decoder<unknown> | undefined, body: unknown): unknown {
-  // a raw method takes any JSON value; a text the JSON step left as it came is no answer at all
-  if (decoder === undefined) {
-    if (typeof body === 'string') throw new TypeError('answer is not JSON');
-    return body;
+/**
+ * An answer's text (or its body, where a test's adapter decoded it) to its record, as every typed
+ * method reads it; fails with a type error for an empty answer and for anything but a JSON object.
+ */
+export function readAnswer<T>(decoder: Decoder<T>, body: unknown): T {
+  if (typeof body !== 'string') return decodedBody(decoder, body);
+  if (body.trim() === '') throw new TypeError('answer is empty');
+  let parsed: unknown;
+  try {
+    // natively first: the record puts back the literals it needs (see decodeAnswer)
+    parsed = JSON.parse(body);
+  } catch {
+    throw new TypeError('answer is not a JSON object');
   }
-  if (body === null || body === undefined || body === '') throw new TypeError('answer is empty');
+  if (!isJsonObject(parsed)) return decodedBody(decoder, parsed);
+  return decodeAnswer(decoder, body, parsed);
+}
+
+function decodedBody<T>(decoder: Decoder<T>, body: unknown): T {
+  if (body === null || body === undefined) throw new TypeError('answer is empty');
   if (!isJsonObject(body)) throw new TypeError('answer is not a JSON object');
   return decoder.fromJson(body);
 }

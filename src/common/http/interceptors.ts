@@ -12,8 +12,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Per-request extras (the music-service hook's settings); they never leave the client. */
     extra?: RequestExtra;
-    /** What the JSON step may put in place of the text: a JSON object (API clients) or any value. */
-    answerType?: 'object' | 'any';
+    /**
+     * What the JSON step may put in place of the text: a JSON object, any value, or nothing (a
+     * record's answer, which the endpoint engine reads itself).
+     */
+    answerType?: 'object' | 'any' | 'record';
   }
 }
 
@@ -169,11 +172,12 @@ function parsedOrUndefined(text: string): JsonValue | undefined {
 
 /**
  * The JSON step: a text answer is parsed (losslessly) and replaces the body when it fits the answer
- * type the request asked for; JSON null always does. Anything else stays the text.
+ * type the request asked for; JSON null always does. Anything else stays the text, and so does a
+ * record's answer, which its record reads from the text (`readAnswer`).
  */
 export function jsonStep(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
-  if (typeof body !== 'string') return response;
+  if (typeof body !== 'string' || response.config.answerType === 'record') return response;
   const parsed = parsedOrUndefined(body);
   if (parsed === undefined) return response;
   if (parsed === null || response.config.answerType === 'any' || isJsonObject(parsed)) response.data = parsed;

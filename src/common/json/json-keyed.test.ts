@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from './json-codec';
-import { parseByKeys } from './json-keyed';
+import { parseByKeys, restoreByKeys } from './json-keyed';
 import { quickScan } from './json-quick-scan';
-import { JsonDouble } from './json-value';
+import { JsonDouble, type JsonValue } from './json-value';
 
 function keyed(text: string): unknown {
   const scan = quickScan(text);
@@ -115,5 +115,27 @@ describe('the keyed way (one native parse, literals put back by key)', () => {
       { numRuns: 2000 },
     );
     expect(taken).toBeGreaterThan(100);
+  });
+
+  it('walks again under every container where the first guide missed one, keeping what it put back', () => {
+    const text = '{"rows":[{"id":1.0},{"x":{"id":12345678901234567890}}]}';
+    const parsed: JsonValue = JSON.parse(text);
+    expect(restoreByKeys(text, parsed, ['id'])).toBe(true);
+    expect(parsed).toEqual(parseJson(text, 'tagged'));
+  });
+
+  it('puts back every literal of the keys it is told into a native parse, or says it cannot', () => {
+    let restored = 0;
+    fc.assert(
+      fc.property(fc.array(row, { minLength: 1, maxLength: 6 }), (rows) => {
+        const text = `{"data":{"rows":[${rows.join(',')}]}}`;
+        const parsed: JsonValue = JSON.parse(text);
+        if (!restoreByKeys(text, parsed, ['id', 'p', 'q', 'rows'])) return;
+        restored++;
+        expect(parsed).toEqual(parseJson(text, 'tagged'));
+      }),
+      { numRuns: 2000 },
+    );
+    expect(restored).toBeGreaterThan(100);
   });
 });

@@ -1,7 +1,7 @@
-import { careValue } from './json-literals';
-import { classify, PLAIN, containerKeys, isNumberChar, MALFORMED, type QuickScan } from './json-quick-scan';
-import { isEscaped, isSpace } from './json-tagging';
-import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
+import { isBeyondSafe, KeyedWalk, searchValues, walkable, type Entry, type Scanned } from './json-key-walk';
+import { containerKeys, type QuickScan } from './json-quick-scan';
+import { isEscaped } from './json-tagging';
+import { isJsonObject, type JsonValue } from './json-value';
 
 /**
  * The careful way that writes no second text, for answers whose literals that need care all sit
@@ -21,156 +21,6 @@ import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
  * literal the scan saw in a string, a key written with an escape, a container the walk did not
  * enter), a value that is not its literal's, a key met in two places of one object.
  */
-
-// keys found by their text alone: nothing that needs an escape in JSON or reads as its structure
-const PLAIN_KEY = /^[A-Za-z_$][\w$-]*$/;
-const PLAIN_NUMBER = 0;
-const OTHER = 1;
-type Entry = string | typeof PLAIN_NUMBER | typeof OTHER;
-
-/** What only a literal that needs care parses to: an integer beyond 2^53. */
-function isBeyondSafe(value: unknown): boolean {
-  return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
-}
-
-/**
- * Every value of the `searched` keys in text order, into their lists; answers how many need care, or
- * -1 for a key written with an escape or a malformed number (the native parse then fails too).
- */
-function searchValues(text: string, keys: readonly string[], searched: number[], lists: Entry[][]): number {
-  // one search for all of them, found by the regexp engine's quick check and each read here; such a
-  // key can be written with an escape only as \u00.., which the search would not find
-  const names = searched.map((k) => keys[k].replace(/[$-]/g, '\\$&'));
-  if (text.includes('\\u00')) return -1;
-  let care = 0;
-  const found = new RegExp(`"(?:${names.join('|')})"`, 'g');
-  while (found.test(text)) {
-    const close = found.lastIndex - 1;
-    let k = -1;
-    for (const s of searched) {
-      const key = keys[s];
-      if (text.charCodeAt(close - key.length - 1) === 34 && text.startsWith(key, close - key.length)) k = s;
-    }
-    if (k < 0 || isEscaped(text, close - keys[k].length - 1)) continue;
-    let i = close + 1;
-    while (isSpace(text.charCodeAt(i))) i++;
-    // a string that reads as the key, in a value's place
-    if (text.charCodeAt(i) !== 58) continue;
-    i++;
-    while (isSpace(text.charCodeAt(i))) i++;
-    const c = text.charCodeAt(i);
-    if (c !== 45 && !(c >= 48 && c <= 57)) {
-      lists[k].push(OTHER);
-      continue;
-    }
-    let end = i + 1;
-    while (isNumberChar(text.charCodeAt(end))) end++;
-    const kind = classify(text, i, end);
-    if (kind === MALFORMED) return -1;
-    if (kind === PLAIN) lists[k].push(PLAIN_NUMBER);
-    else {
-      lists[k].push(text.slice(i, end));
-      care++;
-    }
-  }
-  return care;
-}
-
-/**
- * One walk over the parsed text, putting each literal back as it goes (a walk that fails leaves a
- * tree to throw away, half restored). The first
- * keys of each kind are loaded on their own, so that each load sees one key over the whole walk (a
- * load whose key changes at every step is far slower).
- */
-class KeyedWalk {
-  private readonly next: number[];
-  private readonly keys: readonly string[];
-  private readonly k0: string;
-  private readonly k1: string;
-  private readonly k2: string;
-  private readonly h0: string;
-  private readonly h1: string;
-
-  constructor(
-    private readonly scan: QuickScan,
-    /** Whether a key's list is every value of it (else the scan's literals of it). */
-    private readonly every: readonly boolean[],
-    private readonly lists: readonly Entry[][],
-    private readonly containers: readonly string[],
-  ) {
-    this.keys = scan.careKeys;
-    this.next = this.keys.map(() => 0);
-    [this.k0 = '', this.k1 = '', this.k2 = ''] = this.keys;
-    [this.h0 = '', this.h1 = ''] = containers;
-  }
-
-  /** Whether every entry was taken. */
-  complete(): boolean {
-    return this.next.every(
-      (n, k) => n === (this.every[k] ? this.lists[k].length : this.scan.literalsOf[k].length),
-    );
-  }
-
-  /** The keys met at or below `value` (one bit each), or -1 where the walk cannot vouch. */
-  visit(value: JsonValue): number {
-    if (Array.isArray(value)) {
-      let met = 0;
-      for (const item of value) {
-        if (typeof item !== 'object' || item === null) continue;
-        const below = this.visit(item);
-        if (below < 0) return -1;
-        met |= below;
-      }
-      return met;
-    }
-    if (!isJsonObject(value)) return 0;
-    const keys = this.keys.length;
-    let met = 0;
-    let item: JsonValue | undefined;
-    if (keys > 0 && (item = value[this.k0]) !== undefined) met |= this.take(0, value, this.k0, item);
-    if (keys > 1 && (item = value[this.k1]) !== undefined) met |= this.take(1, value, this.k1, item);
-    if (keys > 2 && (item = value[this.k2]) !== undefined) met |= this.take(2, value, this.k2, item);
-    for (let k = 3; k < keys; k++) {
-      const key = this.keys[k];
-      if ((item = value[key]) !== undefined) met |= this.take(k, value, key, item);
-    }
-    if (met < 0) return -1;
-    const holds = this.containers.length;
-    if (holds > 0 && typeof (item = value[this.h0]) === 'object' && item !== null)
-      met = this.below(met, item);
-    if (holds > 1 && met >= 0 && typeof (item = value[this.h1]) === 'object' && item !== null)
-      met = this.below(met, item);
-    for (let h = 2; h < holds && met >= 0; h++)
-      if (typeof (item = value[this.containers[h]]) === 'object' && item !== null)
-        met = this.below(met, item);
-    return met;
-  }
-
-  /** What a container adds to the keys met in its object: -1 for a key met in both. */
-  private below(met: number, container: JsonValue): number {
-    const below = this.visit(container);
-    return below < 0 || (below & met) !== 0 ? -1 : met | below;
-  }
-
-  /** The key's bit when its value takes an entry, 0 when it takes none, -1 for a wrong one. */
-  private take(k: number, holder: JsonObject, key: string, item: JsonValue): number {
-    if (!this.every[k]) {
-      if (!isBeyondSafe(item)) return 0;
-      // (an integer's literal is known to be its own: no other literal parses to one beyond 2^53)
-      const at = this.scan.literalsOf[k][this.next[k]++];
-      if (at === undefined) return -1;
-      holder[key] = careValue(this.scan.text.slice(this.scan.starts[at], this.scan.ends[at]));
-      return 1 << k;
-    }
-    const entry = this.lists[k][this.next[k]++];
-    if (entry === undefined || (entry === OTHER) === (typeof item === 'number')) return -1;
-    if (typeof entry === 'string') {
-      if (Number(entry) !== item) return -1;
-      holder[key] = careValue(entry);
-    }
-    return 1 << k;
-  }
-}
 
 function closingQuote(text: string, open: number): number {
   let end = text.indexOf('"', open + 1);
@@ -250,18 +100,17 @@ function rowDeclines(scan: QuickScan, every: readonly boolean[]): boolean {
 /** The text parsed natively with every literal of the scan put back, or undefined (see above). */
 export function parseByKeys(scan: QuickScan): JsonValue | undefined {
   const { text, careKeys: keys, starts, decimalKey: every } = scan;
-  if (scan.loose || !scan.guided || keys.length > 30) return undefined;
-  for (const key of keys) if (!PLAIN_KEY.test(key) || key in Object.prototype) return undefined;
+  if (scan.loose || !scan.guided || !walkable(keys)) return undefined;
   // a key whose literals are all integers is walked with the scan's literals, any other searched for
   const lists: Entry[][] = keys.map(() => []);
   const searched = keys.flatMap((_key, k) => (every[k] ? [k] : []));
   if (searched.length > 0) {
-    const care = searchValues(text, keys, searched, lists);
-    if (care < 0) return undefined;
+    const found = searchValues(text, keys, searched, lists);
+    if (found === undefined) return undefined;
     // a literal the scan judged a value sits in a string
     let integers = 0;
     for (let k = 0; k < keys.length; k++) if (!every[k]) integers += scan.literalsOf[k].length;
-    if (care + integers !== starts.length) return undefined;
+    if (found.care + integers !== starts.length) return undefined;
   }
   if (rowDeclines(scan, every)) return undefined;
   // the containers on the way to the first literal mostly lead to the rest (rows repeat their shape);
@@ -285,4 +134,32 @@ function walkParsed(text: string, walk: KeyedWalk): JsonValue | 'declined' | und
     return undefined;
   }
   return walk.visit(parsed) < 0 || !walk.complete() ? 'declined' : parsed;
+}
+
+/**
+ * Puts back into `parsed`, the native parse of `text`, the exact value of every literal under `keys`
+ * that needs care, taking each key's values in text order as above. False where the walk cannot
+ * vouch: the tree is then half restored, and the caller reads the text the exact way.
+ */
+export function restoreByKeys(text: string, parsed: JsonValue, keys: readonly string[]): boolean {
+  if (!walkable(keys)) return false;
+  const lists: Entry[][] = keys.map(() => []);
+  const found = searchValues(
+    text,
+    keys,
+    keys.map((_key, k) => k),
+    lists,
+  );
+  if (found === undefined) return false;
+  if (found.care === 0) return true;
+  const every = keys.map(() => true);
+  const scanned: Scanned = { text, careKeys: keys, literalsOf: [], starts: [], ends: [] };
+  const walked = (containers: readonly string[]): boolean => {
+    const walk = new KeyedWalk(scanned, every, lists, containers);
+    return walk.visit(parsed) >= 0 && walk.complete();
+  };
+  // as above: the containers on the way to the first literal, then every one
+  if (walked(containerKeys(text, found.first).keys)) return true;
+  const all = containerKeys(text, text.length);
+  return all.guided && walked(all.keys);
 }

@@ -16,7 +16,8 @@ function valueExpression(plain: PlainKind, i: number): string {
     case PlainKind.Text:
       return `typeof v === "string" ? v : h.f(${i}, v)`;
     case PlainKind.Int:
-      return `(typeof v === "number" && Number.isInteger(v)) || typeof v === "bigint" ? v : h.f(${i}, v)`;
+      // an integer beyond 2^53 or -0 goes the field step's way, where a watch sees it
+      return `(typeof v === "number" && Number.isSafeInteger(v) && (v !== 0 || 1 / v > 0)) || typeof v === "bigint" ? v : h.f(${i}, v)`;
     case PlainKind.Double:
       return `typeof v === "number" ? v : v instanceof h.D ? v.value : h.f(${i}, v)`;
     case PlainKind.Bool:
@@ -34,25 +35,31 @@ function generable(runtime: RecordRuntime): boolean {
   return runtime.fields.every((f) => f.prop !== '__proto__' && f.wire !== '__proto__');
 }
 
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
 /** The decoder of one class, as the source of a factory taking the class's helpers. */
 export function decoderSource(runtime: RecordRuntime): string {
   const lines = runtime.fields.map((field, i) => {
     const load = `v = j[${JSON.stringify(field.wire)}];`;
-    const store = `t[${JSON.stringify(field.prop)}]`;
+    const store = IDENTIFIER.test(field.prop) ? `this.${field.prop}` : `this[${JSON.stringify(field.prop)}]`;
     const value = valueExpression(field.spec.plain, i);
     const texts =
       field.spec.plain === PlainKind.TextList
         ? ' k = 0; if (Array.isArray(v)) { while (k < v.length && typeof v[k] === "string") k++; if (k === v.length) k = -1; }'
         : '';
-    if (field.spec.makeDefault !== undefined) return `  ${load}${texts} ${store} = ${value};`;
-    return `  ${load}${texts} v = ${value}; if (v !== h.K) ${store} = v;`;
+    if (field.spec.makeDefault !== undefined) return `    ${load}${texts} ${store} = ${value};`;
+    return `    ${load}${texts} v = ${value}; if (v !== h.K) ${store} = v;`;
   });
+  // a constructor that stores every field: the engine sizes its records for all of them at once,
+  // where records grown store by store would move their fields to ever larger stores
   return [
-    '(h) => function (j) {',
-    '  const t = new h.C();',
-    '  let v, k;',
+    '(h) => {',
+    '  function R(j) {',
+    '    let v, k;',
     ...lines,
-    '  return t;',
+    '  }',
+    '  R.prototype = h.P;',
+    '  return function (j) { return new R(j); };',
     '}',
   ].join('\n');
 }

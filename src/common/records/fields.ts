@@ -31,6 +31,17 @@ export const PlainKind = { None: 0, Text: 1, Int: 2, Double: 3, Bool: 4, TextLis
 export type PlainKind = (typeof PlainKind)[keyof typeof PlainKind];
 
 /**
+ * What a field makes of a number whose literal `JSON.parse` changes (an integer beyond 2^53, 5.0):
+ * - `None`: nothing of its own (a nested record or a list: their parts read the literals);
+ * - `Decimal`: the same as of the parsed number;
+ * - `Int`: the same, unless the parsed number is an integer beyond 2^53, -0 or infinite;
+ * - `Written`: something else whenever the parsed number is an integer or infinite (5.0 reads "5.0").
+ * Any but `None` reads a container as it was written, to any depth (as its text form, say).
+ */
+export const Literals = { None: 0, Decimal: 1, Int: 2, Written: 3 } as const;
+export type Literals = (typeof Literals)[keyof typeof Literals];
+
+/**
  * One field of a record declaration: its kind (the converter's name for it), its default, and how a
  * JSON value becomes the field's value and back.
  */
@@ -44,6 +55,7 @@ export class FieldSpec<T> {
     /** The kind's own empty value, kept by `noDefault`: what a valid empty answer holds here. */
     readonly makeEmpty: (() => T) | undefined = makeDefault,
     readonly plain: PlainKind = PlainKind.None,
+    readonly literals: Literals = Literals.Written,
   ) {}
 
   get hasDefault(): boolean {
@@ -60,6 +72,7 @@ export class FieldSpec<T> {
       this.options,
       this.makeEmpty,
       this.plain,
+      this.literals,
     );
   }
 
@@ -73,6 +86,7 @@ export class FieldSpec<T> {
       { ...this.options, key },
       this.makeEmpty,
       this.plain,
+      this.literals,
     );
   }
 
@@ -89,6 +103,7 @@ export class FieldSpec<T> {
       this.options,
       this.makeEmpty,
       this.plain,
+      this.literals,
     );
   }
 
@@ -101,6 +116,7 @@ export class FieldSpec<T> {
       { ...this.options, encodeNull: true },
       this.makeEmpty,
       this.plain,
+      this.literals,
     );
   }
 }
@@ -130,6 +146,7 @@ export function text(defaultValue = ''): FieldSpec<string> {
     {},
     undefined,
     PlainKind.Text,
+    Literals.Written,
   );
 }
 
@@ -142,6 +159,7 @@ export function int(defaultValue: JsonInt = 0): FieldSpec<JsonInt> {
     {},
     undefined,
     PlainKind.Int,
+    Literals.Int,
   );
 }
 
@@ -158,6 +176,7 @@ export function double(defaultValue = 0): FieldSpec<number> {
     {},
     undefined,
     PlainKind.Double,
+    Literals.Decimal,
   );
 }
 
@@ -170,6 +189,7 @@ export function bool(defaultValue = false): FieldSpec<boolean> {
     {},
     undefined,
     PlainKind.Bool,
+    Literals.Written,
   );
 }
 

@@ -126,10 +126,27 @@ export class JsonConvert {
   }
 }
 
+// the failure lines of a decode that may be thrown away, printed only once it is kept
+let heldLines: string[] | undefined;
+
 export function printFailure(kind: string, error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.log(`asT<${kind}> ${text} ${stack}`);
+  const line = `asT<${kind}> ${text} ${stack}`;
+  if (heldLines) heldLines.push(line);
+  else console.log(line);
+}
+
+/** Runs `run` holding back its failure lines; answers its result and them. */
+export function holdingFailures<T>(run: () => T): [T, string[]] {
+  const outer = heldLines;
+  const lines: string[] = [];
+  heldLines = lines;
+  try {
+    return [run(), lines];
+  } finally {
+    heldLines = outer;
+  }
 }
 
 function typeName(value: unknown): string {

@@ -1,6 +1,7 @@
 import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { KEEP, PlainKind, type FieldSpec } from './fields';
 import type { JsonConvert } from './json-convert-core';
+import { watching } from './field-watch';
 
 /**
  * How a declared record class decodes: one constructor per class (its records share one shape, which
@@ -22,8 +23,9 @@ export interface CompiledField {
 
 /** What a generated decoder is handed; the short names keep the generated module small. */
 export interface DecoderHelpers {
-  /** The record class's constructor. */
+  /** The record class's constructor, and the prototype its records share. */
   C: new () => Target;
+  P: object;
   /** "Keep the default" of a field without one: the field stays unset. */
   K: typeof KEEP;
   D: typeof JsonDouble;
@@ -48,16 +50,32 @@ export interface RecordRuntime {
   factory: DecoderFactory | undefined;
 }
 
-/** The signature a generated decoder was made for; a declaration that changed since no longer matches. */
+/**
+ * The signature a generated decoder was made for; a declaration that changed since no longer matches.
+ * Each field is its property, its key where that differs, its inline kind, and "!" without a default
+ * (short: every generated module carries one per class).
+ */
 export function signatureOf(fields: readonly CompiledField[]): string {
   return fields
-    .map((f) => `${f.prop}:${f.wire}:${f.spec.plain}:${f.spec.makeDefault === undefined ? 0 : 1}`)
+    .map(
+      (f) =>
+        `${f.prop}${f.wire === f.prop ? '' : `=${f.wire}`}${f.spec.plain}${f.spec.makeDefault === undefined ? '!' : ''}`,
+    )
     .join(',');
 }
 
-/** A field's value from its JSON value (null or missing included): the decoded value, or KEEP. */
-function fieldValue(spec: AnyFieldSpec, value: JsonValue | undefined, converter: JsonConvert): unknown {
+/**
+ * A field's value from its JSON value under `key` (null or missing included): the decoded value, or
+ * KEEP. Every value a decoder does not take inline comes here, where a watch sees it.
+ */
+function fieldValue(
+  spec: AnyFieldSpec,
+  key: string,
+  value: JsonValue | undefined,
+  converter: JsonConvert,
+): unknown {
   if (value === undefined || value === null) return KEEP;
+  if (watching !== undefined) watching.field(spec.literals, key, value);
   switch (spec.plain) {
     case PlainKind.Text:
       return typeof value === 'string' ? value : spec.decodeValue(value, converter);
@@ -101,7 +119,7 @@ export function recordRuntime(
   const defaults = specs.map((spec) => spec.makeDefault);
 
   const f = (i: number, value: JsonValue | undefined): unknown => {
-    const out = fieldValue(specs[i], value, converter);
+    const out = fieldValue(specs[i], wires[i], value, converter);
     if (out !== KEEP) return out;
     const make = defaults[i];
     return make === undefined ? KEEP : make();
@@ -111,7 +129,8 @@ export function recordRuntime(
   const generic = (json: JsonObject): unknown => {
     const target = new C();
     for (let i = 0; i < count; i++) {
-      let out = fieldValue(specs[i], json[wires[i]], converter);
+      const wire = wires[i];
+      let out = fieldValue(specs[i], wire, json[wire], converter);
       if (out === KEEP) {
         const make = defaults[i];
         if (make === undefined) continue;
@@ -126,7 +145,7 @@ export function recordRuntime(
     name,
     signature: signatureOf(fields),
     fields,
-    helpers: { C, K: KEEP, D: JsonDouble, f },
+    helpers: { C, P: proto, K: KEEP, D: JsonDouble, f },
     generic,
     // the first decode asks for the generated decoder and meanwhile decodes generically
     decode: (json) => {

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { FieldSpec, KEEP, PlainKind } from './fields';
+import { FieldSpec, KEEP, Literals, PlainKind } from './fields';
 import { JsonConvert, JsonConvertClassCollection, printFailure } from './json-convert-core';
 import {
   loadGeneratedDecoder,
@@ -7,6 +7,7 @@ import {
   type CompiledField,
   type RecordRuntime,
 } from './record-runtime';
+import { watching } from './field-watch';
 import { textForm } from './text-form';
 
 // A field's value type sits in both argument and result positions, so only `any` admits every field.
@@ -53,6 +54,11 @@ const RUNTIME = new WeakMap<object, RecordRuntime>();
 export function runtimeOf(decl: RecordDecl<Fields>): RecordRuntime | undefined {
   // a copy of a declaration (a row rule's) makes records of the original
   return RUNTIME.get(declarationOf(decl.create()) ?? decl);
+}
+
+/** Whether a decoder is a record declaration itself (not a copy with a decoder of its own). */
+export function isDeclaration(decoder: unknown): boolean {
+  return typeof decoder === 'object' && decoder !== null && RUNTIME.has(decoder);
 }
 
 /**
@@ -193,6 +199,9 @@ export function createScheme() {
       () => declOf().create(),
       {},
       () => declOf().empty(),
+      PlainKind.None,
+      // its record's own fields read the literals
+      Literals.None,
     );
   }
 
@@ -227,6 +236,11 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
           out.push(entry as T);
           continue;
         }
+        if (watching !== undefined) {
+          // a decode the watch will throw away needs no more of the list
+          if (watching.stop) break;
+          if (entry !== null) watching.item(item.literals, entry);
+        }
         const decoded = entry === null ? KEEP : item.decodeValue(entry, convert);
         if (decoded === KEEP) {
           const error = new Error(`list item ${textForm(entry)} could not be converted`);
@@ -243,6 +257,8 @@ export function listOf<T>(item: FieldSpec<T>, options: ListOptions = {}): FieldS
     {},
     undefined,
     item.plain === PlainKind.Text ? PlainKind.TextList : PlainKind.None,
+    // each item is watched as it is read
+    Literals.None,
   );
 }
 

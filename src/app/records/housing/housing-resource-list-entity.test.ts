@@ -1,6 +1,8 @@
 import { appScheme } from '@/app/records/scheme';
 import answer from './fixtures/housing-resource-list-entity.json';
-import { fixtureJson, quietly } from '@/app/records/testing/record-json';
+import { fixtureJson, parseObject, quietly } from '@/app/records/testing/record-json';
+import { decodeAnswer } from '@/common/records/decode-answer';
+import { prepareDecoding } from '@/common/records/scheme-core';
 import {
   getVerifyDisplayTag,
   HousingResourceListData,
@@ -119,6 +121,20 @@ describe('listing list records', () => {
       HousingResourceListData.fromJson({ records: [{ housingId: 1 }, null, 'x', { housingId: 2 }] }),
     );
     expect(page.records.map((r) => r.housingId)).toEqual([1, 2]);
+  });
+
+  it('reads an answer text as the exact way does: 19-digit ids, prices written 350.0, the cover rule', async () => {
+    await prepareDecoding(HousingResourceListEntity);
+    const row = (id: string, more: string) =>
+      `{"housingId":${id},"id":"${id}","sale_price":350.0,"labels":[{"id":"${id}-1"}]${more}}`;
+    const rows = [row('1780000000000000001', ',"coverImg":"","housingImages":350.0'), row('5', '')];
+    const text = `{"code":200,"data":{"records":[${rows.join(',')}],"total":2},"message":"success"}`;
+    const read = decodeAnswer(HousingResourceListEntity, text, parseObject(text, 'native'));
+    expect(read).toStrictEqual(HousingResourceListEntity.fromJson(parseObject(text)));
+    expect(read.data.records.map((r) => [r.housingId, r.salePrice, r.coverImg, r.labels[0].id])).toEqual([
+      [1780000000000000001n, 350, '350.0', '1780000000000000001-1'],
+      [5, 350, '', '5-1'],
+    ]);
   });
 
   it('leaves data unset without a payload, while code and message still read', () => {

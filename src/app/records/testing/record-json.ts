@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import { parseJson } from '@/common/json/json-codec';
+import { parseJson, type ParsePath } from '@/common/json/json-codec';
 
 /** A test fixture as the JSON object a decoder receives (imported fixtures carry narrower types). */
 export function fixtureJson(value: unknown): JsonObject {
@@ -8,9 +8,9 @@ export function fixtureJson(value: unknown): JsonObject {
   return parsed;
 }
 
-/** JSON text as the shared client reads it (integers beyond 2^53, 5.0 kept). */
-export function parseObject(text: string): JsonObject {
-  const parsed = parseJson(text);
+/** JSON text the exact way (integers beyond 2^53, 5.0 kept), or another way of `parseJson`. */
+export function parseObject(text: string, path?: ParsePath): JsonObject {
+  const parsed = parseJson(text, path);
   if (!isJsonObject(parsed)) throw new Error('text is not a JSON object');
   return parsed;
 }

@@ -1,0 +1,68 @@
+import {
+  bundleProblem,
+  detailsDrawnProblem,
+  failOn,
+  memoryProblem,
+  scrollProblem,
+  startProblem,
+  tapProblem,
+} from './bench-guards';
+import type { BundleFigure } from './bundle-bench';
+import type { ScrollPass } from './scroll-bench';
+import type { StartFigure } from './start-bench';
+
+const start: StartFigure = {
+  fcpMs: 900,
+  lcpMs: 1200,
+  hintMs: 1500,
+  shownMs: 1500,
+  usableMs: 2600,
+  shownKb: 120,
+  usableKb: 140,
+  files: 9,
+  fetched: [['index.js', 80]],
+};
+const pass: ScrollPass = { fps: 58, mostRows: 24, follows: true, nodes: 900, scrolled: 16_000 };
+const bundle: BundleFigure = {
+  gzipKb: 130,
+  files: 6,
+  largest: [],
+  pages: [],
+  chartsInInitial: false,
+  initialModules: 400,
+};
+const memory = { firstMb: 30, lastMb: 31, growthMb: 1, detachedNodes: 0 };
+
+describe("the bench's guards", () => {
+  it.each([
+    ['a start without paint entries', startProblem('login', { ...start, fcpMs: Number.NaN })],
+    ['a start whose LCP was never observed', startProblem('consent', { ...start, lcpMs: 0 })],
+    ['a start that read no script', startProblem('login', { ...start, files: 0, usableKb: 0 })],
+    ['a signed-in start without its search hint', startProblem('shell', { ...start, hintMs: Number.NaN })],
+    ['a tap that never reached the page', tapProblem('"房源" tab', false)],
+    ['a details page never drawn', detailsDrawnProblem(Number.NaN)],
+    ['no heap read', memoryProblem({ ...memory, lastMb: Number.NaN })],
+    ['a scroll that counted no frame', scrollProblem({ ...pass, fps: 0 })],
+    ['a scroll that drew no row', scrollProblem({ ...pass, mostRows: 0 })],
+    ['a list that did not move', scrollProblem({ ...pass, scrolled: 0 })],
+    ['a build whose initial scripts were not read', bundleProblem({ ...bundle, files: 0, gzipKb: 0 })],
+    ['a build without source maps', bundleProblem({ ...bundle, initialModules: 0 })],
+  ])('fail the run on %s', (_case, problem) => {
+    expect(problem).toEqual(expect.any(String));
+    expect(() => failOn('some', problem)).toThrow(/^the some bench measured nothing: /);
+  });
+
+  it('pass figures that saw their work', () => {
+    const problems = [
+      startProblem('shell', start),
+      startProblem('login', { ...start, hintMs: Number.NaN }),
+      tapProblem('a row', true),
+      detailsDrawnProblem(140),
+      memoryProblem(memory),
+      scrollProblem(pass),
+      bundleProblem(bundle),
+    ];
+    expect(problems).toEqual(problems.map(() => undefined));
+    expect(() => failOn('some', undefined)).not.toThrow();
+  });
+});

@@ -1,0 +1,51 @@
+import type { BundleFigure } from './bundle-bench';
+import type { ScrollPass } from './scroll-bench';
+import type { Start, StartFigure } from './start-bench';
+import type { MemoryFigure } from './taps-bench';
+
+/**
+ * What makes a section's figure a measure of nothing, so that the run fails instead of printing it:
+ * a figure read off a page that drew no rows, counted no frames or fetched no script reads as well
+ * within its aim. Each answers why, or undefined for a figure that saw its work.
+ */
+
+const positive = (value: number): boolean => Number.isFinite(value) && value > 0;
+
+export function startProblem(start: Start, figure: StartFigure): string | undefined {
+  if (!positive(figure.fcpMs)) return 'no first contentful paint';
+  if (!positive(figure.lcpMs)) return 'no largest contentful paint';
+  if (figure.files === 0 || !positive(figure.usableKb)) return 'no script in the network log';
+  if (start === 'shell' && !positive(figure.hintMs)) return 'the search hint was never on screen';
+  return undefined;
+}
+
+/** A tap whose pointer never reached the page has no tap to next paint; nor a page never drawn. */
+export function tapProblem(name: string, reachedPage: boolean): string | undefined {
+  return reachedPage ? undefined : `the tap "${name}" never reached the page`;
+}
+
+export function detailsDrawnProblem(drawnMs: number): string | undefined {
+  return positive(drawnMs) ? undefined : 'the details page was never drawn after the row tap';
+}
+
+export function memoryProblem(figure: MemoryFigure): string | undefined {
+  return positive(figure.firstMb) && positive(figure.lastMb) ? undefined : 'no heap read';
+}
+
+export function scrollProblem(pass: ScrollPass): string | undefined {
+  if (!positive(pass.fps)) return 'no frame counted';
+  if (pass.mostRows === 0) return 'no row drawn';
+  if (!positive(pass.scrolled)) return 'the list did not move';
+  return undefined;
+}
+
+export function bundleProblem(figure: BundleFigure): string | undefined {
+  if (figure.files === 0 || !positive(figure.gzipKb)) return 'no initial script read';
+  // what a chunk holds is read from its source map: none read, and nothing heavy would seem to be in it
+  return figure.initialModules === 0 ? 'no source map of the initial scripts read' : undefined;
+}
+
+/** Throws the problem a guard found, naming the section. */
+export function failOn(section: string, problem: string | undefined): void {
+  if (problem !== undefined) throw new Error(`the ${section} bench measured nothing: ${problem}`);
+}
