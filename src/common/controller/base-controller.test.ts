@@ -219,12 +219,12 @@ const rows: Row[] = [
     state: { kind: 'success' },
   },
   {
-    name: 'map 500 without message while loading: the view keeps its default text',
+    name: 'map 500 without message while loading: the view says what the toast says',
     kind: 'map',
     body: '{"code":500}',
     called: 'none',
     toast: '网络连接异常',
-    state: { kind: 'error' },
+    state: { kind: 'error', message: '网络连接异常' },
   },
   {
     name: '401 without message: no empty toast',

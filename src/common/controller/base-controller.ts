@@ -118,10 +118,11 @@ export abstract class BaseController<T> {
 
   /**
    * The error view's message is the failure's own text when `e` carries one (the AppException's, or
-   * the message of a refused answer), else `errorMessage`; none leaves the view its default text.
+   * the message of a refused answer), else `errorMessage`, else for a failure the text its toast
+   * gives ("网络连接异常"); with neither `e` nor `errorMessage` the view shows its default text.
    */
   showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
-    const message = (e === undefined ? undefined : errorViewMessage(e)) || errorMessage;
+    const message = e === undefined ? errorMessage : errorViewMessage(e, errorMessage);
     this.setLoadState(message ? { kind: 'error', message } : { kind: 'error' });
   }
 
