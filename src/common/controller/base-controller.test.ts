@@ -5,7 +5,11 @@ import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
 import { DioClient } from '@/common/http/dio-client';
 import { AppException, appExceptionOf } from '@/common/http/app-exception';
-import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
+import {
+  setUpHttpTest,
+  TEST_SESSION_END_TEXT,
+  type TestMainModule,
+} from '@/common/http/testing/http-test-env';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { BaseEntity, BaseStringEntity, isBaseEntity } from '@/common/records/base-entity';
 import { GetExtension } from '@/common/overlay/toast';
@@ -178,6 +182,16 @@ const rows: Row[] = [
     options: { autoToast: false },
     called: 'none',
     toast: undefined,
+    state: { kind: 'success' },
+    loggedOut: true,
+  },
+  {
+    name: 'a refusal saying the session ended logs out and toasts, whatever its code',
+    kind: 'record',
+    body: `{"code":500,"message":"${TEST_SESSION_END_TEXT}"}`,
+    options: { error: true, errorResult: true },
+    called: 'none',
+    toast: TEST_SESSION_END_TEXT,
     state: { kind: 'success' },
     loggedOut: true,
   },

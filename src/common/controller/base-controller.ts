@@ -135,9 +135,10 @@ export abstract class BaseController<T> {
   }
 
   /**
-   * Runs one request and routes its outcome: 200 to `success`; 401 ends the session; other codes
-   * to `errorResult`, else `error`, else a toast; a failure (also one thrown by a callback) to
-   * `error`, else `errorResult`, else a toast. Never rejects.
+   * Runs one request and routes its outcome: 200 to `success`; 401 (or a refusal whose message the
+   * bridge reads as the session's end) ends the session; other codes to `errorResult`, else `error`,
+   * else a toast; a failure (also one thrown by a callback) to `error`, else `errorResult`, else a
+   * toast. Never rejects.
    */
   httpRequest<A>(
     request: Promise<A>,
