@@ -33,7 +33,6 @@ import {
 import { assignment } from './entrust-form-assignment';
 import { assembleEntrustRequest } from './entrust-form-submit';
 
-
 /**
  * The entrustment form's state, loading, submit and leave. The draft is plain data (the request map
  * must be sent exactly as held); `revision` tells the views that it changed.
