@@ -31,3 +31,17 @@ test('the page carries its Content-Security-Policy, and a violation fails a scen
   expect(await page.evaluate(() => 'injected' in window)).toBe(false);
   problems.take();
 });
+
+test('the test build keeps MobX strict mode: a change outside an action fails a scenario', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await open('/#/__e2e/strict-mode');
+  await page.getByRole('button', { name: '点击 0' }).click();
+  await page.getByRole('button', { name: '点击 1' }).waitFor();
+  await expect
+    .poll(() => problems.list().filter((p) => p.startsWith('MobX warning: [MobX] Since strict-mode')))
+    .toHaveLength(1);
+  problems.take();
+});

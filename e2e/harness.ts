@@ -40,9 +40,17 @@ const reportCspViolations = (): void => {
   });
 };
 
+/**
+ * A warning of MobX's strict mode (a change outside an action, a read outside a reaction): the test
+ * build keeps MobX's development checks (scripts/e2e.mjs), and the unit tests fail for these too.
+ */
+const MOBX_WARNING = /^\[(MobX|mobx)\] /;
+
 function watch(page: Page, problems: PageProblems): void {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.add(`console error: ${message.text()}`);
+    else if (message.type() === 'warning' && MOBX_WARNING.test(message.text()))
+      problems.add(`MobX warning: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.add(`page error: ${error.message}`));
   page.on('requestfailed', (request) =>

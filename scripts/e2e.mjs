@@ -78,7 +78,15 @@ try {
   process.env.VITE_OSS_BASE_URL = `${PLACEHOLDER}/__oss`;
   process.env.VITE_MANAGE_SITE = `${PLACEHOLDER}/__manage`;
   process.env.VITE_BMAP_GEOCODER_URL = `${PLACEHOLDER}/reverse_geocoding/v3/`;
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    // MobX's development build: a production build drops its strict-mode checks (a change outside an
+    // action), which the scenarios must see as the unit tests do; the rest stays the production build
+    resolve: { alias: [{ find: /^mobx$/, replacement: 'mobx/dist/mobx.esm.development.js' }] },
+  });
   for (const entry of await readdir(root)) {
     if (entry.startsWith(`${outDir}-`)) await rm(join(root, entry), { recursive: true, force: true });
   }

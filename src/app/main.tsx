@@ -17,6 +17,10 @@ async function e2ePage(): Promise<ReactNode> {
     const longList = await import('@/common/ui/testing/long-list-e2e-page');
     return <longList.LongListE2ePage rows={longList.longListRows(location.hash)} />;
   }
+  if (location.hash.startsWith('#/__e2e/strict-mode')) {
+    const strictMode = await import('@/common/ui/testing/strict-mode-e2e-page');
+    return <strictMode.StrictModeE2ePage />;
+  }
   if (location.hash.startsWith('#/__e2e/bubble-marker')) {
     const bubble = await import('@/app/ui/map-marker/bubble-marker-e2e-page');
     return <bubble.BubbleMarkerE2ePage />;

@@ -2,6 +2,7 @@ import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
 import { buildSettings } from '@/common/config/build-settings';
 import { Get } from '@/common/di/registry';
 import { PeluEnvType } from '@/common/config/pelu-env-type';
+import { LoginErrorEnum } from './login-error-enum';
 import { UserInfoHolder } from './user-info-holder';
 
 /** The server environments; the agreement pages are the management site's in every one of them. */
@@ -38,6 +39,12 @@ export class MainModuleImpl extends MainModuleInterface {
   /** The server refused the session (code 401): its pages are parked for the account's return. */
   logOut(): void {
     UserInfoHolder.instance.sessionEnded();
+  }
+
+  /** "Signed in elsewhere" (L013) ends the session in any answer, not only in a login's. */
+  override endsSession(message: string): boolean {
+    const { message: short, content } = LoginErrorEnum.LOGIN_INVALID_OTHER_DEVICE;
+    return message === content || message === short;
   }
 
   envMap(): Record<PeluEnvType, EnvRow> {

@@ -5,6 +5,7 @@ import type { PageArguments } from '@/common/navigation/navigator';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailLookListData, PassengerSourceDetailData } from '@/app/records/client';
+import { PassengerResourceInfoView } from '@/app/pages/client/details/info/passenger-resource-info-view';
 import { PassengerResourceDetailsView } from '@/app/pages/client/details/passenger-resource-details-view';
 import { PassengerResourceDetailsRelatedView } from '@/app/pages/client/details/related/passenger-resource-details-related-view';
 import { PassengerResourceDetailLookDetailView } from '@/app/pages/client/details/side/passenger-resource-detail-look-detail-view';
@@ -34,6 +35,14 @@ function opened(
 const customerData = PassengerSourceDetailData.create({ id: 60101, name: '王建国' });
 
 const pages: [string, FirstLoadCase][] = [
+  [
+    '客源信息',
+    {
+      open: () => renderPage(() => <PassengerResourceInfoView record={customerData} />),
+      target: { path: '/pelu/app/customer/getCustomerParticulars' },
+      loaded: () => screen.findByText('138****4567'),
+    },
+  ],
   [
     '客源 (three lists at once)',
     {

@@ -5,8 +5,10 @@ import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import { RouteNames } from '@/app/route/route-names';
 import { TradeAttachmentListView } from '@/app/pages/deal/trades/trade-attachment/trade-attachment-list-view';
 import { TradeSearchView } from '@/app/pages/deal/trades/trade-list/trade-search-view';
+import { TradeReceiveDetailView } from '@/app/pages/deal/trades/trade-receive/trade-receive-detail-view';
 import { TradeReceiveView } from '@/app/pages/deal/trades/trade-receive/trade-receive-view';
 import { TradeSignDetailView } from '@/app/pages/deal/trades/trade-sign/trade-sign-detail-view';
+import { ApprovalTradeView } from '@/app/pages/home/approvals/approval-trade-view';
 import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
@@ -24,6 +26,9 @@ const signing = ApprovalDataRecords.create({
 });
 
 const divideArgs = { tradeNumber: 'T300', isUnilateral: '1' };
+
+const receiptArgs = { tradeNumber: 'T200', receiptsNumber: 'SK20261202', mTag: '' };
+const openReceipt = () => renderPage(() => <TradeReceiveDetailView args={receiptArgs} />);
 
 const pages: [string, FirstLoadCase][] = [
   [
@@ -67,6 +72,33 @@ const pages: [string, FirstLoadCase][] = [
       open: () => renderPage(() => <TradeReceiveView tradeNumber="T200" mTag="" />),
       target: { path: '/pelu/app/trade/receiptsListForApp' },
       loaded: () => screen.findAllByText(/SK/),
+    },
+  ],
+  [
+    '收款详情, its deal',
+    {
+      open: openReceipt,
+      target: { path: '/pelu/app/trade/tradeDetailForApp' },
+      loaded: () => screen.findByText('曹文'),
+    },
+  ],
+  [
+    '收款详情, its receipt',
+    {
+      open: openReceipt,
+      target: { path: '/pelu/app/receipts/receiptsDetail' },
+      loaded: () => screen.findByText('曹文'),
+    },
+  ],
+  [
+    '审批详情',
+    {
+      open: () =>
+        renderPage(() => (
+          <ApprovalTradeView approvalDataRecords={ApprovalDataRecords.create({ flowNumber: '1000003' })} />
+        )),
+      target: { path: '/pelu/app/approval/getApprovalDetail' },
+      loaded: () => screen.findByRole('button', { name: '通过' }),
     },
   ],
   [

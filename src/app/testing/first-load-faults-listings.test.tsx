@@ -4,7 +4,10 @@ import { describe, it } from 'vitest';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
-import { HousingResourceDetailsDataHousingParticularCommunityVo } from '@/app/records/housing/housing-resource-details-entity';
+import {
+  HousingResourceDetailsData,
+  HousingResourceDetailsDataHousingParticularCommunityVo,
+} from '@/app/records/housing/housing-resource-details-entity';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { HousingResourceDetailsAttachmentView } from '@/app/pages/listing/attachment/housing-resource-details-attachment-view';
@@ -47,6 +50,17 @@ const estateBlock = HousingResourceDetailsDataHousingParticularCommunityVo.fromJ
 });
 
 const pages: [string, FirstLoadCase][] = [
+  [
+    '房源信息',
+    {
+      open: () =>
+        renderPage(RouteNames.housingResourceInfoView, {
+          args: HousingResourceDetailsData.create({ housingId: 123, housingType: '0' }),
+        }),
+      target: { path: '/pelu/app/housingParticulars/queryHousingParticularsSeeSectionMoreDetails' },
+      loaded: () => screen.findByText('楼盘名称'),
+    },
+  ],
   [
     '改等级',
     {

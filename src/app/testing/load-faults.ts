@@ -7,20 +7,24 @@ import { Navigator, type PageArguments, type PushTarget } from '@/common/navigat
 import { findToast } from '@/test/toast-log';
 
 /** The ways a request can fail that every first load must survive. */
-export type FaultKind = 'http500' | 'html' | 'refusal' | 'timeout';
+export type FaultKind = 'http500' | 'html' | 'refusal' | 'bareRefusal' | 'timeout';
 
 /** What the server's refusal of the fault tables says. */
 export const REFUSAL_MESSAGE = '演示：服务暂不可用';
 
-/** The text the broker reads for each kind (the shared client's texts, the server's own message). */
+/**
+ * The text the broker reads for each kind (the shared client's texts, the server's own message), in
+ * the toast and the error view alike: a refusal without a message reads as the network failure.
+ */
 export const FAULT_TEXT: Record<FaultKind, string> = {
   http500: '服务器内部错误',
   html: '网络连接异常',
   refusal: REFUSAL_MESSAGE,
+  bareRefusal: '网络连接异常',
   timeout: '连接超时',
 };
 
-export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'html', 'refusal', 'timeout'];
+export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'html', 'refusal', 'bareRefusal', 'timeout'];
 
 /** Which request a fault answers: a path (or a path prefix), and the verb when the path has several. */
 export type FaultTarget = DemoScriptTarget & { method?: string };
@@ -37,6 +41,8 @@ export function scriptFault(kind: FaultKind, target: FaultTarget): void {
     demoState.script({ ...target, body: HTML_PAGE, contentType: 'text/html; charset=utf-8' });
   else if (kind === 'refusal')
     demoState.script({ ...target, body: { code: 500, message: REFUSAL_MESSAGE, timestamp: '', data: null } });
+  else if (kind === 'bareRefusal')
+    demoState.script({ ...target, body: { code: 500, timestamp: '', data: null } });
   else demoState.script({ ...target, delay: NEVER_MS });
 }
 

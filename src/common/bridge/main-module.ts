@@ -9,6 +9,14 @@ export abstract class MainModuleInterface {
   abstract permissions(): string[];
   abstract logOut(): void | Promise<void>;
   abstract envMap(): Record<PeluEnvType, EnvRow>;
+
+  /**
+   * Whether a refusal's message says that the session has ended (the app knows its texts, such as
+   * "signed in elsewhere"); such a refusal ends the session as code 401 does.
+   */
+  endsSession(_message: string): boolean {
+    return false;
+  }
 }
 
 function bridge(): MainModuleInterface {
@@ -29,4 +37,9 @@ export function logOut(): void | Promise<void> {
 
 export function envMap(): Record<PeluEnvType, EnvRow> {
   return bridge().envMap();
+}
+
+/** Whether the message of a refused answer ends the session; no without an app behind the bridge. */
+export function messageEndsSession(message: string): boolean {
+  return message !== '' && Get.isRegistered(MainModuleInterface) && bridge().endsSession(message);
 }

@@ -1,3 +1,4 @@
+import { messageEndsSession } from '@/common/bridge/main-module';
 import { isBaseEntity, isBaseStringEntity } from '@/common/records/base-entity';
 import { isJsonObject, JsonDouble } from '@/common/json/json-value';
 import type { JsonInt } from '@/common/records/scheme';
@@ -32,4 +33,12 @@ export function answerVerdict(answer: unknown): AnswerVerdict | undefined {
 
 export function codeNumber(code: JsonInt | undefined): number | undefined {
   return code === undefined ? undefined : Number(code);
+}
+
+/**
+ * Whether a refused answer ends the session: code 401, or a message that says so whatever the code
+ * (a save answered "您的账号已在其他设备登录…" is no less the end of the session).
+ */
+export function endsSession(verdict: AnswerVerdict): boolean {
+  return codeNumber(verdict.code) === 401 || messageEndsSession(verdict.message);
 }

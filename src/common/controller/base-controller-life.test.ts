@@ -63,7 +63,7 @@ describe('ready hook', () => {
     expect(() => controller.api).toThrow(/"api"/);
     expect(() => controller.eventBus).toThrow(/"eventBus"/);
     // the loader failed outside httpRequest: the page offers a retry instead of spinning
-    expect(controller.loadState).toEqual({ kind: 'error' });
+    expect(controller.loadState).toEqual({ kind: 'error', message: '网络连接异常' });
     expect(log).toHaveBeenCalled();
   });
 

@@ -5,7 +5,11 @@ import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
 import { DioClient } from '@/common/http/dio-client';
 import { AppException, appExceptionOf } from '@/common/http/app-exception';
-import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
+import {
+  setUpHttpTest,
+  TEST_SESSION_END_TEXT,
+  type TestMainModule,
+} from '@/common/http/testing/http-test-env';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { BaseEntity, BaseStringEntity, isBaseEntity } from '@/common/records/base-entity';
 import { GetExtension } from '@/common/overlay/toast';
@@ -182,6 +186,16 @@ const rows: Row[] = [
     loggedOut: true,
   },
   {
+    name: 'a refusal saying the session ended logs out and toasts, whatever its code',
+    kind: 'record',
+    body: `{"code":500,"message":"${TEST_SESSION_END_TEXT}"}`,
+    options: { error: true, errorResult: true },
+    called: 'none',
+    toast: TEST_SESSION_END_TEXT,
+    state: { kind: 'success' },
+    loggedOut: true,
+  },
+  {
     name: 'map code "200" is no success',
     kind: 'map',
     body: '{"code":"200","message":"格式不对"}',
@@ -219,12 +233,12 @@ const rows: Row[] = [
     state: { kind: 'success' },
   },
   {
-    name: 'map 500 without message while loading: the view keeps its default text',
+    name: 'map 500 without message while loading: the view says what the toast says',
     kind: 'map',
     body: '{"code":500}',
     called: 'none',
     toast: '网络连接异常',
-    state: { kind: 'error' },
+    state: { kind: 'error', message: '网络连接异常' },
   },
   {
     name: '401 without message: no empty toast',

@@ -118,10 +118,11 @@ export abstract class BaseController<T> {
 
   /**
    * The error view's message is the failure's own text when `e` carries one (the AppException's, or
-   * the message of a refused answer), else `errorMessage`; none leaves the view its default text.
+   * the message of a refused answer), else `errorMessage`, else for a failure the text its toast
+   * gives ("网络连接异常"); with neither `e` nor `errorMessage` the view shows its default text.
    */
   showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
-    const message = (e === undefined ? undefined : errorViewMessage(e)) || errorMessage;
+    const message = e === undefined ? errorMessage : errorViewMessage(e, errorMessage);
     this.setLoadState(message ? { kind: 'error', message } : { kind: 'error' });
   }
 
@@ -134,9 +135,10 @@ export abstract class BaseController<T> {
   }
 
   /**
-   * Runs one request and routes its outcome: 200 to `success`; 401 ends the session; other codes
-   * to `errorResult`, else `error`, else a toast; a failure (also one thrown by a callback) to
-   * `error`, else `errorResult`, else a toast. Never rejects.
+   * Runs one request and routes its outcome: 200 to `success`; 401 (or a refusal whose message the
+   * bridge reads as the session's end) ends the session; other codes to `errorResult`, else `error`,
+   * else a toast; a failure (also one thrown by a callback) to `error`, else `errorResult`, else a
+   * toast. Never rejects.
    */
   httpRequest<A>(
     request: Promise<A>,

@@ -225,7 +225,7 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
   protected refusedPage(answer: { message: string }, refresh: Refresh): void {
     this.showToast(failureText(answer));
     this.hideRefresh(this.refreshController, { finishLoadMore: false });
-    if (refresh !== Refresh.pull_up) this.showError({ errorMessage: answer.message });
+    if (refresh !== Refresh.pull_up) this.showError({ e: answer });
   }
 
   /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */

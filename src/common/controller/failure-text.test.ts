@@ -23,8 +23,6 @@ type Kind = {
   answer: () => Response | Promise<Response>;
   /** the text of the toast, of an error callback's argument and of a failed page's error view */
   text: string;
-  /** what the error view shows when it differs: none, the view's own default */
-  view?: string;
   /** the plain GET's own texts (its toast, its error callback's text) */
   plain: [toast: string, error: string];
 };
@@ -65,7 +63,6 @@ const kinds: Kind[] = [
     name: 'a refusal without a message',
     answer: () => HttpResponse.json({ code: 500 }),
     text: NETWORK_FAILURE_TEXT,
-    view: undefined,
     plain: ['网络连接错误', '网络连接错误'],
   },
 ];
@@ -124,16 +121,14 @@ describe('the text of a failure, by kind and by where the page meets it', () => 
     expect(read).toEqual([kind.text, kind.text]);
   });
 
-  it.each(kinds)('$name: the error view of a first load, also through a raw endpoint', async (kind) => {
-    const view = 'view' in kind ? kind.view : kind.text;
+  it.each(kinds)('$name: the error view of a first load says what its toast says', async (kind) => {
     for (const request of [() => client.record({}, fast), () => client.raw({}, fast)]) {
       serve(kind);
       const page = new ProbeController();
       await page.httpRequest(request(), () => undefined);
-      expect(page.loadState).toEqual(
-        view === undefined ? { kind: 'error' } : { kind: 'error', message: view },
-      );
+      expect(page.loadState).toEqual({ kind: 'error', message: kind.text });
     }
+    expect(toastTexts()).toEqual([kind.text, kind.text]);
   });
 
   it.each(kinds)('$name: the plain GET', async (kind) => {

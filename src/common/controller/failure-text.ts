@@ -7,13 +7,18 @@ import { answerVerdict } from './answer-code';
  */
 export const NETWORK_FAILURE_TEXT = '网络连接异常';
 
-function textOrFallback(message: string | undefined): string {
-  return message !== undefined && message.trim() !== '' ? message : NETWORK_FAILURE_TEXT;
+function textOrFallback(message: string | undefined, fallback = NETWORK_FAILURE_TEXT): string {
+  return message !== undefined && message.trim() !== '' ? message : fallback;
 }
 
 // an answer (a record or a map with "message") as opposed to a thrown failure
 function refusedAnswer(failure: unknown): { message: string } | undefined {
   return failure instanceof Error ? undefined : answerVerdict(failure);
+}
+
+// what carries the failure's message: its AppException or the refused answer; undefined for neither
+function carrier(failure: unknown): { message: string } | undefined {
+  return appExceptionOf(failure) ?? refusedAnswer(failure);
 }
 
 /**
@@ -25,22 +30,19 @@ function refusedAnswer(failure: unknown): { message: string } | undefined {
  * of ours and is logged.
  */
 export function failureText(failure: unknown): string {
-  const exception = appExceptionOf(failure);
-  if (exception) return textOrFallback(exception.message);
-  const verdict = refusedAnswer(failure);
-  if (verdict) return textOrFallback(verdict.message);
+  const found = carrier(failure);
+  if (found) return textOrFallback(found.message);
   console.error('request failed without an AppException', failure);
   return NETWORK_FAILURE_TEXT;
 }
 
 /**
- * The message of the error view for a failed first load: the failure's own text, or none (the view
- * then shows its default "啊哦，无网络连接") when the failure carries none.
+ * The message of the error view for a failed first load: the failure's own text, else the page's
+ * `fallback`, else the text `failureText` gives its toast, so that the two say the same (not the
+ * view's default "啊哦，无网络连接"). Nothing is logged: the toast's path logs a fault of ours.
  */
-export function errorViewMessage(failure: unknown): string | undefined {
-  const exception = appExceptionOf(failure);
-  const message = exception ? exception.message : refusedAnswer(failure)?.message;
-  return message !== undefined && message.trim() !== '' ? message : undefined;
+export function errorViewMessage(failure: unknown, fallback?: string): string {
+  return textOrFallback(carrier(failure)?.message, fallback || NETWORK_FAILURE_TEXT);
 }
 
 /** The error callbacks take an Error; a thrown non-Error value is wrapped so `message` is always there. */

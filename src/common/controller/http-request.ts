@@ -2,7 +2,7 @@ import { logOut } from '@/common/bridge/main-module';
 import { appExceptionOf } from '@/common/http/app-exception';
 import { BaseEntity } from '@/common/records/base-entity';
 import { GetExtension } from '@/common/overlay/toast';
-import { answerVerdict, codeNumber } from './answer-code';
+import { answerVerdict, codeNumber, endsSession } from './answer-code';
 import { asError, failureText, ServerMessageError } from './failure-text';
 import type { LoadState } from './load-state';
 
@@ -74,7 +74,7 @@ async function handleAnswer<A>(
     await success(answer);
     return;
   }
-  if (verdict.code === 401) {
+  if (endsSession(verdict)) {
     // the session ends even when the caller has error callbacks; they are not called
     await endSession();
     if (autoToast && verdict.message !== '') host.showToast(verdict.message);

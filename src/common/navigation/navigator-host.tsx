@@ -2,6 +2,7 @@ import { createContext, memo, useContext, useEffect, useMemo, useRef, type React
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
 import { PageScope, usePageScope } from '@/common/navigation/page-scope';
+import { leavableWork, type LeaveAsk } from './leavable-work';
 import { bindAndroidBack, bindBrowserHistory } from './system-back';
 
 const PageContext = createContext<PageEntry | undefined>(undefined);
@@ -44,6 +45,28 @@ export function usePopGuard(allowPop: boolean, onPopRefused?: () => void): void 
       entry.allowPop = () => true;
     };
   }, [entry]);
+}
+
+/**
+ * Lets a page ask before a back that gave up held work (an upload, `leavableWork`) closes it: `ask`
+ * gets the rest of that back, to run once the broker chose to leave. Undefined: no question.
+ */
+export function useLeaveAsk(ask: LeaveAsk | undefined): void {
+  const entry = useContext(PageContext);
+  useEffect(() => {
+    if (!entry) return;
+    leavableWork.setLeaveAsk(entry, ask);
+    return () => leavableWork.setLeaveAsk(entry, undefined);
+  }, [entry, ask]);
+}
+
+/**
+ * For a back pressed on the page this component sits on: asks the page's question with the rest of
+ * the back, and answers whether it asked (no page, or a page that asks nothing: no).
+ */
+export function usePageLeaveAsk(): (leave: () => void) => boolean {
+  const entry = useContext(PageContext);
+  return (leave) => entry !== undefined && leavableWork.askLeave(entry, leave);
 }
 
 // one slot per page, rendered once: pages below the top are hidden, not unmounted, so they keep state;

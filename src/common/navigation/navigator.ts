@@ -246,15 +246,15 @@ class PageNavigator {
   }
 
   /**
-   * The system back (Android back button, browser back): gives up a pending upload, then closes an
-   * open dialog, else the top page when it allows it. Answers whether anything was closed.
+   * The system back (Android button, browser back): gives up a pending upload, then closes an open
+   * dialog, else the top page when it allows it (or lets it ask, `askLeave`). Answers whether it acted.
    */
   systemBack(): boolean {
-    leavableWork.abandonAll();
+    const gaveUp = leavableWork.abandonAll();
     if (this.closeDialog()) return true;
     const top = this.top;
     if (!this.canGoBack || !top || !top.allowPop()) return false;
-    this.back();
+    if (!(gaveUp && leavableWork.askLeave(top, () => this.closeScope(String(top.id))))) this.back();
     return true;
   }
 

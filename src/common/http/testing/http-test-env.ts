@@ -6,6 +6,9 @@ import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { DioClient } from '@/common/http/dio-client';
 
 /** A module bridge for tests of the request road: a settable token and the demo server's addresses. */
+/** The refusal message the test bridge reads as the end of the session. */
+export const TEST_SESSION_END_TEXT = '账号已在其他设备登录';
+
 export class TestMainModule extends MainModuleInterface {
   token = '';
 
@@ -19,6 +22,10 @@ export class TestMainModule extends MainModuleInterface {
 
   logOut(): void {
     this.token = '';
+  }
+
+  override endsSession(message: string): boolean {
+    return message === TEST_SESSION_END_TEXT;
   }
 
   envMap(): Record<PeluEnvType, EnvRow> {

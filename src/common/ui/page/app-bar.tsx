@@ -6,6 +6,7 @@ import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';
 import { leavableWork } from '@/common/navigation/leavable-work';
+import { usePageLeaveAsk } from '@/common/navigation/navigator-host';
 import { ThemeController } from '@/common/services/theme-controller';
 
 function goBackOrLeave(): void {
@@ -70,6 +71,7 @@ const AppBar = observer(function AppBar({
   actions,
   backgroundColor,
 }: AppBarProps) {
+  const askLeave = usePageLeaveAsk();
   return (
     <header
       role="banner"
@@ -89,7 +91,13 @@ const AppBar = observer(function AppBar({
       {/* the back gives up a pending upload before it runs; the progress overlay leaves this spot open */}
       <div
         data-back-escape=""
-        onClickCapture={() => leavableWork.abandonAll()}
+        onClickCapture={(event) => {
+          if (!leavableWork.abandonAll()) return;
+          // the page may ask before the back goes on: "退出" presses the same back again, nothing held now
+          const pressed = event.target;
+          if (askLeave(() => pressed.dispatchEvent(new MouseEvent('click', { bubbles: true }))))
+            event.stopPropagation();
+        }}
         style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
       >
         {leading}

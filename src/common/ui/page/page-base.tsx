@@ -5,7 +5,8 @@ import { createAppBar, leadingButton } from '@/common/ui/page/app-bar';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
 import { retryLoad, type LoadStateController } from '@/common/ui/page/load-state-controller';
-import { usePopGuard } from '@/common/navigation/navigator-host';
+import { useLeaveAsk, usePopGuard } from '@/common/navigation/navigator-host';
+import { askBeforeLeaving } from '@/common/platform/leave-question';
 
 type Props = {
   controller?: LoadStateController;
@@ -113,6 +114,8 @@ export function PageBase({
     );
   // without a scaffold there is no back guard, whatever allowPop says
   usePopGuard(!useScaffold || allowPop, onPopRefused);
+  // a page that refuses the system back handles its own leaving; any other asks when a back gave up its upload
+  useLeaveAsk(useScaffold && allowPop ? askBeforeLeaving : undefined);
   const onClick = tapDismissKeyboard ? hideKeyboard : undefined;
   if (!useScaffold) return <div onClick={onClick}>{body}</div>;
   const leading = backButton === undefined ? leadingButton({ backAction }) : backButton;

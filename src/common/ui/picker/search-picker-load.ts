@@ -1,16 +1,16 @@
 import { logOut } from '@/common/bridge/main-module';
-import { answerVerdict } from '@/common/controller/answer-code';
+import { answerVerdict, endsSession } from '@/common/controller/answer-code';
 import { failureText } from '@/common/controller/failure-text';
 
 /** What one search of the picker brought: the records to draw, or the refusal to toast (rows kept). */
 export type SearchPickerAnswer<T> =
   | { kind: 'records'; records: readonly T[] }
-  /** `signedOut`: the session ended (code 401); the sheet closes after the toast */
+  /** `signedOut`: the session ended (code 401, or a message saying so); the sheet closes after the toast */
   | { kind: 'refused'; message: string; signedOut?: boolean };
 
 /**
  * A picker load over one endpoint answer, read as the request method reads answers: code 200 gives
- * `records(answer)`; 401 ends the session; any other code, or a thrown failure, is a refusal with the
+ * `records(answer)`; 401 (or a message saying the session ended) ends the session; any other code, or a thrown failure, is a refusal with the
  * text a broker reads. Never rejects.
  */
 export async function searchPickerLoad<A, T>(
@@ -27,7 +27,7 @@ export async function searchPickerLoad<A, T>(
   // an answer without a code (a bare list) is the records themselves
   if (verdict === undefined || Number(verdict.code) === 200)
     return { kind: 'records', records: records(answer) };
-  if (Number(verdict.code) === 401) {
+  if (endsSession(verdict)) {
     try {
       await logOut();
     } catch (e) {

@@ -9,6 +9,7 @@ import { externalLinks } from '@/app/common/app-utils/external-opener';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import { PageOpeners } from '@/app/route/page-openers';
+import { expectErrorView } from '@/app/testing/load-faults';
 import { renderPage } from '@/app/testing/render-page';
 import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
 import { findToast } from '@/test/toast-log';
@@ -155,12 +156,29 @@ describe('the approval detail', () => {
 
   it.each([
     ['a refused load', '9999999', undefined, '审批不存在'],
-    ['a transport failure', '1000003', true, /网络连接异常$/],
-  ])('%s says why and offers no decision', async (_, flowNumber, networkError, text) => {
+    ['a transport failure', '1000003', true, '网络连接异常'],
+  ])('%s says why in the toast and the error view, and offers no decision', async (...row) => {
+    const [, flowNumber, networkError, text] = row;
     if (networkError) demoState.script({ path: '/pelu/app/approval/getApprovalDetail', networkError });
     const page = await openApproval(flowNumber);
     await waitFor(async () => expect(await page.requests('/getApprovalDetail')).toHaveLength(1));
     await findToast(text);
+    await expectErrorView(text);
+    expect(screen.getByRole('heading', { name: '审批详情' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
+  });
+
+  it('keeps the approval shown when the reload after a decision is refused', async () => {
+    const page = await openApproval('1000003');
+    const pass = await screen.findByRole('button', { name: '通过' });
+    demoState.script({
+      path: '/pelu/app/approval/getApprovalDetail',
+      body: { code: 500, message: '审批不存在', timestamp: '', data: null },
+    });
+    await userEvent.click(pass);
+    await waitFor(async () => expect(await page.requests('/getApprovalDetail')).toHaveLength(2));
+    await findToast('审批成功');
+    expect(screen.getByRole('button', { name: '通过' })).toBeVisible();
+    expect(screen.queryByText('点我重试')).toBeNull();
   });
 });

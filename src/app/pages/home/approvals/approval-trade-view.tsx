@@ -70,8 +70,11 @@ export const ApprovalTradeView = observer(function ApprovalTradeView({
   return (
     <PageBase
       title={controller.titleString}
+      controller={controller}
       appBarActions={menu}
       backgroundColor="#fff"
+      // a first load refused (an approval the server does not know) ends in the error view, not blank
+      useLoadState
       style={{ height: '100dvh' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageTag } from '@/common/navigation/page-tag';
 import { PageBase } from '@/common/ui/page/page-base';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
@@ -18,7 +19,9 @@ import {
 /** SMS-code login: "手机快捷登录". */
 export const Codeloginview = observer(function Codeloginview() {
   const args = useRouteArgs(RouteNames.codeloginPage);
-  const controller = usePageController(() => new CodeloginController(phoneOf(args)));
+  const controller = usePageController(() => new CodeloginController(phoneOf(args)), {
+    tag: usePageTag(),
+  });
   return (
     <PageBase controller={controller} showAppBar={false}>
       <LoginFrame

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageTag } from '@/common/navigation/page-tag';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { openRoute } from '@/app/route/open-route';
@@ -27,7 +28,9 @@ async function openRetrieval(): Promise<void> {
 /** Password login: "账号密码登录". */
 export const Passwordview = observer(function Passwordview() {
   const args = useRouteArgs(RouteNames.passwordPage);
-  const controller = usePageController(() => new PasswordController(phoneOf(args)));
+  const controller = usePageController(() => new PasswordController(phoneOf(args)), {
+    tag: usePageTag(),
+  });
   return (
     <PageBase controller={controller} showAppBar={false}>
       <LoginFrame

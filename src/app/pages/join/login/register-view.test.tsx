@@ -1,14 +1,19 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { answer, fail } from '@demo/envelope';
+import { Navigator } from '@/common/navigation/navigator';
+import { findToast } from '@/test/toast-log';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { renderPage } from '@/app/testing/render-page';
 import { holdAnswer } from '@demo/testing/hold-answer';
 
 const REGISTER = '*/pelu/common/user/register';
+
+// every page slot on the stack, bottom first (those below the top are hidden)
+const pages = () => [...document.querySelectorAll<HTMLElement>('.pelu-page')];
 
 function openRegistration() {
   return renderPage(RouteNames.registerPage, { user: null, alone: true });
@@ -41,6 +46,37 @@ describe('registration', () => {
     if (!(page instanceof HTMLElement)) throw new Error('no page');
     expect(within(page).getByLabelText('账号')).toHaveValue('13800000009');
     expect(navigator.routes).toEqual([RouteNames.registerPage, RouteNames.passwordPage]);
+  });
+
+  it('each page has its own fields: a registered number opens a second password page holding it', async () => {
+    const { navigator } = await renderPage(RouteNames.passwordPage, { user: null, alone: true });
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('账号'), '138000');
+    await user.click(screen.getByRole('button', { name: '注册' }));
+    await user.type(await screen.findByLabelText('手机号'), '00009');
+    expect(screen.getByLabelText('手机号')).toHaveValue('13800000009');
+    await user.type(screen.getByLabelText('验证码'), '123456');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '立即加入' }));
+    await findToast('手机号已注册');
+    await waitFor(() =>
+      expect(navigator.routes).toEqual([
+        RouteNames.passwordPage,
+        RouteNames.registerPage,
+        RouteNames.passwordPage,
+      ]),
+    );
+    const [below, , top] = pages();
+    expect(within(top).getByLabelText('账号')).toHaveValue('13800000009');
+    await user.type(within(top).getByLabelText('密码'), '77');
+    expect(within(below).getByLabelText('密码')).toHaveValue('');
+    // back on the registration page, and then the first password page, everything as it was
+    act(() => void Navigator.systemBack());
+    expect(await screen.findByLabelText('手机号')).toHaveValue('13800000009');
+    expect(screen.getByLabelText('验证码')).toHaveValue('123456');
+    act(() => void Navigator.systemBack());
+    expect(await screen.findByLabelText('账号')).toHaveValue('138000');
+    expect(screen.getByLabelText('密码')).toHaveValue('');
   });
 
   it('toasts any other refusal only', async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { usePageTag } from '@/common/navigation/page-tag';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { openRoute } from '@/app/route/open-route';
@@ -12,7 +13,9 @@ import { RegisterController } from './register-controller';
 /** Registration: "你好", "欢迎来到沛鹿安居". */
 export const RegisterView = observer(function RegisterView() {
   const args = useRouteArgs(RouteNames.registerPage);
-  const controller = usePageController(() => new RegisterController(phoneOf(args)));
+  const controller = usePageController(() => new RegisterController(phoneOf(args)), {
+    tag: usePageTag(),
+  });
   return (
     <PageBase controller={controller} showAppBar={false}>
       <LoginFrame>

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
@@ -63,7 +62,7 @@ export class HousingResourceDetailsAttachmentController extends BaseController<A
       this.api.queryAttachmentInfo({ id: this.housingId }, joinOptions()),
       (answer) => this.showRecord(answer.data),
       // the save replaces every stored group: without the stored lists the page offers only a retry
-      { error: (e) => this.showError({ e, errorMessage: failureText(e) }) },
+      { error: (e) => this.showError({ e }) },
     );
   }
 

@@ -48,7 +48,8 @@ export class HousingResourceDetailsPriceController extends BaseRefreshController
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
       {
-        errorResult: (answer) => this.loadFailed(answer.message, refresh),
+        // a refusal without a message reads as the network failure, in the toast and the error view
+        errorResult: (answer) => this.loadFailed(failureText(answer), refresh),
         error: (e) => this.loadFailed(failureText(e), refresh),
       },
     );

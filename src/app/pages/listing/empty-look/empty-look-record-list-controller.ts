@@ -97,7 +97,7 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
   private pageFailed(e: unknown, refresh: Refresh): void {
     this.hideRefresh(this.refreshController);
     if (refresh === Refresh.first || this.records.length === 0) {
-      this.showError({ e, errorMessage: failureText(e) });
+      this.showError({ e });
       return;
     }
     this.showToast(failureText(e));

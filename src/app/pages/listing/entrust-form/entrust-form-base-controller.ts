@@ -6,7 +6,7 @@ import { UploadSceneType } from '@/common/http/oss-manager';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
-import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
+import { askBeforeLeaving } from '@/common/platform/leave-question';
 import { ImagesDisplayController } from '@/common/ui/images/images-display-controller';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { ApiService } from '@/app/api/api-service';
@@ -32,8 +32,6 @@ import {
 } from './entrust-form-rules';
 import { assignment } from './entrust-form-assignment';
 import { assembleEntrustRequest } from './entrust-form-submit';
-
-export const LEAVE_TEXT = '确认要退出吗？退出当前页面已填写的信息不会被保存';
 
 /**
  * The entrustment form's state, loading, submit and leave. The draft is plain data (the request map
@@ -223,12 +221,6 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
       this.closePage();
       return;
     }
-    showPeluCommonDialog({
-      title: '提示',
-      content: LEAVE_TEXT,
-      leftText: '取消',
-      rightText: '退出',
-      onRight: () => this.closePage(),
-    });
+    askBeforeLeaving(() => this.closePage());
   }
 }

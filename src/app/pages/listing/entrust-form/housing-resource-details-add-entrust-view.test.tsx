@@ -16,7 +16,7 @@ import type { EntrustFormArgs } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { HousingResourceDetailsAddEntrustView } from './housing-resource-details-add-entrust-view';
-import { LEAVE_TEXT } from './entrust-form-base-controller';
+import { LEAVE_TEXT } from '@/common/platform/leave-question';
 import { addPicture, albumOfFreshPictures, withoutDevice } from './testing/entrust-form-testing';
 
 const photos = PhotoUtil.platform;

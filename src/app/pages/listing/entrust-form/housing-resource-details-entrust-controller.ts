@@ -50,6 +50,7 @@ export class HousingResourceDetailsEntrustController extends EntrustFormBaseCont
     this.chooser.loadRequest = request;
     makeObservable(this, {
       brokerSheetVisible: observable,
+      searchInterviewCallBack: action,
       setBrokerSheet: action,
       choseBroker: action,
       takeDate: action,

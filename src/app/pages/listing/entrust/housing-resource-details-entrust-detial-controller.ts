@@ -133,7 +133,7 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
   private failed(e: Error, ticket: number): void {
     if (ticket !== this.reload) return;
     if (this.loaded) this.showToast(failureText(e));
-    else this.showError({ e, errorMessage: failureText(e) });
+    else this.showError({ e });
   }
 
   /** The app bar's "more": the sheet of what is available; a tap closes the sheet first. */

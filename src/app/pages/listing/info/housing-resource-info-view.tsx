@@ -135,7 +135,7 @@ export const HousingResourceInfoView = observer(function HousingResourceInfoView
     </button>
   );
   return (
-    <PageBase title="房源信息" controller={c} appBarActions={[appBarEdit]}>
+    <PageBase title="房源信息" controller={c} useLoadState appBarActions={[appBarEdit]}>
       <AnchoredTabs sections={sections} footer={<div style={{ height: 24 }} />} />
     </PageBase>
   );

@@ -50,13 +50,16 @@ async function typedLoan(): Promise<Typed> {
   return { page, cleared };
 }
 
-/** The typed loan's save is answered with code 401 "signed in elsewhere": the login page shows. */
-async function loanRefusedBySessionEnd(): Promise<Typed> {
+/**
+ * The typed loan's save is answered "signed in elsewhere", with code 401 or another code (the message
+ * alone ends the session): the login page shows.
+ */
+async function loanRefusedBySessionEnd(code = 401): Promise<Typed> {
   const typed = await typedLoan();
   const user = userEvent.setup();
   demoState.script({
     path: '/pelu/app/housingKey/borrowKey',
-    body: { code: 401, message: SIGNED_IN_ELSEWHERE, data: null, timestamp: '' },
+    body: { code, message: SIGNED_IN_ELSEWHERE, data: null, timestamp: '' },
   });
   await user.click(submit());
   await findToast(SIGNED_IN_ELSEWHERE);
@@ -74,44 +77,50 @@ async function signInAs(user: UserData, route: RouteName): Promise<void> {
 }
 
 describe('a session the server ends during a save', () => {
-  it('parks the pages in memory only; the same account signing in again gets the form as typed', async () => {
-    const { page, cleared } = await loanRefusedBySessionEnd();
-    expect(page.navigator.routes).toEqual([RouteNames.lgoinPage]);
-    expect(remark()).toHaveValue('借给赵六');
-    expect(remark()).not.toBeVisible();
-    // nothing of the form, and no session, is left in any store
-    const stored = JSON.stringify([{ ...localStorage }, { ...sessionStorage }]);
-    expect(stored).not.toContain('借给赵六');
-    expect(stored).not.toContain('demo-token-9');
-    expect([UserInfoHolder.isLogin, UserInfoHolder.instance.departmentInfo.departmentName]).toEqual([
-      false,
-      '',
-    ]);
-    expect(cleared).not.toHaveBeenCalled();
+  it.each([
+    ['code 401', 401],
+    ['another code', 500],
+  ])(
+    'parks the pages in memory only after %s; the same account signing in again gets the form as typed',
+    async (_name, code) => {
+      const { page, cleared } = await loanRefusedBySessionEnd(code);
+      expect(page.navigator.routes).toEqual([RouteNames.lgoinPage]);
+      expect(remark()).toHaveValue('借给赵六');
+      expect(remark()).not.toBeVisible();
+      // nothing of the form, and no session, is left in any store
+      const stored = JSON.stringify([{ ...localStorage }, { ...sessionStorage }]);
+      expect(stored).not.toContain('借给赵六');
+      expect(stored).not.toContain('demo-token-9');
+      expect([UserInfoHolder.isLogin, UserInfoHolder.instance.departmentInfo.departmentName]).toEqual([
+        false,
+        '',
+      ]);
+      expect(cleared).not.toHaveBeenCalled();
 
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: '已有账号' }));
-    await user.type(await screen.findByLabelText('账号'), '13800000009');
-    await user.type(screen.getByLabelText('密码'), 'Demo@2026');
-    await user.click(screen.getByRole('checkbox'));
-    await user.click(screen.getByRole('button', { name: '立即登录' }));
-    await waitFor(() => expect(remark()).toBeVisible());
-    expect(remark()).toHaveValue('借给赵六');
-    expect(screen.getByRole('button', { name: '图片1' })).toBeVisible();
-    expect(page.navigator.routes).toEqual([RouteNames.tabspage, undefined]);
-    expect(UserInfoHolder.instance.departmentInfo.departmentName).toBe('浦东一部');
-    expect(cleared).not.toHaveBeenCalled();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: '已有账号' }));
+      await user.type(await screen.findByLabelText('账号'), '13800000009');
+      await user.type(screen.getByLabelText('密码'), 'Demo@2026');
+      await user.click(screen.getByRole('checkbox'));
+      await user.click(screen.getByRole('button', { name: '立即登录' }));
+      await waitFor(() => expect(remark()).toBeVisible());
+      expect(remark()).toHaveValue('借给赵六');
+      expect(screen.getByRole('button', { name: '图片1' })).toBeVisible();
+      expect(page.navigator.routes).toEqual([RouteNames.tabspage, undefined]);
+      expect(UserInfoHolder.instance.departmentInfo.departmentName).toBe('浦东一部');
+      expect(cleared).not.toHaveBeenCalled();
 
-    // the refused save went nowhere: one tap sends the loan once
-    await user.click(submit());
-    await findToast(EDIT_SENT_TEXT);
-    const loans = await page.requests('/borrowKey');
-    expect(loans.map((r) => r.body)).toEqual([
-      expect.objectContaining({ remark: '借给赵六', keyId: '12301' }),
-      expect.objectContaining({ remark: '借给赵六', keyId: '12301' }),
-    ]);
-    expect(screen.getByRole('heading', { name: '工作台' })).toBeVisible();
-  });
+      // the refused save went nowhere: one tap sends the loan once
+      await user.click(submit());
+      await findToast(EDIT_SENT_TEXT);
+      const loans = await page.requests('/borrowKey');
+      expect(loans.map((r) => r.body)).toEqual([
+        expect.objectContaining({ remark: '借给赵六', keyId: '12301' }),
+        expect.objectContaining({ remark: '借给赵六', keyId: '12301' }),
+      ]);
+      expect(screen.getByRole('heading', { name: '工作台' })).toBeVisible();
+    },
+  );
 
   it.each([
     ['another account signs in', demoUser({ userId: 34 }), RouteNames.tabspage, '工作台'],

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ActionSheet } from 'antd-mobile';
 import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
@@ -80,7 +79,7 @@ export class HousingResourceDetailsSurveyEditController extends BaseController<A
         if (album === null) this.showError({ errorMessage: '实勘信息加载失败' });
         else this.showAlbum(album);
       },
-      { error: (e) => this.showError({ e, errorMessage: failureText(e) }) },
+      { error: (e) => this.showError({ e }) },
     );
   }
 

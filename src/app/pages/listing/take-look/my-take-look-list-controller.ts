@@ -127,7 +127,7 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
   private pageFailed(e: unknown, refresh: Refresh): void {
     this.hideRefresh(this.refreshController);
     if (refresh === Refresh.first || this.rowCount === 0) {
-      this.showError({ e, errorMessage: failureText(e) });
+      this.showError({ e });
       return;
     }
     this.showToast(failureText(e));

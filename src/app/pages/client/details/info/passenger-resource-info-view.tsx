@@ -151,7 +151,7 @@ export const PassengerResourceInfoView = observer(function PassengerResourceInfo
     },
   ];
   return (
-    <PageBase title="客源信息" style={{ height: '100dvh' }}>
+    <PageBase title="客源信息" controller={c} useLoadState style={{ height: '100dvh' }}>
       <AnchoredTabs sections={sections} style={{ flex: 1, minHeight: 0 }} />
     </PageBase>
   );

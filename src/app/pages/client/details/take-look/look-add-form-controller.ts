@@ -109,6 +109,7 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
       passengerEnteringOnTap: action,
       convertHouse: action,
       addHouses: action,
+      replaceHouses: action,
       toggleHouses: action,
       setInitSelect: action,
       setDetail: action,
@@ -289,6 +290,11 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
       onValue: ({ value }) => Navigator.back(value),
     });
     if (rows === undefined || this.closed) return;
+    this.replaceHouses(rows);
+  }
+
+  /** The picker's choice replaces the houses shown (it opened with them chosen). */
+  replaceHouses(rows: readonly HousingResourceListDataRecords[]): void {
     this.houseRecords = [];
     this.addHouses(rows);
   }

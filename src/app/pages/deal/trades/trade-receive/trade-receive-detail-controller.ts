@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Navigator } from '@/common/navigation/navigator';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
@@ -38,14 +39,22 @@ export class TradeReceiveDetailController extends BaseController<TradeApiService
     return this.requestTradeData();
   }
 
-  /** The deal first, then the receipt. */
+  /**
+   * The deal first, then the receipt: the page shows once the receipt's answer has come, and a refusal
+   * of either ends in the error view rather than a page without its receipt.
+   */
   async requestTradeData(): Promise<void> {
+    const refused = (failure: unknown) => {
+      this.showToast(failureText(failure));
+      if (this.loadState.kind === 'loading') this.showError({ e: failure });
+    };
     await this.httpRequest(
       this.api.tradeDetailForApp({ tradeNumber: this.args.tradeNumber }),
       async (answer) => {
         this.showDeal(answer.data.tradeVo);
         await this.requestTradeReceiptsDetail();
       },
+      { handleSuccess: false, errorResult: refused, error: refused },
     );
   }
 

@@ -102,7 +102,14 @@ export const TradeReceiveDetailView = observer(function TradeReceiveDetailView({
         : undefined;
   const edit = showsReceiptEdit(intValue(controller.tradeVo?.tradeStatus ?? 0), controller.receipt);
   return (
-    <PageBase title="收款详情" appBarActions={menu} backgroundColor="#fff" style={{ height: '100dvh' }}>
+    <PageBase
+      title="收款详情"
+      controller={controller}
+      useLoadState
+      appBarActions={menu}
+      backgroundColor="#fff"
+      style={{ height: '100dvh' }}
+    >
       <Body controller={controller} />
       {edit ? <PeluBottomSingleBtn text="编辑" onTap={() => void controller.submitAction()} /> : null}
     </PageBase>

@@ -94,7 +94,8 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
     // the form needs both: a first request that got no answer offers the retry view, whichever
     // of the two answered last
     if (settled.every((answered) => answered)) this.showSuccess();
-    else this.showError({ e: this.firstFailure, errorMessage: '网络连接错误, 请稍后再试' });
+    // the view says what the first failure's toast said
+    else this.showError({ e: this.firstFailure });
   }
 
   /** The city code the form applies for (null without a role context). */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
+import { LEAVE_TEXT } from '@/common/platform/leave-question';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { demoServer } from '@demo/test-server';
 import { findToast, toastsSeen } from '@/test/toast-log';
@@ -109,23 +110,32 @@ describe('a photo that never finishes going up', () => {
   it.each([
     ['the app bar back', async () => userEvent.click(screen.getByRole('button', { name: '返回' }))],
     ['the system back', async () => act(() => void Navigator.systemBack())],
-  ])('gives way to %s: the upload ends, nothing is sent and the opener shows', async (_way, back) => {
-    albumAnswers();
-    const { page, user } = await openPrice(123, '0');
-    await user.clear(await screen.findByRole('textbox', { name: '售价' }));
-    await user.type(field('售价'), '340');
-    await user.click(screen.getByRole('button', { name: '添加图片' }));
-    await user.click(await screen.findByText('相册'));
-    await screen.findByRole('button', { name: '图片1' });
-    const put = holdObjectPuts();
-    await user.click(submit());
-    await put;
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await back();
-    expect(await page.result).toBeUndefined();
-    expect(page.navigator.routes).toEqual([]);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await page.requests('/updateHousingPrice')).toEqual([]);
-    expect(toastsSeen()).toEqual([]);
-  });
+  ])(
+    'gives way to %s: the upload ends and the form asks; it stays as typed, sends nothing',
+    async (_way, back) => {
+      albumAnswers();
+      const { page, user } = await openPrice(123, '0');
+      await user.clear(await screen.findByRole('textbox', { name: '售价' }));
+      await user.type(field('售价'), '340');
+      await user.click(screen.getByRole('button', { name: '添加图片' }));
+      await user.click(await screen.findByText('相册'));
+      await screen.findByRole('button', { name: '图片1' });
+      const put = holdObjectPuts();
+      await user.click(submit());
+      await put;
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await back();
+      expect(await screen.findByText(LEAVE_TEXT)).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await user.click(screen.getByRole('button', { name: '取消' }));
+      expect(field('售价')).toHaveValue('340');
+      expect(screen.getByRole('button', { name: '图片1' })).toBeVisible();
+      // nothing is held now: the back closes the form at once
+      await back();
+      expect(await page.result).toBeUndefined();
+      expect(page.navigator.routes).toEqual([]);
+      expect(await page.requests('/updateHousingPrice')).toEqual([]);
+      expect(toastsSeen()).toEqual([]);
+    },
+  );
 });
