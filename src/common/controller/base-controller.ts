@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
+import { whenCodeComes } from '@/common/navigation/code-failure';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
 import { showToast } from '@/common/overlay/toast';
 import { errorViewMessage } from './failure-text';
@@ -180,8 +181,8 @@ export abstract class BaseController<T> {
     options: DatePickOptions = {},
   ): Promise<void> {
     // the picker and dayjs load with the first date asked for, not with every page's controller
-    const picker = await import('./date-pick-dialog');
-    return picker.showDatePickDialog(mode, onConfirm, initialDateTime, options);
+    const picker = await whenCodeComes(() => import('./date-pick-dialog'));
+    return picker?.showDatePickDialog(mode, onConfirm, initialDateTime, options);
   }
 
   private setLoadState(state: LoadState): void {
