@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { isCodeFailure, watchLateCode, whenCodeComes } from './code-failure';
 
@@ -26,14 +26,12 @@ describe('code that did not come', () => {
 
 describe('the window watched for late code', () => {
   let target: Window;
-  let stop: () => void;
 
   beforeEach(() => {
     // a window of its own: the suite's set-up watches the test window already
     target = new EventTarget() as Window;
-    stop = watchLateCode(target);
+    watchLateCode(target);
   });
-  afterEach(() => stop());
 
   function unhandled(reason: unknown): Event {
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });

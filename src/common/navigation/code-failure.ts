@@ -5,14 +5,9 @@
  * and the bundler forget a failed load).
  */
 
-// the texts of a dynamic import that did not come: Chromium, Firefox, Safari, then the bundler's own
-// for a page's styles
-const CODE_FAILURE_TEXTS = [
-  'Failed to fetch dynamically imported module',
-  'error loading dynamically imported module',
-  'Importing a module script failed',
-  'Unable to preload CSS',
-];
+// the texts of a dynamic import that did not come: Chromium's and Firefox's, Safari's, then the
+// bundler's own for a page's styles
+const CODE_FAILURE = /dynamically imported module|Importing a module script failed|Unable to preload CSS/;
 
 // failures the bundler reported as its preload errors, whatever their text
 const preloadFailures = new WeakSet<object>();
@@ -23,8 +18,7 @@ let tell: () => void = () => undefined;
 export function isCodeFailure(failure: unknown): boolean {
   if (typeof failure !== 'object' || failure === null) return false;
   if (preloadFailures.has(failure)) return true;
-  const message = failure instanceof Error ? failure.message : '';
-  return CODE_FAILURE_TEXTS.some((text) => message.includes(text));
+  return failure instanceof Error && CODE_FAILURE.test(failure.message);
 }
 
 /** How the broker hears that code did not come; the toast layer says it. */
@@ -58,24 +52,16 @@ export async function whenCodeComes<T>(work: () => Promise<T>): Promise<T | unde
 }
 
 /**
- * Watches a window for late code: the bundler's preload failures (`vite:preloadError`) are known as
- * code failures whatever their text, and are left to reject the import that asked, whose caller tells
- * them; a code failure no caller took is told here instead of reaching the page as an error.
- * Answers the call that stops watching.
+ * Watches a window for late code, for as long as it lives: the bundler's preload failures
+ * (`vite:preloadError`) are known as code failures whatever their text, and are left to reject the
+ * import that asked, whose caller tells them; a code failure no caller took is told here instead of
+ * reaching the page as an error.
  */
-export function watchLateCode(target: Window): () => void {
-  const onPreloadError = (event: VitePreloadErrorEvent): void => {
-    preloadFailures.add(event.payload);
-  };
-  const onUnhandled = (event: PromiseRejectionEvent): void => {
+export function watchLateCode(target: Window): void {
+  target.addEventListener('vite:preloadError', (event) => preloadFailures.add(event.payload));
+  target.addEventListener('unhandledrejection', (event) => {
     if (!isCodeFailure(event.reason)) return;
     event.preventDefault();
     codeDidNotCome(event.reason);
-  };
-  target.addEventListener('vite:preloadError', onPreloadError);
-  target.addEventListener('unhandledrejection', onUnhandled);
-  return () => {
-    target.removeEventListener('vite:preloadError', onPreloadError);
-    target.removeEventListener('unhandledrejection', onUnhandled);
-  };
+  });
 }

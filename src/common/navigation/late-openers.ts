@@ -36,20 +36,6 @@ export function lateOpener<F extends Opener>(opener: F): LateOpeners<{ open: F }
  * way answers the first's promise, and a table that does not come is told like a page.
  */
 export function arrivingOpeners<T extends Record<string, Opener>>(arrive: () => Promise<T>): LateOpeners<T> {
-  const standIn = arrivingStandIn<Record<string, Opener>>(arrive);
-  const made = new Map<string, Opener>();
-  const handler: ProxyHandler<object> = {
-    get(target, name) {
-      if (typeof name !== 'string' || name === 'then' || name in target) return Reflect.get(target, name);
-      let opener = made.get(name);
-      if (opener === undefined) {
-        const call = standIn[name];
-        opener = (...args) => pagesOnTheirWay.open(call, args, () => whenCodeComes(() => call(...args)));
-        made.set(name, opener);
-      }
-      return opener;
-    },
-  };
-  // every name read is an opener of the table, made on first read
-  return new Proxy({}, handler) as LateOpeners<T>;
+  // each method of the stand-in calls the table's opener of its name, made as `lateOpener` makes one
+  return arrivingStandIn(arrive, lateOpener) as LateOpeners<T>;
 }

@@ -1,12 +1,10 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 /** A page asked for whose opening has not yet put anything on screen. */
 type Way = { key: unknown; args: unknown; answer: Promise<unknown> };
 
 function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 /**
@@ -26,6 +24,14 @@ export function sameArguments(a: unknown, b: unknown): boolean {
   );
 }
 
+let ways: readonly Way[] = [];
+const busy = observable.box(false);
+
+function setWays(next: readonly Way[]): void {
+  ways = next;
+  runInAction(() => busy.set(ways.length > 0));
+}
+
 /**
  * The pages on their way: asked for, their code (or their guards) still coming. A second ask for the
  * same page meanwhile (a second tap on a tile whose page is still loading) opens nothing more and
@@ -33,55 +39,28 @@ export function sameArguments(a: unknown, b: unknown): boolean {
  * its opening settles, or when anything the broker asked for arrives on screen (`arrived`: a page
  * placed on the stack, a dialog shown), after which the tap that asked can no longer be repeated.
  */
-class PagesOnTheirWay {
-  ways: readonly Way[] = [];
-
-  constructor() {
-    makeObservable<PagesOnTheirWay, 'add' | 'remove'>(this, {
-      ways: observableShallow,
-      busy: computed,
-      add: action,
-      remove: action,
-      arrived: action,
-    });
-  }
-
+export const pagesOnTheirWay = {
   get busy(): boolean {
-    return this.ways.length > 0;
-  }
+    return busy.get();
+  },
 
-  /** Opens the page named by `key` (an opener, a route) with `args`, unless the same is on its way. */
+  /**
+   * Opens the page named by `key` (an opener, a route) with `args`, unless the same is on its way.
+   * `opening` is an async function: it is called at once (a page pushed by builder is on the stack
+   * before the push returns) and fails only through its promise.
+   */
   open<T>(key: unknown, args: unknown, opening: () => Promise<T>): Promise<T> {
-    const same = this.ways.find((way) => way.key === key && sameArguments(way.args, args));
+    const same = ways.find((way) => way.key === key && sameArguments(way.args, args));
     // the same key opens the same page, whose promise answers the same type
     if (same) return same.answer as Promise<T>;
     const way: Way = { key, args, answer: Promise.resolve() };
-    this.add(way);
-    let opened: Promise<T>;
-    try {
-      // called at once: a page pushed by builder is on the stack before the push returns
-      opened = opening();
-    } catch (failure) {
-      this.remove(way);
-      throw failure;
-    }
-    const answer = opened.finally(() => this.remove(way));
-    way.answer = answer;
-    return answer;
-  }
+    setWays([...ways, way]);
+    way.answer = opening().finally(() => setWays(ways.filter((other) => other !== way)));
+    return way.answer as Promise<T>;
+  },
 
   /** Something asked for is on screen: every way so far has ended. */
   arrived(): void {
-    if (this.ways.length > 0) this.ways = [];
-  }
-
-  private add(way: Way): void {
-    this.ways = [...this.ways, way];
-  }
-
-  private remove(way: Way): void {
-    if (this.ways.includes(way)) this.ways = this.ways.filter((other) => other !== way);
-  }
-}
-
-export const pagesOnTheirWay = new PagesOnTheirWay();
+    if (ways.length > 0) setWays([]);
+  },
+};

@@ -65,9 +65,9 @@ export function clearToast(): void {
  * From now on, code that does not come (a page, a menu, a sheet) is told as the network failure, in
  * a toast, also where no caller took the failure; the app does this before its first page.
  */
-export function toastCodeFailures(target: Window): () => void {
+export function toastCodeFailures(target: Window): void {
   whenCodeFails(() => showToast(NETWORK_FAILURE_TEXT));
-  return watchLateCode(target);
+  watchLateCode(target);
 }
 
 // The last toast shown, and whether the action running now showed it. A toast speaks for the page it
