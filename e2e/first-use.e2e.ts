@@ -108,7 +108,8 @@ async function offline(page: Page, problems: PageProblems): Promise<void> {
   await page.context().setOffline(true);
 }
 
-describe('first use', () => {
+// every chunk held back two seconds, one import level after another: a page takes up to half a minute
+describe('first use', { timeout: 120_000 }, () => {
   for (const [name, target] of Object.entries(TARGETS)) {
     test(`"${name}" tapped the moment it shows, every later chunk held back, opens its page once`, async ({
       page,
