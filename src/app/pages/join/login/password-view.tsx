@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { PageBase } from '@/common/ui/page/page-base';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
