@@ -3,7 +3,7 @@ import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from './harness';
 import { bodyOf } from './scenario-kit';
 import { signIn } from './sign-in';
-import { block, fillSecondHand, grid, tile, typeContact, visible } from './client-form';
+import { block, fillBuyer, fillSecondHand, grid, tile, typeContact, visible } from './client-form';
 
 const LIST = '/pelu/app/customer/queryList';
 const INSERT = '/pelu/app/customer/insert';
@@ -37,13 +37,7 @@ test('a broker enters a buyer of a second-hand home, and the private list starts
   expect(await disabled(page)).toBe('true');
   await screenshot('client-entry-empty');
 
-  await tile(page, '状态', '求购').click();
-  await tile(page, '需求类型', '二手').click();
-  await block(page, '二手需求').getByText('万元').first().waitFor();
-  await typeContact(page, '李四', '13900001111');
-  await tile(page, '用途', '住宅').click();
-  await tile(page, '等级', 'B 较强').click();
-  await fillSecondHand(page, screenshot);
+  await fillBuyer(page, screenshot);
   await expect.poll(() => disabled(page)).toBeNull();
 
   await page.getByRole('button', { name: '首录人' }).click();

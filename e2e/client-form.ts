@@ -43,3 +43,14 @@ export async function fillSecondHand(
   await page.getByRole('button', { name: '确认1/5' }).click();
   await need.getByRole('button', { name: '删除阳光花园' }).waitFor();
 }
+
+/** The whole form for a buyer of a second-hand home: 李四, a home to live in, grade B, the block filled. */
+export async function fillBuyer(page: Page, screenshot?: (name: string) => Promise<void>): Promise<void> {
+  await tile(page, '状态', '求购').click();
+  await tile(page, '需求类型', '二手').click();
+  await block(page, '二手需求').getByText('万元').first().waitFor();
+  await typeContact(page, '李四', '13900001111');
+  await tile(page, '用途', '住宅').click();
+  await tile(page, '等级', 'B 较强').click();
+  await fillSecondHand(page, screenshot);
+}

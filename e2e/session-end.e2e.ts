@@ -3,7 +3,7 @@ import { SESSION_ENDED } from '@demo/session';
 import { LoginErrorEnum } from '@/app/session/login-error-enum';
 import { test, expect, demoClient } from './harness';
 import { signIn, signInFromLoginPage } from './sign-in';
-import { block, fillSecondHand, tile, typeContact, visible } from './client-form';
+import { block, fillBuyer, tile, visible } from './client-form';
 import { addPhoto, keysCardAction, MEDIA_ABORT, openListing } from './listing-keys';
 import { asked, bodyOf, button, requestsOf, settled, shown } from './scenario-kit';
 
@@ -104,12 +104,7 @@ test('a new client refused because the session expired comes back as typed and i
   await page.getByRole('tab', { name: '客源' }).click();
   await page.getByRole('button', { name: '录入私客' }).click();
   await page.getByText('联系人1', { exact: true }).waitFor();
-  await tile(page, '状态', '求购').click();
-  await tile(page, '需求类型', '二手').click();
-  await typeContact(page, '李四', '13900001111');
-  await tile(page, '用途', '住宅').click();
-  await tile(page, '等级', 'B 较强').click();
-  await fillSecondHand(page);
+  await fillBuyer(page);
 
   await demoClient.script({ path: INSERT, body: refusedSession(SESSION_ENDED) });
   await button(page, '立即提交').click();

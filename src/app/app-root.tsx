@@ -4,6 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { reaction } from 'mobx';
 import { Navigator, type PageEntry } from '@/common/navigation/navigator';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
+import { PageOnItsWay } from '@/common/navigation/page-on-its-way';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { MainBinding } from '@/app/binding/main-binding';
 import { AppRoutes } from '@/app/route/app-routes';
@@ -111,6 +112,7 @@ export function AppRoot({ agreed }: Props) {
         style={{ height: '100%', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' }}
       >
         <NavigatorHost initialRoute={initialRoute} placeholder={<LoadingWidget />} />
+        <PageOnItsWay />
       </div>
     </ConfigProvider>
   );

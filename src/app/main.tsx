@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { toastCodeFailures } from '@/common/overlay/toast';
 import { AppRoot } from '@/app/app-root';
 import { startUp } from '@/app/start-up/start-up';
 import { bindAppLifecycle } from '@/app/start-up/app-lifecycle';
@@ -42,6 +43,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 async function root(): Promise<ReactNode> {
+  toastCodeFailures(window);
   const standIn = await e2ePage();
   if (standIn !== null) return standIn;
   const { agreed } = await startUp();

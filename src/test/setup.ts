@@ -5,7 +5,7 @@ import { act, cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { reduceKitMotion } from '@/common/ui/styles/kit-motion';
 import { preloadOverlayViews } from '@/common/overlay/progress-overlay';
-import { loadToastFacility } from '@/common/overlay/toast';
+import { loadToastFacility, toastCodeFailures } from '@/common/overlay/toast';
 import { preloadListViews } from '@/common/ui/page/refresh-widget';
 import { demoServer } from '@demo/test-server';
 import { demoState } from '@demo/state';
@@ -25,6 +25,8 @@ reduceKitMotion();
 
 // an unexpected console.error or library warning fails the test; other lines print only if it fails
 guardConsole();
+// code that does not come is told as it is in the app
+if (typeof window !== 'undefined') toastCodeFailures(window);
 actOnOverlayUpdates();
 
 beforeAll(async () => {

@@ -92,3 +92,12 @@ export const LISTINGS_TAB_TAG = 'home';
 export function findController<T>(key: NamedKey<T>, tag?: string): T | undefined {
   return Get.isRegistered(key, tag) ? Get.find(key, tag) : undefined;
 }
+
+/**
+ * The controller registered under `key` (and `tag`) once its page is built: at once when it is, else
+ * as the page registers it (every field of a controller can be read from then on, before its ready
+ * hook has run). The caller makes sure the page is on its way.
+ */
+export function controllerWhenBuilt<T>(key: NamedKey<T>, tag?: string): Promise<T> {
+  return Get.whenRegistered(key, tag);
+}

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { lateOpeners } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 
@@ -14,7 +15,7 @@ async function push(page: Promise<ComponentType>, args: JoinFormArgs): Promise<v
  * The joining forms of the one-sided and joint-venture identities (values 5 to 10), pushed by the identity
  * choice: the openers of `PageOpeners` for these pages, kept here because page-openers.ts is full.
  */
-export const JoinFormOpeners = {
+export const JoinFormOpeners = lateOpeners({
   singleStoreJoin(args: JoinFormArgs): Promise<void> {
     return push(
       import('@/app/pages/join/role-authentication/single/single-store-join-view').then(
@@ -50,4 +51,4 @@ export const JoinFormOpeners = {
       args,
     );
   },
-};
+});

@@ -1,4 +1,4 @@
-import { arrivingStandIn } from '@/common/di/stand-in';
+import { arrivingOpeners } from '@/common/navigation/late-openers';
 import { laterCode } from '@/common/navigation/later-code';
 import type { PageOpeners } from './page-openers';
 
@@ -6,7 +6,8 @@ const openersCode = laterCode(() => import('./page-openers').then((m) => m.PageO
 
 /**
  * The page openers for code drawn before any page is opened (the tab shell, its work tab): the same
- * calls, each made once the openers' code has come, so the first screen loads none of it. A call
- * whose code does not come fails as a page whose code does not come; the next call asks again.
+ * calls, each made once the openers' code has come, so the first screen loads none of it. A second
+ * call while the first is on its way opens nothing more; openers' code that does not come is told
+ * as a page whose code does not come, and the next call asks again.
  */
-export const LaterPageOpeners = arrivingStandIn<typeof PageOpeners>(() => openersCode.get());
+export const LaterPageOpeners = arrivingOpeners<typeof PageOpeners>(() => openersCode.get());

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { JsonValue } from '@/common/json/json-value';
+import { lateOpeners } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import { openClientDetails } from './client-details-openers';
 import type { Data_Synthesize_Type, PersonTeamType } from '@/app/common/home-scope';
@@ -28,9 +29,10 @@ export type ListingKeywordResult = { paramIds: string; names: string; keyWord: s
 /**
  * The pages pushed with a builder (no route name) that another feature opens: one typed opener each,
  * answering the page's result once it closes. Each imports its page only when called, so every page
- * stays its own chunk and no feature imports another feature's folder.
+ * stays its own chunk and no feature imports another feature's folder. A call while the same page is
+ * on its way opens nothing more; a page whose code does not come is told and answers undefined.
  */
-export const PageOpeners = {
+export const PageOpeners = lateOpeners({
   /**
    * A web address: inside the app's viewer when it is an https page of the configured hosts, otherwise
    * in the system browser (http and https only). Resolves when the viewer closes, or at once.
@@ -268,7 +270,7 @@ export const PageOpeners = {
     const { openPassengerResourceInfo } = await import('@/app/pages/client/details/info/client-info-pages');
     await openPassengerResourceInfo(record);
   },
-};
+});
 
 /** What the client details page is opened with; {"passengerId"} alone shows a private client. */
 export type PassengerDetailsArgs = { passengerId: number; customerType?: number };

@@ -1,3 +1,4 @@
+import { whenCodeComes } from '@/common/navigation/code-failure';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
 import { showToast } from '@/common/overlay/toast';
 import { loginRoute } from '@/app/records/account/login-route';
@@ -55,8 +56,9 @@ export class UserManager {
 
   /** The city picker over all cities, then the role choice with the chosen city. */
   static async toCities(): Promise<void> {
-    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
-    const city = await citychoisetool.toggle({ allCity: true });
+    const picker = await whenCodeComes(() => import('@/app/ui/city-selector/citychoisetool'));
+    if (!picker) return;
+    const city = await picker.citychoisetool.toggle({ allCity: true });
     if (!city) {
       showToast('请选择城市!');
       return;

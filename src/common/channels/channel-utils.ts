@@ -115,9 +115,14 @@ export const ChannelUtils = {
     // the banner and its pictures load with the first permission asked, not with the first screen
     let closed = false;
     let shown: DialogHandle | undefined;
-    void import('@/common/overlay/pelu-permission-dialog').then(({ showPermissionBanner }) => {
-      if (!closed) shown = showPermissionBanner(type);
-    });
+    import('@/common/overlay/pelu-permission-dialog').then(
+      ({ showPermissionBanner }) => {
+        if (!closed) shown = showPermissionBanner(type);
+      },
+      // the permission is still asked; only its explanation is left out
+      (error: unknown) =>
+        console.warn('permission banner not shown', error instanceof Error ? error.message : String(error)),
+    );
     return {
       close: () => {
         closed = true;

@@ -57,6 +57,20 @@ describe('ready hook', () => {
     expect(controller.seen).toEqual(['probe-api', 'bus']);
   });
 
+  it('can be read whole before it ran: a controller handed to another feature is never half-made', async () => {
+    Get.lazyPut(EventBus, () => new EventBus());
+    Get.lazyPut(ProbeApi, () => new ProbeApi());
+    // every field of the base, the ones the hook fills among them
+    const fields = Object.entries(Object.getOwnPropertyDescriptors(BaseController.prototype))
+      .filter(([, descriptor]) => descriptor.get !== undefined)
+      .map(([name]) => name);
+    const early = new ReadyController(true);
+    const before = fields.map((name) => Reflect.get(early, name));
+    await startController(early);
+    expect(fields.map((name) => Reflect.get(early, name))).toEqual(before);
+    expect(fields).toEqual(expect.arrayContaining(['api', 'eventBus']));
+  });
+
   it('leaves api unset when no client is registered, and reading it names the field', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const controller = await startController(new ReadyController(false));

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
+import { whenCodeComes } from '@/common/navigation/code-failure';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
 import { showToast } from '@/common/overlay/toast';
 import { errorViewMessage } from './failure-text';
@@ -45,7 +46,8 @@ export abstract class BaseController<T> {
   /**
    * The API client. Until its module has arrived (it loads after the first page is drawn) this is a
    * stand-in whose endpoint methods wait for the arrival and then send, so an action tapped early
-   * shows its busy state meanwhile instead of failing.
+   * shows its busy state meanwhile instead of failing. Like every field the ready hook fills, it can be
+   * read before the hook ran: a controller another feature finds is there as soon as its page is built.
    */
   get api(): T {
     if (this.apiValue !== undefined) return this.apiValue;
@@ -57,9 +59,12 @@ export abstract class BaseController<T> {
     return this.apiValue;
   }
 
+  /** The global event bus, for a controller whose `usesEventBus` says yes (also before the ready hook). */
   get eventBus(): EventBus {
-    if (this.eventBusValue === undefined)
+    if (this.eventBusValue !== undefined) return this.eventBusValue;
+    if (!this.usesEventBus)
       throw new Error(`${this.constructor.name}: field "eventBus" is not set (usesEventBus is off)`);
+    this.eventBusValue = Get.find(EventBus);
     return this.eventBusValue;
   }
 
@@ -68,7 +73,7 @@ export abstract class BaseController<T> {
   /** Runs once after the page is first shown; resolves when the first load has been handled. */
   async onReady(): Promise<void> {
     try {
-      if (this.usesEventBus) this.eventBusValue = Get.find(EventBus);
+      if (this.usesEventBus) this.eventBusValue ??= Get.find(EventBus);
       const key = this.apiKey;
       // the API clients are registered once their module has loaded
       const arriving = key === undefined ? undefined : Get.arrived();
@@ -178,8 +183,8 @@ export abstract class BaseController<T> {
     options: DatePickOptions = {},
   ): Promise<void> {
     // the picker and dayjs load with the first date asked for, not with every page's controller
-    const picker = await import('./date-pick-dialog');
-    return picker.showDatePickDialog(mode, onConfirm, initialDateTime, options);
+    const picker = await whenCodeComes(() => import('./date-pick-dialog'));
+    return picker?.showDatePickDialog(mode, onConfirm, initialDateTime, options);
   }
 
   private setLoadState(state: LoadState): void {

@@ -157,4 +157,21 @@ describe('the text of a failure, by kind and by where the page meets it', () => 
     ]);
     expect(log).toHaveBeenCalledTimes(2);
   });
+
+  it("code that did not come on a request's way (its table, its decoder) is the network failure, no fault", async () => {
+    const log = vi.spyOn(console, 'error');
+    const offline = new TypeError('Failed to fetch dynamically imported module: http://app/assets/a.js');
+    const page = new ProbeController();
+    const read: string[] = [];
+    await page.httpRequest(Promise.reject(offline), () => undefined, {
+      error: (e) => void read.push(e.message),
+    });
+    await page.httpRequest(Promise.reject(offline), () => undefined);
+    expect([read, toastTexts(), page.loadState]).toEqual([
+      [NETWORK_FAILURE_TEXT],
+      [NETWORK_FAILURE_TEXT],
+      { kind: 'error', message: NETWORK_FAILURE_TEXT },
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
 });

@@ -1,11 +1,8 @@
 import { AppException, appExceptionOf } from '@/common/http/app-exception';
+import { NETWORK_FAILURE_TEXT } from '@/common/overlay/toast';
 import { answerVerdict } from './answer-code';
 
-/**
- * What a broker reads for a failure that brings no text of its own: a bug or unexpected throw, an
- * answer that could not be read, a refusal whose message is empty.
- */
-export const NETWORK_FAILURE_TEXT = '网络连接异常';
+export { NETWORK_FAILURE_TEXT } from '@/common/overlay/toast';
 
 function textOrFallback(message: string | undefined, fallback = NETWORK_FAILURE_TEXT): string {
   return message !== undefined && message.trim() !== '' ? message : fallback;

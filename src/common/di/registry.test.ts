@@ -42,6 +42,18 @@ describe('dependency registry', () => {
     expect(() => Get.find(named)).toThrow('Counter not found');
   });
 
+  it('answers an instance once it is registered, under its own tag only', async () => {
+    const named = new NamedKey<Counter>('Counter');
+    const home = Get.whenRegistered(named, 'home');
+    const lazy = Get.whenRegistered(Counter);
+    Get.put(named, new Counter(), 'other');
+    const counter = Get.put(named, new Counter(), 'home');
+    Get.lazyPut(Counter, () => new Counter());
+    await expect(home).resolves.toBe(counter);
+    await expect(lazy).resolves.toBe(Get.find(Counter));
+    await expect(Get.whenRegistered(named, 'home')).resolves.toBe(counter);
+  });
+
   it('stands in for an instance still arriving, and finds it once it is there', async () => {
     class Client {
       echo(text: string): Promise<string> {

@@ -33,6 +33,8 @@ export interface Disposable {
 }
 
 const entries = new Map<string, Entry>();
+// lookups waiting for a key's registration (`whenRegistered`)
+const awaited = new Map<string, (() => void)[]>();
 // registrations whose module is still loading (the API clients arrive behind a dynamic import)
 const arriving = new Set<Promise<void>>();
 const keyNames = new WeakMap<object, string>();
@@ -52,13 +54,21 @@ function keyOf(key: AnyKey, tag?: string): string {
   return tag === undefined ? name : `${name}@${tag}`;
 }
 
+function announce(k: string): void {
+  const waiting = awaited.get(k);
+  awaited.delete(k);
+  for (const resolve of waiting ?? []) resolve();
+}
+
 function displayName(key: AnyKey): string {
   return typeof key === 'string' ? key : key.name;
 }
 
 export const Get = {
   put<T>(key: AnyRegistryKey<T>, instance: T, tag?: string): T {
-    entries.set(keyOf(key, tag), { instance, fenix: false });
+    const k = keyOf(key, tag);
+    entries.set(k, { instance, fenix: false });
+    announce(k);
     return instance;
   },
 
@@ -71,6 +81,7 @@ export const Get = {
     const k = keyOf(key, options.tag);
     if (entries.has(k)) return;
     entries.set(k, { factory, fenix: options.fenix ?? false });
+    announce(k);
   },
 
   isRegistered<T>(key: AnyRegistryKey<T>, tag?: string): boolean {
@@ -82,6 +93,20 @@ export const Get = {
     if (!entry) throw new Error(`${displayName(key)}${tag === undefined ? '' : ` (tag ${tag})`} not found`);
     if (entry.instance === undefined && entry.factory) entry.instance = entry.factory();
     return entry.instance as T;
+  },
+
+  /**
+   * The instance under the key (and tag) once it is registered: at once when it is, else when it comes
+   * (a page's controller, registered as the page is built). Never settles for a key that never comes.
+   */
+  whenRegistered<T>(key: AnyRegistryKey<T>, tag?: string): Promise<T> {
+    const k = keyOf(key, tag);
+    if (entries.has(k)) return Promise.resolve(Get.find(key, tag));
+    return new Promise<T>((resolve) => {
+      const waiting = awaited.get(k) ?? [];
+      waiting.push(() => resolve(Get.find(key, tag)));
+      awaited.set(k, waiting);
+    });
   },
 
   /** Removes the instance (closing it); a fenix factory stays for the next `find`. */
@@ -137,5 +162,6 @@ export const Get = {
   reset(): void {
     entries.clear();
     arriving.clear();
+    awaited.clear();
   },
 };

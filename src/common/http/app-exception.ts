@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { isCodeFailure } from '@/common/navigation/code-failure';
 
 /**
  * The failure of a request as the user sees it: `code` is -1 for failures without an HTTP answer,
@@ -128,9 +129,17 @@ export function attachAppException(failure: object, exception: AppException): vo
   attached.set(failure, exception);
 }
 
-/** The `AppException` of a failure of the shared client, or the failure itself when it is one. */
+/**
+ * The `AppException` of a failure of the shared client, or the failure itself when it is one. Code that
+ * did not come on a request's way (its endpoint table, its decoder, the client itself) reads as the
+ * network failure it is.
+ */
 export function appExceptionOf(error: unknown): AppException | undefined {
   if (error instanceof AppException) return error;
-  if (typeof error === 'object' && error !== null) return attached.get(error);
-  return undefined;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const known = attached.get(error);
+  if (known !== undefined || !isCodeFailure(error)) return known;
+  const exception = new AppException(-1, '网络连接异常');
+  attached.set(error, exception);
+  return exception;
 }

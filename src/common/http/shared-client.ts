@@ -1,14 +1,15 @@
 import type { AxiosInstance } from 'axios';
+import { laterCode } from '@/common/navigation/later-code';
 
 /**
  * The shared HTTP client as requests reach it: its module (and axios with it) is loaded at the first
- * request, so that the first screens need neither.
+ * request, so that the first screens need neither; a first request sent offline fails as the network
+ * failure, and the next one asks for the module again.
  */
-let loading: Promise<typeof import('./dio-client')> | undefined;
+const client = laterCode(() => import('./dio-client'));
 
 function holder(): Promise<typeof import('./dio-client')> {
-  loading ??= import('./dio-client');
-  return loading;
+  return client.get();
 }
 
 /** Loads the client's module (and axios) ahead of the first request. */

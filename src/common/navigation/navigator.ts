@@ -2,15 +2,11 @@ import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
 import { leavableWork } from './leavable-work';
+import { pagesOnTheirWay } from './pages-on-their-way';
 import { RouteTable, type PageArguments, type ResolvedPage, type RouteDefinition } from './route-table';
 
-export type {
-  PageArguments,
-  RouteDefinition,
-  RouteLoader,
-  RouteMiddleware,
-  RouteRequest,
-} from './route-table';
+export type { PageArguments, RouteDefinition, RouteLoader } from './route-table';
+export type { RouteMiddleware, RouteRequest } from './route-table';
 
 /** Builds a pushed page; the page reads its arguments with `usePageArgs()` (from `navigator-host`). */
 export type PageBuilder = () => ReactNode;
@@ -148,8 +144,9 @@ class PageNavigator {
     return dialogRoutes.closeTop();
   }
 
+  /** Opens the page on top; a push of a named page already on its way (same arguments) is not made again. */
   push(target: PushTarget, args: PageArguments = {}, options: PushOptions = {}): Promise<unknown> {
-    return this.open(target, args, 'push', options);
+    return pagesOnTheirWay.open(target, args, () => this.open(target, args, 'push', options));
   }
 
   /** Opens the page in place of the top one, whose promise settles with undefined. */
@@ -282,6 +279,7 @@ class PageNavigator {
     this.routes.clear();
     this.history = undefined;
     this.started = false;
+    pagesOnTheirWay.arrived();
     dialogRoutes.reset();
     leavableWork.reset();
   }
@@ -364,6 +362,7 @@ class PageNavigator {
     const closed = how === 'push' ? [] : how === 'replace' ? this.stack.slice(-1) : [...this.stack];
     const kept = this.stack.slice(0, this.stack.length - closed.length);
     this.stack = [...kept, entry];
+    pagesOnTheirWay.arrived();
     if (how === 'offAll' && (options.park || options.restoreFor !== undefined)) this.dropParked();
     if (how === 'offAll' && options.park && closed.length > 0) {
       this.parked = { entries: closed, options: options.park };

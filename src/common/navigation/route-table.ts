@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { codeDidNotCome } from '@/common/navigation/code-failure';
 import { laterCode, type LaterCode } from '@/common/navigation/later-code';
 
 /** The argument map of a page; pages narrow each value they read. */
@@ -41,7 +42,10 @@ export class RouteTable {
     this.routes.clear();
   }
 
-  /** Runs the guards (following their redirects) and loads the page; undefined when nothing may open. */
+  /**
+   * Runs the guards (following their redirects) and loads the page; undefined when nothing may open or
+   * its code did not come (which the broker is told of).
+   */
   async resolve(name: string, args: PageArguments): Promise<ResolvedPage | undefined> {
     let request: RouteRequest = { name, args };
     for (let redirects = 0; ; redirects += 1) {
@@ -90,7 +94,7 @@ export class RouteTable {
       return await route.code.get();
     } catch (e) {
       // a chunk that fails to load (offline, a new build deployed) leaves the current page in place
-      console.error(`route ${name} failed to load`, e);
+      codeDidNotCome(e);
       return undefined;
     }
   }

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { createOverlayRoot } from './overlay-root';
 
 /** Where a view shows; a 'self' view is a whole popup of its own (the action dialog) and is drawn as is. */
@@ -103,6 +104,8 @@ export function showDialog(
   };
   entries = [...entries, entry];
   renderHost();
+  // what a tap asked for is on screen: an opener that shows a sheet is no longer on its way
+  pagesOnTheirWay.arrived();
   return { close: () => closeDialog(entry.id) };
 }
 

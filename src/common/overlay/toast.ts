@@ -1,24 +1,31 @@
 import { updateOverlay } from '@/common/overlay/overlay-root';
 import { overlayStore } from '@/common/overlay/overlay-store';
+import { watchLateCode, whenCodeFails } from '@/common/navigation/code-failure';
 import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
+import { plainToast, type ToastFacility } from './plain-toast';
 import '@/common/ui/styles/pelu-theme.css';
 
 /** How long a toast lasts when shown straight through antd-mobile without its own duration. */
 export const DEFAULT_TOAST_MS = 2000;
 
-type AntdToast = (typeof import('./antd-toast'))['Toast'];
+/**
+ * What a broker reads for a failure that brings no text of its own: a bug or unexpected throw, an
+ * answer that could not be read, a refusal whose message is empty, code that did not come.
+ */
+export const NETWORK_FAILURE_TEXT = '网络连接异常';
 
-let antdToast: AntdToast | undefined;
+let antdToast: ToastFacility | undefined;
 let loading: Promise<void> | undefined;
 // toasts asked for while antd's toast is on its way, shown in order once it is there
-const queued: ((toast: AntdToast) => void)[] = [];
+const queued: ((toast: ToastFacility) => void)[] = [];
 let closing: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Loads antd-mobile's toast (centred, 2 s unless told, the screen takes no touches while it shows),
  * which brings its mask and animation library: a first screen that shows no toast needs none of it,
- * so it comes with the first toast. Tests load it up front.
+ * so it comes with the first toast. When it does not come (offline), the plain toast shows what was
+ * asked, and the next toast asks again. Tests load it up front.
  */
 export function loadToastFacility(): Promise<void> {
   loading ??= import('./antd-toast').then(
@@ -28,14 +35,14 @@ export function loadToastFacility(): Promise<void> {
     },
     (error: unknown) => {
       loading = undefined;
-      queued.length = 0;
       console.warn('the toast did not load', error instanceof Error ? error.message : String(error));
+      for (const show of queued.splice(0)) show(plainToast);
     },
   );
   return loading;
 }
 
-function withToast(show: (toast: AntdToast) => void): void {
+function withToast(show: (toast: ToastFacility) => void): void {
   if (antdToast) {
     show(antdToast);
     return;
@@ -49,8 +56,18 @@ export function clearToast(): void {
   clearTimeout(closing);
   closing = undefined;
   queued.length = 0;
+  plainToast.clear();
   const toast = antdToast;
   if (toast) updateOverlay(() => toast.clear());
+}
+
+/**
+ * From now on, code that does not come (a page, a menu, a sheet) is told as the network failure, in
+ * a toast, also where no caller took the failure; the app does this before its first page.
+ */
+export function toastCodeFailures(target: Window): void {
+  whenCodeFails(() => showToast(NETWORK_FAILURE_TEXT));
+  watchLateCode(target);
 }
 
 // The last toast shown, and whether the action running now showed it. A toast speaks for the page it
@@ -78,6 +95,7 @@ export function showToast(text: string, durationMs = 1000): void {
   clearTimeout(closing);
   closing = undefined;
   withToast((toast) => {
+    plainToast.clear();
     updateOverlay(() => {
       toast.show({ content: text ?? '', duration: 0, position: 'center', maskClickable: false });
     });

@@ -1,3 +1,4 @@
+import { whenCodeComes } from '@/common/navigation/code-failure';
 import type { StaffChoice } from '@/common/ui/filter/more-item-settings';
 import { staffRowText, storeStaffChoice } from './staff-choice-value';
 
@@ -7,8 +8,13 @@ import { staffRowText, storeStaffChoice } from './staff-choice-value';
  */
 export const listingStaffChoice: StaffChoice = {
   async choose(option, panel) {
-    const { openHrSearchPartSearch } = await import('./hr-search-part-search-view');
-    const closed = openHrSearchPartSearch();
+    const search = await whenCodeComes(() => import('./hr-search-part-search-view'));
+    if (!search) {
+      // the search did not come: as backed out
+      option.isSelected = false;
+      return;
+    }
+    const closed = search.openHrSearchPartSearch();
     // the panel lies above every page, the search included
     panel.setVisible(false);
     const chosen = await closed;

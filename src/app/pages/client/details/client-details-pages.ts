@@ -1,11 +1,12 @@
 import { createElement } from 'react';
+import { lateOpeners } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import type { PassengerResourceDetailLookListData, PassengerSourceDetailData } from '@/app/records/client';
 
 // The pages the client details open, each loaded when first opened so that each stays its own chunk.
 // Each answers what its page closed with.
 
-export const ClientDetailsPages = {
+export const ClientDetailsPages = lateOpeners({
   async writeFollow(passengerId: number): Promise<unknown> {
     const { PassengerResourceDetailsWriteFollowView } =
       await import('./follow-up/passenger-resource-details-write-follow-view');
@@ -72,4 +73,4 @@ export const ClientDetailsPages = {
       await import('./side/passenger-resource-detail-look-detail-view');
     return Navigator.push(() => createElement(PassengerResourceDetailLookDetailView, args));
   },
-};
+});

@@ -2,11 +2,17 @@ import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { Refresh } from '@/common/controller/base-refresh-controller';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import { ApiService } from '@/app/api';
 import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { PassengerPrivateClientController } from './passenger-private-client-controller';
+
+const openSearch = lateOpener(async (): Promise<void> => {
+  const { PassengerSearchView } = await import('./passenger-search-view');
+  await Navigator.push(() => createElement(PassengerSearchView));
+});
 
 /** The clients tab's list tags, in tab order. */
 export const CLIENT_TAB_TAGS = ['1', '2', '3'];
@@ -44,8 +50,7 @@ export class PassengerSourceController extends BaseController<ApiService> {
   /** The client search; what it closes with is not read. */
   async toSearchView(): Promise<void> {
     this.closeMenus();
-    const { PassengerSearchView } = await import('./passenger-search-view');
-    await Navigator.push(() => createElement(PassengerSearchView));
+    await openSearch();
   }
 
   /** "录入私客": a saved client (any result) reloads the three lists from page 1. */

@@ -5,6 +5,7 @@ import type { HousingItem } from '@/app/records/housing/housing-item';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
 import {
   ControllerKeys,
+  controllerWhenBuilt,
   findController,
   LISTINGS_TAB_TAG,
   type ListingsTabController,
@@ -12,15 +13,14 @@ import {
 import { openRoute } from '@/app/route/open-route';
 import { LaterPageOpeners } from '@/app/route/later-page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { TabManager } from '@/app/route/tab-shell';
+import { TabManager, TabPages } from '@/app/route/tab-shell';
 import { CHOOSE_NOTHING, type HomeController } from './home-controller';
 import { showTakeLookSheet } from './home-later';
 import { COUNTER_RULES, counterArguments } from './home-rules';
 
 const LISTINGS_TAB = 1;
-const RETRY_MS = 100;
-// the listings page is built the first time its tab shows; its chunk may take a moment to load
-const SEARCH_TRIES = 20;
+// the listings page's lists get ready after their first render
+const SETTLE_MS = 100;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -86,18 +86,19 @@ export function gotoApprovalDetail(home: HomeController, index: number): void {
 
 /**
  * Shows the listings tab and answers its controller once the page is built (its first selection loads
- * the page's chunk), or undefined when it does not come.
+ * the page's chunk, which may take a while on a slow network), or undefined when that chunk does not
+ * come: the tab then shows its error view, whose retry builds it.
  */
 async function listingsTab(): Promise<ListingsTabController | undefined> {
   TabManager.changeIndex(LISTINGS_TAB);
-  for (let i = 0; i < SEARCH_TRIES; i++) {
-    const listings = findController(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
-    // one more moment after it registered: its lists get ready after their first render
-    if (listings) return wait(RETRY_MS).then(() => listings);
-    await wait(RETRY_MS);
+  try {
+    await TabPages.pages[LISTINGS_TAB].get();
+  } catch {
+    // the tab says so itself (its error view); nothing more is opened from here
+    return undefined;
   }
-  console.warn('the listings tab was not built');
-  return undefined;
+  const listings = await controllerWhenBuilt(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
+  return wait(SETTLE_MS).then(() => listings);
 }
 
 /** The search box: the listings tab, then its keyword search. */

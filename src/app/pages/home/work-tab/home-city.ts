@@ -1,3 +1,4 @@
+import { whenCodeComes } from '@/common/navigation/code-failure';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { ChangeCityNotify, CityResultEvent } from '@/app/common/city-events';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
@@ -11,8 +12,8 @@ import type { HomeController } from './home-controller';
 export async function changeWorkingCity(home: HomeController): Promise<void> {
   await home.cityGuard.run(async () => {
     // the picker and its pinyin tables load at the first tap, not with the work tab
-    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
-    const choice = await citychoisetool.toggle();
+    const picker = await whenCodeComes(() => import('@/app/ui/city-selector/citychoisetool'));
+    const choice = await picker?.citychoisetool.toggle();
     if (!choice) return;
     await home.httpRequest(
       home.api.setCityCodeByUserId({ cityCode: choice.code }),

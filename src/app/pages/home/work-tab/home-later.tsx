@@ -1,6 +1,5 @@
 import { cloneElement, useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { NETWORK_FAILURE_TEXT } from '@/common/controller/failure-text';
-import { showToast } from '@/common/overlay/toast';
+import { codeDidNotCome } from '@/common/navigation/code-failure';
 import { laterCode, type LaterCode } from '@/common/navigation/later-code';
 import type { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import type { DealPeople } from './home-controller';
@@ -20,7 +19,7 @@ const takeLookSheetCode = laterCode(() => import('@/app/ui/take-look/take-look-s
 
 /** Uses the code once it has come; code that does not come is told as a network failure. */
 function whenCome<T>(code: LaterCode<T>, use: (code: T) => void): void {
-  code.get().then(use, () => showToast(NETWORK_FAILURE_TEXT));
+  code.get().then(use, codeDidNotCome);
 }
 
 /** "房源带看": the sheet "带看/报备", its code loaded with the first tap. */
@@ -64,9 +63,9 @@ export function LaterChooseSheet(props: SheetProps) {
     let live = true;
     chooseSheetCode.get().then(
       (code) => live && setSheet(() => code),
-      () => {
+      (failure: unknown) => {
         if (!live) return;
-        showToast(NETWORK_FAILURE_TEXT);
+        codeDidNotCome(failure);
         onClose();
       },
     );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { Navigator } from '@/common/navigation/navigator';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { PageBase } from '@/common/ui/page/page-base';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
@@ -20,10 +21,10 @@ import {
 } from './login-form-parts';
 import { PasswordController } from './password-controller';
 
-async function openRetrieval(): Promise<void> {
+const openRetrieval = lateOpener(async (): Promise<void> => {
   const { RetrievePasswordView } = await import('./retrieve-password-view');
   void Navigator.push(() => createElement(RetrievePasswordView));
-}
+});
 
 /** Password login: "账号密码登录". */
 export const Passwordview = observer(function Passwordview() {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lateOpeners } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import type {
   PassengerResourceInfoDataContactPersons,
@@ -7,7 +8,7 @@ import type {
 
 // The editors of the information page, each loaded when first opened so that each stays its own chunk.
 
-export const ClientInfoPages = {
+export const ClientInfoPages = lateOpeners({
   async editBasic(passengerId: number): Promise<unknown> {
     const { PassengerSourceEditView } = await import('./passenger-source-edit-view');
     return Navigator.push(() => createElement(PassengerSourceEditView, { passengerId }));
@@ -25,7 +26,7 @@ export const ClientInfoPages = {
     const { PassengerSourceNeedView } = await import('./passenger-source-need-view');
     return Navigator.push(() => createElement(PassengerSourceNeedView, { passengerId }));
   },
-};
+});
 
 /** The information page of a client's header record. */
 export async function openPassengerResourceInfo(record: PassengerSourceDetailData): Promise<void> {
