@@ -4,7 +4,9 @@ import { antdImportsPlugin } from './scripts/antd-imports-plugin.ts';
 import { axiosXhrPlugin } from './scripts/axios-xhr-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
 import { firstScreenChunks } from './scripts/first-screen-chunk-plugin.ts';
+import { flatImports } from './scripts/flat-imports-plugin.ts';
 import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
+import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -14,6 +16,12 @@ export default defineConfig(({ mode }) => {
     login: ['src/app/pages/join/login/login-page.tsx'],
     shell: ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'],
   });
+  // the login page's sign-in pages, each a chain of some thirty files five imports deep
+  const signInPages = flatImports([
+    'src/app/pages/join/login/password-view.tsx',
+    'src/app/pages/join/login/codelogin-view.tsx',
+    'src/app/pages/join/login/register-view.tsx',
+  ]);
   return {
     resolve: {
       alias: {
@@ -27,6 +35,15 @@ export default defineConfig(({ mode }) => {
       antdImportsPlugin(),
       axiosXhrPlugin(),
       firstScreens.plugin,
+      signInPages.plugin,
+      // what start-up fetches before the start page shows, in its order: the preferences' and the
+      // splash's web parts, the stored session's decoders, the start page and the chunks under it
+      startPreloadPlugin([
+        '@capacitor/preferences/dist/esm/web.js',
+        '@capacitor/splash-screen/dist/esm/web.js',
+        'src/app/records/account/user-entity.ts?record-decoders',
+        'src/app/pages/join/privacy/start-page.tsx',
+      ]),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
@@ -36,8 +53,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       // the app's files are read from the device, so fetching a page's chunks one after another costs
       // nothing; a preload list per lazy page would put every chunk's name in the first load (styles
-      // are still loaded with their chunk)
-      modulePreload: { resolveDependencies: () => [] },
+      // are still loaded with their chunk): only the sign-in pages keep theirs, for the web build on a
+      // phone's network
+      modulePreload: { resolveDependencies: signInPages.resolveDependencies },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -19,6 +19,12 @@ export function startProblem(start: Start, figure: StartFigure): string | undefi
   return undefined;
 }
 
+/** The mobile sign-in: the password form and the work tab's counters each seen after their tap. */
+export function mobileSignInProblem(formMs: number, countersMs: number): string | undefined {
+  if (!positive(formMs)) return 'the password form was never seen after "已有账号"';
+  return positive(countersMs) ? undefined : 'the counters were never seen after "立即登录"';
+}
+
 /** A tap whose pointer never reached the page has no tap to next paint; nor a page never drawn. */
 export function tapProblem(name: string, reachedPage: boolean): string | undefined {
   return reachedPage ? undefined : `the tap "${name}" never reached the page`;

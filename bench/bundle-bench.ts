@@ -53,12 +53,16 @@ function closure(manifest: Manifest, key: string): string[] {
 }
 
 /**
- * The scripts index.html loads and everything they import statically: what the first screen must
- * load. Read from the page itself: when the entry's chunk is one of the first screens' groups, the
- * manifest names no entry.
+ * The scripts index.html loads or preloads and everything they import statically: what the first
+ * screen must load. Read from the page itself: when the entry's chunk is one of the first screens'
+ * groups, the manifest names no entry.
  */
 export function initialFiles(manifest: Manifest, indexHtml: string): string[] {
-  const scripts = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  // the chunks it preloads beside its scripts are fetched with them
+  const scripts = [
+    ...indexHtml.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g),
+    ...indexHtml.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
   const keys = Object.keys(manifest).filter((key) => scripts.includes(manifest[key].file));
   if (keys.length === 0) throw new Error('index.html loads no chunk of the build manifest');
   return [...new Set(keys.flatMap((key) => closure(manifest, key)))];

@@ -4,6 +4,7 @@ import { appSites, type AppBuild } from './app-site';
 import { bundleBench } from './bundle-bench';
 import { decodeTexts } from './decode-answers';
 import { decodeInChromium, decodeInNode } from './decode-bench';
+import { MOBILE_CPU, mobileBench, type MobileFigure } from './mobile-bench';
 import type { DecodeFigure } from './decode-rounds';
 import { scrollBench } from './scroll-bench';
 import { benchSite } from './site';
@@ -34,6 +35,8 @@ const AIMS = {
   fcpMs: 1800,
   lcpMs: 2500,
   shellLcpMs: 2000,
+  mobileLoginMs: 2000,
+  mobileSignInMs: 3000,
   tapMs: 200,
   detailsMs: 300,
   heapMb: 3,
@@ -102,6 +105,15 @@ async function bundleSection(): Promise<void> {
   }
 }
 
+/** What a start fetched ahead for the next screens, beside its usable figure (nothing when it fetched none). */
+function ahead(figures: Map<string, StartFigure>): string {
+  if (![...figures.values()].some((f) => f.aheadKb > 0)) return '';
+  return (
+    `; fetched ahead for the next screens meanwhile ${both(figures, (f) => `${f.aheadKb} kB`)}, ` +
+    `usable counting those fetches ${both(figures, (f) => seconds(f.usableAllMs))}`
+  );
+}
+
 function printStart(label: string, figures: Map<string, StartFigure>, aimKb?: number, lcpAim = AIMS.lcpMs) {
   const mine = figures.get('new');
   if (!mine) return;
@@ -109,23 +121,52 @@ function printStart(label: string, figures: Map<string, StartFigure>, aimKb?: nu
   // where the content's largest text was drawn while off screen, its first frame on screen counts
   const largest = (f: StartFigure) => (Number.isNaN(f.hintMs) ? f.lcpMs : Math.max(f.lcpMs, f.hintMs));
   const paintOk = mine.fcpMs <= AIMS.fcpMs && largest(mine) <= lcpAim;
-  const hint = Number.isNaN(mine.hintMs)
-    ? ''
-    : `, search hint on screen ${both(figures, (f) => seconds(f.hintMs))}`;
+  // the signed-in start's content is its to-do counters, which come after the search hint: each aim
+  // says which it reads
+  const signedIn = !Number.isNaN(mine.hintMs);
+  const content = signedIn ? 'to-do counters' : 'content';
+  const hint = signedIn
+    ? `, search hint on screen ${both(figures, (f) => seconds(f.hintMs))}, to-do counters shown ${both(figures, (f) => seconds(f.shownMs))}`
+    : '';
+  const lcpRead = signedIn ? ' read from the later of LCP and the search hint' : '';
   console.log(
     `  ${label}: FCP ${both(figures, (f) => seconds(f.fcpMs))}, LCP ${both(figures, (f) => seconds(f.lcpMs))}${hint} ` +
-      `(aim FCP <= 1.8 s, LCP <= ${seconds(lcpAim)}, ${mark(paintOk)})`,
+      `(aim FCP <= 1.8 s, LCP <= ${seconds(lcpAim)}${lcpRead}, ${mark(paintOk)})`,
   );
   console.log(
-    `    content shown ${both(figures, (f) => seconds(f.shownMs))}, usable ${both(figures, (f) => seconds(f.usableMs))}; ` +
+    `    ${content} shown ${both(figures, (f) => seconds(f.shownMs))}, usable (a quiet second after the ${content} showed) ` +
+      `${both(figures, (f) => seconds(f.usableMs))}; ` +
       `JavaScript fetched by then ${both(figures, (f) => `${f.usableKb} kB`)} in ${both(figures, (f) => String(f.files))} files` +
-      (aimKb === undefined ? '' : ` (aim <= ${aimKb} kB, ${mark(kbOk)})`),
+      (aimKb === undefined ? '' : ` (aim <= ${aimKb} kB, ${mark(kbOk)})`) +
+      ahead(figures),
   );
   console.log(
     `    largest: ${mine.fetched
       .slice(0, 6)
       .map(([file, kb]) => `${file} ${kb} kB`)
       .join(', ')}`,
+  );
+}
+
+function printMobile(figures: Map<string, MobileFigure>): void {
+  const mine = figures.get('new');
+  if (!mine) return;
+  const logins = new Map([...figures].map(([label, f]) => [label, f.login]));
+  console.log(
+    `  on a mobile network (${MOBILE_CPU}x CPU, 150 ms latency, 1.6 Mbps down, 750 kbps up; CDP network conditions):`,
+  );
+  console.log(
+    `    login page usable, cold ${both(logins, (f) => seconds(f.usableMs))} ` +
+      `(aim <= ${seconds(AIMS.mobileLoginMs)}, ${mark(mine.login.usableMs <= AIMS.mobileLoginMs)}); ` +
+      `JavaScript fetched by then ${both(logins, (f) => `${f.usableKb} kB`)}` +
+      ahead(logins),
+  );
+  console.log(
+    `    "已有账号" tapped 1.5 s after the login page showed, to the password form ${both(figures, (f) => seconds(f.formMs))}`,
+  );
+  console.log(
+    `    "立即登录" to the work tab's to-do counters ${both(figures, (f) => seconds(f.countersMs))} ` +
+      `(aim <= ${seconds(AIMS.mobileSignInMs)}, ${mark(mine.countersMs <= AIMS.mobileSignInMs)})`,
   );
 }
 
@@ -149,6 +190,7 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
         AIMS.shellLcpMs,
       );
     }
+    if (only.has('start')) printMobile(await mobileBench(browser, builds, rounds));
     if (only.has('taps')) {
       console.log(`taps: at 4x CPU, tap to next paint (event timing), median of ${rounds} runs`);
       const taps = await tapsBench(browser, builds, rounds);

@@ -46,13 +46,24 @@ export async function benchSite(minify = true): Promise<Site> {
   };
 }
 
+/** A phone's network, as CDP's Network.emulateNetworkConditions takes it. */
+export type NetworkConditions = { latencyMs: number; downKbps: number; upKbps: number };
+
+/** A mobile network: 150 ms latency, 1.6 Mbps down, 750 kbps up. */
+export const MOBILE_NETWORK: NetworkConditions = { latencyMs: 150, downKbps: 1600, upKbps: 750 };
+
 /**
  * A fresh 375 x 813 page; with `throttle` the CPU runs that many times slower (as a mid-range phone),
- * with `phone` the page is seen as the e2e runs see it (touch, mobile viewport, twice the pixels).
+ * with `phone` the page is seen as the e2e runs see it (touch, mobile viewport, twice the pixels), with
+ * `network` every request of the page goes through that network.
  */
 export async function benchPage(
   browser: Browser,
-  { throttle = 1, phone = false }: { throttle?: number; phone?: boolean } = {},
+  {
+    throttle = 1,
+    phone = false,
+    network,
+  }: { throttle?: number; phone?: boolean; network?: NetworkConditions } = {},
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 813 },
@@ -62,5 +73,15 @@ export async function benchPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      // bytes per second
+      downloadThroughput: (network.downKbps * 1000) / 8,
+      uploadThroughput: (network.upKbps * 1000) / 8,
+    });
+  }
   return { page, cdp };
 }

@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { AppBuild } from './app-site';
 import { failOn, startProblem } from './bench-guards';
 import { median, numberIn, SIGNED_IN } from './bench-page';
-import { benchPage } from './site';
+import { firstQuiet, QUIET_MS, type Busy } from './quiet-second';
+import { benchPage, type NetworkConditions } from './site';
 
 /** How a start goes: what shows first, and when. */
 export type Start = 'consent' | 'login' | 'shell';
@@ -25,13 +26,20 @@ export type StartFigure = {
   shownKb: number;
   usableKb: number;
   files: number;
+  /**
+   * What the page fetched for the next screens once it marked that it loads them ahead (the app's
+   * "load ahead" mark), left out of `usableMs` and the kB above (its long tasks are not): gzipped kB,
+   * and when the page was usable counting those fetches too (`usableMs` when it loads nothing ahead).
+   */
+  aheadKb: number;
+  usableAllMs: number;
   /** what was fetched before it was usable, largest first (file name, gzipped kB) */
   fetched: [string, number][];
 };
 
 // what each start shows when it is there: the consent page's greeting; the login page's buttons; the
 // work tab's search hint and its to-do counters with their numbers
-const SHOWN: Record<Start, string> = {
+export const SHOWN: Record<Start, string> = {
   consent: `document.body.innerText.includes('欢迎使用沛鹿安居APP')`,
   login: `!!document.querySelector('.pelu-page[data-route="/lgoin_page"]:not([aria-hidden])') &&
     [...document.querySelectorAll('.pelu-page[data-route="/lgoin_page"] [role="button"], .pelu-page[data-route="/lgoin_page"] button')]
@@ -62,7 +70,7 @@ const observe = (shown: string): string => `(() => {
     for (const entry of list.getEntries()) window.__lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__long.push(entry.startTime + entry.duration);
+    for (const entry of list.getEntries()) window.__long.push([entry.startTime, entry.startTime + entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const check = () => {
     if (window.__shownAt !== undefined || !document.body || !(${shown})) return false;
@@ -78,8 +86,6 @@ const observe = (shown: string): string => `(() => {
 const SCRIPTS = `JSON.stringify(performance.getEntriesByType('resource')
   .filter((e) => e.name.startsWith(location.origin) && e.name.endsWith('.js'))
   .map((e) => [e.name, e.startTime, e.responseEnd]))`;
-
-const QUIET_MS = 1000;
 
 const gzipCache = new Map<string, number>();
 
@@ -105,25 +111,52 @@ async function scriptsOf(page: Page): Promise<[string, number, number][]> {
   return isScripts(parsed) ? parsed : [];
 }
 
+// when the app marked that it loads the next screens' code ahead (src/common/navigation/load-ahead.ts)
+const AHEAD_AT = "performance.getEntriesByName('load ahead')[0]?.startTime ?? Infinity";
+
+function isBusy(value: unknown): value is Busy[] {
+  return (
+    Array.isArray(value) &&
+    value.every((e: unknown) => Array.isArray(e) && typeof e[0] === 'number' && typeof e[1] === 'number')
+  );
+}
+
 /**
- * Waits until the main thread has been quiet for a second after the content showed: no long task
- * ended and no script was fetched within it. Answers that moment's start (the page usable).
+ * Waits until the page has been quiet for a second after the content showed, everything counted (no
+ * long task ended and no script was fetched within it); answers when it became usable: the first
+ * quiet second after the content showed, once leaving out the scripts fetched after the page's
+ * "load ahead" mark, and once counting them.
  */
-async function usableAt(page: Page, shownMs: number): Promise<number> {
+async function usableAt(page: Page, shownMs: number): Promise<{ own: number; all: number }> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     const now = await numberIn(page, 'performance.now()');
-    const lastTask = await numberIn(page, 'Math.max(0, ...window.__long)');
-    const lastScript = Math.max(0, ...(await scriptsOf(page)).map(([, , end]) => end));
-    const busyUntil = Math.max(shownMs, lastTask, lastScript);
-    if (now - busyUntil >= QUIET_MS || Date.now() > deadline) return busyUntil;
+    const aheadAt = await numberIn(page, AHEAD_AT);
+    const tasksText: unknown = await page.evaluate('JSON.stringify(window.__long)');
+    const tasks: unknown = typeof tasksText === 'string' ? JSON.parse(tasksText) : [];
+    const longTasks = isBusy(tasks) ? tasks : [];
+    const scripts = await scriptsOf(page);
+    const fetches = (from: typeof scripts): Busy[] => from.map(([, begin, end]) => [begin, end]);
+    const all = [...longTasks, ...fetches(scripts)];
+    if (now - Math.max(shownMs, ...all.map(([, end]) => end)) >= QUIET_MS || Date.now() > deadline) {
+      const own = [...longTasks, ...fetches(scripts.filter(([, begin]) => begin < aheadAt))];
+      return { own: firstQuiet(shownMs, own), all: firstQuiet(shownMs, all) };
+    }
     await page.waitForTimeout(200);
   }
 }
 
-/** One start at 4x CPU, read once its content shows and the page has become usable. */
-export async function measureStart(browser: Browser, build: AppBuild, start: Start): Promise<StartFigure> {
-  const { page } = await benchPage(browser, { throttle: 4, phone: true });
+/**
+ * One start at 4x CPU (or `throttle`, on `network`), read once its content shows and the page has
+ * become usable.
+ */
+export async function measureStart(
+  browser: Browser,
+  build: AppBuild,
+  start: Start,
+  { throttle = 4, network }: { throttle?: number; network?: NetworkConditions } = {},
+): Promise<StartFigure> {
+  const { page } = await benchPage(browser, { throttle, phone: true, network });
   try {
     if (start === 'shell') await page.addInitScript(SIGNED_IN);
     if (start === 'login')
@@ -136,14 +169,18 @@ export async function measureStart(browser: Browser, build: AppBuild, start: Sta
       await page.waitForTimeout(100);
     }
     const shownMs = await numberIn(page, 'window.__shownAt');
-    const usableMs = await usableAt(page, shownMs);
+    const usable = await usableAt(page, shownMs);
+    const usableMs = usable.own;
+    const aheadAt = await numberIn(page, AHEAD_AT);
     const scripts = await scriptsOf(page);
     let shownBytes = 0;
     let usableBytes = 0;
+    let aheadBytes = 0;
     let files = 0;
     const fetched: [string, number][] = [];
     for (const [url, begin] of scripts) {
-      if (begin > usableMs) continue;
+      if (begin >= aheadAt) aheadBytes += await gzippedBytes(url);
+      if (begin > usableMs || begin >= aheadAt) continue;
       const bytes = await gzippedBytes(url);
       usableBytes += bytes;
       files += 1;
@@ -163,6 +200,8 @@ export async function measureStart(browser: Browser, build: AppBuild, start: Sta
       shownKb: Math.round(shownBytes / 100) / 10,
       usableKb: Math.round(usableBytes / 100) / 10,
       files,
+      aheadKb: Math.round(aheadBytes / 100) / 10,
+      usableAllMs: usable.all,
       fetched: fetched.sort((a, b) => b[1] - a[1]),
     };
   } finally {
@@ -202,6 +241,8 @@ export async function startBench(
         shownKb: of('shownKb'),
         usableKb: of('usableKb'),
         files: of('files'),
+        aheadKb: of('aheadKb'),
+        usableAllMs: of('usableAllMs'),
         fetched: all[0].fetched,
       };
     };

@@ -44,3 +44,34 @@ test('leaving the city picker without a city keeps the broker on the sign-in for
   await page.getByText('请选择城市!').waitFor();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/password_page');
 });
+
+test('the picker stays until the identity choice is there: the sign-in form never shows between', async ({
+  page,
+  open,
+}) => {
+  // the identity page's code takes its time, as on a slow network
+  await page.route(/\/assets\/rolechoise-view-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await signInAsCityChooser(page, open);
+  await page.getByText('苏州市').waitFor();
+  // from the pick on, each frame: the picker drawn, the identity page drawn, or neither
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    Reflect.set(window, '__pickFrames', frames);
+    const look = (): void => {
+      const picker = document.querySelector<HTMLElement>('input[placeholder="输入城市名或拼音查询"]');
+      const identity = document.querySelector<HTMLElement>('.pelu-page[data-route="/rolechoise_view"]');
+      frames.push(
+        identity?.checkVisibility() ? 'identity' : picker?.checkVisibility() ? 'picker' : 'neither',
+      );
+      if (frames.at(-1) !== 'identity') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.getByText('苏州市').click();
+  await page.getByRole('button', { name: '苏州市' }).waitFor();
+  const frames = await page.evaluate(() => Reflect.get(window, '__pickFrames') as string[]);
+  expect([...new Set(frames)]).toEqual(['picker', 'identity']);
+});

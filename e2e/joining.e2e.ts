@@ -242,8 +242,15 @@ test('a member without the real-name check passes it into the tab shell', async 
   await realName.getByText('认证通过').click();
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
   await page.getByRole('tab', { name: '工作' }).waitFor();
-  // the real-name page stays until the shell can draw: the login page below it never shows
-  const routes = (await framesSeen(page)).map((frame) => frame.split(' ')[0]);
-  expect([...new Set(routes)]).toEqual(['/roleauthwrite_view', '/tabspage']);
+  // the real-name page stays until the shell can draw, and beneath the shell while it slides in: the
+  // login page below it never shows, nor a frame without a page
+  const drawn = async () => (await framesSeen(page)).map((frame) => frame.split(' ')[0]);
+  await expect.poll(async () => (await drawn()).at(-1)).toBe('/tabspage');
+  const routes = await drawn();
+  const others = routes.filter((frame) =>
+    frame.split(',').some((route) => route !== '/roleauthwrite_view' && route !== '/tabspage'),
+  );
+  expect(others).toEqual([]);
+  expect([routes[0], routes.at(-1)]).toEqual(['/roleauthwrite_view', '/tabspage']);
   await screenshot('joining-real-name-tabs');
 });

@@ -32,14 +32,16 @@ test('the first open of "房源" shows the loading view, never a blank pane, unt
 
 /** Refuses the first fetch of the chunk named `name`, as a broker offline at that moment would see. */
 async function refuseOnce(page: Page, problems: PageProblems, name: string): Promise<void> {
-  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  // the chunk's own name and hash only: "home-housing-resource-dialog" is also the start of the
+  // reminder record's chunk, which the login page loads ahead
+  const chunk = new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`);
   let refused = false;
   await page.route(chunk, async (route) => {
     if (refused) return route.continue();
     refused = true;
     await route.abort('internetdisconnected');
   });
-  problems.allow(new RegExp(`${name}-[\\w-]+\\.js.*ERR_INTERNET_DISCONNECTED`));
+  problems.allow(new RegExp(`${name}-[\\w-]{8}\\.js.*ERR_INTERNET_DISCONNECTED`));
   problems.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
 }
 
@@ -94,7 +96,7 @@ test('a daily reminder whose code does not come is left out, and the viewing she
   await refuseOnce(page, problems, 'home-housing-resource-dialog');
   await refuseOnce(page, problems, 'take-look-sheet');
   const reminderRefused = page.waitForEvent('requestfailed', {
-    predicate: (request) => /\/home-housing-resource-dialog-[\w-]+\.js$/.test(request.url()),
+    predicate: (request) => /\/home-housing-resource-dialog-[\w-]{8}\.js$/.test(request.url()),
   });
   // 赵六 has one-sided listings that lack visits: his shell asks for the reminder at once
   await signIn(page, open, '13800000034');

@@ -30,9 +30,12 @@ export async function asked(path: string, count: number): Promise<RecordedReques
   return requestsOf(path);
 }
 
-/** The visible elements whose whole text is `text`. */
+/**
+ * The visible elements whose whole text is `text`, on what the broker can use: not on a page drawn
+ * inert beneath another while that slides in over it.
+ */
 export const shown = (scope: Page | Locator, text: string) =>
-  scope.getByText(text, { exact: true }).locator('visible=true');
+  scope.getByText(text, { exact: true }).locator('visible=true').and(scope.locator(':not([inert] *)'));
 
 /** The visible buttons named exactly `name`. */
 export const button = (scope: Page | Locator, name: string) =>

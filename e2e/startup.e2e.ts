@@ -123,7 +123,8 @@ test('restart with consent stored: "跳过" leads to the login page at once', as
   await page.clock.runFor(3000);
   await page.clock.resume();
   expect(await hash(page)).toBe('#/lgoin_page');
-  expect(await page.locator('[data-route]').count()).toBe(1);
+  // the start page stays beneath the login page only while that slides in
+  await until(() => page.locator('[data-route]').count()).toBe(1);
 });
 
 test('the guard: a session whose application was rejected gets the login page, not "#/tabspage"', async ({

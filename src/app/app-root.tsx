@@ -3,7 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { reaction } from 'mobx';
 import { Navigator, type PageEntry } from '@/common/navigation/navigator';
-import { NavigatorHost } from '@/common/navigation/navigator-host';
+import { NavigatorHost, type PageEntrance } from '@/common/navigation/navigator-host';
 import { PageOnItsWay } from '@/common/navigation/page-on-its-way';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { MainBinding } from '@/app/binding/main-binding';
@@ -40,44 +40,18 @@ function followRouteInHash(): () => void {
 const SLIDE_MS = 150;
 const FADE_MS = 200;
 
-/** The page's way on screen as keyframes: the login page slides up from the bottom, others from the right. */
-function entrance(top: PageEntry): { frames: Keyframe[]; duration: number } | undefined {
-  switch (top.transition) {
+/** A new page's way on screen: the login page slides up from the bottom, others from the right. */
+function entrance(entry: PageEntry): PageEntrance | undefined {
+  switch (entry.transition) {
     case 'none':
       return undefined;
     case 'fade':
-      return { frames: [{ opacity: 0 }, { opacity: 1 }], duration: FADE_MS };
+      return { keyframes: [{ opacity: 0 }, { opacity: 1 }], duration: FADE_MS };
     case 'slide': {
-      const start = top.name === RouteNames.lgoinPage ? 'translateY(100%)' : 'translateX(100%)';
-      return { frames: [{ transform: start }, { transform: 'none' }], duration: SLIDE_MS };
+      const start = entry.name === RouteNames.lgoinPage ? 'translateY(100%)' : 'translateX(100%)';
+      return { keyframes: [{ transform: start }, { transform: 'none' }], duration: SLIDE_MS };
     }
   }
-}
-
-/**
- * Brings a newly opened page in the way its push named (a slide unless told otherwise). A page that
- * shows again because the one above it closed does not move.
- */
-function animateNewPages(): () => void {
-  let newest = 0;
-  return reaction(
-    () => Navigator.top,
-    (top) => {
-      if (!top || top.id <= newest) return;
-      const first = newest === 0;
-      newest = top.id;
-      // the first page is simply there when the app starts
-      if (first) return;
-      const motion = entrance(top);
-      if (!motion) return;
-      requestAnimationFrame(() => {
-        // the page on screen is the one slot not hidden
-        const slot = document.querySelector<HTMLElement>('.pelu-page:not([aria-hidden])');
-        if (!slot || typeof slot.animate !== 'function') return;
-        slot.animate(motion.frames, { duration: motion.duration, easing: 'ease-out' });
-      });
-    },
-  );
 }
 
 let prepared = false;
@@ -97,12 +71,7 @@ export function AppRoot({ agreed }: Props) {
   prepareRoot();
   useEffect(() => {
     document.title = APP_TITLE;
-    const unfollow = followRouteInHash();
-    const unanimate = animateNewPages();
-    return () => {
-      unfollow();
-      unanimate();
-    };
+    return followRouteInHash();
   }, []);
   const initialRoute = agreed ? RouteNames.startpage : RouteNames.firstloadPrivacyView;
   return (
@@ -111,7 +80,7 @@ export function AppRoot({ agreed }: Props) {
         className="pelu-app"
         style={{ height: '100%', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' }}
       >
-        <NavigatorHost initialRoute={initialRoute} placeholder={<LoadingWidget />} />
+        <NavigatorHost initialRoute={initialRoute} placeholder={<LoadingWidget />} entrance={entrance} />
         <PageOnItsWay />
       </div>
     </ConfigProvider>

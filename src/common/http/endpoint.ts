@@ -263,6 +263,11 @@ export async function answerRecordOf(decl: EndpointDecl): Promise<Decoder<unknow
   return decl.answer instanceof LazyAnswer ? decl.answer.resolve() : decl.answer;
 }
 
+/** Loads an endpoint's answer record and its generated decoders ahead of its first call. */
+export async function prepareAnswer(decl: EndpointDecl): Promise<void> {
+  if (decl.answer !== 'raw') await decoderOf(decl.answer);
+}
+
 /** The answer's record, with its generated decoders asked for before its first decode. */
 async function decoderOf(answer: Decoder<unknown> | LazyAnswer<unknown>): Promise<Decoder<unknown>> {
   const decoder = answer instanceof LazyAnswer ? await answer.resolve() : answer;

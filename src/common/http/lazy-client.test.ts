@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { BaseEntity } from '@/common/records/base-entity';
+import { lazyAnswer } from './endpoint';
 import { defineLazyClientClass } from './lazy-client';
 import { setUpHttpTest } from './testing/http-test-env';
 
@@ -46,5 +47,23 @@ describe('a client whose table comes in two parts', () => {
     await expect(client.home()).resolves.toMatchObject({ code: 200 });
     await expect(client.list()).resolves.toMatchObject({ code: 200 });
     expect(loadRest).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads the named calls' answers ahead, and nothing of the rest; a load that fails is left for the call", async () => {
+    const homeRecord = vi.fn(() => Promise.resolve({ BaseEntity }));
+    const brokenRecord = vi.fn(() => Promise.reject(new Error('chunk refused')));
+    const loadRest = vi.fn(() => Promise.resolve(rest));
+    const Client = defineLazyClientClass(
+      () =>
+        Promise.resolve({
+          home: { verb: 'GET', path: '/t/home', answer: lazyAnswer(homeRecord, 'BaseEntity') },
+          broken: { verb: 'GET', path: '/t/home', answer: lazyAnswer(brokenRecord, 'BaseEntity') },
+        } as const),
+      loadRest,
+    );
+    await expect(Client.preload(['home', 'broken', 'list'])).resolves.toBeUndefined();
+    expect([homeRecord, brokenRecord, loadRest].map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    await expect(new Client().home()).resolves.toMatchObject({ code: 200 });
+    expect(homeRecord).toHaveBeenCalledTimes(1);
   });
 });

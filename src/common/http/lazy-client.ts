@@ -21,8 +21,13 @@ export function defineLazyClientClass<const T extends Table, const R extends Tab
   return lazyConstructor<T & R>(load, loadRest);
 }
 
-/** A client class whose table can also be loaded ahead of the first call. */
-export type LazyClientClass<T extends Table> = (new () => Client<T>) & { preload(): Promise<void> };
+/**
+ * A client class whose table can also be loaded ahead of the first call, with the answers (records
+ * and their generated decoders) of the named endpoints of its first part.
+ */
+export type LazyClientClass<T extends Table> = (new () => Client<T>) & {
+  preload(calls?: readonly (keyof T & string)[]): Promise<void>;
+};
 
 function lazyConstructor<T extends Table>(
   load: () => Promise<Table>,
@@ -31,7 +36,7 @@ function lazyConstructor<T extends Table>(
 function lazyConstructor(
   load: () => Promise<Table>,
   loadRest?: () => Promise<Table>,
-): (new () => object) & { preload(): Promise<void> } {
+): (new () => object) & { preload(calls?: readonly string[]): Promise<void> } {
   // each part is loaded once; a chunk that failed to load is asked for again at the next call
   const first = laterCode(() => Promise.all([load(), import('./endpoint')]));
   const rest = loadRest && laterCode(loadRest);
@@ -48,12 +53,22 @@ function lazyConstructor(
       return engine.callEndpoint(decl, args ?? {}, options);
     };
   return class {
-    /** Loads the table (its first part) and the endpoint engine now (a failure is left for the first call). */
-    static preload(): Promise<void> {
-      return first.get().then(
-        () => undefined,
-        () => undefined,
-      );
+    /**
+     * Loads the table (its first part) and the endpoint engine now, then the answers of `calls` (the
+     * first part's endpoints a screen is about to call); a failure is left for the first call.
+     */
+    static preload(calls: readonly string[] = []): Promise<void> {
+      return first
+        .get()
+        .then(([table, engine]) =>
+          Promise.all(
+            calls.flatMap((name) => (Object.hasOwn(table, name) ? [engine.prepareAnswer(table[name])] : [])),
+          ),
+        )
+        .then(
+          () => undefined,
+          () => undefined,
+        );
     }
 
     constructor() {

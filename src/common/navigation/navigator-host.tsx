@@ -1,9 +1,22 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigator, type PageArguments, type PageEntry, type PushTarget } from './navigator';
 import { PageScope, usePageScope } from '@/common/navigation/page-scope';
 import { leavableWork, type LeaveAsk } from './leavable-work';
 import { bindAndroidBack, bindBrowserHistory } from './system-back';
+
+/** How a page comes on screen: keyframes played on its slot for `duration` ms. */
+export type PageEntrance = { keyframes: Keyframe[]; duration: number };
 
 const PageContext = createContext<PageEntry | undefined>(undefined);
 
@@ -68,6 +81,32 @@ export function usePageLeaveAsk(): (leave: () => void) => boolean {
   const entry = useContext(PageContext);
   return (leave) => entry !== undefined && leavableWork.askLeave(entry, leave);
 }
+/** Plays a slot's entrance and tells the navigator when it has ended (at once without one). */
+function useEntrance(slot: RefObject<HTMLDivElement | null>, entry: PageEntry, entrance?: PageEntrance) {
+  useLayoutEffect(() => {
+    if (!entrance) return;
+    const element = slot.current;
+    if (!element || typeof element.animate !== 'function') {
+      Navigator.entered(entry);
+      return;
+    }
+    const motion = element.animate(entrance.keyframes, { duration: entrance.duration, easing: 'ease-out' });
+    let live = true;
+    const ended = () => {
+      if (live) Navigator.entered(entry);
+    };
+    motion.finished.then(ended, ended);
+    return () => {
+      live = false;
+      motion.cancel();
+    };
+  }, [slot, entry, entrance]);
+}
+
+const SHOWN = { height: '100%', overflowY: 'auto' } as const;
+// while the top page comes in, the page below stays drawn under it (the top is raised over it)
+const COMING_IN = { ...SHOWN, position: 'relative', zIndex: 1 } as const;
+const BENEATH = { ...SHOWN, position: 'absolute', inset: 0 } as const;
 
 // one slot per page, rendered once: pages below the top are hidden, not unmounted, so they keep state;
 // the slot is the screen's height, and a page taller than it scrolls inside it, never the document
@@ -75,22 +114,31 @@ const PageSlot = memo(function PageSlot({
   entry,
   isTop,
   closed = false,
+  beneath = false,
+  entrance,
 }: {
   entry: PageEntry;
   isTop: boolean;
   /** It has left the stack and only stays drawn: a tap on it must not act on the stack below. */
   closed?: boolean;
+  /** The page the top page comes in over: drawn, inert, until the top has come in. */
+  beneath?: boolean;
+  /** The top page's way on screen, while it comes in. */
+  entrance?: PageEntrance;
 }) {
   // drawn once per slot: a page covered or uncovered by a push or a back does not draw again
   const page = useMemo(() => entry.render(), [entry]);
+  const slot = useRef<HTMLDivElement>(null);
+  useEntrance(slot, entry, entrance);
   return (
     <div
+      ref={slot}
       className="pelu-page"
       data-route={entry.name}
       data-transition={entry.transition}
-      inert={closed}
+      inert={closed || beneath}
       aria-hidden={isTop ? undefined : true}
-      style={isTop ? { height: '100%', overflowY: 'auto' } : { display: 'none' }}
+      style={isTop ? (entrance ? COMING_IN : SHOWN) : beneath ? BENEATH : { display: 'none' }}
     >
       <PageContext.Provider value={entry}>
         <PageScope value={String(entry.id)}>{page}</PageScope>
@@ -107,6 +155,11 @@ type Props = {
   browserHistory?: boolean;
   /** Shown while the stack is still empty: the first page's chunk is on its way. */
   placeholder?: ReactNode;
+  /**
+   * How a newly placed page comes on screen (none: at once); the page that was on screen stays drawn
+   * beneath it until it has come in.
+   */
+  entrance?: (entry: PageEntry) => PageEntrance | undefined;
 };
 
 export const NavigatorHost = observer(function NavigatorHost({
@@ -114,6 +167,7 @@ export const NavigatorHost = observer(function NavigatorHost({
   initialArgs,
   browserHistory = true,
   placeholder = null,
+  entrance,
 }: Props) {
   useEffect(() => {
     const unbindHistory = browserHistory ? bindBrowserHistory() : () => undefined;
@@ -138,12 +192,37 @@ export const NavigatorHost = observer(function NavigatorHost({
   // list with the stack and the leaving page, so a page that is parked, restored or leaves keeps its
   // place in the tree (one moved elsewhere would be mounted anew: a second controller loading again)
   const parked = Navigator.parked?.entries ?? [];
+  const entering = Navigator.entering;
+  const shown = covered ? leaving : top;
+  const motion = useMemo(
+    () => (entering && entering.entry === shown ? entrance?.(entering.entry) : undefined),
+    [entering, shown, entrance],
+  );
+  useEffect(() => {
+    // a page that comes in at once has come in (a host without entrances draws nothing beneath)
+    if (entrance && entering && !motion) Navigator.entered(entering.entry);
+  }, [entrance, entering, motion]);
+  const below = motion ? entering?.below : undefined;
+  const slot = (entry: PageEntry, isTop: boolean, closed = false) => (
+    <PageSlot
+      key={entry.id}
+      entry={entry}
+      isTop={isTop}
+      closed={closed}
+      beneath={entry === below}
+      entrance={isTop ? motion : undefined}
+    />
+  );
   const slots = [
-    ...parked.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={false} closed />),
-    ...stack.map((entry) => <PageSlot key={entry.id} entry={entry} isTop={!covered && entry === top} />),
+    ...parked.map((entry) => slot(entry, false, true)),
+    ...stack.map((entry) => slot(entry, !covered && entry === top)),
   ];
-  if (leaving && !stack.includes(leaving))
-    slots.push(<PageSlot key={leaving.id} entry={leaving} isTop={covered} closed />);
+  // a page the placing closed (a replace, an offAll, one that closed with a result) stays beneath until
+  // the new page has come in, just before it: where it was in the tree (a moved slot's element would
+  // lose its scroll, or reload a frame), and the last slot stays the top page's
+  if (below && below !== leaving && !stack.includes(below) && !parked.includes(below))
+    slots.splice(slots.length - 1, 0, slot(below, false, true));
+  if (leaving && !stack.includes(leaving)) slots.push(slot(leaving, covered, true));
   return (
     <>
       {top || leaving ? null : placeholder}

@@ -1,65 +1,24 @@
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { AnswerWindow } from './answer-window';
 import { dialogRoutes } from './dialog-routes';
 import { leavableWork } from './leavable-work';
 import { pagesOnTheirWay } from './pages-on-their-way';
+import type {
+  EnteringPage,
+  HistoryBinding,
+  PageEntry,
+  ParkedPages,
+  PushListener,
+  PushOptions,
+  PushTarget,
+  RouteInfo,
+} from './page-entry';
 import { RouteTable, type PageArguments, type ResolvedPage, type RouteDefinition } from './route-table';
+// the stack's own types, declared apart
+export type * from './page-entry';
 
 export type { PageArguments, RouteDefinition, RouteLoader } from './route-table';
 export type { RouteMiddleware, RouteRequest } from './route-table';
-
-/** Builds a pushed page; the page reads its arguments with `usePageArgs()` (from `navigator-host`). */
-export type PageBuilder = () => ReactNode;
-
-export type RouteInfo = { readonly name: string | undefined; readonly args: PageArguments };
-
-export type PushTarget = PageBuilder | string;
-
-/** How a page comes on screen: sliding in (the default), fading in, or at once. */
-export type PageTransition = 'slide' | 'fade' | 'none';
-
-/** Told when a push is asked for; what it answers is told the page once it is on the stack. */
-export type PushListener = () => ((entry: PageEntry) => void) | void;
-
-/** Whose parked pages they are, and what their owner does when they come back or are closed. */
-export type ParkOptions = {
-  /** Only an open that restores for this owner brings the pages back (the app uses the account). */
-  owner: string;
-  onRestore?: () => void;
-  /** Runs once they are closed without having come back. */
-  onDrop?: () => void;
-};
-
-/**
- * A builder push may carry a route name, which `until`, `isOnStack`, `backTo` and `currentRoute` see;
- * any push may name how its page comes on screen. An `offAll` may park the pages it clears (kept as
- * they are, mounted but hidden, until their owner returns) or restore them: with `restoreFor`, pages
- * parked for that owner whose first page is the page this opens come back in its place; pages parked
- * otherwise are closed.
- */
-export type PushOptions = {
-  name?: string;
-  transition?: PageTransition;
-  park?: ParkOptions;
-  restoreFor?: string;
-};
-
-export type ParkedPages = { readonly entries: readonly PageEntry[]; readonly options: ParkOptions };
-
-export interface PageEntry extends RouteInfo {
-  readonly id: number;
-  readonly render: () => ReactNode;
-  readonly transition: PageTransition;
-  /** Whether a system back (Android button, browser back) may close this page. */
-  allowPop: () => boolean;
-  settle: (result: unknown) => void;
-}
-
-/** Browser history and the Android back button, installed by the host. */
-export interface HistoryBinding {
-  pushed(depth: number): void;
-  popped(count: number): void;
-}
 
 /**
  * The page stack. Every push answers a promise of the page's result, settled when the page leaves
@@ -82,8 +41,12 @@ class PageNavigator {
   leavingShown = false;
   /** Pages a session end set aside, still mounted (hidden), with everything typed on them. */
   parked: ParkedPages | undefined = undefined;
-  private leavingWindow = false;
-  private holds = 0;
+  /**
+   * The page placed last while it comes on screen, with the page it comes in over (also one it
+   * closed), until the host says it has come in (`entered`).
+   */
+  entering: EnteringPage | undefined = undefined;
+  private readonly answers = new AnswerWindow();
   // kept across resets: they belong to the library's own layers, which subscribe once
   private readonly pushListeners = new Set<PushListener>();
 
@@ -93,9 +56,11 @@ class PageNavigator {
       leaving: observableRef,
       leavingShown: observable,
       parked: observableRef,
+      entering: observableRef,
       place: action,
       restore: action,
       dropParked: action,
+      entered: action,
       hold: action,
       unhold: action,
       endLeaving: action,
@@ -203,6 +168,20 @@ class PageNavigator {
     parked.options.onDrop?.();
   }
 
+  /** The host's word that this page has come on screen: the page it came in over is no longer drawn. */
+  entered(entry: PageEntry): void {
+    if (this.entering?.entry === entry) this.entering = undefined;
+  }
+
+  /**
+   * Keeps a view that closed with a choice (a full-screen sheet) drawn while a page its caller opens in
+   * answer, within this task, is on its way: `release` runs once that page is placed or fails to open,
+   * or at the end of the task when nothing opens.
+   */
+  coverUntilAnswered(release: () => void): void {
+    this.answers.begin(release);
+  }
+
   /** Whether a page of this route name is anywhere on the stack. */
   isOnStack(name: string): boolean {
     return this.stack.some((entry) => entry.name === name);
@@ -222,6 +201,7 @@ class PageNavigator {
     if (!this.canGoBack) return;
     const entry = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    this.endEntering();
     if (entry && result !== undefined) this.startLeaving(entry);
     entry?.settle(result);
     this.history?.popped(1);
@@ -238,6 +218,7 @@ class PageNavigator {
     const closed = this.stack.slice(keep);
     if (closed.length === 0) return;
     this.stack = this.stack.slice(0, keep);
+    this.endEntering();
     for (const entry of closed.reverse()) entry.settle(undefined);
     this.history?.popped(closed.length);
   }
@@ -272,10 +253,8 @@ class PageNavigator {
     for (const entry of [...this.stack, ...(this.parked?.entries ?? [])]) entry.settle(undefined);
     this.stack = [];
     this.parked = undefined;
-    this.leaving = undefined;
-    this.leavingShown = false;
-    this.leavingWindow = false;
-    this.holds = 0;
+    this.entering = undefined;
+    this.answers.reset();
     this.routes.clear();
     this.history = undefined;
     this.started = false;
@@ -284,33 +263,32 @@ class PageNavigator {
     leavableWork.reset();
   }
 
+  // a page that left while coming in leaves nothing to draw beneath it
+  private endEntering(): void {
+    if (this.entering && !this.stack.includes(this.entering.entry)) this.entering = undefined;
+  }
+
   private startLeaving(entry: PageEntry): void {
     this.leaving = entry;
     this.leavingShown = false;
-    this.leavingWindow = true;
-    // the opener's answer runs in the promise jobs of this task; a timer comes after all of them
-    setTimeout(() => this.endLeaving(entry), 0);
+    this.answers.begin(() => this.endLeaving(entry));
   }
 
   private endLeaving(entry: PageEntry): void {
     if (this.leaving !== entry) return;
-    this.leavingWindow = false;
-    if (this.holds === 0) this.leaving = undefined;
+    this.leaving = undefined;
+    this.leavingShown = false;
   }
 
-  /** An open begun while a page is leaving keeps that page drawn until the open ends. */
+  /** An open begun in answer to a page or view that closed keeps it drawn until the open ends. */
   private hold(): boolean {
-    if (this.leaving === undefined || !this.leavingWindow) return false;
-    this.holds += 1;
-    this.leavingShown = true;
-    return true;
+    const held = this.answers.hold();
+    if (held && this.leaving !== undefined) this.leavingShown = true;
+    return held;
   }
 
   private unhold(): void {
-    this.holds = Math.max(0, this.holds - 1);
-    if (this.holds > 0) return;
-    this.leaving = undefined;
-    this.leavingShown = false;
+    this.answers.end();
   }
 
   private async open(
@@ -359,6 +337,9 @@ class PageNavigator {
   }
 
   private place(entry: PageEntry, how: 'push' | 'replace' | 'offAll', options: PushOptions): void {
+    // the page on screen until now: the one that closed with a result while this one loaded, or the top
+    const below = this.leaving !== undefined && this.leavingShown ? this.leaving : this.top;
+    this.entering = below ? { entry, below } : undefined;
     const closed = how === 'push' ? [] : how === 'replace' ? this.stack.slice(-1) : [...this.stack];
     const kept = this.stack.slice(0, this.stack.length - closed.length);
     this.stack = [...kept, entry];
@@ -386,6 +367,7 @@ class PageNavigator {
     if (!parked) return;
     const closed = this.stack;
     this.parked = undefined;
+    this.entering = undefined;
     this.stack = [...parked.entries];
     for (const old of [...closed].reverse()) old.settle(undefined);
     // the browser keeps one entry per page of the stack

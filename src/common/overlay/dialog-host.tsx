@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { Navigator } from '@/common/navigation/navigator';
 import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { createOverlayRoot } from './overlay-root';
 
@@ -9,12 +10,23 @@ export type DialogPlacement = 'center' | 'top' | 'bottom' | 'self';
 
 export type DialogHandle = { close(): void };
 
+/** A view shown in the host: it closes, or closes with a choice its caller may answer. */
+export type ShownDialog = DialogHandle & {
+  /**
+   * Closes the view with a choice its caller may answer by opening a page (a full-screen sheet): it
+   * stays drawn, inert, while that page is on its way, so the page below never shows in between.
+   */
+  closeAnswered(): void;
+};
+
 type Entry = {
   id: number;
   placement: DialogPlacement;
   maskClosable: boolean;
   render: (close: () => void) => ReactNode;
   onClose?: () => void;
+  /** Closed with a choice and only still drawn (inert) until the page opened in answer is placed. */
+  kept?: boolean;
 };
 
 // The dialog host: views shown above the page (centred, at the top, or as bottom sheets), newest on top.
@@ -40,8 +52,15 @@ function DialogStack({ entries: list }: { entries: Entry[] }) {
     <>
       {list.map((entry) => {
         const close = () => closeDialog(entry.id);
-        const content = entry.render(close);
-        const onMaskClick = entry.maskClosable ? close : undefined;
+        const drawn = entry.render(close);
+        const content = entry.kept ? (
+          <div inert style={{ display: 'contents' }}>
+            {drawn}
+          </div>
+        ) : (
+          drawn
+        );
+        const onMaskClick = entry.maskClosable && !entry.kept ? close : undefined;
         if (entry.placement === 'center') {
           return (
             <CenterPopup
@@ -85,16 +104,29 @@ function DialogStack({ entries: list }: { entries: Entry[] }) {
 function closeDialog(id: number): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry) return;
+  removeDialog(id);
+  if (!entry.kept) entry.onClose?.();
+}
+
+function removeDialog(id: number): void {
   entries = entries.filter((e) => e.id !== id);
   renderHost();
+}
+
+function keepForAnswer(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry || entry.kept) return;
+  entries = entries.map((e) => (e === entry ? { ...e, kept: true } : e));
+  renderHost();
   entry.onClose?.();
+  Navigator.coverUntilAnswered(() => removeDialog(id));
 }
 
 /** Shows a view in the dialog host; `render` gets a function that closes this very view. */
 export function showDialog(
   render: (close: () => void) => ReactNode,
   options: { placement?: DialogPlacement; maskClosable?: boolean; onClose?: () => void } = {},
-): DialogHandle {
+): ShownDialog {
   const entry: Entry = {
     id: nextId++,
     placement: options.placement ?? 'center',
@@ -106,15 +138,15 @@ export function showDialog(
   renderHost();
   // what a tap asked for is on screen: an opener that shows a sheet is no longer on its way
   pagesOnTheirWay.arrived();
-  return { close: () => closeDialog(entry.id) };
+  return { close: () => closeDialog(entry.id), closeAnswered: () => keepForAnswer(entry.id) };
 }
 
 /** Closes the newest view of the dialog host, if any. */
 export function closeTopDialog(): void {
-  const top = entries[entries.length - 1];
+  const top = entries.findLast((e) => !e.kept);
   if (top) closeDialog(top.id);
 }
 
 export function openDialogCount(): number {
-  return entries.length;
+  return entries.filter((e) => !e.kept).length;
 }

@@ -144,7 +144,10 @@ export function showCitySelector(options: CitySelectorOptions): Promise<CityChoi
       if (settled) return;
       settled = true;
       unregister();
-      handle.close();
+      // a city chosen may open a page in place of the one below (the identity choice after sign-in):
+      // the selector stays until that page is there
+      if (choice) handle.closeAnswered();
+      else handle.close();
       resolve(choice);
     };
     const handle = showDialog(() => <CitySelectorView {...options} onDone={finish} />, {

@@ -14,7 +14,7 @@ const VirtualRows = generic(
   lazyView<VirtualRowsProps<unknown>>(() => import('./virtual-rows').then((rows) => rows.VirtualRows)),
 );
 const FooterSpinner = lazyView(
-  () => import('antd-mobile').then(({ SpinLoading }) => () => <SpinLoading style={{ '--size': '18px' }} />),
+  () => import('./load-more-spinner').then((spinner) => spinner.LoadMoreSpinner),
   () => <span style={{ width: 18, height: 18 }} />,
 );
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -8,12 +9,14 @@ import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { LoginController } from './login-controller';
 import { LoginLogoPicture, LoginTownPicture, LoginWordMarkPicture, loginBackground } from './login-pictures';
+import { loadSignInAhead } from './sign-in-ahead';
 
 const buttonText = { fontSize: 16, lineHeight: '44px' } as const;
 
 /** Where a user without a session lands: join as a new user, or sign in to an existing account. */
 export const LoginPage = observer(function LoginPage() {
   const controller = usePageController(() => new LoginController());
+  useEffect(() => loadSignInAhead(), []);
   return (
     <PageBase controller={controller} showAppBar={false} backgroundColor="#FFFFFF">
       <div

@@ -1,6 +1,6 @@
 import { preloadSharedClient } from '@/common/http/shared-client';
 import { Navigator } from '@/common/navigation/navigator';
-import { ApiService } from '@/app/api/api-service';
+import { ApiService, START_CALLS } from '@/app/api/api-service';
 import { canOpenTabs } from '@/app/records/account/login-route';
 import { RouteNames } from '@/app/route/route-names';
 import { TabPages } from '@/app/route/tab-shell';
@@ -9,14 +9,19 @@ import { UserInfoHolder } from '@/app/session/user-info-holder';
 /**
  * Loads the code of the screen the start page leads to while the brand shows (its second leaves the
  * main thread idle): for a session that may enter the tab shell, the shell, its work tab, the main
- * client's table and the HTTP client its first requests need; for anyone else the login page.
+ * client's table and the HTTP client, then the answers' records and decoders of the shell's first
+ * requests (after the shell's own code, which the screen waits for first); for anyone else the login
+ * page.
  */
 export function prepareNextScreen(): void {
   if (canOpenTabs(UserInfoHolder.instance.user)) {
-    void Navigator.preload(RouteNames.tabspage);
-    void TabPages.pages[0].get().catch(() => undefined);
-    void ApiService.preload();
-    void preloadSharedClient();
+    const shell = Promise.all([
+      Navigator.preload(RouteNames.tabspage),
+      TabPages.pages[0].get().catch(() => undefined),
+      ApiService.preload(),
+      preloadSharedClient(),
+    ]);
+    void shell.then(() => ApiService.preload(START_CALLS));
   } else {
     void Navigator.preload(RouteNames.lgoinPage);
   }

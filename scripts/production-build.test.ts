@@ -1,0 +1,83 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { build, type Plugin, type Rollup } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { chunksToPreload } from './start-preload-plugin';
+
+const antdIndex = join(
+  dirname(createRequire(import.meta.url).resolve('antd-mobile/package.json')),
+  'es/index.js',
+);
+
+type Built = { chunks: Rollup.OutputChunk[]; html: string; antdImporters: string[] };
+
+/** A production build, kept in memory, and the modules that import antd-mobile's index. */
+async function productionBuild(): Promise<Built> {
+  const antdImporters: string[] = [];
+  const probe: Plugin = {
+    name: 'importers-of-antd-index',
+    buildEnd() {
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (info?.importedIds.includes(antdIndex) || info?.dynamicallyImportedIds.includes(antdIndex))
+          antdImporters.push(id.replace(/^.*?\/(src|node_modules)\//, '$1/'));
+      }
+    },
+  };
+  const out = await build({
+    mode: 'production',
+    logLevel: 'silent',
+    build: { write: false },
+    plugins: [probe],
+  });
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
+  const chunks = outputs.flatMap((o) => (o.type === 'chunk' ? [o] : []));
+  const html = outputs.find((o) => o.fileName === 'index.html');
+  return { chunks, html: html?.type === 'asset' ? String(html.source) : '', antdImporters };
+}
+
+let built: Built;
+beforeAll(async () => {
+  built = await productionBuild();
+});
+
+const chunkOf = (source: string) =>
+  built.chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(source)));
+const scripts = () => [...built.html.matchAll(/<script\b[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);
+/** The chunk of a module with every chunk it imports, however deep, but for what index.html runs. */
+const withImports = (source: string) => chunksToPreload(built.chunks, [source], scripts());
+
+describe('the production build', () => {
+  // the index brings every component, their styles and the pinyin tables: a late use of it (a
+  // dynamic import, or an import the build's rewrite left alone) fetches some 250 kB at once
+  it("imports antd-mobile's components by their own modules, never its index", () => {
+    expect(built.antdImporters).toEqual([]);
+  });
+
+  it('has index.html fetch the start page and what start-up loads before it, beside its scripts', () => {
+    const preloaded = [
+      ...built.html.matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)">/g),
+    ].map((m) => m[1]);
+    expect(preloaded).toEqual(
+      expect.arrayContaining([
+        ...withImports('src/app/pages/join/privacy/start-page.tsx'),
+        chunkOf('src/app/records/account/user-entity.ts?record-decoders')?.fileName,
+        chunkOf('@capacitor/preferences/dist/esm/web.js')?.fileName,
+      ]),
+    );
+    expect(preloaded.filter((file) => scripts().includes(file))).toEqual([]);
+  });
+
+  it("lists the sign-in pages' chunks for their imports to fetch at once, and no other page's", () => {
+    const lists = built.chunks.flatMap((chunk) => [
+      ...(/m\.f=(\[[^\]]*\])/.exec(chunk.code)?.slice(1) ?? []).flatMap(
+        (list) => JSON.parse(list) as string[],
+      ),
+    ]);
+    for (const page of ['password-view.tsx', 'codelogin-view.tsx'])
+      expect(lists).toEqual(expect.arrayContaining(withImports(`src/app/pages/join/login/${page}`)));
+    expect(lists).not.toContain(
+      chunkOf('src/app/pages/listing/details/housing-resource-details-view.tsx')?.fileName,
+    );
+  });
+});

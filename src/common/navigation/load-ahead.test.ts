@@ -1,0 +1,20 @@
+import { LOAD_AHEAD_MARK, loadAhead } from './load-ahead';
+
+describe('loading ahead', () => {
+  it('begins after the screen has had its turn, marks the moment, and lets a failed load go', async () => {
+    performance.clearMarks(LOAD_AHEAD_MARK);
+    const loads = [vi.fn(() => Promise.reject(new Error('offline'))), vi.fn(() => Promise.resolve())];
+    loadAhead(loads);
+    expect(loads[0]).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(loads[1]).toHaveBeenCalled());
+    expect(loads[0]).toHaveBeenCalled();
+    expect(performance.getEntriesByName(LOAD_AHEAD_MARK)).toHaveLength(1);
+  });
+
+  it('loads nothing when stopped before it began (the screen left at once)', async () => {
+    const load = vi.fn(() => Promise.resolve());
+    loadAhead([load])();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+  });
+});
