@@ -175,12 +175,12 @@ describe('a page closed with a result', () => {
 describe('how pages come on screen', () => {
   it('records the transition each push names on its page slot: a slide unless told otherwise', async () => {
     await host();
-    await act(async () => {
+    act(() => {
       void Navigator.push(() => <h1>滑入</h1>);
       void Navigator.push(() => <h1>淡入</h1>, {}, { transition: 'fade' });
       void Navigator.push('/detail', { id: '9' }, { transition: 'none' });
-      await screen.findByRole('heading', { name: '详情 9' });
     });
+    await screen.findByRole('heading', { name: '详情 9' });
     const slots = [...document.querySelectorAll<HTMLElement>('.pelu-page')];
     expect(slots.map((slot) => slot.dataset.transition)).toEqual(['slide', 'slide', 'fade', 'none']);
     expect(Navigator.stack.map((p) => p.transition)).toEqual(['slide', 'slide', 'fade', 'none']);
