@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globalSetup: ['./src/test/time-zone.ts'],
       setupFiles: ['./src/test/setup.ts'],
+      // a spy a test left in place (a silenced console.error) would reach into every later test of its file
+      restoreMocks: true,
       include: [
         'src/**/*.test.{ts,tsx}',
         'demo-server/**/*.test.ts',

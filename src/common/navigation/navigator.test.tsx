@@ -175,12 +175,12 @@ describe('a page closed with a result', () => {
 describe('how pages come on screen', () => {
   it('records the transition each push names on its page slot: a slide unless told otherwise', async () => {
     await host();
-    await act(async () => {
+    act(() => {
       void Navigator.push(() => <h1>滑入</h1>);
       void Navigator.push(() => <h1>淡入</h1>, {}, { transition: 'fade' });
       void Navigator.push('/detail', { id: '9' }, { transition: 'none' });
-      await screen.findByRole('heading', { name: '详情 9' });
     });
+    await screen.findByRole('heading', { name: '详情 9' });
     const slots = [...document.querySelectorAll<HTMLElement>('.pelu-page')];
     expect(slots.map((slot) => slot.dataset.transition)).toEqual(['slide', 'slide', 'fade', 'none']);
     expect(Navigator.stack.map((p) => p.transition)).toEqual(['slide', 'slide', 'fade', 'none']);
@@ -272,13 +272,14 @@ describe('guards and unknown routes', () => {
     act(() => Navigator.reset());
     Navigator.registerRoutes({ '/home': () => Promise.resolve(HomePage) });
     await host();
+    let answered: { result: unknown } | undefined;
+    void late.then((result) => (answered = { result }));
     land(DetailPage);
-    // either the late open answers, or its page shows (the fault this guards against)
-    const outcome = await Promise.race([
-      late.then((result) => ({ result })),
-      screen.findByRole('heading', { name: '详情' }).then(() => 'placed'),
-    ]);
-    expect(outcome).toEqual({ result: undefined });
+    // either the late open answers, or its page shows (the fault this guards against); one wait that
+    // ends with the test, where a findBy… left racing would keep the act environment off for the next
+    const placed = () => screen.queryByRole('heading', { name: '详情' });
+    await waitFor(() => expect(answered ?? placed()).toBeTruthy());
+    expect([answered, placed()]).toEqual([{ result: undefined }, null]);
     expect(Navigator.stack.map((p) => p.name)).toEqual(['/home']);
   });
 

@@ -36,7 +36,6 @@ describe('the city overview board', () => {
     for (const text of [
       '二手成交额',
       '0.5',
-      '0.0',
       '出租佣金',
       '12,346',
       '出租套数',
@@ -45,6 +44,9 @@ describe('the city overview board', () => {
       '房源端签入业绩',
     ])
       expect(within(performance).getByText(text)).toBeInTheDocument();
+    // the column chart's axis, drawn as soon as its chunk is in, starts at 0.0 too
+    const deals = within(performance).getByRole('article', { name: '二手成交业绩' });
+    expect(within(deals).getByText('0.0')).toBeInTheDocument();
     expect(await within(performance).findAllByText(/^(250|500|750|1000)\.0$/)).toHaveLength(4);
     const teams = within(performance).getByRole('list', { name: '明星团队' });
     const rows = within(teams).getAllByRole('listitem');
@@ -137,7 +139,7 @@ describe('the city overview board', () => {
   it('ranks the districts under the drop-downs', async () => {
     const { requests } = await openBoard();
     const houses = region('房源');
-    expect(within(houses).getByText('陆家嘴片...')).toBeInTheDocument();
+    expect(await within(houses).findByText('陆家嘴片...')).toBeInTheDocument();
     await userEvent.click(within(houses).getByRole('button', { name: '排序' }));
     await userEvent.click(await screen.findByRole('button', { name: '单价排序' }));
     // the bars' texts and the axis labels
@@ -155,7 +157,7 @@ describe('the city overview board', () => {
   it('draws the trend of the places chosen in the sheet, and empties it with the kind', async () => {
     await openBoard();
     const houses = region('房源');
-    expect(within(houses).getByText('100')).toBeInTheDocument();
+    expect(await within(houses).findByText('100')).toBeInTheDocument();
     await userEvent.click(within(houses).getByText('请搜索商圈'));
     const sheet = await screen.findByRole('dialog', { name: '请搜索商圈' });
     await userEvent.click(await within(sheet).findByText('陆家嘴片区'));

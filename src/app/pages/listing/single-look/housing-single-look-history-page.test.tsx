@@ -2,13 +2,21 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
+import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
+import { HousingSingleLookHistoryController } from './housing-single-look-history-controller';
 import { HousingSingleLookHistoryPage } from './housing-single-look-history-page';
 
 const open = () =>
   renderPage(<HousingSingleLookHistoryPage housingId={123} />, { user: demoUser({ userId: 34 }) });
+
+/** The listing row the open history holds: the personal center's comes by a request of its own. */
+function heldListing() {
+  const controller = findController(ControllerKeys.singleLookHistory);
+  return controller instanceof HousingSingleLookHistoryController ? controller.housingRecord : undefined;
+}
 
 describe('空看历史', () => {
   it('asks the month count first, then page 1 of the visits, and shows both totals and the rows', async () => {
@@ -81,6 +89,9 @@ describe('空看历史', () => {
     await screen.findByText('王五上门核实房屋状况');
     const [asked] = await requests('findDataByIds');
     expect(asked?.query).toEqual({ ids: '123' });
+    // the history's rows say nothing of the listing row, which arrives beside them: a tap before it
+    // opens the form with no listing
+    await waitFor(() => expect(heldListing()?.housingName).toBe('阳光花园 3室2厅 南北通透'));
     await userEvent.click(screen.getByRole('button', { name: '空看补录' }));
     expect(await screen.findByText('上传后补空看记录')).toBeInTheDocument();
     expect(await screen.findByText('阳光花园 3室2厅 南北通透')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import userEvent from '@testing-library/user-event';
-import { within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isJsonObject } from '@/common/json/json-value';
 import { PersonTeamType } from '@/app/common/home-scope';
@@ -36,11 +36,11 @@ describe('the work quantification board', () => {
       { user: demoUser({ userId: 122 }) },
     );
     const ranking = await screen.findByRole('region', { name: '成交榜' });
-    await vi.waitFor(() => expect(within(ranking).getAllByRole('row')).toHaveLength(11));
+    await waitFor(() => expect(within(ranking).getAllByRole('row')).toHaveLength(11));
     // whole figures keep one decimal
     expect(within(ranking).getAllByRole('row')[1]).toHaveTextContent(/^1\D+(\d+\.\d)+$/);
     await user.click(within(ranking).getByRole('button', { name: '二手' }));
-    await vi.waitFor(async () => {
+    await waitFor(async () => {
       const last = (await requests('/transactionList')).at(-1)?.body;
       expect(isJsonObject(last) && [last.sortOrder, last.sortProp]).toEqual([
         'ascending',
@@ -49,7 +49,7 @@ describe('the work quantification board', () => {
     });
     await user.click(screen.getByRole('button', { name: '选择个人或团队' }));
     await user.click(await screen.findByText('个人'));
-    await vi.waitFor(async () => {
+    await waitFor(async () => {
       const last = (await requests('/houseDetail')).at(-1)?.body;
       expect(isJsonObject(last) && [last.type, last.userId]).toEqual([1, 122]);
     });
