@@ -117,12 +117,13 @@ export const tradeReceiptsHandlers: HttpHandler[] = [
       checkReceipt(body);
       const deal = dealByNumber(String(body.tradeNumber));
       if (!deal) return answer(fail(500, '交易不存在'));
-      const n = demoReceipts.value.length + 1;
+      // a new receipt of the demo: numbered on from the ones made since the last reset
+      const n = demoReceipts.value.filter((r) => r.receiptsNumber.startsWith('SK2026121')).length + 1;
       const offline = body.channel === '1';
       const status = offline ? 2 : 0;
       const created: DemoReceipt = {
         ...written(body, {}),
-        id: 9500 + n,
+        id: Math.max(...demoReceipts.value.map((r) => Number(r.id))) + 1,
         receiptsNumber: `SK2026121${n}`,
         tradeNumber: deal.tradeNumber,
         houseName: deal.houseName,

@@ -116,7 +116,7 @@ describe('attachments and the transfer', () => {
 });
 
 describe('T200’s receipts', () => {
-  it('lists five receipts, offers two accounts, creates, edits and voids', async () => {
+  it('lists six receipts, offers two accounts, creates, edits and voids', async () => {
     const list = await trade.receiptsListForApp({ tradeNumber: 'T200' }, joinOptions());
     expect(list.data.map((r) => [r.status, r.statusStr])).toEqual([
       [0, '待支付'],
@@ -124,6 +124,7 @@ describe('T200’s receipts', () => {
       [3, '已收款'],
       [4, '已驳回'],
       [6, '已作废'],
+      [3, '已收款'],
     ]);
     expect((await trade.getSelect()).data.map((a) => a.merchant)).toEqual([
       '浦东一部收款户',

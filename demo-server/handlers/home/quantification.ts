@@ -5,8 +5,7 @@ import { answer, fail, ok, pageOf } from '../../envelope';
 import { demoHome } from '../../seed/home/home';
 import type { DemoAccount } from '../../seed/join/login';
 import { demoClients } from '../../seed/client/clients';
-import { commissionOf, signDateOf } from '../../seed/deal/trade-payloads';
-import { demoDeals, type DemoDeal } from '../../seed/deal/trades';
+import { commissionOf, demoDeals, signDateOf, type DemoDeal } from '../../seed/deal/trades';
 import {
   demoDealRanking,
   demoWorkers,

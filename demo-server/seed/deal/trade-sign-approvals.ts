@@ -22,7 +22,7 @@ export function signingApprovals(): DemoApproval[] {
     approvalFlowId: 7601,
     title: '签约审批',
     tradeNumber: 'T100',
-    summary: [summaryRow('交易编号', 'T100'), summaryRow('房源', '碧云国际社区 5-1-1201')],
+    summary: [summaryRow('交易编号', 'T100'), summaryRow('房源', '碧云国际社区 11-1-203')],
     detail: [
       [
         row('签约合同', '', { headline: '1' }),

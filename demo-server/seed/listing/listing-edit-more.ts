@@ -143,13 +143,18 @@ const LONG_LOCATION =
   '上海市浦东新区张杨路1288弄阳光花园小区8号楼2单元1601室（含地下一层车位一个，车位编号B1-086，及顶层储藏室一间，储藏室编号R-16，' +
   '产证附记：该房屋土地使用权来源为出让，用途为住宅，使用期限自二〇〇六年三月一日起至二〇七六年二月二十九日止，共有情况为共同共有，房屋建成于二〇〇八年年底）';
 
+/** A listing's address as its ownership certificate writes it. */
+export function houseLocationOf(l: DemoListing): string {
+  return `${l.address}${l.building}号楼${l.unit}单元${l.room}室`;
+}
+
 function certificateOf(l: DemoListing): DemoCertificate {
   return {
     ownershipPartyName: '',
     ownershipPartyNumber: '',
     ownershipName: '',
     ownershipNumber: '',
-    houseLocation: `${l.address}${l.building}号楼${l.unit}单元${l.room}室`,
+    houseLocation: houseLocationOf(l),
   };
 }
 
