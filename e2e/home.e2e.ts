@@ -178,8 +178,8 @@ test('王五 reads the contract of an approval and its pictures', async ({ page,
   // the document cell of the file row draws the first page of its PDF inline
   await page.locator('canvas[data-drawn]').first().waitFor();
   await screenshot('approval-detail-rows');
-  await page.getByRole('button', { name: '阳光花园3号楼2单元501室买卖合同' }).click();
-  await page.getByRole('heading', { name: '阳光花园3号楼2单元501室买卖合同' }).waitFor();
+  await page.getByRole('button', { name: '阳光花园6号楼1单元1202室买卖合同' }).click();
+  await page.getByRole('heading', { name: '阳光花园6号楼1单元1202室买卖合同' }).waitFor();
   await page.locator('canvas[data-drawn][aria-label="第1页"]').last().waitFor();
   await screenshot('approval-pdf');
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();

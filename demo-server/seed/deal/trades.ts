@@ -132,7 +132,8 @@ function generatedMainDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
   const numbers = [...range(101, 109), ...range(111, 121)];
   return numbers.map((n, i) => {
     const kind = KINDS[i % KINDS.length];
-    const houseId = take(kind);
+    // T111 sells 阳光花园 6-1-1202 (123) for 350万: its signing waits in 王五's approvals (1000001)
+    const houseId = n === 111 ? 123 : take(kind);
     const stage = i % 8;
     return deal({
       tradeNumber: `T${n}`,
@@ -143,13 +144,15 @@ function generatedMainDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
       ownerPhone: `139${String(20000000 + n)}`,
       customerName: CLIENTS[(i + 2) % CLIENTS.length],
       customerPhone: `138${String(20000000 + n)}`,
-      tradeAmount: kind === 1 ? 6000 + i * 200 : 2_000_000 + i * 150_000,
+      tradeAmount: n === 111 ? 3_500_000 : kind === 1 ? 6000 + i * 200 : 2_000_000 + i * 150_000,
       addedDaysAgo: 1 + i,
       // every fourth signed deal was signed today
       signedDaysAgo: stage >= 2 ? (i % 4 === 2 ? 0 : i) : null,
       processStatusStr: stage === 1 ? '签约审批中' : '',
       // T112 has collected everything at 收款: it offers the transfer application
       ...(n === 112 ? { collected: 2 } : {}),
+      // T111's signing waits for 王五 (1000001)
+      ...(n === 111 ? { signFlowNumber: '1000001' } : {}),
       // T120's electronic signing is under way: it may be withdrawn
       ...(n === 120 ? { signStatus: 7, signType: 1, signFlowNumber: '1600003' } : {}),
     });
@@ -237,6 +240,8 @@ function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
       tradeType: 2,
       tradeStatus: 3,
       houseId: 1003,
+      // 王五 passed its signing as the store's manager
+      signFlowNumber: '1000014',
       addedDaysAgo: 2,
     }),
     deal({

@@ -119,7 +119,8 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     bargainTime: `${day} 1${i % 10}:30:00`,
     departmentId: String(worker.departmentId),
     departmentName: department,
-    flowNumber: `LC${String(90000 + i)}`,
+    // the record lists open no approval: the rows name none
+    flowNumber: '',
     id: `${record.kind}-${listing.housingId}`,
     newRentPrice: bargain.type === 2 ? moved(rent) : rent,
     newSalePrice: bargain.type === 1 ? moved(sale) : sale,

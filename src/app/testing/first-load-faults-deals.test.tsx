@@ -58,7 +58,7 @@ const pages: [string, FirstLoadCase][] = [
         return renderPage(() => <TradeSignDetailView approvalDataRecords={signing} mTag="" />);
       },
       target: { path: '/pelu/app/approval/getApprovalDetailForAppSign' },
-      loaded: () => screen.findByText('碧云国际社区5-1-1201买卖合同'),
+      loaded: () => screen.findByText('碧云国际社区11-1-203买卖合同'),
     },
   ],
   [
