@@ -10,6 +10,7 @@ import { demoApprovals } from '../seed/home/approvals';
 import { fixedListingSpecs } from '../seed/listing/listing-specs';
 import { demoTokenOf } from '../session';
 import { listingById } from '../seed/listing/listings';
+import { infoValue } from '../testing/read-back';
 import { namedIdCounts, namedIdFaults, namesListing } from './named-ids';
 
 const api = new ApiService();
@@ -149,5 +150,30 @@ describe('every id an answer names', () => {
     const counts = namedIdCounts(answers.seen.map(([, data]) => data));
     expect(Object.keys(counts).sort()).toEqual(['approval', 'deal', 'estate', 'listing', 'receipt']);
     expect(Math.min(...Object.values(counts))).toBeGreaterThan(5);
+  });
+
+  it('tells one house and one price of a listing on each of its pages', async () => {
+    await setUpHttpTest(demoTokenOf(9));
+    const told: string[] = [];
+    for (const { housingId } of fixedListingSpecs) {
+      const listing = listingById(housingId);
+      if (!listing) continue;
+      const address = (await infoValue(api, housingId, '产证地址')) ?? '';
+      const intro = await infoValue(api, housingId, '户型介绍');
+      if (!namesListing(address, listing)) told.push(`${housingId} 产证地址 ${address}`);
+      const word = (n: number) => '零一两三四五六'[n] ?? '';
+      const rooms = [
+        `${listing.rooms}室${listing.halls}厅`,
+        `${word(listing.rooms)}室${word(listing.halls)}厅`,
+      ];
+      if (intro !== undefined && !rooms.some((r) => intro.startsWith(r)))
+        told.push(`${housingId} 户型介绍 ${intro}`);
+      const prices = (await api.queryPrice({ id: housingId })).data;
+      const rent = Number(prices.rentPrice);
+      const monthly = intValue(prices.rentPriceType) === 2 ? rent / 12 : rent;
+      if (listing.rentMonth !== null && monthly !== listing.rentMonth)
+        told.push(`${housingId} rents for ${listing.rentMonth} a month, the price page says ${monthly}`);
+    }
+    expect(told).toEqual([]);
   });
 });

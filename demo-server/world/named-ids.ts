@@ -40,12 +40,15 @@ function approvalTitleAt(path: readonly string[], node: Node): string | undefine
 // a house written with its room: "仁恒滨江园 4-2-602" or "6号楼1单元1202室"
 const ROOMS = [/\s(\d+)-(\d+)-(\d+)$/, /(\d+)号楼(\d+)单元(\d+)室/];
 
-/** Whether a text names the listing: its estate, and its building, unit and room where it writes them. */
+/**
+ * Whether a text names the listing: its estate (or, an address, its street), and its building, unit
+ * and room where it writes them.
+ */
 export function namesListing(
   text: string,
-  listing: { estateName: string; building: string; unit: string; room: string },
+  listing: { estateName: string; address: string; building: string; unit: string; room: string },
 ) {
-  if (!text.includes(listing.estateName)) return false;
+  if (!text.includes(listing.estateName) && !text.includes(listing.address)) return false;
   const room = ROOMS.map((pattern) => pattern.exec(text)).find((m) => m !== null);
   return !room || (room[1] === listing.building && room[2] === listing.unit && room[3] === listing.room);
 }
