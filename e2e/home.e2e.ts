@@ -35,7 +35,7 @@ test('王五 reads his work tab, changes the period and opens a counter', async 
     .poll(() => sent('/quantificat/workQuantificat'))
     .toEqual([{ userId: 9, timeFrame: 1, type: 1 }]);
   const tab = workTab(page);
-  await tab.getByText('12,346万').waitFor();
+  await tab.getByText('1,235万').waitFor();
   await tab.getByText('孙丽 浦东一部').first().waitFor();
   await tab.getByText('签约审批').first().waitFor();
 

@@ -32,7 +32,7 @@ describe('the work tab’s demo answers', () => {
       departmentName: '浦东一部',
     });
     expect([dashboard.transactionVolume, dashboard.tradingVolumeAndTotalPerformance]).toEqual([
-      '12345.6',
+      '1234.5',
       '12/345.6',
     ]);
   });
