@@ -57,7 +57,7 @@ describe('the work quantification demo answers', () => {
     const entrust = (
       await api.quantificatEntrustPage({ page: 1, departmentIds: ['88'], ...dates('entrust') })
     ).data;
-    expect([entrust.total, entrust.records.length]).toEqual([25, 10]);
+    expect([entrust.total, entrust.records.length]).toEqual([20, 10]);
     expect(new Set(entrust.records.map((r) => r.entrustStatus))).toEqual(new Set([3, 5, 1]));
     const sunny = (
       await api.quantificatFollowPage({ page: 1, keyword: '阳光', followUserIds: ['9'], ...day })

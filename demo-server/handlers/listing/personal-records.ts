@@ -14,7 +14,7 @@ import {
   type DemoPersonalViewing,
 } from '../../seed/listing/personal-viewings';
 import { emptyLookHouseRows, emptyLookVisitRows } from './personal-empty-looks';
-import { inDays, optionalWhole, textOf, whole } from './personal-records-body';
+import { inDays, listingInPlace, optionalWhole, textOf, whole } from './personal-records-body';
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
@@ -38,7 +38,18 @@ function viewingJson(record: DemoPersonalViewing): JsonObject {
   };
 }
 
+const VIEWING_PLACE = { city: 'city', places: 'shopIds', building: 'building', unit: 'unit', room: 'number' };
+
+/** Whether one of the listings a viewing showed lies where the body asks. */
+function shownInPlace(housingIds: readonly number[], body: JsonObject): boolean {
+  return housingIds.some((id) => {
+    const listing = listingById(id);
+    return listing !== undefined && listingInPlace(listing, body, VIEWING_PLACE);
+  });
+}
+
 function viewingMatches(record: DemoPersonalViewing, body: JsonObject): boolean {
+  if (!shownInPlace(record.housingIds, body)) return false;
   const name = textOf(body.houseName);
   if (name !== '' && !viewingHouseNames(record).includes(name)) return false;
   const client = textOf(body.customName);
@@ -103,6 +114,7 @@ export function maintainedRows(
     .flatMap((m) => {
       const listing = listingById(m.housingId);
       if (!listing || (name !== '' && !listing.title.includes(name))) return [];
+      if (!listingInPlace(listing, body, VIEWING_PLACE)) return [];
       const houseType = optionalWhole(body, 'houseType');
       if (houseType !== undefined && houseKindOf(listing.kind) !== houseType) return [];
       const imgUrl = m.hasPicture && listing.cover !== '' ? mediaUrl(origin, listing.cover) : '';

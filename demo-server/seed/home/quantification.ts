@@ -51,8 +51,8 @@ function recordsOf(kind: DemoRecordKind): DemoRecord[] {
     // 陈静 and 杨帆 of 浦东二部, then 孙丽 for every fifth and 王五 for the rest of 浦东一部
     const who = worker(second ? (index % 2 === 0 ? 203 : 204) : index % 5 === 4 ? 201 : 9);
     if (!who) return [];
-    // the entrustments all began on the last day; the other lists reach a few days back
-    const age = kind === 'entrust' ? 0 : second ? index % 3 : index < 20 ? 0 : index - 19;
+    // most records lie on the last day asked, the last ones of each team a few days back
+    const age = second ? index % 3 : index < 20 ? 0 : index - 19;
     const media =
       kind !== 'follow' ? 'none' : index === 3 ? 'recordings' : index === 7 ? 'malformed' : 'none';
     return [{ kind, listing, worker: who, age, index, media }];
