@@ -159,12 +159,14 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
 
 /**
  * The rows of a record list that the body asks for. A record's day lies `age` days before the period's
- * last day asked (today when none is asked), so the lists answer for whatever day the app is on.
+ * last day asked, or today when none is asked or that day is still to come: the lists answer for
+ * whatever day the app is on, and nothing happened after today.
  */
 export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
   const [, endKey] = MAIN_DATES[kind];
-  const last = textOf(body, endKey) || todayText();
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(last)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
+  const asked = textOf(body, endKey) || todayText();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(asked)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
+  const last = asked < todayText() ? asked : todayText();
   return demoQuantification.value[kind].flatMap((record) => {
     const day = shiftDay(last, -record.age);
     const dated = { day, row: recordRow(record, day, origin) };
