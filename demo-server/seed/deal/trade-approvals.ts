@@ -2,7 +2,13 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { row, stepOf, summaryRow } from '../home/approval-fixtures';
 import { demoApprovals, type DemoApproval } from '../home/approvals';
-import { demoAttachments, demoReceipts, type DemoAttachment, type DemoReceipt } from './trade-work';
+import {
+  demoAttachments,
+  demoReceipts,
+  RECEIPT_STATES,
+  type DemoAttachment,
+  type DemoReceipt,
+} from './trade-work';
 import {
   dealByNumber,
   demoDeals,
@@ -186,6 +192,21 @@ function stepApproval(deal: DemoDeal, kind: 'sign' | 'transfer'): DemoApproval {
     at: `${signDateOf(deal) || '2026-12-01'} 10:00:00`,
     dealOnly: true,
   });
+}
+
+/** A decided confirmation settles its receipt, a decided attachment approval its submission. */
+export function settleDealRecord(approval: DemoApproval, passed: boolean): void {
+  const receipt = demoReceipts.value.find((r) => r.flowNumber === approval.flowNumber);
+  if (receipt && approval.title === '确认收款') {
+    receipt.status = passed ? 3 : 4;
+    receipt.statusStr = RECEIPT_STATES[receipt.status] ?? '';
+  }
+  const attachment = demoAttachments.value.find((a) => a.flowNumber === approval.flowNumber);
+  if (attachment && approval.title === '附件审批')
+    Object.assign(
+      attachment,
+      passed ? { status: 2, statusDesc: '审批通过' } : { status: 3, statusDesc: '审批驳回' },
+    );
 }
 
 /**
