@@ -131,8 +131,10 @@ test('王五 narrows the finance to today and the performance to a picked range'
 
   await performance.getByRole('button', { name: '今日' }).click();
   const columns = chart(performance, '单边交易关联佣金构成');
-  for (const label of ['4.0', '8.0', '12.0']) await columns.getByText(label, { exact: true }).waitFor();
-  await expect.poll(() => columns.getByText('16.0', { exact: true }).count()).toBe(2);
+  // the day's columns add up to its 45: the axis goes to the largest, 16, and 8 is a column's too
+  for (const label of ['4.0', '12.0']) await columns.getByText(label, { exact: true }).waitFor();
+  for (const label of ['8.0', '16.0'])
+    await expect.poll(() => columns.getByText(label, { exact: true }).count()).toBe(2);
   await screenshot('data-board-today');
 });
 

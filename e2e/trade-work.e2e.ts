@@ -216,7 +216,7 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   await page.getByRole('button', { name: '搜索' }).click();
   await page.getByRole('textbox', { name: '搜索交易' }).fill('T112');
   await page.getByLabel('搜索交易').press('Enter');
-  await top(page).getByText('汤臣一品 3-2-1801').first().click();
+  await top(page).getByText('徐汇苑 10-3-1701').first().click();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
   await top(page).getByRole('button', { name: '过户申请' }).click();
   await page.getByRole('heading', { name: '过户申请' }).waitFor();
