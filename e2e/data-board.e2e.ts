@@ -55,15 +55,16 @@ test('王五 opens the city overview and ranks the districts by unit price', asy
   const performance = section(page, '业绩');
   const tiles: [string, string][] = [
     ['二手成交额', '1,234.50'],
-    ['二手成交量', '0.5'],
-    ['二手成交业绩', '0.0'],
-    ['出租佣金', '12,346'],
+    ['二手成交量', '15.00'],
+    ['二手成交业绩', '433.60'],
+    ['出租佣金', '12'],
   ];
   for (const [title, figure] of tiles)
     await performance.getByRole('article', { name: title }).getByText(figure, { exact: true }).waitFor();
   const columns = chart(performance, '单边交易关联佣金构成');
-  for (const label of ['250.0', '500.0', '750.0', '1000.0'])
-    await columns.getByText(label, { exact: true }).waitFor();
+  // the month's seven columns add up to its 268.4: the axis goes to the largest, 96.2
+  for (const label of ['24.1', '48.1', '72.2']) await columns.getByText(label, { exact: true }).waitFor();
+  await expect.poll(() => columns.getByText('96.2', { exact: true }).count()).toBe(2);
   await section(page, '财务').getByText('线上收款：12.5').waitFor();
   await screenshot('data-board');
 
@@ -130,8 +131,10 @@ test('王五 narrows the finance to today and the performance to a picked range'
 
   await performance.getByRole('button', { name: '今日' }).click();
   const columns = chart(performance, '单边交易关联佣金构成');
-  for (const label of ['30.0', '60.0', '90.0']) await columns.getByText(label, { exact: true }).waitFor();
-  await expect.poll(() => columns.getByText('120.0', { exact: true }).count()).toBe(2);
+  // the day's columns add up to its 45: the axis goes to the largest, 16, and 8 is a column's too
+  for (const label of ['4.0', '12.0']) await columns.getByText(label, { exact: true }).waitFor();
+  for (const label of ['8.0', '16.0'])
+    await expect.poll(() => columns.getByText(label, { exact: true }).count()).toBe(2);
   await screenshot('data-board-today');
 });
 

@@ -156,7 +156,7 @@ const FIRST_LOADS: FirstLoadRow[] = [
     page: '交易单',
     open: (page) => shown(page, '交易管理').click(),
     target: { path: '/pelu/erp/trade/getTradeListByPage' },
-    loaded: (page) => shown(page, '碧云国际社区 5-1-1201').waitFor(),
+    loaded: (page) => shown(page, '碧云国际社区 11-1-203').waitFor(),
   },
   {
     family: 'follow-ups',

@@ -35,7 +35,7 @@ test('王五 reads his work tab, changes the period and opens a counter', async 
     .poll(() => sent('/quantificat/workQuantificat'))
     .toEqual([{ userId: 9, timeFrame: 1, type: 1 }]);
   const tab = workTab(page);
-  await tab.getByText('12,346万').waitFor();
+  await tab.getByText('1,235万').waitFor();
   await tab.getByText('孙丽 浦东一部').first().waitFor();
   await tab.getByText('签约审批').first().waitFor();
 
@@ -178,8 +178,8 @@ test('王五 reads the contract of an approval and its pictures', async ({ page,
   // the document cell of the file row draws the first page of its PDF inline
   await page.locator('canvas[data-drawn]').first().waitFor();
   await screenshot('approval-detail-rows');
-  await page.getByRole('button', { name: '阳光花园3号楼2单元501室买卖合同' }).click();
-  await page.getByRole('heading', { name: '阳光花园3号楼2单元501室买卖合同' }).waitFor();
+  await page.getByRole('button', { name: '阳光花园6号楼1单元1202室买卖合同' }).click();
+  await page.getByRole('heading', { name: '阳光花园6号楼1单元1202室买卖合同' }).waitFor();
   await page.locator('canvas[data-drawn][aria-label="第1页"]').last().waitFor();
   await screenshot('approval-pdf');
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();

@@ -234,7 +234,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
     expect.objectContaining({
       marketTitle: '一'.repeat(30),
       ownerMentality: '',
-      houseType: '三室两厅两卫，客厅朝南带阳台',
+      houseType: '三室一厅一卫，客厅朝南带阳台',
       communityIntro: '小区绿化率高，人车分流，物业管理好',
       id: 43,
     }),

@@ -104,9 +104,9 @@ const pages: FramedPage[] = [
     reach: async (page) => {
       await page.getByText('交易管理', { exact: true }).first().click();
       await page.getByRole('heading', { name: '交易单' }).waitFor();
-      await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 5-1-1201').click();
+      await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 11-1-203').click();
       await page.getByRole('heading', { name: '交易详情' }).waitFor();
-      await top(page).getByText('碧云国际社区 5-1-1201').first().waitFor();
+      await top(page).getByText('碧云国际社区 11-1-203').first().waitFor();
     },
   },
 ];

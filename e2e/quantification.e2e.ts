@@ -61,7 +61,7 @@ test('the leader measures 浦东一部, sorts the deal ranking and pages it to t
   const house = board.getByRole('button', { name: '房源', exact: true });
   await expect
     .poll(() => house.locator('li').first().innerText())
-    .toMatch(/1\s*王五\s*3\(新增\)\s*1\(激活\)/);
+    .toMatch(/1\s*王五\s*11\(新增\)\s*5\(激活\)/);
   const follow = board.getByRole('button', { name: '跟进', exact: true });
   await expect.poll(() => follow.locator('li').first().innerText()).toMatch(/^0/);
   await screenshot('quantification-board');
@@ -106,7 +106,7 @@ test('the leader opens the team’s entrustments with their presets and a card�
   await top(page).getByRole('button', { name: '委托', exact: true }).click();
   const list = top(page);
   await list.getByText('委托记录').first().waitFor();
-  await page.getByText('已为您搜索到25条委托').waitFor();
+  await page.getByText('已为您搜索到10条委托').waitFor();
   expect(await bodiesOf('entrustPage')).toEqual([
     {
       limit: 10,

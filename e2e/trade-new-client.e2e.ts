@@ -60,7 +60,7 @@ test('王五 enters a new client from the second-hand deal form, which takes him
 }) => {
   await signIn(page, open);
   await page.getByText('交易管理', { exact: true }).first().click();
-  await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 5-1-1201').waitFor();
+  await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 11-1-203').waitFor();
   await page.getByRole('button', { name: '新增交易', exact: true }).click();
   await page.getByText('新增二手交易', { exact: true }).click();
   await page.getByRole('heading', { name: '新增交易' }).waitFor();

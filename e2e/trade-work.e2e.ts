@@ -43,7 +43,7 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   open,
   screenshot,
 }) => {
-  await openDeal(page, open, '仁恒滨江园 8-2-902');
+  await openDeal(page, open, '仁恒滨江园 4-2-602');
   await top(page).getByRole('button', { name: '创建收款单' }).click();
   await page.getByRole('heading', { name: '创建收款单' }).waitFor();
   await expect.poll(async () => (await requested('/trade-receiving-account/getSelect')).length).toBe(1);
@@ -88,7 +88,7 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
 });
 
 test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, open, screenshot }) => {
-  await openDeal(page, open, '仁恒滨江园 8-2-902');
+  await openDeal(page, open, '仁恒滨江园 4-2-602');
   await top(page).getByRole('region', { name: '实收实付' }).getByRole('button').first().click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
   await top(page).getByText('SK20261204').waitFor();
@@ -132,7 +132,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
 });
 
 test('王五 passes T100’s signing and applies for its termination', async ({ page, open, screenshot }) => {
-  await openDeal(page, open, '碧云国际社区 5-1-1201');
+  await openDeal(page, open, '碧云国际社区 11-1-203');
   await top(page).getByRole('region', { name: '签约信息' }).getByRole('button').first().click();
   await page.getByRole('heading', { name: '签约详情' }).waitFor();
   const sign = top(page);
@@ -188,7 +188,7 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   problems,
   screenshot,
 }) => {
-  await openDeal(page, open, '仁恒滨江园 8-2-902');
+  await openDeal(page, open, '仁恒滨江园 4-2-602');
   await addPhotos(page, top(page), ['a.png', 'b.png'], '添加附件');
   await page.getByRole('heading', { name: '预览上传图片' }).waitFor();
   await top(page).getByRole('button', { name: '图片2', exact: true }).waitFor();
@@ -216,7 +216,7 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   await page.getByRole('button', { name: '搜索' }).click();
   await page.getByRole('textbox', { name: '搜索交易' }).fill('T112');
   await page.getByLabel('搜索交易').press('Enter');
-  await top(page).getByText('汤臣一品 3-2-1801').first().click();
+  await top(page).getByText('徐汇苑 10-3-1701').first().click();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
   await top(page).getByRole('button', { name: '过户申请' }).click();
   await page.getByRole('heading', { name: '过户申请' }).waitFor();

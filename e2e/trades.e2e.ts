@@ -24,7 +24,7 @@ async function openDeals(page: Page, open: (path?: string) => Promise<void>): Pr
   await signIn(page, open);
   await page.getByText('交易管理', { exact: true }).first().click();
   await page.getByRole('heading', { name: '交易单' }).waitFor();
-  await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 5-1-1201').waitFor();
+  await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 11-1-203').waitFor();
   await settled(page);
 }
 
@@ -56,7 +56,7 @@ test('王五 pages his deals, confirms a division and filters both lists', async
   await divisionList(page).getByText('世茂滨江花园 7-3-1103').click();
   await page.getByText('交易未完成，无法查看详情').waitFor();
   await screenshot('trades-division-list');
-  await divisionList(page).getByText('世茂滨江花园 1-1601').click();
+  await divisionList(page).getByText('世茂滨江花园 13-2-3004').click();
   await page.getByRole('heading', { name: '分成详情' }).waitFor();
   await expect
     .poll(async () => (await requested('/querySingleDetailListForEffect')).map((r) => r.query))
@@ -158,7 +158,7 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
 
 test('王五 opens T100 and chooses its sign-out party', async ({ page, open, screenshot }) => {
   await openDeals(page, open);
-  await mainList(page).getByText('碧云国际社区 5-1-1201').click();
+  await mainList(page).getByText('碧云国际社区 11-1-203').click();
   const details = page.locator('.pelu-page[data-route="/trade/detail"]');
   await details.getByRole('heading', { name: '交易详情' }).waitFor();
   const steps = details.getByRole('list', { name: '交易进度' }).locator('[data-step]');

@@ -1,10 +1,14 @@
 import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
-import { withStoreAddresses } from '../../seed/home/approvals';
+import dayjs from 'dayjs';
+import { stepOf } from '../../seed/home/approval-fixtures';
+import { demoApprovals, withStoreAddresses } from '../../seed/home/approvals';
+import { receiptApproval } from '../../seed/deal/trade-approvals';
 import { dealByNumber } from '../../seed/deal/trades';
 import {
   demoReceipts,
+  RECEIPT_FLOWS,
   RECEIPT_STATES,
   RECEIVING_ACCOUNTS,
   type DemoReceipt,
@@ -71,6 +75,20 @@ function written(body: JsonObject, base: Partial<DemoReceipt>): JsonObject {
   };
 }
 
+/** An edited receipt's confirmation waits for its decider again. */
+function reopenApproval(flowNumber: string): void {
+  const approval = demoApprovals.value.find((a) => a.flowNumber === flowNumber);
+  const decider = approval?.decidedBy.at(-1) ?? approval?.waitingFor[0];
+  if (!approval || decider === undefined) return;
+  approval.decidedBy = approval.decidedBy.filter((id) => id !== decider);
+  approval.waitingFor = [decider];
+  const name = approval.steps.at(-1)?.auditUserName ?? '';
+  approval.steps.push({
+    ...stepOf({ auditUserName: String(name), auditRoleName: '店长', status: '待审批' }),
+    id: String(approval.approvalFlowId * 10 + approval.steps.length),
+  });
+}
+
 function setStatus(r: DemoReceipt, status: number): void {
   r.status = status;
   r.statusStr = RECEIPT_STATES[status] ?? '';
@@ -111,18 +129,19 @@ export const tradeReceiptsHandlers: HttpHandler[] = [
   ),
   http.put(
     '*/pelu/app/receipts/addReceipts',
-    withAccount(async (_account, { request }) => {
+    withAccount(async (account, { request }) => {
       // a PUT's body is read here (the request checks read POST bodies only)
       const body = await readBody(request);
       checkReceipt(body);
       const deal = dealByNumber(String(body.tradeNumber));
       if (!deal) return answer(fail(500, '交易不存在'));
-      const n = demoReceipts.value.length + 1;
+      // a new receipt of the demo: numbered on from the ones made since the last reset
+      const n = demoReceipts.value.filter((r) => r.receiptsNumber.startsWith('SK2026121')).length + 1;
       const offline = body.channel === '1';
       const status = offline ? 2 : 0;
       const created: DemoReceipt = {
         ...written(body, {}),
-        id: 9500 + n,
+        id: Math.max(...demoReceipts.value.map((r) => Number(r.id))) + 1,
         receiptsNumber: `SK2026121${n}`,
         tradeNumber: deal.tradeNumber,
         houseName: deal.houseName,
@@ -130,9 +149,14 @@ export const tradeReceiptsHandlers: HttpHandler[] = [
         channel: offline ? 1 : 2,
         status,
         statusStr: RECEIPT_STATES[status] ?? '',
-        flowNumber: offline ? `16110${n}` : '',
+        flowNumber: offline ? String(RECEIPT_FLOWS + 1000 + n) : '',
       };
       demoReceipts.value.push(created);
+      // an offline receipt waits for its confirmation, which its detail's "查看审批" opens
+      if (offline)
+        demoApprovals.value.push(
+          receiptApproval(created, [account.userId, account.name], dayjs().format('YYYY-MM-DD HH:mm:ss')),
+        );
       return answer({ ...ok(created.receiptsNumber), message: '提交成功' });
     }),
   ),
@@ -145,7 +169,10 @@ export const tradeReceiptsHandlers: HttpHandler[] = [
       if (!r || r.id !== body.id) return answer(fail(500, '收款单不存在'));
       Object.assign(r, written(body, r));
       // an edited receipt goes through its approval again
-      if (r.channel === 1) setStatus(r, 2);
+      if (r.channel === 1) {
+        setStatus(r, 2);
+        reopenApproval(String(r.flowNumber ?? ''));
+      }
       return answer({ ...ok(r.receiptsNumber), message: '修改成功' });
     }),
   ),

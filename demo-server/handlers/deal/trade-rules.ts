@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { signDateOf } from '../../seed/deal/trade-payloads';
+import { collectionOf } from '../../seed/deal/trade-work';
+import { signDateOf } from '../../seed/deal/trades';
 import type { DemoDeal } from '../../seed/deal/trades';
 import { DemoBadRequest } from '../../validate';
 
@@ -78,7 +79,7 @@ export function dealMatches(deal: DemoDeal, filter: DealFilter): boolean {
   if (filter.tradeType !== undefined && deal.tradeType !== filter.tradeType) return false;
   if (filter.tradeStatusList && !filter.tradeStatusList.includes(deal.tradeStatus)) return false;
   if (filter.signStatusList && !filter.signStatusList.includes(deal.signStatus)) return false;
-  if (filter.fullStatusList && !filter.fullStatusList.includes(deal.fullStatus)) return false;
+  if (filter.fullStatusList && !filter.fullStatusList.includes(collectionOf(deal).fullStatus)) return false;
   if (filter.dateBegin !== undefined && filter.dateEnd !== undefined) {
     const signed = signDateOf(deal);
     if (signed === '' || signed < filter.dateBegin || signed > filter.dateEnd) return false;

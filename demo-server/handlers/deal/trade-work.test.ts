@@ -116,7 +116,16 @@ describe('attachments and the transfer', () => {
 });
 
 describe('T200’s receipts', () => {
-  it('lists five receipts, offers two accounts, creates, edits and voids', async () => {
+  it('takes a receipt in once 王五 passes its confirmation', async () => {
+    const received = async () =>
+      (await trade.tradeDetailForApp({ tradeNumber: 'T200' }, joinOptions())).data.receiptsVo.receivedNum;
+    expect(await received()).toBe(2);
+    await api.audit({ type: 2, approvalFlowId: 7002 }, joinOptions());
+    const receipt = await trade.receiptsDetail({ receiptsNumber: 'SK20261202' });
+    expect([receipt.data?.status, receipt.data?.statusStr, await received()]).toEqual([3, '已收款', 3]);
+  });
+
+  it('lists six receipts, offers two accounts, creates, edits and voids', async () => {
     const list = await trade.receiptsListForApp({ tradeNumber: 'T200' }, joinOptions());
     expect(list.data.map((r) => [r.status, r.statusStr])).toEqual([
       [0, '待支付'],
@@ -124,6 +133,7 @@ describe('T200’s receipts', () => {
       [3, '已收款'],
       [4, '已驳回'],
       [6, '已作废'],
+      [3, '已收款'],
     ]);
     expect((await trade.getSelect()).data.map((a) => a.merchant)).toEqual([
       '浦东一部收款户',

@@ -3,6 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { demoApprovals, withStoreAddresses } from '../../seed/home/approvals';
+import { attachmentApproval } from '../../seed/deal/trade-approvals';
 import { dealByNumber } from '../../seed/deal/trades';
 import { demoAttachments, demoTerminations } from '../../seed/deal/trade-work';
 import { withAccount } from '../../session';
@@ -142,13 +143,13 @@ export const tradeWorkHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/app/trade/tradeAttachment/upload',
-    withAccount((_account, { body }) => {
+    withAccount((account, { body }) => {
       requireKeys(body, ['tradeNumber', 'content']);
       const deal = dealByNumber(text(body, 'tradeNumber'));
       if (!deal) return answer(fail(500, NO_DEAL));
       const urls = urlList(body.content, 'content');
       const id = String(Math.max(8800, ...demoAttachments.value.map((a) => Number(a.id))) + 1);
-      demoAttachments.value.unshift({
+      const attachment = {
         id,
         flowNumber: `162${id}`,
         tradeNumber: deal.tradeNumber,
@@ -158,7 +159,10 @@ export const tradeWorkHandlers: HttpHandler[] = [
         status: 1,
         statusDesc: '审批中',
         content: urls.map((url) => ({ name: 'app', type: 'png', url })),
-      });
+      };
+      demoAttachments.value.unshift(attachment);
+      // a submission waits for its approval, which the attachment list's "查看审批" opens
+      demoApprovals.value.push(attachmentApproval(attachment, [account.userId, account.name], 'waiting'));
       return answer(message('上传成功'));
     }),
   ),

@@ -5,7 +5,7 @@ import { buildSettings } from '@/common/config/build-settings';
 import { ApiService } from '@/app/api/api-service';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { divideAmountText, unilateralPartyNameFromType } from '@/app/records/trade';
-import { dealDate } from '../../seed/deal/trade-payloads';
+import { dealDate } from '../../seed/deal/trades';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { tradesHandlers } from './trades';

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { buildSettings } from '@/common/config/build-settings';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { ApiService } from '@/app/api/api-service';
 import { demoApprovals, seedApprovals } from '../../seed/home/approvals';
 import { demoTokenOf } from '../../session';
@@ -34,7 +35,7 @@ describe('the approval store', () => {
     expect(all.map((a) => a.approvalFlowId)).toEqual(Array.from({ length: 20 }, (_, i) => 7001 + i));
   });
 
-  it('lists 王五’s 12 pending, 3 processed and 2 initiated approvals, ten a page', async () => {
+  it('lists 王五’s 12 pending, 5 processed and 2 initiated approvals, ten a page', async () => {
     const pending = await list(2);
     expect([pending.total, pending.titles.length, pending.titles.slice(0, 2)]).toEqual([
       12,
@@ -43,7 +44,7 @@ describe('the approval store', () => {
     ]);
     expect((await list(2, 2)).titles).toHaveLength(2);
     const processed = await list(3);
-    expect([processed.total, processed.titles.filter((t) => t === '调价审批')]).toEqual([3, ['调价审批']]);
+    expect([processed.total, processed.titles.filter((t) => t === '调价审批')]).toEqual([5, ['调价审批']]);
     expect([...pending.titles, ...(await list(2, 2)).titles]).not.toContain('调价审批');
     expect((await list(1)).total).toBe(2);
   });
@@ -102,6 +103,23 @@ describe('the approval store', () => {
     expect(json.status).toBe(400);
   });
 
+  it.each([
+    ['1000013', '调价审批', { 房源: '阳光花园 3室2厅 南北通透', 原售价: '350万', 申请售价: '340万' }],
+    ['1000003', '房源状态变更', { 房源: '阳明小区 2室1厅 单边精选', 原状态: '出售', 申请状态: '暂缓' }],
+    ['1000004', '委托审批', { 房源: '仁恒滨江园 3室2厅 单边急售', 委托类型: '单边委托' }],
+    ['1000010', '钥匙借用审批', { 房源: '汤臣一品 4室2厅', 借用人: '刘洋' }],
+    ['1000012', '带看审批', { 房源: '阳光花园 整租 1室1厅', 客户: '王建国' }],
+    ['1000002', '确认收款', { 交易编号: 'T200', 收款单号: 'SK20261202', 收款金额: '10000.0元' }],
+    ['1000014', '签约审批', { 交易编号: 'T301', 房源: '世茂滨江花园 7-3-1103', 成交价: '350万' }],
+  ])('opens %s (%s) on what it decides, about its own house', async (flowNumber, title, rows) => {
+    const detail = (await api.getApprovalDetail({ flowNumber }, joinOptions())).data;
+    const rowsOf = (value: JsonValue): JsonObject[] =>
+      Array.isArray(value) ? value.flatMap(rowsOf) : isJsonObject(value) ? [value] : [];
+    const values = Object.fromEntries(rowsOf(detail.detail).map((row) => [row.title, row.value]));
+    expect(demoApprovals.value.find((a) => a.flowNumber === flowNumber)?.title).toBe(title);
+    expect(values).toMatchObject(rows);
+  });
+
   it('answers the next approval as null once nothing waits', async () => {
     demoApprovals.value.forEach((a) => (a.waitingFor = []));
     expect((await api.getApprovalNext({}, joinOptions())).data).toBeNull();
@@ -119,7 +137,7 @@ describe('the approval store', () => {
     // the Chinese contract, read as the app's PDF view reads it
     const text = await pdfText(await pdf.arrayBuffer());
     expect(text).toMatch(/^二手房买卖合同合同编号：HT2026120001/);
-    expect(text).toContain('房屋坐落：阳光花园3号楼2单元501室');
+    expect(text).toContain('房屋坐落：阳光花园6号楼1单元1202室');
     const supplement = await fetch(`${store}supplement-1000001.pdf`);
     expect(await pdfText(await supplement.arrayBuffer())).toMatch(/^补充协议/);
     const cover = await fetch(

@@ -8,6 +8,7 @@ import {
   withStoreAddresses,
   type DemoApproval,
 } from '../../seed/home/approvals';
+import { settleDealRecord } from '../../seed/deal/trade-approvals';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
 import { contentTypeOf, DemoBadRequest, idIn, requireKeys, requireQuery } from '../../validate';
@@ -87,6 +88,7 @@ function audit(account: DemoAccount, body: JsonObject): JsonObject {
     remark,
   };
   if (at >= 0) approval.steps[at] = decided;
+  if (approval.waitingFor.length === 0) settleDealRecord(approval, type === 2);
   if (approval.tradeNumber !== '') lastDecidedDeal.value.set(account.userId, approval.tradeNumber);
   return withMessage(ok(null), '审批成功');
 }

@@ -22,14 +22,39 @@ function moveTo(cityCode: string): void {
 }
 
 describe('the demo city overview board', () => {
-  it('answers the panel without columns for a range and with them for a single day', async () => {
-    const range = (await api.getCityOverviewPanel(month)).data;
-    expect(range.secondHandVoList.map((t) => t.clinchTitle)).toEqual(['1234.5', '0.5', '0']);
-    expect(range.rentalPerformanceVo).toMatchObject({ performance: '12345.6', numbers: 18 });
-    expect(range.unilateralPerformanceColumnVo).toBeNull();
-    const oneDay = (await api.getCityOverviewPanel(day)).data;
-    expect(oneDay.unilateralPerformanceColumnVo?.cityPerformance).toBe('120');
-  });
+  it.each(['310100', '330100'])(
+    'answers panels whose figures add up, a day within its month: %s',
+    async (city) => {
+      moveTo(city);
+      const sum = (texts: string[]) => Math.round(texts.reduce((n, t) => n + Number(t), 0) * 10) / 10;
+      const panels = [
+        (await api.getCityOverviewPanel(month)).data,
+        (await api.getCityOverviewPanel(day)).data,
+      ];
+      for (const panel of panels) {
+        // each tile is its one-sided and its ordinary part; deals are counted whole
+        for (const tile of panel.secondHandVoList)
+          expect([tile.title, sum([tile.unilateral, tile.ordinary])]).toEqual([
+            tile.title,
+            Number(tile.clinchTitle),
+          ]);
+        expect(Number.isInteger(Number(panel.secondHandVoList[1]?.clinchTitle))).toBe(true);
+        const {
+          totalPerformance,
+          checkInPerformance,
+          checkOutPerformance,
+          salesPerformance,
+          keyPerformance,
+        } = panel.unilateralPerformanceVo;
+        const total = Number(totalPerformance);
+        expect(sum([checkInPerformance, checkOutPerformance, salesPerformance, keyPerformance])).toBe(total);
+        const columns = panel.unilateralPerformanceColumnVo;
+        expect(columns && sum(Object.values(columns).map(String))).toBe(total);
+      }
+      const [whole, oneDay] = panels.map((p) => p?.secondHandVoList.map((t) => Number(t.clinchTitle)) ?? []);
+      oneDay?.forEach((figure, i) => expect(figure).toBeLessThanOrEqual(whole?.[i] ?? 0));
+    },
+  );
 
   it('answers star teams, finance and listing counts', async () => {
     const teams = async (starTeam: number) => (await api.getStarTeam({ ...month, starTeam })).data.length;

@@ -1,14 +1,11 @@
 import dayjs from 'dayjs';
-import { jsonNumber, type JsonObject } from '@/common/json/json-value';
-import type { DemoRecordKind } from '../../seed/home/quantification';
+import type { JsonObject } from '@/common/json/json-value';
 import { approvalsOfList, demoApprovals } from '../../seed/home/approvals';
-import { surveyFigure } from '../../seed/home/home';
 import { demoListings } from '../../seed/listing/listings';
 import type { DemoAccount } from '../../seed/join/login';
 import { todoCountsOf } from '../../seed/home/todos';
 import { searchListings } from '../listing/listing-search';
-import { maintainedRows, viewingsOf } from '../listing/personal-records';
-import { recordRows } from './quantification-records';
+import { rows, who, workFigures } from './work-figures';
 
 // The work tab's counters, counted by the very lists their taps open, with the arguments the app
 // opens them with: a counter and its list cannot disagree.
@@ -16,13 +13,12 @@ import { recordRows } from './quantification-records';
 /** Whose counters: a person (type 1) by user id, or a team (type 2) by department id. */
 export type CounterScope = { type: 1 | 2; id: number; members: readonly number[] };
 
-const ORIGIN = 'http://127.0.0.1';
 const DAY = 'YYYY-MM-DD';
 
 /** The first and last day of a period ("timeFrame" 1 今日, 2 昨日, 3 本周, 4 本月), as the app sends them. */
 export function periodDays(timeFrame: number, now = dayjs()): [string, string] {
   if (timeFrame === 2) {
-    const yesterday = now.subtract(24, 'hour').format(DAY);
+    const yesterday = now.subtract(1, 'day').format(DAY);
     return [yesterday, yesterday];
   }
   if (timeFrame === 3) {
@@ -34,15 +30,11 @@ export function periodDays(timeFrame: number, now = dayjs()): [string, string] {
   return [now.format(DAY), now.format(DAY)];
 }
 
-/** The scope's key in a record list: the person under the list's own key, a team by its department. */
-function who(scope: CounterScope, personKey: string): JsonObject {
-  return scope.type === 1 ? { [personKey]: [String(scope.id)] } : { departmentIds: [String(scope.id)] };
-}
-
-const records = (kind: DemoRecordKind, body: JsonObject) => recordRows(kind, body, ORIGIN).length;
-
-/** The unverified listings of a kind the scope maintains ("待验真售房", "待验真租房"). */
-function unverified(account: DemoAccount, scope: CounterScope, kind: 1 | 2, relatedType: string): number {
+/**
+ * The unverified listings of a kind the scope maintains ("待验真售房" opens the listings tab on its
+ * one-sided tab, "待验真租房" on the rentals).
+ */
+function unverified(account: DemoAccount, scope: CounterScope, kind: 2 | 4, relatedType: string): number {
   const body: JsonObject = {
     type: kind,
     page: 1,
@@ -57,57 +49,42 @@ function unverified(account: DemoAccount, scope: CounterScope, kind: 1 | 2, rela
   return searchListings(demoListings.value, { kind, page: 1, body }, account, new Map()).length;
 }
 
-/** "待审批", "待面访", "待验真售房", "待验真租房" and "单边到期预警". */
+/**
+ * "待审批", "待面访", "待验真售房", "待验真租房" and "单边到期预警". "待审批" opens the caller's own
+ * approval center, whatever the scope: it counts the approvals waiting for him.
+ */
 export function todoCounters(account: DemoAccount, scope: CounterScope): Record<string, number> {
   const people = scope.type === 1 ? [scope.id] : scope.members;
   const today = dayjs();
   return {
-    approvalNum: people.reduce((n, id) => n + approvalsOfList(demoApprovals.value, id, 2).length, 0),
+    approvalNum: approvalsOfList(demoApprovals.value, account.userId, 2).length,
     faceVisitNum: people.reduce((n, id) => n + todoCountsOf(id)[1], 0),
-    verifySaleNum: unverified(account, scope, 1, '2'),
+    verifySaleNum: unverified(account, scope, 4, '2'),
     verifyRentNum: unverified(account, scope, 2, '1'),
-    entrustAlarmNum: records('entrust', {
+    entrustAlarmNum: rows('entrust', {
       ...who(scope, 'entrustUserIds'),
       status: ['1', '3'],
       entrustType: 3,
       entrustStatus: 3,
       finishStartTime: today.format(DAY),
       finishEndTime: today.add(30, 'day').format(DAY),
-    }),
+    }).length,
   };
 }
 
-/** The work block's nine counters for a period; "实勘" opens no list and keeps its own figure. */
-export function workCounters(
-  account: DemoAccount,
-  scope: CounterScope,
-  timeFrame: number,
-): Record<string, number> {
+/** The work block's nine counters for a period: the work figures of the scope ("实勘" opens no list). */
+export function workCounters(scope: CounterScope, timeFrame: number): Record<string, number> {
   const [startTime, endTime] = periodDays(timeFrame);
-  const range = { startTime, endTime };
-  const person = scope.type === 1;
-  // the viewing lists take a person as "brokers" / "maintainer", a team as "department" of the caller's own
-  const viewer = person ? scope.id : account.userId;
-  const viewings = viewingsOf(viewer, { ...range, ...(person ? {} : { department: scope.id }) });
-  const shown = maintainedRows(viewer, range, ORIGIN).reduce(
-    (n, row) => n + (jsonNumber(row.showCount) ?? 0),
-    0,
-  );
+  const figures = workFigures(scope, { startTime, endTime });
   return {
-    addHouseNum: records('house', { ...who(scope, 'userIds'), ...range, type: 1 }),
-    activatedNum: records('house', { ...who(scope, 'userIds'), ...range, type: 2 }),
-    entrustNum: records('entrust', {
-      ...who(scope, 'entrustUserIds'),
-      entrustStartTime: startTime,
-      entrustEndTime: endTime,
-      entrustType: 3,
-      entrustStatus: 3,
-    }),
-    followNum: records('follow', { ...who(scope, 'followUserIds'), ...range }),
-    faceVisitNum: records('follow', { ...who(scope, 'followUserIds'), ...range, followPurpose: ['8'] }),
-    bargainNum: records('bargain', { ...who(scope, 'bargainUserIds'), ...range }),
-    showHouseNum: viewings.length,
-    beShowHouseNum: shown,
-    actualSurveyNum: surveyFigure(scope.id, scope.type, timeFrame),
+    addHouseNum: figures.house[0],
+    activatedNum: figures.house[1],
+    entrustNum: figures.entrust[0] + figures.entrust[1],
+    followNum: figures.follow,
+    faceVisitNum: figures.faceVisit,
+    bargainNum: figures.bargain,
+    showHouseNum: figures.showHouse,
+    beShowHouseNum: figures.beShowHouse,
+    actualSurveyNum: figures.actualSurvey,
   };
 }

@@ -96,7 +96,7 @@ export const homeHandlers: HttpHandler[] = [
   ),
   http.post(
     '*/pelu/common/quantificat/workQuantificat',
-    withAccount((account, { body }) => {
+    withAccount((_account, { body }) => {
       const type = scopeType(body);
       const timeFrame = optionalInteger(body, 'timeFrame');
       if (timeFrame === undefined || timeFrame < 1 || timeFrame > 4)
@@ -104,7 +104,7 @@ export const homeHandlers: HttpHandler[] = [
       const id = optionalInteger(body, type === 1 ? 'userId' : 'departmentId');
       if (id === undefined)
         throw new DemoBadRequest(type === 1 ? 'a person needs "userId"' : 'a team needs "departmentId"');
-      return answer(ok(workCounters(account, scopeOf(type, id), timeFrame)));
+      return answer(ok(workCounters(scopeOf(type, id), timeFrame)));
     }),
   ),
   http.post(

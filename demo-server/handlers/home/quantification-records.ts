@@ -8,7 +8,15 @@ import {
   type DemoRecord,
   type DemoRecordKind,
 } from '../../seed/home/quantification';
-import { bargainOf, houseTypeOf, recordRow, shiftDay, todayText } from '../../seed/home/quantification-rows';
+import {
+  bargainOf,
+  entrustOf,
+  EXPIRY_DAYS,
+  houseTypeOf,
+  recordRow,
+  shiftDay,
+  todayText,
+} from '../../seed/home/quantification-rows';
 import { withAccount } from '../../session';
 import { DemoBadRequest, requireKeys } from '../../validate';
 
@@ -50,20 +58,66 @@ const MAIN_DATES: Record<DemoRecordKind, [string, string]> = {
   entrust: ['entrustStartTime', 'entrustEndTime'],
 };
 
+/** The listing's maintainer ("房源维护人"): its rent or sale maintainer in the catalogue. */
+function maintainerOf(record: DemoRecord): number | undefined {
+  return record.listing.parties.find((p) => p.type === 1 || p.type === 2)?.userId;
+}
+
+function integerIn(body: JsonObject, key: string, value: number): boolean {
+  const wanted = integerOf(body, key);
+  return wanted === undefined || wanted === value;
+}
+
+/** The filters only the entrustment list knows: its type, status, nature, signing and expiry. */
+function keepsEntrust(record: DemoRecord, row: JsonObject, body: JsonObject): boolean {
+  const entrust = entrustOf(record);
+  const warning = integerOf(body, 'expireWarning');
+  if (warning !== undefined) {
+    const days = EXPIRY_DAYS[warning];
+    if (days === undefined) throw new DemoBadRequest('"expireWarning" must be 1 to 4');
+    const end = String(row.entrustEndTime);
+    if (entrust.status !== 3 || end < todayText() || end > shiftDay(todayText(), days)) return false;
+  }
+  return (
+    integerIn(body, 'entrustType', entrust.type) &&
+    integerIn(body, 'entrustStatus', entrust.status) &&
+    integerIn(body, 'entrustNatureType', entrust.nature) &&
+    integerIn(body, 'signType', entrust.sign)
+  );
+}
+
+/** The filters only the bargain list knows; a bargain is complete on its day once approved or refused. */
+function keepsBargain(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
+  const bargain = bargainOf(record);
+  const min = textOf(body, 'minRate');
+  const max = textOf(body, 'maxRate');
+  if ((min && bargain.rate < Number(min)) || (max && bargain.rate > Number(max))) return false;
+  const from = textOf(body, 'completeStartTime');
+  const to = textOf(body, 'completeEndTime');
+  if ((from || to) && (dated.row.approvalStatus === 2 || !within(dated.day, from, to))) return false;
+  return (
+    integerIn(body, 'type', bargain.type) &&
+    integerIn(body, 'result', bargain.result) &&
+    integerIn(body, 'approvalStatus', Number(dated.row.approvalStatus))
+  );
+}
+
 function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
   const { kind, listing, worker } = record;
   const { row } = dated;
   const keyword = textOf(body, 'keyword');
   if (keyword && !listing.estateName.includes(keyword)) return false;
-  const person = (key: string) => {
+  const person = (key: string, userId: number | undefined) => {
     const ids = texts(body, key);
-    return !ids || ids.includes(String(worker.userId));
+    return !ids || (userId !== undefined && ids.includes(String(userId)));
   };
+  // "userIds" is who added the listing on the listing list, its maintainer on the other three
+  const listed = kind === 'house' ? worker.userId : maintainerOf(record);
   if (
-    !person('userIds') ||
-    !person('followUserIds') ||
-    !person('bargainUserIds') ||
-    !person('entrustUserIds')
+    !person('userIds', listed) ||
+    !person('followUserIds', worker.userId) ||
+    !person('bargainUserIds', worker.userId) ||
+    !person('entrustUserIds', worker.userId)
   )
     return false;
   const departments = texts(body, 'departmentIds');
@@ -84,44 +138,35 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
   if (!within(dated.day, textOf(body, start), textOf(body, end))) return false;
   const extra = (from: string, to: string, field: string) =>
     within(String(row[field]), textOf(body, from), textOf(body, to));
-  if (kind === 'entrust') {
-    if (!extra('applyStartTime', 'applyEndTime', 'applyTime')) return false;
-    if (!extra('finishStartTime', 'finishEndTime', 'entrustEndTime')) return false;
+  if (!integerIn(body, 'isSingle', listing.kind === 4 ? 1 : 0)) return false;
+  switch (kind) {
+    case 'entrust':
+      return (
+        extra('applyStartTime', 'applyEndTime', 'applyTime') &&
+        extra('finishStartTime', 'finishEndTime', 'entrustEndTime') &&
+        keepsEntrust(record, row, body)
+      );
+    case 'house':
+      return integerIn(body, 'type', houseTypeOf(record));
+    case 'bargain':
+      return keepsBargain(record, dated, body);
+    case 'follow': {
+      const purposes = texts(body, 'followPurpose');
+      return !purposes || purposes.includes(String(row.followPurpose));
+    }
   }
-  if (kind === 'house') {
-    const type = integerOf(body, 'type');
-    if (type !== undefined && type !== houseTypeOf(record)) return false;
-  }
-  if (kind === 'bargain') {
-    const bargain = bargainOf(record);
-    const type = integerOf(body, 'type');
-    const result = integerOf(body, 'result');
-    if (type !== undefined && type !== bargain.type) return false;
-    if (result !== undefined && result !== bargain.result) return false;
-    const min = textOf(body, 'minRate');
-    const max = textOf(body, 'maxRate');
-    if (min && bargain.rate < Number(min)) return false;
-    if (max && bargain.rate > Number(max)) return false;
-    const approval = integerOf(body, 'approvalStatus');
-    if (approval !== undefined && approval !== row.approvalStatus) return false;
-  }
-  if (kind === 'follow') {
-    const purposes = texts(body, 'followPurpose');
-    if (purposes && !purposes.includes(String(row.followPurpose))) return false;
-  }
-  const single = integerOf(body, 'isSingle');
-  if (single !== undefined && single !== (record.index % 4 === 0 ? 1 : 0)) return false;
-  return true;
 }
 
 /**
  * The rows of a record list that the body asks for. A record's day lies `age` days before the period's
- * last day asked (today when none is asked), so the lists answer for whatever day the app is on.
+ * last day asked, or today when none is asked or that day is still to come: the lists answer for
+ * whatever day the app is on, and nothing happened after today.
  */
 export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
   const [, endKey] = MAIN_DATES[kind];
-  const last = textOf(body, endKey) || todayText();
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(last)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
+  const asked = textOf(body, endKey) || todayText();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(asked)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
+  const last = asked < todayText() ? asked : todayText();
   return demoQuantification.value[kind].flatMap((record) => {
     const day = shiftDay(last, -record.age);
     const dated = { day, row: recordRow(record, day, origin) };

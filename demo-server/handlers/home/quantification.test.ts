@@ -21,9 +21,9 @@ const team = { departmentId: 88, userId: null, ...day, type: 2 };
 describe('the work quantification demo answers', () => {
   it('answers figures and rankings by scope and period, and refuses a scope the token may not see', async () => {
     const house = (await api.houseDetail(team)).data;
-    expect(house.rankings[0]).toMatchObject({ name: '王五', value1: '3', value2: '1' });
+    expect(house.rankings[0]).toMatchObject({ name: '王五', value1: '11', value2: '5' });
     const week = (await api.houseDetail({ ...team, startTime: '2026-06-09' })).data;
-    expect(week.rankings[0]).toMatchObject({ value1: '21', value2: '7' });
+    expect(week.rankings[0]).toMatchObject({ value1: '13', value2: '7' });
     const figures = (await api.houseAndCustomerQuantificat(team)).data;
     expect(Number(figures.saleHouseNum)).toBeGreaterThan(0);
     for (const request of [
@@ -57,8 +57,8 @@ describe('the work quantification demo answers', () => {
     const entrust = (
       await api.quantificatEntrustPage({ page: 1, departmentIds: ['88'], ...dates('entrust') })
     ).data;
-    expect([entrust.total, entrust.records.length]).toEqual([25, 10]);
-    expect(new Set(entrust.records.map((r) => r.entrustStatus)).size).toBe(8);
+    expect([entrust.total, entrust.records.length]).toEqual([20, 10]);
+    expect(new Set(entrust.records.map((r) => r.entrustStatus))).toEqual(new Set([3, 5, 1]));
     const sunny = (
       await api.quantificatFollowPage({ page: 1, keyword: '阳光', followUserIds: ['9'], ...day })
     ).data;

@@ -1,15 +1,19 @@
+import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { demoHome } from '../../seed/home/home';
 import type { DemoAccount } from '../../seed/join/login';
+import { demoClients } from '../../seed/client/clients';
+import { commissionOf, demoDeals, signDateOf, type DemoDeal } from '../../seed/deal/trades';
 import {
-  dailyFigures,
   demoDealRanking,
   demoWorkers,
   type DemoMeasure,
   type DemoWorker,
 } from '../../seed/home/quantification';
+import { demoListings } from '../../seed/listing/listings';
+import { workFigures, type WorkFigures, type WorkPeriod, type WorkScope } from './work-figures';
 import { withAccount } from '../../session';
 import { DemoBadRequest, idIn, requireKeys } from '../../validate';
 
@@ -51,67 +55,87 @@ function scopeOf(account: DemoAccount, body: JsonObject): DemoWorker[] | 'refuse
   throw new DemoBadRequest('"type" must be 0, 1 (person) or 2 (team)');
 }
 
-type Sums = Record<DemoMeasure, [number, number]>;
-
-function sumsOf(workers: readonly DemoWorker[], days: number): Sums {
-  const sum = (measure: DemoMeasure): [number, number] =>
-    workers.reduce<[number, number]>(
-      ([a, b], w) => {
-        const [x, y] = dailyFigures(w.userId, measure);
-        return [a + x * days, b + y * days];
-      },
-      [0, 0],
-    );
-  return {
-    house: sum('house'),
-    entrust: sum('entrust'),
-    follow: sum('follow'),
-    actualSurvey: sum('actualSurvey'),
-    faceVisit: sum('faceVisit'),
-    bargain: sum('bargain'),
-    beShowHouse: sum('beShowHouse'),
-    showHouse: sum('showHouse'),
-  };
+/** The scope the body names, as the work figures count it ("type" 0 names nobody). */
+function workScopeOf(body: JsonObject): WorkScope | undefined {
+  if (body.type === 1) return { type: 1, id: idIn(body, 'userId') };
+  if (body.type === 2) return { type: 2, id: idIn(body, 'departmentId') };
+  return undefined;
 }
 
-function rankData(workers: readonly DemoWorker[], days: number, measure: DemoMeasure): JsonObject {
-  const s = sumsOf(workers, days);
+function periodOf(body: JsonObject): WorkPeriod {
+  daysOf(body);
+  return { startTime: String(body.startTime), endTime: String(body.endTime) };
+}
+
+/** A measure's two figures (the second is 0 where a measure counts one kind). */
+function measured(figures: WorkFigures, measure: DemoMeasure): [number, number] {
+  if (measure === 'house' || measure === 'entrust') return figures[measure];
+  return [figures[measure], 0];
+}
+
+const NO_FIGURES: WorkFigures = {
+  house: [0, 0],
+  entrust: [0, 0],
+  follow: 0,
+  faceVisit: 0,
+  bargain: 0,
+  showHouse: 0,
+  beShowHouse: 0,
+  actualSurvey: 0,
+};
+
+/** A ranking card: the scope's figures, and each of its people's, counted as the work tab counts them. */
+function rankData(workers: readonly DemoWorker[], body: JsonObject, measure: DemoMeasure): JsonObject {
+  const period = periodOf(body);
+  const scope = workScopeOf(body);
+  const s = scope ? workFigures(scope, period) : NO_FIGURES;
   const rankings: JsonValue[] = workers
     .map((w) => {
-      const [x, y] = dailyFigures(w.userId, measure);
-      return { w, v1: x * days, v2: y * days };
+      const [v1, v2] = measured(workFigures({ type: 1, id: w.userId }, period), measure);
+      return { w, v1, v2 };
     })
     .sort((a, b) => b.v1 - a.v1 || b.v2 - a.v2 || a.w.userId - b.w.userId)
     .map(({ w, v1, v2 }) => ({ name: w.name, userId: w.userId, value1: String(v1), value2: String(v2) }));
   return {
-    actualSurveyNum: s.actualSurvey[0],
-    bargainNum: s.bargain[0],
-    beShowHouseNum: s.beShowHouse[0],
-    faceVisitNum: s.faceVisit[0],
-    followNum: s.follow[0],
+    actualSurveyNum: s.actualSurvey,
+    bargainNum: s.bargain,
+    beShowHouseNum: s.beShowHouse,
+    faceVisitNum: s.faceVisit,
+    followNum: s.follow,
     activatedHouseNum: s.house[1],
     addHouseNum: s.house[0],
-    showHouseNum: s.showHouse[0],
+    showHouseNum: s.showHouse,
     addEntrustNum: s.entrust[0],
     renewalNum: s.entrust[1],
     rankings,
   };
 }
 
-function figureData(workers: readonly DemoWorker[], days: number): JsonObject {
-  const s = sumsOf(workers, days);
-  const deals = s.showHouse[0];
+/** The listings, deals and clients of the scope's people: maintained now, signed or entered in the period. */
+function figureData(workers: readonly DemoWorker[], body: JsonObject): JsonObject {
+  const { startTime, endTime } = periodOf(body);
+  const ids = new Set(workers.map((w) => w.userId));
+  const maintained = (kind: number) =>
+    demoListings.value.filter(
+      (l) => l.kind === kind && l.parties.some((p) => (p.type === 1 || p.type === 2) && ids.has(p.userId)),
+    ).length;
+  const inPeriod = (day: string) => day !== '' && day >= startTime && day <= endTime;
+  const deals = demoDeals.value.filter((d) => ids.has(d.leadUserId) && inPeriod(signDateOf(d)));
+  const sales = deals.filter((d) => d.tradeType !== 1);
+  const rents = deals.filter((d) => d.tradeType === 1);
+  const sum = (list: DemoDeal[], of: (d: DemoDeal) => number) => list.reduce((n, d) => n + of(d), 0);
+  const clients = demoClients.value.filter((c) => ids.has(c.ownerUserId));
   return {
-    addCustomerNum: s.faceVisit[0] + s.bargain[1],
-    privateCustomerNum: s.follow[0] * 2 + workers.length * Math.min(days, 1),
-    rentHouseNum: s.house[1] + s.entrust[1],
-    rentRelatedOrderNum: s.beShowHouse[1],
-    rentRelatedPerformance: s.beShowHouse[1] * 4500,
-    saleDealAmount: deals * 2350000,
-    saleHouseNum: s.house[0] + s.entrust[0],
-    saleRelatedOrderNum: String(deals),
-    saleRelatedPerformance: deals * 47000,
-    singleHouseNum: s.entrust[0],
+    addCustomerNum: clients.filter((c) => inPeriod(dayjs(c.createdAt).format('YYYY-MM-DD'))).length,
+    privateCustomerNum: clients.filter((c) => c.list === 1).length,
+    rentHouseNum: maintained(2),
+    rentRelatedOrderNum: rents.length,
+    rentRelatedPerformance: sum(rents, commissionOf),
+    saleDealAmount: sum(sales, (d) => d.tradeAmount),
+    saleHouseNum: maintained(1),
+    saleRelatedOrderNum: String(sales.length),
+    saleRelatedPerformance: sum(sales, commissionOf),
+    singleHouseNum: maintained(4),
   };
 }
 
@@ -166,12 +190,12 @@ function scoped(make: (workers: DemoWorker[], days: number, body: JsonObject) =>
 export const quantificationHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/quantificat/houseAndCustomerQuantificat',
-    scoped((workers, days) => ok(figureData(workers, days))),
+    scoped((workers, _days, body) => ok(figureData(workers, body))),
   ),
   ...RANK_PATHS.map(([path, measure]) =>
     http.post(
       `*/pelu/common/quantificat/${path}`,
-      scoped((workers, days) => ok(rankData(workers, days, measure))),
+      scoped((workers, _days, body) => ok(rankData(workers, body, measure))),
     ),
   ),
   http.post(

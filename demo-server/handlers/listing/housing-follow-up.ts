@@ -6,7 +6,7 @@ import { DemoBadRequest, deviceFields, idIn, requireKeys, requireQuery } from '.
 import { demoDictionaries } from '../../seed/shared/dictionaries';
 import { demoFollowUpIds, serverTime } from '../../seed/listing/housing-follow-up';
 import { demoFollowUps, type DemoFollowUp } from '../../seed/listing/listing-details';
-import { followUpJson, followUpsOf } from '../../seed/listing/listing-detail-payload';
+import { followDayOf, followUpJson, followUpsOf } from '../../seed/listing/listing-detail-payload';
 import { listingById } from '../../seed/listing/listings';
 import { storedObjects } from '../../seed/shared/uploads';
 
@@ -20,14 +20,9 @@ function purposeTitle(value: JsonValue | undefined): string | undefined {
   return options.find(([, v]) => v === String(value))?.[0];
 }
 
-/** The day of a follow-up: the time in its line ("… · 2026-12-24 10:12"). */
-function dayOf(follow: DemoFollowUp): string {
-  return /\d{4}-\d{2}-\d{2}/.exec(follow.text)?.[0] ?? '';
-}
-
 function matches(follow: DemoFollowUp, q: string, start: string, end: string): boolean {
   if (q !== '' && follow.followPurpose !== q) return false;
-  const day = dayOf(follow);
+  const day = followDayOf(follow);
   return (start === '' || day >= start) && (end === '' || day <= end);
 }
 

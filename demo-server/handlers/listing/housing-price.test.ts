@@ -26,7 +26,7 @@ describe('the demo prices', () => {
       '业主报价',
     ]);
     const rent = (await api.queryPrice({ id: 125 })).data;
-    expect([rent.rentPrice, rent.rentPriceLow, rent.rentPriceType]).toEqual([4500, 4200, 2]);
+    expect([rent.rentPrice, rent.rentPriceLow, rent.rentPriceType]).toEqual([78000, 74400, 2]);
   });
 
   it('keeps a price request pending, and refuses a sale price more than half away', async () => {

@@ -46,10 +46,17 @@ function amountOf(value: JsonValue | undefined, key: string): number | undefined
 }
 
 /** The change a price request asks for, as the change records word it. */
-function priceChangeText(listing: DemoListing, sale: number | undefined, rent: number | undefined): string {
+function priceChangeText(
+  listing: DemoListing,
+  sale: number | undefined,
+  rent: number | undefined,
+  perYear: boolean,
+): string {
   const yuan = (n: number) => Math.round(n * 100) / 100;
   if (sale !== undefined) return `售价由${listing.salePrice ?? 0}万调整为${yuan(sale / 10000)}万`;
-  if (rent !== undefined) return `租金由${listing.rentMonth ?? 0}元调整为${yuan(rent)}元`;
+  // the catalogue lets by the month: a yearly rent is told as its month's
+  if (rent !== undefined)
+    return `租金由${listing.rentMonth ?? 0}元/月调整为${yuan(perYear ? rent / 12 : rent)}元/月`;
   return '调整价格';
 }
 
@@ -113,7 +120,10 @@ export const housingPriceHandlers: HttpHandler[] = [
         return answer(fail(500, '价格变动过大'));
       demoPriceRequests.value.set(housingId, body);
       const rent = amountOf(body.rentPrice, 'rentPrice');
-      logChange(housingId, 'price', priceChangeText(listing, price, rent), account, { waiting: true });
+      const perYear = String(body.rentPriceType) === '2';
+      logChange(housingId, 'price', priceChangeText(listing, price, rent, perYear), account, {
+        waiting: true,
+      });
       return answer({ ...ok('true'), message: '提交成功' });
     }),
   ),

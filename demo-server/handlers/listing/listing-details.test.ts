@@ -55,7 +55,7 @@ describe('the demo listing details', () => {
       ['刘洋', 4],
     ]);
     expect(viewing.data.records.map((r) => r.agent)).toEqual(['王五']);
-    expect(counters.data.showHouseCount).toBe(3);
+    expect(counters.data.showHouseCount).toBe(18);
     expect([protect.data.inProtectPeriod, protect.data.remainingMinutes]).toEqual([true, 90]);
     expect(full.data).toBe('阳光花园 6号楼1单元1202室 3室2厅 南北通透');
     expect([password.data, role.data]).toEqual(['654321', 'true']);

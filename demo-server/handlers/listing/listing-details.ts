@@ -10,7 +10,16 @@ import {
   demoHouseCodes,
   PROTECTION_MESSAGE,
 } from '../../seed/listing/listing-details';
-import { castName, castPhone, detailsPayload } from '../../seed/listing/listing-detail-payload';
+import {
+  castName,
+  castPhone,
+  detailsPayload,
+  followDayOf,
+  followUpsOf,
+} from '../../seed/listing/listing-detail-payload';
+import { demoEmptyLooks } from '../../seed/listing/housing-single-look';
+import { demoViewings } from '../../seed/listing/housing-lookup';
+import { inDays } from './personal-records-body';
 import { demoMedia } from '../../seed/listing/listing-media';
 import { ownersOf } from '../../seed/listing/owners';
 import { demoKeys } from '../../seed/listing/housing-keys';
@@ -146,13 +155,21 @@ const detailHandlers: HttpHandler[] = [
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'startTime', 'endTime']);
       return withListing(idIn(body, 'housingId'), (listing) => {
-        const [showHouseCount, emptyCount, interviewCount, followUpCount, distributionCount, visitorCount] =
-          extrasOf(listing.housingId).counters ?? [0, 0, 0, 0, 0, 0];
+        const [start, end] = [String(body.startTime), String(body.endTime)];
+        // the counters of the period are the rows of the lists they stand for; shares and visitors
+        // open no list and keep their figures
+        const [, , , , distributionCount, visitorCount] = extrasOf(listing.housingId).counters ?? [
+          0, 0, 0, 0, 0, 0,
+        ];
+        const id = listing.housingId;
+        const within = (day: string) => inDays(day, start, end);
+        const follows = followUpsOf(id).filter((f) => within(followDayOf(f)));
         return ok({
-          showHouseCount,
-          emptyCount,
-          interviewCount,
-          followUpCount,
+          showHouseCount: demoViewings.value.filter((v) => v.housingId === id && within(v.showTime)).length,
+          emptyCount: demoEmptyLooks.value.filter((v) => v.housingIds.includes(id) && within(v.createTime))
+            .length,
+          interviewCount: follows.filter((f) => f.followPurpose === '面访').length,
+          followUpCount: follows.length,
           distributionCount,
           visitorCount,
         });

@@ -2,7 +2,22 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { DemoBadRequest } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { demoEmptyLooks, type DemoEmptyLook } from '../../seed/listing/housing-single-look';
-import { inDays, maintainerOfListing, optionalWhole, textOf, whole } from './personal-records-body';
+import {
+  inDays,
+  listingInPlace,
+  maintainerOfListing,
+  optionalWhole,
+  textOf,
+  whole,
+} from './personal-records-body';
+
+const EMPTY_LOOK_PLACE = {
+  city: 'elCityCode',
+  places: 'elHouseRealEstateIds',
+  building: 'elBuild',
+  unit: 'elUnit',
+  room: 'elRoom',
+};
 
 const visitorOf = (visit: DemoEmptyLook) => visit.people.find((p) => p.type === 1);
 
@@ -20,18 +35,9 @@ function listingMatches(housingId: number, body: JsonObject): boolean {
   if (!listing) return false;
   const city = body.elCityCode;
   if (city !== undefined && typeof city !== 'string') throw new DemoBadRequest('"elCityCode" must be a text');
-  if (city !== undefined && listing.cityCode !== city) return false;
   const name = textOf(body.elHouseName);
   if (name !== '' && !listing.title.includes(name)) return false;
-  for (const [key, value] of [
-    ['elBuild', listing.building],
-    ['elUnit', listing.unit],
-    ['elRoom', listing.room],
-  ] as const) {
-    const wanted = textOf(body[key]);
-    if (wanted !== '' && wanted !== value) return false;
-  }
-  return true;
+  return listingInPlace(listing, body, EMPTY_LOOK_PLACE);
 }
 
 const byTime = (newestFirst: boolean) => (a: DemoEmptyLook, b: DemoEmptyLook) =>

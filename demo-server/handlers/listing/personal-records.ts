@@ -3,17 +3,18 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
 import { requireKeys, requireQuery } from '../../validate';
-import { demoDepartments } from '../../seed/shared/people';
+import { castDepartmentOf, demoDepartments } from '../../seed/shared/people';
 import { listingById } from '../../seed/listing/listings';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import {
   demoMaintainedListings,
   demoPersonalViewings,
   viewingHouseNames,
+  type DemoMaintainedListing,
   type DemoPersonalViewing,
 } from '../../seed/listing/personal-viewings';
 import { emptyLookHouseRows, emptyLookVisitRows } from './personal-empty-looks';
-import { inDays, optionalWhole, textOf, whole } from './personal-records-body';
+import { inDays, listingInPlace, optionalWhole, textOf, whole } from './personal-records-body';
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
@@ -37,7 +38,18 @@ function viewingJson(record: DemoPersonalViewing): JsonObject {
   };
 }
 
+const VIEWING_PLACE = { city: 'city', places: 'shopIds', building: 'building', unit: 'unit', room: 'number' };
+
+/** Whether one of the listings a viewing showed lies where the body asks. */
+function shownInPlace(housingIds: readonly number[], body: JsonObject): boolean {
+  return housingIds.some((id) => {
+    const listing = listingById(id);
+    return listing !== undefined && listingInPlace(listing, body, VIEWING_PLACE);
+  });
+}
+
 function viewingMatches(record: DemoPersonalViewing, body: JsonObject): boolean {
+  if (!shownInPlace(record.housingIds, body)) return false;
   const name = textOf(body.houseName);
   if (name !== '' && !viewingHouseNames(record).includes(name)) return false;
   const client = textOf(body.customName);
@@ -75,25 +87,41 @@ function departmentTree(): JsonValue[] {
   return [{ departmentId: 8000, departmentName: '上海分公司', departmentType: 1, upperId: 0, children }];
 }
 
-/** The viewings of a broker that the body asks for, newest first unless it asks the oldest first. */
-export function viewingsOf(brokerId: number, body: JsonObject): DemoPersonalViewing[] {
+/**
+ * The viewings of a broker (or, without one, of every broker) that the body asks for, newest first
+ * unless it asks the oldest first.
+ */
+export function viewingsOf(brokerId: number | undefined, body: JsonObject): DemoPersonalViewing[] {
   return demoPersonalViewings.value
-    .filter((r) => r.brokerId === brokerId && viewingMatches(r, body))
+    .filter((r) => (brokerId === undefined || r.brokerId === brokerId) && viewingMatches(r, body))
     .sort((a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime));
 }
 
-/** The listings a broker maintains that the body asks for, with how often each was shown. */
-export function maintainedRows(maintainerId: number, body: JsonObject, origin: string): JsonObject[] {
+/**
+ * The listings a broker (or, without one, anybody of the body's department) maintains that the body
+ * asks for, with how often each was shown.
+ */
+export function maintainedRows(
+  maintainerId: number | undefined,
+  body: JsonObject,
+  origin: string,
+): JsonObject[] {
   const name = textOf(body.houseName);
+  const department = optionalWhole(body, 'department');
   const rows = demoMaintainedListings.value
-    .filter((m) => m.maintainerId === maintainerId)
+    .filter((m) => maintainerId === undefined || m.maintainerId === maintainerId)
+    .filter((m) => department === undefined || castDepartmentOf(m.maintainerId) === department)
     .flatMap((m) => {
       const listing = listingById(m.housingId);
       if (!listing || (name !== '' && !listing.title.includes(name))) return [];
+      if (!listingInPlace(listing, body, VIEWING_PLACE)) return [];
       const houseType = optionalWhole(body, 'houseType');
       if (houseType !== undefined && houseKindOf(listing.kind) !== houseType) return [];
       const imgUrl = m.hasPicture && listing.cover !== '' ? mediaUrl(origin, listing.cover) : '';
-      return [{ houseId: m.housingId, title: listing.title, imgUrl, ...counts(m), maintainor: m.maintainor }];
+      // a period asked counts the viewings in it, and leaves out listings nobody was shown then
+      const shown = counts(m, textOf(body.startTime), textOf(body.endTime));
+      if (shown.showCount === 0 && (textOf(body.startTime) !== '' || textOf(body.endTime) !== '')) return [];
+      return [{ houseId: m.housingId, title: listing.title, imgUrl, ...shown, maintainor: m.maintainor }];
     });
   const sortType = optionalWhole(body, 'sortType');
   const key = sortType === 3 || sortType === 4 ? 'peerShowCount' : 'showCount';
@@ -105,11 +133,13 @@ export function maintainedRows(maintainerId: number, body: JsonObject, origin: s
 // the filter's listing types: 1 "单边", 2 "二手", 3 "租赁"
 const houseKindOf = (kind: number) => (kind === 4 ? 1 : kind === 2 ? 3 : 2);
 
-const counts = (m: { showCount: number; peerShowCount: number }) => ({
-  showCount: m.showCount,
-  peerShowCount: m.peerShowCount,
-  notPeerShowCount: m.showCount - m.peerShowCount,
-});
+/** A maintained listing's viewings in the day range (an empty bound is open): all, by peers, by others. */
+function counts(m: DemoMaintainedListing, start: string, end: string) {
+  const inRange = m.shownOn.map((day) => inDays(day, start, end));
+  const showCount = inRange.filter(Boolean).length;
+  const peerShowCount = inRange.slice(0, m.peerShowCount).filter(Boolean).length;
+  return { showCount, peerShowCount, notPeerShowCount: showCount - peerShowCount };
+}
 
 /** The personal center's viewing and empty-look records, and the department tree of their filters. */
 export const personalRecordsHandlers: HttpHandler[] = [
@@ -117,7 +147,9 @@ export const personalRecordsHandlers: HttpHandler[] = [
     '*/pelu/app/showHouse/showHouseRecordPageByBrokers',
     withAccount((account, { body }) => {
       requireKeys(body, ['limit', 'page']);
-      const broker = optionalWhole(body, 'brokers') ?? account.userId;
+      // a department asked without a broker lists its brokers' viewings; nothing asked, the caller's own
+      const broker =
+        optionalWhole(body, 'brokers') ?? (body.department === undefined ? account.userId : undefined);
       const rows = viewingsOf(broker, body).map(viewingJson);
       return answer(textPage(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
     }),
@@ -126,7 +158,8 @@ export const personalRecordsHandlers: HttpHandler[] = [
     '*/pelu/app/showHouse/showHouseRecordPageByMaintainor',
     withAccount((account, { body, request }) => {
       requireKeys(body, ['limit', 'page']);
-      const maintainer = optionalWhole(body, 'maintainer') ?? account.userId;
+      const maintainer =
+        optionalWhole(body, 'maintainer') ?? (body.department === undefined ? account.userId : undefined);
       const rows = maintainedRows(maintainer, body, originOf(request));
       return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
     }),

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
-import { commissionOf, divisionHeader } from './trade-payloads';
+import { divisionHeader } from './trade-payloads';
+import { commissionOf } from './trades';
 import type { DemoDeal } from './trades';
 
 type Person = [name: string, department: string];

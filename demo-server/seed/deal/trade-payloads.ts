@@ -1,5 +1,13 @@
 import type { JsonObject } from '@/common/json/json-value';
-import type { DemoDeal } from './trades';
+import { collectionOf } from './trade-work';
+import {
+  commissionOf,
+  dealDate,
+  signDateOf,
+  signFlowNumberOf,
+  transferFlowNumberOf,
+  type DemoDeal,
+} from './trades';
 
 // the server's own texts of its codes
 const STAGES = ['新增交易', '待签约', '待收款', '待过户', '待分成人确认', '待结算', '已结部分佣', '已结全佣'];
@@ -8,29 +16,8 @@ const FULL_STATES = ['未收', '部分已收', '已收齐', '超收'];
 const KINDS: Record<number, string> = { 1: '租赁交易', 2: '二手交易', 3: '新房交易', 4: '单边交易' };
 const TRANSFER_STATES = ['', '审批中', '已过户'];
 
-const DAY = 86_400_000;
-// deal dates count back from the day the demo server started
-const START = Date.now();
-
-/** A date `daysAgo` days before the server's start day, as "yyyy-MM-dd" (local time). */
-export function dealDate(daysAgo: number): string {
-  const day = new Date(START - daysAgo * DAY);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The deal's sign date, or "" while unsigned. */
-export function signDateOf(deal: DemoDeal): string {
-  return deal.signedDaysAgo === null ? '' : dealDate(deal.signedDaysAgo);
-}
-
 function amountText(yuan: number): string {
   return yuan.toFixed(2);
-}
-
-/** The commission of a deal in yuan: a month's rent for a rental, 2 % of the price otherwise. */
-export function commissionOf(deal: DemoDeal): number {
-  return deal.tradeType === 1 ? deal.tradeAmount : Math.round(deal.tradeAmount * 0.02);
 }
 
 function rowFields(deal: DemoDeal): JsonObject {
@@ -58,7 +45,7 @@ function rowFields(deal: DemoDeal): JsonObject {
 export function primaryRow(deal: DemoDeal): JsonObject {
   return {
     ...rowFields(deal),
-    fullStatus: deal.fullStatus,
+    fullStatus: collectionOf(deal).fullStatus,
     transferStatus: deal.transferStatus,
     totalPayableAmount: amountText(commissionOf(deal)),
   };
@@ -74,14 +61,15 @@ export function divideRow(deal: DemoDeal): JsonObject {
 }
 
 function header(deal: DemoDeal): JsonObject {
+  const { fullStatus } = collectionOf(deal);
   return {
     ...rowFields(deal),
     id: Number(deal.tradeNumber.slice(1)),
     ownershipAddress: deal.ownershipAddress,
     ownerPhone: deal.ownerPhone,
     customerPhone: deal.customerPhone,
-    fullStatus: deal.fullStatus,
-    fullStatusStr: FULL_STATES[deal.fullStatus] ?? '',
+    fullStatus,
+    fullStatusStr: FULL_STATES[fullStatus] ?? '',
     transferStatus: deal.transferStatus,
     transferStatusStr: TRANSFER_STATES[deal.transferStatus] ?? '',
     send: deal.signStatus === 6,
@@ -92,7 +80,8 @@ function header(deal: DemoDeal): JsonObject {
 
 /** The deal details (`TradeDetailData`). */
 export function dealDetail(deal: DemoDeal): JsonObject {
-  const [owner, customer, handleFee] = deal.fullyReceived;
+  const collection = collectionOf(deal);
+  const [owner, customer] = collection.fully;
   const commission = commissionOf(deal);
   const signed = deal.signId !== 0;
   return {
@@ -100,15 +89,16 @@ export function dealDetail(deal: DemoDeal): JsonObject {
       ...header(deal),
       ownerFullyReceivedStatus: owner,
       customerFullyReceivedStatus: customer,
-      handleFeeFullyReceivedStatus: handleFee,
-      ownerRemainingReceivables: deal.remaining?.[0] ?? (owner === 0 ? commission / 2 : 0),
-      customerRemainingReceivables: deal.remaining?.[1] ?? (customer === 0 ? commission / 2 : 0),
-      handleFeeRemainingReceivables: deal.remaining?.[2] ?? 0,
+      // no deal of the demo charges a handling fee
+      handleFeeFullyReceivedStatus: null,
+      ownerRemainingReceivables: collection.remaining[0],
+      customerRemainingReceivables: collection.remaining[1],
+      handleFeeRemainingReceivables: 0,
     },
     signVo: signed
       ? {
           id: deal.signId,
-          flowNumber: deal.signFlowNumber ?? `QY${deal.tradeNumber.slice(1)}`,
+          flowNumber: signFlowNumberOf(deal),
           signDate: signDateOf(deal),
           signAmount: String(deal.tradeAmount),
           signStatus: deal.signStatus,
@@ -125,11 +115,11 @@ export function dealDetail(deal: DemoDeal): JsonObject {
       : { id: 0 },
     receiptsVo: {
       initiate: deal.receiptsInitiate,
-      receivedNum: deal.fullStatus === 0 ? 0 : deal.fullStatus === 1 ? 1 : 2,
-      receiptsAmount: amountText(
-        deal.fullStatus === 0 ? 0 : deal.fullStatus === 1 ? commission / 2 : commission,
-      ),
-      channel: deal.receiptChannel ?? (deal.fullStatus === 0 ? 0 : 1),
+      // counted from its receipts list: the ones marked "已收款"
+      receivedNum: collection.receivedNum,
+      receiptsAmount: amountText(collection.received),
+      // the seeded receipts that came in were paid online
+      channel: deal.receiptChannel ?? (collection.receivedNum === 0 ? 0 : 2),
     },
     receivablePayableVoList: signed
       ? [
@@ -144,7 +134,7 @@ export function dealDetail(deal: DemoDeal): JsonObject {
             statusStr: TRANSFER_STATES[deal.transferStatus],
             applyDate: dealDate(Math.max(0, deal.addedDaysAgo - 1)),
             transferDate: deal.transferStatus === 2 ? dealDate(Math.max(0, deal.addedDaysAgo - 2)) : '',
-            flowNumber: `GH${deal.tradeNumber.slice(1)}`,
+            flowNumber: transferFlowNumberOf(deal),
             tradeNumber: deal.tradeNumber,
             ...(deal.transfer
               ? {

@@ -16,20 +16,21 @@ const LONG_REMARK =
  * video, short and long remarks), its second step 1600002, and T120's electronic signing 1600003.
  */
 export function signingApprovals(): DemoApproval[] {
-  const contract = `${APPROVAL_FILES}contract-1000001.pdf`;
+  // the generic sale contract: the house and its number stand in the rows above it
+  const contract = `${APPROVAL_FILES}sale-contract.pdf`;
   const t100: DemoApproval = {
     flowNumber: '1600001',
     approvalFlowId: 7601,
     title: '签约审批',
     tradeNumber: 'T100',
-    summary: [summaryRow('交易编号', 'T100'), summaryRow('房源', '碧云国际社区 5-1-1201')],
+    summary: [summaryRow('交易编号', 'T100'), summaryRow('房源', '碧云国际社区 11-1-203')],
     detail: [
       [
         row('签约合同', '', { headline: '1' }),
         row('交易编号', 'T100'),
         row('成交价', '1020万', { setcolor: '#EA5034' }),
         [
-          row('合同名称', '碧云国际社区5-1-1201买卖合同'),
+          row('合同名称', '碧云国际社区11-1-203买卖合同'),
           row('合同编号', 'HT2026T100'),
           row('买卖合同', contract),
         ],

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { APPROVAL_FILES } from '../home/approval-fixtures';
+import { commissionOf, dealByNumber, demoDeals, signDateOf, type DemoDeal } from './trades';
 
 /** One receipt of a deal, as `receiptsDetail` answers it (`TradeReceiveDetailData`). */
 export type DemoReceipt = JsonObject & {
@@ -19,13 +20,15 @@ export const RECEIPT_STATES: Record<number, string> = {
   6: '已作废',
 };
 
+const T200 = 'T200';
+
 function receipt(n: number, channel: 1 | 2, status: number, extra: JsonObject = {}): DemoReceipt {
   const offline = channel === 1;
   return {
     id: 9500 + n,
     receiptsNumber: `SK2026120${n}`,
-    tradeNumber: 'T200',
-    houseName: '仁恒滨江园 8-2-902',
+    tradeNumber: T200,
+    houseName: dealByNumber(T200)?.houseName ?? '',
     brokerUserName: '王五',
     channel,
     channelStr: offline ? '线下收款' : '线上收款',
@@ -40,7 +43,7 @@ function receipt(n: number, channel: 1 | 2, status: number, extra: JsonObject = 
     remark: '',
     status,
     statusStr: RECEIPT_STATES[status] ?? '',
-    flowNumber: offline ? `16100${n}` : '',
+    flowNumber: offline ? String(RECEIPT_FLOWS + n) : '',
     ...(offline
       ? {
           receiptsAccount: '6222020200112233',
@@ -56,24 +59,91 @@ function receipt(n: number, channel: 1 | 2, status: number, extra: JsonObject = 
   };
 }
 
-/** T200's receipts: an unpaid online one, offline ones at 2, 3 and 4, and a voided online one. */
-function seedReceipts(): DemoReceipt[] {
+/** The flow numbers of the offline receipts' confirmations: 1610000 plus the receipt's number. */
+export const RECEIPT_FLOWS = 1610000;
+
+const client = { payer: '严冬', receivableSide: 1, source: 1, sourceStr: '客户' };
+
+/**
+ * T200's receipts: the client paid 92200 online and has a link for the last 20000 open; the owner's
+ * 32200 was confirmed, 10000 awaits its confirmation (the pending approval 1000002), 8000 was refused
+ * and a 5000 link was voided. So the owner still owes 80000 and the client 20000.
+ */
+function t200Receipts(): DemoReceipt[] {
   return [
-    receipt(1, 2, 0, {
-      receiptsAmount: '20000.0',
-      payer: '严冬',
-      receivableSide: 1,
-      source: 1,
-      sourceStr: '客户',
-    }),
-    receipt(2, 1, 2),
-    receipt(3, 1, 3, { receiptsAmount: '12200.0' }),
+    receipt(1, 2, 0, { ...client, receiptsAmount: '20000.0' }),
+    receipt(2, 1, 2, { flowNumber: '1000002' }),
+    receipt(3, 1, 3, { receiptsAmount: '32200.0' }),
     receipt(4, 1, 4, { receiptsAmount: '8000.0', remark: '凭证不清晰，请重新上传' }),
     receipt(5, 2, 6, { receiptsAmount: '5000.0' }),
+    receipt(6, 2, 3, { ...client, receiptsAmount: '92200.0' }),
   ];
 }
 
+/** The paid online receipts of a seeded deal: the owner's half, and with `collected` 2 the client's. */
+function collectedReceipts(deal: DemoDeal, index: number): DemoReceipt[] {
+  const half = (commissionOf(deal) / 2).toFixed(2);
+  const sides = [
+    { receivableSide: 2, source: 2, sourceStr: '业主', payer: deal.ownerName },
+    { receivableSide: 1, source: 1, sourceStr: '客户', payer: deal.customerName },
+  ].slice(0, deal.collected);
+  return sides.map((side, k) => ({
+    id: 9600 + index * 2 + k,
+    receiptsNumber: `SK${deal.tradeNumber.slice(1)}0${k + 1}`,
+    tradeNumber: deal.tradeNumber,
+    houseName: deal.houseName,
+    brokerUserName: deal.brokerUserName,
+    channel: 2,
+    channelStr: '线上收款',
+    category: 1,
+    categoryStr: '佣金',
+    ...side,
+    receivableAmount: half,
+    receiptsAmount: half,
+    remark: '',
+    status: 3,
+    statusStr: RECEIPT_STATES[3] ?? '',
+    flowNumber: '',
+    receiptsDate: signDateOf(deal),
+  }));
+}
+
+function seedReceipts(): DemoReceipt[] {
+  const others = demoDeals.value.flatMap((deal, i) => collectedReceipts(deal, i));
+  return [...t200Receipts(), ...others];
+}
+
 export const demoReceipts = demoState.facet(seedReceipts);
+
+const yuan = (text: unknown) => Number(text) || 0;
+
+/** What a deal's receipts brought in ("已收款"), and what each side still owes of its half. */
+export function collectionOf(deal: DemoDeal): {
+  receivedNum: number;
+  received: number;
+  /** 0 未收, 1 部分已收, 2 已收齐, 3 超收 */
+  fullStatus: number;
+  /** whether the owner's and the client's halves are in (null: the unsigned deal has no receivable) */
+  fully: [number | null, number | null];
+  remaining: [number, number];
+} {
+  const paid = demoReceipts.value.filter((r) => r.tradeNumber === deal.tradeNumber && r.status === 3);
+  const bySide = (source: number) =>
+    paid.filter((r) => r.source === source).reduce((n, r) => n + yuan(r.receiptsAmount), 0);
+  const received = paid.reduce((n, r) => n + yuan(r.receiptsAmount), 0);
+  const commission = commissionOf(deal);
+  const half = commission / 2;
+  const [owner, customer] = [bySide(2), bySide(1)];
+  const signed = deal.signId !== 0;
+  const fully = (got: number) => (signed ? (got >= half ? 1 : 0) : null);
+  return {
+    receivedNum: paid.length,
+    received,
+    fullStatus: received === 0 ? 0 : received < commission ? 1 : received === commission ? 2 : 3,
+    fully: [fully(owner), fully(customer)],
+    remaining: signed ? [Math.max(0, half - owner), Math.max(0, half - customer)] : [0, 0],
+  };
+}
 
 /** The receiving accounts of `getSelect`. */
 export const RECEIVING_ACCOUNTS: JsonObject[] = [

@@ -1,4 +1,6 @@
 import { demoState } from '../../state';
+import { houseLocationOf } from '../listing/listing-edit-more';
+import { listingById } from '../listing/listings';
 import { MAIN_BROKER } from '../listing/listing-specs';
 
 /** The deal kinds by `tradeType`: 1 rental, 2 second-hand, 4 one-sided (new-house deals are not seeded). */
@@ -12,8 +14,6 @@ export type DemoDeal = {
   tradeStatus: number;
   /** 0 未签约 … 6 签署成功. */
   signStatus: number;
-  /** 0 未收 … 3 超收. */
-  fullStatus: number;
   /** 0 before the transfer was applied for, 1 while it is approved, 2 once transferred. */
   transferStatus: number;
   /** The catalogue listing the deal sold or let. */
@@ -43,8 +43,11 @@ export type DemoDeal = {
   signId: number;
   /** The receipt form may be started (0) or one is running (1). */
   receiptsInitiate: number;
-  /** The fully-received statuses of the owner's, client's and handling-fee receivables (null: none). */
-  fullyReceived: [number | null, number | null, number | null];
+  /**
+   * Which halves of the commission its seeded receipts brought in: none, the owner's, both. The
+   * receipts are the one record of what a deal received (seed/deal/trade-work.ts).
+   */
+  collected: 0 | 1 | 2;
   /** A one-sided deal's sign-out party was chosen. */
   signOutChosen: boolean;
   /** 1: the division may be sent for the dividers' confirmation; 2 sent. */
@@ -52,12 +55,10 @@ export type DemoDeal = {
   /** A one-sided deal's sales method: 1 内销, 2 外销. */
   salesMethod: number;
   // the work on a deal: its signing approval, receipts and transfer
-  /** The signing approval's flow number (in the approval store); "QY" + the number otherwise. */
+  /** The signing approval's flow number when it has one of its own (see `signFlowNumberOf`). */
   signFlowNumber?: string;
   /** 1 an electronic signing (withdrawable while at status 7). */
   signType?: number;
-  /** What the owner, the client and the handling fee still owe (yuan); half the commission otherwise. */
-  remaining?: [number, number, number];
   /** The channel fixed for the deal's receipts: 0 none, 1 offline, 2 online. */
   receiptChannel?: number;
   /** The transfer applied for: its date ("yyyyMMdd") and certificates. */
@@ -66,17 +67,19 @@ export type DemoDeal = {
 
 const WANG_WU = MAIN_BROKER;
 
-type Spec = Pick<DemoDeal, 'tradeNumber' | 'tradeType' | 'tradeStatus' | 'houseId' | 'houseName'> &
-  Partial<DemoDeal>;
+type Spec = Pick<DemoDeal, 'tradeNumber' | 'tradeType' | 'tradeStatus' | 'houseId'> & Partial<DemoDeal>;
 
 /** A deal with the defaults of a deal at its stage; the spec names what differs. */
 function deal(spec: Spec): DemoDeal {
   const signed = spec.tradeStatus >= 2;
+  // the house is the catalogue listing's: its estate and room, and its certificate's address
+  const listing = listingById(spec.houseId);
+  if (!listing) throw new Error(`deal ${spec.tradeNumber} names no listing ${spec.houseId}`);
   return {
+    houseName: `${listing.estateName} ${listing.building}-${listing.unit}-${listing.room}`,
+    ownershipAddress: houseLocationOf(listing),
     signStatus: signed ? 6 : spec.tradeStatus === 1 ? 1 : 0,
-    fullStatus: spec.tradeStatus >= 3 ? 2 : spec.tradeStatus === 2 ? 1 : 0,
     transferStatus: spec.tradeStatus > 3 ? 2 : spec.tradeStatus === 3 ? 1 : 0,
-    ownershipAddress: `上海市浦东新区${spec.houseName}`,
     ownerName: '周建国',
     ownerPhone: '13912345601',
     customerName: '陈晓',
@@ -91,7 +94,7 @@ function deal(spec: Spec): DemoDeal {
     divideUserName: '',
     signId: signed || spec.tradeStatus === 1 ? 6000 + Number(spec.tradeNumber.slice(1)) : 0,
     receiptsInitiate: 1,
-    fullyReceived: [1, 1, null],
+    collected: spec.tradeStatus >= 3 ? 2 : spec.tradeStatus === 2 ? 1 : 0,
     signOutChosen: true,
     confirmType: spec.tradeStatus >= 4 ? 2 : 0,
     salesMethod: 1,
@@ -99,40 +102,57 @@ function deal(spec: Spec): DemoDeal {
   };
 }
 
-const ESTATES: [string, number, DemoDealKind][] = [
-  ['汤臣一品 3-2-1801', 1005, 2],
-  ['联洋花园 6-1-402', 1029, 1],
-  ['仁恒滨江园 2-1-1502', 1019, 4],
-  ['世茂滨江花园 9-2-2201', 1003, 2],
-  ['碧云国际社区 8-3-603', 1007, 2],
-];
+// the kinds of the generated deals in turn: sale, rental, one-sided, sale, sale
+const KINDS: DemoDealKind[] = [2, 1, 4, 2, 2];
+
+// the catalogue listings the generated deals sold or let, by deal kind, each named by one deal only
+// (the fixed deals name 1002, 1003, 1005, 1020, 1031, 44 and 5002)
+const HOUSES: Record<DemoDealKind, number[]> = {
+  2: [1001, 1004, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 127, 46],
+  1: [1025, 1026, 1027, 1028, 1029, 1030, 1032, 1033],
+  4: [1018, 1019, 1021, 1022, 1023, 1024],
+};
+
+/** Hands out the houses of each kind in turn, so that no two generated deals name one house. */
+function houseTaker(): (kind: DemoDealKind) => number {
+  const used: Record<DemoDealKind, number> = { 1: 0, 2: 0, 4: 0 };
+  return (kind) => {
+    const house = HOUSES[kind][used[kind]];
+    if (house === undefined) throw new Error(`no house left for a deal of kind ${kind}`);
+    used[kind] += 1;
+    return house;
+  };
+}
 
 const OWNERS = ['周建国', '吴海燕', '郑伟', '冯丽', '蒋涛'];
 const CLIENTS = ['陈晓', '褚明', '卫红', '沈阳', '韩雪'];
 
 /** 王五's twenty further main deals: every kind, every stage, some signed today. */
-function generatedMainDeals(): DemoDeal[] {
+function generatedMainDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
   const numbers = [...range(101, 109), ...range(111, 121)];
   return numbers.map((n, i) => {
-    const [house, houseId, kind] = ESTATES[i % ESTATES.length];
+    const kind = KINDS[i % KINDS.length];
+    // T111 sells 阳光花园 6-1-1202 (123) for 350万: its signing waits in 王五's approvals (1000001)
+    const houseId = n === 111 ? 123 : take(kind);
     const stage = i % 8;
     return deal({
       tradeNumber: `T${n}`,
       tradeType: kind,
       tradeStatus: stage,
       houseId,
-      houseName: house,
       ownerName: OWNERS[i % OWNERS.length],
       ownerPhone: `139${String(20000000 + n)}`,
       customerName: CLIENTS[(i + 2) % CLIENTS.length],
       customerPhone: `138${String(20000000 + n)}`,
-      tradeAmount: kind === 1 ? 6000 + i * 200 : 2_000_000 + i * 150_000,
+      tradeAmount: n === 111 ? 3_500_000 : kind === 1 ? 6000 + i * 200 : 2_000_000 + i * 150_000,
       addedDaysAgo: 1 + i,
       // every fourth signed deal was signed today
       signedDaysAgo: stage >= 2 ? (i % 4 === 2 ? 0 : i) : null,
       processStatusStr: stage === 1 ? '签约审批中' : '',
       // T112 has collected everything at 收款: it offers the transfer application
-      ...(n === 112 ? { fullStatus: 2 } : {}),
+      ...(n === 112 ? { collected: 2 } : {}),
+      // T111's signing waits for 王五 (1000001)
+      ...(n === 111 ? { signFlowNumber: '1000001' } : {}),
       // T120's electronic signing is under way: it may be withdrawn
       ...(n === 120 ? { signStatus: 7, signType: 1, signFlowNumber: '1600003' } : {}),
     });
@@ -151,7 +171,6 @@ function fixedMainDeals(): DemoDeal[] {
       tradeType: 4,
       tradeStatus: 2,
       houseId: 5002,
-      houseName: '碧云国际社区 5-1-1201',
       ownerName: '沈国强',
       ownerPhone: '13912340100',
       customerName: '何佳',
@@ -169,7 +188,6 @@ function fixedMainDeals(): DemoDeal[] {
       tradeType: 1,
       tradeStatus: 2,
       houseId: 44,
-      houseName: '联洋花园 2-301',
       ownerName: '许静',
       ownerPhone: '13912340110',
       customerName: '孔亮',
@@ -184,7 +202,6 @@ function fixedMainDeals(): DemoDeal[] {
       tradeType: 2,
       tradeStatus: 2,
       houseId: 1002,
-      houseName: '仁恒滨江园 8-2-902',
       ownerName: '曹文',
       ownerPhone: '13912340200',
       customerName: '严冬',
@@ -192,17 +209,16 @@ function fixedMainDeals(): DemoDeal[] {
       tradeAmount: 11_220_000,
       addedDaysAgo: 0,
       signedDaysAgo: 2,
-      fullStatus: 0,
+      // its receipts are seeded one by one: both sides still owe
+      collected: 0,
       receiptsInitiate: 0,
-      fullyReceived: [0, 0, 1],
-      remaining: [80000, 20000, 0],
       receiptChannel: 0,
     }),
   ];
 }
 
 /** The deals of other brokers in which 王五 shares the commission. */
-function divisionDeals(): DemoDeal[] {
+function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
   const shared = { leadUserId: 34, brokerUserName: '赵六', dividers: [WANG_WU], divideUserName: '王五' };
   const fixed: DemoDeal[] = [
     deal({
@@ -211,7 +227,6 @@ function divisionDeals(): DemoDeal[] {
       tradeType: 4,
       tradeStatus: 4,
       houseId: 1020,
-      houseName: '世茂滨江花园 1-1601',
       ownerName: '魏强',
       ownerPhone: '13912340300',
       tradeAmount: 17_880_000,
@@ -225,7 +240,8 @@ function divisionDeals(): DemoDeal[] {
       tradeType: 2,
       tradeStatus: 3,
       houseId: 1003,
-      houseName: '世茂滨江花园 7-3-1103',
+      // 王五 passed its signing as the store's manager
+      signFlowNumber: '1000014',
       addedDaysAgo: 2,
     }),
     deal({
@@ -234,7 +250,6 @@ function divisionDeals(): DemoDeal[] {
       tradeType: 2,
       tradeStatus: 5,
       houseId: 1005,
-      houseName: '汤臣一品 A-2101',
       ownerName: '陶红',
       ownerPhone: '13912340310',
       tradeAmount: 11_520_000,
@@ -243,7 +258,8 @@ function divisionDeals(): DemoDeal[] {
     }),
   ];
   const more = [302, 303, 304, 305, 306, 307, 308, 311].map((n, i) => {
-    const [house, houseId, kind] = ESTATES[(i + 1) % ESTATES.length];
+    const kind = KINDS[(i + 1) % KINDS.length];
+    const houseId = take(kind);
     return deal({
       ...shared,
       brokerUserName: i % 2 === 0 ? '赵六' : '孙丽',
@@ -253,7 +269,6 @@ function divisionDeals(): DemoDeal[] {
       tradeType: kind,
       tradeStatus: [4, 5, 6, 7, 2, 4, 5, 1][i],
       houseId,
-      houseName: house,
       tradeAmount: kind === 1 ? 7200 + i * 100 : 2_600_000 + i * 120_000,
       addedDaysAgo: 4 + i,
     });
@@ -263,8 +278,7 @@ function divisionDeals(): DemoDeal[] {
     tradeNumber: 'T309',
     tradeType: 1,
     tradeStatus: 6,
-    houseId: 44,
-    houseName: '联洋花园 12-1-502',
+    houseId: 1031,
     tradeAmount: 9800,
     addedDaysAgo: 20,
   });
@@ -273,11 +287,43 @@ function divisionDeals(): DemoDeal[] {
 
 /** Every seeded deal: 王五's 23 main deals (newest first), then the 12 he shares in. */
 export function seedDeals(): DemoDeal[] {
-  return [...fixedMainDeals(), ...generatedMainDeals(), ...divisionDeals()];
+  const take = houseTaker();
+  return [...fixedMainDeals(), ...generatedMainDeals(take), ...divisionDeals(take)];
 }
 
 /** The deals of the demo world; a new deal is put first. */
 export const demoDeals = demoState.facet(seedDeals);
+
+const DAY = 86_400_000;
+// deal dates count back from the day the demo server started
+const START = Date.now();
+
+/** A date `daysAgo` days before the server's start day, as "yyyy-MM-dd" (local time). */
+export function dealDate(daysAgo: number): string {
+  const day = new Date(START - daysAgo * DAY);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The deal's sign date, or "" while unsigned. */
+export function signDateOf(deal: DemoDeal): string {
+  return deal.signedDaysAgo === null ? '' : dealDate(deal.signedDaysAgo);
+}
+
+/** The commission of a deal in yuan: a month's rent for a rental, 2 % of the price otherwise. */
+export function commissionOf(deal: DemoDeal): number {
+  return deal.tradeType === 1 ? deal.tradeAmount : Math.round(deal.tradeAmount * 0.02);
+}
+
+/** The flow number of a deal's signing approval: its own, else 1700000 plus the deal's number. */
+export function signFlowNumberOf(deal: DemoDeal): string {
+  return deal.signFlowNumber ?? String(1_700_000 + Number(deal.tradeNumber.slice(1)));
+}
+
+/** The flow number of a deal's transfer approval: 1800000 plus the deal's number. */
+export function transferFlowNumberOf(deal: DemoDeal): string {
+  return String(1_800_000 + Number(deal.tradeNumber.slice(1)));
+}
 
 /** A deal by its number. */
 export function dealByNumber(tradeNumber: string): DemoDeal | undefined {

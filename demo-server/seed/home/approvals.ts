@@ -56,6 +56,13 @@ const pendingTitles = [
   '带看审批',
 ];
 
+// the listing each of the twenty approvals concerns, by flow number from 1000001 (1000001 is the
+// signing fixture's, 1000002 and 1000014 are filled in by the deals' approvals)
+const HOUSES = [
+  123, 1002, 124, 48, 123, 127, 123, 5001, 43, 126, 5002, 125, 123, 123, 124, 47, 42, 5003, 46, 44,
+];
+const houseOf = (n: number) => HOUSES[n - 1] ?? 123;
+
 // initiators from the cast: 孙丽, 刘洋 (浦东一部), 陈静, 杨帆 (浦东二部)
 const initiators: [number, string][] = [
   [201, '孙丽'],
@@ -78,13 +85,13 @@ function pendingForWangWu(index: number): DemoApproval {
     flowNumber,
     approvalFlowId: 7000 + n,
     title,
-    tradeNumber: n === 2 ? 'JY2026120002' : '',
+    tradeNumber: '',
     summary: [
       summaryRow('申请人', initiatorName),
       summaryRow('申请时间', day(n)),
       summaryRow('状态', '待审批', '#FAA11E'),
     ],
-    detail: pendingFixture(title, initiatorName, day(n)),
+    detail: pendingFixture(title, initiatorName, day(n), houseOf(n)),
     steps: [
       stepOf({
         auditUserName: initiatorName,
@@ -116,7 +123,7 @@ function settled({ n, title, initiatorId, initiatorName, deciders }: Settled, wa
       summaryRow('申请时间', day(n)),
       summaryRow('状态', state, waitingFor.length > 0 ? '#FAA11E' : '#22C48E'),
     ],
-    detail: pendingFixture(title, initiatorName, day(n)),
+    detail: pendingFixture(title, initiatorName, day(n), houseOf(n)),
     steps: [
       stepOf({
         auditUserName: initiatorName,
@@ -148,7 +155,7 @@ export function seedApprovals(): DemoApproval[] {
   const pending = pendingTitles.map((_, i) => pendingForWangWu(i));
   const processed = [
     { n: 13, title: '调价审批', initiatorId: 201, initiatorName: '孙丽', deciders: [WANG_WU] },
-    { n: 14, title: '签约审批', initiatorId: 202, initiatorName: '刘洋', deciders: [WANG_WU] },
+    { n: 14, title: '签约审批', initiatorId: 34, initiatorName: '赵六', deciders: [WANG_WU] },
     { n: 15, title: '委托审批', initiatorId: 203, initiatorName: '陈静', deciders: [WANG_WU] },
   ].map((s) => settled(s, []));
   const own = [

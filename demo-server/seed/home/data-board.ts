@@ -102,16 +102,18 @@ const d = (name: string, count: number, unitPrice: string | null = null): DemoDi
 
 function shanghai(): DemoCityBoard {
   return {
+    // the month so far and one day of it: a day's figures lie within the month's, each total is the sum
+    // of its one-sided and ordinary parts, and the seven columns add up to the composition's total
     panel: {
-      // the longer range has no column figures: the board draws seven zero columns
       range: {
         secondHandVoList: tiles([
           ['1234.5', '万', '456.7', '777.8'],
-          ['0.5', '套', '0.2', '0.3'],
-          ['0', '万', '0', '0'],
+          ['15', '套', '3', '12'],
+          ['433.6', '万', '88', '345.6'],
         ]),
-        rentalPerformanceVo: { performance: '12345.6', numbers: 18 },
+        rentalPerformanceVo: { performance: '12.3', numbers: 18 },
         unilateralPerformanceVo: unilateral(['268.4', '86.2', '64.5', '72.3', '45.4']),
+        unilateralPerformanceColumnVo: columns(['96.2', '52.4', '61.3', '24.8', '18.5', '9.7', '5.5']),
       },
       day: {
         secondHandVoList: tiles([
@@ -119,9 +121,9 @@ function shanghai(): DemoCityBoard {
           ['3', '套', '1', '2'],
           ['12.6', '万', '4.2', '8.4'],
         ]),
-        rentalPerformanceVo: { performance: '1200', numbers: 2 },
-        unilateralPerformanceVo: unilateral(['275', '16.5', '9.8', '12.4', '6.3']),
-        unilateralPerformanceColumnVo: columns(['120', '80', '40', '20', '10', '5', '0']),
+        rentalPerformanceVo: { performance: '1.2', numbers: 2 },
+        unilateralPerformanceVo: unilateral(['45', '16.5', '9.8', '12.4', '6.3']),
+        unilateralPerformanceColumnVo: columns(['16', '9.5', '8', '5.5', '3.5', '1.5', '1']),
       },
     },
     starTeams: {
@@ -222,8 +224,9 @@ function hangzhou(): DemoCityBoard {
           ['21', '套', '7', '14'],
           ['18.4', '万', '6.1', '12.3'],
         ]),
-        rentalPerformanceVo: { performance: '3650.2', numbers: 6 },
+        rentalPerformanceVo: { performance: '3.7', numbers: 6 },
         unilateralPerformanceVo: unilateral(['96.5', '31.2', '22.8', '27.1', '15.4']),
+        unilateralPerformanceColumnVo: columns(['34.5', '18.2', '21.6', '9.8', '6.9', '3.5', '2']),
       },
       day: {
         secondHandVoList: tiles([
@@ -231,9 +234,9 @@ function hangzhou(): DemoCityBoard {
           ['1', '套', '0', '1'],
           ['4.8', '万', '1.6', '3.2'],
         ]),
-        rentalPerformanceVo: { performance: '450', numbers: 1 },
-        unilateralPerformanceVo: unilateral(['102', '5.5', '3.1', '4.2', '2.2']),
-        unilateralPerformanceColumnVo: columns(['60', '40', '20', '10', '5', '2', '0']),
+        rentalPerformanceVo: { performance: '0.5', numbers: 1 },
+        unilateralPerformanceVo: unilateral(['15', '5.5', '3.1', '4.2', '2.2']),
+        unilateralPerformanceColumnVo: columns(['6', '3', '2.5', '1.5', '1', '0.5', '0.5']),
       },
     },
     starTeams: {

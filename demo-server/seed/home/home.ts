@@ -27,7 +27,8 @@ function seedHome(): DemoHome {
       { userName: '陈静', departmentName: '浦东二部', state: '成交', realEstateName: '阳明小区' },
       { userName: '林琳', departmentName: '一部', state: '签约', realEstateName: '汤臣一品' },
     ],
-    transactionVolume: '12345.6',
+    // the city overview board's month: its deals' amount, its ordinary and one-sided deals and performance
+    transactionVolume: '1234.5',
     secondHandFigures: '12/345.6',
     unilateralFigures: '3/88',
   };

@@ -39,7 +39,33 @@ export function bargainOf(record: DemoRecord): { type: 1 | 2; result: 1 | 2; rat
   return { type: i % 2 === 0 ? 1 : 2, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
 }
 
-const expiring = (index: number) => index % 4 === 1;
+/**
+ * What an entrustment record is: most are one-sided (3) and running (3, "委托中"); a few exclusive or
+ * general ones, withdrawn ones, one under approval and one being terminated keep the filters honest.
+ * `endsIn` is how many days after its start day it ends, `warning` the expiry warning's code.
+ */
+export function entrustOf(record: DemoRecord): {
+  type: 1 | 2 | 3;
+  status: number;
+  nature: 1 | 2 | 3;
+  endsIn: number;
+  sign: 1 | 2;
+} {
+  const i = record.index;
+  const type: 1 | 2 | 3 = i % 5 === 3 ? 1 : i % 7 === 6 ? 2 : 3;
+  const status = i % 6 === 5 ? 5 : i === 9 ? 1 : i === 15 ? 6 : 3;
+  const endsIn = i % 4 === 1 ? 5 : i % 8 === 2 ? 20 : 365;
+  const nature: 1 | 2 | 3 = i % 3 === 0 ? 1 : i % 3 === 1 ? 2 : 3;
+  return { type, status, nature, endsIn, sign: i % 2 === 0 ? 1 : 2 };
+}
+
+// the expiry warnings' codes and their days: 7, 14, 30 and 60 days to go
+export const EXPIRY_DAYS: Readonly<Record<number, number>> = { 1: 7, 2: 14, 3: 30, 4: 60 };
+
+function warningText(endsIn: number): string {
+  const code = [1, 2, 3, 4].find((c) => endsIn <= (EXPIRY_DAYS[c] ?? 0));
+  return code === undefined ? '' : `${EXPIRY_DAYS[code]}天内到期`;
+}
 
 /** A listing record's kind: every third one activated, the others added. */
 export const houseTypeOf = (record: DemoRecord): 1 | 2 => (record.index % 3 === 2 ? 2 : 1);
@@ -64,39 +90,37 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
   const rent = listing.rentMonth ?? 0;
   const moved = (price: number) =>
     Math.round(price * (1 + ((bargain.result === 1 ? 1 : -1) * bargain.rate) / 100));
-  const entrustStatus = i % ENTRUST_STATUS.length;
-  const entrustType = (i % 3) + 1;
-  const nature = (i % 3) + 1;
+  const entrust = entrustOf(record);
   const purpose = record.kind === 'follow' && i % 6 === 5 ? 8 : (i % 7) + 1;
   const house = houseTypeOf(record);
   return {
     applyTime: shiftDay(day, -2),
     entrustDepartmentId: String(worker.departmentId),
     entrustDepartmentName: department,
-    // the entrustments the row warns of end within the week
-    entrustEndTime: shiftDay(day, expiring(i) ? 5 : 365),
-    entrustNatureType: nature,
-    entrustNatureTypeDesc: NATURES[nature - 1] ?? '',
+    entrustEndTime: shiftDay(day, entrust.endsIn),
+    entrustNatureType: entrust.nature,
+    entrustNatureTypeDesc: NATURES[entrust.nature - 1] ?? '',
     entrustNumber: `WT2026${String(listing.housingId).padStart(6, '0')}`,
     entrustStartTime: day,
-    entrustStatus,
-    entrustStatusDesc: ENTRUST_STATUS[entrustStatus] ?? '',
-    entrustType,
-    entrustTypeDesc: ENTRUST_TYPES[entrustType - 1] ?? '',
+    entrustStatus: entrust.status,
+    entrustStatusDesc: ENTRUST_STATUS[entrust.status] ?? '',
+    entrustType: entrust.type,
+    entrustTypeDesc: ENTRUST_TYPES[entrust.type - 1] ?? '',
     entrustUserId: String(worker.userId),
     entrustUsername: worker.name,
-    expiredWarning: expiring(i) ? '7天内到期' : '',
+    expiredWarning: entrust.status === 3 ? warningText(entrust.endsIn) : '',
     houseId: String(listing.housingId),
     housingTitle: listing.title,
     coverImg: listing.cover === '' ? '' : mediaUrl(origin, listing.cover),
     identifier: `FY${String(listing.housingId).padStart(8, '0')}`,
     realEstateName: listing.estateName,
-    signType: i % 2 === 0 ? '线上签约' : '线下签约',
+    signType: entrust.sign === 1 ? '线上签约' : '线下签约',
     approvalStatus: [2, 4, 3][i % 3] ?? 2,
     bargainTime: `${day} 1${i % 10}:30:00`,
     departmentId: String(worker.departmentId),
     departmentName: department,
-    flowNumber: `LC${String(90000 + i)}`,
+    // the record lists open no approval: the rows name none
+    flowNumber: '',
     id: `${record.kind}-${listing.housingId}`,
     newRentPrice: bargain.type === 2 ? moved(rent) : rent,
     newSalePrice: bargain.type === 1 ? moved(sale) : sale,

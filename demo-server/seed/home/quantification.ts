@@ -14,27 +14,9 @@ export function departmentNameOf(id: number): string {
   return demoDepartments.value.find((d) => d.id === id)?.name ?? '';
 }
 
-/** The eight ranked measures, each counted per worker and day. */
+/** The eight ranked measures of the work board. */
 export type DemoMeasure =
   'house' | 'entrust' | 'follow' | 'actualSurvey' | 'faceVisit' | 'bargain' | 'beShowHouse' | 'showHouse';
-
-const MEASURE_SALT: Record<DemoMeasure, number> = {
-  house: 1,
-  entrust: 2,
-  follow: 3,
-  actualSurvey: 4,
-  faceVisit: 5,
-  bargain: 6,
-  beShowHouse: 7,
-  showHouse: 8,
-};
-
-/** One worker's two figures of a measure on one day (王五 leads the listings: 3 added, 1 activated). */
-export function dailyFigures(userId: number, measure: DemoMeasure): [number, number] {
-  if (userId === 9 && measure === 'house') return [3, 1];
-  const salt = MEASURE_SALT[measure];
-  return [(userId * 7 + salt * 3) % 3, (userId + salt) % 2];
-}
 
 /** The record lists' four kinds. */
 export type DemoRecordKind = 'house' | 'follow' | 'bargain' | 'entrust';
@@ -53,24 +35,27 @@ export type DemoRecord = {
   media: 'recordings' | 'malformed' | 'none';
 };
 
+// 浦东一部's 25 records on the catalogue's first listings (王五's and 孙丽's), then 浦东二部's 5 on the next
 const RECORDS_PER_KIND = 25;
+const SECOND_TEAM_RECORDS = 5;
 
 function recordsOf(kind: DemoRecordKind): DemoRecord[] {
   const workers = demoWorkers();
-  const wang = workers.find((w) => w.userId === 9);
-  const sun = workers.find((w) => w.userId === 201);
+  const worker = (userId: number) => workers.find((w) => w.userId === userId);
   // the catalogue's first listings, the fourth and fifth swapped: the fourth record lies in 阳光花园
-  const listings = demoListings.value.slice(0, RECORDS_PER_KIND);
+  const listings = demoListings.value.slice(0, RECORDS_PER_KIND + SECOND_TEAM_RECORDS);
   const [fourth, fifth] = [listings[3], listings[4]];
   if (fourth && fifth) [listings[3], listings[4]] = [fifth, fourth];
   return listings.flatMap((listing, index) => {
-    const worker = index % 5 === 4 ? sun : wang;
-    if (!worker) return [];
-    // the entrustments all began on the last day; the other lists reach a few days back
-    const age = kind === 'entrust' || index < 20 ? 0 : index - 19;
+    const second = index >= RECORDS_PER_KIND;
+    // 陈静 and 杨帆 of 浦东二部, then 孙丽 for every fifth and 王五 for the rest of 浦东一部
+    const who = worker(second ? (index % 2 === 0 ? 203 : 204) : index % 5 === 4 ? 201 : 9);
+    if (!who) return [];
+    // most records lie on the last day asked, the last ones of each team a few days back
+    const age = second ? index % 3 : index < 20 ? 0 : index - 19;
     const media =
       kind !== 'follow' ? 'none' : index === 3 ? 'recordings' : index === 7 ? 'malformed' : 'none';
-    return [{ kind, listing, worker, age, index, media }];
+    return [{ kind, listing, worker: who, age, index, media }];
   });
 }
 

@@ -5,6 +5,8 @@ import { demoApprovals, type DemoApproval } from '../home/approvals';
 import { demoDocumentPdf } from '../shared/demo-documents';
 import { roomPicture, type Rgb } from '../shared/demo-files';
 import type { DemoEntrustment } from './entrustments';
+import { houseLocationOf } from './listing-edit-more';
+import { listingById } from './listings';
 import { storedObjects, type StoredObject } from '../shared/uploads';
 
 /** The demo store's folder of entrustment and attachment files; answers write "$store/" out. */
@@ -151,13 +153,15 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
   const unilateral = spec.type === 3;
   const online = spec.sign === 1;
   // what the form requires of each kind, so that an edit of a seeded entrustment can be sent
-  const property: JsonObject = online
-    ? {
-        ownershipAddress: '浦东新区阳明路 7 号 3 单元 102 室',
-        ownershipNumber: `沪房地浦字 2019 第 ${spec.n} 号`,
-        houseArea: '61.5',
-      }
-    : {};
+  const listing = listingById(housingId);
+  const property: JsonObject =
+    online && listing
+      ? {
+          ownershipAddress: houseLocationOf(listing),
+          ownershipNumber: `沪房地浦字 2019 第 ${spec.n} 号`,
+          houseArea: String(listing.area),
+        }
+      : {};
   const fee = (feeId: number): JsonObject => ({
     entrustAmount: 1200000 + spec.n * 10000,
     feeId,
@@ -264,7 +268,7 @@ export function entrustApproval(flowNumber: string, stored: DemoEntrustment): De
       summaryRow('申请人', name),
       summaryRow('状态', '待审批', '#FAA11E'),
     ],
-    detail: pendingFixture('委托审批', name, created),
+    detail: pendingFixture('委托审批', name, created, stored.housingId),
     steps,
     initiatorId: stored.createdBy,
     waitingFor: [126],

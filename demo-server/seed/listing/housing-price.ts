@@ -22,7 +22,10 @@ export type DemoPriceChange = {
   bottomPrice: string;
 };
 
-/** The listings whose current prices the price page shows: 123 on sale, 125 for rent per year. */
+/**
+ * The listings whose current prices the price page shows: 123 on sale, 125 for rent per year (its
+ * 6500 a month, as the catalogue lets it, with a floor of 6200 a month).
+ */
 export const demoCurrentPrices = demoState.facet(
   () =>
     new Map<number, DemoCurrentPrices>([
@@ -30,7 +33,7 @@ export const demoCurrentPrices = demoState.facet(
         123,
         { price: 3500000, salePrice: 0, rentPrice: 0, rentPriceLow: 0, rentPriceType: 1, reason: '业主报价' },
       ],
-      [125, { price: 0, salePrice: 0, rentPrice: 4500, rentPriceLow: 4200, rentPriceType: 2, reason: '' }],
+      [125, { price: 0, salePrice: 0, rentPrice: 78000, rentPriceLow: 74400, rentPriceType: 2, reason: '' }],
     ]),
 );
 
@@ -70,9 +73,10 @@ function rentHistory(): DemoPriceChange[] {
     bottomPrice: '',
   });
   return [
-    change('2026-12-10 09:30:00', 4500, 4200, '王五'),
-    change('2026-10-08 14:00:00', 4200, 4500, '刘洋'),
-    change('2026-08-01 11:20:00', 4500, 5000, '王五'),
+    // monthly rents: 125 came back up to the 6500 it is let for now
+    change('2026-12-10 09:30:00', 6500, 6200, '王五'),
+    change('2026-10-08 14:00:00', 6200, 6500, '刘洋'),
+    change('2026-08-01 11:20:00', 6500, 7000, '王五'),
   ];
 }
 

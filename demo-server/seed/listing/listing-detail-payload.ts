@@ -1,9 +1,9 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoStaff, seedPeople } from '../shared/people';
-import type { DemoListing } from './listings';
+import { demoListings, type DemoListing } from './listings';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
 import { entrustmentsOf } from './entrustments';
-import { ENTRUST_STATUS_TEXT } from './housing-entrust';
+import { attachmentsOf, ENTRUST_STATUS_TEXT } from './housing-entrust';
 import { SURVEY_GROUP_TITLES, SURVEY_LIST_KEYS, surveyAlbumOf } from './housing-survey';
 import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
 import { houseWords } from './listing-edit-shared';
@@ -63,6 +63,11 @@ const pairs = (rows: [string, string][]): JsonObject[] => rows.map(([title, valu
 
 /** How many follow-ups the details carry. */
 const DETAILS_FOLLOW_UPS = 3;
+
+/** The day of a follow-up: the time in its line ("… · 2026-12-24 10:12"). */
+export function followDayOf(follow: DemoFollowUp): string {
+  return /\d{4}-\d{2}-\d{2}/.exec(follow.text)?.[0] ?? '';
+}
 
 /** The listing's pinned follow-ups first, then the newest. */
 export function followUpsOf(housingId: number): DemoFollowUp[] {
@@ -148,6 +153,19 @@ function entrustOf(housingId: number): JsonObject {
   return { id: '', hasEntrust: false, entrustCount: 0 };
 }
 
+/** The estate's figures on the details: its listings of the catalogue on sale and to let, its mean price. */
+function estateFigures(listing: DemoListing): JsonObject {
+  const estate = demoListings.value.filter((l) => l.estateName === listing.estateName && l.kind !== 3);
+  const sale = estate.filter((l) => l.salePrice !== null);
+  const perMetre = sale.map((l) => ((l.salePrice ?? 0) * 10_000) / l.area);
+  const mean = perMetre.length === 0 ? 0 : perMetre.reduce((a, b) => a + b, 0) / perMetre.length;
+  return {
+    communityPrice: mean === 0 ? '' : `均价 ${Math.round(mean).toLocaleString('en-US')}元/㎡`,
+    communitySale: `在售 ${sale.length}套`,
+    communityRent: `在租 ${estate.filter((l) => l.rentMonth !== null).length}套`,
+  };
+}
+
 /** The details payload of a catalogue listing, with the addresses of its media under `origin`. */
 export function detailsPayload(listing: DemoListing, origin: string): JsonObject {
   const extras = demoDetailExtras.value.get(listing.housingId) ?? {};
@@ -165,6 +183,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
   ];
   // the survey strip shows the album's photos without its cover, each titled by its group
   const album = surveyAlbumOf(id);
+  const attachments = attachmentsOf(id);
   const survey: JsonValue[] = SURVEY_LIST_KEYS.flatMap((key) =>
     (album.lists[key] ?? []).map((stored) => ({
       title: SURVEY_GROUP_TITLES[key] ?? '',
@@ -197,20 +216,19 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
       communityId: listing.estateId,
       communityImg: media('estate.svg'),
       communityName: listing.estateName,
-      communityPrice: '均价 68,500元/㎡',
-      communitySale: '在售 12套',
-      communityRent: '在租 5套',
+      ...estateFigures(listing),
       communityPosition: '121.5273,31.2336',
       housingId: String(id),
     },
     keyInFosVos: keyOf(id, extras),
     entrustVos: entrustOf(id),
     actualSurveyList: survey,
+    // what the attachment page holds of each group
     attachmentInfoVo: {
-      identityStatus: extras.attachments === true,
-      housePropertyStatus: extras.attachments === true,
-      entrustStatus: false,
-      otherStatus: false,
+      identityStatus: attachments.identityList.length > 0,
+      housePropertyStatus: attachments.housePropertyList.length > 0,
+      entrustStatus: attachments.entrustList.length > 0,
+      otherStatus: attachments.otherList.length > 0,
     },
     maintainerInfoVos: maintainerOf(listing),
     purposeInfoVos: pairs([

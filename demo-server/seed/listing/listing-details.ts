@@ -31,7 +31,6 @@ export type DemoDetailExtras = {
   key?: { id: string; keyStatus: string; keyTeam: string; borrowKeyStatus: string; keyHolder: string };
   keyPassword?: string;
   smartLock?: boolean;
-  attachments?: boolean;
   priceRecord?: { text: string; mark: number };
   counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
@@ -55,7 +54,6 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         protectMinutes: 90,
         reminder: '3',
         isVerify: 0,
-        attachments: true,
         priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
         counters: [3, 1, 2, 3, 1, 5],
       },

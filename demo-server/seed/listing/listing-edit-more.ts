@@ -138,10 +138,15 @@ export type DemoIntroduction = {
   ownerMentality: string;
 };
 
-// 150 characters, as the land registry writes a long address with its annex
+// 43's certificate in 150 characters, as the land registry writes a long address with its annex
 const LONG_LOCATION =
-  '上海市浦东新区张杨路1288弄阳光花园小区8号楼2单元1601室（含地下一层车位一个，车位编号B1-086，及顶层储藏室一间，储藏室编号R-16，' +
+  '上海市浦东新区东方路1500弄阳明小区5号楼2单元402室（含地下一层车位一个，车位编号B1-086，及顶层阁楼储藏室一间，储藏室编号R-016，' +
   '产证附记：该房屋土地使用权来源为出让，用途为住宅，使用期限自二〇〇六年三月一日起至二〇七六年二月二十九日止，共有情况为共同共有，房屋建成于二〇〇八年年底）';
+
+/** A listing's address as its ownership certificate writes it. */
+export function houseLocationOf(l: DemoListing): string {
+  return `${l.address}${l.building}号楼${l.unit}单元${l.room}室`;
+}
 
 function certificateOf(l: DemoListing): DemoCertificate {
   return {
@@ -149,7 +154,7 @@ function certificateOf(l: DemoListing): DemoCertificate {
     ownershipPartyNumber: '',
     ownershipName: '',
     ownershipNumber: '',
-    houseLocation: `${l.address}${l.building}号楼${l.unit}单元${l.room}室`,
+    houseLocation: houseLocationOf(l),
   };
 }
 
@@ -186,10 +191,10 @@ function seedIntroductions(): Map<number, DemoIntroduction> {
     [
       43,
       {
-        marketTitle: '阳光花园 南北通透三房 满五唯一',
+        marketTitle: '阳明小区 南北通透三房 满五唯一',
         // 40 characters: longer than the editor takes, kept whole until edited
         coreSale: '满五唯一税费低，南北通透采光好，精装修拎包入住近地铁九号线，小区环境优美对口实小',
-        houseType: '三室两厅两卫，客厅朝南带阳台',
+        houseType: '三室一厅一卫，客厅朝南带阳台',
         communityIntro: '小区绿化率高，人车分流，物业管理好',
         ownerMentality: '业主换房，诚心出售，价格可谈',
       },

@@ -1,6 +1,6 @@
 import { demoState } from '../../state';
 import { houseWords } from './listing-edit-shared';
-import { demoCertificates, demoIntroductions } from './listing-edit-more';
+import { demoCertificates, demoIntroductions, houseLocationOf } from './listing-edit-more';
 import { listingById, type DemoListing } from './listings';
 
 type Row = { title: string; value: string };
@@ -56,7 +56,7 @@ export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
     ],
     propertyInformation: [
       row('权属性质', '商品房'),
-      row('产证地址', `${l.address}${l.building}号楼${l.unit}单元${l.room}室`),
+      row('产证地址', houseLocationOf(l)),
       row('产权年限', words.ownership),
     ],
     buildingInformation: [

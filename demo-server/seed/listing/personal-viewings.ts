@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { demoState } from '../../state';
 import { demoListings, listingById } from './listings';
 
@@ -24,11 +25,22 @@ export type DemoMaintainedListing = {
   maintainerId: number;
   maintainor: string;
   housingId: number;
-  showCount: number;
+  /** How many of its viewings were by peers (the first ones of `shownOn`). */
   peerShowCount: number;
+  /** The days of its viewings ("yyyy-MM-dd"), one per viewing; the peers' first. */
+  shownOn: string[];
   /** false: no picture uploaded yet, whatever the catalogue's cover. */
   hasPicture: boolean;
 };
+
+/** A listing's viewings spread over the six weeks before the last reset: a few today, most before. */
+function viewingDays(index: number, count: number): string[] {
+  return Array.from({ length: count }, (_, k) =>
+    dayjs()
+      .subtract((k * 9 + index * 4) % 42, 'day')
+      .format('YYYY-MM-DD'),
+  );
+}
 
 const CHENG_YUAN = 150;
 const WANG_WU = 9;
@@ -79,24 +91,30 @@ const CHENG_YUAN_MAINTAINS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 12
 
 /** The listings of 程远's "房源维护人" tab; 王五's are the catalogue's listings he maintains. */
 function seedMaintainedListings(): DemoMaintainedListing[] {
-  const own = CHENG_YUAN_MAINTAINS.map((housingId, i) => ({
-    maintainerId: CHENG_YUAN,
-    maintainor: '程远',
-    housingId,
-    showCount: (i * 7 + 3) % 17,
-    peerShowCount: (i * 5 + 1) % 6,
-    hasPicture: housingId !== 1008,
-  }));
+  const own = CHENG_YUAN_MAINTAINS.map((housingId, i) => {
+    const showCount = (i * 7 + 3) % 17;
+    return {
+      maintainerId: CHENG_YUAN,
+      maintainor: '程远',
+      housingId,
+      peerShowCount: Math.min(showCount, (i * 5 + 1) % 6),
+      shownOn: viewingDays(i, showCount),
+      hasPicture: housingId !== 1008,
+    };
+  });
   const wangWu = demoListings.value
     .filter((l) => l.parties.some((p) => (p.type === 1 || p.type === 2) && p.userId === WANG_WU))
-    .map((l, i) => ({
-      maintainerId: WANG_WU,
-      maintainor: '王五',
-      housingId: l.housingId,
-      showCount: (i * 3 + 2) % 9,
-      peerShowCount: i % 3,
-      hasPicture: true,
-    }));
+    .map((l, i) => {
+      const showCount = (i * 3 + 2) % 9;
+      return {
+        maintainerId: WANG_WU,
+        maintainor: '王五',
+        housingId: l.housingId,
+        peerShowCount: Math.min(showCount, i % 3),
+        shownOn: viewingDays(i + 12, showCount),
+        hasPicture: true,
+      };
+    });
   return [...own, ...wangWu];
 }
 

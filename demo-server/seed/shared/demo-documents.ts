@@ -44,8 +44,8 @@ export const DEMO_DOCUMENTS: readonly DemoDocument[] = [
   {
     file: 'contract-1000001.pdf',
     title: '二手房买卖合同',
-    subtitle: '合同编号：HT2026120001　交易编号：JY2026120001',
-    paragraphs: ['房屋坐落：阳光花园3号楼2单元501室', '成交价格：人民币350万元整', ...SALE_TERMS],
+    subtitle: '合同编号：HT2026120001　交易编号：T111',
+    paragraphs: ['房屋坐落：阳光花园6号楼1单元1202室', '成交价格：人民币350万元整', ...SALE_TERMS],
     signatures: ['出卖人', '买受人'],
   },
   {

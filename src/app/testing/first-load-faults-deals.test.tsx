@@ -36,7 +36,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(<TradeSearchView />),
       target: { path: '/pelu/erp/trade/getTradeListByPage' },
-      loaded: () => screen.findByText('碧云国际社区 5-1-1201'),
+      loaded: () => screen.findByText('碧云国际社区 11-1-203'),
     },
   ],
   [
@@ -44,7 +44,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T100' } }),
       target: { path: '/pelu/app/trade/tradeDetailForApp' },
-      loaded: () => screen.findByText('碧云国际社区 5-1-1201'),
+      loaded: () => screen.findByText('碧云国际社区 11-1-203'),
     },
   ],
   [
@@ -63,7 +63,7 @@ const pages: [string, FirstLoadCase][] = [
         return renderPage(() => <TradeSignDetailView approvalDataRecords={signing} mTag="" />);
       },
       target: { path: '/pelu/app/approval/getApprovalDetailForAppSign' },
-      loaded: () => screen.findByText('碧云国际社区5-1-1201买卖合同'),
+      loaded: () => screen.findByText('碧云国际社区11-1-203买卖合同'),
     },
   ],
   [
@@ -107,7 +107,7 @@ const pages: [string, FirstLoadCase][] = [
       open: () => renderPage(RouteNames.tradeDivideDetail, { args: divideArgs }),
       ...closesOnFailure(RouteNames.tradeDivideDetail, divideArgs),
       target: { path: '/pelu/common/SecondHandAndRentalDivideDetail/querySingleDetailListForEffect' },
-      loaded: () => screen.findByText('世茂滨江花园 1-1601'),
+      loaded: () => screen.findByText('世茂滨江花园 13-2-3004'),
     },
   ],
   [

@@ -111,7 +111,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(RouteNames.homepage, { user: demoUser({ userId: 9 }) }),
       target: { path: `${VIEW}getPersonalDashboard` },
-      loaded: () => screen.findByText('12,346万'),
+      loaded: () => screen.findByText('1,235万'),
     },
   ],
   [

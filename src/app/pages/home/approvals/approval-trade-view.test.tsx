@@ -39,7 +39,7 @@ async function bodies(page: Awaited<ReturnType<typeof openApproval>>, path: stri
 describe('the approval detail', () => {
   it('shows the rows: the contract row with its name and number, no bare contract rows, files and steps', async () => {
     await openApproval('1000001', '签约审批');
-    expect(await screen.findByText('阳光花园3号楼2单元501室买卖合同')).toBeVisible();
+    expect(await screen.findByText('阳光花园6号楼1单元1202室买卖合同')).toBeVisible();
     expect(screen.getByText('合同编号 HT2026120001')).toBeVisible();
     expect(screen.queryByText('HT2026120001')).toBeNull();
     expect(screen.getByText('350万')).toHaveStyle({ color: '#EA5034' });

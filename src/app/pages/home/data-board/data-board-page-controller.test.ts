@@ -83,9 +83,9 @@ describe('the city overview board', () => {
     );
     expect(controller.performanceTiles.map((t) => t.clinchTitle)).toEqual([
       '1,234.50',
-      '0.5',
-      '0.0',
-      '12,346',
+      '15.00',
+      '433.60',
+      '12',
     ]);
     expect(controller.starTeams).toHaveLength(5);
     expect(controller.collectionSlices.map((s) => s.value)).toEqual([12.5, 7.5]);
@@ -110,7 +110,7 @@ describe('the city overview board', () => {
         ['getStarTeam', { ...today, starTeam: 1 }],
       ]),
     );
-    await vi.waitFor(() => expect(controller.columnMax).toBe(120));
+    await vi.waitFor(() => expect(controller.columnMax).toBe(16));
     controller.timeOnTap(0);
     controller.todayClick(0);
     expect(controller.calendarShown).toBe(true);

@@ -35,19 +35,17 @@ describe('the city overview board', () => {
     const performance = region('业绩');
     for (const text of [
       '二手成交额',
-      '0.5',
+      '15.00',
+      '433.60',
       '出租佣金',
-      '12,346',
       '出租套数',
       '18套',
       '268.4万',
       '房源端签入业绩',
     ])
       expect(within(performance).getByText(text)).toBeInTheDocument();
-    // the column chart's axis, drawn as soon as its chunk is in, starts at 0.0 too
-    const deals = within(performance).getByRole('article', { name: '二手成交业绩' });
-    expect(within(deals).getByText('0.0')).toBeInTheDocument();
-    expect(await within(performance).findAllByText(/^(250|500|750|1000)\.0$/)).toHaveLength(4);
+    // the month's seven columns, scaled to the largest (96.2): its label and the four of the axis
+    expect(await within(performance).findAllByText(/^(24\.1|48\.1|72\.2|96\.2)$/)).toHaveLength(5);
     const teams = within(performance).getByRole('list', { name: '明星团队' });
     const rows = within(teams).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
@@ -119,9 +117,9 @@ describe('the city overview board', () => {
     await waitFor(() =>
       expect(
         within(region('业绩'))
-          .getAllByText(/^(30|60|90|120)\.0$/)
+          .getAllByText(/^(4|8|12|16)\.0$/)
           .map((t) => t.textContent),
-      ).toEqual(expect.arrayContaining(['30.0', '60.0', '90.0', '120.0', '120.0'])),
+      ).toEqual(expect.arrayContaining(['4.0', '8.0', '12.0', '16.0', '16.0'])),
     );
   });
 

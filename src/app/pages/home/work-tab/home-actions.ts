@@ -16,7 +16,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { TabManager, TabPages } from '@/app/route/tab-shell';
 import { CHOOSE_NOTHING, type HomeController } from './home-controller';
 import { showTakeLookSheet } from './home-later';
-import { COUNTER_RULES, counterArguments } from './home-rules';
+import { COUNTER_RULES, counterArguments, listingFilterParams } from './home-rules';
 
 const LISTINGS_TAB = 1;
 // the listings page's lists get ready after their first render
@@ -54,7 +54,7 @@ export async function todoDetail(
   }
   const args = counterArguments(rule, home.scopeOf(block), choice, home.selectDate.title);
   if (destination.kind === 'listings') {
-    const filterParams = { isVerify: '0', relatedType: destination.relatedType, ...args };
+    const filterParams = listingFilterParams(destination, args);
     // the presets must reach a listings page that is built and whose lists are ready to ask
     await listingsTab();
     TabManager.changeIndex(LISTINGS_TAB, {

@@ -206,6 +206,14 @@ export const COUNTER_RULES: Readonly<Record<string, CounterRule>> = {
   实勘: { destination: { kind: 'none' }, fixed: {}, person: noKeys, dates: 'none' },
 };
 
+/** The listings tab's presets of a "待验真" counter: unverified, the counter's related type and its arguments. */
+export function listingFilterParams(
+  destination: { relatedType: '1' | '2' },
+  args: Readonly<Record<string, string>>,
+): Record<string, string> {
+  return { isVerify: '0', relatedType: destination.relatedType, ...args };
+}
+
 /** The arguments a counter's page opens with, for the block's scope and choice and the chosen period. */
 export function counterArguments(
   rule: CounterRule,

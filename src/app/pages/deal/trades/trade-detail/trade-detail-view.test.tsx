@@ -25,7 +25,7 @@ function bar() {
 describe('the deal details', () => {
   it('shows T100: seven steps with 收款 current, the signing, and "选择签出方" after the check', async () => {
     const page = await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T100' } });
-    expect(await screen.findByText('碧云国际社区 5-1-1201')).toBeVisible();
+    expect(await screen.findByText('碧云国际社区 11-1-203')).toBeVisible();
     const steps = within(screen.getByRole('list', { name: '交易进度' }));
     expect(steps.getAllByText(/.+/).map((e) => e.textContent)).toEqual([
       '签约',
@@ -79,7 +79,7 @@ describe('the deal details', () => {
       args: { tradeNumber: 'T100' },
       stubs: { [RouteNames.tradeDivideDetail]: stub, [RouteNames.housingDetail]: stub },
     });
-    await screen.findByText('碧云国际社区 5-1-1201');
+    await screen.findByText('碧云国际社区 11-1-203');
     const links = screen.getAllByRole('button', { name: /查看详情/ });
     await userEvent.click(within(screen.getByRole('region', { name: '签约信息' })).getByRole('button'));
     const signArgs = sign.mock.calls[0]?.[0];
@@ -105,7 +105,7 @@ describe('the deal details', () => {
     await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDivideDetail));
     act(() => Navigator.back());
     await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.tradeDetail));
-    await userEvent.click(await screen.findByRole('button', { name: /碧云国际社区 5-1-1201/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /碧云国际社区 11-1-203/ }));
     const opened = page.navigator.opened.filter((o) => o.route !== undefined).map((o) => [o.route, o.args]);
     expect(opened).toContainEqual([RouteNames.tradeDivideDetail, { tradeNumber: 'T100', isUnilateral: '1' }]);
     expect(opened).toContainEqual([
@@ -128,10 +128,10 @@ describe('the deal details', () => {
     await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T200' } });
     expect(await screen.findByText('服务繁忙')).toBeVisible();
     await userEvent.click(screen.getByText('点我重试'));
-    expect(await screen.findByText('仁恒滨江园 8-2-902')).toBeVisible();
+    expect(await screen.findByText('仁恒滨江园 4-2-602')).toBeVisible();
     const reloader = findController(ControllerKeys.tradeDetail, tagOf());
     await act(() => reloader?.requestPageData());
-    expect(screen.getByText('仁恒滨江园 8-2-902')).toBeVisible();
+    expect(screen.getByText('仁恒滨江园 4-2-602')).toBeVisible();
     await findToast('服务繁忙');
     expect(calls).toBe(3);
   });
@@ -145,7 +145,7 @@ describe('the deal details', () => {
     // the first load's check answers after the second one's
     const held = holdAnswer('get', `*/pelu/common${CHECK}`);
     const page = await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T100' } });
-    await screen.findByText('碧云国际社区 5-1-1201');
+    await screen.findByText('碧云国际社区 11-1-203');
     await waitFor(async () => expect(await page.requests(CHECK)).toHaveLength(1));
     const reloader = findController(ControllerKeys.tradeDetail, tagOf());
     await act(() => reloader?.requestPageData());
@@ -187,13 +187,13 @@ describe('the deal details', () => {
 
   it('keeps two stacked details pages each with its own deal', async () => {
     const page = await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T200' } });
-    await screen.findByText('仁恒滨江园 8-2-902');
+    await screen.findByText('仁恒滨江园 4-2-602');
     await act(async () => void Navigator.push(RouteNames.tradeDetail, { tradeNumber: 'T110' }));
-    expect(await screen.findByText('联洋花园 2-301')).toBeInTheDocument();
+    expect(await screen.findByText('联洋花园 12-1-502')).toBeInTheDocument();
     expect(page.navigator.routes).toEqual([RouteNames.tradeDetail, RouteNames.tradeDetail]);
     act(() => Navigator.back());
-    await waitFor(() => expect(screen.queryByText('联洋花园 2-301')).toBeNull());
-    expect(screen.getByText('仁恒滨江园 8-2-902')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('联洋花园 12-1-502')).toBeNull());
+    expect(screen.getByText('仁恒滨江园 4-2-602')).toBeVisible();
     expect(screen.getByRole('button', { name: '创建收款单' })).toBeVisible();
   });
 });

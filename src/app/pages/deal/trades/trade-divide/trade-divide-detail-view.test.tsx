@@ -17,7 +17,7 @@ describe('the division detail', () => {
     const page = await renderPage(RouteNames.tradeDivideDetail, {
       args: { tradeNumber: 'T300', isUnilateral: '1' },
     });
-    expect(await screen.findByText('世茂滨江花园 1-1601')).toBeVisible();
+    expect(await screen.findByText('世茂滨江花园 13-2-3004')).toBeVisible();
     expect(screen.getByText('139 **** **00')).toBeVisible();
     expect(screen.getByText('内销')).toBeVisible();
     expect(screen.getByText('公池部分 0.13%')).toBeVisible();
@@ -42,7 +42,7 @@ describe('the division detail', () => {
     const page = await renderPage(RouteNames.tradeDivideDetail, {
       args: { tradeNumber: 'T310', isUnilateral: '0', browse: 'true' },
     });
-    expect(await screen.findByText('汤臣一品 A-2101')).toBeVisible();
+    expect(await screen.findByText('汤臣一品 13-2-2101')).toBeVisible();
     expect(screen.getByText(/^公共部分 \(合计：.+元\)$/)).toBeVisible();
     expect(screen.getByText('平台费')).toBeVisible();
     expect(screen.queryByText('销售方式')).toBeNull();
@@ -58,7 +58,7 @@ describe('the division detail', () => {
       user: admin,
       args: { tradeNumber: 'T310', isUnilateral: '0' },
     });
-    expect(await screen.findByText('汤臣一品 A-2101')).toBeVisible();
+    expect(await screen.findByText('汤臣一品 13-2-2101')).toBeVisible();
     expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
   });
 

@@ -75,11 +75,11 @@ describe('the deal search', () => {
     const search = await startController(new TradeSearchController());
     expect(search.total).toBe(23);
     const { release } = holdAnswer('post', MAIN);
-    const one = search.setKeyword('仁');
-    const two = search.setKeyword('仁恒');
+    const one = search.setKeyword('世');
+    const two = search.setKeyword('世茂');
     release();
     await Promise.all([one, two]);
-    expect(search.primaryRows.every((r) => r.houseName.includes('仁恒'))).toBe(true);
+    expect(search.primaryRows.every((r) => r.houseName.includes('世茂'))).toBe(true);
     await search.chooseType(1);
     expect([search.typeLabel, search.divideRows.length > 0, search.primaryRows]).toEqual([
       '被分成',

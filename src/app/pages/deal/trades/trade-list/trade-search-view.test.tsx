@@ -18,7 +18,7 @@ describe('the deal search', () => {
   it('lists main deals, searches as typed, switches to the shared deals and opens an unfinished one', async () => {
     const stub = () => null;
     const page = await renderPage(<TradeSearchView />, { stubs: { [RouteNames.tradeDivideDetail]: stub } });
-    expect(await screen.findByText('碧云国际社区 5-1-1201')).toBeVisible();
+    expect(await screen.findByText('碧云国际社区 11-1-203')).toBeVisible();
     const field = screen.getByRole('textbox', { name: '搜索交易' });
     expect(field).not.toHaveFocus();
     expect(field).toHaveAttribute('placeholder', '交易编号/小区/学校/业主...');
@@ -43,11 +43,11 @@ describe('the deal search', () => {
   it('empties the list at once when the field is cleared, then lists every deal again; "取消" closes', async () => {
     const page = await renderPage(<TradeSearchView />);
     const field = await screen.findByRole('textbox', { name: '搜索交易' });
-    await screen.findByText('碧云国际社区 5-1-1201');
+    await screen.findByText('碧云国际社区 11-1-203');
     await userEvent.type(field, 'T200');
-    await waitFor(() => expect(screen.queryByText('碧云国际社区 5-1-1201')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('碧云国际社区 11-1-203')).toBeNull());
     await userEvent.clear(field);
-    expect(await screen.findByText('碧云国际社区 5-1-1201')).toBeVisible();
+    expect(await screen.findByText('碧云国际社区 11-1-203')).toBeVisible();
     expect((await bodies(page, '/getTradeListByPage')).at(-1)).toEqual({ page: 1, status: 1, size: 10 });
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(await page.result).toBeUndefined();

@@ -36,7 +36,7 @@ const tab = (name: string) => within(screen.getByRole('tabpanel', { name }));
 describe('the deals page', () => {
   it('loads both tabs once, the main deals with "status" 1 and both with "dateType" "2"', async () => {
     const page = await openDeals();
-    expect(await tab('我的主交易').findByText('碧云国际社区 5-1-1201')).toBeInTheDocument();
+    expect(await tab('我的主交易').findByText('碧云国际社区 11-1-203')).toBeInTheDocument();
     await waitFor(async () => expect(bodies(await page.requests(DIVIDE))).toHaveLength(1));
     expect(bodies(await page.requests(MAIN))).toEqual([{ page: 1, status: 1, size: 10, dateType: '2' }]);
     expect(bodies(await page.requests(DIVIDE))).toEqual([{ page: 1, size: 10, dateType: '2' }]);
@@ -60,7 +60,7 @@ describe('the deals page', () => {
     await userEvent.click(screen.getByRole('tab', { name: '被分成交易' }));
     await userEvent.click(await tab('被分成交易').findByText('世茂滨江花园 7-3-1103'));
     await findToast('交易未完成，无法查看详情');
-    await userEvent.click(tab('被分成交易').getByText('世茂滨江花园 1-1601'));
+    await userEvent.click(tab('被分成交易').getByText('世茂滨江花园 13-2-3004'));
     const opened = page.navigator.opened.filter((o) => o.route === RouteNames.tradeDivideDetail);
     expect(opened.map((o) => o.args)).toEqual([{ tradeNumber: 'T300', isUnilateral: '1' }]);
     expect(await screen.findByRole('heading', { name: '分成详情' })).toBeVisible();
@@ -68,7 +68,7 @@ describe('the deals page', () => {
 
   it('applies the filter to both tabs; the shade and "重置" alone apply nothing', async () => {
     const page = await openDeals();
-    await tab('我的主交易').findByText('碧云国际社区 5-1-1201');
+    await tab('我的主交易').findByText('碧云国际社区 11-1-203');
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
     const panel = within(screen.getByRole('region', { name: '筛选' }));
     await userEvent.click(panel.getByText('二手交易'));
@@ -101,7 +101,7 @@ describe('the deals page', () => {
 
   it('offers the one-sided deal only where the city does one-sided business, and reloads on a new deal', async () => {
     const page = await openDeals();
-    await tab('我的主交易').findByText('碧云国际社区 5-1-1201');
+    await tab('我的主交易').findByText('碧云国际社区 11-1-203');
     await userEvent.click(screen.getByRole('button', { name: '新增交易' }));
     expect(await screen.findByText('新增单边交易')).toBeVisible();
     expect(screen.getByText('新增二手交易')).toBeVisible();

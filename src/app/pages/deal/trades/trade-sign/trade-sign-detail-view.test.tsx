@@ -40,7 +40,7 @@ async function openSign(item = t100(), options: Parameters<typeof renderPage>[1]
 describe('the signing approval', () => {
   it('shows the termination group first, the contract row, the badge and the steps', async () => {
     await openSign();
-    expect(await screen.findByText('碧云国际社区5-1-1201买卖合同')).toBeVisible();
+    expect(await screen.findByText('碧云国际社区11-1-203买卖合同')).toBeVisible();
     expect(screen.getByText('合同编号 HT2026T100')).toBeVisible();
     const headings = screen.getAllByText(/^(解约信息|签约合同)$/).map((e) => e.textContent);
     expect(headings).toEqual(['解约信息', '签约合同']);
@@ -59,7 +59,7 @@ describe('the signing approval', () => {
     expect(await screen.findByText('请先阅读合同内容，再确认')).toBeVisible();
     expect(await page.requests('/approval/audit')).toEqual([]);
     await user.click(screen.getByText('查看合同'));
-    expect(opened[0]).toMatch(/contract-1000001\.pdf$/);
+    expect(opened[0]).toMatch(/sale-contract\.pdf$/);
     await user.click(screen.getByRole('button', { name: '通过' }));
     expect(await screen.findByText('审批成功')).toBeVisible();
     expect((await page.requests('/approval/audit')).map((r) => r.body)).toEqual([
@@ -82,13 +82,13 @@ describe('the signing approval', () => {
     );
     await openSign();
     await userEvent.click(await screen.findByText('点我重试'));
-    expect(await screen.findByText('碧云国际社区5-1-1201买卖合同')).toBeVisible();
+    expect(await screen.findByText('碧云国际社区11-1-203买卖合同')).toBeVisible();
     expect(calls).toBe(2);
   });
 
   it('offers no "解约" to a broker without the termination right', async () => {
     await openSign(t100(), { user: demoUser({ userId: 125 }) });
-    await screen.findByText('碧云国际社区5-1-1201买卖合同');
+    await screen.findByText('碧云国际社区11-1-203买卖合同');
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
 

@@ -61,8 +61,8 @@ describe('the work quantification board', () => {
     for (const [name, body] of await asked()) if (name !== 'transactionList') expect(body).toEqual(team);
     expect(controller.ranks.house.rankings[0]).toMatchObject({
       name: '王五',
-      value1: '3(新增)',
-      value2: '1(激活)',
+      value1: '11(新增)',
+      value2: '5(激活)',
     });
     await controller.onLoadMore();
     await controller.onLoadMore();
@@ -116,6 +116,6 @@ describe('the work quantification board', () => {
     const week = controller.allRequest();
     controller.setPeriod(true, '2026-06-15');
     await Promise.all([week, controller.allRequest()]);
-    expect(controller.ranks.house.rankings[0]).toMatchObject({ value1: '3(新增)' });
+    expect(controller.ranks.house.rankings[0]).toMatchObject({ value1: '11(新增)' });
   });
 });

@@ -19,8 +19,8 @@ describe('the work quantification board', () => {
     const user = userEvent.setup();
     const { screen } = await renderPage(<AssignmentQuantificationView args={{}} />);
     const house = await screen.findByRole('button', { name: '房源' });
-    await within(house).findByText('3(新增)');
-    expect(within(house).getByText('新增3/激活1')).toBeInTheDocument();
+    await within(house).findByText('11(新增)');
+    expect(within(house).getByText('新增11/激活5')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '选择个人或团队' })).toBeNull();
     expect(screen.getByRole('button', { name: '开始时间' })).toHaveTextContent('2026-06-15');
     await user.click(screen.getByRole('button', { name: '实勘' }));

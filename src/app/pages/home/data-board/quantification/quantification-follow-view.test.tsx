@@ -54,7 +54,7 @@ describe('the record lists', () => {
       entrustStartTime: '2026-06-15',
       entrustEndTime: '2026-06-15',
     });
-    await findToast('已为您搜索到25条委托');
+    await findToast('已为您搜索到15条委托');
     const [card] = await screen.findAllByRole('article');
     await user.click(card as HTMLElement);
     expect(navigator.opened.at(-1)).toMatchObject({

@@ -60,8 +60,8 @@ describe('the price request', () => {
     expect(await screen.findByText('按年租金')).toBeVisible();
     expect(screen.queryByRole('textbox', { name: '售价' })).toBeNull();
     expect(screen.getAllByText('元/年')).toHaveLength(2);
-    expect(field('')).toHaveValue('4500');
-    expect(field('租底价')).toHaveValue('4200');
+    expect(field('')).toHaveValue('78000');
+    expect(field('租底价')).toHaveValue('74400');
     await user.click(screen.getByRole('button', { name: '租价' }));
     await user.click(await screen.findByRole('button', { name: '按月租金' }));
     expect(screen.getAllByText('元/月')).toHaveLength(2);
@@ -81,7 +81,7 @@ describe('the price request', () => {
       rentPrice: '4600',
       rentPriceType: '1',
       housingId: 125,
-      rentPriceLow: 4200,
+      rentPriceLow: 74400,
       proof: [expect.stringContaining('/__oss/')],
     });
   });
