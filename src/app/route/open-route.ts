@@ -8,7 +8,7 @@ export type OpenMode = 'push' | 'replace' | 'offAll';
 /**
  * Opens a named route with its typed arguments. Answers the page's result once it closes: the value it
  * closed with when that has the route's result type, otherwise undefined (closed by the back button,
- * by a later clear, or a route without a result). A route whose page has not landed opens nothing.
+ * by a later clear, or a route without a result). A name the route table does not hold opens nothing.
  * `options` carry the navigator's push options (an `offAll` that parks or restores pages).
  */
 export async function openRoute<N extends RouteName>(

@@ -66,7 +66,7 @@ describe('the route names', () => {
     );
   });
 
-  it('ignores a name whose page has not landed, with a log line', async () => {
+  it('ignores a name the route table does not hold, with a log line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await Navigator.push(RouteNames.rolechoiseView);
     expect(Navigator.stack).toHaveLength(0);

@@ -28,8 +28,8 @@ export interface NavigatorProbe {
   /** The stack's route names, bottom first, without the test's opener (undefined: a page pushed by builder). */
   readonly routes: (string | undefined)[];
   /**
-   * Every navigation asked for since the page was shown, in order, whether it opened or not (a route
-   * whose page has not landed opens nothing but is listed).
+   * Every navigation asked for since the page was shown, in order, whether it opened or not (a name
+   * the route table does not hold opens nothing but is listed).
    */
   readonly opened: readonly OpenedPage[];
   /** Closes the top page with `result`, as a page that saved something closes itself. */
