@@ -3,12 +3,12 @@ import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
 import { intValue } from '@/app/records/scheme';
-import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
+import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
 import {
   userEmptyLookRecordBody,
   userHouseGuardBody,
   userTakeLookBody,
-} from '@/app/ui/lookup/lookup-filter-mappings';
+} from '@/app/pages/listing/lookup/lookup-filter-mappings';
 import { demoPersonalViewings } from '../seed/listing/personal-viewings';
 import { listingById, type DemoListing } from '../seed/listing/listings';
 import { demoEmptyLooks } from '../seed/listing/housing-single-look';

@@ -23,7 +23,7 @@ async function e2ePage(): Promise<ReactNode> {
     return <strictMode.StrictModeE2ePage />;
   }
   if (location.hash.startsWith('#/__e2e/bubble-marker')) {
-    const bubble = await import('@/app/ui/map-marker/bubble-marker-e2e-page');
+    const bubble = await import('@/app/pages/listing/map-marker/bubble-marker-e2e-page');
     return <bubble.BubbleMarkerE2ePage />;
   }
   const estatePicker = await import('@/common/ui/testing/estate-picker-e2e-page');

@@ -7,16 +7,10 @@ import type { HousingResourceListDataRecords } from '@/app/records/housing/housi
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 
 /**
- * The pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`); each imports
- * its page only when called.
+ * The listing pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`; the
+ * domain's other pages are in listing-openers.ts); each imports its page only when called.
  */
 export const ListingDetailsOpeners = {
-  /** The viewing report "二手带看" (lookType 1) or "租房带看" (2) of "housingId"; true once reported. */
-  async passengerSourceDetailLookAdd(args: LookAddArgs): Promise<boolean | undefined> {
-    const { openLookAdd } = await import('@/app/pages/client/details/take-look/open-look-add');
-    return openLookAdd(args);
-  },
-
   /** The on-site empty look ("空看") of a listing. */
   async housingSingleMap(args: {
     housingData: HousingResourceDetailsData;
@@ -41,12 +35,6 @@ export const ListingDetailsOpeners = {
     const { openSingleLookHistory } =
       await import('@/app/pages/listing/single-look/housing-single-look-history-page');
     await openSingleLookHistory(args);
-  },
-
-  /** "面访二维码": the interview QR code of one one-sided listing; resolves when it closes. */
-  async myUnilateralInterviewQr({ housingId }: { housingId: number }): Promise<void> {
-    const { openInterviewQr } = await import('@/app/pages/mine/interview-qr/open-interview-qr');
-    await openInterviewQr(housingId);
   },
 
   /** "纠错实勘": correcting the survey of a listing that has survey photos. */
@@ -178,16 +166,6 @@ export const ListingDetailsOpeners = {
     const { openCallTranscript } = await import('@/app/pages/listing/follow-up/hrd-follow-up-chart-view');
     await openCallTranscript(voiceToText);
   },
-};
-
-/** The viewing report's arguments; the listing details pass only "housingId" and "lookType". */
-export type LookAddArgs = {
-  lookType: 1 | 2;
-  housingId?: number;
-  passengerId?: number;
-  passengerName?: string;
-  id?: string;
-  scanEnter?: boolean;
 };
 
 /** The empty-look record form: a first entry, or a later entry of a visit already made. */

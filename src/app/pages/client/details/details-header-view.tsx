@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { getIsTop } from '@/app/records/client';
-import { convertColor } from '@/app/ui/client/client-state-color';
+import { convertColor } from '@/app/pages/client/list/client-state-color';
 import { EyeClosedPicture, EyeOpenPicture, TopPinPicture } from './client-details-pictures';
 import { showRenameDialog } from './client-details-dialogs';
 import type { PassengerResourceDetailsController } from './passenger-resource-details-controller';

@@ -17,7 +17,7 @@ import {
   type PassengerSourceAddInitSelectData,
 } from '@/app/records/client/passenger-source-add-init-select-entity';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { showShopsFilter } from '@/app/ui/client-entry/passenger-source-add-shops-filter';
+import { showShopsFilter } from './passenger-source-add-shops-filter';
 import { PassengerSourceAddForm } from './passenger-source-add-form';
 import { requirementPicker, type RequirementPicker } from './passenger-source-add-pickers';
 import { submitBody, type NeedIndex } from './passenger-source-add-rules';

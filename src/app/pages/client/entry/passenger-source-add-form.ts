@@ -8,7 +8,7 @@ import { normalizedNumber } from '@/common/ui/formatters/input-rules';
 import { PassengerApiService } from '@/app/api';
 import { calls } from '@/app/records/housing/housing-form-options';
 import type { HousingItem } from '@/app/records/housing/housing-item';
-import { optionValue } from '@/app/ui/client-entry/passenger-source-add-multiple-controller';
+import { optionValue } from './passenger-source-add-multiple-controller';
 import {
   contactJson,
   initialFormMap,

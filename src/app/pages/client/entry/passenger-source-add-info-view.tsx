@@ -3,7 +3,7 @@ import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { grades, passengerSourceAddStatus, protectives } from '@/app/records/client/passenger-source-define';
 import { leaseModes, useInfoData } from '@/app/records/housing/housing-form-options';
-import { PassengerSourceAddMultipleWidget } from '@/app/ui/client-entry/passenger-source-add-multiple-widget';
+import { PassengerSourceAddMultipleWidget } from './passenger-source-add-multiple-widget';
 import type { PassengerSourceAddController } from './passenger-source-add-controller';
 
 type Props = { controller: PassengerSourceAddController };

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { PassengerSourceAddSectionWidget } from '@/app/ui/client-entry/passenger-source-add-section-widget';
-import { shopsAndCommunityRow } from '@/app/ui/client-entry/shops-and-community-row';
+import { PassengerSourceAddSectionWidget } from './passenger-source-add-section-widget';
+import { shopsAndCommunityRow } from './shops-and-community-row';
 import type { PassengerSourceAddController } from './passenger-source-add-controller';
 import {
   NEED_BLOCK_TITLES,

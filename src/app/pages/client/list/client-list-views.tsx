@@ -7,7 +7,7 @@ import { createEmptyWidget, createErroWidget } from '@/common/ui/page/load-state
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
-import { PassengerResourceListWidget } from '@/app/ui/client/passenger-resource-list-widget';
+import { PassengerResourceListWidget } from './passenger-resource-list-widget';
 import type { PassengerPrivateClientController } from './passenger-private-client-controller';
 
 type ListProps = { list: PassengerPrivateClientController };

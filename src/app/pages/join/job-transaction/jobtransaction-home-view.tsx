@@ -4,7 +4,7 @@ import { usePageController } from '@/common/controller/use-page-controller';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { RoleInfoItem } from '@/app/records/account/role-info-item';
-import { RoleitemWidget } from '@/app/ui/role-item/role-item-widget';
+import { RoleitemWidget } from './role-item-widget';
 import { JobTransitionPicture } from './job-transaction-pictures';
 import { JobtransactionHomeController } from './jobtransaction-home-controller';
 

@@ -7,7 +7,7 @@ import { intValue } from '@/app/records/scheme';
 import { roleChoiceGroups, type RoleChoiceGroup } from '@/app/records/account/role-choise-entity';
 import { RoleInfoItem } from '@/app/records/account/role-info-item';
 import { openRoute } from '@/app/route/open-route';
-import { JoinFormOpeners } from '@/app/route/join-form-openers';
+import { JoinFormOpeners } from '@/app/route/join-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { settledTarget } from './rolechoise-rules';
 import { askReminder } from './universal-reminder';

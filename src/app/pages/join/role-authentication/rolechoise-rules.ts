@@ -1,5 +1,5 @@
 import { applicationFor, type RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 
 export type NamedForm = '/general_team_view' | '/store_manager_view' | '/agententer_view';
 export type PushedForm =

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { SellPointBlock } from '@/app/ui/listing-actions/sell-point-block';
+import { SellPointBlock } from '@/app/pages/listing/actions/sell-point-block';
 import { RightOutline } from 'antd-mobile-icons';
 import type { HousingResourceDetailsDataFirstBlock } from '@/app/records/housing/housing-resource-details-entity';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';

@@ -17,8 +17,8 @@ import { entrustArgs, singleLookAddArgs } from './details-opener-args';
 import { getHouseDetail, toMapPosition } from './housing-resource-details-rules';
 import { showAiAdviceSheet } from './housing-resource-details-ai-advice-view';
 import { showHouseCodeEditor } from './housing-code-editor';
-import { moreOnTap, showShareDialog, toSellPointView } from '@/app/ui/listing-actions/listing-actions';
-import { showSelectOwnerDialog } from '@/app/ui/listing-actions/verify-dialogs';
+import { moreOnTap, showShareDialog, toSellPointView } from '@/app/pages/listing/actions/listing-actions';
+import { showSelectOwnerDialog } from '@/app/pages/listing/actions/verify-dialogs';
 import type { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
 import { showAlert as showAlertDialog } from '@/common/overlay/action-dialog';
 

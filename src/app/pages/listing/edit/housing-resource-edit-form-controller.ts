@@ -3,9 +3,15 @@ import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { convertHouseTypes, decorations, useInfoData } from '@/app/records/housing/housing-form-options';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
-import { HousingHouseTypeDelegate, houseTypeText } from '@/app/ui/housing-wheel/housing-house-type-delegate';
-import { HousingMultiDataDelegate, usageChoice } from '@/app/ui/housing-wheel/housing-multi-data-delegate';
-import { showWheelPicker } from '@/app/ui/housing-wheel/show-wheel-picker';
+import {
+  HousingHouseTypeDelegate,
+  houseTypeText,
+} from '@/app/pages/listing/wheel-picker/housing-house-type-delegate';
+import {
+  HousingMultiDataDelegate,
+  usageChoice,
+} from '@/app/pages/listing/wheel-picker/housing-multi-data-delegate';
+import { showWheelPicker } from '@/app/pages/listing/wheel-picker/show-wheel-picker';
 import { numberTyped, wholeValue } from './edit-form-rules';
 import type { EditFormSpec, EditRecordBase, EditSchoolRow } from './edit-form-types';
 import { HousingResourceEditFormBase } from './housing-resource-edit-form-base';

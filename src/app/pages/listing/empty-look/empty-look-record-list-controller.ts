@@ -8,8 +8,11 @@ import { intValue } from '@/app/records/scheme';
 import { openRoute } from '@/app/route/open-route';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
-import { userEmptyLookHouseBody, userEmptyLookRecordBody } from '@/app/ui/lookup/lookup-filter-mappings';
+import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
+import {
+  userEmptyLookHouseBody,
+  userEmptyLookRecordBody,
+} from '@/app/pages/listing/lookup/lookup-filter-mappings';
 import {
   EmptyLookListHouseSortType,
   EmptyLookListRecordSortType,

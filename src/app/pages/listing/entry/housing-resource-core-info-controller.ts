@@ -20,9 +20,15 @@ import { RoomNumberType } from '@/app/records/housing/room-number-type';
 import { closeRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { HousingHouseTypeDelegate, houseTypeText } from '@/app/ui/housing-wheel/housing-house-type-delegate';
-import { HousingMultiDataDelegate, usageChoice } from '@/app/ui/housing-wheel/housing-multi-data-delegate';
-import { showWheelPicker } from '@/app/ui/housing-wheel/show-wheel-picker';
+import {
+  HousingHouseTypeDelegate,
+  houseTypeText,
+} from '@/app/pages/listing/wheel-picker/housing-house-type-delegate';
+import {
+  HousingMultiDataDelegate,
+  usageChoice,
+} from '@/app/pages/listing/wheel-picker/housing-multi-data-delegate';
+import { showWheelPicker } from '@/app/pages/listing/wheel-picker/show-wheel-picker';
 import {
   clearRoom,
   convertForm,

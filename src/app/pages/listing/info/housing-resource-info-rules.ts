@@ -1,4 +1,4 @@
-export { editFormOf } from '@/app/ui/listing-actions/listing-action-rules';
+export { editFormOf } from '@/app/pages/listing/actions/listing-action-rules';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 
 /** The information page's argument: the details record the details page passed. */

@@ -5,8 +5,8 @@ import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
 import { rowTotal } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
 import type { HousingResourceLookupListDataRecords } from '@/app/records/housing/housing-resource-lookup-list-entity';
-import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
-import { houseLookupBody } from '@/app/ui/lookup/lookup-filter-mappings';
+import { freshFilterModel } from './housing-resource-lookup-filter-controller';
+import { houseLookupBody } from './lookup-filter-mappings';
 
 /**
  * "带看记录" of one listing, ten a page. Every search keystroke and filter confirm asks page 1 again;

@@ -7,9 +7,9 @@ import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
-import { LookupFilterOverlay } from '@/app/ui/lookup/housing-resource-lookup-filter';
-import { HousingResourceLookupListWidget } from '@/app/ui/lookup/housing-resource-lookup-list-widget';
-import { LookupSearchRow, lookupListStyles } from '@/app/ui/lookup/lookup-search-row';
+import { LookupFilterOverlay } from './housing-resource-lookup-filter';
+import { HousingResourceLookupListWidget } from './housing-resource-lookup-list-widget';
+import { LookupSearchRow, lookupListStyles } from './lookup-search-row';
 import { HousingResourceLookupController } from './housing-resource-lookup-controller';
 import { openLookupDetail } from './housing-resource-lookup-detail-view';
 

@@ -1,6 +1,6 @@
 import { BaseController } from '@/common/controller/base-controller';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
-import { showSharePosterSheet } from '@/app/ui/share-poster/show-share-poster-sheet';
+import { showSharePosterSheet } from '@/app/pages/listing/share-poster/show-share-poster-sheet';
 
 /** "我的推荐房源": the listings picked for sharing, shared all at once. Sends no request. */
 export class HrdNoteHousesPreviewController extends BaseController<never> {

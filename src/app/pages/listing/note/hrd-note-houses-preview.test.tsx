@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/common/di/registry';
-import { HousingResourceDetailSharePosterViewController as SheetController } from '@/app/ui/share-poster/housing-resource-detail-share-poster-view-controller';
+import { HousingResourceDetailSharePosterViewController as SheetController } from '@/app/pages/listing/share-poster/housing-resource-detail-share-poster-view-controller';
 import {
   HousingResourceListDataRecords,
   HousingResourceListDataRecordsLabels as Label,

@@ -3,7 +3,10 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { PictureProps } from '@/common/ui/styles/picture-style';
-import { ShareWxSessionPicture, ShareWxTimelinePicture } from '@/app/ui/share-poster/share-pictures';
+import {
+  ShareWxSessionPicture,
+  ShareWxTimelinePicture,
+} from '@/app/pages/listing/share-poster/share-pictures';
 import { ShareWxNoteSavePicture } from './housing-note-pictures';
 
 export type NoteShareItem = '微信好友' | '朋友圈' | '保存笔记';

@@ -7,7 +7,7 @@ import { BmapService, type BmapLocation } from '@/app/common/location-service';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
-import { HousingResourceEstateMapMarker } from '@/app/ui/map-marker/housing-resource-estate-map-marker';
+import { HousingResourceEstateMapMarker } from '@/app/pages/listing/map-marker/housing-resource-estate-map-marker';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { PageOpeners } from '@/app/route/page-openers';
 import type { BaiduMapHandle, MapPoint } from '@/plugins/baidu-map-view';

@@ -13,8 +13,8 @@ import type { HousingResourceLookupListDataRecords } from '@/app/records/housing
 import { openRoute } from '@/app/route/open-route';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
-import { userHouseGuardBody, userTakeLookBody } from '@/app/ui/lookup/lookup-filter-mappings';
+import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
+import { userHouseGuardBody, userTakeLookBody } from '@/app/pages/listing/lookup/lookup-filter-mappings';
 import { showTakeLookSheet } from '@/app/ui/take-look/take-look-sheet';
 import {
   MyTakeLookListLookerSortType,

@@ -1,4 +1,4 @@
-import { freshFilterModel } from '@/app/ui/lookup/housing-resource-lookup-filter-controller';
+import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
 import { presetFilter, thumbnailOf } from './take-look-rules';
 
 const params = {

@@ -6,7 +6,7 @@ import { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 import { ApiService } from '@/app/api/api-service';
 import { PageOpeners } from '@/app/route/page-openers';
 import { onAppLifecycle, type AppLifecycleState } from '@/app/start-up/app-lifecycle';
-import { showConfirmDialog } from '@/app/ui/confirm/confirm-dialog';
+import { showConfirmDialog } from '@/app/pages/mine/confirm/confirm-dialog';
 import { InterviewPlatforms, toGcj02, type LatLon } from './interview-position';
 
 export const SETTINGS_DIALOG_TEXT = '应用定位权限未开启，请在设置界面启用';

@@ -7,8 +7,8 @@ import { Styles } from '@/common/ui/styles/styles';
 import { LocationPermissionDeniedView } from '@/common/ui/widgets/location-permission-denied-view';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { AvatarCircle } from '@/app/ui/qr-code/avatar-circle';
-import { MineQrHeaderPicture, mineQrBackground } from '@/app/ui/qr-code/qr-pictures';
+import { AvatarCircle } from '@/app/pages/mine/qr-code/avatar-circle';
+import { MineQrHeaderPicture, mineQrBackground } from '@/app/pages/mine/qr-code/qr-pictures';
 import { InterviewPlatforms } from './interview-position';
 import { MyUnilateralInterviewQrController } from './interview-qr-controller';
 

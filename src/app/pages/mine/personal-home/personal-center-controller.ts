@@ -21,7 +21,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { TabPages } from '@/app/route/tab-shell';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
-import { showConfirmDialog } from '@/app/ui/confirm/confirm-dialog';
+import { showConfirmDialog } from '@/app/pages/mine/confirm/confirm-dialog';
 import {
   initialMenu,
   mysteryConfirmText,

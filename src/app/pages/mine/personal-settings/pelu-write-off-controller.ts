@@ -5,7 +5,7 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showToast } from '@/common/overlay/toast';
 import { ApiService } from '@/app/api';
-import { showConfirmDialog } from '@/app/ui/confirm/confirm-dialog';
+import { showConfirmDialog } from '@/app/pages/mine/confirm/confirm-dialog';
 
 const WARNING =
   '注销成功后账号及相关数据将被删除，请谨慎操作! 发起成功后我们将在 7 个工作日内以短信形式通知您申请结果！';

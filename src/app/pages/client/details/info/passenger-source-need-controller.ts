@@ -15,7 +15,7 @@ import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerSourceEditData, requirementForm } from '@/app/records/client';
 import { intValue } from '@/app/records/scheme';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { showShopsFilter } from '@/app/ui/client-entry/passenger-source-add-shops-filter';
+import { showShopsFilter } from '@/app/pages/client/entry/passenger-source-add-shops-filter';
 import { PassengerResourceInfoController } from './passenger-resource-info-controller';
 import {
   NEED_PICKERS,

@@ -8,8 +8,8 @@ import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { isOptionChosen, type PassengerSourceEditDataNewHouseRequire } from '@/app/records/client';
-import { PassengerSourceAddSectionWidget } from '@/app/ui/client-entry/passenger-source-add-section-widget';
-import { shopsAndCommunityRow } from '@/app/ui/client-entry/shops-and-community-row';
+import { PassengerSourceAddSectionWidget } from '@/app/pages/client/entry/passenger-source-add-section-widget';
+import { shopsAndCommunityRow } from '@/app/pages/client/entry/shops-and-community-row';
 import { FormSubmitBar } from '../form-parts';
 import {
   NEED_INDEXES,

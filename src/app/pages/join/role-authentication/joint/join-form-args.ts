@@ -1,5 +1,5 @@
 import { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 
 /** The argument map of a joining form: the city code text and the role context. */
 export function joinFormArgsOf(args: Readonly<Record<string, unknown>>): JoinFormArgs {

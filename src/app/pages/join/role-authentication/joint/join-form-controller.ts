@@ -11,7 +11,7 @@ import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { ApiService } from '@/app/api/api-service';
 import { uploadStep } from '@/app/common/upload-step';
 import type { RoleOrganizationInfoData } from '@/app/records/account/role-organization-info-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RoleOrganizationInfoData } from '@/app/records/account/role-organization-info-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 import { DeptChooser } from './dept-chooser';
 import { JoinFormController } from './join-form-controller';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { showToast } from '@/common/overlay/toast';
 import type { InsideModel } from '@/common/ui/picker/inside-model';
 import type { JointBrandStoreData } from '@/app/records/account/joint-brand-store-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 import { deptOptions } from './brand-options';
 import { JoinFormController } from './join-form-controller';

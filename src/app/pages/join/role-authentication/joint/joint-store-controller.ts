@@ -4,7 +4,7 @@ import { showToast } from '@/common/overlay/toast';
 import { InsideModel } from '@/common/ui/picker/inside-model';
 import type { JointBrandStoreData } from '@/app/records/account/joint-brand-store-entity';
 import { brandIdCardImages } from '@/app/records/account/joint-brand-store-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 import { deptOptions } from './brand-options';
 import { JoinFormController } from './join-form-controller';

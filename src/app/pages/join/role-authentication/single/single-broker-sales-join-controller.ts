@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { showToast } from '@/common/overlay/toast';
 import { InsideModel } from '@/common/ui/picker/inside-model';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 import { intValue } from '@/common/records/scheme';
 import { DeptChooser } from '../joint/dept-chooser';
 import { JoinFormController } from '../joint/join-form-controller';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { JoinFormArgs } from '@/app/route/join-form-openers';
+import type { JoinFormArgs } from '@/app/route/join-openers';
 import { JoinFormController } from '../joint/join-form-controller';
 
 /** "单边门店认证": a one-sided store ("自营") applies with its name, licence and address. */

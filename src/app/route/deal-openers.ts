@@ -1,14 +1,29 @@
+import { createElement } from 'react';
+import { Navigator } from '@/common/navigation/navigator';
 import type { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 import type { TerminationArgs } from '@/app/pages/deal/trades/trade-terminate/termination-rules';
 
 /**
- * The pages a deal's details open beside it (part of `PageOpeners`, called as `PageOpeners.x`): each
- * gets the details' tag as "mTag" and reloads that very deal through `ControllerKeys.tradeDetail`.
- * Each imports its page only when called.
+ * The pages of the deal domain that other features push (part of `PageOpeners`, called as
+ * `PageOpeners.x`); each imports its page only when called.
  */
-export const DealDetailOpeners = {
+export const DealOpeners = {
+  /** "交易单": bare from the home tile; the data board presets {"tradeType": "1" | "2"} (a map without it: "1"). */
+  async tradeTabList(args?: { tradeType?: string }): Promise<void> {
+    const { TradeTabListView } = await import('@/app/pages/deal/trades/trade-list/trade-tab-list-view');
+    await Navigator.push(() => createElement(TradeTabListView, { preset: args }), args ?? {});
+  },
+
+  /** "编辑" of a "确认收款" approval opens nothing: the item names no receipt (a form would add one). */
+  tradeCreateReceive(_args: { approvalDataRecords: ApprovalDataRecords }): Promise<void> {
+    console.log('收款单未知');
+    return Promise.resolve();
+  },
+
+  // the pages a deal's details open beside it: each gets the details' tag as "mTag" and reloads that
+  // very deal through `ControllerKeys.tradeDetail`
   /** The signing approval of the deal ("签约信息" → "查看详情"), entered as `ApprovalTradeEnter.agreement`. */
   async tradeSignDetail(args: {
     approvalDataRecords: ApprovalDataRecords;

@@ -7,10 +7,11 @@ import { RouteNames } from './route-names';
 export type MerchantArgs = { organizationId: string; companyName: string };
 
 /**
- * The pages of the personal center (part of `PageOpeners`, called as `PageOpeners.x`): the mine tab's
- * menu, header and settings open them; each imports its page only when called.
+ * The pages of the mine domain (part of `PageOpeners`, called as `PageOpeners.x`): the mine tab's menu,
+ * header and settings open them, a listing's details its interview code; each imports its page only
+ * when called.
  */
-export const PersonalOpeners = {
+export const MineOpeners = {
   /** "个人资料" with the user's department id (0 when unknown); resolves when it closes. */
   async personalCenterUserInfo(departmentId: number): Promise<void> {
     const { PersonalCenterUserInfoView } =
@@ -18,16 +19,6 @@ export const PersonalOpeners = {
     await Navigator.push(() => createElement(PersonalCenterUserInfoView, { departmentId }), {
       departmentId,
     });
-  },
-
-  /** "实名报备" with the filing state (-1 to 3); true once a filing was submitted. */
-  async housingResourceRealName(authStatus: number): Promise<boolean | undefined> {
-    const { HousingResourceRealNamePage } =
-      await import('@/app/pages/listing/real-name/housing-resource-real-name-page');
-    const result = await Navigator.push(() => createElement(HousingResourceRealNamePage, { authStatus }), {
-      authStatus,
-    });
-    return result === true ? true : undefined;
   },
 
   /** "设置", from the mine tab's "系统设置". */
@@ -48,10 +39,10 @@ export const PersonalOpeners = {
     await Navigator.push(() => createElement(TakeLookCodeView), {}, { name: '/TakeLookCodeView' });
   },
 
-  /** "空看记录": the user's empty-look records, "/EmptyLookRecordPage" on the stack. */
-  async emptyLookRecord(): Promise<void> {
-    const { openEmptyLookRecordPage } = await import('@/app/pages/listing/empty-look/empty-look-record-page');
-    await openEmptyLookRecordPage();
+  /** "面访二维码": the interview QR code of one one-sided listing; resolves when it closes. */
+  async myUnilateralInterviewQr({ housingId }: { housingId: number }): Promise<void> {
+    const { openInterviewQr } = await import('@/app/pages/mine/interview-qr/open-interview-qr');
+    await openInterviewQr(housingId);
   },
 
   /** "邀请联卖": the joint-sale invitation poster. */

@@ -12,8 +12,25 @@ async function push(page: Promise<ComponentType>, args: JoinFormArgs): Promise<v
 }
 
 /**
- * The joining forms of the one-sided and joint-venture identities (values 5 to 10), pushed by the identity
- * choice: the openers of `PageOpeners` for these pages, kept here because page-openers.ts is full.
+ * The pages of the join domain that other features push (part of `PageOpeners`, called as
+ * `PageOpeners.x`); each imports its page only when called.
+ */
+export const JoinOpeners = {
+  /**
+   * The password reset of a known user: with the phone of a refused login ("L010"), with
+   * `needChangePwd` after a demanded change (the page then refuses to go back), or with nothing from the
+   * settings (the signed-in user's phone).
+   */
+  async resetPasswordView(args: { phone?: string; needChangePwd?: boolean } = {}): Promise<void> {
+    const { ResetPasswordView } = await import('@/app/pages/join/login/reset-password-view');
+    await Navigator.push(() => createElement(ResetPasswordView), args);
+  },
+};
+
+/**
+ * The joining forms of the one-sided and joint-venture identities (values 5 to 10), which the identity
+ * choice pushes by the name its rules pick (`JoinFormOpeners[page]`): a table of their own, made safe
+ * to tap as `PageOpeners` is.
  */
 export const JoinFormOpeners = lateOpeners({
   singleStoreJoin(args: JoinFormArgs): Promise<void> {

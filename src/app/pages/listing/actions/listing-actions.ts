@@ -4,8 +4,8 @@ import { HousingResourceSellPointData } from '@/app/records/housing/housing-reso
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { PageOpeners } from '@/app/route/page-openers';
 import { editFormOf } from './listing-action-rules';
-import { shareRowOfDetails } from '@/app/ui/share-poster/share-poster-rules';
-import { showSharePosterSheet } from '@/app/ui/share-poster/show-share-poster-sheet';
+import { shareRowOfDetails } from '@/app/pages/listing/share-poster/share-poster-rules';
+import { showSharePosterSheet } from '@/app/pages/listing/share-poster/show-share-poster-sheet';
 import type { ListingActionsHost } from './listing-actions-host';
 import { openSellPointPage } from './housing-resource-detail-sell-point-view';
 import { showStatusApprovingDialog } from './housing-resource-status-approving-dialog';
