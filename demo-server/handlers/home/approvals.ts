@@ -6,8 +6,8 @@ import {
   demoApprovals,
   lastDecidedDeal,
   withStoreAddresses,
-  type DemoApproval,
 } from '../../seed/home/approvals';
+import type { DemoApproval } from '../../seed/shared/approval-fixtures';
 import { settleDealRecord } from '../../seed/deal/trade-approvals';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
