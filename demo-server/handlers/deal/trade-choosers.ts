@@ -10,7 +10,7 @@ import { demoListings, listingById, type DemoListing } from '../../seed/listing/
 import { attributionOf, dealClientRows, ownerOf } from '../../seed/deal/trade-choosers';
 import { dealByNumber } from '../../seed/deal/trades';
 import { withAccount } from '../../session';
-import { DemoBadRequest, integerIn, requireKeys, requireQuery, textIn } from '../../validate';
+import { DemoBadRequest, integerIn, requireKeys, requireQuery, textIn, textOrEmpty } from '../../validate';
 
 /** A listing card of the new deal's listing chooser; prices in yuan, as the server keeps them. */
 function houseCard(listing: DemoListing, origin: string): JsonObject {
@@ -89,7 +89,7 @@ export const tradeChoosersHandlers: HttpHandler[] = [
       requireKeys(body, ['limit', 'page', 'searchType']);
       if (body.searchType !== 1 && body.searchType !== 3)
         throw new DemoBadRequest('"searchType" must be 1 or 3');
-      const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+      const keyword = textOrEmpty(body.keyword);
       const rows = businessUsersMatching(keyword).map((user) => ({
         businessUserId: String(user.userId),
         businessUserName: user.name,

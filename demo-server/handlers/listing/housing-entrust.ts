@@ -13,7 +13,7 @@ import {
 import { listingById } from '../../seed/listing/listings';
 import { storedObjects } from '../../seed/shared/uploads';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeIn } from '../../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery, textOrEmpty, wholeIn } from '../../validate';
 
 const TYPE_TEXT: Record<number, string> = { 2: '一般委托', 3: '单边代理' };
 const GROUPS = ['identityList', 'housePropertyList', 'entrustList', 'otherList'] as const;
@@ -26,7 +26,7 @@ function listingQuery(query: URLSearchParams, key: string): number {
 
 function rowOf(stored: DemoEntrustment): JsonObject {
   const { sent } = stored;
-  const text = (key: string) => (typeof sent[key] === 'string' ? sent[key] : '');
+  const text = (key: string) => textOrEmpty(sent[key]);
   const type = Number(sent.entrustType ?? 0);
   const contract = sent.contractStatus;
   return {

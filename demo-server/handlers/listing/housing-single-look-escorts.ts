@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idOf, integerIn, requireKeys } from '../../validate';
+import { DemoBadRequest, idOf, integerIn, requireKeys, textOrEmpty } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { castDepartmentOf, demoDepartments, seedPeople, seedStaff } from '../../seed/shared/people';
 
@@ -42,7 +42,7 @@ export const singleLookEscortHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['page', 'limit']);
       const maintainers = maintainersOf(ids(body.houseIds, 'houseIds'));
-      const name = typeof body.name === 'string' ? body.name : '';
+      const name = textOrEmpty(body.name);
       const rows = seedStaff()
         .filter((s) => s.userId !== account.userId && s.name.includes(name))
         .map((s) => escortJson(s.userId, maintainers.includes(s.userId)))

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { answer, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery, textOf } from '../../validate';
+import { DemoBadRequest, requireKeys, requireQuery, textOf, textOrEmpty } from '../../validate';
 import {
   BATCH_CARD_PICTURE,
   demoShares,
@@ -51,7 +51,7 @@ const apiHandlers: HttpHandler[] = [
       requireKeys(body, ['pageUrl']);
       const state = demoShares.value;
       const link = `${originOf(request)}/s/${state.next.link++}`;
-      const title = typeof body.title === 'string' ? body.title : '';
+      const title = textOrEmpty(body.title);
       state.shortLinks.push({ link, pageUrl: textOf(body.pageUrl, 'pageUrl'), title });
       return answer(ok(link));
     }),
