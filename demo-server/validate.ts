@@ -128,13 +128,25 @@ export function withValidRequest<Params extends PathParams = PathParams>(resolve
   };
 }
 
+// The value readers below throw `DemoBadRequest` naming `key`; their `…In(source, key)` forms read
+// straight from a body or a query.
+
+type Source = JsonObject | URLSearchParams;
+type Value = JsonValue | string | null | undefined;
+/** Bounds a number must keep, both included. */
+type Range = { min?: number; max?: number };
+
+function valueIn(source: Source, key: string): Value {
+  return source instanceof URLSearchParams ? source.get(key) : source[key];
+}
+
 /**
  * Reads an id: a positive integer, as a JSON number or as its digit text ("123", as query strings
  * and form fields carry it). The app names every record by the id the server gave it, and the
  * seeded records number from 1, so 0, a sign, a fraction, an exponent or an empty text is no id.
  * Throws `DemoBadRequest` naming `key`.
  */
-export function idOf(value: JsonValue | string | null | undefined, key: string): number {
+export function idOf(value: Value, key: string): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   const id = /^[1-9]\d*$/.test(text) ? Number(text) : NaN;
   if (!Number.isSafeInteger(id)) throw new DemoBadRequest(`"${key}" must be an id (a positive integer)`);
@@ -142,6 +154,87 @@ export function idOf(value: JsonValue | string | null | undefined, key: string):
 }
 
 /** The id under `key` of a body or a query (which must hold it); see `idOf`. */
-export function idIn(source: JsonObject | URLSearchParams, key: string): number {
-  return idOf(source instanceof URLSearchParams ? source.get(key) : source[key], key);
+export function idIn(source: Source, key: string): number {
+  return idOf(valueIn(source, key), key);
+}
+
+/** The value under `key` read by `read`, or undefined when the body or query leaves it out or null. */
+export function optionalIn<T>(
+  source: Source,
+  key: string,
+  read: (value: Value, key: string) => T,
+): T | undefined {
+  const value = valueIn(source, key);
+  return value === undefined || value === null ? undefined : read(value, key);
+}
+
+/** A text, as the app sends a text: a number or a flag in its place is the client's fault. */
+export function textOf(value: Value, key: string): string {
+  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
+  return value;
+}
+
+export const textIn = (source: Source, key: string): string => textOf(valueIn(source, key), key);
+
+/** A filter's text, where any other value (or none) filters nothing: "". */
+export function textOrEmpty(value: Value): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function flagOf(value: Value, key: string): boolean {
+  if (typeof value !== 'boolean') throw new DemoBadRequest(`"${key}" must be true or false`);
+  return value;
+}
+
+/** A day as the app writes one, "yyyy-MM-dd". */
+export function dayOf(value: Value, key: string): string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value))
+    throw new DemoBadRequest(`"${key}" must be a day "yyyy-MM-dd"`);
+  return value;
+}
+
+/** A JSON integer: a number without a fraction or a big integer, never its text nor 5.0. */
+export function isJsonInteger(value: unknown): value is number | bigint {
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+}
+
+function inRange(n: number, key: string, what: string, { min, max }: Range): number {
+  if ((min === undefined || n >= min) && (max === undefined || n <= max)) return n;
+  const bounds =
+    max === undefined ? (min === 1 ? 'positive' : `at least ${min}`) : `from ${min ?? '-∞'} to ${max}`;
+  throw new DemoBadRequest(`"${key}" must be ${what}, ${bounds}`);
+}
+
+/** An integer where the body carries a JSON number: its text ("5") is refused. */
+export function integerOf(value: Value, key: string, range: Range = {}): number {
+  const n = isJsonInteger(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(n)) throw new DemoBadRequest(`"${key}" must be an integer (a JSON number)`);
+  return inRange(n, key, 'an integer', range);
+}
+
+export const integerIn = (source: Source, key: string, range?: Range): number =>
+  integerOf(valueIn(source, key), key, range);
+
+/**
+ * A whole number as the app sends one, in a JSON number or in a text (a query, a form field, a
+ * number the record declares as text): the digits with an optional minus. "1e3", " 5", "+5", "5.0"
+ * and "" are no whole number, nor are true or 5.0 in JSON.
+ */
+export function wholeOf(value: Value, key: string, range: Range = {}): number {
+  const digits = typeof value === 'string' && /^-?\d+$/.test(value);
+  const n = digits || isJsonInteger(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(n))
+    throw new DemoBadRequest(`"${key}" must be a whole number (digits, in a number or a text)`);
+  return inRange(n, key, 'a whole number', range);
+}
+
+export const wholeIn = (source: Source, key: string, range?: Range): number =>
+  wholeOf(valueIn(source, key), key, range);
+
+/** One of the codes a key takes, as a JSON number. */
+export function codeIn(source: Source, key: string, allowed: readonly number[]): number {
+  const value = valueIn(source, key);
+  if (typeof value !== 'number' || !allowed.includes(value))
+    throw new DemoBadRequest(`"${key}" must be one of ${allowed.join(', ')}`);
+  return value;
 }

@@ -17,7 +17,7 @@ import { approvalsHandlers } from './home/approvals';
 import { homeHandlers } from './home/home';
 import { estatesHandlers } from './listing/estates';
 import { loginHandlers } from './join/login';
-import { shellHandlers } from './shell/shell';
+import { tabShellHandlers } from './home/tab-shell';
 import { cityHandlers } from './join/city';
 import { dictionariesHandlers } from './shared/dictionaries';
 import { documentsHandlers } from './shared/documents';
@@ -112,7 +112,7 @@ export const handlers: HttpHandler[] = [
   ...uploadsHandlers,
   ...estatesHandlers,
   ...loginHandlers,
-  ...shellHandlers,
+  ...tabShellHandlers,
   ...cityHandlers,
   ...dictionariesHandlers,
   ...documentsHandlers,

@@ -5,7 +5,7 @@ import { ApiService } from '@/app/api/api-service';
 import { PassengerApiService } from '@/app/api/passenger-api-service';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { intValue } from '@/app/records/scheme';
-import { WANG_JIANGUO } from '../seed/client/client-detail-specs';
+import { WANG_JIANGUO } from '../seed/shared/people';
 import { demoApprovals } from '../seed/home/approvals';
 import { fixedListingSpecs } from '../seed/listing/listing-specs';
 import { demoTokenOf } from '../session';

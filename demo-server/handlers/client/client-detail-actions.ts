@@ -6,7 +6,7 @@ import type { DemoClient, DemoClientList } from '../../seed/client/clients';
 import { demoBusinessDirectory } from '../../seed/shared/business-directory';
 import { storedObjects } from '../../seed/shared/uploads';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, idIn } from '../../validate';
+import { codeIn, DemoBadRequest, idIn, requireKeys, textIn } from '../../validate';
 import { hasDictionaryValue } from './client-detail-payload';
 
 const GONE = '客源不存在';
@@ -15,27 +15,14 @@ const PURPOSES = '客源跟进目的';
 
 type Found = { client: DemoClient; detail: DemoClientDetail };
 
-function text(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
-
 function oneOf(body: JsonObject, key: string, allowed: readonly string[]): string {
-  const value = text(body, key);
+  const value = textIn(body, key);
   if (!allowed.includes(value)) throw new DemoBadRequest(`"${key}" must be one of ${allowed.join(', ')}`);
   return value;
 }
 
-function integer(body: JsonObject, key: string, allowed: readonly number[]): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !allowed.includes(value))
-    throw new DemoBadRequest(`"${key}" must be the integer ${allowed.join(' or ')}`);
-  return value;
-}
-
 function state(body: JsonObject, key: string): string {
-  const value = text(body, key);
+  const value = textIn(body, key);
   if (!hasDictionaryValue(STATES, value)) throw new DemoBadRequest(`"${key}" must be a client state value`);
   return value;
 }
@@ -89,7 +76,7 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/customer/updateName',
     onClient(['sourceId', 'newName'], 'sourceId', ({ client }, body) => {
-      const name = text(body, 'newName').trim();
+      const name = textIn(body, 'newName').trim();
       if (name === '') return answer(fail(500, '姓名不能为空'));
       client.name = name;
       return done('修改成功');
@@ -98,7 +85,7 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/customer/setOnTop',
     onClient(['sourceId', 'uniqueVerifyId', 'isTopOrCancel'], 'sourceId', ({ detail }, body) => {
-      detail.isTop = integer(body, 'isTopOrCancel', [0, 1]);
+      detail.isTop = codeIn(body, 'isTopOrCancel', [0, 1]);
       return done('操作成功');
     }),
   ),
@@ -145,7 +132,7 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
     onClient(['sourceId', 'newState', 'isProtect', 'reason'], 'sourceId', ({ client, detail }, body) => {
       const newState = state(body, 'newState');
       const protect = oneOf(body, 'isProtect', ['0', '1', '2']);
-      if (text(body, 'reason').length < 6) return answer(fail(500, '更改理由至少6个字'));
+      if (textIn(body, 'reason').length < 6) return answer(fail(500, '更改理由至少6个字'));
       detail.stateValue = newState;
       // "0" (never set) and "1" both mean not protected
       client.isProtect = protect === '2' ? 2 : 1;
@@ -193,11 +180,11 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
       requireKeys(body, ['customerId', 'followPurpose', 'content', 'followType', 'houseId', 'imgs']);
       const found = clientWithDetail(idIn(body, 'customerId'));
       if (!found) return answer(fail(500, GONE));
-      const purpose = text(body, 'followPurpose');
+      const purpose = textIn(body, 'followPurpose');
       if (!hasDictionaryValue(PURPOSES, purpose))
         throw new DemoBadRequest('"followPurpose" must be a purpose value');
-      integer(body, 'followType', [1]);
-      integer(body, 'houseId', [-1]);
+      codeIn(body, 'followType', [1]);
+      codeIn(body, 'houseId', [-1]);
       const imgs = body.imgs;
       const origin = new URL(request.url).origin;
       if (!Array.isArray(imgs) || !imgs.every((img) => isStoredAddress(img, origin)))
@@ -208,7 +195,7 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
         followId: String(Math.max(newest + 1, found.client.id * 100 + 13)),
         purpose,
         status: '有效',
-        content: text(body, 'content'),
+        content: textIn(body, 'content'),
         personId: account.userId,
         at: Date.now(),
         imgs: imgs.filter((img): img is string => typeof img === 'string'),

@@ -5,7 +5,7 @@ import { demoApprovals } from '../../seed/home/approvals';
 import { clientWithDetail, viewingById } from '../../seed/client/client-details';
 import { clientById } from '../../seed/client/clients';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery, idIn } from '../../validate';
+import { dayOf, idIn, optionalIn, requireKeys, requireQuery } from '../../validate';
 import { listItem } from '../home/approvals';
 import {
   dealPayload,
@@ -22,13 +22,6 @@ const GONE = '客源不存在';
 
 function originOf(request: Request): string {
   return new URL(request.url).origin;
-}
-
-function dateOf(query: URLSearchParams, key: string): string | undefined {
-  const text = query.get(key);
-  if (text === null) return undefined;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) throw new DemoBadRequest(`"${key}" must be yyyy-MM-dd`);
-  return text;
 }
 
 /** The reads of a client's details page and its side pages. */
@@ -49,8 +42,8 @@ export const clientDetailsHandlers: HttpHandler[] = [
       requireQuery(query, ['id', 'pageNum', 'size']);
       const found = clientWithDetail(idIn(query, 'id'));
       if (!found) return answer(fail(500, GONE));
-      const start = dateOf(query, 'startDate');
-      const end = dateOf(query, 'endDate');
+      const start = optionalIn(query, 'startDate', dayOf);
+      const end = optionalIn(query, 'endDate', dayOf);
       const keyWord = query.get('keyWord');
       const rows = found.detail.followUps.filter((f) => {
         const day = dayjs(f.at).format('YYYY-MM-DD');

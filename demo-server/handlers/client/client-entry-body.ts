@@ -1,5 +1,5 @@
-import { jsonNumber, isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { DemoBadRequest, deviceFields, idIn, requireKeys } from '../../validate';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import { DemoBadRequest, deviceFields, idIn, integerIn, requireKeys } from '../../validate';
 
 // The new-client insert as the server checks it: the form's required keys, one or two contacts, a
 // requirement map for exactly the chosen types, no lease mode while buying, "city" a number.
@@ -45,13 +45,6 @@ const bad = (message: string): never => {
   throw new DemoBadRequest(message);
 };
 
-function intIn(body: JsonObject, key: string, low: number, high: number): number {
-  const n = jsonNumber(body[key]);
-  if (n === undefined || !Number.isInteger(n) || n < low || n > high)
-    bad(`"${key}" must be an integer from ${low} to ${high}`);
-  return n ?? 0;
-}
-
 const isText = (value: JsonValue | undefined): value is string => typeof value === 'string';
 const isTextList = (value: JsonValue | undefined): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -85,10 +78,10 @@ export function readClientEntry(body: JsonObject): ClientEntry {
   requireKeys(body, REQUIRED);
   const allowed = [...REQUIRED, ...OPTIONAL, ...deviceFields];
   for (const key of Object.keys(body)) if (!allowed.includes(key)) bad(`unknown key "${key}"`);
-  const state = intIn(body, 'state', 1, 3);
-  intIn(body, 'isProtect', 1, 2);
-  intIn(body, 'purpose', 1, 6);
-  intIn(body, 'grade', 1, 5);
+  const state = integerIn(body, 'state', { min: 1, max: 3 });
+  integerIn(body, 'isProtect', { min: 1, max: 2 });
+  integerIn(body, 'purpose', { min: 1, max: 6 });
+  integerIn(body, 'grade', { min: 1, max: 5 });
   if (typeof body['city'] !== 'number') bad('"city" must be a number');
   for (const key of ['recordedId', 'recordedOrganizationId', 'belongingId', 'belongingOrganizationId'])
     // a staff id: the number the form starts with, or the digit text a staff choice writes
@@ -106,7 +99,7 @@ export function readClientEntry(body: JsonObject): ClientEntry {
   }
 
   if (state === 1 && body['rentalType'] !== undefined) bad('"rentalType" sent for a buyer');
-  if (body['rentalType'] !== undefined) intIn(body, 'rentalType', 1, 2);
+  if (body['rentalType'] !== undefined) integerIn(body, 'rentalType', { min: 1, max: 2 });
   if (body['source'] !== undefined && !isText(body['source'])) bad('"source" must be a text');
   if (body['intendenSchoolDistrict'] !== undefined && !isTextList(body['intendenSchoolDistrict']))
     bad('"intendenSchoolDistrict" must be a list of ids');

@@ -1,7 +1,7 @@
-import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import type { DemoClient, DemoClientState } from '../../seed/client/clients';
 import type { DemoAccount } from '../../seed/join/login';
-import { DemoBadRequest, deviceFields } from '../../validate';
+import { DemoBadRequest, deviceFields, integerOf, optionalIn } from '../../validate';
 
 // The client list as the server reads its body: the keys the app may send (never null: the app
 // leaves an unset filter out), their kinds and ranges, the filters and the sorts.
@@ -44,20 +44,9 @@ export type ClientQuery = Partial<Record<IntKey, number>> & {
   room?: string[];
 };
 
-const isInt = (value: JsonValue): boolean => {
-  const n = jsonNumber(value);
-  return typeof value !== 'object' && n !== undefined && Number.isInteger(n);
-};
-
 function readInt(body: JsonObject, key: IntKey): number | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (!isInt(value)) throw new DemoBadRequest(`"${key}" must be an integer`);
-  const n = jsonNumber(value) ?? 0;
-  const range = RANGES[key];
-  if (range && (n < range[0] || n > range[1]))
-    throw new DemoBadRequest(`"${key}" must lie between ${range[0]} and ${range[1]}`);
-  return n;
+  const [min, max] = RANGES[key] ?? [];
+  return optionalIn(body, key, (value) => integerOf(value, key, { min, max }));
 }
 
 /** The criteria of a body the server accepts; throws `DemoBadRequest` for any other body. */

@@ -10,7 +10,7 @@ import { listingById } from '../../seed/listing/listings';
 import { demoTakeLookReports } from '../../seed/client/take-look-report';
 import { completePersonalViewing } from '../../seed/listing/personal-viewings';
 import { withAccount } from '../../session';
-import { deviceFields, requireKeys, requireQuery } from '../../validate';
+import { deviceFields, requireKeys, requireQuery, textOrEmpty } from '../../validate';
 import { isStoredAddress } from './client-detail-actions';
 import { listingRow } from '../listing/listings';
 
@@ -171,7 +171,7 @@ export const takeLookReportHandlers: HttpHandler[] = [
     '*/pelu/common/showhouse/collaboratePage',
     withAccount((_account, { body }) => {
       requireKeys(body, ['page', 'limit', 'type']);
-      const q = typeof body['query'] === 'string' ? body['query'] : '';
+      const q = textOrEmpty(body['query']);
       const people =
         num(body['type']) === 1
           ? demoTakeLookReports.value.agents

@@ -10,20 +10,7 @@ import { demoListings, listingById, type DemoListing } from '../../seed/listing/
 import { attributionOf, dealClientRows, ownerOf } from '../../seed/deal/trade-choosers';
 import { dealByNumber } from '../../seed/deal/trades';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
-
-function integer(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new DemoBadRequest(`"${key}" must be an integer`);
-  return value;
-}
-
-function text(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
+import { DemoBadRequest, integerIn, requireKeys, requireQuery, textIn, textOrEmpty } from '../../validate';
 
 /** A listing card of the new deal's listing chooser; prices in yuan, as the server keeps them. */
 function houseCard(listing: DemoListing, origin: string): JsonObject {
@@ -74,26 +61,26 @@ export const tradeChoosersHandlers: HttpHandler[] = [
     '*/pelu/app/trade/queryHouseList',
     withAccount((_account, { body, request }) => {
       requireKeys(body, ['keyWord', 'page', 'limit', 'type']);
-      const kind = integer(body, 'type');
+      const kind = integerIn(body, 'type');
       if (![1, 2, 4].includes(kind)) throw new DemoBadRequest('"type" must be 1, 2 or 4');
-      const word = text(body, 'keyWord');
+      const word = textIn(body, 'keyWord');
       const origin = new URL(request.url).origin;
       const rows = demoListings.value
         .filter((l) => l.kind === kind && l.title.includes(word))
         .map((l) => houseCard(l, origin));
-      return answer(pageOf(rows, integer(body, 'page'), integer(body, 'limit')));
+      return answer(pageOf(rows, integerIn(body, 'page'), integerIn(body, 'limit')));
     }),
   ),
   http.post(
     '*/pelu/app/trade/queryCustomerList',
     withAccount((account, { body }) => {
       requireKeys(body, ['limit', 'page', 'keyword', 'state', 'searchType']);
-      const state = text(body, 'state');
+      const state = textIn(body, 'state');
       if (!['1', '2', '4'].includes(state))
         throw new DemoBadRequest('"state" must be the text "1", "2" or "4"');
       if (body.searchType !== 4) throw new DemoBadRequest('"searchType" must be 4');
-      const rows = dealClientRows(state, text(body, 'keyword'), account.userId);
-      return answer(pageOf(rows, integer(body, 'page'), integer(body, 'limit')));
+      const rows = dealClientRows(state, textIn(body, 'keyword'), account.userId);
+      return answer(pageOf(rows, integerIn(body, 'page'), integerIn(body, 'limit')));
     }),
   ),
   http.post(
@@ -102,7 +89,7 @@ export const tradeChoosersHandlers: HttpHandler[] = [
       requireKeys(body, ['limit', 'page', 'searchType']);
       if (body.searchType !== 1 && body.searchType !== 3)
         throw new DemoBadRequest('"searchType" must be 1 or 3');
-      const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+      const keyword = textOrEmpty(body.keyword);
       const rows = businessUsersMatching(keyword).map((user) => ({
         businessUserId: String(user.userId),
         businessUserName: user.name,
@@ -110,7 +97,7 @@ export const tradeChoosersHandlers: HttpHandler[] = [
         businessDepartmentName: user.departmentName,
         businessUserDepartmentId: String(userDepartmentId(user)),
       }));
-      return answer(textPage(rows, integer(body, 'page'), integer(body, 'limit')));
+      return answer(textPage(rows, integerIn(body, 'page'), integerIn(body, 'limit')));
     }),
   ),
   http.get(

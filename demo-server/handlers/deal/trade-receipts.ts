@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import dayjs from 'dayjs';
-import { stepOf } from '../../seed/home/approval-fixtures';
+import { stepOf } from '../../seed/shared/approval-fixtures';
 import { demoApprovals, withStoreAddresses } from '../../seed/home/approvals';
 import { receiptApproval } from '../../seed/deal/trade-approvals';
 import { dealByNumber } from '../../seed/deal/trades';

@@ -2,7 +2,7 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { collectionOf } from '../../seed/deal/trade-work';
 import { signDateOf } from '../../seed/deal/trades';
 import type { DemoDeal } from '../../seed/deal/trades';
-import { DemoBadRequest } from '../../validate';
+import { dayOf, DemoBadRequest, integerIn, integerOf } from '../../validate';
 
 /** The list filters of both deal lists, read from a request body (checked as the server checks them). */
 export type DealFilter = {
@@ -15,22 +15,10 @@ export type DealFilter = {
   keyword?: string;
 };
 
-function integer(value: JsonValue, key: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new DemoBadRequest(`"${key}" must be an integer`);
-  return value;
-}
-
 function integers(value: JsonValue, key: string): number[] {
   if (!Array.isArray(value) || value.length === 0)
     throw new DemoBadRequest(`"${key}" must be a non-empty list of integers`);
-  return value.map((item) => integer(item, key));
-}
-
-function day(value: JsonValue, key: string): string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value))
-    throw new DemoBadRequest(`"${key}" must be a date "yyyy-MM-dd"`);
-  return value;
+  return value.map((item) => integerOf(item, key));
 }
 
 function present(body: JsonObject, key: string): JsonValue | undefined {
@@ -40,10 +28,7 @@ function present(body: JsonObject, key: string): JsonValue | undefined {
 
 /** The page and size of a list request (both required). */
 export function pageOfBody(body: JsonObject): { page: number; size: number } {
-  const page = integer(present(body, 'page') ?? null, 'page');
-  const size = integer(present(body, 'size') ?? null, 'size');
-  if (page < 1 || size < 1) throw new DemoBadRequest('"page" and "size" count from 1');
-  return { page, size };
+  return { page: integerIn(body, 'page', { min: 1 }), size: integerIn(body, 'size', { min: 1 }) };
 }
 
 /** Reads the filters; "dateType" must be the text "2" (the sign date) whenever it is sent. */
@@ -52,7 +37,7 @@ export function filterOfBody(body: JsonObject): DealFilter {
   const dateType = present(body, 'dateType');
   if (dateType !== undefined && dateType !== '2') throw new DemoBadRequest('"dateType" must be the text "2"');
   const tradeType = present(body, 'tradeType');
-  if (tradeType !== undefined) filter.tradeType = integer(tradeType, 'tradeType');
+  if (tradeType !== undefined) filter.tradeType = integerOf(tradeType, 'tradeType');
   for (const key of ['tradeStatusList', 'signStatusList', 'fullStatusList'] as const) {
     const value = present(body, key);
     if (value !== undefined) filter[key] = integers(value, key);
@@ -62,8 +47,8 @@ export function filterOfBody(body: JsonObject): DealFilter {
   if ((begin === undefined) !== (end === undefined))
     throw new DemoBadRequest('"dateBegin" and "dateEnd" come together');
   if (begin !== undefined && end !== undefined) {
-    filter.dateBegin = day(begin, 'dateBegin');
-    filter.dateEnd = day(end, 'dateEnd');
+    filter.dateBegin = dayOf(begin, 'dateBegin');
+    filter.dateEnd = dayOf(end, 'dateEnd');
   }
   const keyword = present(body, 'keyword');
   if (keyword !== undefined) {

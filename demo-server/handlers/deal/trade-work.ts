@@ -7,16 +7,10 @@ import { attachmentApproval } from '../../seed/deal/trade-approvals';
 import { dealByNumber } from '../../seed/deal/trades';
 import { demoAttachments, demoTerminations } from '../../seed/deal/trade-work';
 import { withAccount } from '../../session';
-import { DemoBadRequest, deviceFields, readBody, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, deviceFields, readBody, requireKeys, requireQuery, textIn } from '../../validate';
 
 const NO_DEAL = '交易不存在';
 const origin = (request: Request) => new URL(request.url).origin;
-
-function text(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
 
 function urlList(value: JsonValue | undefined, key: string): string[] {
   if (!Array.isArray(value)) throw new DemoBadRequest(`"${key}" must be a list`);
@@ -111,7 +105,7 @@ export const tradeWorkHandlers: HttpHandler[] = [
       withAccount((_account, { body }) => {
         const isDeal = path === 'submitTradeTerminationAduit';
         checkTermination(body, isDeal);
-        const number = text(body, 'number');
+        const number = textIn(body, 'number');
         if (isDeal) {
           const deal = dealByNumber(number);
           if (!deal) return answer(fail(500, NO_DEAL));
@@ -145,7 +139,7 @@ export const tradeWorkHandlers: HttpHandler[] = [
     '*/pelu/app/trade/tradeAttachment/upload',
     withAccount((account, { body }) => {
       requireKeys(body, ['tradeNumber', 'content']);
-      const deal = dealByNumber(text(body, 'tradeNumber'));
+      const deal = dealByNumber(textIn(body, 'tradeNumber'));
       if (!deal) return answer(fail(500, NO_DEAL));
       const urls = urlList(body.content, 'content');
       const id = String(Math.max(8800, ...demoAttachments.value.map((a) => Number(a.id))) + 1);
@@ -183,11 +177,11 @@ export const tradeWorkHandlers: HttpHandler[] = [
       // a PUT's body is read here (the request checks read POST bodies only)
       const body = await readBody(request);
       requireKeys(body, ['ownershipCertificateUrl', 'tradeNumber', 'transferDate']);
-      const transferDate = text(body, 'transferDate');
+      const transferDate = textIn(body, 'transferDate');
       if (!/^\d{8}$/.test(transferDate)) throw new DemoBadRequest('"transferDate" must be yyyyMMdd');
       const urls = urlList(body.ownershipCertificateUrl, 'ownershipCertificateUrl');
       if (urls.length === 0) return answer(fail(500, '请上传委托人证件'));
-      const deal = dealByNumber(text(body, 'tradeNumber'));
+      const deal = dealByNumber(textIn(body, 'tradeNumber'));
       if (!deal) return answer(fail(500, NO_DEAL));
       deal.transferStatus = 1;
       deal.transfer = { transferDate, urls };

@@ -6,12 +6,20 @@ import {
   demoApprovals,
   lastDecidedDeal,
   withStoreAddresses,
-  type DemoApproval,
 } from '../../seed/home/approvals';
+import type { DemoApproval } from '../../seed/shared/approval-fixtures';
 import { settleDealRecord } from '../../seed/deal/trade-approvals';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
-import { contentTypeOf, DemoBadRequest, idIn, requireKeys, requireQuery } from '../../validate';
+import {
+  contentTypeOf,
+  DemoBadRequest,
+  idIn,
+  requireKeys,
+  requireQuery,
+  textOrEmpty,
+  wholeIn,
+} from '../../validate';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -50,13 +58,6 @@ function detailOf(a: DemoApproval, account: DemoAccount, origin: string): JsonVa
   );
 }
 
-function integerOf(body: JsonObject, key: string): number {
-  const value = body[key];
-  const text = typeof value === 'string' ? value : '';
-  if (!/^\d+$/.test(text)) throw new DemoBadRequest(`"${key}" must be an integer`);
-  return Number(text);
-}
-
 function requireForm(request: Request): void {
   if (contentTypeOf(request) !== FORM)
     throw new DemoBadRequest(`${new URL(request.url).pathname} takes a form`);
@@ -69,9 +70,9 @@ function withMessage(body: JsonObject, message: string): JsonObject {
 /** Passing (2) or rejecting (3, with a reason): the approval leaves the user's pending list. */
 function audit(account: DemoAccount, body: JsonObject): JsonObject {
   requireKeys(body, ['type', 'approvalFlowId']);
-  const type = integerOf(body, 'type');
+  const type = wholeIn(body, 'type');
   if (type !== 2 && type !== 3) throw new DemoBadRequest('"type" must be 2 (pass) or 3 (reject)');
-  const remark = typeof body.remark === 'string' ? body.remark : '';
+  const remark = textOrEmpty(body.remark);
   if (type === 3 && remark.length === 0) throw new DemoBadRequest('a rejection needs "remark"');
   const id = idIn(body, 'approvalFlowId');
   const approval = demoApprovals.value.find((a) => a.approvalFlowId === id);

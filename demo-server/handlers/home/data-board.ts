@@ -5,34 +5,18 @@ import { demoDataBoard, type DemoCityBoard, type DemoDistrict } from '../../seed
 import { demoEstates } from '../../seed/listing/estates';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys } from '../../validate';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+import { codeIn, dayOf, DemoBadRequest, requireKeys, textIn } from '../../validate';
 
 /** The board of the broker's stored city (the city picker stores it); none for a city without one. */
 function boardOf(account: DemoAccount): DemoCityBoard | undefined {
   return demoDataBoard.value[account.cityCode];
 }
 
-function text(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
-
-function integer(body: JsonObject, key: string, allowed: readonly number[]): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !allowed.includes(value))
-    throw new DemoBadRequest(`"${key}" must be one of the integers ${allowed.join(', ')}`);
-  return value;
-}
-
 /** The range of a request: whether it is a single day (the board's "今日" and one-day picks). */
 function isOneDay(body: JsonObject): boolean {
   requireKeys(body, ['startDate', 'endDate']);
-  const start = text(body, 'startDate');
-  const end = text(body, 'endDate');
-  if (!DAY.test(start) || !DAY.test(end)) throw new DemoBadRequest('dates must be "yyyy-MM-dd"');
+  const start = dayOf(body.startDate, 'startDate');
+  const end = dayOf(body.endDate, 'endDate');
   if (start > end) throw new DemoBadRequest('"startDate" is after "endDate"');
   return start === end;
 }
@@ -94,7 +78,7 @@ export const dataBoardHandlers: HttpHandler[] = [
     '*/pelu/common/city-view/getStarTeam',
     withAccount((account, { body }) => {
       isOneDay(body);
-      const kind = integer(body, 'starTeam', [1, 2, 3]);
+      const kind = codeIn(body, 'starTeam', [1, 2, 3]);
       const teams = boardOf(account)?.starTeams[String(kind)] ?? [];
       return answer(ok(teams.map(([departmentName, numbers]) => ({ departmentName, numbers }))));
     }),
@@ -114,9 +98,9 @@ export const dataBoardHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/city-view/getEffectiveBusinessDistrict',
     withAccount((account, { body }) => {
-      const distributedType = integer(body, 'distributedType', [1, 2]);
-      const sortField = integer(body, 'sortField', [1, 2]);
-      const type = integer(body, 'type', [1, 2, 3]);
+      const distributedType = codeIn(body, 'distributedType', [1, 2]);
+      const sortField = codeIn(body, 'sortField', [1, 2]);
+      const type = codeIn(body, 'type', [1, 2, 3]);
       const rows = boardOf(account)?.districts[`${distributedType}/${type}`] ?? [];
       return answer(ok(districtRows(rows, sortField)));
     }),
@@ -125,12 +109,12 @@ export const dataBoardHandlers: HttpHandler[] = [
     '*/pelu/common/city-view/getShopOrRealEstateList',
     withAccount((account, { body }) => {
       requireKeys(body, ['name', 'page', 'size', 'type']);
-      const type = integer(body, 'type', [1, 2]);
+      const type = codeIn(body, 'type', [1, 2]);
       const page = Number(body.page);
       const size = Number(body.size);
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
         throw new DemoBadRequest('"page" and "size" must be positive integers');
-      const name = text(body, 'name');
+      const name = textIn(body, 'name');
       const found = placesOf(boardOf(account), type).filter((p) => p.name.includes(name));
       return answer(pageOf(found, page, size));
     }),

@@ -5,7 +5,7 @@ import { demoHome } from '../../seed/home/home';
 import { demoAccounts, type DemoAccount } from '../../seed/join/login';
 import { demoDepartments, demoStaff } from '../../seed/shared/people';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys } from '../../validate';
+import { DemoBadRequest, integerOf, optionalIn, requireKeys } from '../../validate';
 import { todoCounters, workCounters, type CounterScope } from './home-counters';
 
 /** The departments a user's counters may cover: those he leads, else his own. */
@@ -28,14 +28,6 @@ function departmentName(id: number): string {
 /** A person, or a team with the cast in its department. */
 function scopeOf(type: 1 | 2, id: number): CounterScope {
   return { type, id, members: type === 1 ? [id] : castIn([id]).map((p) => p.userId) };
-}
-
-function optionalInteger(body: JsonObject, key: string): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new DemoBadRequest(`"${key}" must be an integer`);
-  return value;
 }
 
 function scopeType(body: JsonObject): 1 | 2 {
@@ -90,7 +82,7 @@ export const homeHandlers: HttpHandler[] = [
     '*/pelu/common/quantificat/todoQuantificat',
     withAccount((account, { body }) => {
       const type = scopeType(body);
-      const id = optionalInteger(body, 'departmentId') ?? 0;
+      const id = optionalIn(body, 'departmentId', integerOf) ?? 0;
       return answer(ok(todoCounters(account, scopeOf(type, id))));
     }),
   ),
@@ -98,10 +90,10 @@ export const homeHandlers: HttpHandler[] = [
     '*/pelu/common/quantificat/workQuantificat',
     withAccount((_account, { body }) => {
       const type = scopeType(body);
-      const timeFrame = optionalInteger(body, 'timeFrame');
+      const timeFrame = optionalIn(body, 'timeFrame', integerOf);
       if (timeFrame === undefined || timeFrame < 1 || timeFrame > 4)
         throw new DemoBadRequest('"timeFrame" must be 1 to 4');
-      const id = optionalInteger(body, type === 1 ? 'userId' : 'departmentId');
+      const id = optionalIn(body, type === 1 ? 'userId' : 'departmentId', integerOf);
       if (id === undefined)
         throw new DemoBadRequest(type === 1 ? 'a person needs "userId"' : 'a team needs "departmentId"');
       return answer(ok(workCounters(scopeOf(type, id), timeFrame)));

@@ -18,7 +18,7 @@ import {
   todayText,
 } from '../../seed/home/quantification-rows';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys } from '../../validate';
+import { DemoBadRequest, integerOf, optionalIn, requireKeys, textOf } from '../../validate';
 
 function texts(body: JsonObject, key: string): string[] | undefined {
   const value = body[key];
@@ -26,21 +26,6 @@ function texts(body: JsonObject, key: string): string[] | undefined {
   if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
     throw new DemoBadRequest(`"${key}" must be a list of texts`);
   return value.flatMap((v) => (typeof v === 'string' ? [v] : []));
-}
-
-function textOf(body: JsonObject, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
-
-function integerOf(body: JsonObject, key: string): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new DemoBadRequest(`"${key}" must be an integer`);
-  return value;
 }
 
 /** A day within the bounds; an empty or missing bound is none. */
@@ -63,15 +48,15 @@ function maintainerOf(record: DemoRecord): number | undefined {
   return record.listing.parties.find((p) => p.type === 1 || p.type === 2)?.userId;
 }
 
-function integerIn(body: JsonObject, key: string, value: number): boolean {
-  const wanted = integerOf(body, key);
+function integerFits(body: JsonObject, key: string, value: number): boolean {
+  const wanted = optionalIn(body, key, integerOf);
   return wanted === undefined || wanted === value;
 }
 
 /** The filters only the entrustment list knows: its type, status, nature, signing and expiry. */
 function keepsEntrust(record: DemoRecord, row: JsonObject, body: JsonObject): boolean {
   const entrust = entrustOf(record);
-  const warning = integerOf(body, 'expireWarning');
+  const warning = optionalIn(body, 'expireWarning', integerOf);
   if (warning !== undefined) {
     const days = EXPIRY_DAYS[warning];
     if (days === undefined) throw new DemoBadRequest('"expireWarning" must be 1 to 4');
@@ -79,33 +64,33 @@ function keepsEntrust(record: DemoRecord, row: JsonObject, body: JsonObject): bo
     if (entrust.status !== 3 || end < todayText() || end > shiftDay(todayText(), days)) return false;
   }
   return (
-    integerIn(body, 'entrustType', entrust.type) &&
-    integerIn(body, 'entrustStatus', entrust.status) &&
-    integerIn(body, 'entrustNatureType', entrust.nature) &&
-    integerIn(body, 'signType', entrust.sign)
+    integerFits(body, 'entrustType', entrust.type) &&
+    integerFits(body, 'entrustStatus', entrust.status) &&
+    integerFits(body, 'entrustNatureType', entrust.nature) &&
+    integerFits(body, 'signType', entrust.sign)
   );
 }
 
 /** The filters only the bargain list knows; a bargain is complete on its day once approved or refused. */
 function keepsBargain(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
   const bargain = bargainOf(record);
-  const min = textOf(body, 'minRate');
-  const max = textOf(body, 'maxRate');
+  const min = optionalIn(body, 'minRate', textOf);
+  const max = optionalIn(body, 'maxRate', textOf);
   if ((min && bargain.rate < Number(min)) || (max && bargain.rate > Number(max))) return false;
-  const from = textOf(body, 'completeStartTime');
-  const to = textOf(body, 'completeEndTime');
+  const from = optionalIn(body, 'completeStartTime', textOf);
+  const to = optionalIn(body, 'completeEndTime', textOf);
   if ((from || to) && (dated.row.approvalStatus === 2 || !within(dated.day, from, to))) return false;
   return (
-    integerIn(body, 'type', bargain.type) &&
-    integerIn(body, 'result', bargain.result) &&
-    integerIn(body, 'approvalStatus', Number(dated.row.approvalStatus))
+    integerFits(body, 'type', bargain.type) &&
+    integerFits(body, 'result', bargain.result) &&
+    integerFits(body, 'approvalStatus', Number(dated.row.approvalStatus))
   );
 }
 
 function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
   const { kind, listing, worker } = record;
   const { row } = dated;
-  const keyword = textOf(body, 'keyword');
+  const keyword = optionalIn(body, 'keyword', textOf);
   if (keyword && !listing.estateName.includes(keyword)) return false;
   const person = (key: string, userId: number | undefined) => {
     const ids = texts(body, key);
@@ -131,14 +116,14 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
     ['unit', listing.unit],
     ['number', listing.room],
   ] as const) {
-    const wanted = textOf(body, key);
+    const wanted = optionalIn(body, key, textOf);
     if (wanted && wanted !== field) return false;
   }
   const [start, end] = MAIN_DATES[kind];
-  if (!within(dated.day, textOf(body, start), textOf(body, end))) return false;
+  if (!within(dated.day, optionalIn(body, start, textOf), optionalIn(body, end, textOf))) return false;
   const extra = (from: string, to: string, field: string) =>
-    within(String(row[field]), textOf(body, from), textOf(body, to));
-  if (!integerIn(body, 'isSingle', listing.kind === 4 ? 1 : 0)) return false;
+    within(String(row[field]), optionalIn(body, from, textOf), optionalIn(body, to, textOf));
+  if (!integerFits(body, 'isSingle', listing.kind === 4 ? 1 : 0)) return false;
   switch (kind) {
     case 'entrust':
       return (
@@ -147,7 +132,7 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
         keepsEntrust(record, row, body)
       );
     case 'house':
-      return integerIn(body, 'type', houseTypeOf(record));
+      return integerFits(body, 'type', houseTypeOf(record));
     case 'bargain':
       return keepsBargain(record, dated, body);
     case 'follow': {
@@ -164,7 +149,7 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
  */
 export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
   const [, endKey] = MAIN_DATES[kind];
-  const asked = textOf(body, endKey) || todayText();
+  const asked = optionalIn(body, endKey, textOf) || todayText();
   if (!/^\d{4}-\d{2}-\d{2}$/.test(asked)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
   const last = asked < todayText() ? asked : todayText();
   return demoQuantification.value[kind].flatMap((record) => {
@@ -195,7 +180,7 @@ const PAGES: readonly [string, DemoRecordKind][] = [
 /** The staff search of the record lists' person picker: its counters come as texts. */
 function staffPage(body: JsonObject): JsonObject {
   requireKeys(body, ['page', 'limit']);
-  const keyword = textOf(body, 'keyword') ?? '';
+  const keyword = optionalIn(body, 'keyword', textOf) ?? '';
   const all: JsonValue[] = demoWorkers()
     .filter((w) => keyword === '' || w.name.includes(keyword))
     .map((w) => ({

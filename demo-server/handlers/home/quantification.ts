@@ -15,22 +15,17 @@ import {
 import { demoListings } from '../../seed/listing/listings';
 import { workFigures, type WorkFigures, type WorkPeriod, type WorkScope } from './work-figures';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys } from '../../validate';
+import { dayOf, DemoBadRequest, idIn, requireKeys } from '../../validate';
 
 const DAY = 24 * 60 * 60 * 1000;
 const REFUSED = '您无权查看该范围的数据';
 
-function dayOf(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value))
-    throw new DemoBadRequest(`"${key}" must be a day "yyyy-MM-dd"`);
-  return Date.parse(`${value}T00:00:00Z`);
-}
+const timeOf = (body: JsonObject, key: string) => Date.parse(`${dayOf(body[key], key)}T00:00:00Z`);
 
 /** Days in the period; a start after the end counts none. */
 function daysOf(body: JsonObject): number {
   requireKeys(body, ['startTime', 'endTime', 'type']);
-  return Math.max(0, Math.round((dayOf(body, 'endTime') - dayOf(body, 'startTime')) / DAY) + 1);
+  return Math.max(0, Math.round((timeOf(body, 'endTime') - timeOf(body, 'startTime')) / DAY) + 1);
 }
 
 /**

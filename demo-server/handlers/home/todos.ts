@@ -13,7 +13,7 @@ import {
   type DemoTodoGroup,
 } from '../../seed/home/todos';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, integerIn, requireKeys, requireQuery, textIn } from '../../validate';
 
 const NO_RIGHT = '无权限';
 const EMPTY_BOOK: DemoTodoBook = { phoneVisit: [], faceVisit: [] };
@@ -57,19 +57,6 @@ function groupJson(group: DemoTodoGroup, type: number): JsonObject {
       };
     }),
   };
-}
-
-function textOf(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
-
-function integerOf(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
-    throw new DemoBadRequest(`"${key}" must be a positive integer`);
-  return value;
 }
 
 /** The leader's departments with each employee's counts; a keyword keeps departments or people it names. */
@@ -126,12 +113,12 @@ export const todosHandlers: HttpHandler[] = [
     '*/pelu/app/todo/personal/list',
     withAccount((account, { body }) => {
       requireKeys(body, ['limit', 'page', 'type', 'employeeId']);
-      const owner = ownerOf(account, textOf(body, 'employeeId'));
+      const owner = ownerOf(account, textIn(body, 'employeeId'));
       if (owner === undefined) return answer(fail(500, NO_RIGHT));
-      const type = textOf(body, 'type');
+      const type = textIn(body, 'type');
       if (type !== '1' && type !== '2') throw new DemoBadRequest('"type" must be "1" or "2"');
-      const page = integerOf(body, 'page');
-      const limit = integerOf(body, 'limit');
+      const page = integerIn(body, 'page', { min: 1 });
+      const limit = integerIn(body, 'limit', { min: 1 });
       const book = bookOf(owner);
       const all = type === '1' ? book.phoneVisit : book.faceVisit;
       const records = all.slice((page - 1) * limit, page * limit).map((g) => groupJson(g, Number(type)));
@@ -144,7 +131,7 @@ export const todosHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['input']);
       if (!demoHome.value.leaders.has(account.userId)) return answer(fail(500, NO_RIGHT));
-      return answer(ok(teamList(account, textOf(body, 'input').trim())));
+      return answer(ok(teamList(account, textIn(body, 'input').trim())));
     }),
   ),
 ];

@@ -10,18 +10,12 @@ import {
 import type { DemoAccount } from '../../seed/join/login';
 import { storedObjects } from '../../seed/shared/uploads';
 import { withAccount } from '../../session';
-import { contentTypeOf, DemoBadRequest, deviceFields, requireQuery } from '../../validate';
+import { contentTypeOf, DemoBadRequest, deviceFields, requireQuery, wholeIn } from '../../validate';
 
 const FORM = 'application/x-www-form-urlencoded';
 
 function requireForm(request: Request): void {
   if (contentTypeOf(request) !== FORM) throw new DemoBadRequest(`content type must be ${FORM}`);
-}
-
-function intQuery(query: URLSearchParams, key: string): number {
-  const value = Number(query.get(key));
-  if (!Number.isInteger(value)) throw new DemoBadRequest(`query "${key}" must be an integer`);
-  return value;
 }
 
 function licencePicture(): Uint8Array {
@@ -135,7 +129,7 @@ export const jobTransactionsHandlers: HttpHandler[] = [
     withAccount((account, { request, query }) => {
       requireForm(request);
       requireQuery(query, ['deptId']);
-      if (intQuery(query, 'deptId') !== account.departmentId)
+      if (wholeIn(query, 'deptId') !== account.departmentId)
         throw new DemoBadRequest('"deptId" must be the caller\'s department');
       return answer(ok(presentPlaceOf(account, new URL(request.url).origin)));
     }),
@@ -145,7 +139,7 @@ export const jobTransactionsHandlers: HttpHandler[] = [
     withAccount((_account, { request, query }) => {
       requireForm(request);
       requireQuery(query, ['code', 'type']);
-      return answer(ok(unitsOf(intQuery(query, 'code'), intQuery(query, 'type'), null)));
+      return answer(ok(unitsOf(wholeIn(query, 'code'), wholeIn(query, 'type'), null)));
     }),
   ),
   http.get(
@@ -153,8 +147,8 @@ export const jobTransactionsHandlers: HttpHandler[] = [
     withAccount((_account, { request, query }) => {
       requireForm(request);
       requireQuery(query, ['code', 'type']);
-      const parent = query.has('deptId') ? intQuery(query, 'deptId') : null;
-      return answer(ok(unitsOf(intQuery(query, 'code'), intQuery(query, 'type'), parent)));
+      const parent = query.has('deptId') ? wholeIn(query, 'deptId') : null;
+      return answer(ok(unitsOf(wholeIn(query, 'code'), wholeIn(query, 'type'), parent)));
     }),
   ),
   formApplication('/pelu/app/changeOfPosition/changeToTheBroker', ['deptId', 'ownedDeptId', 'type']),

@@ -12,7 +12,7 @@ import { jointDeptsByType } from '../../seed/join/joint-venture';
 import { storedObjects } from '../../seed/shared/uploads';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, requireKeys, requireQuery, textOrEmpty } from '../../validate';
 
 const ID_PICTURES: Readonly<Record<string, string>> = {
   face: '#6F8FF2',
@@ -40,10 +40,6 @@ function storeIdPictures(origin: string): { faceUrl: string; backUrl: string } {
     urls[side] = `${origin}/__oss/${key}`;
   }
   return { faceUrl: urls.face, backUrl: urls.back };
-}
-
-function text(value: JsonValue | undefined): string {
-  return typeof value === 'string' ? value : '';
 }
 
 const SUBMITTED = { ...ok(null), message: '提交成功' };
@@ -125,7 +121,7 @@ export const joiningHandlers: HttpHandler[] = [
         ...(types.includes(8) ? demoStoreManagerTeams : []),
         ...types.flatMap((t) => (typeof t === 'number' ? (jointDeptsByType[t] ?? []) : [])),
       ];
-      const keyword = text(body.keyword);
+      const keyword = textOrEmpty(body.keyword);
       const rows = all.filter((t) => t.departmentName.includes(keyword));
       return answer(pageOf(rows, Number(body.page), Number(body.limit)));
     }),
@@ -149,11 +145,15 @@ export const joiningHandlers: HttpHandler[] = [
     '*/pelu/common/finance/initFaceVerify',
     withAccount((account, { body }) => {
       requireKeys(body, ['certName', 'metaInfo', 'certNo', 'mobile']);
-      const certNo = text(body.certNo);
+      const certNo = textOrEmpty(body.certNo);
       if (certNo.length !== 18) return answer(fail(500, '身份证号格式错误'));
       const joining = demoJoining.value;
       const certifyId = `cid-${joining.nextCase++}`;
-      joining.faceCases.set(certifyId, { userId: account.userId, certName: text(body.certName), certNo });
+      joining.faceCases.set(certifyId, {
+        userId: account.userId,
+        certName: textOrEmpty(body.certName),
+        certNo,
+      });
       return answer(ok(certifyId));
     }),
   ),
@@ -161,7 +161,7 @@ export const joiningHandlers: HttpHandler[] = [
     '*/pelu/common/finance/getFaceVerifyResult',
     withAccount((account, { body, request }) => {
       requireKeys(body, ['certifyId']);
-      const found = demoJoining.value.faceCases.get(text(body.certifyId));
+      const found = demoJoining.value.faceCases.get(textOrEmpty(body.certifyId));
       if (!found || found.userId !== account.userId) return answer(fail(500, '认证记录不存在'));
       const blank = { code: '', name: '', sex: '', nation: '', faceUrl: '', backUrl: '' };
       if (found.certNo.endsWith('0000'))

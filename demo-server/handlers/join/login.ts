@@ -4,18 +4,12 @@ import { demoSmsCode } from '../../seed/shared/people';
 import { accountByPhone, demoAccounts, newAccount, type DemoAccount } from '../../seed/join/login';
 import { answer, fail, ok } from '../../envelope';
 import { demoTokenOf } from '../../session';
-import { DemoBadRequest, requireKeys, withValidRequest } from '../../validate';
+import { DemoBadRequest, requireKeys, textIn, withValidRequest } from '../../validate';
 
 const PHONE = /^1\d{10}$/;
 
 function ticketOf(account: DemoAccount): string {
   return `bind-ticket-${account.userId}`;
-}
-
-function textOf(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`body key "${key}" must be a text`);
-  return value;
 }
 
 function addAccount(phone: string): DemoAccount {
@@ -95,9 +89,9 @@ function refusal(account: DemoAccount): JsonObject | undefined {
 /** Sign-in by password or by SMS code (exactly one of them is non-empty). */
 function signIn(body: JsonObject): JsonObject {
   requireKeys(body, ['password', 'phone', 'code', 'routerMac']);
-  const phone = textOf(body, 'phone');
-  const password = textOf(body, 'password');
-  const code = textOf(body, 'code');
+  const phone = textIn(body, 'phone');
+  const password = textIn(body, 'password');
+  const code = textIn(body, 'code');
   if ((password === '') === (code === '')) throw new DemoBadRequest('send either "password" or "code"');
   let account = accountByPhone(phone);
   if (code !== '') {
@@ -114,8 +108,8 @@ function signIn(body: JsonObject): JsonObject {
 
 function sendCode(body: JsonObject): JsonObject {
   requireKeys(body, ['phone', 'type']);
-  const phone = textOf(body, 'phone');
-  const type = textOf(body, 'type');
+  const phone = textIn(body, 'phone');
+  const type = textIn(body, 'type');
   if (!['1', '2', '3'].includes(type)) throw new DemoBadRequest('"type" must be 1, 2 or 3');
   if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
   if (type === '2' && !accountByPhone(phone)) return fail(400, '该手机号未注册');
@@ -124,20 +118,20 @@ function sendCode(body: JsonObject): JsonObject {
 
 function register(body: JsonObject): JsonObject {
   requireKeys(body, ['code', 'phone']);
-  const phone = textOf(body, 'phone');
+  const phone = textIn(body, 'phone');
   if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
-  if (textOf(body, 'code') !== demoSmsCode) return fail(400, '验证码错误');
+  if (textIn(body, 'code') !== demoSmsCode) return fail(400, '验证码错误');
   if (accountByPhone(phone)) return fail(400, '手机号已注册');
   return ok(userDataOf(addAccount(phone)));
 }
 
 function changePassword(body: JsonObject): JsonObject {
   requireKeys(body, ['confirmPassword', 'mobile', 'newPassword', 'smsCode']);
-  const account = accountByPhone(textOf(body, 'mobile'));
-  if (textOf(body, 'smsCode') !== demoSmsCode) return fail(400, '验证码错误');
+  const account = accountByPhone(textIn(body, 'mobile'));
+  if (textIn(body, 'smsCode') !== demoSmsCode) return fail(400, '验证码错误');
   if (!account) return fail(400, '该手机号未注册');
-  const newPassword = textOf(body, 'newPassword');
-  if (newPassword !== textOf(body, 'confirmPassword')) return fail(400, '两次输入的密码不一致');
+  const newPassword = textIn(body, 'newPassword');
+  if (newPassword !== textIn(body, 'confirmPassword')) return fail(400, '两次输入的密码不一致');
   account.password = newPassword;
   account.needChangePwd = false;
   if (account.loginError?.code === 'L010') account.loginError = undefined;
@@ -146,7 +140,7 @@ function changePassword(body: JsonObject): JsonObject {
 
 function bindDevice(body: JsonObject): JsonObject {
   requireKeys(body, ['deviceBindTicket']);
-  const ticket = textOf(body, 'deviceBindTicket');
+  const ticket = textIn(body, 'deviceBindTicket');
   const account = demoAccounts.value.find((a) => ticketOf(a) === ticket);
   if (!account) return fail(400, '设备绑定凭证无效');
   // the administrator now sees the request; the next sign-in reports it as pending

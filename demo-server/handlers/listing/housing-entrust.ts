@@ -13,17 +13,10 @@ import {
 import { listingById } from '../../seed/listing/listings';
 import { storedObjects } from '../../seed/shared/uploads';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery, textOrEmpty, wholeIn } from '../../validate';
 
 const TYPE_TEXT: Record<number, string> = { 2: '一般委托', 3: '单边代理' };
 const GROUPS = ['identityList', 'housePropertyList', 'entrustList', 'otherList'] as const;
-
-function integerQuery(query: URLSearchParams, key: string): number {
-  requireQuery(query, [key]);
-  const text = query.get(key) ?? '';
-  if (!/^\d+$/.test(text)) throw new DemoBadRequest(`"${key}" must be an integer`);
-  return Number(text);
-}
 
 function listingQuery(query: URLSearchParams, key: string): number {
   const id = idIn(query, key);
@@ -33,7 +26,7 @@ function listingQuery(query: URLSearchParams, key: string): number {
 
 function rowOf(stored: DemoEntrustment): JsonObject {
   const { sent } = stored;
-  const text = (key: string) => (typeof sent[key] === 'string' ? sent[key] : '');
+  const text = (key: string) => textOrEmpty(sent[key]);
   const type = Number(sent.entrustType ?? 0);
   const contract = sent.contractStatus;
   return {
@@ -95,8 +88,8 @@ export const housingEntrustHandlers: HttpHandler[] = [
     '*/pelu/app/entrust/getEntrustListByPage',
     withAccount((_account, { query }) => {
       const housingId = listingQuery(query, 'houseId');
-      const page = integerQuery(query, 'page');
-      const limit = integerQuery(query, 'limit');
+      const page = wholeIn(query, 'page', { min: 0 });
+      const limit = wholeIn(query, 'limit', { min: 0 });
       const rows = entrustmentsOf(housingId).map(rowOf);
       const from = Math.max(0, (page - 1) * limit);
       return answer(

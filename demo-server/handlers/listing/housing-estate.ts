@@ -2,19 +2,12 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireQuery } from '../../validate';
+import { idIn, wholeIn } from '../../validate';
 import { demoListings, listingById, type DemoListing } from '../../seed/listing/listings';
 import { demoEstates } from '../../seed/listing/estates';
 import { demoEstateFacts, demoKeyFields } from '../../seed/listing/housing-estate';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import { textPage } from './housing-lookup';
-
-function queryInt(query: URLSearchParams, key: string): number {
-  requireQuery(query, [key]);
-  const n = Number(query.get(key));
-  if (!Number.isInteger(n)) throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return n;
-}
 
 const estateListings = (estateId: string) => demoListings.value.filter((l) => l.estateId === estateId);
 
@@ -77,8 +70,8 @@ export const housingEstateHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/queryHousingCellList',
     withAccount((_account, { request, query }) => {
       const estateId = String(idIn(query, 'id'));
-      const size = queryInt(query, 'size');
-      const page = queryInt(query, 'page');
+      const size = wholeIn(query, 'size');
+      const page = wholeIn(query, 'page');
       const origin = new URL(request.url).origin;
       const all = estateListings(estateId);
       const rows = all.slice((page - 1) * size, page * size).map((l) => listingRow(l, origin));

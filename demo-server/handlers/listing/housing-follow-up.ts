@@ -2,7 +2,15 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, deviceFields, idIn, requireKeys, requireQuery } from '../../validate';
+import {
+  DemoBadRequest,
+  deviceFields,
+  idIn,
+  requireKeys,
+  requireQuery,
+  textIn,
+  wholeIn,
+} from '../../validate';
 import { demoDictionaries } from '../../seed/shared/dictionaries';
 import { demoFollowUpIds, serverTime } from '../../seed/listing/housing-follow-up';
 import { demoFollowUps, type DemoFollowUp } from '../../seed/listing/listing-details';
@@ -24,11 +32,6 @@ function matches(follow: DemoFollowUp, q: string, start: string, end: string): b
   if (q !== '' && follow.followPurpose !== q) return false;
   const day = followDayOf(follow);
   return (start === '' || day >= start) && (end === '' || day <= end);
-}
-
-function wholeNumber(text: string | null, key: string): number {
-  if (text === null || !/^\d+$/.test(text)) throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return Number(text);
 }
 
 const DATE = /^(\d{4}-\d{2}-\d{2})?$/;
@@ -58,12 +61,6 @@ function storedList(body: JsonObject, key: string): string[] {
   return value.filter(isStoredAddress);
 }
 
-function filledText(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value.trim();
-}
-
 /** Fills a follow-up without text; one that has text already is refused. */
 function supplement(followId: number, text: string, pictures: string[]): JsonObject {
   const follow = demoFollowUps.value.find((f) => f.followId === followId);
@@ -81,8 +78,8 @@ export const housingFollowUpHandlers: HttpHandler[] = [
     '*/pelu/app/housingAttachment/queryFollowUp',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['pageNum', 'size', 'id', 'q', 'startDate', 'endDate']);
-      const page = wholeNumber(query.get('pageNum'), 'pageNum');
-      const size = wholeNumber(query.get('size'), 'size');
+      const page = wholeIn(query, 'pageNum', { min: 0 });
+      const size = wholeIn(query, 'size', { min: 0 });
       const id = idIn(query, 'id');
       const [q, start, end] = ['q', 'startDate', 'endDate'].map((key) => query.get(key) ?? '');
       if (!DATE.test(start) || !DATE.test(end))
@@ -103,7 +100,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
       if (title === undefined) throw new DemoBadRequest('"followPurpose" must be a purpose value');
       if (typeof body.followType !== 'number' || typeof body.houseId !== 'number')
         throw new DemoBadRequest('"followType" and "houseId" must be numbers');
-      const content = filledText(body, 'content');
+      const content = textIn(body, 'content').trim();
       const imgs = storedList(body, 'imgs');
       const videos = storedList(body, 'followVideo');
       const listing = listingById(body.houseId);
@@ -151,7 +148,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
       if (typeof body.followId !== 'string' || !/^\d+$/.test(body.followId))
         throw new DemoBadRequest('"followId" must be a text of digits');
       const pictures = storedList(body, 'imgs');
-      return answer(supplement(Number(body.followId), filledText(body, 'content'), pictures));
+      return answer(supplement(Number(body.followId), textIn(body, 'content').trim(), pictures));
     }),
   ),
   http.post(
@@ -163,7 +160,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
       const pictures = storedList(body, 'images');
       const follow = demoFollowUps.value.find((f) => f.followId === body.followId);
       if (follow && follow.followType !== 8) return answer(fail(500, '该跟进不是面访'));
-      return answer(supplement(body.followId, filledText(body, 'followInfo'), pictures));
+      return answer(supplement(body.followId, textIn(body, 'followInfo').trim(), pictures));
     }),
   ),
 ];

@@ -37,18 +37,3 @@ export function storedPictures(value: JsonValue | undefined, name: string, origi
     return key;
   });
 }
-
-/** A text value of the body ("" when it is not a text). */
-export function textOf(body: JsonObject, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** An integer sent as a number or as the text of one (the forms send store ids both ways). */
-export function intOf(body: JsonObject, key: string): number {
-  const value = body[key];
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number))
-    throw new DemoBadRequest(`"${key}" is not an integer`);
-  return number;
-}

@@ -2,12 +2,12 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireQuery } from '../../validate';
+import { DemoBadRequest, idIn, requireQuery, textOrEmpty } from '../../validate';
 import { demoPng } from '../../seed/shared/demo-files';
 import { demoDepartments } from '../../seed/shared/people';
 import { demoKeyCodes, demoKeys, demoKeyStores, type DemoKey } from '../../seed/listing/housing-keys';
 import { logChange } from '../../seed/listing/listing-history';
-import { checkKeySet, storedPictures, textOf } from './housing-keys-body';
+import { checkKeySet, storedPictures } from './housing-keys-body';
 
 const NO_KEY = '该房源暂无钥匙';
 const ADD_KEYS = [
@@ -92,25 +92,25 @@ function echoOf(held: DemoKey, origin: string): JsonObject {
 
 /** A new key from the add form's body, kept at the store (status 1). */
 function addKey(body: JsonObject, origin: string, operator: string): DemoKey {
-  const keyType = textOf(body, 'keyType');
+  const keyType = textOrEmpty(body.keyType);
   if (keyType === '1') checkKeySet(body, [...ADD_KEYS, 'keyNumber'], ['remarks']);
   else if (keyType === '2') checkKeySet(body, [...ADD_KEYS, 'keyPassword', 'confirmPassword'], ['remarks']);
   else throw new DemoBadRequest('"keyType" is neither "1" nor "2"');
   const housingId = idIn(body, 'housingId');
   if (idIn(body, 'id') !== housingId) throw new DemoBadRequest('"id" and "housingId" differ');
   const photos = storedPictures(body.keyImage, 'keyImage', origin);
-  const remark = textOf(body, 'remarks');
+  const remark = textOrEmpty(body.remarks);
   return {
     keyId: `${housingId}01`,
     housingId,
     keyType: keyType === '1' ? 1 : 2,
     keyStatus: 1,
-    keyCount: keyType === '1' ? Number(textOf(body, 'keyNumber')) || 0 : 0,
-    keyCode: textOf(body, 'keyCode'),
-    password: keyType === '2' ? textOf(body, 'keyPassword') : '',
-    storeName: textOf(body, 'storageStore'),
+    keyCount: keyType === '1' ? Number(textOrEmpty(body.keyNumber)) || 0 : 0,
+    keyCode: textOrEmpty(body.keyCode),
+    password: keyType === '2' ? textOrEmpty(body.keyPassword) : '',
+    storeName: textOrEmpty(body.storageStore),
     storeId: idIn(body, 'storageStoreId'),
-    collectorName: textOf(body, 'collectionPerson').split('-').pop() ?? '',
+    collectorName: textOrEmpty(body.collectionPerson).split('-').pop() ?? '',
     collectorId: idIn(body, 'collectionPersonId'),
     collectionDepartmentId: idIn(body, 'collectionDepartmentId'),
     remark,
@@ -223,7 +223,7 @@ export const housingKeysHandlers: HttpHandler[] = [
     withAccount((account, { body, request }) => {
       checkKeySet(body, ['annexList', 'remark', 'keyId']);
       storedPictures(body.annexList, 'annexList', originOf(request));
-      const held = keyById(textOf(body, 'keyId'));
+      const held = keyById(textOrEmpty(body.keyId));
       if (!held) return answer(fail(500, NO_KEY));
       if (held.keyType !== 1 || (held.keyStatus !== 1 && held.keyStatus !== 3))
         return answer(fail(500, '该钥匙当前不可借出'));
@@ -241,7 +241,7 @@ export const housingKeysHandlers: HttpHandler[] = [
         ['returnPerson', 'returnPersonId', 'returnPersonTeam', 'returnPersonTeamId'],
       );
       const pictures = storedPictures(body.returnImg, 'returnImg', originOf(request));
-      const held = keyById(textOf(body, 'id'));
+      const held = keyById(textOrEmpty(body.id));
       if (!held || held.housingId !== idIn(body, 'housingId')) return answer(fail(500, NO_KEY));
       if (held.keyStatus !== 1 && held.keyStatus !== 3) return answer(fail(500, '该钥匙当前不可退回'));
       held.keyStatus = 4;
@@ -249,7 +249,7 @@ export const housingKeysHandlers: HttpHandler[] = [
       held.records.unshift({
         operator: account.name,
         time: now(),
-        remarks: `申请退回业主：${textOf(body, 'returnReason')}`,
+        remarks: `申请退回业主：${textOrEmpty(body.returnReason)}`,
         pictures,
       });
       return answer({ ...ok(''), message: '提交成功' });
@@ -271,14 +271,14 @@ export const housingKeysHandlers: HttpHandler[] = [
         throw new DemoBadRequest('"returnPhotos" must hold the stored PNG captures');
       idIn(body, 'returnPersonId');
       idIn(body, 'returnPersonTeamId');
-      const held = keyById(textOf(body, 'id'));
+      const held = keyById(textOrEmpty(body.id));
       if (!held) return answer(fail(500, NO_KEY));
       if (held.keyStatus === 1 || held.keyStatus === 3 || held.keyStatus === 4)
         return answer(fail(500, '该钥匙当前不在借出中'));
       held.keyStatus = 1;
-      logChange(held.housingId, 'key', `钥匙由${textOf(body, 'returnPerson')}归还`, account);
+      logChange(held.housingId, 'key', `钥匙由${textOrEmpty(body.returnPerson)}归还`, account);
       held.records.unshift({
-        operator: textOf(body, 'returnPerson'),
+        operator: textOrEmpty(body.returnPerson),
         time: now(),
         remarks: '归还钥匙',
         pictures,

@@ -2,21 +2,10 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../../validate';
+import { idIn, requireKeys, requireQuery, textOrEmpty, wholeOf } from '../../validate';
 import { demoViewings, viewingHouses, type DemoViewing } from '../../seed/listing/housing-lookup';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import { demoUrbanAreas } from '../../seed/shared/dictionaries';
-
-function whole(value: JsonValue | undefined, key: string): number {
-  const n = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(n))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return n;
-}
-
-function textOf(value: JsonValue | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A record as the server sends it: stored attachments at the store's address on this origin. */
 function recordJson(record: DemoViewing, origin: string): JsonObject {
@@ -56,13 +45,13 @@ export function textPage(rows: JsonValue[], total: number, page: number, size: n
 
 /** The filters of the listing's viewing list: a broker name part, the entry source and the days. */
 function matches(record: DemoViewing, body: JsonObject): boolean {
-  const name = textOf(body.username);
+  const name = textOrEmpty(body.username);
   if (name !== '' && !record.agent.includes(name)) return false;
-  if (body.type !== undefined && body.type !== null && record.recordType !== whole(body.type, 'type'))
+  if (body.type !== undefined && body.type !== null && record.recordType !== wholeOf(body.type, 'type'))
     return false;
   const day = record.showTime.slice(0, 10);
-  const start = textOf(body.startTime);
-  const end = textOf(body.endTime);
+  const start = textOrEmpty(body.startTime);
+  const end = textOrEmpty(body.endTime);
   return (start === '' || day >= start) && (end === '' || day <= end);
 }
 
@@ -82,8 +71,8 @@ export const housingLookupHandlers: HttpHandler[] = [
     withAccount((_account, { request, body }) => {
       requireKeys(body, ['housingId', 'limit', 'page']);
       const housingId = idIn(body, 'housingId');
-      const size = whole(body.limit, 'limit');
-      const page = whole(body.page, 'page');
+      const size = wholeOf(body.limit, 'limit');
+      const page = wholeOf(body.page, 'page');
       const origin = new URL(request.url).origin;
       const all = demoViewings.value.filter((r) => r.housingId === housingId && matches(r, body));
       const rows = all.slice((page - 1) * size, page * size).map((r) => recordJson(r, origin));

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, flagOf, requireKeys, requireQuery, textOf } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { qrPng } from '../../seed/listing/listing-share';
 import {
@@ -18,16 +18,6 @@ const MAX_PHOTOS = 9;
 
 function originOf(request: Request): string {
   return new URL(request.url).origin;
-}
-
-function textOf(value: JsonValue | undefined, key: string): string {
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
-
-function flagOf(value: JsonValue | undefined, key: string): boolean {
-  if (typeof value !== 'boolean') throw new DemoBadRequest(`"${key}" must be true or false`);
-  return value;
 }
 
 /** The chosen photos: stored addresses of the demo store only, at most nine. */

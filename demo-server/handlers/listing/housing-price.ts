@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import { JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, deviceFields, idOf, requireKeys, requireQuery, idIn } from '../../validate';
+import { DemoBadRequest, deviceFields, idIn, idOf, requireKeys, requireQuery, wholeOf } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { demoCurrentPrices, demoPriceHistory, demoPriceRequests } from '../../seed/listing/housing-price';
 import { logChange } from '../../seed/listing/listing-history';
@@ -27,13 +27,6 @@ const DEVICE: ReadonlySet<string> = new Set(deviceFields);
 /** The request as the app built it, without the device fields every POST carries. */
 function withoutDevice(body: JsonObject): JsonObject {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.has(key)));
-}
-
-function wholeOf(value: JsonValue | string | null | undefined, key: string): number {
-  const id = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(id))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return id;
 }
 
 /** An amount the app sends: a typed text with at most two decimals, or the server's own number. */

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import type { DemoAccount } from '../../seed/join/login';
-import { DemoBadRequest } from '../../validate';
+import { DemoBadRequest, textOrEmpty } from '../../validate';
 import type { DemoEmptyLook, DemoVisitPerson } from '../../seed/listing/housing-single-look';
 import { demoDepartments, seedPeople, seedStaff } from '../../seed/shared/people';
 
@@ -12,12 +12,11 @@ function bad(message: string): never {
   throw new DemoBadRequest(message);
 }
 
-const text = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
 const present = (value: JsonValue | undefined) => value !== undefined && value !== null && value !== '';
 
 /** A stored file's "bucket/key": the part after the store's path, or "" for anything not in the store. */
 function storedKey(value: JsonValue | undefined): string {
-  return STORED.exec(text(value))?.[1] ?? '';
+  return STORED.exec(textOrEmpty(value))?.[1] ?? '';
 }
 
 function integers(value: JsonValue | undefined, key: string): number[] {
@@ -58,7 +57,7 @@ export function emptyLookBody(
   let video = '';
   let addressImg = '';
   if (type === 1) {
-    time = text(body.emptyLookTime);
+    time = textOrEmpty(body.emptyLookTime);
     if (!TIME.test(time)) bad('"emptyLookTime" must be "yyyy-MM-dd HH:mm"');
     if (present(body.emptyLookVideo) || present(body.createTime))
       bad('an on-site visit has no video or createTime');
@@ -68,7 +67,7 @@ export function emptyLookBody(
     if (again ? addressImg === '' : !addressImg.endsWith('.jpg'))
       bad('"emptyLookAddressImg" must be a stored ".jpg"');
   } else {
-    time = text(body.createTime);
+    time = textOrEmpty(body.createTime);
     if (!TIME.test(time)) bad('"createTime" must be "yyyy-MM-dd HH:mm"');
     if (present(body.emptyLookTime)) bad('a later entry has no emptyLookTime');
     video = storedKey(body.emptyLookVideo);
@@ -87,7 +86,7 @@ export function emptyLookBody(
     type,
     status: 0,
     housingIds,
-    explain: text(body.emptyLookExplain),
+    explain: textOrEmpty(body.emptyLookExplain),
     time,
     createTime: time,
     photos,

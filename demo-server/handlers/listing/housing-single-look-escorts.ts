@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idOf, requireKeys } from '../../validate';
+import { DemoBadRequest, idOf, integerIn, requireKeys, textOrEmpty } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { castDepartmentOf, demoDepartments, seedPeople, seedStaff } from '../../seed/shared/people';
 
@@ -11,12 +11,6 @@ function ids(value: JsonValue | undefined, key: string): number[] {
   if (!Array.isArray(value)) throw new DemoBadRequest(`"${key}" must be a list`);
   return value.map((v) => idOf(v, key));
 }
-
-const whole = (value: JsonValue | undefined, key: string): number => {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
-    throw new DemoBadRequest(`"${key}" must be a positive whole number`);
-  return value;
-};
 
 /** The people who look after the listings (their parties), each once, in listing order. */
 function maintainersOf(housingIds: readonly number[]): number[] {
@@ -48,13 +42,13 @@ export const singleLookEscortHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['page', 'limit']);
       const maintainers = maintainersOf(ids(body.houseIds, 'houseIds'));
-      const name = typeof body.name === 'string' ? body.name : '';
+      const name = textOrEmpty(body.name);
       const rows = seedStaff()
         .filter((s) => s.userId !== account.userId && s.name.includes(name))
         .map((s) => escortJson(s.userId, maintainers.includes(s.userId)))
         // the listings' own people first
         .sort((a, b) => Number(b.isWatchWith) - Number(a.isWatchWith));
-      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+      return answer(pageOf(rows, integerIn(body, 'page', { min: 1 }), integerIn(body, 'limit', { min: 1 })));
     }),
   ),
   http.post(

@@ -1,8 +1,8 @@
 import { http, type HttpHandler } from 'msw';
-import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, idOf, requireKeys, requireQuery } from '../../validate';
+import { idIn, idOf, requireKeys, requireQuery, wholeOf } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import {
@@ -17,13 +17,6 @@ import { singleLookApproval } from '../../seed/listing/single-look-approvals';
 
 const NOT_YOURS = '无权操作他人的空看记录';
 const MISSING = '空看记录不存在';
-
-function whole(value: JsonValue | undefined, key: string): number {
-  const n = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(n))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return n;
-}
 
 const visitorOf = (visit: DemoEmptyLook): DemoVisitPerson | undefined =>
   visit.people.find((p) => p.type === 1);
@@ -113,7 +106,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
       const all = demoEmptyLooks.value
         .filter((v) => v.housingIds.some((id) => ids.includes(id)))
         .sort(newestFirst);
-      return answer(pageOf(all.map(historyJson), whole(body.page, 'page'), whole(body.limit, 'limit')));
+      return answer(pageOf(all.map(historyJson), wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
   http.get(

@@ -11,7 +11,7 @@ import {
 } from '../../seed/listing/listing-edit';
 import { listingById } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery, idIn } from '../../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery, textOf, wholeIn } from '../../validate';
 
 const SALE_REQUIRED = [
   'useType',
@@ -25,12 +25,6 @@ const SALE_REQUIRED = [
   'housingId',
 ];
 
-function positive(text: string | null, key: string): number {
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 1) throw new DemoBadRequest(`"${key}" must be a positive integer`);
-  return n;
-}
-
 function numberOf(value: JsonValue, key: string): number {
   // decimals arrive losslessly ("1200000.0" as a JsonDouble), integers as numbers or big integers
   const n =
@@ -41,11 +35,6 @@ function numberOf(value: JsonValue, key: string): number {
         : NaN;
   if (Number.isNaN(n)) throw new DemoBadRequest(`"${key}" must be a number`);
   return n;
-}
-
-function textOf(value: JsonValue, key: string): string {
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
 }
 
 function schoolsOf(value: JsonValue): DemoEditSchool[] {
@@ -113,8 +102,8 @@ export const listingEditHandlers: HttpHandler[] = [
       requireQuery(query, ['id', 'size', 'page']);
       const listing = listingById(idIn(query, 'id'));
       if (!listing) return answer(fail(500, '房源不存在'));
-      const page = positive(query.get('page'), 'page');
-      const size = positive(query.get('size'), 'size');
+      const page = wholeIn(query, 'page', { min: 1 });
+      const size = wholeIn(query, 'size', { min: 1 });
       const q = query.get('q') ?? '';
       const found = demoSchools.value.filter((s) => s.cityCode === listing.cityCode && s.title.includes(q));
       const rows = found.slice((page - 1) * size, page * size).map(({ title, value }) => ({ title, value }));

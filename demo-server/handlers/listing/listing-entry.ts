@@ -3,18 +3,8 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { demoEstateTree, nextRoomId, type DemoTreeNode } from '../../seed/listing/estate-tree';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, requireKeys, requireQuery, textOrEmpty, wholeIn } from '../../validate';
 import { checkEntryKeys, estateOfNode, storeEntry } from './listing-entry-store';
-
-function positive(body: JsonObject, key: string): number {
-  const value = Number(body[key]);
-  if (!Number.isInteger(value) || value < 1) throw new DemoBadRequest(`"${key}" must be a positive integer`);
-  return value;
-}
-
-function textOf(value: JsonValue | undefined): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function slice<T>(all: readonly T[], page: number, limit: number): T[] {
   return all.slice((page - 1) * limit, page * limit);
@@ -51,9 +41,11 @@ export const listingEntryHandlers: HttpHandler[] = [
     '*/pelu/app/housing/queryInsertHousingCommunity',
     withAccount((_account, { body }) => {
       requireKeys(body, ['limit', 'page']);
-      const page = positive(body, 'page');
-      const limit = positive(body, 'limit');
-      const found = demoEstateTree.value.estates.filter((e) => e.realEstateName.includes(textOf(body.name)));
+      const page = wholeIn(body, 'page', { min: 1 });
+      const limit = wholeIn(body, 'limit', { min: 1 });
+      const found = demoEstateTree.value.estates.filter((e) =>
+        e.realEstateName.includes(textOrEmpty(body.name).trim()),
+      );
       return answer(
         ok({
           countId: '',
@@ -74,11 +66,11 @@ export const listingEntryHandlers: HttpHandler[] = [
     '*/pelu/app/housing/queryHousingRoom',
     withAccount((_account, { body }) => {
       requireKeys(body, ['type', 'uppId', 'uppType', 'limit', 'page']);
-      const page = positive(body, 'page');
-      const limit = positive(body, 'limit');
+      const page = wholeIn(body, 'page', { min: 1 });
+      const limit = wholeIn(body, 'limit', { min: 1 });
       const uppType = Number(body.uppType);
       if (![0, 1, 2].includes(uppType)) throw new DemoBadRequest('"uppType" must be 0, 1 or 2');
-      const keyword = textOf(body.conditions);
+      const keyword = textOrEmpty(body.conditions).trim();
       const found = demoEstateTree.value.nodes.filter(
         (n) => n.parentType === uppType && n.parentId === Number(body.uppId) && n.name.includes(keyword),
       );
@@ -105,8 +97,8 @@ export const listingEntryHandlers: HttpHandler[] = [
       const estate = tree.estates.find((e) => e.realEstateId === estateId);
       if (!estate) return answer(fail(500, '请选择小区'));
       const structure = [1, 2, 3, 4].includes(estate.buildingStructure) ? estate.buildingStructure : 2;
-      const building = structure <= 2 ? textOf(body.houseBuilding) : '';
-      const unit = structure === 1 || structure === 3 ? textOf(body.houseUnit) : '';
+      const building = structure <= 2 ? textOrEmpty(body.houseBuilding).trim() : '';
+      const unit = structure === 1 || structure === 3 ? textOrEmpty(body.houseUnit).trim() : '';
       if ((structure <= 2 && building === '') || ((structure === 1 || structure === 3) && unit === ''))
         return answer(fail(500, '请填写楼栋和单元'));
       // a typed building or unit is added beside the chosen ones; a chosen one must lie in the estate
@@ -149,7 +141,7 @@ export const listingEntryHandlers: HttpHandler[] = [
       const parent = unitNode ?? buildingNode;
       const parentId = parent?.id ?? estateId;
       const parentType: 0 | 1 | 2 = unitNode ? 2 : buildingNode ? 1 : 0;
-      const number = textOf(body.houseNumber);
+      const number = textOrEmpty(body.houseNumber).trim();
       if (
         tree.nodes.some(
           (n) =>
@@ -169,7 +161,7 @@ export const listingEntryHandlers: HttpHandler[] = [
         taken: false,
       };
       tree.nodes.push(room);
-      const figure = (key: string) => (textOf(body[key]) === '' ? 0 : Number(body[key]) || 0);
+      const figure = (key: string) => (textOrEmpty(body[key]).trim() === '' ? 0 : Number(body[key]) || 0);
       return answer(
         ok({
           houseBuilding: buildingNode?.name ?? '',

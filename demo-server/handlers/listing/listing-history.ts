@@ -13,17 +13,10 @@ import {
   tagById,
   tagOfLabel,
 } from '../../seed/listing/listing-history';
-import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
 
 const NO_LISTING = '房源不存在';
 const GRADES = '查询房源等级类型';
-
-function wholeNumber(value: JsonValue | string | null | undefined, key: string): number {
-  const number = typeof value === 'string' && !/^-?\d+$/.test(value) ? NaN : Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(number))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return number;
-}
 
 function gradeOptions(): [title: string, value: string][] {
   return demoDictionaries.value.find((d) => d.title === GRADES)?.options ?? [];
@@ -117,7 +110,7 @@ export const listingHistoryHandlers: HttpHandler[] = [
     withAccount((_account, { query }) => {
       const housingId = idIn(query, 'id');
       requireQuery(query, ['type']);
-      const grade = wholeNumber(query.get('type'), 'type');
+      const grade = wholeOf(query.get('type'), 'type');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
       if (!gradeOptions().some(([, value]) => Number(value) === grade))
         return answer(fail(500, '房源等级不存在'));
@@ -140,8 +133,8 @@ export const listingHistoryHandlers: HttpHandler[] = [
       const housingId = idIn(query, 'houseId');
       requireQuery(query, ['page', 'size']);
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
-      const page = wholeNumber(query.get('page'), 'page');
-      return answer(changePage(housingId, page, wholeNumber(query.get('size'), 'size')));
+      const page = wholeOf(query.get('page'), 'page');
+      return answer(changePage(housingId, page, wholeOf(query.get('size'), 'size')));
     }),
   ),
 ];

@@ -1,10 +1,10 @@
 import { http, type HttpHandler } from 'msw';
-import { jsonNumber, type JsonObject } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok } from '../../envelope';
 import { demoEstates } from '../../seed/listing/estates';
 import { demoListings, type DemoListing } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys } from '../../validate';
+import { DemoBadRequest, integerIn, requireKeys } from '../../validate';
 
 const KIND_CODES = ['1', '2', '3', '4'];
 
@@ -31,13 +31,6 @@ export function keywordMatches(listings: readonly DemoListing[], keyword: string
   ];
 }
 
-function pageNumber(body: JsonObject, key: string): number {
-  const value = jsonNumber(body[key]);
-  if (value === undefined || !Number.isInteger(value) || value < 1)
-    throw new DemoBadRequest(`"${key}" must be a positive integer`);
-  return value;
-}
-
 /** The listing keyword search: estates, addresses and listing numbers of one kind; counters as texts. */
 export const listingKeywordSearchHandlers: HttpHandler[] = [
   http.post(
@@ -48,8 +41,8 @@ export const listingKeywordSearchHandlers: HttpHandler[] = [
       if (typeof type !== 'string' || !KIND_CODES.includes(type))
         throw new DemoBadRequest('"type" must be the listing kind code "1" to "4" as text');
       if (typeof body.keyWord !== 'string') throw new DemoBadRequest('"keyWord" must be a text');
-      const page = pageNumber(body, 'page');
-      const limit = pageNumber(body, 'limit');
+      const page = integerIn(body, 'page', { min: 1 });
+      const limit = integerIn(body, 'limit', { min: 1 });
       const listings = demoListings.value.filter(
         (l) => l.cityCode === account.cityCode && String(l.kind) === type,
       );

@@ -2,7 +2,7 @@ import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-
 import type { DemoListing, DemoParty } from '../../seed/listing/listings';
 import { matchesMoreFilters } from './listing-more-filters';
 import type { DemoAccount } from '../../seed/join/login';
-import { DemoBadRequest, deviceFields } from '../../validate';
+import { DemoBadRequest, deviceFields, isJsonInteger, textOrEmpty } from '../../validate';
 
 // The listing search as the server reads its body: the keys it knows with their types, the filters
 // the demo world answers (the more-filter keys in listing-more-filters.ts), and the sorts.
@@ -49,22 +49,18 @@ const KEYS: Record<string, KeyKind> = {
   keyType: 'texts',
 };
 
-const isInt = (value: JsonValue): boolean => {
-  const n = jsonNumber(value);
-  return typeof value !== 'object' && n !== undefined && Number.isInteger(n);
-};
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function fits(kind: KeyKind, value: JsonValue): boolean {
   switch (kind) {
     case 'int':
-      return isInt(value);
+      return isJsonInteger(value);
     case 'text':
       return typeof value === 'string';
     case 'textOrInt':
-      return typeof value === 'string' || isInt(value);
+      return typeof value === 'string' || isJsonInteger(value);
     case 'ints':
-      return Array.isArray(value) && value.every(isInt);
+      return Array.isArray(value) && value.every(isJsonInteger);
     case 'texts':
       return Array.isArray(value) && value.every((v) => typeof v === 'string');
     case 'dates':
@@ -108,8 +104,6 @@ const numbers = (value: JsonValue | undefined): number[] =>
   Array.isArray(value) ? value.map((v) => jsonNumber(v) ?? NaN) : [];
 const texts = (value: JsonValue | undefined): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-const textOf = (value: JsonValue | undefined): string => (typeof value === 'string' ? value.trim() : '');
-
 /** Areas chosen, and within an area whose stores were chosen, only those stores. */
 function inPlace(listing: DemoListing, areas: number[], shops: number[], shopsOfArea: Map<number, number[]>) {
   const area = Number(listing.urbanAreaId);
@@ -122,8 +116,8 @@ function inPlace(listing: DemoListing, areas: number[], shops: number[], shopsOf
 function partyFilter(body: JsonObject, account: DemoAccount): ((party: DemoParty) => boolean) | undefined {
   const types = texts(body.relatedTypes).map(Number);
   const related = jsonNumber(body.relateds);
-  const user = textOf(body.relatedSearchUserId);
-  const department = textOf(body.relatedSearchDepartmentId);
+  const user = textOrEmpty(body.relatedSearchUserId).trim();
+  const department = textOrEmpty(body.relatedSearchDepartmentId).trim();
   const ofType = (p: DemoParty) => types.length === 0 || types.includes(p.type);
   let who: ((p: DemoParty) => boolean) | undefined;
   if (related === 1) who = (p) => p.userId === account.userId;
@@ -163,7 +157,7 @@ export function searchListings(
 ): DemoListing[] {
   const areas = numbers(body.urbanAreaIds);
   const shops = numbers(body.shopIds);
-  const keyWord = textOf(body.keyWord);
+  const keyWord = textOrEmpty(body.keyWord).trim();
   const estates = texts(body.realEstateIds);
   const where: [string, keyof DemoListing][] = [
     ['houseBuilding', 'building'],
@@ -183,7 +177,9 @@ export function searchListings(
         String(l.housingId).includes(keyWord)) &&
       // the keyword search hands back estates, and listings by their number
       (estates.length === 0 || estates.includes(l.estateId) || estates.includes(String(l.housingId))) &&
-      where.every(([key, field]) => textOf(body[key]) === '' || l[field] === textOf(body[key])) &&
+      where.every(
+        ([key, field]) => textOrEmpty(body[key]).trim() === '' || l[field] === textOrEmpty(body[key]).trim(),
+      ) &&
       (verify === undefined || l.isVerify === verify) &&
       (party === undefined || l.parties.some(party)) &&
       matchesMoreFilters(l, body),

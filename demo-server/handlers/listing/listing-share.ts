@@ -1,8 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, requireKeys, requireQuery, textOf, textOrEmpty } from '../../validate';
 import {
   BATCH_CARD_PICTURE,
   demoShares,
@@ -13,11 +12,6 @@ import {
 
 function originOf(request: Request): string {
   return new URL(request.url).origin;
-}
-
-function textOf(value: JsonValue | undefined, key: string): string {
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
 }
 
 function png(bytes: Uint8Array): HttpResponse<ArrayBuffer> {
@@ -57,7 +51,7 @@ const apiHandlers: HttpHandler[] = [
       requireKeys(body, ['pageUrl']);
       const state = demoShares.value;
       const link = `${originOf(request)}/s/${state.next.link++}`;
-      const title = typeof body.title === 'string' ? body.title : '';
+      const title = textOrEmpty(body.title);
       state.shortLinks.push({ link, pageUrl: textOf(body.pageUrl, 'pageUrl'), title });
       return answer(ok(link));
     }),

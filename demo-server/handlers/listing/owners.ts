@@ -14,23 +14,20 @@ import {
   SAME_OWNER_LISTINGS,
   type DemoOwner,
 } from '../../seed/listing/owners';
-import { DemoBadRequest, deviceFields, idIn, readBody, requireKeys, requireQuery } from '../../validate';
+import {
+  DemoBadRequest,
+  deviceFields,
+  idIn,
+  readBody,
+  requireKeys,
+  requireQuery,
+  textOf,
+  wholeOf,
+} from '../../validate';
 import { listingRow } from './listings';
 
 const NO_LISTING = '房源不存在';
 const NO_OWNER = '业主不存在';
-
-function wholeNumber(value: JsonValue | string | null | undefined, key: string): number {
-  const number = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(number))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return number;
-}
-
-function textOf(value: JsonValue | undefined, key: string): string {
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
-}
 
 /** An owner as the owner list sends it: masked numbers unless the server lets the broker see them. */
 function ownerJson(owner: DemoOwner, full = owner.isLook): JsonObject {
@@ -80,8 +77,8 @@ function readOwnerForm(body: JsonObject, extraKeys: readonly string[]): Omit<Dem
   const allowed = new Set([...FORM_KEYS, ...OPTIONAL_KEYS, ...extraKeys]);
   const stray = Object.keys(body).filter((key) => !allowed.has(key));
   if (stray.length > 0) throw new DemoBadRequest(`unexpected body keys: ${stray.join(', ')}`);
-  const identity = wholeNumber(body.identity, 'identity');
-  const type = wholeNumber(body.type, 'type');
+  const identity = wholeOf(body.identity, 'identity');
+  const type = wholeOf(body.type, 'type');
   if (identity < 1 || identity > 6) throw new DemoBadRequest('"identity" must be 1 to 6');
   if (type !== 1 && type !== 2) throw new DemoBadRequest('"type" must be 1 or 2');
   return {
@@ -163,7 +160,7 @@ export const ownersHandlers: HttpHandler[] = [
       const rows: JsonValue[] = demoOwnerLog.value
         .filter((entry) => entry.housingId === housingId)
         .map(({ housingId: _listing, ...entry }) => entry);
-      return answer(pageOf(rows, wholeNumber(body.page, 'page'), wholeNumber(body.limit, 'limit')));
+      return answer(pageOf(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
   http.get(
@@ -177,8 +174,8 @@ export const ownersHandlers: HttpHandler[] = [
         const listing = listingById(id);
         return listing ? [listingRow(listing, origin)] : [];
       });
-      const page = wholeNumber(query.get('pageNum'), 'pageNum');
-      return answer(pageOf(rows, page, wholeNumber(query.get('pageSize'), 'pageSize')));
+      const page = wholeOf(query.get('pageNum'), 'pageNum');
+      return answer(pageOf(rows, page, wholeOf(query.get('pageSize'), 'pageSize')));
     }),
   ),
 ];

@@ -1,15 +1,8 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { DemoBadRequest } from '../../validate';
+import { DemoBadRequest, optionalIn, textOrEmpty, wholeOf } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { demoEmptyLooks, type DemoEmptyLook } from '../../seed/listing/housing-single-look';
-import {
-  inDays,
-  listingInPlace,
-  maintainerOfListing,
-  optionalWhole,
-  textOf,
-  whole,
-} from './personal-records-body';
+import { inDays, listingInPlace, maintainerOfListing } from './personal-records-body';
 
 const EMPTY_LOOK_PLACE = {
   city: 'elCityCode',
@@ -26,7 +19,7 @@ function idsOf(body: JsonObject, key: string): number[] | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw new DemoBadRequest(`"${key}" must be a list`);
-  return value.map((v) => whole(v, key));
+  return value.map((v) => wholeOf(v, key));
 }
 
 /** The filters both tabs share: the listing's name, its city (as text) and its building. */
@@ -35,7 +28,7 @@ function listingMatches(housingId: number, body: JsonObject): boolean {
   if (!listing) return false;
   const city = body.elCityCode;
   if (city !== undefined && typeof city !== 'string') throw new DemoBadRequest('"elCityCode" must be a text');
-  const name = textOf(body.elHouseName);
+  const name = textOrEmpty(body.elHouseName);
   if (name !== '' && !listing.title.includes(name)) return false;
   return listingInPlace(listing, body, EMPTY_LOOK_PLACE);
 }
@@ -47,15 +40,15 @@ const byTime = (newestFirst: boolean) => (a: DemoEmptyLook, b: DemoEmptyLook) =>
 export function emptyLookVisitRows(userId: number, body: JsonObject): JsonValue[] {
   const visitors = idsOf(body, 'elUserIds');
   const escorts = idsOf(body, 'elAccompanyUserIds');
-  const type = optionalWhole(body, 'emptyLookType');
+  const type = optionalIn(body, 'emptyLookType', wholeOf);
   return demoEmptyLooks.value
     .filter((v) => v.people.some((p) => p.userId === userId))
     .filter((v) => listingMatches(v.housingIds[0] ?? 0, body))
     .filter((v) => type === undefined || v.type === type)
     .filter((v) => visitors === undefined || visitors.includes(visitorOf(v)?.userId ?? 0))
     .filter((v) => escorts === undefined || v.people.some((p) => p.type === 2 && escorts.includes(p.userId)))
-    .filter((v) => inDays(v.createTime, textOf(body.createTime), textOf(body.updateTime)))
-    .sort(byTime(optionalWhole(body, 'sortType') !== 2))
+    .filter((v) => inDays(v.createTime, textOrEmpty(body.createTime), textOrEmpty(body.updateTime)))
+    .sort(byTime(optionalIn(body, 'sortType', wholeOf) !== 2))
     .map((v) => {
       const housingId = v.housingIds[0] ?? 0;
       const visitor = visitorOf(v);
@@ -95,7 +88,7 @@ export function emptyLookHouseRows(userId: number, body: JsonObject): JsonValue[
       },
     ];
   });
-  const sortType = optionalWhole(body, 'sortType');
+  const sortType = optionalIn(body, 'sortType', wholeOf);
   const byCount = (a: (typeof rows)[number], b: (typeof rows)[number]) =>
     a.emptyLookTotalNum - b.emptyLookTotalNum;
   const byLast = (a: (typeof rows)[number], b: (typeof rows)[number]) =>

@@ -1,22 +1,8 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { DemoBadRequest } from '../../validate';
+import { textOrEmpty } from '../../validate';
 import { listingById, type DemoListing } from '../../seed/listing/listings';
 import { castName } from '../../seed/listing/listing-detail-payload';
 import { emptyLookMaintainerOf } from '../../seed/listing/empty-look-records';
-
-export function whole(value: JsonValue | undefined, key: string): number {
-  const n = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isInteger(n))
-    throw new DemoBadRequest(`"${key}" must be a whole number`);
-  return n;
-}
-
-/** An optional whole number of the body: undefined when the key was left out. */
-export function optionalWhole(body: JsonObject, key: string): number | undefined {
-  return body[key] === undefined ? undefined : whole(body[key], key);
-}
-
-export const textOf = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
 
 /** Whether a "yyyy-MM-dd…" time lies in the body's day range (an empty bound is open). */
 export function inDays(time: string, start: string, end: string): boolean {
@@ -57,5 +43,5 @@ export function listingInPlace(
       [keys.unit, listing.unit],
       [keys.room, listing.room],
     ] as const
-  ).every(([key, field]) => textOf(body[key]) === '' || textOf(body[key]) === field);
+  ).every(([key, field]) => textOrEmpty(body[key]) === '' || textOrEmpty(body[key]) === field);
 }

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { requireKeys, requireQuery } from '../../validate';
+import { optionalIn, requireKeys, requireQuery, textOrEmpty, wholeOf } from '../../validate';
 import { castDepartmentOf, demoDepartments } from '../../seed/shared/people';
 import { listingById } from '../../seed/listing/listings';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
@@ -14,7 +14,7 @@ import {
   type DemoPersonalViewing,
 } from '../../seed/listing/personal-viewings';
 import { emptyLookHouseRows, emptyLookVisitRows } from './personal-empty-looks';
-import { inDays, listingInPlace, optionalWhole, textOf, whole } from './personal-records-body';
+import { inDays, listingInPlace } from './personal-records-body';
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
@@ -50,17 +50,17 @@ function shownInPlace(housingIds: readonly number[], body: JsonObject): boolean 
 
 function viewingMatches(record: DemoPersonalViewing, body: JsonObject): boolean {
   if (!shownInPlace(record.housingIds, body)) return false;
-  const name = textOf(body.houseName);
+  const name = textOrEmpty(body.houseName);
   if (name !== '' && !viewingHouseNames(record).includes(name)) return false;
-  const client = textOf(body.customName);
+  const client = textOrEmpty(body.customName);
   if (client !== '' && !record.customName.includes(client)) return false;
-  const status = optionalWhole(body, 'status');
+  const status = optionalIn(body, 'status', wholeOf);
   if (status !== undefined && record.recordStatus !== status) return false;
-  const source = optionalWhole(body, 'source');
+  const source = optionalIn(body, 'source', wholeOf);
   if (source !== undefined && record.recordType !== source) return false;
-  const department = optionalWhole(body, 'department');
+  const department = optionalIn(body, 'department', wholeOf);
   if (department !== undefined && record.departmentId !== department) return false;
-  return inDays(record.showTime, textOf(body.startTime), textOf(body.endTime));
+  return inDays(record.showTime, textOrEmpty(body.startTime), textOrEmpty(body.endTime));
 }
 
 /** The page whose counters are texts, as the viewing lists' server sends them. */
@@ -94,7 +94,9 @@ function departmentTree(): JsonValue[] {
 export function viewingsOf(brokerId: number | undefined, body: JsonObject): DemoPersonalViewing[] {
   return demoPersonalViewings.value
     .filter((r) => (brokerId === undefined || r.brokerId === brokerId) && viewingMatches(r, body))
-    .sort((a, b) => (optionalWhole(body, 'sortType') === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime));
+    .sort(
+      (a, b) => (optionalIn(body, 'sortType', wholeOf) === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime),
+    );
 }
 
 /**
@@ -106,8 +108,8 @@ export function maintainedRows(
   body: JsonObject,
   origin: string,
 ): JsonObject[] {
-  const name = textOf(body.houseName);
-  const department = optionalWhole(body, 'department');
+  const name = textOrEmpty(body.houseName);
+  const department = optionalIn(body, 'department', wholeOf);
   const rows = demoMaintainedListings.value
     .filter((m) => maintainerId === undefined || m.maintainerId === maintainerId)
     .filter((m) => department === undefined || castDepartmentOf(m.maintainerId) === department)
@@ -115,15 +117,16 @@ export function maintainedRows(
       const listing = listingById(m.housingId);
       if (!listing || (name !== '' && !listing.title.includes(name))) return [];
       if (!listingInPlace(listing, body, VIEWING_PLACE)) return [];
-      const houseType = optionalWhole(body, 'houseType');
+      const houseType = optionalIn(body, 'houseType', wholeOf);
       if (houseType !== undefined && houseKindOf(listing.kind) !== houseType) return [];
       const imgUrl = m.hasPicture && listing.cover !== '' ? mediaUrl(origin, listing.cover) : '';
       // a period asked counts the viewings in it, and leaves out listings nobody was shown then
-      const shown = counts(m, textOf(body.startTime), textOf(body.endTime));
-      if (shown.showCount === 0 && (textOf(body.startTime) !== '' || textOf(body.endTime) !== '')) return [];
+      const shown = counts(m, textOrEmpty(body.startTime), textOrEmpty(body.endTime));
+      if (shown.showCount === 0 && (textOrEmpty(body.startTime) !== '' || textOrEmpty(body.endTime) !== ''))
+        return [];
       return [{ houseId: m.housingId, title: listing.title, imgUrl, ...shown, maintainor: m.maintainor }];
     });
-  const sortType = optionalWhole(body, 'sortType');
+  const sortType = optionalIn(body, 'sortType', wholeOf);
   const key = sortType === 3 || sortType === 4 ? 'peerShowCount' : 'showCount';
   const sign = sortType === 1 || sortType === 3 ? 1 : -1;
   if (sortType !== undefined) rows.sort((a, b) => sign * (a[key] - b[key]));
@@ -149,9 +152,9 @@ export const personalRecordsHandlers: HttpHandler[] = [
       requireKeys(body, ['limit', 'page']);
       // a department asked without a broker lists its brokers' viewings; nothing asked, the caller's own
       const broker =
-        optionalWhole(body, 'brokers') ?? (body.department === undefined ? account.userId : undefined);
+        optionalIn(body, 'brokers', wholeOf) ?? (body.department === undefined ? account.userId : undefined);
       const rows = viewingsOf(broker, body).map(viewingJson);
-      return answer(textPage(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+      return answer(textPage(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
   http.post(
@@ -159,9 +162,10 @@ export const personalRecordsHandlers: HttpHandler[] = [
     withAccount((account, { body, request }) => {
       requireKeys(body, ['limit', 'page']);
       const maintainer =
-        optionalWhole(body, 'maintainer') ?? (body.department === undefined ? account.userId : undefined);
+        optionalIn(body, 'maintainer', wholeOf) ??
+        (body.department === undefined ? account.userId : undefined);
       const rows = maintainedRows(maintainer, body, originOf(request));
-      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+      return answer(pageOf(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
   // the personal records' own ids; any other falls through to the listing's viewing records
@@ -183,7 +187,7 @@ export const personalRecordsHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['page', 'limit']);
       const rows = emptyLookVisitRows(account.userId, body);
-      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+      return answer(pageOf(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
   http.post(
@@ -191,7 +195,7 @@ export const personalRecordsHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['page', 'limit']);
       const rows = emptyLookHouseRows(account.userId, body);
-      return answer(pageOf(rows, whole(body.page, 'page'), whole(body.limit, 'limit')));
+      return answer(pageOf(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
 ];

@@ -2,10 +2,10 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys } from '../../validate';
+import { DemoBadRequest, idIn, requireKeys, textOrEmpty, wholeIn } from '../../validate';
 import { demoDetailExtras } from '../../seed/listing/listing-details';
 import { DEMO_LOCK_HOUSING_ID, DEMO_LOCK_ID, demoSmartLock } from '../../seed/listing/smart-lock';
-import { checkKeySet, intOf, textOf } from './housing-keys-body';
+import { checkKeySet } from './housing-keys-body';
 
 const HOUR_TEXT = /^\d{4}-\d\d-\d\d \d\d$/;
 
@@ -20,7 +20,7 @@ function boundLock(body: JsonObject): boolean {
 
 function pageArgs(body: JsonObject): { page: number; size: number } {
   checkKeySet(body, ['lockId', 'limit', 'page', 'housingId']);
-  return { page: intOf(body, 'page'), size: intOf(body, 'limit') };
+  return { page: wholeIn(body, 'page'), size: wholeIn(body, 'limit') };
 }
 
 function sixDigits(): string {
@@ -41,12 +41,12 @@ export const smartLockHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/smartLock/getPassword',
     withAccount((account, { body }) => {
-      const type = intOf(body, 'passwordType');
+      const type = wholeIn(body, 'passwordType');
       if (type === 1) checkKeySet(body, ['housingId', 'passwordType', 'startTime']);
       else if (type === 2) checkKeySet(body, ['housingId', 'passwordType', 'startTime', 'endTime']);
       else throw new DemoBadRequest('"passwordType" is neither 1 nor 2');
-      const start = textOf(body, 'startTime');
-      const end = type === 2 ? textOf(body, 'endTime') : null;
+      const start = textOrEmpty(body.startTime);
+      const end = type === 2 ? textOrEmpty(body.endTime) : null;
       if (!HOUR_TEXT.test(start) || (end !== null && !HOUR_TEXT.test(end)))
         throw new DemoBadRequest('times are not "yyyy-MM-dd HH"');
       if (idIn(body, 'housingId') !== DEMO_LOCK_HOUSING_ID) return answer(fail(500, '该房源未绑定智能门锁'));
@@ -74,7 +74,7 @@ export const smartLockHandlers: HttpHandler[] = [
     '*/pelu/common/smartLock/unBindHouse',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'lockId', 'type']);
-      if (intOf(body, 'type') !== 2) throw new DemoBadRequest('"type" is not 2');
+      if (wholeIn(body, 'type') !== 2) throw new DemoBadRequest('"type" is not 2');
       if (!boundLock(body)) return answer(fail(500, '该门锁未绑定此房源'));
       const extras = demoDetailExtras.value.get(DEMO_LOCK_HOUSING_ID);
       if (extras) extras.smartLock = false;

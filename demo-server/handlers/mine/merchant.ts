@@ -10,7 +10,7 @@ import {
 } from '../../seed/mine/merchant';
 import { demoPersonal } from '../../seed/mine/personal';
 import { withAccount } from '../../session';
-import { DemoBadRequest, readBody, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, readBody, requireKeys, requireQuery, textIn } from '../../validate';
 
 const SETTLE_KEYS = [
   'licenseCode',
@@ -60,12 +60,6 @@ function syncMine(merchant: DemoMerchantAccount): void {
     own.openAccount = merchant.account !== null;
     own.openCard = merchant.card !== null;
   }
-}
-
-function textOf(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new DemoBadRequest(`"${key}" must be a text`);
-  return value;
 }
 
 function bankName(code: string): string {
@@ -152,11 +146,11 @@ function withMerchant(
 function takeCard(m: DemoMerchantAccount, body: JsonObject): Response {
   requireKeys(body, [...CARD_KEYS]);
   const card = {
-    cardNo: textOf(body, 'cardNo'),
-    bankCode: textOf(body, 'bankCode'),
-    branchCode: textOf(body, 'branchCode'),
-    provId: textOf(body, 'provId'),
-    areaId: textOf(body, 'areaId'),
+    cardNo: textIn(body, 'cardNo'),
+    bankCode: textIn(body, 'bankCode'),
+    branchCode: textIn(body, 'branchCode'),
+    provId: textIn(body, 'provId'),
+    areaId: textIn(body, 'areaId'),
   };
   if (bankName(card.bankCode) === '') return answer(fail(500, '收款银行不存在'));
   if (branchName(card.bankCode, card.branchCode) === '') return answer(fail(500, '支行不属于所选银行'));
@@ -231,8 +225,8 @@ const merchantPages: HttpHandler[] = [
     withMerchant(
       (m, { body }) => {
         requireKeys(body, ['licenseCode']);
-        const invoice: DemoMerchantInvoice = { ...invoiceBlank(), licenseCode: textOf(body, 'licenseCode') };
-        for (const key of INVOICE_KEYS) if (key in body) invoice[key] = textOf(body, key);
+        const invoice: DemoMerchantInvoice = { ...invoiceBlank(), licenseCode: textIn(body, 'licenseCode') };
+        for (const key of INVOICE_KEYS) if (key in body) invoice[key] = textIn(body, key);
         m.invoice = invoice;
         return answer(saved('保存成功'));
       },
@@ -247,9 +241,9 @@ const merchantPages: HttpHandler[] = [
       // an absent key keeps the stored value, "" clears it
       const invoice: DemoMerchantInvoice = {
         ...(m.invoice ?? invoiceBlank()),
-        licenseCode: textOf(body, 'licenseCode'),
+        licenseCode: textIn(body, 'licenseCode'),
       };
-      for (const key of INVOICE_KEYS) if (key in body) invoice[key] = textOf(body, key);
+      for (const key of INVOICE_KEYS) if (key in body) invoice[key] = textIn(body, key);
       m.invoice = invoice;
       return answer(saved('保存成功'));
     }, 'body'),

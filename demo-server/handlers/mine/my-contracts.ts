@@ -1,25 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { JsonObject } from '@/common/json/json-value';
 import { answer, pageOf } from '../../envelope';
 import { withStoreAddresses } from '../../seed/home/approvals';
 import { demoDocumentPdf } from '../../seed/shared/demo-documents';
 import { demoContracts } from '../../seed/mine/my-contracts';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys } from '../../validate';
-
-function codeOf(body: JsonObject, key: string, allowed: readonly number[]): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !allowed.includes(value))
-    throw new DemoBadRequest(`"${key}" must be one of ${allowed.join(', ')}`);
-  return value;
-}
-
-function positiveOf(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
-    throw new DemoBadRequest(`"${key}" must be a positive integer`);
-  return value;
-}
+import { codeIn, integerIn, requireKeys } from '../../validate';
 
 /**
  * "我的合同": the signed-in broker's contracts of one tab and template, a page at a time, and the
@@ -30,14 +15,14 @@ export const myContractsHandlers: HttpHandler[] = [
     '*/pelu/app/contractInfo/searchPageQueryMyContractListForApp',
     withAccount((account, { request, body }) => {
       requireKeys(body, ['limit', 'page', 'contractTabType', 'templateType']);
-      const tab = codeOf(body, 'contractTabType', [1, 2, 3]);
-      const template = codeOf(body, 'templateType', [1, 2, 3]);
+      const tab = codeIn(body, 'contractTabType', [1, 2, 3]);
+      const template = codeIn(body, 'templateType', [1, 2, 3]);
       const rows = demoContracts.value
         .filter(
           (c) => c.userId === account.userId && c.contractTabType === tab && c.templateType === template,
         )
         .map((c) => withStoreAddresses(c.record, new URL(request.url).origin));
-      return answer(pageOf(rows, positiveOf(body, 'page'), positiveOf(body, 'limit')));
+      return answer(pageOf(rows, integerIn(body, 'page', { min: 1 }), integerIn(body, 'limit', { min: 1 })));
     }),
   ),
   http.get('*/__oss/pelu-file/demo/contracts/:name', ({ params }) => {

@@ -4,7 +4,7 @@ import { answer, fail, ok, pageOf } from '../../envelope';
 import { demoAccounts, type DemoAccount } from '../../seed/join/login';
 import { accountDevices, demoPersonal } from '../../seed/mine/personal';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys, requireQuery } from '../../validate';
+import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
 
 function message(text: string): JsonObject {
   return { code: 200, message: text, data: null, timestamp: String(Date.now()) };
@@ -27,13 +27,6 @@ function merchantOf(account: DemoAccount): JsonObject {
   return (
     merchant ?? { organizationId: '', companyName: '', licenseCode: '', openAccount: false, openCard: false }
   );
-}
-
-function intOf(value: unknown, key: string): number {
-  const number = Number(value);
-  if (value === undefined || value === null || value === '' || !Number.isInteger(number))
-    throw new DemoBadRequest(`"${key}" must be an integer`);
-  return number;
 }
 
 /** The mine tab's header, the mystery switch, the login devices and the cancellation. */
@@ -85,8 +78,8 @@ const deviceHandlers: HttpHandler[] = [
         isCurrent: d.isCurrent,
         lastLoginTime: d.lastLoginTime,
       }));
-      const size = intOf(query.get('pageSize'), 'pageSize');
-      return answer(pageOf(rows, intOf(body.pageNum, 'pageNum'), size));
+      const size = wholeOf(query.get('pageSize'), 'pageSize');
+      return answer(pageOf(rows, wholeOf(body.pageNum, 'pageNum'), size));
     }),
   ),
   http.post(

@@ -2,13 +2,8 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer } from '../../envelope';
 import { distanceMetres } from '../../seed/mine/personal-qr';
-import {
-  DEMO_MAP_AREA,
-  DEMO_MAP_KEY,
-  DEMO_MAP_QUOTA_KEY,
-  seedPlaces,
-  type DemoPlace,
-} from '../../seed/shared/places';
+import { seedPlaces, type DemoPlace } from '../../seed/listing/estate-places';
+import { DEMO_MAP_AREA, DEMO_MAP_KEY, DEMO_MAP_QUOTA_KEY } from '../../seed/shared/places';
 
 const places = seedPlaces();
 

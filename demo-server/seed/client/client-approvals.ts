@@ -1,6 +1,6 @@
-import type { DemoApproval } from '../home/approvals';
-import { pendingFixture, stepOf, summaryRow } from '../home/approval-fixtures';
-import { WANG_JIANGUO } from './client-detail-specs';
+import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
+import { pendingFixture } from '../listing/pending-fixture';
+import { WANG_JIANGUO } from '../shared/people';
 
 // 王建国's viewing approvals: flow numbers 1500001–1500025, flow ids 7501–7525. Raised by his
 // viewings' brokers and already passed, so they sit in nobody's approval lists.

@@ -1,11 +1,8 @@
+import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../shared/people';
 import type { ClientSpec } from './client-specs';
 
 // The three clients whose details pages are seeded in full: one per list, appended to the client
 // catalogue as the newest of their lists (entered today), owned by 王五.
-
-export const WANG_JIANGUO = 60101;
-export const LI_NA = 60102;
-export const ZHAO_QIANG = 60103;
 
 /** The detailed clients as catalogue entries, by id. */
 export function detailedClientSpecs(): { id: number; spec: ClientSpec }[] {

@@ -1,15 +1,8 @@
 import dayjs from 'dayjs';
 import { demoState } from '../../state';
 import { clientById, demoClients, type DemoClient } from './clients';
-import {
-  detailedHeaders,
-  followUpLines,
-  followUpPhotos,
-  viewingSpecs,
-  LI_NA,
-  WANG_JIANGUO,
-  ZHAO_QIANG,
-} from './client-detail-specs';
+import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../shared/people';
+import { detailedHeaders, followUpLines, followUpPhotos, viewingSpecs } from './client-detail-specs';
 
 /** A picture of the demo store's client folder, written under the request's origin by the answers. */
 export const CLIENT_PICTURES = '$store/demo/clients/';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { clientById, type DemoClient } from './clients';
-import { WANG_JIANGUO } from './client-detail-specs';
+import { WANG_JIANGUO } from '../shared/people';
 
 /** One contact person of a client, with the full number (the information page masks it). */
 export type DemoContact = {

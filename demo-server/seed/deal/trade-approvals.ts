@@ -1,7 +1,5 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { demoState } from '../../state';
-import { row, stepOf, summaryRow } from '../home/approval-fixtures';
-import { demoApprovals, type DemoApproval } from '../home/approvals';
+import { row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 import {
   demoAttachments,
   demoReceipts,
@@ -210,11 +208,10 @@ export function settleDealRecord(approval: DemoApproval, passed: boolean): void 
 }
 
 /**
- * Adds the deals' approvals to the approval store (whose facet this module imports, so it resets
- * first), and gives the pending confirmation 1000002 and the decided signing 1000014 their deals.
+ * Adds the deals' approvals to the approval store's seed, and gives the pending confirmation 1000002
+ * and the decided signing 1000014 their deals. It reads the deals' facets, which reset before the store's.
  */
-function seedDealApprovals(): null {
-  const store = demoApprovals.value;
+export function addDealApprovals(store: DemoApproval[]): void {
   const known = new Set(store.map((a) => a.flowNumber));
   const add = (approval: DemoApproval) => {
     if (!known.has(approval.flowNumber)) store.push(approval);
@@ -240,7 +237,4 @@ function seedDealApprovals(): null {
     if (deal.signId !== 0) add(stepApproval(deal, 'sign'));
     if (deal.transferStatus !== 0) add(stepApproval(deal, 'transfer'));
   }
-  return null;
 }
-
-export const demoDealApprovals = demoState.facet(seedDealApprovals);

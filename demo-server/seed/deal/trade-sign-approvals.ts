@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/common/json/json-value';
-import { APPROVAL_FILES, stepOf, summaryRow } from '../home/approval-fixtures';
-import type { DemoApproval } from '../home/approvals';
+import { APPROVAL_FILES, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 
 const WANG_WU = 9;
 

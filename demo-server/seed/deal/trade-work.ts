@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
-import { APPROVAL_FILES } from '../home/approval-fixtures';
+import { APPROVAL_FILES } from '../shared/approval-fixtures';
 import { commissionOf, dealByNumber, demoDeals, signDateOf, type DemoDeal } from './trades';
 
 /** One receipt of a deal, as `receiptsDetail` answers it (`TradeReceiveDetailData`). */

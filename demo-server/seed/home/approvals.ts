@@ -1,41 +1,16 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { demoState } from '../../state';
-import { approvalFixture1000001, pendingFixture, stepOf, summaryRow } from './approval-fixtures';
+import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
+import { approvalFixture1000001 } from './approval-fixture-1000001';
+import { addDealApprovals } from '../deal/trade-approvals';
 import { signingApprovals } from '../deal/trade-sign-approvals';
 import { clientViewingApprovals } from '../client/client-approvals';
 import { jobTransactionApprovals } from '../join/job-transaction-approvals';
+import { demoEntrustments } from '../listing/entrustments';
+import { seededEntrustApprovals } from '../listing/housing-entrust';
+import { surveyApproval } from '../listing/listing-history';
+import { pendingFixture } from '../listing/pending-fixture';
 import { singleLookApprovals } from '../listing/single-look-approvals';
-
-/**
- * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
- * "$store/<key>": answers write them under the request's origin (`withStoreAddresses`).
- */
-export type DemoApproval = {
-  /** A text; the seeds of this file use digits. */
-  flowNumber: string;
-  approvalFlowId: number;
-  title: string;
-  tradeNumber: string;
-  /** The card's summary rows (`ApprovalDataRecordsList`). */
-  summary: JsonObject[];
-  /** The detail groups as the server sends them: rows, and lists of rows. */
-  detail: JsonValue[];
-  /** The flow's steps (`ApprovalTradeDataApprovalFlowList`). */
-  steps: JsonObject[];
-  initiatorId: number;
-  /** Who may decide it now. */
-  waitingFor: number[];
-  /** Who decided it, in order. */
-  decidedBy: number[];
-  /** Older approvals come first in lists and as the next approval. */
-  createdAt: string;
-  /** A signing approval's termination groups, shown before its own. */
-  contractTermination?: JsonValue[];
-  /** Reached from its deal only: not in the approval lists (a decision still leads to the deal's next). */
-  dealOnly?: boolean;
-  /** The client whose viewing raised it (a client's approval records), if any. */
-  customerId?: number;
-};
 
 const WANG_WU = 9;
 const LEADER = 122;
@@ -179,10 +154,16 @@ export function seedApprovals(): DemoApproval[] {
   ];
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
+  // the approvals that a listing's or a deal's records name, their steps numbered by their own seeds
+  all.push(surveyApproval(), ...seededEntrustApprovals(demoEntrustments.value.list));
+  addDealApprovals(all);
   return all;
 }
 
-/** The approval store: later features add theirs with flow numbers and ids not used before. */
+/**
+ * The approval store: later features add theirs with flow numbers and ids not used before. Its seed
+ * reads the entrustments and the deals, whose facets this module imports, so they reset before it.
+ */
 export const demoApprovals = demoState.facet(seedApprovals);
 
 /** The deal of each user's last decision: his next approval is one of the same deal first. */

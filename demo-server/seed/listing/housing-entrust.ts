@@ -1,12 +1,12 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
-import { pendingFixture, stepOf, summaryRow } from '../home/approval-fixtures';
-import { demoApprovals, type DemoApproval } from '../home/approvals';
+import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 import { demoDocumentPdf } from '../shared/demo-documents';
 import { roomPicture, type Rgb } from '../shared/demo-files';
 import type { DemoEntrustment } from './entrustments';
 import { houseLocationOf } from './listing-edit-more';
 import { listingById } from './listings';
+import { pendingFixture } from './pending-fixture';
 import { storedObjects, type StoredObject } from '../shared/uploads';
 
 /** The demo store's folder of entrustment and attachment files; answers write "$store/" out. */
@@ -244,8 +244,12 @@ export function seedListingEntrustments(): DemoEntrustment[] {
     ),
     entrustment(123, 'WT12302', '12302', { n: 2, type: 2, sign: 2, status: 3, broker: 2 }, term(2, 3)),
   ];
-  demoApprovals.value.push(entrustApproval('1900001', of47[1]));
   return [...of47, ...of123].reverse();
+}
+
+/** The approvals of the seeded entrustments under approval (WT4702's 1900001), for the approval store. */
+export function seededEntrustApprovals(stored: readonly DemoEntrustment[]): DemoApproval[] {
+  return stored.flatMap((e) => (e.flowNumber === undefined ? [] : [entrustApproval(e.flowNumber, e)]));
 }
 
 /** The approval of an entrustment's materials; flow numbers from 1900001. */

@@ -1,6 +1,6 @@
 import { demoState } from '../../state';
 import { listingById } from './listings';
-import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../client/client-detail-specs';
+import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../shared/people';
 
 /** One viewing record of the demo world; `attachments` are object-store keys or a phone's local path. */
 export type DemoViewing = {
@@ -23,7 +23,7 @@ export type DemoViewing = {
 };
 
 const AGENTS = ['王五', '王芳', '赵六'];
-// 15a's three detailed clients, in turn
+// the three clients whose details are seeded in full, in turn
 const CLIENTS: [string, number][] = [
   ['王建国', WANG_JIANGUO],
   ['赵强', ZHAO_QIANG],

@@ -1,7 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
-import { APPROVAL_FILES, stepOf, summaryRow } from '../home/approval-fixtures';
-import { demoApprovals, type DemoApproval } from '../home/approvals';
+import { APPROVAL_FILES, row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 
 /** A tag of the network's tag catalogue; `offered` tags are the ones a broker may give a listing. */
 export type DemoTag = { id: number; name: string; offered: boolean };
@@ -185,16 +184,10 @@ function seedChangeRecords(): Map<number, DemoChangeRecord[]> {
   return new Map([[123, records]]);
 }
 
-function surveyApproval(): DemoApproval {
+/** The survey-change approval 2300001 of listing 123, for the approval store. */
+export function surveyApproval(): DemoApproval {
   const approvalFlowId = 7301;
   const created = '2026-12-26 15:20:00';
-  const row = (title: string, value: string, extra: JsonObject = {}): JsonObject => ({
-    title,
-    value,
-    headline: '0',
-    setcolor: '0',
-    ...extra,
-  });
   const steps = [
     stepOf({ auditUserName: '孙丽', auditRoleName: '经纪人', status: '发起申请', auditTime: created }),
     stepOf({
@@ -235,11 +228,5 @@ function surveyApproval(): DemoApproval {
   };
 }
 
-/**
- * The change records of every listing. Its seed also puts the survey approval into the approval store:
- * the store is reset first (this module imports it, so its facet was registered before this one).
- */
-export const demoChangeRecords = demoState.facet(() => {
-  demoApprovals.value.push(surveyApproval());
-  return seedChangeRecords();
-});
+/** The change records of every listing. */
+export const demoChangeRecords = demoState.facet(seedChangeRecords);

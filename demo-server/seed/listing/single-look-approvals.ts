@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/common/json/json-value';
-import type { DemoApproval } from '../home/approvals';
-import { stepOf, summaryRow } from '../home/approval-fixtures';
+import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 import { seedEmptyLooks, type DemoEmptyLook } from './housing-single-look';
 
 const row = (title: string, value: string, extra: JsonObject = {}): JsonObject => ({

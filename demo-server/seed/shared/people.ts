@@ -223,3 +223,9 @@ export function castDepartmentOf(userId: number): number {
   const member = [...seedPeople(), ...seedStaff(), ...seedBusinessStaff()].find((p) => p.userId === userId);
   return member?.departmentId ?? 0;
 }
+
+// The three clients whose details pages are seeded in full (seed/client/client-detail-specs.ts); the
+// listings' viewing records name them too.
+export const WANG_JIANGUO = 60101;
+export const LI_NA = 60102;
+export const ZHAO_QIANG = 60103;

@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../../envelope';
 import { demoHome } from '../../seed/home/home';
 import { listingById } from '../../seed/listing/listings';
-import { demoShell, type DemoReminder, type DemoReminderRow } from '../../seed/shell/shell';
+import { demoTabShell, type DemoReminder, type DemoReminderRow } from '../../seed/home/tab-shell';
 import { todoCountsOf } from '../../seed/home/todos';
 import { withAccount } from '../../session';
 
@@ -40,7 +40,7 @@ function reminderAnswer(reminder: DemoReminder | undefined): JsonObject {
 }
 
 /** The tab shell's to-do count and its daily reminder, per signed-in account. */
-export const shellHandlers: HttpHandler[] = [
+export const tabShellHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/app/todo/personal/todoNum',
     withAccount((account) =>
@@ -57,6 +57,6 @@ export const shellHandlers: HttpHandler[] = [
   ),
   http.get(
     '*/pelu/app/user/v2/queryUnilaterallyHouseMaintenanceReminder',
-    withAccount((account) => answer(ok(reminderAnswer(demoShell.value.reminders.get(account.userId))))),
+    withAccount((account) => answer(ok(reminderAnswer(demoTabShell.value.reminders.get(account.userId))))),
   ),
 ];

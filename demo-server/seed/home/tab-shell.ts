@@ -11,7 +11,7 @@ export type DemoReminder = {
   noVisitNum: number;
 };
 
-export type DemoShell = {
+export type DemoTabShell = {
   /** The daily reminder, by user id; anybody else lands in a quiet tab shell. */
   reminders: Map<number, DemoReminder>;
 };
@@ -19,7 +19,7 @@ export type DemoShell = {
 /** The second broker (赵六) gets the daily reminder. */
 export const REMINDER_USER_ID = 34;
 
-function seedShell(): DemoShell {
+function seedTabShell(): DemoTabShell {
   return {
     reminders: new Map([
       [
@@ -35,4 +35,4 @@ function seedShell(): DemoShell {
   };
 }
 
-export const demoShell = demoState.facet(seedShell);
+export const demoTabShell = demoState.facet(seedTabShell);

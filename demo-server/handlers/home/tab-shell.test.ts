@@ -1,11 +1,11 @@
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
-import { REMINDER_USER_ID } from '../../seed/shell/shell';
+import { REMINDER_USER_ID } from '../../seed/home/tab-shell';
 import { demoTokenOf, SESSION_ENDED } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
-import { shellHandlers } from './shell';
+import { tabShellHandlers } from './tab-shell';
 
-checkSeededAnswers(shellHandlers);
+checkSeededAnswers(tabShellHandlers);
 
 const api = new ApiService();
 let bridge: TestMainModule;
