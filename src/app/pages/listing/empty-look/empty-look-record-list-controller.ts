@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { EmptyLookRecordListDataRecords } from '@/app/records/account/empty-look-record-list-entity';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
@@ -84,23 +83,21 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
       request,
       refresh,
       ({ data }) => this.successHandle(data.records, intValue(data.total), refresh),
-      { error: (e) => this.pageFailed(e, refresh) },
+      // a later page keeps the rows with a toast; a new query that fails shows the error view
+      {
+        error: (e) =>
+          this.failedPage(e, refresh, {
+            errorView: 'first',
+            shown: this.records.length,
+            toastOverErrorView: false,
+          }),
+      },
     );
   }
 
   private successHandle(records: EmptyLookRecordListDataRecords[], total: number, refresh: Refresh): void {
     this.total = total;
     this.records = this.applyPage(this.records, records, refresh, { total });
-  }
-
-  /** A later page keeps the rows with a toast; a new query that fails shows the error view. */
-  private pageFailed(e: unknown, refresh: Refresh): void {
-    this.hideRefresh(this.refreshController);
-    if (refresh === Refresh.first || this.records.length === 0) {
-      this.showError({ e });
-      return;
-    }
-    this.showToast(failureText(e));
   }
 
   onTextChange(text: string): void {

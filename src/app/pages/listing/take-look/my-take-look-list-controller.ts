@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { GetExtension } from '@/common/overlay/toast';
 import { ApiService } from '@/app/api/api-service';
 import {
@@ -93,7 +92,11 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
 
   override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
     const args = { page: this.page, search: this.searchText, sortType: this.sort.value };
-    const error = { error: (e: unknown) => this.pageFailed(e, refresh) };
+    // a later page keeps the rows with a toast; a new query that fails shows the error view
+    const error = {
+      error: (e: unknown) =>
+        this.failedPage(e, refresh, { errorView: 'first', shown: this.rowCount, toastOverErrorView: false }),
+    };
     if (this.isBroker) {
       await this.httpRequestLatest(
         this.api.showHouseRecordPageByBrokers(userTakeLookBody(this.filterModel, args)),
@@ -121,16 +124,6 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
     const end = { total: this.total };
     if (this.isBroker) this.brokerRecords = this.applyPage(this.brokerRecords, brokers, refresh, end);
     else this.maintainorRecords = this.applyPage(this.maintainorRecords, maintained, refresh, end);
-  }
-
-  /** A later page keeps the rows with a toast; a new query that fails shows the error view. */
-  private pageFailed(e: unknown, refresh: Refresh): void {
-    this.hideRefresh(this.refreshController);
-    if (refresh === Refresh.first || this.rowCount === 0) {
-      this.showError({ e });
-      return;
-    }
-    this.showToast(failureText(e));
   }
 
   /** The department tree of the filter panel; a reload replaces it. */
