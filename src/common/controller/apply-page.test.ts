@@ -6,7 +6,13 @@ import { Get } from '@/common/di/registry';
 import { DioClient } from '@/common/http/dio-client';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
-import { BaseRefreshController, lastPageCame, Refresh, type PageEnd } from './base-refresh-controller';
+import {
+  BaseRefreshController,
+  lastPageCame,
+  Refresh,
+  type FailedPageLook,
+  type PageEnd,
+} from './base-refresh-controller';
 import { startController } from './testing';
 
 const PAGE = '*/rows/page';
@@ -124,5 +130,82 @@ describe('a list that applies its pages', () => {
     ['a list that comes whole', 40, 40, { whole: true }, true],
   ])('the last page came with %s: %s', (_name, shown, page, end, last) => {
     expect(lastPageCame(shown, page, end)).toBe(last);
+  });
+});
+
+/** The count the list asks before each page, as some lists do; it fails while `countFails` is set. */
+let countFails = false;
+async function fetchCount(): Promise<RowsAnswer> {
+  if (countFails) await DioClient.instance.dio.get('/rows/lost');
+  return { code: 200, message: '', records: [], total: 0 };
+}
+
+/** A list that asks a count, then its page, and tells every failure through `failedPage`. */
+class CountedRowList extends RowList {
+  constructor(private readonly look: FailedPageLook = {}) {
+    super();
+  }
+
+  protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
+    let counted = false;
+    const failed = (e: Error) => this.failedPage(e, refresh, { ...this.look, shown: this.rows.length });
+    await this.httpRequest(fetchCount(), () => void (counted = true), {
+      handleSuccess: false,
+      error: failed,
+    });
+    if (!counted) return;
+    await this.httpRequestLatest(
+      fetchRows(this.page),
+      refresh,
+      ({ records, total }) => void (this.rows = this.applyPage(this.rows, records, refresh, { total })),
+      { error: failed },
+    );
+  }
+}
+
+describe('a list whose page did not come', () => {
+  beforeEach(async () => {
+    await setUpHttpTest('tok');
+    vi.spyOn(Toast, 'show').mockReturnValue({ close: () => undefined });
+    countFails = false;
+    demoServer.use(http.get('*/rows/lost', () => HttpResponse.error()));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Get.reset();
+  });
+
+  it('steps a failed further page back once and offers it again, whichever request failed', async () => {
+    const asked = serveRows(35, [3]);
+    const list = await startController(new CountedRowList());
+    await list.onLoadMore();
+    // the count came, the page did not
+    await list.onLoadMore();
+    expect([list.rows.length, list.page, list.loadMoreFailed]).toEqual([20, 2, true]);
+    await list.onLoadMore();
+    expect([list.rows.length, list.page, list.loadMoreFailed]).toEqual([30, 3, false]);
+    countFails = true;
+    await list.onLoadMore();
+    expect([list.rows.length, list.page, list.loadMoreFailed]).toEqual([30, 3, true]);
+    countFails = false;
+    await list.onLoadMore();
+    expect(seen(list)).toEqual({ rows: 35, page: 4, state: 'success', footer: 'noMore', hasMore: false });
+    expect(asked).toEqual([1, 2, 3, 3, 4]);
+  });
+
+  it('gives a page 1 the error view, or keeps the rows shown and the footer they had', async () => {
+    serveRows(4);
+    const replacing = await startController(new CountedRowList());
+    const keeping = await startController(new CountedRowList({ errorView: 'none' }));
+    countFails = true;
+    await replacing.onLoadRefresh();
+    await keeping.onLoadRefresh();
+    expect(replacing.loadState).toEqual({ kind: 'error', message: '网络连接异常' });
+    expect(seen(keeping)).toEqual({ rows: 4, page: 1, state: 'success', footer: 'noMore', hasMore: false });
+    expect(keeping.refreshController.refreshing).toBe(false);
+    // with nothing shown, the kept list too has only the error view to offer its retry
+    const empty = new CountedRowList({ errorView: 'none' });
+    await startController(empty);
+    expect(empty.loadState.kind).toBe('error');
   });
 });

@@ -1,15 +1,13 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController, type ApiKey, type HttpRequestOptions } from './base-controller';
+import { failedPageShows, type FailedPageLook } from './failed-page';
 import { failureText } from './failure-text';
 import { LatestAnswer } from './latest-answer';
+import { Refresh } from './refresh';
 import { RefreshController } from './refresh-controller';
 
-/** Why a page is requested. */
-export enum Refresh {
-  first,
-  pull_up,
-  pull_down,
-}
+export { Refresh } from './refresh';
+export type { FailedPageLook } from './failed-page';
 
 /** What the requests of one pull up came to. */
 type LoadMoreTurn = { delivered: boolean; requestFailed: boolean };
@@ -78,8 +76,8 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
   /**
    * The last pull up's page did not come: the list offers "重新加载" and asks nothing by itself until
    * then. Set when the pull up's requests through `httpRequest` all failed (whatever `hideRefresh` they
-   * called), when its loader threw or never ended the load-more, or by `finishLoadFailed` of a loader
-   * that asks elsewhere.
+   * called), when its loader threw or never ended the load-more, or by `failedPage` (also of a loader
+   * that asks elsewhere, or whose side request came).
    */
   get loadMoreFailed(): boolean {
     return this.refreshController.loadMoreState === 'failed';
@@ -102,7 +100,8 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
    * `httpRequest` for a page request whose answer counts only while it is the latest: a `first` or
    * `pull_down` call supersedes every earlier call of this controller, a `pull_up` none. A superseded
    * answer or failure is dropped: no callback, toast or load-state change. A current `pull_up` that
-   * fails steps `page` back by one (callers do not) and leaves "重新加载" offered (`loadMoreFailed`).
+   * fails steps `page` back by one (once: also where its error callback ran `failedPage`) and leaves
+   * "重新加载" offered (`loadMoreFailed`).
    */
   async httpRequestLatest<A>(
     request: Promise<A>,
@@ -111,6 +110,7 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
     options: LatestRequestOptions<A> = {},
   ): Promise<LatestOutcome> {
     const turn = this.turn;
+    const asked = this.page;
     let outcome: LatestOutcome = 'dropped';
     await this.whenLatest(refresh, request, async (settled) => {
       let delivered = false;
@@ -124,7 +124,7 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
         options,
       );
       outcome = delivered ? 'delivered' : 'failed';
-      if (!delivered && refresh === Refresh.pull_up) this.stepPageBack();
+      if (!delivered && refresh === Refresh.pull_up && this.page === asked) this.stepPageBack();
       return delivered;
     });
     // a new page 1 took over from a pull up: its footer must not keep spinning
@@ -219,13 +219,21 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
   }
 
   /**
-   * A page the server refused: its message as a toast and the pull ends. A page 1 shows the error view
-   * with the message; a further page keeps the rows shown, its footer offering "重新加载".
+   * A page that did not come (a refused answer or a failure, as the error callbacks get it): the pull
+   * ends; a further page steps `page` back, so "重新加载" asks it again, and keeps the rows; a page 1
+   * leaves the footer as the rows still shown had it. The error view and the toast follow `look`.
    */
-  protected refusedPage(answer: { message: string }, refresh: Refresh): void {
-    this.showToast(failureText(answer));
-    this.hideRefresh(this.refreshController, { finishLoadMore: false });
-    if (refresh !== Refresh.pull_up) this.showError({ e: answer });
+  protected failedPage(failure: unknown, refresh: Refresh, look: FailedPageLook = {}): void {
+    const shows = failedPageShows(failure, refresh, look);
+    if (shows.toast) this.showToast(failureText(failure));
+    const list = this.refreshController;
+    if (list.refreshing) list.finishRefresh();
+    if (refresh === Refresh.pull_up) {
+      this.stepPageBack();
+      list.finishLoadFailed();
+    } else if (this.hasMore) list.finishLoad();
+    else list.finishLoadNoMore();
+    if (shows.errorView) this.showError({ e: failure });
   }
 
   /** Ends a running pull down; then marks the list as at its last page, or ready for another pull up. */

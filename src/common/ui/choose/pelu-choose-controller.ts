@@ -86,7 +86,7 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
     );
     await this.whenLatest(refresh, page, (settled) => {
       if (settled.ok) this.showPage(settled.value.rows, settled.value.total, refresh);
-      else this.applyFailure(more);
+      else this.applyFailure(settled.failure, refresh);
     });
   }
 
@@ -97,15 +97,10 @@ export class PeluChooseController<T extends PeluChooseModel> extends BaseRefresh
     this.isLoading = false;
   }
 
-  private applyFailure(more: boolean): void {
+  private applyFailure(failure: unknown, refresh: Refresh): void {
     this.isLoading = false;
-    if (!more) {
-      this.hideRefresh(this.refreshController, { finishLoadMore: false });
-      return;
-    }
-    // the page that failed is asked for again by the retry; the list offers it
-    this.stepPageBack();
-    this.refreshController.finishLoadFailed();
+    // the source told the failure itself; a further page is offered again ("重新加载")
+    this.failedPage(failure, refresh, { errorView: 'none', toast: 'none' });
   }
 
   /** Marks the arrived rows that are already chosen: the first arrival of each chosen id. */

@@ -36,7 +36,8 @@ type Props = {
 /**
  * A page's or a list's body by its controller's load state: the loading view, the empty view, the
  * error view (both retry), or the content. A body may show its own loading view, its own empty look
- * (null: nothing), another retry, or the empty and error views in a box styled `frame`.
+ * (null: nothing), its own error look (given the message and the retry), another retry, or the empty
+ * and error views in a box styled `frame`.
  */
 export const StateBody = observer(function StateBody({
   controller,
@@ -45,6 +46,7 @@ export const StateBody = observer(function StateBody({
   emptyAssetName,
   loading,
   empty,
+  error,
   onRetry,
   frame,
 }: {
@@ -54,6 +56,7 @@ export const StateBody = observer(function StateBody({
   emptyAssetName?: string;
   loading?: ReactNode;
   empty?: ReactNode;
+  error?: (message: string | undefined, retry: () => void) => ReactNode;
   onRetry?: () => void;
   frame?: CSSProperties;
 }) {
@@ -67,6 +70,7 @@ export const StateBody = observer(function StateBody({
       if (empty !== undefined) return <>{empty}</>;
       return framed(<EmptyView onRetry={retry} tip={emptyTip} assetName={emptyAssetName} />);
     case 'error':
+      if (error) return <>{error(state.message, retry)}</>;
       return framed(<ErrorView onRetry={retry} message={state.message} />);
     default:
       return <>{children}</>;

@@ -28,7 +28,7 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
   ) {
     super(PublicApiService);
     this.chosen = [...selectData];
-    makeObservable<this, 'applyAnswer' | 'applyFailure'>(this, {
+    makeObservable<this, 'applyAnswer'>(this, {
       results: observableShallow,
       chosen: observableShallow,
       keyword: observable,
@@ -41,7 +41,6 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
       removeById: action,
       setDropDown: action,
       applyAnswer: action,
-      applyFailure: action,
     });
   }
 
@@ -69,14 +68,14 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
     const args = { page: this.page, keyWord: this.keyword };
-    const outcome = await this.httpRequestLatest(
+    await this.httpRequestLatest(
       this.api.searchPageHousingListByConditionWithNonHouse(args, joinOptions()),
       refresh,
       (answer: HousingResourceSearchEntity) => this.applyAnswer(answer, refresh),
-      // the answer sets the empty or result view itself; a refused one keeps what is shown
-      { handleSuccess: false },
+      // the answer sets the empty or result view itself; a failed one keeps what is shown, a failed
+      // pull up is offered again ("重新加载")
+      { handleSuccess: false, error: (e) => this.failedPage(e, refresh, { errorView: 'none' }) },
     );
-    if (outcome === 'failed') this.applyFailure();
   }
 
   private applyAnswer(answer: HousingResourceSearchEntity, refresh: Refresh): void {
@@ -84,11 +83,6 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
     const parsed = Number.parseInt(total, 10);
     this.total = Number.isNaN(parsed) ? 0 : parsed;
     this.results = this.applyPage(this.results, records, refresh, { total: this.total });
-  }
-
-  private applyFailure(): void {
-    // the results stay as they were; a failed pull up is offered again ("重新加载")
-    this.hideRefresh(this.refreshController, { finishLoadMore: false });
   }
 
   updateItem(position: number): void {

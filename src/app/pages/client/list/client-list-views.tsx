@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { SelectionMenuBar } from '@/common/ui/filter/selection-menu-bar';
-import { createEmptyWidget, createErroWidget } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -66,19 +66,29 @@ const SubTabBar = observer(function SubTabBar({ list }: ListProps) {
   );
 });
 
+function ClientListLoading() {
+  return (
+    <div role="status" aria-label="加载中" style={styles.loading}>
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
 const ClientListBody = observer(function ClientListBody({
   list,
   customerType,
 }: ListProps & { customerType: number }) {
-  const state = list.loadState;
-  if (state.kind === 'loading')
-    return (
-      <div role="status" aria-label="加载中" style={styles.loading}>
-        <SpinLoading color="primary" />
-      </div>
-    );
-  if (state.kind === 'empty') return createEmptyWidget(list);
-  if (state.kind === 'error') return createErroWidget(list, state.message);
+  return (
+    <StateBody controller={list} loading={<ClientListLoading />}>
+      <ClientListRows list={list} customerType={customerType} />
+    </StateBody>
+  );
+});
+
+const ClientListRows = observer(function ClientListRows({
+  list,
+  customerType,
+}: ListProps & { customerType: number }) {
   return (
     <div style={styles.rows}>
       <RefreshWidget

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import type { FilterNode } from '@/common/ui/filter/filter-node';
@@ -162,13 +161,8 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
       this.api.customerSourceList(args, joinOptions()),
       refresh,
       (answer) => this.showPage(answer, refresh),
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.showFailure(answer);
-        },
-        error: (e) => this.showFailure(e),
-      },
+      // a refusal toasts its message, a failure on the way shows the error view alone
+      { error: (e) => this.failedPage(e, refresh, { errorView: 'any', toast: 'refused' }) },
     );
   }
 
@@ -266,10 +260,5 @@ export class PassengerPrivateClientController extends BaseRefreshController<Pass
     const data = answer.data;
     this.total = intValue(data.total);
     this.rows = this.applyPage(this.rows, data.records, refresh, { total: this.total });
-  }
-
-  private showFailure(failure: unknown): void {
-    this.hideRefresh(this.refreshController);
-    this.showError({ e: failure });
   }
 }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { GetExtension } from '@/common/overlay/toast';
 import { contact } from '@/common/platform/dialler';
@@ -43,8 +42,12 @@ export class MarketManageListController extends BaseRefreshController<ApiService
     });
   }
 
+  get rowCount(): number {
+    return this.kind === VISITOR_LIST ? this.visitors.length : this.visits.length;
+  }
+
   get isEmpty(): boolean {
-    return this.kind === VISITOR_LIST ? this.visitors.length === 0 : this.visits.length === 0;
+    return this.rowCount === 0;
   }
 
   protected override loadNet(): Promise<void> {
@@ -58,11 +61,12 @@ export class MarketManageListController extends BaseRefreshController<ApiService
   }
 
   override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
-    const done = () => this.hideRefresh(this.refreshController, { finishLoadMore: true });
+    // a refusal toasts its message, a transport failure says nothing over the rows shown; with none,
+    // the error view offers the retry
     const handlers = {
       handleSuccess: false,
-      errorResult: (answer: { message: string }) => this.refused(answer, done),
-      error: (e: Error) => this.failed(e, done),
+      error: (e: Error) =>
+        this.failedPage(e, refresh, { errorView: 'none', shown: this.rowCount, toast: 'refused' }),
     };
     if (this.kind === VISITOR_LIST) {
       await this.httpRequestLatest(
@@ -79,19 +83,6 @@ export class MarketManageListController extends BaseRefreshController<ApiService
         handlers,
       );
     }
-  }
-
-  // a refusal toasts its message; the rows shown stay (with none, the error view offers the retry)
-  private refused(answer: { message: string }, done: () => void): void {
-    done();
-    this.showToast(failureText(answer));
-    if (this.isEmpty) this.showError({ e: answer });
-  }
-
-  // a transport failure says nothing over the rows shown
-  private failed(e: Error, done: () => void): void {
-    done();
-    if (this.isEmpty) this.showError({ e });
   }
 
   private showRows(visitors: MarketManageVisitorListData[], visits: MarketManageVisitorTrendData[]): void {

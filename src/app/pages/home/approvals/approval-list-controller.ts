@@ -41,7 +41,7 @@ export abstract class ApprovalListController extends BaseRefreshController<ApiSe
       this.api.getApprovalListByPage({ type: this.listType, page: this.page }, joinOptions()),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      { errorResult: (answer) => this.refusedPage(answer, refresh) },
+      { errorResult: (answer) => this.failedPage(answer, refresh) },
     );
   }
 

@@ -5,8 +5,6 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
-import { RouterUtils } from '@/common/utils/router-utils';
-import { openApprovalFile, openApprovalMedia } from '@/app/ui/approval/approval-media-open';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
@@ -16,12 +14,8 @@ import {
 } from '@/app/records/trade/approval-trade-entity';
 import { parseIdText } from '@/app/records/trade/id-text';
 import { PageOpeners } from '@/app/route/page-openers';
-import {
-  convertApprovalDetail,
-  getImgList,
-  type ApprovalDetailGroup,
-  type ApprovalRow,
-} from '@/app/ui/approval/approval-detail-rules';
+import { convertApprovalDetail } from '@/app/ui/approval/approval-detail-rules';
+import { ApprovalRows } from '@/app/ui/approval/approval-rows';
 import { itemOfNext } from '@/app/ui/approval/approval-next';
 import { showApprovalRemarkAlert } from '@/app/ui/approval/approval-remark-alert';
 import { ContractGate } from '@/app/ui/approval/contract-gate';
@@ -37,10 +31,8 @@ export const REJECT = 3;
 export class ApprovalTradeController extends BaseController<ApiService> {
   approvalDataRecords: ApprovalDataRecords;
   approvalData: ApprovalTradeData = ApprovalTradeData.create();
-  groups: ApprovalDetailGroup[] = [];
+  readonly rows = new ApprovalRows();
   canAudit = false;
-  videoCovers = new Map<ApprovalRow, string[]>();
-  videoUrls = new Map<ApprovalRow, string[]>();
   /** The last load's flow id is no integer text: no decision can be formed. */
   flowIdBroken = false;
   readonly contract = new ContractGate();
@@ -53,9 +45,7 @@ export class ApprovalTradeController extends BaseController<ApiService> {
     makeObservable<ApprovalTradeController, 'showApproval'>(this, {
       approvalDataRecords: observableRef,
       approvalData: observableRef,
-      groups: observableRef,
       canAudit: observable,
-      videoCovers: observableRef,
       flowIdBroken: observable,
       showApproval: action,
       setItem: action,
@@ -104,10 +94,7 @@ export class ApprovalTradeController extends BaseController<ApiService> {
   private showApproval(data: ApprovalTradeData): void {
     this.canAudit = data.audit;
     this.contract.noteSteps(data.approvalFlowList);
-    const converted = convertApprovalDetail(data);
-    this.groups = converted.groups;
-    this.videoUrls = converted.videoUrls;
-    this.videoCovers = converted.videoCovers;
+    this.rows.show(convertApprovalDetail(data));
     this.approvalData = data;
     this.flowIdBroken = parseIdText(data.approvalFlowId) === null;
     if (this.flowIdBroken) this.showToast(BROKEN_APPROVAL);
@@ -170,30 +157,6 @@ export class ApprovalTradeController extends BaseController<ApiService> {
 
   goToContract(url: string): Promise<void> {
     return this.contract.goToContract(url);
-  }
-
-  getImgList(row: ApprovalRow): string[] {
-    return getImgList(row, this.videoCovers);
-  }
-
-  /** A media cell: the video at that position, or the photo viewer over the row's pictures. */
-  picDetail(row: ApprovalRow, cell: number): void {
-    openApprovalMedia(row, cell, this.videoUrls);
-  }
-
-  /** A file cell: a PDF on the document page (no title); a picture in the viewer over all the row's files. */
-  fileDetail(row: ApprovalRow, index: number): void {
-    openApprovalFile(row, index);
-  }
-
-  pdfDetail(name: string, url: string): void {
-    void PageOpeners.approvalPdfView({ title: name, url });
-  }
-
-  /** A text row's value opens its "pelu" link. */
-  openLink(row: ApprovalRow): void {
-    if (row.link.appPath === '') return;
-    void RouterUtils.to(row.link.appPath);
   }
 
   /** The app-bar menu of a receipt confirmation: "作废" closes the sheet (no voiding request exists). */

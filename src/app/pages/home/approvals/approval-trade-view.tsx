@@ -78,7 +78,7 @@ export const ApprovalTradeView = observer(function ApprovalTradeView({
       style={{ height: '100dvh' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-        <ApprovalDetailGroupsView groups={controller.groups} actions={controller} />
+        <ApprovalDetailGroupsView groups={controller.rows.groups} actions={controller.rows} />
         <ApprovalStepsView steps={controller.approvalData.approvalFlowList} actions={controller} />
       </div>
       <Bars controller={controller} />

@@ -42,16 +42,12 @@ export class HomeTodoPersonalListController extends BaseRefreshController<ApiSer
       { page: this.page, type: this.listType, employeeId: this.employeeId },
       joinOptions(),
     );
-    // no toast: the rows shown stay; with none yet, the retry view instead of a spinner that never ends
-    const failed = (failure: unknown) => {
-      this.hideRefresh(this.refreshController, { finishLoadMore: false });
-      if (refresh !== Refresh.pull_up && this.dateGroups.length === 0) this.showError({ e: failure });
-    };
     await this.httpRequestLatest(request, refresh, (answer) => this.showPage(answer.data, refresh), {
       autoToast: false,
       handleSuccess: false,
-      errorResult: (answer) => failed(answer),
-      error: (e) => failed(e),
+      // no toast: the rows shown stay; with none yet, the retry view instead of a spinner that never ends
+      error: (e) =>
+        this.failedPage(e, refresh, { errorView: 'none', shown: this.dateGroups.length, toast: 'none' }),
     });
   }
 

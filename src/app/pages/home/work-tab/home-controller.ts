@@ -171,7 +171,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
       this.api.getApprovalListByPage({ type: 2, page: this.page }, joinOptions()),
       refresh,
       (answer) => this.showApprovals(answer.data.records, intValue(answer.data.total), refresh),
-      { errorResult: (answer) => this.refusedPage(answer, refresh) },
+      { errorResult: (answer) => this.failedPage(answer, refresh) },
     );
   }
 

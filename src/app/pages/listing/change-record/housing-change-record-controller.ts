@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingChangeRecordItem } from '@/app/records/housing/housing-change-record-entity';
 import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
@@ -35,14 +34,8 @@ export class HousingChangeRecordController extends BaseRefreshController<ApiServ
       this.api.changeRecords({ houseId: this.housingId, page: this.page }),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        error: (e) => {
-          this.showToast(failureText(e));
-          // every failure ends the pull; a first page that never came offers "点我重试"
-          this.hideRefresh(this.refreshController);
-          if (refresh === Refresh.first) this.showError({ e });
-        },
-      },
+      // a pull down that fails keeps the records; a first page that never came offers "点我重试"
+      { error: (e) => this.failedPage(e, refresh, { errorView: 'first' }) },
     );
   }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsMoreContactLogDataRecords } from '@/app/records/housing/housing-resource-details-more-contacts-entity';
 import { intValue, type JsonInt } from '@/app/records/scheme';
@@ -29,18 +28,8 @@ export class HousingResourceDetailsMoreAddContactDetailController extends BaseRe
       this.api.ownerLog({ housingId: this.housingId, page: this.page }),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        error: (e) => {
-          this.hideRefresh(this.refreshController);
-          const refused = e instanceof ServerMessageError;
-          // a further page that failed keeps the entries; its footer offers "重新加载"
-          if (refresh === Refresh.pull_up) {
-            if (refused) this.showToast(failureText(e));
-          } else if (refused || refresh === Refresh.first) {
-            this.showError({ e });
-          }
-        },
-      },
+      // a further page that failed keeps the entries, a refusal told; a page 1 shows the error view alone
+      { error: (e) => this.failedPage(e, refresh, { toast: 'refused', toastOverErrorView: false }) },
     );
   }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { newPageKey } from '@/common/navigation/page-tag';
 import { ApiService } from '@/app/api/api-service';
@@ -59,14 +58,8 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
       this.api.getSameOwnerHouses({ houseId: this.housingId, pageNum: this.page }),
       refresh,
       (answer) => this.showHouses(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        error: (e) => {
-          // a refusal is told; a transport failure only ends the pull (the page steps back itself)
-          if (e instanceof ServerMessageError) this.showToast(failureText(e));
-          this.hideRefresh(this.refreshController);
-          if (refresh !== Refresh.pull_up) this.showError({ e });
-        },
-      },
+      // a refusal is told; a transport failure only ends the pull
+      { error: (e) => this.failedPage(e, refresh, { toast: 'refused' }) },
     );
   }
 

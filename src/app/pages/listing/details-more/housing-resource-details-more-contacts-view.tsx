@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { newPageKey, usePageTag } from '@/common/navigation/page-tag';
-import { PageBase } from '@/common/ui/page/page-base';
+import { PageBase, StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
@@ -17,16 +17,23 @@ type Props = { housingId: JsonInt };
 type ViewProps = { controller: HousingResourceDetailsMoreContactsController };
 
 /** The same owner's listings' trouble: the list above stays, the message offers a retry. */
-const RelatedFailure = observer(function RelatedFailure({ controller }: ViewProps) {
-  const state = controller.loadState;
-  if (state.kind !== 'error') return null;
+function RelatedFailure({ controller }: ViewProps) {
   return (
-    <button type="button" style={styles.failure} onClick={() => void controller.retry()}>
-      <span>{state.message ?? '啊哦，无网络连接'}</span>
-      <span style={styles.retry}>点我重试</span>
-    </button>
+    <StateBody
+      controller={controller}
+      loading={null}
+      empty={null}
+      error={(message, retry) => (
+        <button type="button" style={styles.failure} onClick={retry}>
+          <span>{message ?? '啊哦，无网络连接'}</span>
+          <span style={styles.retry}>点我重试</span>
+        </button>
+      )}
+    >
+      {null}
+    </StateBody>
   );
-});
+}
 
 const ContactsList = observer(function ContactsList({ controller }: ViewProps) {
   return (

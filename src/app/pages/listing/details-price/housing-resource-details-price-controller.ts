@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsPriceDataRecords } from '@/app/records/housing/housing-resource-details-price-entity';
@@ -47,11 +46,8 @@ export class HousingResourceDetailsPriceController extends BaseRefreshController
       ),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        // a refusal without a message reads as the network failure, in the toast and the error view
-        errorResult: (answer) => this.loadFailed(failureText(answer), refresh),
-        error: (e) => this.loadFailed(failureText(e), refresh),
-      },
+      // a refusal without a message reads as the network failure, in the toast and the error view
+      { error: (e) => this.loadFailed(e, refresh) },
     );
   }
 
@@ -63,10 +59,8 @@ export class HousingResourceDetailsPriceController extends BaseRefreshController
   }
 
   /** A refused or failed page: the toast, the pull ends, the rows shown stay. */
-  private loadFailed(message: string, refresh: Refresh): void {
-    this.showToast(message);
-    this.hideRefresh(this.refreshController);
-    if (refresh !== Refresh.pull_up && this.rows.length === 0) this.showError({ errorMessage: message });
+  private loadFailed(failure: unknown, refresh: Refresh): void {
+    this.failedPage(failure, refresh, { errorView: 'none', shown: this.rows.length });
     this.loadEnded();
   }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
 import { ApiService } from '@/app/api';
@@ -51,19 +50,11 @@ export class HousingResourceEditSchoolController extends BaseRefreshController<A
       { id: intValue(this.housingResourceDetailsData.housingId), q: this.keyword, page: this.page },
       joinOptions(),
     );
-    const outcome = await this.httpRequestLatest(
-      request,
-      refresh,
-      (answer) => this.showPage(answer.data, refresh),
-      {
-        handleSuccess: false,
-        // a refusal is toasted by its message; a transport failure only ends the indicator
-        errorResult: (answer) => {
-          if (intValue(answer.code) !== 0) this.showToast(failureText(answer));
-        },
-      },
-    );
-    if (outcome === 'failed') this.hideRefresh(this.refreshController, { finishLoadMore: false });
+    await this.httpRequestLatest(request, refresh, (answer) => this.showPage(answer.data, refresh), {
+      handleSuccess: false,
+      // a refusal is toasted by its message; a transport failure only ends the indicator
+      errorResult: (answer) => this.failedPage(answer, refresh, { errorView: 'none', toast: 'refused' }),
+    });
   }
 
   private showPage(page: HousingResourceEditSchoolData, refresh: Refresh): void {

@@ -1,24 +1,17 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
-import { ApiService } from '@/app/api/api-service';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { Refresh } from '@/common/controller/base-refresh-controller';
 import type { EmptyLookRecordListDataRecords } from '@/app/records/account/empty-look-record-list-entity';
-import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
+import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
 import { intValue } from '@/app/records/scheme';
 import { openRoute } from '@/app/route/open-route';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
 import {
   userEmptyLookHouseBody,
   userEmptyLookRecordBody,
 } from '@/app/pages/listing/lookup/lookup-filter-mappings';
-import {
-  EmptyLookListHouseSortType,
-  EmptyLookListRecordSortType,
-  sortAfter,
-  type SortOption,
-} from '@/app/ui/take-look/my-take-look-sort';
+import type { SortKind } from '@/app/ui/take-look/my-take-look-sort';
+import { PersonalRecordListController } from '../personal-records/personal-record-list-controller';
 
 /** The tab titles, in order; each list's controller is registered under its title. */
 export const EMPTY_LOOK_TABS = ['空看记录', '房源记录'] as const;
@@ -27,38 +20,15 @@ export type EmptyLookTab = (typeof EMPTY_LOOK_TABS)[number];
 /** The name this page carries on the stack; the visit's detail goes back to it. */
 export const EMPTY_LOOK_RECORD_ROUTE = '/EmptyLookRecordPage';
 
-/**
- * One tab of the empty-look records: the user's visits, or the listings with their visit counts.
- * Search, sort and a confirmed filter ask page 1 again; only the latest answer lands.
- */
-export class EmptyLookRecordListController extends BaseRefreshController<ApiService> {
+/** One tab of the empty-look records: the user's visits, or the listings with their visit counts. */
+export class EmptyLookRecordListController extends PersonalRecordListController {
   records: EmptyLookRecordListDataRecords[] = [];
-  filterModel: HousingResourceLookupFilterModel = freshFilterModel();
-  searchText = '';
-  recordSort: SortOption = EmptyLookListRecordSortType.none;
-  houseSort: SortOption = EmptyLookListHouseSortType.none;
-  total = 0;
-  sortOpen = false;
-  filterOpen = false;
 
   constructor(readonly type: EmptyLookTab) {
-    super(ApiService);
+    super();
     makeObservable<EmptyLookRecordListController, 'successHandle'>(this, {
       records: observableShallow,
-      filterModel: observableRef,
-      searchText: observable,
-      recordSort: observableRef,
-      houseSort: observableRef,
-      total: observable,
-      sortOpen: observable,
-      filterOpen: observable,
       successHandle: action,
-      onTextChange: action,
-      typeFilter: action,
-      chooseSort: action,
-      filterView: action,
-      applyFilter: action,
-      closeOverlays: action,
     });
   }
 
@@ -66,20 +36,24 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
     return this.type === '空看记录';
   }
 
-  get sort(): SortOption {
-    return this.isRecord ? this.recordSort : this.houseSort;
+  get sortKind(): SortKind {
+    return this.isRecord ? 3 : 4;
   }
 
-  // the first load, every search and filter, and the retry of the empty and error views
-  protected override loadNet(): Promise<void> {
-    this.page = 1;
-    return this.requestPageData({ refresh: Refresh.first });
+  get filterKind(): HRLookupFilterEnum {
+    return this.isRecord
+      ? HRLookupFilterEnum.user_empty_look_record
+      : HRLookupFilterEnum.user_empty_look_house;
+  }
+
+  get rowCount(): number {
+    return this.records.length;
   }
 
   protected override async requestPageData({
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
-    const args = { page: this.page, search: this.searchText, sortType: this.sort.value };
+    const args = this.recordArgs;
     const request = this.isRecord
       ? this.api.getEmptyLookList(userEmptyLookRecordBody(this.filterModel, args))
       : this.api.getEmptyLookHouseList(userEmptyLookHouseBody(this.filterModel, args));
@@ -87,56 +61,13 @@ export class EmptyLookRecordListController extends BaseRefreshController<ApiServ
       request,
       refresh,
       ({ data }) => this.successHandle(data.records, intValue(data.total), refresh),
-      { error: (e) => this.pageFailed(e, refresh) },
+      this.pageFailure(refresh),
     );
   }
 
   private successHandle(records: EmptyLookRecordListDataRecords[], total: number, refresh: Refresh): void {
     this.total = total;
     this.records = this.applyPage(this.records, records, refresh, { total });
-  }
-
-  /** A later page keeps the rows with a toast; a new query that fails shows the error view. */
-  private pageFailed(e: unknown, refresh: Refresh): void {
-    this.hideRefresh(this.refreshController);
-    if (refresh === Refresh.first || this.records.length === 0) {
-      this.showError({ e });
-      return;
-    }
-    this.showToast(failureText(e));
-  }
-
-  onTextChange(text: string): void {
-    this.searchText = text;
-    void this.loadNet();
-  }
-
-  typeFilter(): void {
-    this.dismissKeyboard();
-    this.sortOpen = true;
-  }
-
-  chooseSort(option: SortOption | undefined): void {
-    this.sortOpen = false;
-    if (this.isRecord) this.recordSort = sortAfter(option);
-    else this.houseSort = sortAfter(option);
-    this.page = 1;
-    void this.requestPageData({ refresh: Refresh.first });
-  }
-
-  filterView(): void {
-    this.dismissKeyboard();
-    this.filterOpen = true;
-  }
-
-  applyFilter(model: HousingResourceLookupFilterModel): void {
-    this.filterModel = model;
-    void this.loadNet();
-  }
-
-  closeOverlays(): void {
-    this.sortOpen = false;
-    this.filterOpen = false;
   }
 
   /** A visit opens its detail, which comes back here by name; a listing opens its visit history. */

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
@@ -56,12 +55,9 @@ export class HousingResourceDetailsEntrustListController extends BaseRefreshCont
       refresh,
       (answer) => this.showPage(answer.data.records, answer.data.total, refresh),
       {
-        error: (e) => {
-          // a refusal is toasted, a transport failure only ends the indicator; the rows stay
-          if (e instanceof ServerMessageError) this.showToast(failureText(e));
-          this.hideRefresh(this.refreshController);
-          if (refresh === Refresh.first && this.rows.length === 0) this.showError({ e });
-        },
+        // a refusal is toasted, a transport failure only ends the indicator; the rows stay
+        error: (e) =>
+          this.failedPage(e, refresh, { errorView: 'none', shown: this.rows.length, toast: 'refused' }),
       },
     );
   }

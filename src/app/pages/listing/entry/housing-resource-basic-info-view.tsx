@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -13,18 +14,6 @@ export const PRIVACY_NOTICE =
   '证件号码(包括身份证、护照、港澳居民来往内地通行证、台湾居民来往大陆通行证、港澳居民身份证、台湾居民身份证)、地址、以及证件图片将用于客户所需的房、客、交易等业务环节，系统不会另做他用并确保信息安全不会泄露';
 
 const Spacer = () => <div style={{ height: 10, background: ColorStyle.color_pagebackground }} />;
-
-function Choose({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.selectContent}
-      title={title}
-      hintText="请选择"
-      selectContent={text}
-      onTapCallback={onTap}
-    />
-  );
-}
 
 /** "基础信息": orientation, decoration, the certificate's years, the maintaining brokers and the notice. */
 export const HousingResourceBasicInfoView = observer(function HousingResourceBasicInfoView({

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { InputRules } from '@/common/ui/formatters/input-rules';
@@ -10,18 +11,6 @@ type Props = { controller: HousingResourceCoreInfoController };
 
 // whole floors only, no maximum
 const FLOOR_FORMAT = InputRules.whole();
-
-function Choose({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.selectContent}
-      title={title}
-      hintText="请选择"
-      selectContent={text}
-      onTapCallback={onTap}
-    />
-  );
-}
 
 /** "房源核心信息": use, status, estate and room, floors, layout, area and prices. */
 export const HousingResourceCoreInformationView = observer(function HousingResourceCoreInformationView({

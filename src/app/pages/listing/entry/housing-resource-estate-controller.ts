@@ -72,16 +72,11 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
   protected override async requestPageData({
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
-    const outcome = await this.httpRequestLatest(
-      this.pageRequest(),
-      refresh,
-      (page) => this.showPage(page, refresh),
-      {
-        handleSuccess: false,
-      },
-    );
-    // the rows stay; more are still offered, so a pull tries again
-    if (outcome === 'failed') this.hideRefresh(this.refreshController, { finishLoadMore: false });
+    await this.httpRequestLatest(this.pageRequest(), refresh, (page) => this.showPage(page, refresh), {
+      handleSuccess: false,
+      // the rows stay; more are still offered, so a pull tries again
+      error: (e) => this.failedPage(e, refresh, { errorView: 'none' }),
+    });
   }
 
   private pageRequest(): Promise<Page & { code: number; message: string }> {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { newPageKey } from '@/common/navigation/page-tag';
-import { failureText, ServerMessageError } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
 import { rowTotal } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
@@ -44,12 +43,9 @@ export class HousingResourceEstateListDetailController extends BaseRefreshContro
       refresh,
       (answer) => this.showPage(answer.data.records, answer.data.total, refresh),
       {
-        error: (e) => {
-          // the server's refusal is shown; a transport failure is not
-          if (e instanceof ServerMessageError) this.showToast(failureText(e));
-          this.hideRefresh(this.refreshController);
-          if (this.rows.length === 0) this.showError({ e });
-        },
+        // the server's refusal is shown; a transport failure is not
+        error: (e) =>
+          this.failedPage(e, refresh, { errorView: 'none', shown: this.rows.length, toast: 'refused' }),
       },
     );
   }

@@ -51,12 +51,10 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
       refresh,
       (answer) => this.showPage(answer.data, refresh),
       {
-        // a refused page shows the server's word; a lost one nothing. Rows shown stay.
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.endFailedPage(answer);
-        },
-        error: (e) => this.endFailedPage(e),
+        // a refused page shows the server's word, a lost one nothing; rows shown stay, and a first page
+        // that never came leaves the retry view, never an endless spinner
+        error: (e) =>
+          this.failedPage(e, refresh, { errorView: 'none', shown: this.followUps.length, toast: 'refused' }),
       },
     );
   }
@@ -64,12 +62,6 @@ export class HousingResourceDetailsFollowUpController extends BaseRefreshControl
   private showPage(rows: HousingResourceDetailsFollowUpData[], refresh: Refresh): void {
     // the answer carries no total: a page short of a full one is the last
     this.followUps = this.applyPage(this.followUps, rows, refresh, { pageSize: FOLLOW_LOG_PAGE_SIZE });
-  }
-
-  private endFailedPage(failure: unknown): void {
-    this.hideRefresh(this.refreshController);
-    // a first page that never came leaves the retry view, never an endless spinner
-    if (this.followUps.length === 0 && this.loadState.kind !== 'empty') this.showError({ e: failure });
   }
 
   /** A confirmed menu: page 1 of the new filter, the content shown at once. */

@@ -155,12 +155,13 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
   async menuIndexWithFilterParams(map: ListingFilterMap, refresh: Refresh): Promise<void> {
     if (refresh !== Refresh.pull_up) this.page = 1;
     const body = buildListingSearchBody(this.type, this.page, map);
-    const failed = (failure: unknown) => this.showFailure(refresh, failure);
+    // a page that did not come keeps the rows shown and offers "重新加载"; a first page shows the retry
+    // view with what went wrong (the server's own message, or the client's text for the failure)
     await this.httpRequestLatest(
       this.api.searchPageHousingListByEs(body, joinOptions()),
       refresh,
       (answer) => this.showPage(answer, refresh),
-      { errorResult: failed, error: failed },
+      { error: (e) => this.failedPage(e, refresh, { toast: 'none' }) },
     );
   }
 
@@ -234,12 +235,5 @@ export class HousingResourceSecondHandController extends BaseRefreshController<A
     this.received = (refresh === Refresh.pull_up ? this.received : 0) + records.length;
     // counted by the rows the server sent, so chosen rows put at the top never hide a further page
     this.endPage(this.dataList.length, records.length, { total, received: this.received });
-  }
-
-  private showFailure(refresh: Refresh, failure: unknown): void {
-    // a page that did not come keeps the rows shown and offers "重新加载"; a first page shows the retry
-    // view with what went wrong (the server's own message, or the client's text for the failure)
-    if (refresh !== Refresh.pull_up) this.showError({ e: failure });
-    this.hideRefresh(this.refreshController);
   }
 }

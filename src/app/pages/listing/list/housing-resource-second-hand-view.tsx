@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { createEmptyWidget, createErroWidget } from '@/common/ui/page/load-state-views';
+import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
@@ -46,24 +46,20 @@ const preloadDetails = () => void Navigator.preload(RouteNames.housingDetail);
  * Once rows show, the details page's code loads while the main thread is idle, so that a row's tap
  * draws the page at once instead of fetching its chunks first.
  */
-function usePreloadedDetails(rowsShown: boolean): void {
+function usePreloadedDetails(): void {
   useEffect(() => {
-    if (!rowsShown) return;
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(preloadDetails, { timeout: 3000 });
       return () => cancelIdleCallback(idle);
     }
     const timer = setTimeout(preloadDetails, 1000);
     return () => clearTimeout(timer);
-  }, [rowsShown]);
+  }, []);
 }
 
-const ListBody = observer(function ListBody({ list }: Props) {
-  const state = list.loadState;
-  usePreloadedDetails(state.kind === 'success');
-  if (state.kind === 'loading') return <HousingResourceListLoading />;
-  if (state.kind === 'empty') return createEmptyWidget(list);
-  if (state.kind === 'error') return createErroWidget(list, state.message);
+// drawn by StateBody only while rows show, so the details' code loads from then on
+const ListRows = observer(function ListRows({ list }: Props) {
+  usePreloadedDetails();
   return (
     <RefreshWidget
       controller={list}
@@ -75,6 +71,14 @@ const ListBody = observer(function ListBody({ list }: Props) {
       recycleRows
       renderRow={(row, index) => <ListRow list={list} row={row} index={index} />}
     />
+  );
+});
+
+const ListBody = observer(function ListBody({ list }: Props) {
+  return (
+    <StateBody controller={list} loading={<HousingResourceListLoading />}>
+      <ListRows list={list} />
+    </StateBody>
   );
 });
 

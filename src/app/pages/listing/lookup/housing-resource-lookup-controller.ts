@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
 import { rowTotal } from '@/app/records/activity/housing-resource-details-entrust-list-entity';
@@ -48,14 +47,8 @@ export class HousingResourceLookupController extends BaseRefreshController<ApiSe
       this.api.getShowDetailByHouseId({ housingId: this.housingId, limit: 10, ...body }),
       refresh,
       (answer) => this.showPage(answer.data.records, answer.data.total, refresh),
-      {
-        error: (e) => {
-          this.showToast(failureText(e));
-          this.hideRefresh(this.refreshController);
-          // rows already shown stay; the error view only where there is nothing to show
-          if (this.recordList.length === 0) this.showError({ e });
-        },
-      },
+      // rows already shown stay; the error view only where there is nothing to show
+      { error: (e) => this.failedPage(e, refresh, { errorView: 'none', shown: this.recordList.length }) },
     );
   }
 

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import type {
@@ -115,15 +114,11 @@ export class HousingResourceSearchController extends BaseRefreshController<ApiSe
       (answer: HousingResourceSearchEntity) => this.showPage(answer, refresh),
       {
         // no answer: the failure's text, and the retry view in the list's place
-        error: (e) => {
-          this.showToast(failureText(e));
-          this.showError({ e });
-        },
+        error: (e) => this.failedPage(e, refresh, { errorView: 'any' }),
         // another code: its message as a toast, the list as it was
         errorResult: (answer) => {
-          this.showToast(failureText(answer));
           this.showListState();
-          this.hideRefresh(this.refreshController, { finishLoadMore: !this.hasMore });
+          this.failedPage(answer, refresh, { errorView: 'none' });
         },
       },
     );

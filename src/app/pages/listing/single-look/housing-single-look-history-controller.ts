@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { intValue } from '@/common/records/scheme';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingSingleLookHistoryDataRecords } from '@/app/records/activity/housing-single-look-history-entity';
@@ -65,13 +64,9 @@ export class HousingSingleLookHistoryController extends BaseRefreshController<Ap
   protected override async requestPageData({
     refresh = Refresh.first,
   }: { refresh?: Refresh } = {}): Promise<void> {
-    const failed = (e: Error) => {
-      this.showToast(failureText(e));
-      this.hideRefresh(this.refreshController);
-      if (refresh === Refresh.pull_up) this.page = Math.max(1, this.page - 1);
-      // rows already shown stay; the error view (with the server's message) only where nothing shows
-      if (this.recordList.length === 0) this.showError({ e });
-    };
+    // rows already shown stay; the error view (with the server's message) only where nothing shows
+    const failed = (e: Error) =>
+      this.failedPage(e, refresh, { errorView: 'none', shown: this.recordList.length });
     let counted = false;
     await this.httpRequest(
       this.api.getEmptyLookCount({ housingId: this.housingId }),

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { showToast } from '@/common/overlay/toast';
 import { TextUtil } from '@/common/utils/text-util';
 import { ApiService } from '@/app/api/api-service';
@@ -46,12 +45,9 @@ export class HousingResourceSmartLockHistoryListController extends BaseRefreshCo
 
   protected override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
     const body = { lockId: this.lockId, page: this.page, housingId: this.housingId };
+    // the rows shown stay; the error view only where none show
     const fail = {
-      error: (e: Error) => {
-        this.showToast(failureText(e));
-        this.hideRefresh(this.refreshController);
-        if (refresh === Refresh.first && this.rowCount === 0) this.showError({ e });
-      },
+      error: (e: Error) => this.failedPage(e, refresh, { errorView: 'none', shown: this.rowCount }),
     };
     if (this.isPasswords) {
       await this.httpRequestLatest(

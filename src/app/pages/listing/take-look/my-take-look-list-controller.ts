@@ -1,72 +1,45 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+import { Refresh } from '@/common/controller/base-refresh-controller';
 import { GetExtension } from '@/common/overlay/toast';
-import { ApiService } from '@/app/api/api-service';
 import {
   departmentTree,
   type CommonDepartmentSelectData,
 } from '@/app/records/account/common-department-select-entity';
 import type { MyTakeLookMaintainorDataRecords } from '@/app/records/account/my-take-look-maintainor-entity';
 import type { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
+import { HRLookupFilterEnum } from '@/app/records/housing/hr-lookup-filter-enum';
 import type { HousingResourceLookupListDataRecords } from '@/app/records/housing/housing-resource-lookup-list-entity';
 import { openRoute } from '@/app/route/open-route';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
 import { userHouseGuardBody, userTakeLookBody } from '@/app/pages/listing/lookup/lookup-filter-mappings';
 import { showTakeLookSheet } from '@/app/ui/take-look/take-look-sheet';
-import {
-  MyTakeLookListLookerSortType,
-  MyTakeLookListMaintainorSortType,
-  sortAfter,
-  type SortOption,
-} from '@/app/ui/take-look/my-take-look-sort';
+import type { SortKind } from '@/app/ui/take-look/my-take-look-sort';
+import { PersonalRecordListController } from '../personal-records/personal-record-list-controller';
 import type { TakeLookTab } from './take-look-rules';
 
 const DEPARTMENT_TREE = '/pelu/identity/getDeptTree';
 
 /**
  * One tab of "带看记录": the viewings of the user as broker, or the listings he maintains with their
- * viewing counts. Search, sort and a confirmed filter ask page 1 again; only the latest answer lands.
+ * viewing counts.
  */
-export class MyTakeLookListController extends BaseRefreshController<ApiService> {
+export class MyTakeLookListController extends PersonalRecordListController {
   brokerRecords: HousingResourceLookupListDataRecords[] = [];
   maintainorRecords: MyTakeLookMaintainorDataRecords[] = [];
   departments: CommonDepartmentSelectData[] = [];
-  filterModel: HousingResourceLookupFilterModel = freshFilterModel();
-  searchText = '';
-  lookerSort: SortOption = MyTakeLookListLookerSortType.none;
-  maintainorSort: SortOption = MyTakeLookListMaintainorSortType.none;
-  /** Rows the server holds for the current query. */
-  total = 0;
-  sortOpen = false;
-  filterOpen = false;
 
   constructor(readonly type: TakeLookTab) {
-    super(ApiService);
+    super();
     makeObservable<MyTakeLookListController, 'showPage' | 'setDepartments'>(this, {
       brokerRecords: observableShallow,
       maintainorRecords: observableShallow,
       departments: observableRef,
-      filterModel: observableRef,
-      searchText: observable,
-      lookerSort: observableRef,
-      maintainorSort: observableRef,
-      total: observable,
-      sortOpen: observable,
-      filterOpen: observable,
       rowCount: computed,
       showPage: action,
       setDepartments: action,
-      onTextChange: action,
-      typeFilter: action,
-      chooseSort: action,
-      filterView: action,
-      applyFilter: action,
       applyPreset: action,
       requestPreset: action,
-      closeOverlays: action,
       reportFiled: action,
     });
   }
@@ -75,38 +48,45 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
     return this.type === '带看人';
   }
 
+  get sortKind(): SortKind {
+    return this.isBroker ? 1 : 2;
+  }
+
+  get filterKind(): HRLookupFilterEnum {
+    return this.isBroker ? HRLookupFilterEnum.user_takeLook : HRLookupFilterEnum.user_house_guard;
+  }
+
   get rowCount(): number {
     return this.isBroker ? this.brokerRecords.length : this.maintainorRecords.length;
   }
 
-  /** The sort this tab shows and sends. */
-  get sort(): SortOption {
-    return this.isBroker ? this.lookerSort : this.maintainorSort;
+  override get departDataSource(): CommonDepartmentSelectData[] {
+    return this.departments;
   }
 
   // the first load and the retry of the empty and error views
   protected override async loadNet(): Promise<void> {
-    this.page = 1;
-    await this.requestPageData({ refresh: Refresh.first });
+    await this.firstPage();
     await this.queryDepartmentData();
   }
 
-  override async requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): Promise<void> {
-    const args = { page: this.page, search: this.searchText, sortType: this.sort.value };
-    const error = { error: (e: unknown) => this.pageFailed(e, refresh) };
+  protected override async requestPageData({
+    refresh = Refresh.first,
+  }: { refresh?: Refresh } = {}): Promise<void> {
+    const args = this.recordArgs;
     if (this.isBroker) {
       await this.httpRequestLatest(
         this.api.showHouseRecordPageByBrokers(userTakeLookBody(this.filterModel, args)),
         refresh,
         ({ data }) => this.showPage(refresh, data.records, [], Number(data.total.trim() || 0)),
-        error,
+        this.pageFailure(refresh),
       );
     } else {
       await this.httpRequestLatest(
         this.api.showHouseRecordPageByMaintainor(userHouseGuardBody(this.filterModel, args)),
         refresh,
         ({ data }) => this.showPage(refresh, [], data.records, Number(data.total)),
-        error,
+        this.pageFailure(refresh),
       );
     }
   }
@@ -121,16 +101,6 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
     const end = { total: this.total };
     if (this.isBroker) this.brokerRecords = this.applyPage(this.brokerRecords, brokers, refresh, end);
     else this.maintainorRecords = this.applyPage(this.maintainorRecords, maintained, refresh, end);
-  }
-
-  /** A later page keeps the rows with a toast; a new query that fails shows the error view. */
-  private pageFailed(e: unknown, refresh: Refresh): void {
-    this.hideRefresh(this.refreshController);
-    if (refresh === Refresh.first || this.rowCount === 0) {
-      this.showError({ e });
-      return;
-    }
-    this.showToast(failureText(e));
   }
 
   /** The department tree of the filter panel; a reload replaces it. */
@@ -150,36 +120,6 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
     this.departments = tree;
   }
 
-  onTextChange(text: string): void {
-    this.searchText = text;
-    this.page = 1;
-    void this.requestPageData({ refresh: Refresh.first });
-  }
-
-  typeFilter(): void {
-    this.dismissKeyboard();
-    this.sortOpen = true;
-  }
-
-  chooseSort(option: SortOption | undefined): void {
-    this.sortOpen = false;
-    if (this.isBroker) this.lookerSort = sortAfter(option);
-    else this.maintainorSort = sortAfter(option);
-    this.page = 1;
-    void this.requestPageData({ refresh: Refresh.first });
-  }
-
-  filterView(): void {
-    this.dismissKeyboard();
-    this.filterOpen = true;
-  }
-
-  applyFilter(model: HousingResourceLookupFilterModel): void {
-    this.filterModel = model;
-    this.page = 1;
-    void this.requestPageData({ refresh: Refresh.first });
-  }
-
   /** Filter values written by the page's opening arguments; `requestPreset` asks with them later. */
   applyPreset(model: HousingResourceLookupFilterModel): void {
     this.filterModel = model;
@@ -187,8 +127,7 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
 
   /** The preset's own request, from page 1: the first load may have paged on meanwhile. */
   requestPreset(): void {
-    this.page = 1;
-    void this.requestPageData({ refresh: Refresh.first });
+    void this.firstPage();
   }
 
   /** A complete record opens its detail; an incomplete one is completed through the viewing report. */
@@ -204,16 +143,10 @@ export class MyTakeLookListController extends BaseRefreshController<ApiService> 
 
   /** The report completed a record: page 1 again, so the row reads "已完善". */
   reportFiled(): void {
-    this.page = 1;
-    void this.requestPageData({ refresh: Refresh.first });
+    void this.firstPage();
   }
 
   toHouseView(record: MyTakeLookMaintainorDataRecords): void {
     void openRoute(RouteNames.housingDetail, { housingId: String(record.houseId) });
-  }
-
-  closeOverlays(): void {
-    this.sortOpen = false;
-    this.filterOpen = false;
   }
 }

@@ -1,27 +1,19 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/common/controller/base-controller';
-import { Get } from '@/common/di/registry';
+import { PersonalRecordTabsController } from '../personal-records/personal-record-tabs-controller';
 import { MyTakeLookListController } from './my-take-look-list-controller';
-import { presetFilter, TAKE_LOOK_TABS, type TakeLookPreset } from './take-look-rules';
+import { presetFilter, TAKE_LOOK_TABS, type TakeLookPreset, type TakeLookTab } from './take-look-rules';
 
 // the lists make their own first load; the preset's request follows it
 const PRESET_DELAY_MS = 300;
 
 /** "带看记录": the chosen tab and the opening preset of the two lists. */
-export class MyTakeLookViewController extends BaseController<never> {
-  readonly titles = TAKE_LOOK_TABS;
-  tabIndex = 0;
+export class MyTakeLookViewController extends PersonalRecordTabsController<
+  TakeLookTab,
+  MyTakeLookListController
+> {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(readonly argument?: TakeLookPreset) {
-    super();
-    makeObservable(this, { tabIndex: observable, changeTab: action });
-  }
-
-  private listOf(index: number): MyTakeLookListController | undefined {
-    const title = this.titles[index];
-    if (title === undefined || !Get.isRegistered(MyTakeLookListController, title)) return undefined;
-    return Get.find(MyTakeLookListController, title);
+    super(TAKE_LOOK_TABS, MyTakeLookListController);
   }
 
   /** Applies the opening arguments once: the tab, then each list's filter values and its request. */
@@ -36,13 +28,6 @@ export class MyTakeLookViewController extends BaseController<never> {
       this.timers.push(setTimeout(() => list.requestPreset(), PRESET_DELAY_MS));
     });
     return Promise.resolve();
-  }
-
-  /** A settled tab: the keyboard hides and any open panel of either list closes. */
-  changeTab(index: number): void {
-    this.tabIndex = index;
-    this.dismissKeyboard();
-    this.titles.forEach((_title, i) => this.listOf(i)?.closeOverlays());
   }
 
   override onClose(): void {

@@ -5,7 +5,6 @@ import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { ApiService } from '@/app/api/api-service';
 import type { BusinessCashierInfoData } from '@/app/records/account/business-cashier-info-entity';
 import { RegionPicker } from '@/app/ui/region-picker/region-picker';
-import type { BankRow, BranchRow } from './business-rules';
 import { MerchantBankSheets } from './merchant-bank-sheets';
 import { backToMerchantHome, flagArg, textArg } from './merchant-ways';
 
@@ -26,10 +25,7 @@ export class BusinessCashierAccountController extends BaseController<ApiService>
   readonly form = new Map<Key, string>(KEYS.map((key) => [key, '']));
   readonly mix = new FormCheckMix();
   readonly guard = new SubmitGuard();
-  readonly sheets = new MerchantBankSheets({
-    bankChosen: (row: BankRow | undefined) => this.bankChosen(row),
-    branchChosen: (row: BranchRow | undefined) => this.branchChosen(row),
-  });
+  readonly sheets = new MerchantBankSheets(this);
 
   constructor(private readonly args: Readonly<Record<string, unknown>>) {
     super(ApiService);
@@ -38,8 +34,6 @@ export class BusinessCashierAccountController extends BaseController<ApiService>
       bankName: observable,
       branchName: observable,
       cardText: observable,
-      bankChosen: action,
-      branchChosen: action,
       takeDetail: action,
     });
   }
@@ -77,20 +71,6 @@ export class BusinessCashierAccountController extends BaseController<ApiService>
 
   licenseCashierAccount(text: string): void {
     this.form.set('cardNo', text);
-    this.check();
-  }
-
-  bankChosen(row: BankRow | undefined): void {
-    this.bankName = row?.data.bankName ?? '';
-    this.form.set('bankCode', row?.data.bankCode ?? '');
-    this.branchName = '';
-    this.form.set('branchCode', '');
-    this.check();
-  }
-
-  branchChosen(row: BranchRow | undefined): void {
-    this.branchName = row?.data.branchName ?? '';
-    this.form.set('branchCode', row?.data.branchCode ?? '');
     this.check();
   }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { BusinessMerchantSettlementDataRecords } from '@/app/records/account/business-merchant-settlement-entity';
 import { intValue } from '@/app/records/scheme';
@@ -34,14 +33,8 @@ export class BusinessCashierChangeController extends BaseRefreshController<ApiSe
       this.api.merchantSettlement({ page: this.page, organizationId: this.organizationId }),
       refresh,
       (answer) => this.showRows(answer.data?.records ?? [], intValue(answer.data?.total ?? 0), refresh),
-      {
-        error: (e) => {
-          // a failed page keeps the rows held; the error view only stands in for no rows at all
-          this.showToast(failureText(e));
-          this.hideRefresh(this.refreshController);
-          if (this.rows.length === 0) this.showError({ e });
-        },
-      },
+      // a failed page keeps the rows held; the error view only stands in for no rows at all
+      { error: (e) => this.failedPage(e, refresh, { errorView: 'none', shown: this.rows.length }) },
     );
   }
 

@@ -9,7 +9,7 @@ import { ApiService } from '@/app/api/api-service';
 import type { BusinessInvoiceInfoData } from '@/app/records/account/business-invoice-info-entity';
 import { RegionPicker, type RegionNode } from '@/app/ui/region-picker/region-picker';
 import { BusinessInfoController } from './business-info-controller';
-import { areaTables, invoiceBody, type BankRow, type BranchRow } from './business-rules';
+import { areaTables, invoiceBody } from './business-rules';
 import { AREA_PATH, MerchantBankSheets } from './merchant-bank-sheets';
 import { flagArg, textArg } from './merchant-ways';
 
@@ -38,10 +38,7 @@ export class BusinessInvoiceController extends BaseController<ApiService> {
   readonly guard = new SubmitGuard();
   // the detail's non-empty fields: emptying one of them sends "" so the server clears it
   private readonly filled = new Set<OptionalKey>();
-  readonly sheets = new MerchantBankSheets({
-    bankChosen: (row: BankRow | undefined) => this.bankChosen(row),
-    branchChosen: (row: BranchRow | undefined) => this.branchChosen(row),
-  });
+  readonly sheets = new MerchantBankSheets(this);
 
   constructor(private readonly args: Readonly<Record<string, unknown>>) {
     super(ApiService);
@@ -51,8 +48,6 @@ export class BusinessInvoiceController extends BaseController<ApiService> {
       placeText: observable,
       fieldText: observable,
       areaNodes: observableRef,
-      bankChosen: action,
-      branchChosen: action,
       takeDetail: action,
       takeArea: action,
       setPlace: action,
@@ -129,20 +124,6 @@ export class BusinessInvoiceController extends BaseController<ApiService> {
   optionalListener(key: OptionalKey, text: string): void {
     if (text !== '' || this.filled.has(key)) this.form.set(key, text);
     else this.form.delete(key);
-  }
-
-  bankChosen(row: BankRow | undefined): void {
-    this.bankName = row?.data.bankName ?? '';
-    this.form.set('bankCode', row?.data.bankCode ?? '');
-    this.branchName = '';
-    this.form.set('branchCode', '');
-    this.check();
-  }
-
-  branchChosen(row: BranchRow | undefined): void {
-    this.branchName = row?.data.branchName ?? '';
-    this.form.set('branchCode', row?.data.branchCode ?? '');
-    this.check();
   }
 
   async provinceCitySelect(): Promise<void> {

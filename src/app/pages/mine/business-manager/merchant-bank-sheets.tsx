@@ -10,10 +10,12 @@ export const BANK_PATH = '/pelu/app/merchant/huifuBank';
 export const BRANCH_PATH = '/pelu/app/merchant/huifuBranch';
 export const AREA_PATH = '/pelu/app/merchant/huifuArea';
 
-/** What a form keeps of the two sheets: the shown names and the codes it writes into its map. */
+/** What a form keeps of the two sheets: the names it shows, the codes in its map, its completeness test. */
 export interface BankSheetTarget {
-  bankChosen(row: BankRow | undefined): void;
-  branchChosen(row: BranchRow | undefined): void;
+  bankName: string;
+  branchName: string;
+  readonly form: Map<string, string>;
+  check(): void;
 }
 
 /**
@@ -28,7 +30,12 @@ export class MerchantBankSheets {
   openSheet: '1' | '2' | undefined = undefined;
 
   constructor(private readonly target: BankSheetTarget) {
-    makeObservable(this, { openSheet: observable, setOpenSheet: action });
+    makeObservable(this, {
+      openSheet: observable,
+      setOpenSheet: action,
+      chooseBanks: action,
+      chooseBranches: action,
+    });
     this.bankSheet.refreshRequest = this.bankSheet.loadRequest = this.bankListRequest;
     this.branchSheet.refreshRequest = this.branchSheet.loadRequest = this.branchListRequest;
   }
@@ -75,15 +82,24 @@ export class MerchantBankSheets {
     void this.branchSheet.initData(this.chosenBranches);
   }
 
+  /** A bank chosen (or none): its name and code, and no branch, whose list is another bank's. */
   chooseBanks(rows: BankRow[]): void {
     this.chosenBanks = rows;
     this.chosenBranches = [];
-    this.target.bankChosen(rows[0]);
+    const { target } = this;
+    target.bankName = rows[0]?.data.bankName ?? '';
+    target.form.set('bankCode', rows[0]?.data.bankCode ?? '');
+    target.branchName = '';
+    target.form.set('branchCode', '');
+    target.check();
   }
 
   chooseBranches(rows: BranchRow[]): void {
     this.chosenBranches = rows;
-    this.target.branchChosen(rows[0]);
+    const { target } = this;
+    target.branchName = rows[0]?.data.branchName ?? '';
+    target.form.set('branchCode', rows[0]?.data.branchCode ?? '');
+    target.check();
   }
 }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { InviteCodeListDataRecords } from '@/app/records/account/invite-code-list-entity';
 import { intValue } from '@/app/records/scheme';
@@ -37,12 +36,13 @@ export class InviteCodeRecordController extends BaseRefreshController<ApiService
       refresh,
       (answer) => this.showRows(answer.data.records, intValue(answer.data.total), refresh),
       {
-        error: (e) => {
-          this.hideRefresh(this.refreshController);
-          // the error view stands in only for a list with nothing to show; held rows stay
-          if (refresh !== Refresh.pull_up && this.inviteRecords.length === 0) this.showError({ e });
-          else this.showToast(failureText(e));
-        },
+        // the error view stands in only for a list with nothing to show; held rows stay
+        error: (e) =>
+          this.failedPage(e, refresh, {
+            errorView: 'none',
+            shown: this.inviteRecords.length,
+            toastOverErrorView: false,
+          }),
       },
     );
   }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { ApiService } from '@/app/api/api-service';
 import type { MyContractListDataRecords } from '@/app/records/account/my-contract-list-entity';
 import { intValue } from '@/app/records/scheme';
@@ -40,14 +39,8 @@ export class MycontractPendingController extends BaseRefreshController<ApiServic
       this.api.searchPageQueryMyContractListForApp({ map: body }),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      {
-        error: (e) => {
-          this.hideRefresh(this.refreshController);
-          // a later page keeps the rows (its footer offers "重新加载"); a first page has none to keep
-          if (refresh === Refresh.pull_up) this.showToast(failureText(e));
-          else this.showError({ e });
-        },
-      },
+      // a later page keeps the rows (its footer offers "重新加载"); a first page has none to keep
+      { error: (e) => this.failedPage(e, refresh, { toastOverErrorView: false }) },
     );
   }
 

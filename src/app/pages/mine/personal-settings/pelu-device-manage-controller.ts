@@ -25,11 +25,11 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
     return this.loadDeviceList();
   }
 
-  protected override requestPageData(): Promise<void> {
-    return this.loadDeviceList();
+  protected override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
+    return this.loadDeviceList(refresh);
   }
 
-  async loadDeviceList(): Promise<void> {
+  async loadDeviceList(refresh: Refresh = Refresh.first): Promise<void> {
     const userId = UserInfoHolder.instance.user.userInfo.userId;
     await this.httpRequest(
       this.api.myBindings({ pageNum: this.page, userId }),
@@ -37,12 +37,7 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
         // every answer is the whole list
         this.setDevices(this.applyPage([], answer.data.records, Refresh.first, { whole: true }));
       },
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          this.hideRefresh(this.refreshController);
-        },
-      },
+      { errorResult: (answer) => this.failedPage(answer, refresh, { errorView: 'none' }) },
     );
   }
 

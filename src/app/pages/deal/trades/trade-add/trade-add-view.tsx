@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageCloser } from '@/common/navigation/navigator-host';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -13,17 +14,6 @@ import { TradeAddSheets } from './trade-add-sheets';
 import type { TradeAddType } from './trade-add-type';
 
 type Props = { controller: TradeAddController };
-
-const choice = (title: string, text: string, onTap: () => void, required = true) => (
-  <HousingResourceAddItemWidget
-    operate={HousingAddItemOperate.selectContent}
-    title={title}
-    displayAsterisk={required}
-    hintText="请选择"
-    selectContent={text}
-    onTapCallback={onTap}
-  />
-);
 
 const shown = (title: string, text: string) => (
   <HousingResourceAddItemWidget
@@ -39,7 +29,7 @@ const shown = (title: string, text: string) => (
 const UnilateralRows = observer(function UnilateralRows({ controller: c }: Props) {
   return (
     <>
-      {choice(' 签出方', c.signOutName, () => c.signOutSelect(), false)}
+      <Choose title=" 签出方" text={c.signOutName} onTap={() => c.signOutSelect()} required={false} />
       {shown('签入方类型', c.signInTypeText)}
       {shown('首录方类型', c.recorderTypeText)}
       {c.showsNetworkRecorder ? shown('首录人', c.recorderName) : null}
@@ -54,18 +44,28 @@ const UnilateralRows = observer(function UnilateralRows({ controller: c }: Props
         />
       ) : null}
       {c.showsUniversalRecorder ? shown('首录电话', c.recorderPhone) : null}
-      {choice(' 联动人1', c.jointSeller1Name, () => c.jointSellerSelect(true), false)}
-      {choice(' 联动人2', c.jointSeller2Name, () => c.jointSellerSelect(false), false)}
+      <Choose
+        title=" 联动人1"
+        text={c.jointSeller1Name}
+        onTap={() => c.jointSellerSelect(true)}
+        required={false}
+      />
+      <Choose
+        title=" 联动人2"
+        text={c.jointSeller2Name}
+        onTap={() => c.jointSellerSelect(false)}
+        required={false}
+      />
       {shown('单边代理人', c.agentName)}
     </>
   );
 });
 
 const FormRows = observer(function FormRows({ controller: c }: Props) {
-  const client = choice('客源', c.customerName, () => c.openCustomerSheet());
+  const client = <Choose title="客源" text={c.customerName} onTap={() => c.openCustomerSheet()} />;
   return (
     <>
-      {choice('房源', c.houseTitle, () => c.openHouseSheet())}
+      <Choose title="房源" text={c.houseTitle} onTap={() => c.openHouseSheet()} />
       <HousingResourceAddItemWidget
         operate={HousingAddItemOperate.inputContent}
         title="产权地址"
@@ -76,7 +76,7 @@ const FormRows = observer(function FormRows({ controller: c }: Props) {
       />
       {c.kind.brokerTitle !== undefined ? (
         <>
-          {choice(c.kind.brokerTitle, c.brokerName, () => c.openBrokerSheet())}
+          <Choose title={c.kind.brokerTitle} text={c.brokerName} onTap={() => c.openBrokerSheet()} />
           {client}
         </>
       ) : (

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { intValue } from '@/app/records/scheme';
@@ -65,19 +64,9 @@ export abstract class DealPagesController extends BaseRefreshController<TradeApi
   }: { refresh?: Refresh } = {}): Promise<void> {
     if (refresh !== Refresh.pull_up) this.page = 1;
     const args = { page: this.page, ...this.requestKeys() };
-    const failed = (show: () => void) => {
-      this.hideRefresh(this.refreshController, { finishLoadMore: false });
-      // a further page that failed keeps the rows shown; its footer offers "重新加载"
-      if (refresh !== Refresh.pull_up) show();
-    };
-    const options = {
-      errorResult: (answer: { message: string }) => {
-        this.showToast(failureText(answer));
-        failed(() => this.showError({ e: answer }));
-      },
-      // a transport failure shows its text on the error page, without a toast
-      error: (e: Error) => failed(() => this.showError({ e })),
-    };
+    // a further page that failed keeps the rows shown, its footer offers "重新加载"; a transport failure
+    // shows its text on the error page, without a toast
+    const options = { error: (e: Error) => this.failedPage(e, refresh, { toast: 'refused' }) };
     if (this.isMain) {
       await this.httpRequestLatest(
         this.api.primaryTrade(args, joinOptions()),

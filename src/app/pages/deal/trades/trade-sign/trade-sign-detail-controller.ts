@@ -5,8 +5,6 @@ import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { showEntrustCancelAlert } from '@/common/ui/widgets/housing-resource-details-entrust-cancel-alert';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
-import { RouterUtils } from '@/common/utils/router-utils';
-import { openApprovalFile, openApprovalMedia } from '@/app/ui/approval/approval-media-open';
 import { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
@@ -14,12 +12,7 @@ import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { ApprovalTradeDataApprovalFlowList } from '@/app/records/trade/approval-trade-entity';
 import type { TradeSignDetailData } from '@/app/records/trade/trade-sign-detail-entity';
 import { ControllerKeys, findController } from '@/app/route/controller-keys';
-import { PageOpeners } from '@/app/route/page-openers';
-import {
-  getImgList,
-  type ApprovalDetailGroup,
-  type ApprovalRow,
-} from '@/app/ui/approval/approval-detail-rules';
+import { ApprovalRows } from '@/app/ui/approval/approval-rows';
 import { itemOfNext } from '@/app/ui/approval/approval-next';
 import { showApprovalRemarkAlert } from '@/app/ui/approval/approval-remark-alert';
 import { ContractGate } from '@/app/ui/approval/contract-gate';
@@ -38,13 +31,11 @@ export const DEAL_DETAIL_ROUTE = '/trade/detail';
 export class TradeSignDetailController extends BaseController<ApiService> {
   item: ApprovalDataRecords;
   record: TradeSignDetailData | undefined = undefined;
-  groups: ApprovalDetailGroup[] = [];
+  readonly rows = new ApprovalRows();
   steps: ApprovalTradeDataApprovalFlowList[] = [];
   canAudit = false;
   /** A decision went out: the bar stays hidden until the reload tells whether another is due. */
   deciding = false;
-  videoUrls = new Map<ApprovalRow, string[]>();
-  videoCovers = new Map<ApprovalRow, string[]>();
   readonly contract = new ContractGate();
   readonly submit = new SubmitGuard();
 
@@ -57,11 +48,9 @@ export class TradeSignDetailController extends BaseController<ApiService> {
     makeObservable<TradeSignDetailController, 'show'>(this, {
       item: observableRef,
       record: observableRef,
-      groups: observableRef,
       steps: observableRef,
       canAudit: observable,
       deciding: observable,
-      videoCovers: observableRef,
       show: action,
       setItem: action,
       setDeciding: action,
@@ -104,12 +93,9 @@ export class TradeSignDetailController extends BaseController<ApiService> {
       if (this.record === undefined) this.showError({});
       return;
     }
-    const converted = prepareSignDetail(data);
     this.canAudit = data.audit;
     this.contract.noteSteps(data.approvalFlowList);
-    this.groups = converted.groups;
-    this.videoUrls = converted.videoUrls;
-    this.videoCovers = converted.videoCovers;
+    this.rows.show(prepareSignDetail(data));
     this.steps = data.approvalFlowList;
     this.record = data;
     this.showSuccess();
@@ -224,28 +210,6 @@ export class TradeSignDetailController extends BaseController<ApiService> {
 
   editSignCancel(): void {
     this.openTermination(true);
-  }
-
-  getImgList(row: ApprovalRow): string[] {
-    return getImgList(row, this.videoCovers);
-  }
-
-  /** A media cell: the video at that position, or the photo viewer over the row's pictures. */
-  picDetail(row: ApprovalRow, cell: number): void {
-    openApprovalMedia(row, cell, this.videoUrls);
-  }
-
-  /** A file cell: a PDF on the document page (no title); a picture in the viewer over all the row's files. */
-  fileDetail(row: ApprovalRow, index: number): void {
-    openApprovalFile(row, index);
-  }
-
-  pdfDetail(name: string, url: string): void {
-    void PageOpeners.approvalPdfView({ title: name, url });
-  }
-
-  openLink(row: ApprovalRow): void {
-    if (row.link.appPath !== '') void RouterUtils.to(row.link.appPath);
   }
 
   toggleExpand(step: ApprovalTradeDataApprovalFlowList): void {

@@ -66,17 +66,18 @@ function rowTrailing(controller: TradeSignDetailController, row: ApprovalRow): R
 }
 
 const Body = observer(function Body({ controller }: Props) {
+  const { rows } = controller;
   const actions: ApprovalRowActions = {
-    getImgList: (row) => controller.getImgList(row),
-    picDetail: (row, cell) => controller.picDetail(row, cell),
-    fileDetail: (row, index) => controller.fileDetail(row, index),
-    pdfDetail: (name, url) => controller.pdfDetail(name, url),
-    openLink: (row) => controller.openLink(row),
+    getImgList: (row) => rows.getImgList(row),
+    picDetail: (row, cell) => rows.picDetail(row, cell),
+    fileDetail: (row, index) => rows.fileDetail(row, index),
+    pdfDetail: (name, url) => rows.pdfDetail(name, url),
+    openLink: (row) => rows.openLink(row),
     rowTrailing: (row) => rowTrailing(controller, row),
   };
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-      <ApprovalDetailGroupsView groups={controller.groups} actions={actions} />
+      <ApprovalDetailGroupsView groups={rows.groups} actions={actions} />
       <ApprovalStepsView steps={controller.steps} actions={controller} />
     </div>
   );

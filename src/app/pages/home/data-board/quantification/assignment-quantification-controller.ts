@@ -271,7 +271,7 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       request,
       refresh,
       (answer) => this.showRanking(answer.data.records, intValue(answer.data.total), refresh),
-      { errorResult: (answer) => this.refusedPage(answer, refresh) },
+      { errorResult: (answer) => this.failedPage(answer, refresh) },
     );
   }
 

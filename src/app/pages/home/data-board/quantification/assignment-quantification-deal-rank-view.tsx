@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
+import { StateBody } from '@/common/ui/page/page-base';
 import { DEFAULT_EMPTY_TIP } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { SortOrder } from '@/app/records/home/quantification-sort-define';
@@ -17,19 +18,24 @@ const ARIA_SORT: Record<SortOrder, 'ascending' | 'descending' | 'none'> = {
   [SortOrder.defaultOrder]: 'none',
 };
 
-/** What the ranking shows instead of rows: loading, nothing found, or the failure with a retry. */
-const RankingState = observer(function RankingState({ controller }: Props) {
-  const state = controller.loadState;
-  if (state.kind === 'loading') return <LoadingWidget />;
-  if (state.kind === 'empty') return <div style={styles.note}>{DEFAULT_EMPTY_TIP}</div>;
-  if (state.kind === 'error')
-    return (
-      <button type="button" onClick={() => void controller.onLoadRefresh()} style={styles.retry}>
-        {state.message || '加载失败'}，点我重试
-      </button>
-    );
-  return null;
-});
+/** What the ranking shows below its rows: loading, nothing found, or the failure with a retry. */
+function RankingState({ controller }: Props) {
+  return (
+    <StateBody
+      controller={controller}
+      loading={<LoadingWidget />}
+      empty={<div style={styles.note}>{DEFAULT_EMPTY_TIP}</div>}
+      onRetry={() => void controller.onLoadRefresh()}
+      error={(message, retry) => (
+        <button type="button" onClick={retry} style={styles.retry}>
+          {message || '加载失败'}，点我重试
+        </button>
+      )}
+    >
+      {null}
+    </StateBody>
+  );
+}
 
 /** "成交榜": the sortable deal ranking, every second row on grey. */
 export const DealRankView = observer(function DealRankView({ controller }: Props) {

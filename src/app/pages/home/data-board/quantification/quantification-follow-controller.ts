@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
@@ -112,12 +111,9 @@ export class QuantificationFollowController extends BaseRefreshController<ApiSer
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
       {
-        errorResult: (answer) => {
-          // the rows stay; a pull can ask again
-          this.showToast(failureText(answer));
-          this.hideRefresh(this.refreshController, { finishLoadMore: false });
-          if (this.loadState.kind === 'loading') this.showError({ e: answer });
-        },
+        // the rows stay; a pull can ask again
+        errorResult: (answer) =>
+          this.failedPage(answer, refresh, { errorView: 'none', shown: this.recordList.length }),
       },
     );
   }

@@ -6,66 +6,33 @@ import type { JointBrandStoreData } from '@/app/records/account/joint-brand-stor
 import type { JoinFormArgs } from '@/app/route/join-openers';
 import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 import { deptOptions } from './brand-options';
-import { JoinFormController } from './join-form-controller';
+import { JointVentureFormController } from './joint-venture-form-controller';
 
 /** "联营经纪人": a broker joins one store of a joint-venture brand. */
-export class JointBrokerController extends JoinFormController {
-  brandName = '';
+export class JointBrokerController extends JointVentureFormController {
   chosenStoreName = '';
-  brandRecords: JointBrandStoreData[] = [];
-  brandOptions: InsideModel[] = [];
   storeRecords: JointBrandStoreData[] = [];
   storeOptions: InsideModel[] = [];
-  chosenBrand: JointBrandStoreData | undefined = undefined;
   chosenStore: JointBrandStoreData | undefined = undefined;
 
   constructor(args: JoinFormArgs) {
     super(args, { cityTotal: '', joinVentureName: '', joinVentureShopName: '' });
-    makeObservable<JointBrokerController, 'takeBrands' | 'takeStores'>(this, {
-      brandName: observable,
+    makeObservable<JointBrokerController, 'takeStores'>(this, {
       chosenStoreName: observable,
-      brandOptions: observableRef,
       storeOptions: observableRef,
-      takeBrands: action,
       takeStores: action,
       chooseBrand: action,
       chooseStore: action,
     });
   }
 
-  protected override startRequests(): Promise<void>[] {
-    return [this.getBrandDirectorByCurrentCityCode()];
-  }
-
-  getBrandDirectorByCurrentCityCode(): Promise<void> {
-    return this.httpRequest(
-      this.api.getBrandDirectorByCurrentCityCode(),
-      (answer) => this.takeBrands(answer.data),
-      { error: (e) => this.closeForm(failureText(e)) },
-    );
-  }
-
-  private takeBrands(records: JointBrandStoreData[]): void {
-    this.brandRecords = [...this.brandRecords, ...records];
-    this.brandOptions = [...this.brandOptions, ...deptOptions(records)];
-  }
-
   brandSelect(): void {
-    if (this.brandOptions.length === 0) {
-      showToast('暂无品牌', 1000);
-      return;
-    }
-    showOptionSheet(this.brandOptions, (index) => void this.chooseBrand(index));
+    this.offerBrands((index) => void this.chooseBrand(index));
   }
 
   /** A brand choice empties the chosen store and the offered ones, then asks for its stores. */
   chooseBrand(index: number): Promise<void> {
-    const brand = this.brandRecords[index];
-    if (!brand) return Promise.resolve();
-    this.chosenBrand = brand;
-    this.brandName = brand.departmentName;
-    this.formValues.joinVentureId = String(brand.departmentId);
-    this.formValues.joinVentureName = brand.departmentName;
+    if (!this.takeBrand(index)) return Promise.resolve();
     this.chosenStore = undefined;
     this.chosenStoreName = '';
     this.formValues.joinVentureShopId = '';

@@ -1,13 +1,9 @@
-import { failureText } from '@/common/controller/failure-text';
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { showToast } from '@/common/overlay/toast';
+import { action, makeObservable, observable } from 'mobx';
 import { InsideModel } from '@/common/ui/picker/inside-model';
-import type { JointBrandStoreData } from '@/app/records/account/joint-brand-store-entity';
 import { brandIdCardImages } from '@/app/records/account/joint-brand-store-entity';
 import type { JoinFormArgs } from '@/app/route/join-openers';
 import { showOptionSheet } from '@/common/ui/picker/option-sheet';
-import { deptOptions } from './brand-options';
-import { JoinFormController } from './join-form-controller';
+import { JointVentureFormController } from './joint-venture-form-controller';
 
 export const STORE_LICENCE = '门店营业执照';
 export const BRAND_LICENCE = '品牌营业执照';
@@ -15,9 +11,8 @@ export const BRAND_LICENCE = '品牌营业执照';
 type PathField = 'licenseImagePath' | 'idCardFacePath' | 'idCardEmblemPath';
 
 /** "联营门店": a store of a joint-venture brand applies under its own licence or the brand's. */
-export class JointStoreController extends JoinFormController {
+export class JointStoreController extends JointVentureFormController {
   storeTypeText = '联营';
-  brandName = '';
   licenseTypeText = '';
   licenseImagePath = '';
   idCardFacePath = '';
@@ -26,9 +21,6 @@ export class JointStoreController extends JoinFormController {
   legalNameText = '';
   phoneText = '';
   readonly licenseTypeOptions = [new InsideModel(STORE_LICENCE, ''), new InsideModel(BRAND_LICENCE, '')];
-  brandRecords: JointBrandStoreData[] = [];
-  brandOptions: InsideModel[] = [];
-  chosenBrand: JointBrandStoreData | undefined = undefined;
 
   constructor(args: JoinFormArgs) {
     super(args, {
@@ -43,9 +35,8 @@ export class JointStoreController extends JoinFormController {
       faceImagePath: '',
       emblemImagePath: '',
     });
-    makeObservable<JointStoreController, 'setPath' | 'setText' | 'onCityTotal' | 'takeBrands'>(this, {
+    makeObservable<JointStoreController, 'setPath' | 'setText' | 'onCityTotal'>(this, {
       storeTypeText: observable,
-      brandName: observable,
       licenseTypeText: observable,
       licenseImagePath: observable,
       idCardFacePath: observable,
@@ -53,10 +44,7 @@ export class JointStoreController extends JoinFormController {
       brandLegalPersonName: observable,
       legalNameText: observable,
       phoneText: observable,
-      brandOptions: observableRef,
-      chosenBrand: observableRef,
       onCityTotal: action,
-      takeBrands: action,
       setPath: action,
       setText: action,
       chooseBrand: action,
@@ -72,23 +60,6 @@ export class JointStoreController extends JoinFormController {
   protected override onCityTotal(): void {
     this.formValues.storeType = '联营';
     this.storeTypeText = '联营';
-  }
-
-  protected override startRequests(): Promise<void>[] {
-    return [this.getBrandDirectorByCurrentCityCode()];
-  }
-
-  getBrandDirectorByCurrentCityCode(): Promise<void> {
-    return this.httpRequest(
-      this.api.getBrandDirectorByCurrentCityCode(),
-      (answer) => this.takeBrands(answer.data),
-      { error: (e) => this.closeForm(failureText(e)) },
-    );
-  }
-
-  private takeBrands(records: JointBrandStoreData[]): void {
-    this.brandRecords = [...this.brandRecords, ...records];
-    this.brandOptions = [...this.brandOptions, ...deptOptions(records)];
   }
 
   /** The rows 7 and 8 keep their shown text with the form value. */
@@ -110,20 +81,11 @@ export class JointStoreController extends JoinFormController {
 
   brandNameSelect(): void {
     this.dismissKeyboard();
-    if (this.brandOptions.length === 0) {
-      showToast('暂无品牌', 1000);
-      return;
-    }
-    showOptionSheet(this.brandOptions, (index) => this.chooseBrand(index));
+    this.offerBrands((index) => this.chooseBrand(index));
   }
 
   chooseBrand(index: number): void {
-    const brand = this.brandRecords[index];
-    if (!brand) return;
-    this.chosenBrand = brand;
-    this.brandName = brand.departmentName;
-    this.formValues.joinVentureId = String(brand.departmentId);
-    this.formValues.joinVentureName = brand.departmentName;
+    if (!this.takeBrand(index)) return;
     if (this.formValues.joinVentureBusinessLicenseType === 2) this.selectBrand();
     this.check();
   }

@@ -11,30 +11,10 @@ import type { HousingResourceDetailsData } from '@/app/records/housing/housing-r
 import { SubmitBar } from '../submit-bar';
 import { GridLabel, ReasonField } from '../status/reason-field';
 import { HousingResourceDetailsMorePriceController } from './housing-resource-details-more-price-controller';
+import { PriceInput } from './price-input';
 import { MAX_PROOF, MONTHLY_RENT, rentText, showsRent, showsSale, tenThousandText } from './price-rules';
 
 type Controller = HousingResourceDetailsMorePriceController;
-
-function PriceInput(props: {
-  title: string;
-  suffix: string;
-  initial: string;
-  required?: boolean;
-  listener: (text: string) => void;
-}) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.inputContent}
-      title={props.title}
-      displayAsterisk={props.required ?? false}
-      hintText="请输入"
-      keyboardType="number"
-      suffix={props.suffix}
-      initialValue={props.initial}
-      listener={props.listener}
-    />
-  );
-}
 
 const SaleRows = observer(function SaleRows({ c }: { c: Controller }) {
   return (

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ageLimits, leaseModes } from '@/app/records/housing/housing-form-options';
 import { RouteNames } from '@/app/route/route-names';
+import { PriceInput } from '../price/price-input';
 import { SubmitBar } from '../submit-bar';
 import {
   HousingResourceDetailsMoreStatusCompleteController,
@@ -17,39 +19,6 @@ import {
 import type { MediaMap, StatusForm } from './status-rules';
 
 type Controller = HousingResourceDetailsMoreStatusCompleteController;
-
-function Choose(props: { title: string; text: string; onTap: () => void; required?: boolean }) {
-  const { title, text, onTap, required = true } = props;
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.selectContent}
-      title={title}
-      displayAsterisk={required}
-      hintText="请选择"
-      selectContent={text}
-      onTapCallback={onTap}
-    />
-  );
-}
-
-function PriceInput(props: {
-  title: string;
-  suffix: string;
-  required?: boolean;
-  listener: (text: string) => void;
-}) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.inputContent}
-      title={props.title}
-      displayAsterisk={props.required ?? false}
-      hintText="请输入"
-      keyboardType="number"
-      suffix={props.suffix}
-      listener={props.listener}
-    />
-  );
-}
 
 const Band = () => <div style={{ height: 10, background: ColorStyle.color_pagebackground }} />;
 
