@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { DemoScript, DemoScriptTarget } from '@demo/state';
 import { test, expect, demoClient, type PageProblems } from '../kit/harness';
-import { gapBelow } from '../kit/scenario-kit';
+import { gapBelow, MEDIA_ABORT, openListing } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 
 /**
@@ -108,9 +108,6 @@ async function runFirstLoad(page: Page, problems: PageProblems, row: FirstLoadRo
   await expect.poll(() => errorView(page).count()).toBe(0);
 }
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
-// a media element of the details drops its own requests once it has what it needs
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 const top = (page: Page) => page.locator('.pelu-page').last();
 const shown = (page: Page, text: string | RegExp) =>
   page
@@ -120,16 +117,6 @@ const shown = (page: Page, text: string | RegExp) =>
 
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
-}
-
-/** A listing's details from its list on the listings tab: where the listing families start. */
-async function openListing(page: Page, tab: string, title: string): Promise<Locator> {
-  await openTab(page, '房源');
-  await openTab(page, tab);
-  await shown(page, title).click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: title }).waitFor();
-  return details;
 }
 
 const openListing123 = (page: Page) => openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');

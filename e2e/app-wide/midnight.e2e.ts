@@ -1,11 +1,19 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { confirmDateRow, openForm } from '../kit/joint-venture-form';
-import { DETAILS, MEDIA_ABORT, openListing } from '../kit/listing-keys';
 import { daysBefore, heldAt, midnightClocks } from '../kit/page-clock';
 import { signIn } from '../kit/sign-in';
 import { openHistory, signedInAtDetails, top } from '../kit/single-look-steps';
-import { asked, bodyOf, button, requestsOf, shown } from '../kit/scenario-kit';
+import {
+  asked,
+  bodyOf,
+  button,
+  LISTING_DETAILS,
+  MEDIA_ABORT,
+  openListing,
+  requestsOf,
+  shown,
+} from '../kit/scenario-kit';
 
 // What the app takes for "today" at the two clocks where a day read from UTC shows the wrong one. Each
 // date-dependent step runs with the page's clock held there; what the page shows or sends must be the
@@ -112,7 +120,7 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     await page.clock.install();
     await signedIn(page, open);
     await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-    await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
+    await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
     await page.getByRole('dialog', { name: '演示替身' }).getByRole('button', { name: '模拟门锁' }).click();
     await shown(page, '85%').waitFor();

@@ -1,30 +1,22 @@
 import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
-import { test, expect, demoClient, artifactsDir } from '../kit/harness';
+import { test, expect, artifactsDir } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { settled, shown } from '../kit/scenario-kit';
-
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
+import { MEDIA_ABORT, openListing, requestsTo, settled, shown } from '../kit/scenario-kit';
 
 /** The page on top of the navigator's stack. */
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
 
-async function requested(pathEnd: string): Promise<number> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd)).length;
-}
-
 async function signedIn(page: Page, open: (path?: string) => Promise<void>, phone?: string): Promise<void> {
   await signIn(page, open, phone);
-  await expect.poll(() => requested('/pelu/common/area/getTypesOfCity')).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await requestsTo('/pelu/common/area/getTypesOfCity')).length)
+    .toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
 }
 
 async function openListingDetails(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '房源' }).click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 1室1厅 朝南', { exact: true }).first().click();
-  await top(page).getByRole('heading', { name: '阳光花园 1室1厅 朝南' }).waitFor();
+  await openListing(page, '普通二手', '阳光花园 1室1厅 朝南');
 }
 
 type FramedPage = {

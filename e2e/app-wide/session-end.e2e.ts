@@ -4,8 +4,17 @@ import { LoginErrorEnum } from '@/app/session/login-error-enum';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn, signInFromLoginPage } from '../kit/sign-in';
 import { block, fillBuyer, tile, visible } from '../kit/client-form';
-import { addPhoto, keysCardAction, MEDIA_ABORT, openListing } from '../kit/listing-keys';
-import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { addPhoto, keysCardAction } from '../kit/listing-keys';
+import {
+  asked,
+  bodyOf,
+  button,
+  MEDIA_ABORT,
+  openListing,
+  requestsOf,
+  settled,
+  shown,
+} from '../kit/scenario-kit';
 
 const BORROW = '/pelu/app/housingKey/borrowKey';
 const INSERT = '/pelu/app/customer/insert';

@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
+import { addPhoto as addKeyPhoto, keysCardAction } from '../kit/listing-keys';
 import {
-  addPhoto as addKeyPhoto,
-  keysCardAction,
   MEDIA_ABORT,
+  ONE_PIXEL_PNG,
   openListing,
-  PHOTO,
-} from '../kit/listing-keys';
-import { requestsOf, settled, shown } from '../kit/scenario-kit';
+  requestsOf,
+  requestsTo,
+  settled,
+  shown,
+} from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
@@ -18,8 +20,6 @@ const LEAVE_TEXT = '确认要退出吗？退出当前页面已填写的信息不
 const PUT_ABORT = /PUT \S*\/__oss\/\S* \(net::ERR_ABORTED\)/;
 
 const top = (page: Page): Locator => page.locator(TOP).last();
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
 const objectPuts = async () =>
   (await demoClient.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/__oss/'));
 
@@ -32,7 +32,7 @@ async function addPhoto(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).locator('visible=true').last().click();
-  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await top(page).getByRole('button', { name: '图片1', exact: true }).waitFor();
   await page.getByText('请选择上传方式').waitFor({ state: 'hidden' });
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { asked, bodyOf, button, ONE_PIXEL_PNG, requestsOf, settled, shown } from '../kit/scenario-kit';
 
 const API = '/pelu/app/customer/';
 
@@ -78,12 +78,6 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await shown(page, '转有效').waitFor();
 });
 
-// a 1 x 1 PNG
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Fills "写跟进": the purpose "电话回访", the text and one photo from the album. */
 async function fillFollowUp(page: Page, text: string) {
   await button(page, '跟进目的').click();
@@ -93,7 +87,7 @@ async function fillFollowUp(page: Page, text: string) {
   await button(page, '添加图片').click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, '相册').click();
-  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await button(page, '图片1').waitFor();
 }
 

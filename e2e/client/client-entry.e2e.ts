@@ -1,24 +1,19 @@
 import type { Page } from 'playwright-core';
-import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
-import { bodyOf } from '../kit/scenario-kit';
+import { bodiesOf } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { block, fillBuyer, fillSecondHand, grid, tile, typeContact, visible } from '../kit/client-form';
 
 const LIST = '/pelu/app/customer/queryList';
 const INSERT = '/pelu/app/customer/insert';
 
-async function bodies(path: string): Promise<JsonObject[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path).map(bodyOf);
-}
-
 /** Signs 王五 in, lets the work tab's start finish, opens "客源" and its form "录入私客". */
 async function openForm(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await signIn(page, open);
-  await expect.poll(async () => (await bodies('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
+  await expect.poll(async () => (await bodiesOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '客源' }).click();
-  await expect.poll(async () => (await bodies(LIST)).length).toBe(3);
+  await expect.poll(async () => (await bodiesOf(LIST)).length).toBe(3);
   await page.getByRole('button', { name: '录入私客' }).click();
   await page.getByText('联系人1', { exact: true }).waitFor();
 }
@@ -50,7 +45,7 @@ test('a broker enters a buyer of a second-hand home, and the private list starts
   await demoClient.script({ path: INSERT, delay: 800 });
   await submit(page).scrollIntoViewIfNeeded();
   await screenshot('client-entry');
-  const listsBefore = (await bodies(LIST)).length;
+  const listsBefore = (await bodiesOf(LIST)).length;
   await submit(page).click();
   // a second tap while the first insert is on its way (past the button's own tap guard)
   await page.waitForTimeout(300);
@@ -58,8 +53,8 @@ test('a broker enters a buyer of a second-hand home, and the private list starts
     .click({ force: true })
     .catch(() => undefined);
   await visible(page.getByText('私客', { exact: true })).waitFor();
-  await expect.poll(async () => (await bodies(LIST)).length).toBe(listsBefore + 3);
-  const inserts = await bodies(INSERT);
+  await expect.poll(async () => (await bodiesOf(LIST)).length).toBe(listsBefore + 3);
+  const inserts = await bodiesOf(INSERT);
   expect(inserts).toHaveLength(1);
   const sent = inserts[0] ?? {};
   expect(sent).toMatchObject({
@@ -73,7 +68,7 @@ test('a broker enters a buyer of a second-hand home, and the private list starts
     city: 310100,
   });
   for (const key of ['rentalType', 'newHouseRequire', 'source']) expect(sent).not.toHaveProperty(key);
-  const reloads = (await bodies(LIST)).slice(listsBefore);
+  const reloads = (await bodiesOf(LIST)).slice(listsBefore);
   expect(reloads.map((b) => [b.searchType, b.page]).sort()).toEqual([
     [1, 1],
     [2, 1],

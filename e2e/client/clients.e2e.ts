@@ -2,12 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, requestsOf, shown } from '../kit/scenario-kit';
+import { bodiesOf, requestsOf, shown } from '../kit/scenario-kit';
 
 const LIST = '/pelu/app/customer/queryList';
 
 async function listRequests(): Promise<JsonObject[]> {
-  return (await demoClient.requests()).filter((r) => r.path === LIST).map(bodyOf);
+  return bodiesOf(LIST);
 }
 
 /** Waits for `count` list requests after the first `from`. */

@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { requestsOf } from '../kit/scenario-kit';
 
 const VISITORS = '/pelu/app/partTimeJob/queryAppVisitorList';
 const VISITS = '/pelu/app/partTimeJob/queryVisitorDynamicList';
 const CLEAR = '/pelu/app/partTimeJob/clearVisitor';
 const PHONE = '/pelu/app/user/getUserPhone';
 
-const requested = async (path: string) => (await demoClient.requests()).filter((r) => r.path === path);
 const top = (page: Page) => page.locator('.pelu-page:not([aria-hidden])');
 const visible = (locator: Locator) => locator.locator('visible=true');
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
@@ -49,14 +49,14 @@ test('王五 turns a visitor into a client, calls another and clears his visitor
 }) => {
   await signIn(page, open);
   await expect
-    .poll(async () => (await requested('/pelu/common/area/getTypesOfCity')).length)
+    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length)
     .toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   await page.locator('[role="tabpanel"]').first().getByRole('button', { name: '营销管理' }).click();
   const visitors = top(page);
   await visitors.getByRole('heading', { name: '访客数据' }).waitFor();
-  await expect.poll(async () => (await requested(VISITORS)).length).toBe(1);
-  await expect.poll(async () => (await requested(VISITS)).length).toBe(1);
+  await expect.poll(async () => (await requestsOf(VISITORS)).length).toBe(1);
+  await expect.poll(async () => (await requestsOf(VISITS)).length).toBe(1);
   const list = visitors.getByRole('tabpanel', { name: '访客列表' });
   const zhou = list.getByRole('listitem', { name: '周先生' });
   await zhou.getByRole('button', { name: '转私客' }).waitFor();
@@ -74,18 +74,18 @@ test('王五 turns a visitor into a client, calls another and clears his visitor
   await visible(page.getByText('添加成功')).waitFor();
   await top(page).getByRole('heading', { name: '访客数据' }).waitFor();
   await zhou.getByText('已转私').waitFor();
-  expect(await requested(VISITORS)).toHaveLength(1);
+  expect(await requestsOf(VISITORS)).toHaveLength(1);
 
   await visitors.getByRole('tab', { name: '访客动态' }).click();
   const visits = visitors.getByRole('tabpanel', { name: '访客动态' });
   await visits.getByRole('listitem', { name: '周先生' }).getByRole('button', { name: '聊一下' }).click();
   await expect.poll(() => dials(page)).toEqual(['tel://13912345678']);
-  expect((await requested(PHONE)).map((r) => r.query)).toEqual([{ userId: '70001' }]);
+  expect((await requestsOf(PHONE)).map((r) => r.query)).toEqual([{ userId: '70001' }]);
   await page.waitForTimeout(300);
   await screenshot('visitors-visits');
 
   await visitors.getByRole('button', { name: '清空' }).click();
-  await expect.poll(async () => (await requested(CLEAR)).length).toBe(1);
+  await expect.poll(async () => (await requestsOf(CLEAR)).length).toBe(1);
   await visits.getByText('暂无相关内容').waitFor();
   await visitors.getByRole('tab', { name: '访客列表' }).click();
   await list.getByText('暂无相关内容').waitFor();

@@ -1,13 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-
-async function sent(pathEnd: string): Promise<JsonObject[]> {
-  return (await demoClient.requests())
-    .filter((r) => r.path.endsWith(pathEnd))
-    .map((r) => (isJsonObject(r.body) ? r.body : {}));
-}
+import { bodiesOf } from '../kit/scenario-kit';
 
 /** The page now on top of the navigator's stack (by position, so it stays that page), once it has slid in. */
 async function topPage(page: Page): Promise<Locator> {
@@ -87,7 +81,7 @@ test('王五 enters a new client from the second-hand deal form, which takes him
   // back on the deal form, the client just entered is the deal's
   await form.getByText('李四', { exact: true }).waitFor();
   await expect.poll(() => page.locator('.pelu-page').count()).toBe(depth);
-  const [created] = await sent('/pelu/app/customer/insert');
+  const [created] = await bodiesOf('/pelu/app/customer/insert');
   expect(created).toMatchObject({ otherPerson: [{ name: '李四', telephone: '13900001111' }] });
   await screenshot('trades-add-new-client');
 
@@ -97,7 +91,7 @@ test('王五 enters a new client from the second-hand deal form, which takes him
     .toBe('1');
   await submit.click();
   await page.getByText('新增成功').waitFor();
-  const [deal] = await sent('/trade/addTrade');
+  const [deal] = await bodiesOf('/trade/addTrade');
   expect(deal).toMatchObject({
     tradeType: 2,
     brokerUserId: '215',

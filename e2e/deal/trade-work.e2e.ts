@@ -1,21 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, settled } from '../kit/scenario-kit';
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo, settled } from '../kit/scenario-kit';
 
-// a 1 × 1 PNG, the picked photo
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function requested(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
-
-const sent = async (pathEnd: string) => (await requested(pathEnd)).map(bodyOf);
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
 
 /** Signs in as 王五 and opens a deal's details from "交易单". */
@@ -35,7 +23,8 @@ async function addPhotos(page: Page, scope: Locator, names: string[], tile = '�
   await scope.getByRole('button', { name: tile }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  const files = names.map((name) => ({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG }));
+  await (await chooser).setFiles(files);
 }
 
 test('王五 creates an offline receipt of T200 and lands on its detail', async ({
@@ -46,7 +35,7 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   await openDeal(page, open, '仁恒滨江园 4-2-602');
   await top(page).getByRole('button', { name: '创建收款单' }).click();
   await page.getByRole('heading', { name: '创建收款单' }).waitFor();
-  await expect.poll(async () => (await requested('/trade-receiving-account/getSelect')).length).toBe(1);
+  await expect.poll(async () => (await requestsTo('/trade-receiving-account/getSelect')).length).toBe(1);
   const form = top(page);
   await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('50000.0');
   await settled(page);
@@ -68,11 +57,11 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   await screenshot('receipt-form-offline');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '收款详情' }).waitFor();
-  const [body] = await sent('/receipts/addReceipts');
+  const [body] = await bodiesOf('/receipts/addReceipts');
   expect(body).toMatchObject({ channel: '1', receiptsAmount: '80000.0', payer: '李', receiptsMode: '1' });
   const vouchers = body?.receiptsCredentialsUrl;
   expect(Array.isArray(vouchers) && vouchers.length === 1 && isJsonObject(vouchers[0])).toBe(true);
-  expect((await requested('/sts/generateStsToken')).length).toBeGreaterThan(0);
+  expect((await requestsTo('/sts/generateStsToken')).length).toBeGreaterThan(0);
   const order = (await demoClient.requests()).map((r) => r.path);
   const created = order.lastIndexOf('/pelu/app/receipts/addReceipts');
   expect(order.slice(created).filter((p) => /tradeDetailForApp|receiptsDetail/.test(p))).toEqual([
@@ -106,12 +95,12 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await form.locator('textarea').first().fill('已补清晰凭证');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
-  const [edit] = await sent('/receipts/editReceipts');
+  const [edit] = await bodiesOf('/receipts/editReceipts');
   expect(edit).toMatchObject({ id: 9504, receiptsNumber: 'SK20261204', remark: '已补清晰凭证' });
   await top(page).getByRole('button', { name: 'SK20261201' }).getByText('查看二维码').click();
   await top(page).getByRole('img', { name: '收款二维码' }).waitFor();
   await expect
-    .poll(async () => (await requested('/receipts/resetReceipts')).map((r) => r.query))
+    .poll(async () => (await requestsTo('/receipts/resetReceipts')).map((r) => r.query))
     .toEqual([{ receiptsNumber: 'SK20261201' }]);
   await top(page).getByText('复制支付链接').click();
   await page.getByText('复制成功').waitFor();
@@ -124,7 +113,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await top(page).getByRole('button', { name: '更多' }).click();
   await page.getByText('作废', { exact: true }).click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();
-  await expect.poll(async () => (await requested('/receipts/cancelReceipts')).length).toBe(1);
+  await expect.poll(async () => (await requestsTo('/receipts/cancelReceipts')).length).toBe(1);
   const voided = top(page).getByRole('button', { name: 'SK20261201' });
   await voided.getByText('已作废').waitFor();
   await settled(page);
@@ -144,10 +133,10 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await sign.getByRole('button', { name: '查看合同' }).click();
   await expect.poll(() => page.evaluate(() => window.__peluStandIns?.opened.length ?? 0)).toBe(1);
   await sign.getByRole('button', { name: '通过' }).click();
-  await expect.poll(() => sent('/approval/audit')).toEqual([{ type: '2', approvalFlowId: '7601' }]);
-  await expect.poll(async () => (await requested('/approval/getApprovalNext')).length).toBe(1);
+  await expect.poll(() => bodiesOf('/approval/audit')).toEqual([{ type: '2', approvalFlowId: '7601' }]);
+  await expect.poll(async () => (await requestsTo('/approval/getApprovalNext')).length).toBe(1);
   await expect
-    .poll(async () => (await requested('/getApprovalDetailForAppSign')).map((r) => r.query.flowNumber))
+    .poll(async () => (await requestsTo('/getApprovalDetailForAppSign')).map((r) => r.query.flowNumber))
     .toEqual(['1600001', '1600002']);
   await sign.getByRole('button', { name: '更多' }).click();
   await page.getByText('解约', { exact: true }).click();
@@ -176,10 +165,10 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await docs.getByText('提交', { exact: true }).click();
   await page.getByText('您的解约已提交审批请耐心等待').waitFor();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
-  const [body] = await sent('/submitTradeTerminationAduit');
+  const [body] = await bodiesOf('/submitTradeTerminationAduit');
   expect(body).toMatchObject({ terminationReason: '4', needPenalty: true, penaltyAmount: '100.5' });
   expect(body).not.toHaveProperty('refundAmount');
-  expect((await requested('/trade/tradeDetailForApp')).length).toBeGreaterThan(1);
+  expect((await requestsTo('/trade/tradeDetailForApp')).length).toBeGreaterThan(1);
 });
 
 test('王五 uploads and deletes attachments, and applies for T112’s transfer', async ({
@@ -230,12 +219,12 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   await transfer.getByText('提交', { exact: true }).click();
   await page.getByText('图片上传失败, 请稍后再试').waitFor();
   await transfer.getByRole('button', { name: '图片1', exact: true }).waitFor();
-  expect(await requested('/trade/addTransfer')).toEqual([]);
+  expect(await requestsTo('/trade/addTransfer')).toEqual([]);
   await settled(page);
   await screenshot('transfer-refused');
   await transfer.getByText('提交', { exact: true }).click();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
-  const [body] = await sent('/trade/addTransfer');
+  const [body] = await bodiesOf('/trade/addTransfer');
   expect(body?.transferDate).toMatch(/^\d{8}$/);
   await top(page).getByRole('region', { name: '过户信息' }).waitFor();
   await expect.poll(() => top(page).getByRole('button', { name: '过户申请' }).count()).toBe(0);

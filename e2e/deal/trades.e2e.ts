@@ -1,14 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import type { RecordedRequest } from '@demo/state';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, settled } from '../kit/scenario-kit';
-
-async function requested(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
-
-const sent = async (pathEnd: string) => (await requested(pathEnd)).map(bodyOf);
+import { bodiesOf, requestsTo, settled } from '../kit/scenario-kit';
 
 /** The page on top of the navigator's stack. */
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
@@ -38,16 +31,16 @@ test('王五 pages his deals, confirms a division and filters both lists', async
 }) => {
   await openDeals(page, open);
   await expect
-    .poll(() => sent('/trade/getTradeListByPage'))
+    .poll(() => bodiesOf('/trade/getTradeListByPage'))
     .toEqual([{ page: 1, status: 1, size: 10, dateType: '2' }]);
-  await expect.poll(() => sent('/trade/divideTrade')).toEqual([{ page: 1, size: 10, dateType: '2' }]);
+  await expect.poll(() => bodiesOf('/trade/divideTrade')).toEqual([{ page: 1, size: 10, dateType: '2' }]);
   await screenshot('trades-list');
 
   // load more to page 3: the list scrolls to its end twice
   for (const pageNumber of [2, 3]) {
     await mainList(page).locator('[role="button"]').last().scrollIntoViewIfNeeded();
     await expect
-      .poll(async () => (await sent('/trade/getTradeListByPage')).map((b) => b.page))
+      .poll(async () => (await bodiesOf('/trade/getTradeListByPage')).map((b) => b.page))
       .toContain(pageNumber);
   }
   await mainList(page).getByText('—— 我是有底线的 ——').waitFor();
@@ -59,7 +52,7 @@ test('王五 pages his deals, confirms a division and filters both lists', async
   await divisionList(page).getByText('世茂滨江花园 13-2-3004').click();
   await page.getByRole('heading', { name: '分成详情' }).waitFor();
   await expect
-    .poll(async () => (await requested('/querySingleDetailListForEffect')).map((r) => r.query))
+    .poll(async () => (await requestsTo('/querySingleDetailListForEffect')).map((r) => r.query))
     .toEqual([{ tradeNo: 'T300' }]);
   const division = page.locator('.pelu-page[data-route="/trade/divide_detail"]');
   await division.getByText('公池部分 0.13%').waitFor();
@@ -87,14 +80,14 @@ test('王五 pages his deals, confirms a division and filters both lists', async
     )
     .toContain('active');
   await screenshot('trades-filter');
-  const before = (await sent('/trade/divideTrade')).length;
+  const before = (await bodiesOf('/trade/divideTrade')).length;
   await panel.getByRole('button', { name: '确定' }).click();
   const filtered = { page: 1, tradeType: 2, tradeStatusList: [1, 3], dateType: '2' };
   await expect
-    .poll(async () => (await sent('/trade/divideTrade')).slice(before))
+    .poll(async () => (await bodiesOf('/trade/divideTrade')).slice(before))
     .toEqual([{ ...filtered, size: 10 }]);
   await expect
-    .poll(async () => (await sent('/trade/getTradeListByPage')).at(-1))
+    .poll(async () => (await bodiesOf('/trade/getTradeListByPage')).at(-1))
     .toEqual({ ...filtered, status: 1, size: 10 });
 });
 
@@ -112,11 +105,11 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
   await form.getByRole('button', { name: '房源', exact: true }).click();
   const houses = page.getByRole('dialog', { name: '选择房源' });
   await houses.getByRole('checkbox', { name: '阳明小区 2室1厅 单边精选' }).waitFor();
-  expect((await sent('/trade/queryHouseList'))[0]).toMatchObject({ type: 4, page: 1, limit: 10 });
+  expect((await bodiesOf('/trade/queryHouseList'))[0]).toMatchObject({ type: 4, page: 1, limit: 10 });
   await screenshot('trades-add-houses');
   await houses.getByRole('checkbox', { name: '阳明小区 2室1厅 单边精选' }).click();
   await expect
-    .poll(async () => (await requested('/queryUnilateralTradeAttribution')).map((r) => r.query))
+    .poll(async () => (await requestsTo('/queryUnilateralTradeAttribution')).map((r) => r.query))
     .toEqual([{ id: '124' }]);
   await form.getByText('单边小组').waitFor();
   await form.getByText('王五', { exact: true }).waitFor();
@@ -124,18 +117,18 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
   await form.getByRole('button', { name: '客源', exact: true }).click();
   const clients = page.getByRole('dialog', { name: '选择客源' });
   await clients.getByRole('checkbox', { name: '王建华' }).click();
-  expect((await sent('/trade/queryCustomerList'))[0]).toMatchObject({ state: '4', searchType: 4 });
+  expect((await bodiesOf('/trade/queryCustomerList'))[0]).toMatchObject({ state: '4', searchType: 4 });
   await expect
     .poll(() => submit.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity))
     .toBe('1');
   await clients.waitFor({ state: 'hidden' });
   await screenshot('trades-add-filled');
 
-  const mainBefore = (await sent('/trade/getTradeListByPage')).length;
-  const divideBefore = (await sent('/trade/divideTrade')).length;
+  const mainBefore = (await bodiesOf('/trade/getTradeListByPage')).length;
+  const divideBefore = (await bodiesOf('/trade/divideTrade')).length;
   await submit.click();
   await page.getByText('新增成功').waitFor();
-  const [deal] = await sent('/trade/addTrade');
+  const [deal] = await bodiesOf('/trade/addTrade');
   expect(deal).toMatchObject({
     tradeType: 4,
     tradeHouseReq: { houseId: 124, houseName: '阳明小区 2室1厅 单边精选' },
@@ -144,10 +137,10 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
     unilateralTradeReq: { agency: 9, agencyName: '王五', recorder: 70001, recorderType: 1, signInType: 1 },
   });
   await expect
-    .poll(async () => (await sent('/trade/getTradeListByPage')).slice(mainBefore).map((b) => b.page))
+    .poll(async () => (await bodiesOf('/trade/getTradeListByPage')).slice(mainBefore).map((b) => b.page))
     .toEqual([1]);
   await expect
-    .poll(async () => (await sent('/trade/divideTrade')).slice(divideBefore).map((b) => b.page))
+    .poll(async () => (await bodiesOf('/trade/divideTrade')).slice(divideBefore).map((b) => b.page))
     .toEqual([1]);
   const first = mainList(page).locator('[role="button"]').first();
   await first.getByText('阳明小区 2室1厅 单边精选').waitFor();
@@ -165,7 +158,7 @@ test('王五 opens T100 and chooses its sign-out party', async ({ page, open, sc
   await expect.poll(() => steps.count()).toBe(7);
   expect(await details.locator('[data-step="收款"]').getAttribute('data-state')).toBe('current');
   await expect
-    .poll(async () => (await requested('/checkUnilateralTradeSignOutForNew')).map((r) => r.query))
+    .poll(async () => (await requestsTo('/checkUnilateralTradeSignOutForNew')).map((r) => r.query))
     .toEqual([{ tradeNumber: 'T100' }]);
   await details.getByRole('button', { name: '选择签出方' }).waitFor();
   await settled(page);
@@ -179,22 +172,22 @@ test('王五 opens T100 and chooses its sign-out party', async ({ page, open, sc
   await dialogShown(page);
   await screenshot('trades-sign-out-refused');
   await page.getByRole('button', { name: '前往PC修改签约' }).click();
-  expect(await requested('/addSingleSignOutTrade')).toEqual([]);
+  expect(await requestsTo('/addSingleSignOutTrade')).toEqual([]);
 
   await details.getByRole('button', { name: '选择签出方' }).click();
   await sheet.getByRole('checkbox', { name: '卫东' }).click();
   await page.getByText('选择签出方后无法进行修改！！').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
   await expect
-    .poll(() => sent('/addSingleSignOutTrade'))
+    .poll(() => bodiesOf('/addSingleSignOutTrade'))
     .toEqual([
       {
         tradeNumber: 'T100',
         unilateralTradeReq: { signOutDeptId: 88, signOutUser: 215, signOutUserName: '卫东', signOutType: 1 },
       },
     ]);
-  await expect.poll(async () => (await requested('/trade/tradeDetailForApp')).length).toBe(2);
-  await expect.poll(async () => (await requested('/checkUnilateralTradeSignOutForNew')).length).toBe(2);
+  await expect.poll(async () => (await requestsTo('/trade/tradeDetailForApp')).length).toBe(2);
+  await expect.poll(async () => (await requestsTo('/checkUnilateralTradeSignOutForNew')).length).toBe(2);
   await details.getByRole('button', { name: '选择签出方' }).waitFor({ state: 'detached' });
   await page.locator('.adm-dialog').waitFor({ state: 'detached' });
   await screenshot('trades-detail-signed-out');

@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
-import { type JsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, visibleCounters } from '../kit/scenario-kit';
-
-async function sent(pathEnd: string): Promise<JsonObject[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd)).map(bodyOf);
-}
-
-async function requested(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
+import { bodiesOf, bodyOf, requestsTo, visibleCounters } from '../kit/scenario-kit';
 
 const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -19,7 +9,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 /** Signs in and waits until the work tab has its counters and its first approvals. */
 async function openWorkTab(page: Page, open: (path?: string) => Promise<void>, phone?: string) {
   await signIn(page, open, phone);
-  await expect.poll(async () => (await sent('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await bodiesOf('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
 }
 
@@ -29,10 +19,10 @@ test('王五 reads his work tab, changes the period and opens a counter', async 
   screenshot,
 }) => {
   await openWorkTab(page, open);
-  expect(await requested('/quantificat/isBroker')).toHaveLength(1);
-  expect(await sent('/quantificat/todoQuantificat')).toEqual([{ departmentId: 9, type: 1 }]);
+  expect(await requestsTo('/quantificat/isBroker')).toHaveLength(1);
+  expect(await bodiesOf('/quantificat/todoQuantificat')).toEqual([{ departmentId: 9, type: 1 }]);
   await expect
-    .poll(() => sent('/quantificat/workQuantificat'))
+    .poll(() => bodiesOf('/quantificat/workQuantificat'))
     .toEqual([{ userId: 9, timeFrame: 1, type: 1 }]);
   const tab = workTab(page);
   await tab.getByText('1,235万').waitFor();
@@ -42,7 +32,7 @@ test('王五 reads his work tab, changes the period and opens a counter', async 
   await tab.getByRole('button', { name: '作业周期' }).click();
   await visible(page, '本周').click();
   await expect
-    .poll(async () => (await sent('/quantificat/workQuantificat')).at(-1))
+    .poll(async () => (await bodiesOf('/quantificat/workQuantificat')).at(-1))
     .toEqual({ userId: 9, timeFrame: 3, type: 1 });
   await page.mouse.click(10, 400);
   await screenshot('home');
@@ -51,7 +41,7 @@ test('王五 reads his work tab, changes the period and opens a counter', async 
   await expect.poll(() => page.getByRole('tab', { name: '租房' }).getAttribute('aria-selected')).toBe('true');
   await expect
     .poll(async () =>
-      (await sent('/es/searchPageHousingListByEs')).some(
+      (await bodiesOf('/es/searchPageHousingListByEs')).some(
         (b) =>
           b.isVerify === 0 && JSON.stringify(b.relatedTypes) === '["1"]' && b.relatedSearchUserId === '9',
       ),
@@ -69,7 +59,7 @@ test('王五 changes the working city, and a refused city changes nothing', asyn
   await tab.getByRole('button', { name: '上海市' }).click();
   await visible(page, '杭州市').click();
   await expect
-    .poll(async () => (await sent('/area/setCityCodeByUserId')).at(-1))
+    .poll(async () => (await bodiesOf('/area/setCityCodeByUserId')).at(-1))
     .toEqual({ cityCode: '330100' });
   await tab.getByRole('button', { name: '杭州市' }).waitFor();
   await expect.poll(() => tab.getByText('单边房源', { exact: true }).count()).toBe(0);
@@ -78,7 +68,7 @@ test('王五 changes the working city, and a refused city changes nothing', asyn
   await screenshot('home-hangzhou');
 
   await page.waitForLoadState('networkidle');
-  const typesBefore = (await requested('/area/getTypesOfCity')).length;
+  const typesBefore = (await requestsTo('/area/getTypesOfCity')).length;
   await demoClient.script({
     path: '/pelu/common/area/setCityCodeByUserId',
     body: { code: 500, message: '该城市暂未开通', data: null, timestamp: '' },
@@ -88,7 +78,7 @@ test('王五 changes the working city, and a refused city changes nothing', asyn
   await visible(page, '该城市暂未开通').waitFor();
   await page.waitForLoadState('networkidle');
   await tab.getByRole('button', { name: '杭州市' }).waitFor();
-  expect(await requested('/area/getTypesOfCity')).toHaveLength(typesBefore);
+  expect(await requestsTo('/area/getTypesOfCity')).toHaveLength(typesBefore);
 });
 
 test('王五 decides an approval with its contract and moves on to the next', async ({
@@ -99,17 +89,17 @@ test('王五 decides an approval with its contract and moves on to the next', as
   await openWorkTab(page, open);
   await workTab(page).getByText('签约审批').first().click();
   await visible(page, '申请信息').waitFor();
-  expect((await requested('/approval/getApprovalDetail')).map((r) => r.query)).toEqual([
+  expect((await requestsTo('/approval/getApprovalDetail')).map((r) => r.query)).toEqual([
     { flowNumber: '1000001' },
   ]);
   await page.getByRole('button', { name: '通过', exact: true }).click();
   await visible(page, '请先阅读合同内容，再确认').waitFor();
-  expect(await requested('/approval/audit')).toHaveLength(0);
+  expect(await requestsTo('/approval/audit')).toHaveLength(0);
 
   await visible(page, '查看合同').click();
   const opened = await page.evaluate(() => window.__peluStandIns?.opened ?? []);
   expect(opened.some((address) => address.endsWith('/demo/approvals/contract-1000001.pdf'))).toBe(true);
-  const listBefore = (await sent('/approval/getApprovalListByPage')).length;
+  const listBefore = (await bodiesOf('/approval/getApprovalListByPage')).length;
   await page.getByRole('button', { name: '驳回', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: '驳回原因' });
   await dialog.getByRole('textbox').fill('资料不全啊');
@@ -119,14 +109,14 @@ test('王五 decides an approval with its contract and moves on to the next', as
   await dialog.getByRole('button', { name: '确认' }).click();
 
   await visible(page, '审批成功').waitFor();
-  const audit = await requested('/approval/audit');
+  const audit = await requestsTo('/approval/audit');
   expect(audit.map((r) => r.contentType.split(';')[0])).toEqual(['application/x-www-form-urlencoded']);
   expect(bodyOf(audit[0])).toEqual({ type: '3', approvalFlowId: '7001', remark: '资料不全请补' });
   await expect
-    .poll(async () => (await sent('/approval/getApprovalListByPage')).length)
+    .poll(async () => (await bodiesOf('/approval/getApprovalListByPage')).length)
     .toBeGreaterThan(listBefore);
-  expect((await sent('/approval/getApprovalListByPage')).at(-1)).toEqual({ type: 2, size: 10, page: 1 });
-  expect(await requested('/approval/getApprovalNext')).toHaveLength(1);
+  expect((await bodiesOf('/approval/getApprovalListByPage')).at(-1)).toEqual({ type: 2, size: 10, page: 1 });
+  expect(await requestsTo('/approval/getApprovalNext')).toHaveLength(1);
   await page.getByRole('heading', { name: '确认收款' }).waitFor();
   await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
   await visible(page, '审批成功').waitFor({ state: 'detached' });
@@ -139,12 +129,12 @@ test('王五 passes an approval in the approval center and finds it under "已�
   screenshot,
 }) => {
   await openWorkTab(page, open);
-  const listsBefore = (await sent('/approval/getApprovalListByPage')).length;
+  const listsBefore = (await bodiesOf('/approval/getApprovalListByPage')).length;
   await workTab(page).getByText('审批中心', { exact: true }).click();
   await page.getByRole('heading', { name: '审批中心' }).waitFor();
   await expect
     .poll(async () =>
-      (await sent('/approval/getApprovalListByPage'))
+      (await bodiesOf('/approval/getApprovalListByPage'))
         .slice(listsBefore)
         .map((b) => b.type)
         .sort(),
@@ -159,10 +149,10 @@ test('王五 passes an approval in the approval center and finds it under "已�
   await page.getByRole('tabpanel', { name: '待处理' }).getByText('房源状态变更').first().click();
   await page.getByRole('button', { name: '通过', exact: true }).click();
   await visible(page, '审批成功').waitFor();
-  const afterPass = (await sent('/approval/getApprovalListByPage')).slice(listsBefore + 3);
+  const afterPass = (await bodiesOf('/approval/getApprovalListByPage')).slice(listsBefore + 3);
   expect(afterPass.filter((b) => b.type !== 2)).toEqual([]);
   expect(afterPass.some((b) => b.type === 2 && b.page === 1)).toBe(true);
-  expect(bodyOf((await requested('/approval/audit'))[0])).toEqual({ type: '2', approvalFlowId: '7003' });
+  expect(bodyOf((await requestsTo('/approval/audit'))[0])).toEqual({ type: '2', approvalFlowId: '7003' });
 
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();

@@ -1,25 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import type { RecordedRequest } from '@demo/state';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-// a 1 x 1 PNG: the licence photo
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
 
 const top = (page: Page): Locator => page.locator('.pelu-page:not([aria-hidden="true"])');
-const requestsTo = async (pathEnd: string): Promise<RecordedRequest[]> =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
-const bodiesOf = async (pathEnd: string) => (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
 
 /** Picks one name per wheel of the region picker, then "确定". */
 async function pickRegion(page: Page, names: string[]): Promise<void> {
@@ -152,7 +136,7 @@ test('周九 asks to become store manager with a licence the store first refuses
   await form.getByRole('button', { name: '营业执照' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册').click();
-  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await page.getByText('拍照上传').waitFor({ state: 'detached' });
   await screenshot('job-transaction-store-manager');
 

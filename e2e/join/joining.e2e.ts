@@ -1,29 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { framesSeen, watchFrames } from '../kit/frame-watch';
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
 const tickBox = { position: { x: 6, y: 8 } };
-// a 1 x 1 PNG: the licence photo
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const top = (page: Page): Locator => page.locator(TOP);
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
-async function bodiesOf(pathEnd: string): Promise<unknown[]> {
-  return (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
-}
 
 async function signInAs(page: Page, open: (path?: string) => Promise<void>, phone: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
@@ -181,7 +164,7 @@ async function storeManagerForm(page: Page, open: (path?: string) => Promise<voi
   await form.getByRole('button', { name: '营业执照' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册').click();
-  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await form.getByRole('button', { name: '门店地址' }).click();
   await pickRegion(page, ['上海市', '上海市', '浦东新区']);
   await form.getByText('上海市上海市浦东新区').waitFor();

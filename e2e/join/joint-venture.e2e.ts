@@ -1,29 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { confirmDateRow, openForm, todayText } from '../kit/joint-venture-form';
-
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-// a 1 x 1 PNG: every photo of these forms
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
-const bodiesOf = async (pathEnd: string) => (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
 
 async function photo(page: Page, form: Locator, slot: string) {
   await form.getByRole('button', { name: slot }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册').click();
-  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await form.getByRole('button', { name: slot }).locator('img').waitFor();
   // the album sheet has gone before the next slot opens its own
   await expect.poll(() => page.getByRole('option', { name: '相册' }).count()).toBe(0);

@@ -3,7 +3,10 @@ import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import type { RecordedRequest } from '@demo/state';
 import { expect, demoClient } from './harness';
 
-/** What the scenarios share to read the demo server's request log and to wait for the screen. */
+/**
+ * What the scenarios share to read the demo server's request log and to wait for the screen, the picture
+ * they pick and the walk to a listing's details.
+ */
 
 /** The fields the app's client adds to every POST body. */
 export const DEVICE_KEYS: ReadonlySet<string> = new Set([
@@ -22,6 +25,16 @@ export function bodyOf(request: RecordedRequest | undefined): JsonObject {
 /** The requests to exactly `path` so far, oldest first. */
 export async function requestsOf(path: string): Promise<RecordedRequest[]> {
   return (await demoClient.requests()).filter((r) => r.path === path);
+}
+
+/** The requests to a path ending in `pathEnd` ("/queryHousingParticulars") so far, oldest first. */
+export async function requestsTo(pathEnd: string): Promise<RecordedRequest[]> {
+  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
+}
+
+/** The bodies of the requests to a path ending in `pathEnd`, oldest first, each as `bodyOf` reads it. */
+export async function bodiesOf(pathEnd: string): Promise<JsonObject[]> {
+  return (await requestsTo(pathEnd)).map(bodyOf);
 }
 
 /** Waits until `path` was asked `count` times in all, and answers those requests. */
@@ -81,4 +94,26 @@ export async function gapBelow(element: Locator): Promise<number> {
     const bottom = (box ?? document.documentElement).getBoundingClientRect().bottom;
     return Math.round(bottom - el.getBoundingClientRect().bottom);
   });
+}
+
+/** A 1 x 1 PNG: the picture a scenario hands the album's or the camera's file chooser. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// a listing's recordings and video: the browser drops their requests once it has what it needs (their
+// lengths, the first frame), no failure of the page
+export const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
+
+export const LISTING_DETAILS = '.pelu-page[data-route="/housing/detail"]';
+
+/** Opens a listing's details from the list `tab` of the "房源" tab; answers the details page. */
+export async function openListing(page: Page, tab: string, title: string): Promise<Locator> {
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await shown(page, title).first().click();
+  const details = page.locator(LISTING_DETAILS);
+  await details.getByRole('heading', { name: title }).waitFor();
+  return details;
 }

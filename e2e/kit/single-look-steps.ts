@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { signIn } from './sign-in';
-import { button } from './scenario-kit';
+import { button, openListing } from './scenario-kit';
 
 /** What the empty-look scenarios share: the way to 123's details and to its empty-look history. */
 const TOP = '.pelu-page:not([aria-hidden="true"])';
@@ -11,12 +11,8 @@ export const top = (page: Page): Locator => page.locator(TOP);
 
 /** From the "房源" tab, the details of 123 (阳光花园 3室2厅 南北通透, a second-hand listing). */
 export async function openSunnyGarden(page: Page): Promise<Locator> {
-  await page.getByText('房源', { exact: true }).first().click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
-  return details;
+  await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  return page.locator(DETAILS);
 }
 
 /** 赵六's daily reminder of his one-sided listings comes up after the sign-in: away with it, then 123. */

@@ -1,20 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { settled } from '../kit/scenario-kit';
+import { bodiesOf, settled } from '../kit/scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 
 const top = (page: Page): Locator => page.locator(TOP);
-
-async function bodies(path: string): Promise<JsonObject[]> {
-  return (await demoClient.requests())
-    .filter((r) => r.path === path)
-    .map((r) => (isJsonObject(r.body) ? r.body : {}))
-    .map((b) => Object.fromEntries(Object.entries(b).filter(([key]) => !DEVICE.has(key))));
-}
 
 const pane = (page: Page, title: string) => top(page).getByRole('tabpanel', { name: title });
 const rows = (page: Page, title: string) => pane(page, title).getByRole('button', { name: /室/ });
@@ -36,7 +27,7 @@ test('程远 reads his empty-look visits and listings and opens a visit and a li
   await page.getByTestId('personal-center').getByRole('button', { name: '空看记录', exact: true }).click();
 
   await expect.poll(() => rows(page, '空看记录').count()).toBe(10);
-  expect((await bodies('/pelu/common/empty-look/getEmptyLookList'))[0]).toEqual({
+  expect((await bodiesOf('/pelu/common/empty-look/getEmptyLookList'))[0]).toEqual({
     page: 1,
     limit: 10,
     elHouseName: '',
@@ -50,7 +41,7 @@ test('程远 reads his empty-look visits and listings and opens a visit and a li
   await pane(page, '空看记录').getByRole('button', { name: '排序' }).click();
   await page.getByRole('option', { name: '空看时间从旧到新' }).click();
   await expect
-    .poll(async () => (await bodies('/pelu/common/empty-look/getEmptyLookList')).at(-1))
+    .poll(async () => (await bodiesOf('/pelu/common/empty-look/getEmptyLookList')).at(-1))
     .toMatchObject({ page: 1, sortType: 2 });
   await pane(page, '空看记录').getByRole('button', { name: '空看时间从旧到新' }).waitFor();
 

@@ -1,29 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { bodiesOf, MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo } from '../kit/scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-// a 1 x 1 PNG: what the album hands over
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const top = (page: Page): Locator => page.locator(TOP);
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
-async function bodiesOf(pathEnd: string): Promise<unknown[]> {
-  return (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
-}
 
 /** Whether a text shows on the form. */
 async function shows(page: Page, text: string): Promise<boolean> {
@@ -41,7 +24,7 @@ async function addPicture(page: Page, group: string, name: string): Promise<void
   await region.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await region.getByRole('button', { name: '图片1', exact: true }).waitFor();
   // the picking sheet slides away before the broker goes on
   await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
@@ -156,18 +139,10 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   screenshot,
   problems,
 }) => {
-  // the details' recordings and video stop their own downloads once they have enough
-  problems.allow(/\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/);
+  problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 1室1厅 朝南', { exact: true }).first().click();
+  await openListing(page, '普通二手', '阳光花园 1室1厅 朝南');
   const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 1室1厅 朝南' }).waitFor();
   await details.getByText('新增委托', { exact: true }).click();
   await top(page).getByText('新增委托', { exact: true }).first().waitFor();
   // the card shows the listing's full title, as the details page has it

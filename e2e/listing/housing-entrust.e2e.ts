@@ -1,30 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { bodyOf, MEDIA_ABORT, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-// the details' recordings and video stop their own downloads once they have enough
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-// a 1 x 1 PNG: what the album hands over
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const top = (page: Page): Locator => page.locator(TOP);
 
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
 /** The listings tab's second-hand list, scrolled until the listing shows, then its details. */
-async function openListing(page: Page, title: string): Promise<void> {
+async function scrollToListing(page: Page, title: string): Promise<void> {
   await page
     .getByRole('tab', { name: '房源' })
     .or(page.getByText('房源', { exact: true }))
@@ -49,7 +34,7 @@ async function addPicture(page: Page, section: string, name: string, count = 1):
   await region.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await region.getByRole('button', { name: `图片${count}`, exact: true }).waitFor();
   await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
 }
@@ -70,7 +55,7 @@ test('王五 pages listing 47’s entrustments, withdraws WT4701 and edits its p
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '阳明小区 2室1厅 低总价');
+  await scrollToListing(page, '阳明小区 2室1厅 低总价');
   await openEntrustList(page);
   await top(page).getByRole('article', { name: 'WT4701' }).waitFor();
   await top(page).getByText('新增委托', { exact: true }).waitFor();
@@ -127,7 +112,7 @@ test('王五 pages listing 47’s entrustments, withdraws WT4701 and edits its p
   await top(page).getByText('立即提交', { exact: true }).click();
   await top(page).getByText('编辑委托', { exact: true }).waitFor({ state: 'detached' });
   const [edit] = await requestsTo('/app/entrust/edit');
-  expect(withoutDevice(edit?.body)).toMatchObject({ entrustAmount: '1600000.0', id: '4701' });
+  expect(bodyOf(edit)).toMatchObject({ entrustAmount: '1600000.0', id: '4701' });
   await expect.poll(() => rowValue(page, '委托总价')).toBe('160万');
 
   await top(page).getByRole('button', { name: '返回' }).first().click();
@@ -145,7 +130,7 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '阳明小区 2室1厅 低总价');
+  await scrollToListing(page, '阳明小区 2室1厅 低总价');
   await openEntrustList(page);
   await top(page).getByRole('article', { name: 'WT4703' }).click();
   await top(page).getByText('去补充材料', { exact: true }).click();
@@ -165,7 +150,7 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
   expect((await demoClient.requests()).filter((r) => r.method === 'PUT')).toHaveLength(2);
   const [sent] = await requestsTo('/app/entrust/toAudit');
   const file = { name: 'app', type: 'png', url: expect.stringContaining('/__oss/') };
-  expect(withoutDevice(sent?.body)).toEqual({
+  expect(bodyOf(sent)).toEqual({
     entrustNumber: 'WT4703',
     transferRecord: [file],
     listingInformation: [file],
@@ -191,7 +176,7 @@ test('the store manager deletes a colleague’s WT4704; the list and the details
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open, '13800000126');
-  await openListing(page, '阳明小区 2室1厅 低总价');
+  await scrollToListing(page, '阳明小区 2室1厅 低总价');
   await openEntrustList(page);
   await top(page).getByRole('article', { name: 'WT4704' }).click();
   await top(page).getByText('WT4704', { exact: true }).waitFor();
@@ -211,7 +196,7 @@ test('the store manager deletes a colleague’s WT4704; the list and the details
 });
 
 async function openAttachments(page: Page): Promise<void> {
-  await openListing(page, '阳光花园 1室1厅 朝南');
+  await scrollToListing(page, '阳光花园 1室1厅 朝南');
   await page.locator(DETAILS).getByRole('region', { name: '附件' }).getByText('上传附件').click();
   await top(page).getByText('其他(0)', { exact: true }).waitFor();
 }
@@ -261,7 +246,7 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   clearInterval(watch);
   const [saved] = await requestsTo('/updateAttachmentInfo');
   const stored = expect.stringContaining('/__oss/');
-  expect(withoutDevice(saved?.body)).toEqual({
+  expect(bodyOf(saved)).toEqual({
     houseId: 42,
     housingId: 42,
     identityList: [expect.stringMatching(/attach-id-42\.png$/)],

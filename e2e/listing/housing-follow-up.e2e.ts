@@ -1,37 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { settled } from '../kit/scenario-kit';
+import { MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo, settled } from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const LOG = '.pelu-page[data-route="/HousingResourceDetailsFollowUpView"]';
 const WRITE = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
 const SUPPLEMENT = '.pelu-page[data-route="/HousingResourceDetailsSupplementedFollowUpView"]';
 const TRANSCRIPT = '.pelu-page[data-route="/HrdFollowUpChartView"]';
 
-// a media element drops its own requests once it has what it needs: the browser's choice, no failure
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-
-// a 1 x 1 PNG
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
 const logQueries = async () => (await requestsTo('/queryFollowUp')).map((r) => r.query);
 
 async function openSunshineGarden(page: Page): Promise<Locator> {
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(1);
   return details;
 }
@@ -163,7 +143,7 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await form.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await form.getByRole('button', { name: '图片1', exact: true }).waitFor();
   await page.getByText('相册', { exact: true }).waitFor({ state: 'hidden' });
   await expect.poll(() => submit.getAttribute('aria-disabled')).toBeNull();

@@ -1,7 +1,16 @@
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPhoto, KEY_DETAIL, keysCardAction, MEDIA_ABORT, openListing } from '../kit/listing-keys';
-import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { addPhoto, KEY_DETAIL, keysCardAction } from '../kit/listing-keys';
+import {
+  asked,
+  bodyOf,
+  button,
+  MEDIA_ABORT,
+  openListing,
+  requestsOf,
+  settled,
+  shown,
+} from '../kit/scenario-kit';
 
 const KEY_API = '/pelu/app/housingKey/';
 

@@ -1,32 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
+import type { JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { openSunnyGarden } from '../kit/single-look-steps';
-import { gapBelow, settled } from '../kit/scenario-kit';
+import { bodiesOf, gapBelow, MEDIA_ABORT, requestsTo, settled } from '../kit/scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-// a media element drops its own requests once it has what it needs: the browser's choice
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 
 const top = (page: Page): Locator => page.locator(TOP);
 
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
 /** The record page's requests (the details ask for their newest record with "limit" 1). */
-async function listBodies(): Promise<Record<string, unknown>[]> {
-  return (await requestsTo('/getShowDetailByHouseId'))
-    .map((r) => withoutDevice(r.body))
-    .filter(
-      (b): b is Record<string, unknown> =>
-        typeof b === 'object' && b !== null && 'limit' in b && b.limit === 10,
-    );
+async function listBodies(): Promise<JsonObject[]> {
+  return (await bodiesOf('/getShowDetailByHouseId')).filter((b) => b.limit === 10);
 }
 
 const cards = (page: Page) => top(page).getByRole('button', { name: /^带看记录 / });
@@ -116,7 +101,7 @@ test('a broker pages, searches and filters a listing’s viewing records and ope
   await screenshot('lookup-detail');
   await detail.getByRole('region', { name: '带看人房源' }).getByRole('button').nth(1).click();
   await expect
-    .poll(async () => (await requestsTo('/queryHousingParticulars')).map((r) => withoutDevice(r.body)))
+    .poll(async () => bodiesOf('/queryHousingParticulars'))
     .toContainEqual(expect.objectContaining({ housingId: 125 }));
 });
 
@@ -174,7 +159,7 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
   await screenshot('estate-listings');
   await list.getByText('阳光花园 1室1厅 朝南', { exact: true }).click();
   await expect
-    .poll(async () => (await requestsTo('/queryHousingParticulars')).map((r) => withoutDevice(r.body)))
+    .poll(async () => bodiesOf('/queryHousingParticulars'))
     .toContainEqual(expect.objectContaining({ housingId: 42 }));
 });
 

@@ -1,26 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import type { Page } from 'playwright-core';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { shown } from '../kit/scenario-kit';
+import { bodyOf, MEDIA_ABORT, openListing, requestsTo, shown } from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const EDITOR = '.pelu-page[data-route="/HousingResourceDetailsNotePage"]';
 const PHOTOS = '.pelu-page[data-route="/HrdNoteImageTotalPage"]';
 const POSTER = '.pelu-page[data-route="/HrdNotePreview"]';
 const HOUSES = '.pelu-page[data-route="/HrdNoteHousesPreview"]';
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 // the poster's QR picture still loading when the broker leaves the poster: the browser drops it
 const QR_ABORT = /\/demo\/notes\/qr-\d+\.png \(net::ERR_ABORTED\)/;
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
-const withoutDevice = (body: unknown) =>
-  typeof body === 'object' && body !== null
-    ? Object.fromEntries(Object.entries(body).filter(([k]) => !DEVICE.has(k)))
-    : body;
 
 /** What the test build's stand-ins recorded: share maps and saved pictures. */
 const recorded = (page: Page) =>
@@ -28,15 +16,6 @@ const recorded = (page: Page) =>
     const s = window.__peluStandIns;
     return { shares: s?.shares ?? [], downloads: s?.downloads ?? [] };
   });
-
-async function openListing(page: Page, title: string): Promise<Locator> {
-  await page.getByText('房源', { exact: true }).first().click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: title }).waitFor();
-  return details;
-}
 
 const shareTo = async (page: Page, item: string) => {
   await page.locator(POSTER).getByRole('button', { name: '去分享' }).click();
@@ -52,7 +31,7 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   problems.allow(MEDIA_ABORT);
   problems.allow(QR_ABORT);
   await signIn(page, open);
-  const details = await openListing(page, '阳光花园 3室2厅 南北通透');
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByRole('button', { name: '分享' }).click();
   await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '生成笔记' }).click();
 
@@ -93,7 +72,7 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
     )
     .toBeGreaterThan(0);
   const [generated] = await requestsTo('/emitGenerateQRCodeAndSaveDraft');
-  expect(withoutDevice(generated?.body)).toEqual({
+  expect(bodyOf(generated)).toEqual({
     housingId: '123',
     isDraft: false,
     isUserInformation: true,

@@ -3,16 +3,12 @@ import { DEMO_MAP_KEY } from '@demo/seed/shared/places';
 import { test, expect, demoClient } from '../kit/harness';
 import { pageNow } from '../kit/page-clock';
 import { openHistory, signedInAtDetails, startOnSiteLook, top } from '../kit/single-look-steps';
-import { asked, bodyOf, button, requestsOf, settled } from '../kit/scenario-kit';
+import { asked, bodyOf, button, ONE_PIXEL_PNG, requestsOf, settled } from '../kit/scenario-kit';
 
 const VISIT = '.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])';
 const API = '/pelu/common/empty-look/';
 // a media element drops its own requests once it has what it needs: the browser's choice
 const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const submit = (page: Page) => button(top(page), '提交');
 // 阳光花园's address, as the demo's stand-in of the map vendor's reverse geocoding gives it
@@ -45,7 +41,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
 
   const camera = page.waitForEvent('filechooser');
   await button(form, '添加图片').click();
-  await (await camera).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await camera).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   const mark = top(page);
   await mark.getByText('赵六 - 一部', { exact: true }).waitFor();
   await mark.getByText(PLACE, { exact: true }).waitFor();

@@ -1,34 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { settled } from '../kit/scenario-kit';
+import { bodiesOf, MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo, settled } from '../kit/scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const SALE = '阳光花园 3室2厅 南北通透';
 const RENT = '阳光花园 整租 1室1厅';
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
-// a 1 × 1 PNG, the picked photo
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAAAJRU5ErkJggg==',
-  'base64',
-);
 
 const top = (page: Page): Locator => page.locator(TOP).last();
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
-const bodiesOf = async (pathEnd: string) => (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
 
 /** Signs in as 王五 on 2025-06-15 and opens a listing's details from its tab. */
-async function openListing(
+async function signedInAt(
   page: Page,
   open: (path?: string) => Promise<void>,
   tab: string,
@@ -37,16 +20,8 @@ async function openListing(
   // a clock that runs on from the day: a fixed one holds the list footer's throttled check back
   await page.clock.install({ time: new Date('2025-06-15T10:00:00+08:00') });
   await signIn(page, open);
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: title }).waitFor();
-  return details;
+  await openListing(page, tab, title);
+  return page.locator(DETAILS);
 }
 
 async function moreAction(page: Page, title: string): Promise<void> {
@@ -59,7 +34,7 @@ async function addMedia(page: Page, tile: string, file: { name: string; mimeType
   await top(page).getByRole('button', { name: tile }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).locator('visible=true').last().click();
-  await (await chooser).setFiles({ ...file, buffer: PNG });
+  await (await chooser).setFiles({ ...file, buffer: ONE_PIXEL_PNG });
 }
 
 /** Picks a tag of the open tag picker. */
@@ -76,7 +51,7 @@ test('a broker asks for 我售 of 123 with a reason, a photo and a video', async
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await openListing(page, open, '普通二手', SALE);
+  await signedInAt(page, open, '普通二手', SALE);
   await moreAction(page, '改状态');
   await top(page).getByText('原状态', { exact: true }).waitFor();
   await top(page).getByText('出售', { exact: true }).waitFor();
@@ -132,7 +107,7 @@ test('a broker turns the rental 125 into a sale through the completion form', as
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await openListing(page, open, '租房', RENT);
+  await signedInAt(page, open, '租房', RENT);
   await moreAction(page, '改状态');
   await top(page).getByRole('button', { name: '新状态' }).click();
   await pickTag(page, '出售');
@@ -190,7 +165,7 @@ test('a broker asks for a new price of 123 and reads its price history', async (
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
-  const details = await openListing(page, open, '普通二手', SALE);
+  const details = await signedInAt(page, open, '普通二手', SALE);
   await moreAction(page, '调价');
   const price = top(page).getByRole('textbox', { name: '售价' });
   await expect.poll(() => price.inputValue()).toBe('350');
@@ -244,7 +219,7 @@ test('a refused photo stops the 我租 change of 125 and keeps the form', async 
 }) => {
   problems.allow(MEDIA_ABORT);
   problems.allow(/403/);
-  await openListing(page, open, '租房', RENT);
+  await signedInAt(page, open, '租房', RENT);
   await moreAction(page, '改状态');
   await top(page).getByRole('button', { name: '新状态' }).click();
   await pickTag(page, '我租');

@@ -1,42 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { visibleCounters } from '../kit/scenario-kit';
+import { MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo, visibleCounters } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
-// the details' recordings and video stop their own downloads once they have enough
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const LISTING_SEARCH = '/searchPageHousingListByEs';
 
 const top = (page: Page): Locator => page.locator(TOP);
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-async function openListing(page: Page, tab: string, title: string): Promise<void> {
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
-}
 
 async function addPicture(page: Page, section: string, name: string, count = 1): Promise<void> {
   const region = top(page).getByRole('region', { name: section });
   await region.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await region.getByRole('button', { name: `图片${count}`, exact: true }).waitFor();
   await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
 }

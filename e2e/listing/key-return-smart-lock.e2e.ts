@@ -2,8 +2,19 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { DETAILS, KEY_DETAIL, MEDIA_ABORT, openListing, PHOTO } from '../kit/listing-keys';
-import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { KEY_DETAIL } from '../kit/listing-keys';
+import {
+  asked,
+  bodyOf,
+  button,
+  LISTING_DETAILS,
+  MEDIA_ABORT,
+  ONE_PIXEL_PNG,
+  openListing,
+  requestsOf,
+  settled,
+  shown,
+} from '../kit/scenario-kit';
 
 const LOCK_API = '/pelu/common/smartLock/';
 
@@ -33,7 +44,7 @@ test('a broker gives back the key of 126 with a located photo', async ({
   await signIn(page, open);
   await openListing(page, '未挂牌', '汤臣一品 4室2厅');
   await page
-    .locator(DETAILS)
+    .locator(LISTING_DETAILS)
     .getByRole('region', { name: '钥匙' })
     .getByText('查看详情', { exact: true })
     .click();
@@ -68,7 +79,7 @@ test('a broker gives back the key of 126 with a located photo', async ({
   const chooser = await camera;
   await shown(page, '请添加图片').waitFor();
   await expect.poll(() => button(page, '确认').getAttribute('aria-disabled')).toBe('true');
-  await chooser.setFiles({ name: 'key.png', mimeType: 'image/png', buffer: PHOTO });
+  await chooser.setFiles({ name: 'key.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await shown(page, '上海市浦东新区花园石桥路28弄').waitFor();
   await button(page, '重拍').waitFor();
   const time = await page.getByTestId('return-photo-area').locator('div > div').first().textContent();
@@ -112,7 +123,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
+  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
   await demoChoice(page, '模拟门锁').click();
   await shown(page, '85%').waitFor();
@@ -195,7 +206,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
   const [unbind] = await asked(`${LOCK_API}unBindHouse`, 1);
   expect(bodyOf(unbind)).toEqual({ housingId: 127, lockId: 70127, type: 2 });
   await shown(page, '删除成功').waitFor();
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
+  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
   const menu = page.getByRole('dialog', { name: '更多操作' });
   await menu.getByRole('button', { name: '调价', exact: true }).waitFor();
   expect(await menu.getByRole('button', { name: '智能门锁' }).count()).toBe(0);
@@ -205,11 +216,11 @@ test('the lock page closes when the demo says Bluetooth is off', async ({ page, 
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
+  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
   await demoChoice(page, '蓝牙未开启').click();
   await shown(page, '请先打开蓝牙').waitFor();
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).waitFor();
+  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).waitFor();
   await expect
     .poll(() => page.locator('.pelu-page:visible').getAttribute('data-route'))
     .toBe('/housing/detail');

@@ -1,26 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import type { Page } from 'playwright-core';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-
-async function openListing(page: Page, tab: string, title: string): Promise<Locator> {
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: title }).waitFor();
-  return details;
-}
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
 
 /** What the test build's stand-ins recorded: share maps, copied texts and saved pictures. */
 const recorded = (page: Page) =>

@@ -1,27 +1,8 @@
 import type { Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
-
-// a media element drops its own requests once it has what it needs (the recordings' lengths, the video's
-// first frame): the browser's own choice, no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-
-async function openListing(page: Page, tab: string, title: string): Promise<void> {
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
-}
-
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
+import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
@@ -39,8 +20,7 @@ test('a broker opens a second-hand listing and works through its details', async
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
-  const details = page.locator(DETAILS);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
 
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticulars')).map((r) => r.body))
@@ -96,8 +76,7 @@ test('a broker unpins a follow-up and plays its recordings one at a time', async
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
-  const details = page.locator(DETAILS);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByRole('button', { name: '取消置顶' }).click();
   await page.getByText('取消置顶成功').waitFor();
   expect((await requestsTo('/cancelTopFollowUp')).map((r) => r.body)).toEqual([
@@ -122,8 +101,7 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
-  const details = page.locator(DETAILS);
+  const details = await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
 
   await details.getByRole('button', { name: '联系业主' }).click();
   const sheet = page.getByRole('dialog', { name: '拨打电话' });

@@ -1,22 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 const RENT = '.pelu-page[data-route="/HousingResourceEditRentView"]';
 const RS = '.pelu-page[data-route="/HousingResourceEditRsView"]';
 const CERT = '.pelu-page[data-route="/HousingResourceInfoCereditView"]';
 const INTRO = '.pelu-page[data-route="/HousingResourceInfoIntroView"]';
 const PICKER = '.pelu-page[data-route="/HousingResourceEditSchoolView"]';
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 const MAIN_COLOUR = 'rgb(69, 111, 239)';
 
-const sent = async (pathEnd: string) => (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
 const bodies = async (pathEnd: string): Promise<JsonObject[]> =>
-  (await sent(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
+  (await requestsTo(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
 function plain(body: JsonObject): JsonObject {
   const parsed: unknown = JSON.parse(JSON.stringify(body));
   return isJsonObject(parsed) ? parsed : {};
@@ -35,15 +32,6 @@ const barColour = (scope: Locator, text: string) =>
       return box ? getComputedStyle(box).backgroundColor : '';
     });
 const pressedTags = async (page: Page) => page.getByRole('button', { pressed: true }).count();
-
-async function openListing(page: Page, tab: string, title: string): Promise<Locator> {
-  await page.getByRole('tab', { name: '房源' }).click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: title }).waitFor();
-  return details;
-}
 
 async function editFromMenu(page: Page, details: Locator, route: string): Promise<Locator> {
   await details.getByRole('button', { name: '更多操作' }).click();
@@ -96,7 +84,7 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   expect(await pressedTags(page)).toBe(0);
   await sheetButton(page, '取消').click();
 
-  const before = (await sent('/queryHousingParticulars')).length;
+  const before = (await requestsTo('/queryHousingParticulars')).length;
   await form.getByText('立即提交', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await form.waitFor({ state: 'detached' });
@@ -105,7 +93,7 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
     expect.objectContaining({ rentType: 1, houseParts: ['5', '2'], houseCurrent: 3, houseId: '44' }),
   );
   expect(saved && 'housingId' in saved).toBe(false);
-  await expect.poll(async () => (await sent('/queryHousingParticulars')).length).toBe(before + 1);
+  await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(before + 1);
 
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
   await details.waitFor({ state: 'detached' });
@@ -130,7 +118,7 @@ test('a broker edits a rent-and-sale listing from its information page and adds 
   await info.getByRole('button', { name: '编辑', exact: true }).click();
   const form = page.locator(RS);
   await form.getByRole('heading', { name: '编辑房源' }).waitFor();
-  expect((await sent('/getUsedRentingHousing')).map((r) => r.query)).toEqual([{ id: '46' }]);
+  expect((await requestsTo('/getUsedRentingHousing')).map((r) => r.query)).toEqual([{ id: '46' }]);
   await form.getByText('第一中学').waitFor();
   await form.getByRole('radiogroup', { name: '租赁方式' }).waitFor();
   // the rows in their order down the page: the rent rows placed into the sale form's table
@@ -157,7 +145,7 @@ test('a broker edits a rent-and-sale listing from its information page and adds 
   await picker.getByRole('button', { name: '实验小学', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   await expect.poll(() => row(form, '学校2').textContent()).toContain('实验小学');
-  const before = (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length;
+  const before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await form.getByText('立即提交', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await form.waitFor({ state: 'detached' });
@@ -172,7 +160,7 @@ test('a broker edits a rent-and-sale listing from its information page and adds 
     }),
   ]);
   await expect
-    .poll(async () => (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length)
+    .poll(async () => (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length)
     .toBe(before + 1);
 });
 
@@ -190,7 +178,9 @@ test('a broker edits the certificate and the introduction of a listing', async (
   const cert = page.locator(CERT);
   const location = cert.getByRole('textbox', { name: '房屋坐落' });
   await location.waitFor();
-  expect((await sent('/queryCertificateInformationEditAndEcho')).map((r) => r.query)).toEqual([{ id: '43' }]);
+  expect((await requestsTo('/queryCertificateInformationEditAndEcho')).map((r) => r.query)).toEqual([
+    { id: '43' },
+  ]);
   expect([...(await location.inputValue())]).toHaveLength(150);
   await expect.poll(() => barColour(cert, '保存')).toBe(MAIN_COLOUR);
   await screenshot('listing-info-certificate');
@@ -198,7 +188,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await row(cert, '权属证明类型').click();
   await sheetButton(page, '不动产权证').click();
   await expect.poll(() => row(cert, '权属证明类型').textContent()).toContain('不动产权证');
-  let before = (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length;
+  let before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await cert.getByText('保存', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await cert.waitFor({ state: 'detached' });
@@ -214,7 +204,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   const [certSaved] = await bodies('/updateCertificateInformationEditAndEcho');
   expect([...String(certSaved?.houseLocation ?? '')]).toHaveLength(150);
   await expect
-    .poll(async () => (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length)
+    .poll(async () => (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length)
     .toBe(before + 1);
 
   await info.getByRole('button', { name: '编辑房屋介绍' }).click();
@@ -226,7 +216,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await expect.poll(() => title.inputValue()).toBe('一'.repeat(30));
   await intro.getByRole('textbox', { name: '业主心态' }).fill('');
   await screenshot('listing-info-introduction');
-  before = (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length;
+  before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await intro.getByText('保存', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await intro.waitFor({ state: 'detached' });
@@ -242,7 +232,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   const [introSaved] = await bodies('/updateHouseIntroductionEditEcho');
   expect([...String(introSaved?.coreSale ?? '')]).toHaveLength(40);
   await expect
-    .poll(async () => (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length)
+    .poll(async () => (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length)
     .toBe(before + 1);
   await screenshot('listing-info-after-editors');
 });

@@ -1,21 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
+import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 const FORM = '.pelu-page[data-route="/HousingResourceEditSecondView"]';
 const PICKER = '.pelu-page[data-route="/HousingResourceEditSchoolView"]';
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 const MAIN_COLOUR = 'rgb(69, 111, 239)';
 
-const sent = async (pathEnd: string) => (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
 const bodies = async (pathEnd: string): Promise<JsonObject[]> =>
   // as plain JSON: decimals arrive losslessly ("1200000.0")
-  (await sent(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
+  (await requestsTo(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
 function plain(body: JsonObject): JsonObject {
   const parsed: unknown = JSON.parse(JSON.stringify(body));
   return isJsonObject(parsed) ? parsed : {};
@@ -32,15 +29,6 @@ const submitColour = (page: Page) =>
       const box = el.parentElement?.parentElement;
       return box ? getComputedStyle(box).backgroundColor : '';
     });
-
-async function openListing(page: Page, title: string): Promise<Locator> {
-  await page.getByRole('tab', { name: '房源' }).click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText(title, { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: title }).waitFor();
-  return details;
-}
 
 async function editFromMenu(page: Page, details: Locator): Promise<void> {
   await details.getByRole('button', { name: '更多操作' }).click();
@@ -90,9 +78,9 @@ test('a broker edits a sale listing from its details: schools and the original p
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  const details = await openListing(page, '阳光花园 1室1厅 朝南');
+  const details = await openListing(page, '普通二手', '阳光花园 1室1厅 朝南');
   await editFromMenu(page, details);
-  expect((await sent('/queryUpdateUsedHousing')).map((r) => r.query)).toEqual([{ id: '42' }]);
+  expect((await requestsTo('/queryUpdateUsedHousing')).map((r) => r.query)).toEqual([{ id: '42' }]);
   await expect.poll(() => submitColour(page)).toBe(MAIN_COLOUR);
   await expect.poll(() => form(page).getByRole('textbox', { name: '原购价' }).inputValue()).toBe('150');
   const lift = form(page).getByRole('radiogroup', { name: '电梯' });
@@ -107,10 +95,10 @@ test('a broker edits a sale listing from its details: schools and the original p
   await screenshot('listing-edit-sale');
 
   await chooseSchool(page, '', '实验小学', () => screenshot('listing-edit-school-picker'));
-  const schools = (await sent('/queryUpdateUsedHousingSchool')).map((r) => r.query);
+  const schools = (await requestsTo('/queryUpdateUsedHousingSchool')).map((r) => r.query);
   expect(schools[0]).toEqual({ id: '42', size: '10', q: '', page: '1' });
   await chooseSchool(page, '实验', '实验二小');
-  expect((await sent('/queryUpdateUsedHousingSchool')).map((r) => r.query)).toContainEqual({
+  expect((await requestsTo('/queryUpdateUsedHousingSchool')).map((r) => r.query)).toContainEqual({
     id: '42',
     size: '10',
     q: '实验',
@@ -118,7 +106,7 @@ test('a broker edits a sale listing from its details: schools and the original p
   });
   await form(page).getByRole('textbox', { name: '原购价' }).fill('120');
   await screenshot('listing-edit-sale-filled');
-  const before = (await sent('/queryHousingParticulars')).length;
+  const before = (await requestsTo('/queryHousingParticulars')).length;
   await form(page).getByText('立即提交').click();
   await toast(page, '修改成功').waitFor();
   await form(page).waitFor({ state: 'detached' });
@@ -139,7 +127,7 @@ test('a broker edits a sale listing from its details: schools and the original p
       housingYears: 3,
     }),
   ]);
-  await expect.poll(async () => (await sent('/queryHousingParticulars')).length).toBe(before + 1);
+  await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(before + 1);
 
   await editFromMenu(page, details);
   await expect.poll(() => form(page).getByRole('textbox', { name: '原购价' }).inputValue()).toBe('120');
@@ -159,7 +147,7 @@ test('a broker edits a sale listing from its information page: build year and ce
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  const details = await openListing(page, '阳明小区 3室1厅 满五唯一');
+  const details = await openListing(page, '普通二手', '阳明小区 3室1厅 满五唯一');
   await details.getByText('查看更多').first().click();
   const info = page.locator(INFO);
   await info.getByRole('region', { name: '基础信息' }).waitFor();
@@ -201,7 +189,7 @@ test('a broker edits a sale listing from its information page: build year and ce
     .getByRole('radio', { name: '卖方包税' })
     .click();
   await screenshot('listing-edit-info');
-  const before = (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length;
+  const before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await form(page).getByText('立即提交').click();
   await toast(page, '修改成功').waitFor();
   await form(page).waitFor({ state: 'detached' });
@@ -215,7 +203,7 @@ test('a broker edits a sale listing from its information page: build year and ce
     }),
   ]);
   await expect
-    .poll(async () => (await sent('/queryHousingParticularsSeeSectionMoreDetails')).length)
+    .poll(async () => (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length)
     .toBe(before + 1);
   await expect.poll(() => info.textContent()).toContain('2010年');
   await screenshot('listing-edit-info-reloaded');

@@ -1,18 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
-import type { RecordedRequest } from '@demo/state';
-import { test, expect, demoClient } from '../kit/harness';
-import { bodyOf } from '../kit/scenario-kit';
+import { test, expect } from '../kit/harness';
+import { bodiesOf, requestsTo } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 
 const FORM = '.pelu-page[data-route="/housing_resource_add_view"]';
 
-async function sent(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
-
-const bodies = async (pathEnd: string) => (await sent(pathEnd)).map(bodyOf);
 const visible = (locator: Locator) => locator.locator('visible=true');
 const form = (page: Page) => page.locator(FORM);
 const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
@@ -47,7 +41,7 @@ async function pick(page: Page, name: string): Promise<void> {
 
 async function startFromWorkTab(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await signIn(page, open);
-  await expect.poll(async () => (await sent('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
+  await expect.poll(async () => (await requestsTo('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
   await page.waitForLoadState('networkidle');
 }
 
@@ -83,10 +77,12 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
   await tag(page, '房源属性', '公盘');
 
   await openLevel(page, '小区名称', '选择小区');
-  await expect.poll(() => bodies('/queryInsertHousingCommunity')).toEqual([{ limit: 10, name: '', page: 1 }]);
+  await expect
+    .poll(() => bodiesOf('/queryInsertHousingCommunity'))
+    .toEqual([{ limit: 10, name: '', page: 1 }]);
   await visible(page.getByRole('searchbox')).fill('春晓');
   await expect
-    .poll(async () => (await bodies('/queryInsertHousingCommunity')).at(-1))
+    .poll(async () => (await bodiesOf('/queryInsertHousingCommunity')).at(-1))
     .toEqual({
       limit: 10,
       name: '春晓',
@@ -97,7 +93,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
 
   await openLevel(page, '户室号', '楼栋号');
   await expect
-    .poll(() => bodies('/queryHousingRoom'))
+    .poll(() => bodiesOf('/queryHousingRoom'))
     .toEqual([{ conditions: '', type: 1, uppId: 501, uppType: 0, limit: 10, page: 1 }]);
   const footer = visible(page.getByText('没有找到楼栋，您可以新建户室号', { exact: true }));
   await screenshot('listing-entry-buildings');
@@ -106,19 +102,19 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
     await visible(page.getByRole('button', { name: last, exact: true })).waitFor();
     await footer.scrollIntoViewIfNeeded();
   }
-  await expect.poll(async () => (await bodies('/queryHousingRoom')).map((b) => b.page)).toEqual([1, 2, 3]);
+  await expect.poll(async () => (await bodiesOf('/queryHousingRoom')).map((b) => b.page)).toEqual([1, 2, 3]);
 
   await pick(page, '3');
   await heading(page, '单元号').waitFor();
   await pick(page, '2');
   await heading(page, '房号').waitFor();
-  expect((await bodies('/queryHousingRoom')).slice(3)).toEqual([
+  expect((await bodiesOf('/queryHousingRoom')).slice(3)).toEqual([
     { conditions: '', type: 1, uppId: 5103, uppType: 1, limit: 10, page: 1 },
     { conditions: '', type: 1, uppId: 5232, uppType: 2, limit: 10, page: 1 },
   ]);
   await pick(page, '501');
   await toast(page, '此房源已存在').waitFor();
-  expect((await sent('/queryHousingByRoom')).map((r) => r.query)).toEqual([{ id: '5351' }]);
+  expect((await requestsTo('/queryHousingByRoom')).map((r) => r.query)).toEqual([{ id: '5351' }]);
   await pick(page, '502');
   await expect.poll(() => row(page, '户室号').textContent()).toContain('3栋-2单元-502室');
   await expect.poll(() => form(page).getByRole('textbox', { name: '所在楼层' }).inputValue()).toBe('5');
@@ -139,7 +135,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
   await form(page).getByRole('button', { name: '立即提交' }).click();
   // "新增成功" gives way at once to the reloaded list's own count toast
   await form(page).waitFor({ state: 'detached' });
-  const [body] = await bodies('/addHousing');
+  const [body] = await bodiesOf('/addHousing');
   expect(body).toMatchObject({
     status: '2',
     leasingMethod: '1',
@@ -172,7 +168,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await openLevel(page, '小区名称', '选择小区');
   await pick(page, '锦绣里');
   await openLevel(page, '户室号', '单元号');
-  expect(await bodies('/queryHousingRoom')).toEqual([
+  expect(await bodiesOf('/queryHousingRoom')).toEqual([
     { conditions: '', type: 3, uppId: 503, uppType: 0, limit: 10, page: 1 },
   ]);
   await pick(page, '2');
@@ -193,7 +189,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await room.getByRole('button', { name: '立即提交' }).click();
   await room.waitFor({ state: 'detached' });
   await expect.poll(() => row(page, '户室号').textContent()).toContain('2单元-1801室');
-  expect(await bodies('/addRoomNumber')).toEqual([
+  expect(await bodiesOf('/addRoomNumber')).toEqual([
     {
       houseUnit: '2',
       houseUnitId: '5222',
@@ -248,7 +244,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await screenshot('listing-entry-sale');
   await form(page).getByRole('button', { name: '立即提交' }).click();
   await toast(page, '新增成功').waitFor();
-  const [body] = await bodies('/addHousing');
+  const [body] = await bodiesOf('/addHousing');
   expect(body).toMatchObject({
     status: '1',
     salePrice: '1500000.0',

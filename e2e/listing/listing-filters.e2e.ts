@@ -3,20 +3,16 @@ import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { bodyOf, settled, shown } from '../kit/scenario-kit';
+import { bodiesOf, settled, shown } from '../kit/scenario-kit';
 
 const LISTINGS = '/pelu/common/es/searchPageHousingListByEs';
 const STAFF = '/pelu/common/userDepartment/queryUserDepartmentViewRange';
 const KEYWORDS = '/pelu/common/es/searchPageHousingListByCondition';
 
-async function bodies(path: string): Promise<JsonObject[]> {
-  return (await demoClient.requests()).filter((r) => r.path === path).map(bodyOf);
-}
-
 /** Waits until `path` was asked `count` times in all, and answers the requests after the first `from`. */
 async function bodiesAfter(path: string, from: number, count: number): Promise<JsonObject[]> {
-  await expect.poll(async () => (await bodies(path)).length).toBe(from + count);
-  return (await bodies(path)).slice(from);
+  await expect.poll(async () => (await bodiesOf(path)).length).toBe(from + count);
+  return (await bodiesOf(path)).slice(from);
 }
 
 /** Signs 王五 in, lets the work tab's start finish, opens "房源" and its tab "普通二手". */
@@ -44,7 +40,7 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
   screenshot,
 }) => {
   await openSecondHand(page, open);
-  const before = (await bodies(LISTINGS)).length;
+  const before = (await bodiesOf(LISTINGS)).length;
   await shown(page, '更多').click();
   const panel = panelOf(page, '更多');
   const column = panel.getByRole('tablist', { name: '筛选类别' });
@@ -72,7 +68,7 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
   await panel.getByRole('button', { name: '确定' }).click();
   await shown(page, '您输入的区间有误').waitFor();
   await expect.poll(async () => panel.isVisible()).toBe(true);
-  expect((await bodies(LISTINGS)).length).toBe(before);
+  expect((await bodiesOf(LISTINGS)).length).toBe(before);
 
   await floors.getByLabel('最大值').fill('10');
   await column.getByRole('tab', { name: '最新录入' }).click();
@@ -106,12 +102,12 @@ test('a broker narrows second-hand listings to a colleague found by name', async
   screenshot,
 }) => {
   await openSecondHand(page, open);
-  const before = (await bodies(LISTINGS)).length;
+  const before = (await bodiesOf(LISTINGS)).length;
   await shown(page, '相关方').click();
   await panelOf(page, '相关方').getByRole('button', { name: '指定部门/员工' }).click();
   await shown(page, '搜索部门/员工').waitFor();
   await shown(page, '无相关人员/部门').waitFor();
-  expect(await bodies(STAFF)).toEqual([]);
+  expect(await bodiesOf(STAFF)).toEqual([]);
 
   await page.getByPlaceholder('请输入部门名、员工名进行搜索').fill('赵');
   expect(await bodiesAfter(STAFF, 0, 1)).toEqual([{ keyword: '赵' }]);
@@ -135,7 +131,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   screenshot,
 }) => {
   await openSecondHand(page, open);
-  const before = (await bodies(LISTINGS)).length;
+  const before = (await bodiesOf(LISTINGS)).length;
   await shown(page, '搜索小区名/地址/房源编号').click();
   const field = page.getByPlaceholder('搜索小区名/地址/房源编号');
   await field.pressSequentially('阳');
@@ -164,7 +160,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   await shown(page, '清空成功').waitFor();
   await page.getByRole('button', { name: '返回' }).click();
 
-  const cleared = (await bodies(LISTINGS)).length;
+  const cleared = (await bodiesOf(LISTINGS)).length;
   await page.getByRole('button', { name: '清除搜索' }).locator('visible=true').click();
   const [plain] = await bodiesAfter(LISTINGS, cleared, 1);
   expect(plain).not.toHaveProperty('keyWord');

@@ -1,41 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { bodiesOf, MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const TITLE = '阳光花园 3室2厅 南北通透';
-// a media element drops its own requests once it has what it needs: no failure of the page
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
-const DEVICE = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
 
 const top = (page: Page): Locator => page.locator(TOP);
 
-const requestsTo = async (pathEnd: string) =>
-  (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-
-/** A request body without the device fields the client adds to every POST. */
-function withoutDevice(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE.includes(key)));
-}
-
-async function bodiesOf(pathEnd: string): Promise<unknown[]> {
-  return (await requestsTo(pathEnd)).map((r) => withoutDevice(r.body));
-}
-
-async function openListing(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
+/** Signs 王五 in and opens the details of 123. */
+async function signedInAtListing(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
   await signIn(page, open);
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText(TITLE, { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: TITLE }).waitFor();
-  return details;
+  await openListing(page, '普通二手', TITLE);
+  return page.locator(DETAILS);
 }
 
 async function moreAction(page: Page, title: string): Promise<void> {
@@ -83,7 +61,7 @@ test('a broker reveals, edits and logs the owners of a listing', async ({
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await openListing(page, open);
+  await signedInAtListing(page, open);
   await moreAction(page, '查看业主');
   const zhang = ownerCard(page, '张三');
   await zhang.getByText('138****5678').waitFor();
@@ -140,7 +118,7 @@ test('a broker adds and deletes an owner, and opens the same owner’s other lis
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await openListing(page, open);
+  await signedInAtListing(page, open);
   await moreAction(page, '查看业主');
   await ownerCard(page, '李梅').waitFor();
   await top(page).getByRole('button', { name: '新增' }).click();
@@ -178,7 +156,7 @@ test('a broker adds and deletes an owner, and opens the same owner’s other lis
 
 test('a broker edits the tags and the grade of a listing', async ({ page, open, screenshot, problems }) => {
   problems.allow(MEDIA_ABORT);
-  const details = await openListing(page, open);
+  const details = await signedInAtListing(page, open);
   await moreAction(page, '改标签');
   const tags = top(page);
   await tags.getByRole('button', { name: '删除满五唯一' }).waitFor();
@@ -230,7 +208,7 @@ test('a broker reads the dynamics and the change records of a listing', async ({
   problems,
 }) => {
   problems.allow(MEDIA_ABORT);
-  const details = await openListing(page, open);
+  const details = await signedInAtListing(page, open);
   await details.getByRole('button', { name: /房源动态\s*明细/ }).click();
   const table = top(page).getByRole('table', { name: '房源动态' });
   const showings = table.getByRole('row').filter({ hasText: '带看次数' });

@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, shown } from '../kit/scenario-kit';
+import { bodiesOf, shown } from '../kit/scenario-kit';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByEs';
 
 async function searches(): Promise<JsonObject[]> {
-  return (await demoClient.requests()).filter((r) => r.path === SEARCH).map(bodyOf);
+  return bodiesOf(SEARCH);
 }
 
 /** Waits for `count` searches after the first `from`, and answers them. */

@@ -3,11 +3,10 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/jso
 import { parseJson, stringifyJson } from '@/common/json/json-codec';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
+import { MEDIA_ABORT, openListing } from '../kit/scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
-// a media element drops its own requests once it has what it needs
-const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 
 const LONG_LABEL = `长标签${'标'.repeat(197)}`;
 const LONG_VALUE = `长内容${'值'.repeat(197)}`;
@@ -102,12 +101,8 @@ test('long server text stays inside its rows in the listing details and the info
   problems.allow(MEDIA_ABORT);
   await serveLongTexts(page);
   await signIn(page, open);
-  await page.getByRole('tab', { name: '房源' }).click();
-  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
-  await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByText(LONG_LABEL).first().waitFor({ state: 'attached' });
-  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
   await screenshot('long-text-details');
   // the basic row keeps its value in sight beside the cut label
   const basicRow = details.getByRole('row').filter({ hasText: LONG_LABEL });

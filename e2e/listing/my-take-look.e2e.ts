@@ -1,22 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { settled } from '../kit/scenario-kit';
+import { bodiesOf, settled } from '../kit/scenario-kit';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
-const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
 const BROKERS = '/pelu/app/showHouse/showHouseRecordPageByBrokers';
 
 const top = (page: Page): Locator => page.locator(TOP);
 const visible = (locator: Locator) => locator.locator('visible=true');
-
-async function bodies(path: string): Promise<JsonObject[]> {
-  return (await demoClient.requests())
-    .filter((r) => r.path === path)
-    .map((r) => (isJsonObject(r.body) ? r.body : {}))
-    .map((b) => Object.fromEntries(Object.entries(b).filter(([key]) => !DEVICE.has(key))));
-}
 
 /** Signs 程远 in, opens the mine tab and lays the merchant prompt aside. */
 async function openMine(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
@@ -39,7 +30,7 @@ async function inView(list: Locator): Promise<void> {
 
 const pane = (page: Page, title: string) => top(page).getByRole('tabpanel', { name: title });
 const cards = (page: Page) => pane(page, '带看人').getByRole('button', { name: /^带看记录 / });
-const firstPages = async () => (await bodies(BROKERS)).filter((b) => b.page === 1);
+const firstPages = async () => (await bodiesOf(BROKERS)).filter((b) => b.page === 1);
 
 test('程远 pages, searches and sorts his viewing records and completes one through the report', async ({
   page,
@@ -50,9 +41,9 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   await mine.getByRole('button', { name: '带看记录', exact: true }).click();
   await top(page).getByRole('heading', { name: '带看记录' }).waitFor();
   const bare = { limit: 10, page: 1, shopIds: [], startTime: '', endTime: '', houseName: '' };
-  await expect.poll(async () => (await bodies(BROKERS))[0]).toEqual(bare);
+  await expect.poll(async () => (await bodiesOf(BROKERS))[0]).toEqual(bare);
   await expect
-    .poll(async () => (await bodies('/pelu/app/showHouse/showHouseRecordPageByMaintainor'))[0])
+    .poll(async () => (await bodiesOf('/pelu/app/showHouse/showHouseRecordPageByMaintainor'))[0])
     .toEqual(bare);
   await expect.poll(() => cards(page).count()).toBe(10);
   await settled(page);
@@ -76,7 +67,7 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
     )
     .toBe(25);
   await pane(page, '带看人').getByText('—— 我是有底线的 ——').waitFor();
-  expect((await bodies(BROKERS)).map((b) => b.page)).toEqual([1, 2, 3]);
+  expect((await bodiesOf(BROKERS)).map((b) => b.page)).toEqual([1, 2, 3]);
 
   await pane(page, '带看人').getByPlaceholder('请输入房源名称').fill('阳光');
   await expect.poll(async () => (await firstPages()).at(-1)).toMatchObject({ page: 1, houseName: '阳光' });
@@ -123,7 +114,7 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   const asked = (await firstPages()).length;
   await visible(page.getByRole('button', { name: '提交', exact: true })).click();
   await expect
-    .poll(async () => (await bodies('/pelu/app/customer/reportNewViewing')).at(-1), { timeout: 15_000 })
+    .poll(async () => (await bodiesOf('/pelu/app/customer/reportNewViewing')).at(-1), { timeout: 15_000 })
     .toMatchObject({ type: 2, recordId: 'P150-03' });
 
   // back on the list: page 1 again, the record now complete

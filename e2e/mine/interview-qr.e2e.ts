@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { settled } from '../kit/scenario-kit';
+import { openListing, settled } from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INTERVIEW = '.pelu-page[data-route="/MyUnilateralInterviewQrView"]';
 const WRITE_FOLLOW = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
 // a media element drops its own requests once it has what it needs: no failure of the page
@@ -12,15 +11,7 @@ const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
 /** 程远 opens the one-sided listing 5001 and its "房源面访" tile. */
 async function openInterview(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
   await signIn(page, open, '13800000150');
-  await page
-    .getByRole('tab', { name: '房源' })
-    .or(page.getByText('房源', { exact: true }))
-    .first()
-    .click();
-  await page.getByRole('tab', { name: '单边', exact: true }).click();
-  await page.getByText('联洋花园 3室2厅', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
-  await details.getByRole('heading', { name: '联洋花园 3室2厅' }).waitFor();
+  const details = await openListing(page, '单边', '联洋花园 3室2厅');
   await details.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '房源面访' }).click();
   const interview = page.locator(INTERVIEW);

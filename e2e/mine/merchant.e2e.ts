@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '@demo/state';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, settled } from '../kit/scenario-kit';
-
-async function requested(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
+import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
 
 async function openMine(page: Page, open: (path?: string) => Promise<void>, phone: string): Promise<void> {
   await signIn(page, open, phone);
-  await expect.poll(async () => (await requested('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requestsTo('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('personal-center').waitFor();
@@ -80,7 +75,7 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
   await submit.click();
 
   await page.getByText('添加收款账户').waitFor();
-  const [merchant] = await requested('/addMerchant');
+  const [merchant] = await requestsTo('/addMerchant');
   expect(merchant?.method).toBe('PUT');
   const sent = bodyOf(merchant);
   expect(Object.keys(sent)).toHaveLength(17);
@@ -96,14 +91,14 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
   await page.getByText('请选择收款银行').click();
   const banks = page.getByRole('dialog', { name: '选择银行' });
   await banks.getByText('招商银行', { exact: true }).click();
-  const [bankList] = await requested('/huifuBank');
+  const [bankList] = await requestsTo('/huifuBank');
   expect(bankList?.query).toEqual({});
   await banks.getByText('确定').click();
   await page.getByText('请选择具体支行').click();
   const branches = page.getByRole('dialog', { name: '选择支行' });
   await branches.getByText('招商银行上海张江支行').click();
   await branches.getByText('确定').click();
-  expect((await requested('/huifuBranch'))[0]?.query).toMatchObject({ bankCode: '03080000' });
+  expect((await requestsTo('/huifuBranch'))[0]?.query).toMatchObject({ bankCode: '03080000' });
   await page.getByText('省/市', { exact: true }).click();
   await confirmRegion(page);
   await page.getByPlaceholder('请输入公司收款卡号').fill('6222000011112222');
@@ -112,7 +107,7 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
 
   await page.getByText('商户信息').waitFor();
   await page.getByText('6222000011112222').waitFor();
-  expect(bodyOf((await requested('/addAccount'))[0])).toEqual({
+  expect(bodyOf((await requestsTo('/addAccount'))[0])).toEqual({
     cardNo: '6222000011112222',
     bankCode: '03080000',
     branchCode: '308290003011',
@@ -124,10 +119,10 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
   await page.getByText('完善开票信息').waitFor();
   await settled(page);
   await screenshot('merchant-home-fresh');
-  const checks = (await requested('/getMerchantId')).length;
+  const checks = (await requestsTo('/getMerchantId')).length;
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByTestId('personal-center').waitFor();
-  await expect.poll(async () => (await requested('/getMerchantId')).length).toBe(checks + 1);
+  await expect.poll(async () => (await requestsTo('/getMerchantId')).length).toBe(checks + 1);
   expect(await page.getByRole('dialog').filter({ hasText: '重要提示' }).count()).toBe(0);
 });
 
@@ -145,14 +140,14 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await page.getByRole('button', { name: '账户变动记录' }).click();
   await page.getByText('T1，阳光花园 3室2厅 南北通透，结算到账100元').waitFor();
   await page.getByText('提取50元').first().waitFor();
-  const [first] = await requested('/merchantSettlement');
+  const [first] = await requestsTo('/merchantSettlement');
   expect(first?.query).toEqual({ page: '1', limit: '20', organizationId: 'ORG2' });
   await expect.poll(() => page.getByRole('listitem').count()).toBe(20);
   await settled(page);
   await screenshot('merchant-movements');
   await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await expect.poll(() => page.getByRole('listitem').count()).toBe(21);
-  expect((await requested('/merchantSettlement')).map((r) => r.query.page)).toEqual(['1', '2']);
+  expect((await requestsTo('/merchantSettlement')).map((r) => r.query.page)).toEqual(['1', '2']);
   await page.getByRole('button', { name: '返回' }).click();
 
   const invoice = page.getByRole('region', { name: '开票信息' });
@@ -160,7 +155,7 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await invoice.getByRole('button', { name: '编辑' }).click();
   await page.getByText('上海市/上海市').waitFor();
   // the stored area shows before the area list's request reaches the log
-  await expect.poll(async () => (await requested('/huifuArea')).length).toBe(1);
+  await expect.poll(async () => (await requestsTo('/huifuArea')).length).toBe(1);
   const phone = page.getByRole('textbox').nth(2);
   await expect.poll(() => phone.inputValue()).toBe('021-55550000');
   await settled(page);
@@ -168,7 +163,7 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await phone.fill('');
   await page.getByRole('button', { name: '提交' }).click();
   await page.getByText('编辑开票信息').waitFor({ state: 'detached' });
-  expect(bodyOf((await requested('/editInvoice'))[0])).toMatchObject({ phone: '', organizationId: 'ORG2' });
+  expect(bodyOf((await requestsTo('/editInvoice'))[0])).toMatchObject({ phone: '', organizationId: 'ORG2' });
   await expect.poll(async () => invoice.getByText('021-55550000').count()).toBe(0);
 
   const cashier = page.getByRole('region', { name: '实体收款账号' });
@@ -186,7 +181,7 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await branches.getByText('确定').click();
   await page.getByRole('button', { name: '提交' }).click();
   await cashier.getByText('招商银行上海陆家嘴支行').waitFor();
-  expect(bodyOf((await requested('/editAccount'))[0])).toMatchObject({
+  expect(bodyOf((await requestsTo('/editAccount'))[0])).toMatchObject({
     branchCode: '308290003028',
     organizationId: 'ORG2',
   });

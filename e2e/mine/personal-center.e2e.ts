@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '@demo/state';
 import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/mine/personal';
 import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, settled } from '../kit/scenario-kit';
-
-async function requested(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
-}
+import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
 const row = (page: Page, title: string) => mine(page).getByRole('button', { name: title, exact: true });
@@ -16,7 +11,7 @@ const row = (page: Page, title: string) => mine(page).getByRole('button', { name
 async function openMine(page: Page, open: (path?: string) => Promise<void>, phone?: string): Promise<void> {
   await signIn(page, open, phone);
   // the work tab's city load fires a city change, which reloads the mine tab's header: let it land first
-  await expect.poll(async () => (await requested('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requestsTo('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '我的' }).click();
   await mine(page).waitFor();
@@ -31,7 +26,7 @@ const HEADER = [
 ];
 
 async function counts(): Promise<number[]> {
-  return Promise.all(HEADER.map(async (path) => (await requested(path)).length));
+  return Promise.all(HEADER.map(async (path) => (await requestsTo(path)).length));
 }
 
 test('程远 reads his mine tab, dismisses the merchant prompt and switches to a mystery person', async ({
@@ -43,7 +38,7 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   const prompt = page.getByRole('dialog').filter({ hasText: '重要提示' });
   await prompt.waitFor();
   await expect.poll(counts).toEqual([2, 1, 1, 1, 1]);
-  expect((await requested('/identity/authenticationStatus'))[0].method).toBe('POST');
+  expect((await requestsTo('/identity/authenticationStatus'))[0].method).toBe('POST');
   await settled(page);
   await screenshot('personal-center-prompt');
   await prompt.getByText('稍后再填').click();
@@ -81,7 +76,7 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   await confirm.getByText('确定', { exact: true }).click();
   await page.getByText('切换成功,请重新登录').waitFor();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/lgoin_page');
-  expect(await requested('/user/upMysteryUser')).toHaveLength(1);
+  expect(await requestsTo('/user/upMysteryUser')).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.key_user_info'))).toBeNull();
 
   await page.getByRole('button', { name: '已有账号' }).click();
@@ -145,7 +140,7 @@ test('程远 re-files his real name with a new photo, prepared and uploaded twic
   screenshot,
 }) => {
   const filing = await openFiling(page, open);
-  expect(await requested('/identity/queryIdentity')).toHaveLength(1);
+  expect(await requestsTo('/identity/queryIdentity')).toHaveLength(1);
   await expect.poll(() => filing.getByText('删除', { exact: true }).count()).toBe(3);
   const submit = filing.getByRole('button', { name: '确定' });
   expect(await submit.getAttribute('aria-disabled')).toBe('true');
@@ -160,15 +155,15 @@ test('程远 re-files his real name with a new photo, prepared and uploaded twic
   await screenshot('real-name-filing');
   await submit.click();
   await page.getByText('已提交审核，等待运营商审核结果').waitFor({ timeout: 20_000 });
-  expect(await requested('/identity/realNameAuthentication')).toHaveLength(1);
-  const [upload] = await requested('/identity/upload');
+  expect(await requestsTo('/identity/realNameAuthentication')).toHaveLength(1);
+  const [upload] = await requestsTo('/identity/upload');
   expect(upload.contentType).toContain('multipart/form-data');
   const puts = (await demoClient.requests()).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('/__oss/'),
   );
   expect(puts).toHaveLength(1);
-  expect(await requested('/sts/generateStsToken')).toHaveLength(1);
-  const [filed] = await requested('/identity/realNameAuthentication');
+  expect(await requestsTo('/sts/generateStsToken')).toHaveLength(1);
+  const [filed] = await requestsTo('/identity/realNameAuthentication');
   const body = bodyOf(filed);
   expect(body).toMatchObject({ idCard: '110101198805051234', mobile: ['13800000150'], name: '程远' });
   expect(String(body.photo)).toMatch(/\/__oss\/pelu-file\/user\/identity\/150-\d+-IMG_0001\.png$/);
@@ -181,7 +176,7 @@ test('程远 re-files his real name with a new photo, prepared and uploaded twic
   expect(stored).toEqual([2000, 1500]);
   // under review the row is no button any more
   await mine(page).getByLabel('实名报备', { exact: true }).getByText('实名报备中').waitFor();
-  await expect.poll(async () => (await requested('/identity/authenticationStatus')).length).toBe(2);
+  await expect.poll(async () => (await requestsTo('/identity/authenticationStatus')).length).toBe(2);
 });
 
 test('a refused photo store keeps the filing as typed', async ({ page, open, problems }) => {
@@ -194,7 +189,7 @@ test('a refused photo store keeps the filing as typed', async ({ page, open, pro
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await submit.click();
   await page.getByText('图片上传失败, 请稍后再试').waitFor();
-  expect(await requested('/identity/realNameAuthentication')).toHaveLength(0);
+  expect(await requestsTo('/identity/realNameAuthentication')).toHaveLength(0);
   expect(await filing.getByRole('textbox', { name: '姓名' }).inputValue()).toBe('程远');
   expect(await filing.getByText('删除', { exact: true }).count()).toBe(3);
 });
@@ -239,7 +234,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
 
   await again.getByRole('button', { name: '登录设备管理' }).click();
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(10);
-  const [list] = await requested('/device/myBindings');
+  const [list] = await requestsTo('/device/myBindings');
   expect(list.query).toEqual({ pageSize: '10', platform: '0', userId: '9' });
   expect(bodyOf(list)).toEqual({ pageNum: 1 });
   expect(list.body).toMatchObject({ platform: '2' });
@@ -251,7 +246,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await dialog.getByText('确定').click();
   await page.getByText('解绑成功').waitFor();
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(9);
-  const [unbind] = await requested('/device/unbind');
+  const [unbind] = await requestsTo('/device/unbind');
   expect(bodyOf(unbind)).toEqual({ deviceId: 902, remark: '' });
   expect(unbind.body).toMatchObject({ platform: '2' });
   await page.getByRole('button', { name: '返回' }).last().click();
@@ -266,7 +261,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await page.getByText('确认', { exact: true }).click();
   await page.getByRole('dialog').getByText('确定', { exact: true }).click();
   await page.getByText('已受理').waitFor();
-  expect(await requested('/user/applyAccountCancellation')).toHaveLength(1);
+  expect(await requestsTo('/user/applyAccountCancellation')).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).last().click();
 
   const before = (await demoClient.requests()).length;
@@ -288,7 +283,7 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   await panel.getByRole('textbox').fill('{"type":"invited","value":{"id":2601}}');
   await panel.getByText('模拟扫描').click();
   await page.getByText('李四成为您的兼职').waitFor();
-  const binds = await requested('/personalCenter/bindAllPeopleBroker');
+  const binds = await requestsTo('/personalCenter/bindAllPeopleBroker');
   expect(binds).toHaveLength(1);
   expect(binds[0].query).toEqual({ userId: '2601' });
   expect(binds[0].contentType).toContain('application/x-www-form-urlencoded');
@@ -298,7 +293,7 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   await screenshot('bind-part-time');
   await page.getByText('兼职详情').click();
   await page.getByText('TA的房源').waitFor();
-  expect((await requested('/personalCenter/queryBrokerDetail'))[0].query).toEqual({ userId: '2601' });
+  expect((await requestsTo('/personalCenter/queryBrokerDetail'))[0].query).toEqual({ userId: '2601' });
   await settled(page);
   await screenshot('part-time-detail');
   await page.getByText('联系TA').click();
@@ -325,8 +320,8 @@ test('王五 crops a new avatar and sets his WeChat code from the demo card pict
   await settled(page);
   await screenshot('avatar-cropper');
   await cropper.getByRole('button', { name: '完成' }).click();
-  await expect.poll(async () => (await requested('/personalCenter/updateAvatar')).length).toBe(1);
-  const [avatar] = await requested('/personalCenter/updateAvatar');
+  await expect.poll(async () => (await requestsTo('/personalCenter/updateAvatar')).length).toBe(1);
+  const [avatar] = await requestsTo('/personalCenter/updateAvatar');
   const avatarUrl = String(bodyOf(avatar).url);
   expect(avatarUrl).toMatch(/\/__oss\/.*\/house\/.*\.jpg$/);
   // the square chosen at start: the whole height of the 4000 x 3000 photo
@@ -344,8 +339,8 @@ test('王五 crops a new avatar and sets his WeChat code from the demo card pict
   await page.getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'wechat.png', mimeType: 'image/png', buffer: card });
   await page.getByText('上传成功').waitFor();
-  expect(await requested('/file/identifyQrCode')).toHaveLength(1);
-  const [saved] = await requested('/personalCenter/saveOrUpdateUserWxQrCode');
+  expect(await requestsTo('/file/identifyQrCode')).toHaveLength(1);
+  const [saved] = await requestsTo('/personalCenter/saveOrUpdateUserWxQrCode');
   expect(saved.query).toEqual({ qrCode: DEMO_WECHAT_CARD });
   await settled(page);
   await screenshot('profile-wechat-code');
