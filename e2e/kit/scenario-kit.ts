@@ -79,6 +79,8 @@ export async function visibleCounters(page: Page): Promise<string[]> {
     [...document.querySelectorAll('body *')]
       .filter((el) => el.childElementCount === 0 && /^\s*\d+\s*\/\s*\d+\s*$/.test(el.textContent ?? ''))
       .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      // a page still drawn beneath one that comes in over it is inert: its counter is not the viewer's
+      .filter((el) => el.closest('[inert]') === null)
       .map((el) => (el.textContent ?? '').trim()),
   );
 }
