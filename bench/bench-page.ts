@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-// a session as a previous sign-in left it (see e2e/startup.e2e.ts), and the consent given
+// a session as a previous sign-in left it (see e2e/app-wide/startup.e2e.ts), and the consent given
 export const SIGNED_IN = `(() => {
   localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true');
   localStorage.setItem('CapacitorStorage.key_user_info', JSON.stringify({

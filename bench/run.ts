@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/kit/browser';
 import { appSites, type AppBuild } from './app-site';
 import { bundleBench } from './bundle-bench';
 import { decodeTexts } from './decode-answers';

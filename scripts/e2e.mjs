@@ -1,11 +1,10 @@
 // npm run test:e2e: one test-mode production build, then per worker a demo server of its own and a static
 // server for a copy of the build that talks to that demo server; the e2e suite runs its files on those
-// workers at once (a file finds its worker's pair by VITEST_POOL_ID, e2e/demo-client.ts). Every server
+// workers at once (a file finds its worker's pair by VITEST_POOL_ID, e2e/kit/demo-client.ts). Every server
 // stops at the end and the suite's exit code is ours.
-import { existsSync } from 'node:fs';
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { build, preview } from 'vite';
 import { freePort, root, runTool, startTool, stop } from './processes.mjs';
 
@@ -18,17 +17,29 @@ const demos = [];
 const sites = [];
 let code;
 
+/** The scenario files, as paths from the root with forward slashes (e2e/<domain>/<name>.e2e.ts). */
+async function scenarioFiles() {
+  const entries = await readdir(join(root, 'e2e'), { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.e2e.ts'))
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
 /**
  * E2E_WORKERS when set; else half the cores, at most 4 (each worker drives a Chromium of its own), and
- * never more than the files named on the command line.
+ * never more than the files the command line names. Vitest runs the files whose path holds one of its
+ * filters (a file, a domain's folder), so the same match counts them here.
  */
-function workerCount() {
+async function workerCount() {
   const setting = process.env.E2E_WORKERS;
   const chosen = setting ? Number(setting) : Math.min(4, Math.floor(availableParallelism() / 2));
   if (!Number.isInteger(chosen) || chosen < 1) throw new Error(`E2E_WORKERS is no worker count: ${setting}`);
-  const named = args.filter((arg) => !arg.startsWith('-'));
-  const onlyFiles = named.length > 0 && named.every((arg) => arg.endsWith('.e2e.ts') && existsSync(arg));
-  return onlyFiles ? Math.min(chosen, named.length) : chosen;
+  const filters = args.filter((arg) => !arg.startsWith('-')).map((arg) => arg.replace(/^\.\//, ''));
+  if (filters.length === 0) return chosen;
+  const files = await scenarioFiles();
+  // a filter that matches no file (an option's value, say) says nothing of how many files run
+  if (!filters.every((filter) => files.some((file) => file.includes(filter)))) return chosen;
+  return Math.min(chosen, files.filter((file) => filters.some((filter) => file.includes(filter))).length);
 }
 
 /** Points the build in `dir` at `demoUrl`: the scripts' API and storage addresses and the page's CSP. */
@@ -73,7 +84,7 @@ async function startWorker(index, [demoPort, sitePort]) {
 }
 
 try {
-  const workers = workerCount();
+  const workers = await workerCount();
   process.env.VITE_API_DEVELOP = PLACEHOLDER;
   process.env.VITE_OSS_BASE_URL = `${PLACEHOLDER}/__oss`;
   process.env.VITE_MANAGE_SITE = `${PLACEHOLDER}/__manage`;

@@ -2,7 +2,7 @@
 // animation of our own, and writes it to demo-server/media/header-video.webm. Run once with
 // `npx tsx scripts/make-demo-video.ts`; the result is committed.
 import { writeFile } from 'node:fs/promises';
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/kit/browser';
 
 const SECONDS = 3;
 

@@ -5,7 +5,7 @@
 # stops here with the one command that installs them.
 set -euo pipefail
 
-# where e2e/browser.ts looks: CHROMIUM_PATH, else chromium or chromium-browser on PATH
+# where e2e/kit/browser.ts looks: CHROMIUM_PATH, else chromium or chromium-browser on PATH
 chromium_found() {
   [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
 }

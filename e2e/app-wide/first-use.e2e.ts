@@ -1,0 +1,307 @@
+import type { Locator, Page, Route } from 'playwright-core';
+import { test, expect, type PageProblems } from '../kit/harness';
+import { fillBuyer } from '../kit/client-form';
+import { signIn } from '../kit/sign-in';
+import { recordToasts, toastsSaid } from '../kit/toast-log';
+
+// how long a chunk asked for after the first screen is held back
+const HOLD_MS = 2000;
+const SEARCH_HINT = '搜索小区名/地址/房源编号';
+
+const slots = (page: Page) => page.locator('.pelu-page');
+const top = (page: Page) => page.locator('.pelu-page:not([aria-hidden])');
+const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
+const onTop = (text: string) => (page: Page) => top(page).getByText(text, { exact: true });
+const routeOnTop = (route: string) => (page: Page) => page.locator(`.pelu-page[data-route="${route}"]`);
+// the navigator's busy state, beside the pages (a page's own loading view is inside it)
+const coming = (page: Page) => page.locator('.pelu-app > [role="status"][aria-label="加载中"]');
+const tileOf = (page: Page, title: string) =>
+  workTab(page).getByText(title, { exact: true }).locator('visible=true');
+
+/** A slow phone: 4x CPU, as the cold start runs. */
+async function slowPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+type Hold = { start: () => void; stop: () => void; waiting: () => number };
+
+/** Holds back by two seconds every chunk asked for while holding; `waiting` tells how many are held. */
+async function holdLateChunks(page: Page): Promise<Hold> {
+  let holding = false;
+  let held = 0;
+  await page.route(/\/assets\/[^/]+\.(js|css)$/, async (route: Route) => {
+    if (holding) {
+      held += 1;
+      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+      held -= 1;
+    }
+    // a chunk still held when the scenario ends has no page left to go to
+    await route.continue().catch(() => undefined);
+  });
+  return { start: () => (holding = true), stop: () => (holding = false), waiting: () => held };
+}
+
+/** Waits until no chunk is held any more and what came has been placed. */
+async function allCome(page: Page, hold: Hold): Promise<void> {
+  await expect.poll(hold.waiting, { timeout: 30_000 }).toBe(0);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Signs 王五 in on a slow phone and waits until his work tab's start is over. */
+async function signedIn(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
+  await recordToasts(page);
+  await signIn(page, open);
+  await page.waitForLoadState('networkidle');
+  await slowPhone(page);
+}
+
+/**
+ * 王五's app loaded afresh, signed in (the session kept): nothing of what comes on first use has come,
+ * and no message was shown. Requests the reload cut off are no fault of the app.
+ */
+async function freshStart(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  problems: PageProblems,
+): Promise<void> {
+  await signedIn(page, open);
+  await page.reload({ waitUntil: 'commit' });
+  await workTab(page).getByText(SEARCH_HINT).waitFor();
+  for (const entry of problems.take()) if (!/net::ERR_ABORTED/.test(entry)) problems.add(entry);
+}
+
+/** What a tile or the search box opens, as the broker sees it, and how many pages show then. */
+type Target = { tap: (page: Page) => Locator; opened: (page: Page) => Locator; slots: number };
+
+const onTile = (title: string, opened: (page: Page) => Locator, shown = 2): Target => ({
+  tap: (page) => tileOf(page, title),
+  opened,
+  slots: shown,
+});
+
+const TARGETS: Record<string, Target> = {
+  [SEARCH_HINT]: {
+    tap: (page) => workTab(page).getByText(SEARCH_HINT),
+    opened: (page) => top(page).getByPlaceholder(SEARCH_HINT),
+    slots: 2,
+  },
+  单边房源: onTile('单边房源', onTop('单边')),
+  登记房源: onTile('登记房源', routeOnTop('/housing_resource_add_view')),
+  录入私客: onTile('录入私客', onTop('联系人1')),
+  交易管理: onTile('交易管理', onTop('交易单')),
+  审批中心: onTile('审批中心', routeOnTop('/approval_center_view')),
+  单边委托: onTile('单边委托', onTop('立即提交')),
+  房源面访: onTile('房源面访', onTop('普通二手')),
+  营销管理: onTile('营销管理', onTop('访客数据')),
+  // a sheet over the work tab, no page
+  房源带看: onTile(
+    '房源带看',
+    (page) => page.getByText('二手带看', { exact: true }).locator('visible=true'),
+    1,
+  ),
+};
+
+/** Offline as a broker on a train is: the chunks and the requests asked for now fail. */
+async function offline(page: Page, problems: PageProblems): Promise<void> {
+  problems.allow(/ERR_INTERNET_DISCONNECTED/);
+  await page.context().setOffline(true);
+}
+
+declare global {
+  interface Window {
+    __slides?: { drawn: string; full: boolean }[];
+  }
+}
+
+/**
+ * Notes, in every frame in which a page slot plays its entrance, which other pages are drawn and
+ * whether one of them still fills the screen beneath it (nothing else would show there: white).
+ */
+function watchEntrances(): void {
+  const seen: { drawn: string; full: boolean }[] = [];
+  window.__slides = seen;
+  const look = (): void => {
+    const slots = [...document.querySelectorAll<HTMLElement>('.pelu-page')];
+    const coming = slots.find((slot) => slot.getAnimations().some((a) => a.playState === 'running'));
+    if (coming) {
+      const drawn = slots.filter((slot) => slot !== coming && slot.checkVisibility());
+      const full = drawn.some((slot) => {
+        const box = slot.getBoundingClientRect();
+        return box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight;
+      });
+      seen.push({ drawn: drawn.map((slot) => slot.dataset.route ?? '?').join(','), full });
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The frames seen while a page came in, once the page on top has come in; then the watch starts over. */
+async function entranceFrames(page: Page): Promise<{ drawn: string; full: boolean }[]> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.pelu-page')].every((slot) => slot.getAnimations().length === 0),
+      ),
+    )
+    .toBe(true);
+  return page.evaluate(() => window.__slides?.splice(0) ?? []);
+}
+
+/**
+ * A slow phone whose every animation plays at a tenth of its speed, so that each slide spans frames
+ * enough to be seen however busy the main thread is while it plays (the slide itself runs off it).
+ */
+async function slowPhoneSlowMotion(page: Page): Promise<void> {
+  await slowPhone(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
+// every chunk held back two seconds, one import level after another: a page takes up to half a minute
+describe('first use', { timeout: 120_000 }, () => {
+  for (const [name, target] of Object.entries(TARGETS)) {
+    test(`"${name}" tapped the moment it shows, every later chunk held back, opens its page once`, async ({
+      page,
+      open,
+      problems,
+    }) => {
+      await freshStart(page, open, problems);
+      const hold = await holdLateChunks(page);
+      hold.start();
+      await target.tap(page).click();
+      await target.opened(page).first().waitFor({ timeout: 30_000 });
+      await allCome(page, hold);
+      expect(await slots(page).count()).toBe(target.slots);
+      expect(await target.opened(page).count()).toBe(1);
+    });
+  }
+
+  test('offline before any message, a first menu, named page and builder page say so; back online they open', async ({
+    page,
+    open,
+    problems,
+    screenshot,
+  }) => {
+    await freshStart(page, open, problems);
+    await page.waitForLoadState('networkidle');
+    // the builder pages' openers come with a first builder page: the next one's own chunk is missed
+    await tileOf(page, '营销管理').click();
+    await onTop('访客数据')(page).waitFor();
+    await page.goBack();
+    await expect.poll(() => slots(page).count()).toBe(1);
+    await offline(page, problems);
+    const period = workTab(page).getByRole('button', { name: '作业周期' });
+    const taps = [
+      () => period.click(),
+      () => tileOf(page, '审批中心').click(),
+      () => tileOf(page, '交易管理').click(),
+    ];
+    for (const [i, tap] of taps.entries()) {
+      await tap();
+      await expect.poll(async () => (await toastsSaid(page)).length).toBe(i + 1);
+      if (i === 0) await screenshot('first-use-offline-toast');
+    }
+    expect(await toastsSaid(page)).toEqual(['网络连接异常', '网络连接异常', '网络连接异常']);
+    expect(await slots(page).count()).toBe(1);
+
+    await page.context().setOffline(false);
+    await period.click();
+    await page.getByText('本周', { exact: true }).locator('visible=true').click();
+    await workTab(page).getByRole('button', { name: '作业周期' }).getByText('本周').waitFor();
+    await tileOf(page, '审批中心').click();
+    await routeOnTop('/approval_center_view')(page).waitFor();
+    await page.goBack();
+    await tileOf(page, '交易管理').click();
+    await onTop('交易单')(page).waitFor();
+  });
+
+  test('a save sent offline before any message says so and keeps the form; sent again online it lands', async ({
+    page,
+    open,
+    problems,
+  }) => {
+    await freshStart(page, open, problems);
+    await tileOf(page, '录入私客').click();
+    await onTop('联系人1')(page).waitFor();
+    await fillBuyer(page);
+    await page.waitForLoadState('networkidle');
+    expect(await toastsSaid(page)).toEqual([]);
+    await offline(page, problems);
+    const submit = page.getByRole('button', { name: '立即提交' });
+    await submit.click();
+    await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常']);
+    const contact = page.getByRole('region', { name: '联系人1' });
+    expect(await contact.getByRole('textbox', { name: '姓名' }).inputValue()).toBe('李四');
+
+    await page.context().setOffline(false);
+    await submit.click();
+    await expect.poll(async () => (await toastsSaid(page)).at(-1)).toBe('添加成功');
+    await expect.poll(() => slots(page).count()).toBe(1);
+  });
+
+  test('a double tap on a tile whose page is held opens one page, and the second tap sees it coming', async ({
+    page,
+    open,
+    screenshot,
+  }) => {
+    await signedIn(page, open);
+    const hold = await holdLateChunks(page);
+    hold.start();
+    for (const [title, opened] of [
+      ['审批中心', routeOnTop('/approval_center_view')],
+      ['录入私客', onTop('联系人1')],
+    ] as const) {
+      await tileOf(page, title).click();
+      // drawn a moment after the tap
+      await expect.poll(() => coming(page).evaluate((shown) => getComputedStyle(shown).opacity)).toBe('1');
+      await screenshot(`first-use-coming-${title}`);
+      await tileOf(page, title).click();
+      await opened(page).waitFor({ timeout: 30_000 });
+      await allCome(page, hold);
+      expect([title, await slots(page).count()]).toEqual([title, 2]);
+      await page.goBack();
+      await expect.poll(() => slots(page).count()).toBe(1);
+    }
+  });
+
+  describe('a page coming on screen', () => {
+    test('slides in over the page below, which stays drawn until the slide has ended', async ({
+      page,
+      open,
+    }) => {
+      await slowPhoneSlowMotion(page);
+      await page.addInitScript(watchEntrances);
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
+      await open('/');
+      // the login page takes the start page's place, the password page comes over it, the tab shell
+      // takes the password page's place (each step once the page before has come in: a field taken
+      // while it slides would scroll the document)
+      await page.getByRole('button', { name: '已有账号' }).click();
+      const form = page.locator('.pelu-page[data-route="/password_page"]');
+      await form.getByLabel('账号', { exact: true }).waitFor();
+      const signingIn = await entranceFrames(page);
+      await form.getByLabel('账号', { exact: true }).fill('13800000009');
+      await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
+      await form.getByRole('checkbox').click({ position: { x: 6, y: 8 } });
+      await form.getByRole('button', { name: '立即登录' }).click();
+      const tab = page.locator('[role="tabpanel"]').first();
+      await tab.getByText('审批中心', { exact: true }).waitFor();
+      signingIn.push(...(await entranceFrames(page)));
+      expect(signingIn.filter((frame) => !frame.full)).toEqual([]);
+      expect([...new Set(signingIn.map((frame) => frame.drawn))]).toEqual([
+        '/startpage',
+        '/lgoin_page',
+        '/password_page',
+      ]);
+      // a tile's page pushed over the tab shell
+      await tab.getByText('审批中心', { exact: true }).click();
+      await page.locator('.pelu-page[data-route="/approval_center_view"]').waitFor();
+      const pushed = await entranceFrames(page);
+      expect(pushed.length).toBeGreaterThan(0);
+      expect(pushed).toEqual(pushed.map(() => ({ drawn: '/tabspage', full: true })));
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { test, expect, demoClient, type PageProblems } from '../kit/harness';
+import { framesSeen, watchFrames } from '../kit/frame-watch';
+import { signIn } from '../kit/sign-in';
+import { recordToasts, toastsSaid } from '../kit/toast-log';
+
+test('the first open of "房源" shows the loading view, never a blank pane, until its chunk arrives', async ({
+  page,
+  open,
+}) => {
+  await signIn(page, open);
+  await expect
+    .poll(async () => (await demoClient.requests()).some((r) => r.path.endsWith('/getTypesOfCity')))
+    .toBe(true);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/housing-resource-home-view-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await watchFrames(page);
+  await page.getByRole('tab', { name: '房源' }).click();
+  const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
+  await pane.getByRole('status', { name: '加载中' }).waitFor();
+  release();
+  await pane.getByRole('tab', { name: '普通二手', exact: true }).waitFor();
+  await expect.poll(() => pane.getByRole('status', { name: '加载中' }).count()).toBe(0);
+  const seen = await framesSeen(page);
+  expect(seen.filter((frame) => frame.endsWith(' blank'))).toEqual([]);
+  expect(seen).toContain('/tabspage loading');
+});
+
+/** Refuses the first fetch of the chunk named `name`, as a broker offline at that moment would see. */
+async function refuseOnce(page: Page, problems: PageProblems, name: string): Promise<void> {
+  // the chunk's own name and hash only: "home-housing-resource-dialog" is also the start of the
+  // reminder record's chunk, which the login page loads ahead
+  const chunk = new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`);
+  let refused = false;
+  await page.route(chunk, async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    await route.abort('internetdisconnected');
+  });
+  problems.allow(new RegExp(`${name}-[\\w-]{8}\\.js.*ERR_INTERNET_DISCONNECTED`));
+  problems.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+}
+
+test('a tab whose code does not come shows the error view, and a tap on it loads the tab', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  await refuseOnce(page, problems, 'personal-center-view');
+  await signIn(page, open);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
+  await pane.getByText('啊哦，无网络连接').waitFor();
+  await screenshot('mine-tab-code-missing');
+  await pane.getByText('点我重试').click();
+  await pane.getByText('待办事项', { exact: true }).waitFor();
+  await expect.poll(() => pane.getByText('啊哦，无网络连接').count()).toBe(0);
+});
+
+test('a work tab menu or choose sheet whose code does not come says so, and the next tap opens it', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await recordToasts(page);
+  await refuseOnce(page, problems, 'home-popover-menu');
+  await refuseOnce(page, problems, 'pelu-choose-sheet');
+  await signIn(page, open, '13800000122');
+  const tab = page.locator('[role="tabpanel"]').first();
+  const period = tab.getByRole('button', { name: '作业周期' });
+  await period.click();
+  await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常']);
+  await period.click();
+  await page.getByText('本周', { exact: true }).locator('visible=true').click();
+  await tab.getByRole('button', { name: '作业周期' }).getByText('本周').waitFor();
+
+  const todo = tab.getByRole('region', { name: '待办事项' });
+  await todo.getByText('浦东一部').click();
+  await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常', '网络连接异常']);
+  await todo.getByText('浦东一部').click();
+  await page.getByRole('dialog', { name: '请搜索团队' }).getByText('浦东二部').click();
+  await todo.getByText('浦东二部').waitFor();
+});
+
+test('a daily reminder whose code does not come is left out, and the viewing sheet says so and opens at the next tap', async ({
+  page,
+  open,
+  problems,
+}) => {
+  await recordToasts(page);
+  await refuseOnce(page, problems, 'home-housing-resource-dialog');
+  await refuseOnce(page, problems, 'take-look-sheet');
+  const reminderRefused = page.waitForEvent('requestfailed', {
+    predicate: (request) => /\/home-housing-resource-dialog-[\w-]{8}\.js$/.test(request.url()),
+  });
+  // 赵六 has one-sided listings that lack visits: his shell asks for the reminder at once
+  await signIn(page, open, '13800000034');
+  await reminderRefused;
+  const tile = page.getByText('房源带看', { exact: true }).locator('visible=true');
+  await tile.click();
+  await expect.poll(() => toastsSaid(page)).toEqual(['网络连接异常']);
+  await tile.click();
+  await page.getByText('二手带看', { exact: true }).locator('visible=true').waitFor();
+  expect(await page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);
+});

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { test, expect, demoClient } from '../kit/harness';
+
+const onPage = (page: Page, route: string) => page.locator(`.pelu-page[data-route="${route}"]`);
+const tickBox = { position: { x: 6, y: 8 } };
+
+// 孙选城: real name not filed yet, so a sign-in leads to the city picker over every city
+async function signInAsCityChooser(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
+  await open('/');
+  await page.getByRole('button', { name: '已有账号' }).click();
+  const form = onPage(page, '/password_page');
+  await form.getByLabel('账号', { exact: true }).fill('13800000101');
+  await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
+  await form.getByRole('checkbox').click(tickBox);
+  await form.getByRole('button', { name: '立即登录' }).click();
+  await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
+}
+
+test('an unfiled broker picks his city by pinyin after signing in', async ({ page, open, screenshot }) => {
+  await signInAsCityChooser(page, open);
+  await page.getByText('杭州市').waitFor();
+  await screenshot('city-picker');
+  await page.getByPlaceholder('输入城市名或拼音查询').fill('sz');
+  await page.getByText('苏州市').waitFor();
+  await screenshot('city-picker-search');
+  await page.getByText('苏州市').click();
+  await expect.poll(() => page.getByPlaceholder('输入城市名或拼音查询').count()).toBe(0);
+  // the identity choice opens with the city and stores it for the joining user
+  await page.getByRole('button', { name: '苏州市' }).waitFor();
+  const asked = (await demoClient.requests()).filter((r) => r.path.startsWith('/pelu/common/area/'));
+  expect(asked.map((r) => r.path)).toEqual([
+    '/pelu/common/area/getFullCodeList',
+    '/pelu/common/area/setCityCodeByUserIdForNewSettled',
+  ]);
+});
+
+test('leaving the city picker without a city keeps the broker on the sign-in form', async ({
+  page,
+  open,
+}) => {
+  await signInAsCityChooser(page, open);
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByText('请选择城市!').waitFor();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/password_page');
+});
+
+test('the picker stays until the identity choice is there: the sign-in form never shows between', async ({
+  page,
+  open,
+}) => {
+  // the identity page's code takes its time, as on a slow network
+  await page.route(/\/assets\/rolechoise-view-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await signInAsCityChooser(page, open);
+  await page.getByText('苏州市').waitFor();
+  // from the pick on, each frame: the picker drawn, the identity page drawn, or neither
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    Reflect.set(window, '__pickFrames', frames);
+    const look = (): void => {
+      const picker = document.querySelector<HTMLElement>('input[placeholder="输入城市名或拼音查询"]');
+      const identity = document.querySelector<HTMLElement>('.pelu-page[data-route="/rolechoise_view"]');
+      frames.push(
+        identity?.checkVisibility() ? 'identity' : picker?.checkVisibility() ? 'picker' : 'neither',
+      );
+      if (frames.at(-1) !== 'identity') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.getByText('苏州市').click();
+  await page.getByRole('button', { name: '苏州市' }).waitFor();
+  const frames = await page.evaluate(() => Reflect.get(window, '__pickFrames') as string[]);
+  expect([...new Set(frames)]).toEqual(['picker', 'identity']);
+});

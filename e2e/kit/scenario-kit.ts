@@ -1,0 +1,121 @@
+import type { Locator, Page } from 'playwright-core';
+import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import type { RecordedRequest } from '@demo/state';
+import { expect, demoClient } from './harness';
+
+/**
+ * What the scenarios share to read the demo server's request log and to wait for the screen, the picture
+ * they pick and the walk to a listing's details.
+ */
+
+/** The fields the app's client adds to every POST body. */
+export const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  'deviceName',
+  'deviceNo',
+  'deviceSerialNo',
+  'platform',
+]);
+
+/** A request's body without the device keys every request carries (`{}` for none or a non-object body). */
+export function bodyOf(request: RecordedRequest | undefined): JsonObject {
+  const body = request && isJsonObject(request.body) ? request.body : {};
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key)));
+}
+
+/** The requests to exactly `path` so far, oldest first. */
+export async function requestsOf(path: string): Promise<RecordedRequest[]> {
+  return (await demoClient.requests()).filter((r) => r.path === path);
+}
+
+/** The requests to a path ending in `pathEnd` ("/queryHousingParticulars") so far, oldest first. */
+export async function requestsTo(pathEnd: string): Promise<RecordedRequest[]> {
+  return (await demoClient.requests()).filter((r) => r.path.endsWith(pathEnd));
+}
+
+/** The bodies of the requests to a path ending in `pathEnd`, oldest first, each as `bodyOf` reads it. */
+export async function bodiesOf(pathEnd: string): Promise<JsonObject[]> {
+  return (await requestsTo(pathEnd)).map(bodyOf);
+}
+
+/** Waits until `path` was asked `count` times in all, and answers those requests. */
+export async function asked(path: string, count: number): Promise<RecordedRequest[]> {
+  await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
+  return requestsOf(path);
+}
+
+/**
+ * The visible elements whose whole text is `text`, on what the broker can use: not on a page drawn
+ * inert beneath another while that slides in over it.
+ */
+export const shown = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).locator('visible=true').and(scope.locator(':not([inert] *)'));
+
+/** The visible buttons named exactly `name`. */
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true }).locator('visible=true');
+
+/**
+ * Waits until the screen stands still: a pushed page has slid fully in (nothing sticks out of the
+ * 375-point width) and no finite animation or transition is running (spinners and shimmer rows run
+ * for ever, so they do not count).
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.documentElement.scrollWidth <= window.innerWidth &&
+          !document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
+      ),
+    )
+    .toBe(true);
+}
+
+/** The position counters ("3/11", "3 / 11") a person sees: a photo viewer shows exactly one. */
+export async function visibleCounters(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => el.childElementCount === 0 && /^\s*\d+\s*\/\s*\d+\s*$/.test(el.textContent ?? ''))
+      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      // a page still drawn beneath one that comes in over it is inert: its counter is not the viewer's
+      .filter((el) => el.closest('[inert]') === null)
+      .map((el) => (el.textContent ?? '').trim()),
+  );
+}
+
+/**
+ * How far the element's bottom stands above the bottom of the box that scrolls or clips it (about 0:
+ * it fills that box down to its end).
+ */
+export async function gapBelow(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+    const bottom = (box ?? document.documentElement).getBoundingClientRect().bottom;
+    return Math.round(bottom - el.getBoundingClientRect().bottom);
+  });
+}
+
+/** A 1 x 1 PNG: the picture a scenario hands the album's or the camera's file chooser. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// a listing's recordings and video: the browser drops their requests once it has what it needs (their
+// lengths, the first frame), no failure of the page
+export const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
+
+export const LISTING_DETAILS = '.pelu-page[data-route="/housing/detail"]';
+
+/** Opens a listing's details from the list `tab` of the "房源" tab; answers the details page. */
+export async function openListing(page: Page, tab: string, title: string): Promise<Locator> {
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await shown(page, title).first().click();
+  const details = page.locator(LISTING_DETAILS);
+  await details.getByRole('heading', { name: title }).waitFor();
+  return details;
+}

@@ -1,0 +1,62 @@
+import type { Locator, Page } from 'playwright-core';
+import { test, expect, demoClient } from '../kit/harness';
+import { signIn } from '../kit/sign-in';
+import { openDetails } from '../kit/single-look-steps';
+import { settled } from '../kit/scenario-kit';
+
+const TOP = '.pelu-page:not([aria-hidden="true"])';
+// a media element drops its own requests once it has what it needs: the browser's choice
+const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
+
+const top = (page: Page): Locator => page.locator(TOP);
+
+test('赵六 locates himself for an empty look of 123 and reads its history and a visit', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await page.context().grantPermissions(['geolocation']);
+  // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
+  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
+  await signIn(page, open, '13800000034');
+  const details = await openDetails(page);
+  await details.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
+  await page.getByText('实地空看', { exact: true }).click();
+  const map = top(page);
+  await map.getByText('空看', { exact: true }).first().waitFor();
+  const form = map.getByRole('button', { name: '填写实地空看记录' });
+  await expect.poll(() => form.getAttribute('aria-disabled')).toBe('false');
+  // the bubble's pointer sits at the centre of the map: its pixel just above is the bubble's blue
+  const blue = await map.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext('2d');
+    const pixel = context?.getImageData(canvas.width / 2, canvas.height / 2 - 12, 1, 1).data;
+    return pixel ? pixel[2] > 150 && pixel[0] < 120 : false;
+  });
+  expect(blue).toBe(true);
+  await settled(page);
+  await screenshot('single-look-map');
+
+  await map.getByRole('button', { name: '历史空看' }).click();
+  const history = top(page);
+  await history.getByText('王五上门核实房屋状况').waitFor();
+  const asked = (await demoClient.requests()).filter((r) => /getEmptyLook(Count|History)$/.test(r.path));
+  expect(asked.map((r) => r.path.split('/').at(-1))).toEqual(['getEmptyLookCount', 'getEmptyLookHistory']);
+  expect(asked[0]?.query).toEqual({ housingId: '123' });
+  await settled(page);
+  await screenshot('single-look-history');
+
+  await history.getByText('王五上门核实房屋状况').click();
+  const visit = page.locator('.pelu-page[data-route="/housing/emptyLook/detail"]:not([aria-hidden="true"])');
+  await visit.getByRole('region', { name: '空看概况' }).getByText('审批驳回').waitFor();
+  // the approval is the app bar's action; the place card carries the visit time
+  await visit.getByRole('banner').getByRole('button', { name: '查看审批' }).waitFor();
+  await visit.getByRole('region', { name: '空看位置记录' }).getByText('2026-12-22 09:45').waitFor();
+  expect(await visit.getByRole('button', { name: '重新编辑' }).count()).toBe(0);
+  await settled(page);
+  await screenshot('single-look-detail');
+  await visit.getByRole('button', { name: '查看审批' }).click();
+  await expect.poll(async () => JSON.stringify((await demoClient.requests()).slice(-3))).toContain('2200003');
+});

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import { test, expect } from '../kit/harness';
+import { signIn } from '../kit/sign-in';
+import { pageNow } from '../kit/page-clock';
+import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+
+const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
+
+/** The month's first day and today on the page's own calendar. */
+async function monthStartAndToday(page: Page): Promise<[string, string]> {
+  const { date } = await pageNow(page);
+  return [`${date.slice(0, 8)}01`, date];
+}
+
+test('a broker opens a second-hand listing and works through its details', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await signIn(page, open);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+
+  await expect
+    .poll(async () => (await requestsTo('/queryHousingParticulars')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ type: 1, housingId: 123 })]);
+  const [monthStart, today] = await monthStartAndToday(page);
+  expect((await requestsTo('/getHousingTotalCount')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ housingId: 123, startTime: monthStart, endTime: today }),
+  ]);
+  expect((await requestsTo('/checkNormalContact')).map((r) => r.query)).toEqual([{ houseId: '123' }]);
+
+  await details.getByText('剩余保护时间：01:30:00').waitFor();
+  await details.getByText('剩余保护时间：01:29:59').waitFor();
+  const rows = await details.getByRole('row').allTextContents();
+  expect(rows).toHaveLength(3);
+  expect(rows[0]).toContain('楼层');
+  expect(rows[0]).toContain('朝向');
+  expect(rows[1]).toContain('装修');
+  expect(rows[2]).toMatch(/^地址.*去地图$/);
+  await details.getByText('您还有3项房源信息未维护!').waitFor();
+  await details.getByText('1/6').waitFor();
+  await screenshot('details-top');
+
+  await details.getByRole('button', { name: '视频', exact: true }).click();
+  await details.getByText('4/6').waitFor();
+  await details.getByRole('button', { name: '显示完整标题' }).click();
+  await details.getByRole('heading', { name: '阳光花园 6号楼1单元1202室 3室2厅 南北通透' }).waitFor();
+  expect(await requestsTo('/queryHideInfo')).not.toHaveLength(0);
+
+  await details.getByTestId('details-body').evaluate((body) => body.scrollTo({ top: 700 }));
+  await details.getByRole('tab', { name: '跟进日志' }).click();
+  // the body glides until the section lies under the two bars, and the tab stays lit there
+  const followUps = details.getByRole('region', { name: '跟进日志' });
+  await expect.poll(async () => Math.round((await followUps.boundingBox())?.y ?? 0)).toBe(88);
+  await expect
+    .poll(() => details.getByRole('tab', { name: '跟进日志' }).getAttribute('aria-selected'))
+    .toBe('true');
+  await screenshot('details-cards');
+
+  await details.getByRole('button', { name: '新增' }).click();
+  const editor = page.getByRole('dialog', { name: '新增房源码' });
+  await editor.getByLabel('房源码').fill('A-501');
+  await editor.getByRole('button', { name: '确认' }).click();
+  await details.getByText('房源码：A-501').waitFor();
+  expect((await requestsTo('/editHouseCode')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ houseId: 123, houseCode: 'A-501' }),
+  ]);
+});
+
+test('a broker unpins a follow-up and plays its recordings one at a time', async ({
+  page,
+  open,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await signIn(page, open);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  await details.getByRole('button', { name: '取消置顶' }).click();
+  await page.getByText('取消置顶成功').waitFor();
+  expect((await requestsTo('/cancelTopFollowUp')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ followId: 90001 }),
+  ]);
+  await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(2);
+  await expect.poll(() => details.getByRole('button', { name: '置顶', exact: true }).count()).toBe(2);
+
+  const players = details.getByRole('button', { name: /录音$/ });
+  await players.nth(0).click();
+  await expect.poll(() => players.nth(0).getAttribute('aria-label')).toBe('暂停录音');
+  await players.nth(1).click();
+  await expect.poll(() => players.nth(1).getAttribute('aria-label')).toBe('暂停录音');
+  await expect.poll(() => players.nth(0).getAttribute('aria-label')).toBe('播放录音');
+});
+
+test('a broker calls the owner of a one-sided listing until the day is used up', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await signIn(page, open);
+  const details = await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
+
+  await details.getByRole('button', { name: '联系业主' }).click();
+  const sheet = page.getByRole('dialog', { name: '拨打电话' });
+  await sheet.getByText('139 0000 0009').waitFor();
+  expect((await requestsTo('/getNewCallList')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ contactType: 1, houseId: 124, type: 1 }),
+  ]);
+  expect((await requestsTo('/checkContact')).length).toBe(2);
+  await screenshot('call-sheet');
+  await sheet.getByText('换一个').click();
+  await sheet.getByText('139 0000 0010').waitFor();
+  await sheet.getByRole('button', { name: /业主/ }).click();
+  await expect.poll(() => dials(page)).toEqual(['tel://02112345678']);
+  expect((await requestsTo('/privacy-call/bind')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ houseId: 124, dialPhone: '13900000010', type: 1 }),
+  ]);
+
+  await details.getByRole('button', { name: '联系业主' }).click();
+  const notice = page.getByRole('dialog').filter({ hasText: '温馨提示' });
+  await notice.getByText('今日联系业主已达上限3次, 后续沟通请联系对应维护人或联动人').waitFor();
+  await notice.getByRole('button', { name: '确认' }).click();
+  await details.getByRole('button', { name: '联系维护人' }).waitFor();
+  expect(await requestsTo('/getNewCallList')).toHaveLength(1);
+
+  await details.getByRole('button', { name: '联系维护人' }).click();
+  const contacts = page.getByRole('dialog', { name: '点击联系人拨打电话了解房源详情' });
+  await contacts.getByText('赵六').click();
+  await expect.poll(() => dials(page)).toEqual(['tel://02112345678', 'tel://13800000034']);
+  expect((await requestsTo('/getNewCallList')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ contactType: 1 }),
+    expect.objectContaining({ contactType: 3, houseId: 124, type: 1 }),
+  ]);
+});
