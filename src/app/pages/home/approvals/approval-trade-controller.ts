@@ -6,23 +6,19 @@ import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
 import { ApiService } from '@/app/api/api-service';
-import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import {
   ApprovalTradeData,
   type ApprovalTradeDataApprovalFlowList,
 } from '@/app/records/trade/approval-trade-entity';
+import type { JsonInt } from '@/app/records/scheme';
 import { parseIdText } from '@/app/records/trade/id-text';
 import { PageOpeners } from '@/app/route/page-openers';
+import { ApprovalDecision } from '@/app/ui/approval/approval-decision';
 import { convertApprovalDetail } from '@/app/ui/approval/approval-detail-rules';
 import { ApprovalRows } from '@/app/ui/approval/approval-rows';
-import { itemOfNext } from '@/app/ui/approval/approval-next';
-import { showApprovalRemarkAlert } from '@/app/ui/approval/approval-remark-alert';
 import { ContractGate } from '@/app/ui/approval/contract-gate';
 import { BROKEN_APPROVAL, remindToSign } from '@/app/ui/approval/remind-to-sign';
-
-export const PASS = 2;
-export const REJECT = 3;
 
 /**
  * One approval: its detail rows, steps and the decision. A decision goes out once the contract (when
@@ -38,6 +34,14 @@ export class ApprovalTradeController extends BaseController<ApiService> {
   readonly contract = new ContractGate();
   /** One decision, reminder or next approval at a time: a second tap while one is on its way is ignored. */
   readonly submit = new SubmitGuard();
+  readonly decision = new ApprovalDecision(this, {
+    submit: this.submit,
+    contract: this.contract,
+    flowId: () => this.decisionFlowId(),
+    item: () => this.approvalDataRecords,
+    setItem: (item) => this.setItem(item),
+    reload: () => this.requestPageData(),
+  });
 
   constructor(item: ApprovalDataRecords) {
     super(ApiService);
@@ -104,48 +108,11 @@ export class ApprovalTradeController extends BaseController<ApiService> {
     this.approvalDataRecords = item;
   }
 
-  /** "通过" (2) or "驳回" (3, after its reason); both wait for the contract to have been opened. */
-  audit(type: number): void {
-    if (this.submit.pending || !this.contract.allowsDecision()) return;
-    if (type !== REJECT) {
-      void this.auditNext(type);
-      return;
-    }
-    showApprovalRemarkAlert({ remark: '', onConfirm: (remark) => void this.auditNext(REJECT, remark) });
-  }
-
-  auditNext(type: number, remark?: string): Promise<void> {
-    return this.submit
-      .run(async () => {
-        const approvalFlowId = parseIdText(this.approvalData.approvalFlowId);
-        if (approvalFlowId === null) {
-          this.showToast(BROKEN_APPROVAL);
-          return;
-        }
-        await this.httpRequest(
-          this.api.audit({ type, approvalFlowId, remark: remark ?? null }, joinOptions()),
-          async (answer) => {
-            this.eventBus.fire(new ApprovalDecidedEvent(answer));
-            await this.getApprovalNext();
-            // after the next approval's overlay, which would otherwise wipe the message at once
-            this.showToast(answer.message);
-          },
-          { handleSuccess: false },
-        );
-      })
-      .then(() => undefined);
-  }
-
-  /** The next approval waiting for the user replaces this one; without one this one reloads. */
-  async getApprovalNext(): Promise<void> {
-    await this.httpRequest(
-      this.api.getApprovalNext({}, joinOptions()),
-      async (answer) => {
-        if (answer.data) this.setItem(itemOfNext(this.approvalDataRecords, answer.data));
-        await this.requestPageData();
-      },
-      { showLoading: true, handleSuccess: false },
-    );
+  /** The shown approval's flow id; one that is no integer text is told and sends nothing. */
+  private decisionFlowId(): JsonInt | undefined {
+    const id = parseIdText(this.approvalData.approvalFlowId);
+    if (id === null) this.showToast(BROKEN_APPROVAL);
+    return id ?? undefined;
   }
 
   /** "崔签": a successful reminder closes the page. */

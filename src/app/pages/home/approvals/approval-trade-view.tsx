@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
+import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
@@ -7,32 +7,27 @@ import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
+import { ApprovalDecisionBar, decisionBarStyles, NoBottomBar } from '@/app/ui/approval/approval-decision-bar';
 import { ApprovalDetailGroupsView } from '@/app/ui/approval/approval-detail-groups-view';
 import { ApprovalStepsView } from '@/app/ui/approval/approval-steps-view';
-import { ApprovalTradeController, PASS, REJECT } from './approval-trade-controller';
-
-const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+import { ApprovalTradeController } from './approval-trade-controller';
 
 const Bars = observer(function Bars({ controller }: { controller: ApprovalTradeController }) {
-  const busy = controller.submit.pending;
   const decision = controller.showsDecision ? (
-    <div style={styles.bar}>
-      <Button disabled={busy} onClick={() => controller.audit(REJECT)} style={styles.reject}>
-        驳回
-      </Button>
-      <Button disabled={busy} onClick={() => controller.audit(PASS)} style={styles.pass}>
-        通过
-      </Button>
-    </div>
+    <ApprovalDecisionBar
+      decision={controller.decision}
+      styles={barStyles}
+      disabled={controller.submit.pending}
+    />
   ) : null;
   const edit = controller.isReceipt ? (
-    <div style={styles.bar}>
-      <Button block onClick={() => controller.editReceipt()} style={styles.pass}>
+    <div style={barStyles.bar}>
+      <Button block onClick={() => controller.editReceipt()} style={barStyles.pass}>
         编辑
       </Button>
     </div>
   ) : null;
-  if (!decision && !edit) return <div style={{ height: SAFE_BOTTOM, flexShrink: 0 }} />;
+  if (!decision && !edit) return <NoBottomBar />;
   return (
     <>
       {decision}
@@ -93,33 +88,9 @@ export function openApprovalTradeView(approvalDataRecords: ApprovalDataRecords):
   });
 }
 
-/** antd-mobile buttons take their colours as CSS variables. */
-type ButtonStyle = CSSProperties & Record<`--${string}`, string>;
-
-const button: ButtonStyle = { flex: 1, height: 44, '--border-radius': '6px' };
-
-const styles = {
-  bar: {
-    flexShrink: 0,
-    display: 'flex',
-    gap: 15,
-    alignItems: 'flex-start',
-    padding: `16px 16px calc(16px + ${SAFE_BOTTOM})`,
-    minHeight: 76,
-    boxSizing: 'border-box',
-    background: '#fff',
-    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
-  },
-  reject: {
-    ...button,
-    '--text-color': ColorStyle.color_risk,
-    '--border-color': ColorStyle.color_risk,
-    '--background-color': '#fff',
-  },
-  pass: {
-    ...button,
-    '--text-color': '#fff',
-    '--border-color': ColorStyle.color_mainthem,
-    '--background-color': ColorStyle.color_mainthem,
-  },
-} satisfies Record<string, ButtonStyle>;
+const barStyles = decisionBarStyles({
+  radius: '6px',
+  rejectText: ColorStyle.color_risk,
+  rejectBorder: ColorStyle.color_risk,
+  alignItems: 'flex-start',
+});

@@ -1,55 +1,19 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
 import { TextUtil } from '@/common/utils/text-util';
-import { TradeApiService } from '@/app/api/trade-api-service';
 import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { TradeAttachmentListData } from '@/app/records/trade/trade-attachment-list-entity';
 import { parseIdText } from '@/app/records/trade/id-text';
 import { PageOpeners } from '@/app/route/page-openers';
 import { BROKEN_APPROVAL } from '@/app/ui/approval/remind-to-sign';
+import { WholeDealListController } from '../whole-deal-list-controller';
 
 /** "附件详情": a deal's attachment submissions, each with its files, approval and deletion. */
-export class TradeAttachmentListController extends BaseController<TradeApiService> {
-  rows: TradeAttachmentListData[] = [];
-  loaded = false;
+export class TradeAttachmentListController extends WholeDealListController<TradeAttachmentListData> {
   readonly submit = new SubmitGuard();
 
-  constructor(readonly tradeNumber: string) {
-    super(TradeApiService);
-    makeObservable<TradeAttachmentListController, 'show'>(this, { rows: observableRef, show: action });
-  }
-
-  override loadNet(): Promise<void> {
-    return this.requestPageData();
-  }
-
-  /** The whole list in one request; a failed reload keeps what is shown. */
-  async requestPageData(): Promise<void> {
-    const failed = (e: unknown) => {
-      if (!this.loaded) this.showError({ e });
-    };
-    await this.httpRequest(
-      this.api.tradeAttachmentList({ tradeNumber: this.tradeNumber }),
-      (answer) => this.show(answer.data),
-      {
-        handleSuccess: false,
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
-          failed(answer);
-        },
-        error: (e) => failed(e),
-      },
-    );
-  }
-
-  private show(rows: TradeAttachmentListData[]): void {
-    this.loaded = true;
-    this.rows = rows;
-    if (rows.length === 0) this.showEmpty();
-    else this.showSuccess();
+  protected override requestRows() {
+    return this.api.tradeAttachmentList({ tradeNumber: this.tradeNumber });
   }
 
   openFile(row: TradeAttachmentListData, index: number): void {

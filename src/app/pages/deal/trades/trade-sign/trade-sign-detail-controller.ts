@@ -6,22 +6,18 @@ import { Navigator } from '@/common/navigation/navigator';
 import { showEntrustCancelAlert } from '@/common/ui/widgets/housing-resource-details-entrust-cancel-alert';
 import { showPeluCommonSheet } from '@/common/ui/widgets/pelu-common-sheet';
 import { ApiService } from '@/app/api/api-service';
-import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { ApprovalTradeDataApprovalFlowList } from '@/app/records/trade/approval-trade-entity';
 import type { TradeSignDetailData } from '@/app/records/trade/trade-sign-detail-entity';
 import { ControllerKeys, findController } from '@/app/route/controller-keys';
+import { ApprovalDecision } from '@/app/ui/approval/approval-decision';
 import { ApprovalRows } from '@/app/ui/approval/approval-rows';
-import { itemOfNext } from '@/app/ui/approval/approval-next';
-import { showApprovalRemarkAlert } from '@/app/ui/approval/approval-remark-alert';
 import { ContractGate } from '@/app/ui/approval/contract-gate';
 import { remindToSign } from '@/app/ui/approval/remind-to-sign';
 import { openTermination } from '../trade-terminate/open-termination';
 import { isWithdrawable, prepareSignDetail } from './trade-sign-rules';
 
-export const PASS = 2;
-export const REJECT = 3;
 export const DEAL_DETAIL_ROUTE = '/trade/detail';
 
 /**
@@ -34,10 +30,16 @@ export class TradeSignDetailController extends BaseController<ApiService> {
   readonly rows = new ApprovalRows();
   steps: ApprovalTradeDataApprovalFlowList[] = [];
   canAudit = false;
-  /** A decision went out: the bar stays hidden until the reload tells whether another is due. */
-  deciding = false;
   readonly contract = new ContractGate();
   readonly submit = new SubmitGuard();
+  readonly decision = new ApprovalDecision(this, {
+    submit: this.submit,
+    contract: this.contract,
+    flowId: () => this.record?.approvalFlowId,
+    item: () => this.item,
+    setItem: (item) => this.setItem(item),
+    reload: () => this.requestPageData(),
+  });
 
   constructor(
     item: ApprovalDataRecords,
@@ -50,10 +52,8 @@ export class TradeSignDetailController extends BaseController<ApiService> {
       record: observableRef,
       steps: observableRef,
       canAudit: observable,
-      deciding: observable,
       show: action,
       setItem: action,
-      setDeciding: action,
       toggleExpand: action,
     });
   }
@@ -67,7 +67,8 @@ export class TradeSignDetailController extends BaseController<ApiService> {
   }
 
   get showsDecision(): boolean {
-    return this.canAudit && !this.deciding;
+    // a decision that went out hides the bar until the reload tells whether another is due
+    return this.canAudit && !this.decision.deciding;
   }
 
   override loadNet(): Promise<void> {
@@ -85,7 +86,6 @@ export class TradeSignDetailController extends BaseController<ApiService> {
       (answer) => this.show(answer.data),
       { handleSuccess: false, errorResult: (answer) => failed(answer), error: (e) => failed(e) },
     );
-    this.setDeciding(false);
   }
 
   private show(data: TradeSignDetailData | null): void {
@@ -103,60 +103,6 @@ export class TradeSignDetailController extends BaseController<ApiService> {
 
   setItem(item: ApprovalDataRecords): void {
     this.item = item;
-  }
-
-  setDeciding(value: boolean): void {
-    this.deciding = value;
-  }
-
-  audit(type: number): void {
-    if (this.submit.pending || !this.contract.allowsDecision()) return;
-    if (type !== REJECT) {
-      void this.auditNext(type);
-      return;
-    }
-    showApprovalRemarkAlert({ remark: '', onConfirm: (remark) => void this.auditNext(REJECT, remark) });
-  }
-
-  auditNext(type: number, remark?: string): Promise<void> {
-    const record = this.record;
-    if (!record) return Promise.resolve();
-    return this.submit
-      .run(async () => {
-        this.setDeciding(true);
-        let sent = false;
-        await this.httpRequest(
-          this.api.audit(
-            { type, approvalFlowId: record.approvalFlowId, remark: remark ?? null },
-            joinOptions(),
-          ),
-          async (answer) => {
-            sent = true;
-            this.eventBus.fire(new ApprovalDecidedEvent(answer));
-            await this.getApprovalNext();
-            // after the next approval's overlay, which would otherwise wipe the message at once
-            this.showToast(answer.message);
-          },
-          { handleSuccess: false },
-        );
-        if (!sent) this.setDeciding(false);
-      })
-      .then(() => undefined);
-  }
-
-  /** The next approval waiting for the user replaces this one; without one this one reloads. */
-  async getApprovalNext(): Promise<void> {
-    let moved = false;
-    await this.httpRequest(
-      this.api.getApprovalNext({}, joinOptions()),
-      async (answer) => {
-        moved = true;
-        if (answer.data) this.setItem(itemOfNext(this.item, answer.data));
-        await this.requestPageData();
-      },
-      { showLoading: true, handleSuccess: false },
-    );
-    if (!moved) this.setDeciding(false);
   }
 
   /** "崔签": a successful reminder closes the page. */

@@ -1,6 +1,5 @@
 import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Button } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
@@ -15,8 +14,9 @@ import {
   ApprovalDetailGroupsView,
   type ApprovalRowActions,
 } from '@/app/ui/approval/approval-detail-groups-view';
+import { ApprovalDecisionBar, decisionBarStyles, NoBottomBar } from '@/app/ui/approval/approval-decision-bar';
 import { ApprovalStepsView } from '@/app/ui/approval/approval-steps-view';
-import { PASS, REJECT, TradeSignDetailController } from './trade-sign-detail-controller';
+import { TradeSignDetailController } from './trade-sign-detail-controller';
 import {
   signAppBarAction,
   signBadgeColor,
@@ -26,22 +26,11 @@ import {
   WITHDRAW_PERMISSION,
 } from './trade-sign-rules';
 
-const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
-
 type Props = { controller: TradeSignDetailController };
 
 const DecisionBar = observer(function DecisionBar({ controller }: Props) {
-  if (!controller.showsDecision) return <div style={{ height: SAFE_BOTTOM, flexShrink: 0 }} />;
-  return (
-    <div style={styles.bar}>
-      <Button onClick={() => controller.audit(REJECT)} style={styles.reject}>
-        驳回
-      </Button>
-      <Button onClick={() => controller.audit(PASS)} style={styles.pass}>
-        通过
-      </Button>
-    </div>
-  );
+  if (!controller.showsDecision) return <NoBottomBar />;
+  return <ApprovalDecisionBar decision={controller.decision} styles={barStyles} />;
 });
 
 /** The status badge and "修改 >" after a text row, by the signing's status. */
@@ -133,34 +122,9 @@ export function openTradeSignDetail(
   );
 }
 
-/** antd-mobile buttons take their colours as CSS variables. */
-type ButtonStyle = CSSProperties & Record<`--${string}`, string>;
-
-const button: ButtonStyle = { flex: 1, height: 44, '--border-radius': '4px' };
+const barStyles = decisionBarStyles({ radius: '4px', rejectText: '#F94B30', rejectBorder: '#FF4D4F' });
 
 const styles = {
-  bar: {
-    flexShrink: 0,
-    display: 'flex',
-    gap: 15,
-    padding: `16px 16px calc(16px + ${SAFE_BOTTOM})`,
-    minHeight: 76,
-    boxSizing: 'border-box',
-    background: '#fff',
-    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
-  },
-  reject: {
-    ...button,
-    '--text-color': '#F94B30',
-    '--border-color': '#FF4D4F',
-    '--background-color': '#fff',
-  },
-  pass: {
-    ...button,
-    '--text-color': '#fff',
-    '--border-color': ColorStyle.color_mainthem,
-    '--background-color': ColorStyle.color_mainthem,
-  },
   badge: {
     flexShrink: 0,
     color: '#fff',
@@ -171,4 +135,4 @@ const styles = {
     alignSelf: 'center',
   },
   edit: { flexShrink: 0, marginLeft: 'auto', paddingLeft: 8, color: '#0256FF', fontSize: 14 },
-} satisfies Record<string, ButtonStyle>;
+} satisfies Record<string, CSSProperties>;
