@@ -2,6 +2,7 @@ import { useId, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button, TextArea } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -22,18 +23,9 @@ const required = (title: string) => !title.startsWith(' ');
 
 export const Spacer = () => <div style={{ height: 10, background: ColorStyle.color_pagebackground }} />;
 
-/** A dictionary or picker row: the chosen value's text, or "请选择". */
+/** A dictionary or picker row: the chosen value's text, or "请选择"; a title starting with a blank is optional. */
 export function EditChoiceRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.selectContent}
-      title={title}
-      displayAsterisk={required(title)}
-      hintText="请选择"
-      selectContent={text}
-      onTapCallback={onTap}
-    />
-  );
+  return <Choose title={title} text={text} onTap={onTap} required={required(title)} />;
 }
 
 /** A row of option buttons over a text field: the button whose title the field holds is marked. */

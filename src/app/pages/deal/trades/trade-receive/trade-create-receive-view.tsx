@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { showDialog } from '@/common/overlay/dialog-host';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { InputRules } from '@/common/ui/formatters/input-rules';
@@ -25,29 +26,6 @@ const offlineAmount = InputRules.money();
 
 const Missing = ({ shown }: { shown: boolean }) =>
   shown ? <div style={styles.missing}>输入内容不能为空</div> : null;
-
-function Choice({
-  title,
-  value,
-  onTap,
-  mark = true,
-}: {
-  title: string;
-  value: string;
-  onTap: () => void;
-  mark?: boolean;
-}) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.selectContent}
-      title={title}
-      displayAsterisk={mark}
-      hintText="请选择"
-      selectContent={value}
-      onTapCallback={onTap}
-    />
-  );
-}
 
 function chooseAccount(c: TradeCreateReceiveController): void {
   if (c.accounts.length === 0) {
@@ -106,15 +84,15 @@ const Rows = observer(function Rows({ c }: Props) {
     </>
   );
   const channel = (
-    <Choice title=" 收款渠道" value={d.channelLabel} mark={false} onTap={() => c.collectChannelClick()} />
+    <Choose title=" 收款渠道" text={d.channelLabel} required={false} onTap={() => c.collectChannelClick()} />
   );
-  const nature = <Choice title="收款性质" value={d.natureLabel} onTap={() => c.natureOfCollectionTap()} />;
+  const nature = <Choose title="收款性质" text={d.natureLabel} onTap={() => c.natureOfCollectionTap()} />;
   if (c.online)
     return (
       <>
         {channel}
         {nature}
-        <Choice title="选择应收方" value={d.partyLabel} onTap={() => c.payablePartyTap()} />
+        <Choose title="选择应收方" text={d.partyLabel} onTap={() => c.payablePartyTap()} />
         <div style={styles.readOnly}>
           <span>
             <span style={{ color: ColorStyle.color_risk }}>*</span>付款方
@@ -133,8 +111,8 @@ const Rows = observer(function Rows({ c }: Props) {
     <>
       {channel}
       {nature}
-      <Choice title="选择收款账户" value={d.accountLabel} onTap={() => chooseAccount(c)} />
-      <Choice title="选择付款方" value={d.partyLabel} onTap={() => c.payablePartyTap()} />
+      <Choose title="选择收款账户" text={d.accountLabel} onTap={() => chooseAccount(c)} />
+      <Choose title="选择付款方" text={d.partyLabel} onTap={() => c.payablePartyTap()} />
       {payerName}
       <HousingResourceAddItemWidget
         operate={HousingAddItemOperate.inputContent}
@@ -144,8 +122,8 @@ const Rows = observer(function Rows({ c }: Props) {
         value={d.paymentAccountInput}
         listener={(t) => c.setText('paymentAccountInput', t)}
       />
-      <Choice title="选择收款方式" value={d.modeLabel} onTap={() => c.collectWayClick()} />
-      <Choice title="选择收款日期" value={d.dateLabel} onTap={() => c.collectDateClick()} />
+      <Choose title="选择收款方式" text={d.modeLabel} onTap={() => c.collectWayClick()} />
+      <Choose title="选择收款日期" text={d.dateLabel} onTap={() => c.collectDateClick()} />
       {amount}
       <div style={{ padding: '14px 16px 0', fontSize: 16, color: ColorStyle.color_title }}>
         <span style={{ color: ColorStyle.color_risk }}>*</span>入账凭证
