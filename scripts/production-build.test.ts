@@ -47,6 +47,20 @@ const scripts = () => [...built.html.matchAll(/<script\b[^>]*src="\/([^"]+)"/g)]
 /** The chunk of a module with every chunk it imports, however deep, but for what index.html runs. */
 const withImports = (source: string) => chunksToPreload(built.chunks, [source], scripts());
 
+/** The files a page fetches before it runs: what index.html runs and the page's chunk, with their static imports. */
+function fetchedFor(source: string): Rollup.OutputChunk[] {
+  const byName = new Map(built.chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Map<string, Rollup.OutputChunk>();
+  const stack = [...scripts(), chunkOf(source)?.fileName ?? ''];
+  while (stack.length > 0) {
+    const chunk = byName.get(stack.pop()!);
+    if (!chunk || seen.has(chunk.fileName)) continue;
+    seen.set(chunk.fileName, chunk);
+    stack.push(...chunk.imports);
+  }
+  return [...seen.values()];
+}
+
 describe('the production build', () => {
   // the index brings every component, their styles and the pinyin tables: a late use of it (a
   // dynamic import, or an import the build's rewrite left alone) fetches some 250 kB at once
@@ -79,5 +93,16 @@ describe('the production build', () => {
     expect(lists).not.toContain(
       chunkOf('src/app/pages/listing/details/housing-resource-details-view.tsx')?.fileName,
     );
+  });
+
+  // a view every page draws that imports a dialog statically brings antd-mobile's dialog and its
+  // animation and gesture libraries (some 36 kB gzipped) to the login page, past its 150 kB
+  it("leaves the dialog's code out of the login page's", () => {
+    const files = fetchedFor('src/app/pages/join/login/login-page.tsx');
+    expect(files.map((chunk) => chunk.fileName)).toContain(chunkOf('login-page.tsx')?.fileName);
+    const modules = files.flatMap((chunk) => chunk.moduleIds);
+    expect(
+      modules.filter((id) => /antd-mobile\/es\/components\/dialog\/|@react-spring\/|@use-gesture\//.test(id)),
+    ).toEqual([]);
   });
 });

@@ -6,7 +6,14 @@ import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
 import { retryLoad, type LoadStateController } from '@/common/ui/page/load-state-controller';
 import { useLeaveAsk, usePopGuard } from '@/common/navigation/navigator-host';
-import { askBeforeLeaving } from '@/common/platform/leave-question';
+import { whenCodeComes } from '@/common/navigation/code-failure';
+
+// the question's dialog loads with its first ask, not with every page: the first screens never ask it
+function askBeforeLeavingLater(leave: () => void): void {
+  void whenCodeComes(() => import('@/common/platform/leave-question')).then((question) =>
+    question?.askBeforeLeaving(leave),
+  );
+}
 
 type Props = {
   controller?: LoadStateController;
@@ -119,7 +126,7 @@ export function PageBase({
   // without a scaffold there is no back guard, whatever allowPop says
   usePopGuard(!useScaffold || allowPop, onPopRefused);
   // a page that refuses the system back handles its own leaving; any other asks when a back gave up its upload
-  useLeaveAsk(useScaffold && allowPop ? askBeforeLeaving : undefined);
+  useLeaveAsk(useScaffold && allowPop ? askBeforeLeavingLater : undefined);
   const onClick = tapDismissKeyboard ? hideKeyboard : undefined;
   if (!useScaffold) return <div onClick={onClick}>{body}</div>;
   const leading = backButton === undefined ? leadingButton({ backAction }) : backButton;
