@@ -1,3 +1,5 @@
+import { SIGNED_IN_ELSEWHERE } from './signed-in-elsewhere';
+
 /** One login error of the server: its code and the texts shown when the server sends none. */
 export type LoginErrorMember = {
   readonly name: string;
@@ -43,13 +45,7 @@ const members = [
     '登录失败（设备数量已达上限）',
     '已达最大登录限制，请在已登录设备中个人中心解绑设备或联系管理员处理',
   ),
-  member(
-    'LOGIN_INVALID_OTHER_DEVICE',
-    'L013',
-    '登录失效',
-    '登录失效',
-    '您的账号已在其他设备登录，当前设备已被迫下线，如非本人操作，请及时修改密码',
-  ),
+  SIGNED_IN_ELSEWHERE,
 ] as const;
 
 /** The server's login error codes, in the server's order. */

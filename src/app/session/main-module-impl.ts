@@ -2,7 +2,7 @@ import { MainModuleInterface, type EnvRow } from '@/common/bridge/main-module';
 import { buildSettings } from '@/common/config/build-settings';
 import { Get } from '@/common/di/registry';
 import { PeluEnvType } from '@/common/config/pelu-env-type';
-import { LoginErrorEnum } from './login-error-enum';
+import { SIGNED_IN_ELSEWHERE } from './signed-in-elsewhere';
 import { UserInfoHolder } from './user-info-holder';
 
 /** The server environments; the agreement pages are the management site's in every one of them. */
@@ -43,7 +43,7 @@ export class MainModuleImpl extends MainModuleInterface {
 
   /** "Signed in elsewhere" (L013) ends the session in any answer, not only in a login's. */
   override endsSession(message: string): boolean {
-    const { message: short, content } = LoginErrorEnum.LOGIN_INVALID_OTHER_DEVICE;
+    const { message: short, content } = SIGNED_IN_ELSEWHERE;
     return message === content || message === short;
   }
 
