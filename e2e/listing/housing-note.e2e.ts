@@ -32,7 +32,12 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   problems.allow(QR_ABORT);
   await signIn(page, open);
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
-  await details.getByRole('button', { name: '分享' }).click();
+  const share = details.getByRole('button', { name: '分享' });
+  // the app bar's share mark stands in the middle of its button, as the back arrow does
+  const [button, mark] = await Promise.all([share.boundingBox(), share.locator('svg').boundingBox()]);
+  const middle = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : NaN);
+  expect(Math.abs(middle(mark) - middle(button))).toBeLessThan(1);
+  await share.click();
   await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '生成笔记' }).click();
 
   const editor = page.locator(EDITOR);

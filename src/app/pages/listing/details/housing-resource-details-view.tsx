@@ -236,7 +236,17 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  barButton: { height: 44, minWidth: 44, border: 0, padding: 0, background: 'transparent' },
+  // a picture is a block, which a button's own centring of its text leaves at the left
+  barButton: {
+    height: 44,
+    minWidth: 44,
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sectionBar: { height: 44, background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.06)' },
   tabs: { height: '100%', display: 'flex', overflowX: 'auto', padding: '0 4px', scrollbarWidth: 'none' },
   tab: {
