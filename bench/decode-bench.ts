@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { Browser } from 'playwright-core';
 import { createServer } from 'vite';
 import type { DecodeTexts } from './decode-answers';
@@ -32,8 +34,16 @@ export async function decodeInChromium(
   }
 }
 
+/** Node's collector, which a process started without --expose-gc still gives when asked at run time. */
+function exposeCollector(): void {
+  if (typeof Reflect.get(globalThis, 'gc') === 'function') return;
+  setFlagsFromString('--expose-gc');
+  Reflect.set(globalThis, 'gc', runInNewContext('gc'));
+}
+
 /** In Node, through Vite's module loader so that the same generated decoders are used. */
 export async function decodeInNode(texts: DecodeTexts): Promise<DecodeFigure[]> {
+  exposeCollector();
   const server = await createServer({
     root,
     logLevel: 'error',

@@ -3,6 +3,7 @@ import { prepareDecoding } from '@/common/records/scheme-core';
 import { HousingResourceListEntity } from '@/app/records/housing/housing-resource-list-entity';
 import { decodeTexts, type DecodeText, type DecodeTexts } from './decode-answers';
 import { decodeProblem } from './decode-check';
+import { engineCollector } from './decode-rounds';
 
 let texts: DecodeTexts;
 
@@ -63,5 +64,22 @@ describe("the decode bench's answers and their check", () => {
   it('fails on a fixture that asks for no rows', () => {
     const none: DecodeText = { ...texts.plain, rows: 0, samples: [] };
     expect(decodeProblem(read(texts.plain), none)).toBe('the bench asked for no rows');
+  });
+});
+
+describe("the decode rounds' collector", () => {
+  it('fails a run whose engine does not give its collector, and calls the one it gives', () => {
+    const saved: unknown = Reflect.get(globalThis, 'gc');
+    try {
+      Reflect.deleteProperty(globalThis, 'gc');
+      expect(() => engineCollector()).toThrow('--expose-gc');
+      const calls: string[] = [];
+      Reflect.set(globalThis, 'gc', () => calls.push('collected'));
+      engineCollector()();
+      expect(calls).toEqual(['collected']);
+    } finally {
+      if (saved === undefined) Reflect.deleteProperty(globalThis, 'gc');
+      else Reflect.set(globalThis, 'gc', saved);
+    }
   });
 });

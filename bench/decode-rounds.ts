@@ -18,6 +18,20 @@ export type DecodeFigure = {
   ratio: number;
 };
 
+/**
+ * The engine's collector, which the bench calls (untimed) before every timed call: with results kept,
+ * whichever side allocates next pays for collecting what the other side left, and the decode leaves
+ * far more (JSON.parse's tree besides its records), so without it JSON.parse is charged for part of the
+ * decode's work and the ratio flatters the decode. Chromium and Node expose it when started with
+ * --expose-gc; a run without it fails.
+ */
+export function engineCollector(): () => void {
+  const collect: unknown = Reflect.get(globalThis, 'gc');
+  if (typeof collect !== 'function')
+    throw new Error('the decode bench needs the engine started with --expose-gc');
+  return () => Reflect.apply(collect, undefined, []);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -32,25 +46,28 @@ async function listingAnswerRecord(): Promise<Decoder<HousingResourceListEntity>
 
 /**
  * One page: rounds of JSON.parse and of the client's reading of the same text (parse and decode),
- * alternating which goes first, each timed alone; the ratio is taken per round, so a busy machine
- * slows both sides of one ratio. As a page does, each side keeps what it made until its next round
- * (which the engine must then collect). Every decode is checked against the rows the text was made
- * of, so that no engine can skip the work and no fixture can make it trivial.
+ * alternating which goes first, each timed alone after a collection; the ratio is taken per round, so
+ * a busy machine slows both sides of one ratio. Each side keeps what it made until its next round, so
+ * that no engine can drop the work. Every decode is checked against the rows the text was made of, so
+ * that no fixture can make it trivial.
  */
 function measurePage(
   page: DecodePage,
   answer: DecodeText,
   record: Decoder<HousingResourceListEntity>,
   rounds: number,
+  collect: () => void,
 ): DecodeFigure {
   const { text } = answer;
   let kept: { native?: unknown; decoded?: HousingResourceListEntity } = {};
   const native = (): number => {
+    collect();
     const start = performance.now();
     kept.native = JSON.parse(text);
     return performance.now() - start;
   };
   const decode = (): number => {
+    collect();
     const start = performance.now();
     kept.decoded = readAnswer(record, text);
     const took = performance.now() - start;
@@ -92,9 +109,10 @@ function measurePage(
 
 /** Both texts of the demo's listing answer: every number plain, and every row with careful ones. */
 export async function measureDecode(texts: DecodeTexts, rounds = 15): Promise<DecodeFigure[]> {
+  const collect = engineCollector();
   const record = await listingAnswerRecord();
   return [
-    measurePage('plain', texts.plain, record, rounds),
-    measurePage('careful', texts.careful, record, rounds),
+    measurePage('plain', texts.plain, record, rounds, collect),
+    measurePage('careful', texts.careful, record, rounds, collect),
   ];
 }

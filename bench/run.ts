@@ -73,10 +73,11 @@ async function decodeSection(): Promise<void> {
     "decode: the demo's listing answer with 10,000 rows into the app's HousingResourceListEntity, against",
   );
   console.log(
-    '        JSON.parse of the same text (interleaved rounds, results kept until the next round, median of the ratios)',
+    '        JSON.parse of the same text (interleaved rounds, each after a collection, results kept until the next round,',
   );
+  console.log('        median of the ratios)');
   const site = await benchSite();
-  const browser = await launchChromium();
+  const browser = await launchChromium(['--js-flags=--expose-gc']);
   try {
     printDecode('Chromium', await decodeInChromium(browser, site, texts));
   } finally {
