@@ -98,11 +98,29 @@ export async function gapBelow(element: Locator): Promise<number> {
   });
 }
 
+/** The page a broker can use: the top one (the pages beneath it are hidden from assistive technology). */
+export const TOP_PAGE = '.pelu-page:not([aria-hidden="true"])';
+export const top = (page: Page): Locator => page.locator(TOP_PAGE);
+
 /** A 1 x 1 PNG: the picture a scenario hands the album's or the camera's file chooser. */
 export const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * One album picture into the titled section's grid of the top page, through the browser's file chooser;
+ * `count` is the pictures the grid then holds. Done once the picking sheet has slid away.
+ */
+export async function addPicture(page: Page, section: string, name: string, count = 1): Promise<void> {
+  const region = top(page).getByRole('region', { name: section });
+  await region.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).last().click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await region.getByRole('button', { name: `图片${count}`, exact: true }).waitFor();
+  await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
+}
 
 // a listing's recordings and video: the browser drops their requests once it has what it needs (their
 // lengths, the first frame), no failure of the page

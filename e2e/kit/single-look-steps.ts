@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { signIn } from './sign-in';
-import { button, openListing } from './scenario-kit';
+import { button, openListing, top } from './scenario-kit';
 
 /** What the empty-look scenarios share: the way to 123's details and to its empty-look history. */
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 
-export const top = (page: Page): Locator => page.locator(TOP);
+export { top };
 
 /** From the "房源" tab, the details of 123 (阳光花园 3室2厅 南北通透, a second-hand listing). */
 export async function openSunnyGarden(page: Page): Promise<Locator> {

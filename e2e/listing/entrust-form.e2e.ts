@@ -1,12 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo } from '../kit/scenario-kit';
+import { addPicture, bodiesOf, MEDIA_ABORT, openListing, requestsTo, top } from '../kit/scenario-kit';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 /** Whether a text shows on the form. */
 async function shows(page: Page, text: string): Promise<boolean> {
@@ -16,18 +13,6 @@ async function shows(page: Page, text: string): Promise<boolean> {
 async function pickTag(page: Page, row: string, tag: string): Promise<void> {
   await top(page).getByText(row, { exact: true }).click();
   await page.getByRole('button', { name: tag, exact: true }).last().click();
-}
-
-/** One album picture into the titled group (or owner block), through the browser's file chooser. */
-async function addPicture(page: Page, group: string, name: string): Promise<void> {
-  const region = top(page).getByRole('region', { name: group });
-  await region.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await region.getByRole('button', { name: '图片1', exact: true }).waitFor();
-  // the picking sheet slides away before the broker goes on
-  await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
 }
 
 async function pickDates(page: Page): Promise<void> {

@@ -1,12 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, MEDIA_ABORT, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
+import { addPicture, bodyOf, MEDIA_ABORT, requestsTo, top } from '../kit/scenario-kit';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 /** The listings tab's second-hand list, scrolled until the listing shows, then its details. */
 async function scrollToListing(page: Page, title: string): Promise<void> {
@@ -26,17 +23,6 @@ async function scrollToListing(page: Page, title: string): Promise<void> {
   }
   await row.click();
   await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
-}
-
-/** One album picture into the titled section's grid, through the browser's file chooser. */
-async function addPicture(page: Page, section: string, name: string, count = 1): Promise<void> {
-  const region = top(page).getByRole('region', { name: section });
-  await region.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await region.getByRole('button', { name: `图片${count}`, exact: true }).waitFor();
-  await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
 }
 
 const rowValue = (page: Page, label: string) =>

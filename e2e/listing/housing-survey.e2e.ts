@@ -1,25 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo, visibleCounters } from '../kit/scenario-kit';
+import { addPicture, MEDIA_ABORT, openListing, requestsTo, top, visibleCounters } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 
 const LISTING_SEARCH = '/searchPageHousingListByEs';
-
-const top = (page: Page): Locator => page.locator(TOP);
-
-async function addPicture(page: Page, section: string, name: string, count = 1): Promise<void> {
-  const region = top(page).getByRole('region', { name: section });
-  await region.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await region.getByRole('button', { name: `图片${count}`, exact: true }).waitFor();
-  await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
-}
 
 async function openEditorOf124(page: Page): Promise<void> {
   await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
