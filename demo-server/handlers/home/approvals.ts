@@ -103,7 +103,7 @@ export const approvalsHandlers: HttpHandler[] = [
       const type = Number(body.type);
       if (![1, 2, 3].includes(type)) throw new DemoBadRequest('"type" must be 1, 2 or 3');
       const rows = approvalsOfList(demoApprovals.value, account.userId, type).map(listItem);
-      return answer(pageOf(rows, Number(body.page), Number(body.size)));
+      return answer(pageOf(rows, wholeIn(body, 'page'), wholeIn(body, 'size')));
     }),
   ),
   http.get(

@@ -5,7 +5,7 @@ import { demoDataBoard, type DemoCityBoard, type DemoDistrict } from '../../seed
 import { demoEstates } from '../../seed/listing/estates';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
-import { codeIn, dayOf, DemoBadRequest, requireKeys, textIn } from '../../validate';
+import { codeIn, dayOf, DemoBadRequest, requireKeys, textIn, wholeIn } from '../../validate';
 
 /** The board of the broker's stored city (the city picker stores it); none for a city without one. */
 function boardOf(account: DemoAccount): DemoCityBoard | undefined {
@@ -110,10 +110,8 @@ export const dataBoardHandlers: HttpHandler[] = [
     withAccount((account, { body }) => {
       requireKeys(body, ['name', 'page', 'size', 'type']);
       const type = codeIn(body, 'type', [1, 2]);
-      const page = Number(body.page);
-      const size = Number(body.size);
-      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
-        throw new DemoBadRequest('"page" and "size" must be positive integers');
+      const page = wholeIn(body, 'page', { min: 1 });
+      const size = wholeIn(body, 'size', { min: 1 });
       const name = textIn(body, 'name');
       const found = placesOf(boardOf(account), type).filter((p) => p.name.includes(name));
       return answer(pageOf(found, page, size));

@@ -5,7 +5,7 @@ import { demoHome } from '../../seed/home/home';
 import { demoAccounts, type DemoAccount } from '../../seed/join/login';
 import { demoDepartments, demoStaff } from '../../seed/shared/people';
 import { withAccount } from '../../session';
-import { DemoBadRequest, integerOf, optionalIn, requireKeys } from '../../validate';
+import { DemoBadRequest, integerOf, optionalIn, requireKeys, wholeIn } from '../../validate';
 import { todoCounters, workCounters, type CounterScope } from './home-counters';
 
 /** The departments a user's counters may cover: those he leads, else his own. */
@@ -42,7 +42,7 @@ function matches(keyword: string, ...texts: string[]): boolean {
 
 function choosePage(body: JsonObject, rows: JsonObject[]): JsonObject {
   requireKeys(body, ['page', 'limit', 'keyword']);
-  return pageOf(rows, Number(body.page), Number(body.limit));
+  return pageOf(rows, wholeIn(body, 'page'), wholeIn(body, 'limit'));
 }
 
 /** The work tab: the broker's role, department and dashboard, the counters, and the scope choosers. */

@@ -18,7 +18,7 @@ import {
   todayText,
 } from '../../seed/home/quantification-rows';
 import { withAccount } from '../../session';
-import { DemoBadRequest, integerOf, optionalIn, requireKeys, textOf } from '../../validate';
+import { dayOf, DemoBadRequest, integerOf, optionalIn, requireKeys, textOf, wholeIn } from '../../validate';
 
 function texts(body: JsonObject, key: string): string[] | undefined {
   const value = body[key];
@@ -149,8 +149,8 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
  */
 export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
   const [, endKey] = MAIN_DATES[kind];
-  const asked = optionalIn(body, endKey, textOf) || todayText();
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(asked)) throw new DemoBadRequest(`"${endKey}" must be a day "yyyy-MM-dd"`);
+  // the app sends "" for a period it leaves open
+  const asked = dayOf(optionalIn(body, endKey, textOf) || todayText(), endKey);
   const last = asked < todayText() ? asked : todayText();
   return demoQuantification.value[kind].flatMap((record) => {
     const day = shiftDay(last, -record.age);
@@ -163,8 +163,8 @@ export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: strin
 function recordPage(kind: DemoRecordKind, request: Request, body: JsonObject): JsonObject {
   requireKeys(body, ['limit', 'page']);
   const rows: JsonValue[] = recordRows(kind, body, new URL(request.url).origin);
-  const page = Number(body.page);
-  const size = Number(body.limit);
+  const page = wholeIn(body, 'page');
+  const size = wholeIn(body, 'limit');
   const from = (page - 1) * size;
   const pages = size > 0 ? Math.ceil(rows.length / size) : 0;
   return ok({ records: rows.slice(from, from + size), total: rows.length, size, current: page, pages });
@@ -190,8 +190,8 @@ function staffPage(body: JsonObject): JsonObject {
       businessUserId: String(w.userId),
       businessUserName: w.name,
     }));
-  const page = Number(body.page);
-  const size = Number(body.limit);
+  const page = wholeIn(body, 'page');
+  const size = wholeIn(body, 'limit');
   const from = (page - 1) * size;
   return ok({
     countId: '',

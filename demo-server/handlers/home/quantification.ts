@@ -15,7 +15,7 @@ import {
 import { demoListings } from '../../seed/listing/listings';
 import { workFigures, type WorkFigures, type WorkPeriod, type WorkScope } from './work-figures';
 import { withAccount } from '../../session';
-import { dayOf, DemoBadRequest, idIn, requireKeys } from '../../validate';
+import { dayOf, DemoBadRequest, idIn, requireKeys, wholeIn } from '../../validate';
 
 const DAY = 24 * 60 * 60 * 1000;
 const REFUSED = '您无权查看该范围的数据';
@@ -168,7 +168,7 @@ function dealPage(body: JsonObject, days: number): JsonObject {
     rows.sort((a, b) => sign * (a[sortProp] - b[sortProp]));
   }
   const ranked: JsonValue[] = rows.map((row, i) => ({ index: i + 1, ...row }));
-  return pageOf(ranked, Number(body.page), Number(body.limit));
+  return pageOf(ranked, wholeIn(body, 'page'), wholeIn(body, 'limit'));
 }
 
 /** Answers for the scope's workers, or the refusal of a scope the token may not see. */

@@ -12,7 +12,7 @@ import { jointDeptsByType } from '../../seed/join/joint-venture';
 import { storedObjects } from '../../seed/shared/uploads';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
-import { DemoBadRequest, requireKeys, requireQuery, textOrEmpty } from '../../validate';
+import { DemoBadRequest, requireKeys, requireQuery, textOrEmpty, wholeIn } from '../../validate';
 
 const ID_PICTURES: Readonly<Record<string, string>> = {
   face: '#6F8FF2',
@@ -123,7 +123,7 @@ export const joiningHandlers: HttpHandler[] = [
       ];
       const keyword = textOrEmpty(body.keyword);
       const rows = all.filter((t) => t.departmentName.includes(keyword));
-      return answer(pageOf(rows, Number(body.page), Number(body.limit)));
+      return answer(pageOf(rows, wholeIn(body, 'page'), wholeIn(body, 'limit')));
     }),
   ),
   http.get(
