@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController, type PageControllerLife } from '@/common/controller/use-page-controller';
 import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageTag } from '@/common/navigation/page-tag';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -50,18 +51,6 @@ function ReadOnlyRow({ title, text }: { title: string; text: string }) {
   );
 }
 
-function PickRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <HousingResourceAddItemWidget
-      operate={HousingAddItemOperate.selectContent}
-      title={title}
-      hintText="请选择"
-      selectContent={text}
-      onTapCallback={onTap}
-    />
-  );
-}
-
 type StatusArgs = { passengerId: number; oldStatus: string; isProtected: number };
 
 /** "改状态": closes with true once the server took the new state. */
@@ -81,8 +70,8 @@ export const PassengerResourceDetailsMoreStatusView = observer(
         }
       >
         <ReadOnlyRow title="原状态" text={controller.oldStatus} />
-        <PickRow title="新状态" text={controller.newStatusTitle} onTap={() => controller.purposeOnTap()} />
-        <PickRow
+        <Choose title="新状态" text={controller.newStatusTitle} onTap={() => controller.purposeOnTap()} />
+        <Choose
           title="是否保护客"
           text={controller.isProtected === 2 ? '是' : '否'}
           onTap={() => controller.protectOnTap()}
@@ -116,7 +105,7 @@ export const PassengerResourceDetailsMoreGradeView = observer(
         }
       >
         <ReadOnlyRow title="原等级" text={oldGradeName(controller.oldGrade)} />
-        <PickRow title="新等级" text={controller.gradeTitle} onTap={() => controller.gradeOnTap()} />
+        <Choose title="新等级" text={controller.gradeTitle} onTap={() => controller.gradeOnTap()} />
       </FormPage>
     );
   },
@@ -141,8 +130,8 @@ export const PassengerResourceDetailsMorePublicView = observer(
           />
         }
       >
-        <PickRow title="状态" text={controller.statusTitle} onTap={() => controller.purposeOnTap()} />
-        <PickRow title="等级" text={gradeName(controller.gradeValue)} onTap={() => controller.gradeOnTap()} />
+        <Choose title="状态" text={controller.statusTitle} onTap={() => controller.purposeOnTap()} />
+        <Choose title="等级" text={gradeName(controller.gradeValue)} onTap={() => controller.gradeOnTap()} />
         <ReadOnlyRow title="是否保护客" text="否" />
       </FormPage>
     );
@@ -168,9 +157,9 @@ export const PassengerResourceDetailsMoreAgainView = observer(function Passenger
         />
       }
     >
-      <PickRow title="状态" text={controller.statusTitle} onTap={() => controller.purposeOnTap()} />
-      <PickRow title="等级" text={gradeName(controller.gradeValue)} onTap={() => controller.gradeOnTap()} />
-      <PickRow
+      <Choose title="状态" text={controller.statusTitle} onTap={() => controller.purposeOnTap()} />
+      <Choose title="等级" text={gradeName(controller.gradeValue)} onTap={() => controller.gradeOnTap()} />
+      <Choose
         title="是否保护客"
         text={protectName(controller.protectValue)}
         onTap={() => controller.protectOnTap()}

@@ -5,6 +5,7 @@ import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageCloser } from '@/common/navigation/navigator-host';
 import { usePageScope } from '@/common/navigation/page-scope';
+import { Choose } from '@/common/ui/form/choose-row';
 import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
 import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
@@ -27,23 +28,12 @@ const LAST_DIGITS = InputRules.digits(2);
 
 type Props = { controller: PassengerSourceDetailLookAddController };
 
-const select = (title: string, value: string, onTap: () => void, required = true) => (
-  <HousingResourceAddItemWidget
-    operate={HousingAddItemOperate.selectContent}
-    title={title}
-    hintText="请选择"
-    displayAsterisk={required}
-    selectContent={value}
-    onTapCallback={onTap}
-  />
-);
-
 const HousesView = observer(function HousesView({ controller: c }: Props) {
   const houses = c.houseRecords;
   const shown = c.houseExpanded ? houses : houses.slice(0, 1);
   return (
     <div>
-      {select('房源', houses.length > 0 ? '更改房源' : '', () => void c.houseOnTap())}
+      <Choose title="房源" text={houses.length > 0 ? '更改房源' : ''} onTap={() => void c.houseOnTap()} />
       {shown.map((house) => (
         <HousingResourceListWidget
           key={String(house.housingId)}
@@ -106,10 +96,10 @@ const CustomerView = observer(function CustomerView({ controller: c }: Props) {
             value={c.phoneSuffixText}
             listener={(text) => c.phoneListener('phoneSuffix', text)}
           />
-          {select('客户来源', c.customerSourceText, () => c.sourceOnTap())}
+          <Choose title="客户来源" text={c.customerSourceText} onTap={() => c.sourceOnTap()} />
         </>
       ) : (
-        select('选择带看客户', c.passengerName, () => c.customerOnTap())
+        <Choose title="选择带看客户" text={c.passengerName} onTap={() => c.customerOnTap()} />
       )}
     </div>
   );
@@ -143,10 +133,19 @@ export const PassengerSourceDetailLookAddView = observer(function PassengerSourc
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <HousesView controller={c} />
         <CustomerView controller={c} />
-        {select('带看日期', c.lookDate, () => pickDate(c))}
-        {select('带看时间', c.lookTime, () => showTimeRangeSheet((start, end) => c.pickTime(start, end)))}
-        {select(' 陪看人(最多5个)', c.accompanyText, () => c.accompanyOnTap(), false)}
-        {select('带看人', c.brokerName, () => c.brokerOnTap())}
+        <Choose title="带看日期" text={c.lookDate} onTap={() => pickDate(c)} />
+        <Choose
+          title="带看时间"
+          text={c.lookTime}
+          onTap={() => showTimeRangeSheet((start, end) => c.pickTime(start, end))}
+        />
+        <Choose
+          title=" 陪看人(最多5个)"
+          text={c.accompanyText}
+          onTap={() => c.accompanyOnTap()}
+          required={false}
+        />
+        <Choose title="带看人" text={c.brokerName} onTap={() => c.brokerOnTap()} />
         <RequiredTextArea
           title="带看情况"
           placeholder="请输入，至少6个字"

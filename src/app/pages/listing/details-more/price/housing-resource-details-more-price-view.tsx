@@ -2,8 +2,7 @@ import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
-import { HousingAddItemOperate } from '@/common/ui/form/housing-add-item-operate';
-import { HousingResourceAddItemWidget } from '@/common/ui/form/housing-resource-add-item-widget';
+import { Choose } from '@/common/ui/form/choose-row';
 import { ImagesDisplayWidget } from '@/common/ui/images/images-display-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -40,13 +39,7 @@ const RentRows = observer(function RentRows({ c }: { c: Controller }) {
   const suffix = c.rentModeText === MONTHLY_RENT ? '元/月' : '元/年';
   return (
     <>
-      <HousingResourceAddItemWidget
-        operate={HousingAddItemOperate.selectContent}
-        title="租价"
-        hintText="请选择"
-        selectContent={c.rentModeText}
-        onTapCallback={() => c.rentModeOnTap()}
-      />
+      <Choose title="租价" text={c.rentModeText} onTap={() => c.rentModeOnTap()} />
       <PriceInput
         title=""
         suffix={suffix}
