@@ -2,7 +2,7 @@ import { int, text, type FieldSpec } from './fields';
 import type { JsonInt } from './json-convert-core';
 import { createScheme, declarationOf, type Fields, type RecordDecl, type RecordOptions } from './scheme-core';
 
-export { bool, dateTime, double, int, map, text, untyped, FieldSpec } from './fields';
+export { bool, dateTime, double, int, map, text, untyped, FieldSpec, Literals, PlainKind } from './fields';
 export { listOf, untypedList, createScheme, declarationOf } from './scheme-core';
 export type { Fields, Infer, RecordDecl, RecordOf, RecordOptions, ListOptions } from './scheme-core';
 export type { JsonInt } from './json-convert-core';

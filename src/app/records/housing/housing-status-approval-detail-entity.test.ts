@@ -1,4 +1,6 @@
 import type { JsonValue } from '@/common/json/json-value';
+import { watchDecode } from '@/common/records/field-watch';
+import { LiteralWatch } from '@/common/records/literal-watch';
 import { appScheme } from '@/app/records/scheme';
 import { HousingResourceDetailCallListEntity } from './housing-resource-detail-call-list-entity';
 import {
@@ -42,6 +44,21 @@ describe('status-change approval records', () => {
     expect([entity.data.approvalFlowId, entity.data.approvalFlowList[0].status]).toEqual([31, '审批中']);
     expect(Object.keys(json).slice(-2)).toEqual(['groupTypeDesc', 'detail']);
     expect(json.detail).toEqual([row('新状态'), row('原因')]);
+  });
+
+  it('reads a natively parsed answer whole: the numbers in its rows are read by the rows themselves', () => {
+    const watch = new LiteralWatch(new Set());
+    const entity = watchDecode(watch, () =>
+      HousingStatusApprovalDetailEntity.fromJson({
+        code: 200,
+        data: { detail: [[row('新状态')], [row('原因')]] },
+      }),
+    );
+    expect([watch.declined, watch.keys]).toEqual([false, []]);
+    expect(entity.data.detail.map((r) => [r.title, r.setcolor])).toEqual([
+      ['新状态', 1],
+      ['原因', 1],
+    ]);
   });
 
   it('reads a missing approvalStatus as no approval in progress', () => {

@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/common/json/json-value';
 import { isJsonObject } from '@/common/json/json-value';
-import { FieldSpec } from '@/common/records/scheme';
+import { FieldSpec, Literals, PlainKind } from '@/common/records/scheme';
 import { bool, envelope, int, listOf, nested, record, text, type Infer } from '@/app/records/scheme';
 
 /** One approval node; "审批中" in `status` marks the node in progress. */
@@ -47,6 +47,12 @@ const approvalDetail = new FieldSpec<HousingStatusApprovalDetailItem[]>(
   (value) => decodeApprovalDetail(value),
   (rows) => rows.map((row) => HousingStatusApprovalDetailItem.toJson(row)),
   () => [],
+  {},
+  undefined,
+  PlainKind.None,
+  // its rows' own fields read the literals, as a nested record's do: a number in a row is no reason
+  // to read the whole answer the exact way
+  Literals.None,
 );
 
 export const HousingStatusApprovalDetailData = record('HousingStatusApprovalDetailData', {
