@@ -1,6 +1,7 @@
+import { parseJson } from '@/common/json/json-codec';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { decodeAnswer } from '@/common/records/decode-answer';
-import { prepareDecoding } from '@/common/records/scheme-core';
+import { isDeclaration, prepareDecoding } from '@/common/records/scheme-core';
 import { AppException, attachAppException } from './app-exception';
 import { FORM_TYPE } from './form-encoding';
 import type { RequestOptions } from './join-options';
@@ -241,15 +242,20 @@ export async function callEndpoint(
 export function readAnswer<T>(decoder: Decoder<T>, body: unknown): T {
   if (typeof body !== 'string') return decodedBody(decoder, body);
   if (body.trim() === '') throw new TypeError('answer is empty');
-  let parsed: unknown;
+  // a decoder of its own reads the text the exact way, and only that way (see decodeAnswer)
+  if (!isDeclaration(decoder)) return decodedBody(decoder, parsedText(body, parseJson));
+  // natively first: the record puts back the literals it needs
+  const parsed = parsedText(body, JSON.parse);
+  if (!isJsonObject(parsed)) return decodedBody(decoder, parsed);
+  return decodeAnswer(decoder, body, parsed);
+}
+
+function parsedText(text: string, parse: (text: string) => unknown): unknown {
   try {
-    // natively first: the record puts back the literals it needs (see decodeAnswer)
-    parsed = JSON.parse(body);
+    return parse(text);
   } catch {
     throw new TypeError('answer is not a JSON object');
   }
-  if (!isJsonObject(parsed)) return decodedBody(decoder, parsed);
-  return decodeAnswer(decoder, body, parsed);
 }
 
 function decodedBody<T>(decoder: Decoder<T>, body: unknown): T {

@@ -13,10 +13,10 @@ declare module 'axios' {
     /** Per-request extras (the music-service hook's settings); they never leave the client. */
     extra?: RequestExtra;
     /**
-     * What the JSON step may put in place of the text: a JSON object, any value, or nothing (a
+     * What the JSON step may put in place of the text: unset, a JSON object; any value; or nothing (a
      * record's answer, which the endpoint engine reads itself).
      */
-    answerType?: 'object' | 'any' | 'record';
+    answerType?: 'any' | 'record';
   }
 }
 

@@ -5,10 +5,10 @@ import { PeluEnvType } from '@/common/config/pelu-env-type';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
 import { DioClient } from '@/common/http/dio-client';
 
-/** A module bridge for tests of the request road: a settable token and the demo server's addresses. */
 /** The refusal message the test bridge reads as the end of the session. */
 export const TEST_SESSION_END_TEXT = '账号已在其他设备登录';
 
+/** A module bridge for tests of the request road: a settable token and the demo server's addresses. */
 export class TestMainModule extends MainModuleInterface {
   token = '';
 
