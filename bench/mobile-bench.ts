@@ -3,7 +3,7 @@ import type { AppBuild } from './app-site';
 import { failOn, mobileSignInProblem, startProblem } from './bench-guards';
 import { median, numberIn, waitInPage } from './bench-page';
 import { benchPage, MOBILE_NETWORK } from './site';
-import { measureStart, SHOWN, type StartFigure } from './start-bench';
+import { COUNTERS, measureStart, SHOWN, type StartFigure } from './start-bench';
 
 /**
  * The signed-out start on a phone (6x CPU, a mobile network): the login page cold, then a broker who
@@ -16,8 +16,6 @@ export const MOBILE_CPU = 6;
 const BROKER_MS = 1500;
 
 const FORM = `!!document.querySelector('.pelu-page[data-route="/password_page"]:not([aria-hidden]) input')`;
-const COUNTERS = `[...document.querySelectorAll('section[aria-label="待办事项"] button')]
-  .some((b) => /\\d/.test(b.getAttribute('aria-label') || ''))`;
 
 // sent as text (see scroll-bench.ts): each tap's pointer-down, and the first frame after each of the
 // login page, the password form and the counters is there

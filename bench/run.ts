@@ -7,7 +7,7 @@ import { decodeInChromium, decodeInNode } from './decode-bench';
 import { MOBILE_CPU, mobileBench, type MobileFigure } from './mobile-bench';
 import type { DecodeFigure } from './decode-rounds';
 import { scrollBench } from './scroll-bench';
-import { benchSite } from './site';
+import { benchSite, MOBILE_NETWORK } from './site';
 import { startBench, type StartFigure } from './start-bench';
 import { memoryBench, tapsBench } from './taps-bench';
 
@@ -154,7 +154,8 @@ function printMobile(figures: Map<string, MobileFigure>): void {
   if (!mine) return;
   const logins = new Map([...figures].map(([label, f]) => [label, f.login]));
   console.log(
-    `  on a mobile network (${MOBILE_CPU}x CPU, 150 ms latency, 1.6 Mbps down, 750 kbps up; CDP network conditions):`,
+    `  on a mobile network (${MOBILE_CPU}x CPU, ${MOBILE_NETWORK.latencyMs} ms latency, ${MOBILE_NETWORK.downKbps / 1000} Mbps down, ` +
+      `${MOBILE_NETWORK.upKbps} kbps up; CDP network conditions):`,
   );
   console.log(
     `    login page usable, cold ${both(logins, (f) => seconds(f.usableMs))} ` +

@@ -37,15 +37,18 @@ export type StartFigure = {
   fetched: [string, number][];
 };
 
+/** The work tab's to-do counters, with their numbers. */
+export const COUNTERS = `[...document.querySelectorAll('section[aria-label="待办事项"] button')]
+  .some((b) => /\\d/.test(b.getAttribute('aria-label') || ''))`;
+
 // what each start shows when it is there: the consent page's greeting; the login page's buttons; the
-// work tab's search hint and its to-do counters with their numbers
+// work tab's search hint and its to-do counters
 export const SHOWN: Record<Start, string> = {
   consent: `document.body.innerText.includes('欢迎使用沛鹿安居APP')`,
   login: `!!document.querySelector('.pelu-page[data-route="/lgoin_page"]:not([aria-hidden])') &&
     [...document.querySelectorAll('.pelu-page[data-route="/lgoin_page"] [role="button"], .pelu-page[data-route="/lgoin_page"] button')]
       .some((b) => b.textContent.includes('已有账号'))`,
-  shell: `document.body.innerText.includes('搜索小区名/地址/房源编号') &&
-    [...document.querySelectorAll('section[aria-label="待办事项"] button')].some((b) => /\\d/.test(b.getAttribute('aria-label') || ''))`,
+  shell: `document.body.innerText.includes('搜索小区名/地址/房源编号') && ${COUNTERS}`,
 };
 
 // the work tab's search hint, in the viewport
