@@ -5,6 +5,8 @@ import type {
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import type { SurveyPhotoArgs } from '@/app/pages/listing/survey/open-survey-pages';
+import type { SurveyPhotoResult } from '@/app/pages/listing/survey/housing-resource-details-survey-photo-controller';
 
 /**
  * The listing pages a listing's details open (part of `PageOpeners`, called as `PageOpeners.x`; the
@@ -56,7 +58,7 @@ export const ListingDetailsOpeners = {
   },
 
   /** One survey photo from `index` on, with "设为封面"; from the editor it answers "cover" or "replace". */
-  async surveyPhoto(args: SurveyPhotoArgs): Promise<{ type: 'cover' | 'replace'; url: string } | undefined> {
+  async surveyPhoto(args: SurveyPhotoArgs): Promise<SurveyPhotoResult | undefined> {
     const { openSurveyPhoto } = await import('@/app/pages/listing/survey/open-survey-pages');
     return openSurveyPhoto(args);
   },
@@ -188,8 +190,6 @@ export type SingleLookHistoryArgs = {
   housingRecord?: HousingResourceListDataRecords;
   personEnter?: boolean;
 };
-
-export type SurveyPhotoArgs = { photos: string[]; index: number; housingId: number; isFromEdit?: boolean };
 
 /** What the entrustment pages are opened with; "mTag" finds the details controller again. */
 /** A listing's entrustment (with `entrustNumber` to edit one), or nothing: a new one-sided agency (the home tile). */

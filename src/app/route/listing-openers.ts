@@ -6,8 +6,6 @@ import type { HousingResourceLookupListDataRecords } from '@/app/records/housing
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import type { ListingPickerArgs } from '@/app/pages/listing/list/housing-resource-home-args';
 
-export type { ListingPickerArgs } from '@/app/pages/listing/list/housing-resource-home-args';
-
 /** What the listing keyword search closes with: the chosen estates or the typed keyword, and the kind code. */
 export type ListingKeywordResult = { paramIds: string; names: string; keyWord: string; type: string };
 

@@ -7,15 +7,13 @@ import { ListingDetailsOpeners } from './listing-details-openers';
 import { ListingOpeners } from './listing-openers';
 import { MineOpeners } from './mine-openers';
 
-export type { LookAddArgs, PassengerDetailsArgs } from './client-openers';
+export type { LookAddArgs } from './client-openers';
 export type {
   EntrustArgs,
   EntrustFormArgs,
   SingleLookAddArgs,
   SingleLookHistoryArgs,
-  SurveyPhotoArgs,
 } from './listing-details-openers';
-export type { ListingKeywordResult, ListingPickerArgs } from './listing-openers';
 
 /**
  * The pages pushed with a builder (no route name) that another feature opens: one typed opener each,
