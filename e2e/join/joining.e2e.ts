@@ -1,12 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { framesSeen, watchFrames } from '../kit/frame-watch';
-import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo, top } from '../kit/scenario-kit';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const tickBox = { position: { x: 6, y: 8 } };
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 async function signInAs(page: Page, open: (path?: string) => Promise<void>, phone: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));

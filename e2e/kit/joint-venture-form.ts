@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { pageNow } from './page-clock';
+import { top } from './scenario-kit';
 
 /** What the joint-venture scenarios share: the form they fill and the day its date rows show. */
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const tickBox = { position: { x: 6, y: 8 } };
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 /** The page's today as the date rows show it. */
 export async function todayText(page: Page): Promise<string> {

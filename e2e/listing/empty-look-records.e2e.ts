@@ -1,11 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, settled } from '../kit/scenario-kit';
-
-const TOP = '.pelu-page:not([aria-hidden="true"])';
-
-const top = (page: Page): Locator => page.locator(TOP);
+import { bodiesOf, settled, top } from '../kit/scenario-kit';
 
 const pane = (page: Page, title: string) => top(page).getByRole('tabpanel', { name: title });
 const rows = (page: Page, title: string) => pane(page, title).getByRole('button', { name: /室/ });

@@ -3,11 +3,7 @@ import type { JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { openSunnyGarden } from '../kit/single-look-steps';
-import { bodiesOf, gapBelow, MEDIA_ABORT, requestsTo, settled } from '../kit/scenario-kit';
-
-const TOP = '.pelu-page:not([aria-hidden="true"])';
-
-const top = (page: Page): Locator => page.locator(TOP);
+import { bodiesOf, gapBelow, MEDIA_ABORT, requestsTo, settled, top } from '../kit/scenario-kit';
 
 /** The record page's requests (the details ask for their newest record with "limit" 1). */
 async function listBodies(): Promise<JsonObject[]> {

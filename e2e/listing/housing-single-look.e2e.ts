@@ -1,14 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { openDetails } from '../kit/single-look-steps';
-import { settled } from '../kit/scenario-kit';
+import { settled, top } from '../kit/scenario-kit';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 // a media element drops its own requests once it has what it needs: the browser's choice
 const MEDIA_ABORT = /\.(wav|webm|mp4) \(net::ERR_ABORTED\)/;
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 test('赵六 locates himself for an empty look of 123 and reads its history and a visit', async ({
   page,

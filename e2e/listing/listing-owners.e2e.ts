@@ -1,13 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+import { bodiesOf, MEDIA_ABORT, openListing, requestsTo, top } from '../kit/scenario-kit';
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const TITLE = '阳光花园 3室2厅 南北通透';
-
-const top = (page: Page): Locator => page.locator(TOP);
 
 /** Signs 王五 in and opens the details of 123. */
 async function signedInAtListing(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {

@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, settled } from '../kit/scenario-kit';
+import { bodiesOf, settled, top } from '../kit/scenario-kit';
 
-const TOP = '.pelu-page:not([aria-hidden="true"])';
 const BROKERS = '/pelu/app/showHouse/showHouseRecordPageByBrokers';
 
-const top = (page: Page): Locator => page.locator(TOP);
 const visible = (locator: Locator) => locator.locator('visible=true');
 
 /** Signs 程远 in, opens the mine tab and lays the merchant prompt aside. */
