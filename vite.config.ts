@@ -5,8 +5,13 @@ import { axiosXhrPlugin } from './scripts/axios-xhr-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
 import { firstScreenChunks } from './scripts/first-screen-chunk-plugin.ts';
 import { flatImports } from './scripts/flat-imports-plugin.ts';
-import { recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
+import { RECORD_DECODERS_QUERY, recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
+import { START_RECORD_MODULES } from './src/app/api/start-records.ts';
+
+// the records of the start's answers and their decoders, which every start loads at once
+const isStartRecord = (id: string): boolean =>
+  START_RECORD_MODULES.some((path) => id.replace(RECORD_DECODERS_QUERY, '').endsWith(path));
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -62,6 +67,11 @@ export default defineConfig(({ mode }) => {
             // each group holds the modules of its screens alone: no dependency is pulled in with them
             groups: [
               { name: firstScreens.name, debugName: 'first screens', includeDependenciesRecursively: false },
+              {
+                name: (id: string) => (isStartRecord(id) ? 'start-records' : null),
+                debugName: 'start records',
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

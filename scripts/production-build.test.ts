@@ -2,6 +2,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { build, type Plugin, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { START_RECORD_MODULES } from '../src/app/api/start-records';
+import { RECORD_DECODERS_QUERY } from './record-decoders-plugin';
 import { chunksToPreload } from './start-preload-plugin';
 
 const antdIndex = join(
@@ -103,6 +105,24 @@ describe('the production build', () => {
     const modules = files.flatMap((chunk) => chunk.moduleIds);
     expect(
       modules.filter((id) => /antd-mobile\/es\/components\/dialog\/|@react-spring\/|@use-gesture\//.test(id)),
+    ).toEqual([]);
+  });
+
+  // apart, each of these is a file of a few hundred bytes fetched and gzipped on its own; the records a
+  // first screen imports are in that screen's chunk
+  it("packs the start's records and their decoders in one chunk of their own", () => {
+    const modules = START_RECORD_MODULES.flatMap((path) => [path, `${path}${RECORD_DECODERS_QUERY}`]);
+    expect(
+      modules.filter((id) => !['start-records', 'initial', 'shell'].includes(chunkOf(id)?.name ?? '')),
+    ).toEqual([]);
+    const packed = chunkOf(`${START_RECORD_MODULES[0]}${RECORD_DECODERS_QUERY}`)!;
+    expect(packed.moduleIds.filter((id) => !modules.some((path) => id.endsWith(path)))).toEqual([]);
+    // a chunk runs its modules in order, and decoders install only on classes already declared
+    const at = (path: string) => packed.moduleIds.findIndex((id) => id.endsWith(path));
+    expect(
+      START_RECORD_MODULES.filter(
+        (path) => at(path) >= 0 && at(path) > at(`${path}${RECORD_DECODERS_QUERY}`),
+      ),
     ).toEqual([]);
   });
 });
