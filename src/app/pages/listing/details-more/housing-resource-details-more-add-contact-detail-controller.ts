@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
+import { isRefusal } from '@/common/controller/failed-page';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsMoreContactLogDataRecords } from '@/app/records/housing/housing-resource-details-more-contacts-entity';
 import { intValue, type JsonInt } from '@/app/records/scheme';
@@ -28,8 +29,17 @@ export class HousingResourceDetailsMoreAddContactDetailController extends BaseRe
       this.api.ownerLog({ housingId: this.housingId, page: this.page }),
       refresh,
       (answer) => this.showPage(answer.data.records, intValue(answer.data.total), refresh),
-      // a further page that failed keeps the entries, a refusal told; a page 1 shows the error view alone
-      { error: (e) => this.failedPage(e, refresh, { toast: 'refused', toastOverErrorView: false }) },
+      {
+        // a refusal of a page 1 shows the error view alone, of a further page a toast; a lost answer
+        // shows the error view on the first load only: a pull down keeps the entries, a further page
+        // its footer's "重新加载"
+        error: (e) =>
+          this.failedPage(e, refresh, {
+            errorView: isRefusal(e) ? 'page1' : 'first',
+            toast: 'refused',
+            toastOverErrorView: false,
+          }),
+      },
     );
   }
 
