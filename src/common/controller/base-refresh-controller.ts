@@ -253,7 +253,7 @@ export abstract class BaseRefreshController<T> extends BaseController<T> {
   }
 
   /** The page that failed is asked for again by the retry. */
-  protected stepPageBack(): void {
+  private stepPageBack(): void {
     runInAction(() => (this.page = Math.max(1, this.page - 1)));
   }
 

@@ -25,11 +25,11 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
     return this.loadDeviceList();
   }
 
-  protected override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}) {
-    return this.loadDeviceList(refresh);
+  protected override requestPageData(): Promise<void> {
+    return this.loadDeviceList();
   }
 
-  async loadDeviceList(refresh: Refresh = Refresh.first): Promise<void> {
+  async loadDeviceList(): Promise<void> {
     const userId = UserInfoHolder.instance.user.userInfo.userId;
     await this.httpRequest(
       this.api.myBindings({ pageNum: this.page, userId }),
@@ -37,7 +37,8 @@ export class PeluDeviceManageController extends BaseRefreshController<ApiService
         // every answer is the whole list
         this.setDevices(this.applyPage([], answer.data.records, Refresh.first, { whole: true }));
       },
-      { errorResult: (answer) => this.failedPage(answer, refresh, { errorView: 'none' }) },
+      // the list comes whole: a pull down is a page 1 again, and no further page is ever asked for
+      { errorResult: (answer) => this.failedPage(answer, Refresh.first, { errorView: 'none' }) },
     );
   }
 
