@@ -8,30 +8,19 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 /** antd-mobile buttons take their colours as CSS variables. */
 type ButtonStyle = CSSProperties & Record<`--${string}`, string>;
 
-/** How a page draws its bottom bars: the buttons' corners, "驳回"'s colours, the buttons' alignment. */
-export type DecisionBarLook = {
-  radius: string;
-  rejectText: string;
-  rejectBorder: string;
-  alignItems?: CSSProperties['alignItems'];
-};
+/** How a page draws its bottom bars: the buttons' corners and "驳回"'s colours. */
+export type DecisionBarLook = { radius: string; rejectText: string; rejectBorder: string };
 
 export type DecisionBarStyles = { bar: CSSProperties; reject: ButtonStyle; pass: ButtonStyle };
 
 /** The bar and its two buttons in a page's look; a page's other bottom bar ("编辑") takes them too. */
-export function decisionBarStyles({
-  radius,
-  rejectText,
-  rejectBorder,
-  alignItems,
-}: DecisionBarLook): DecisionBarStyles {
+export function decisionBarStyles({ radius, rejectText, rejectBorder }: DecisionBarLook): DecisionBarStyles {
   const button: ButtonStyle = { flex: 1, height: 44, '--border-radius': radius };
   return {
     bar: {
       flexShrink: 0,
       display: 'flex',
       gap: 15,
-      ...(alignItems === undefined ? {} : { alignItems }),
       padding: `16px 16px calc(16px + ${SAFE_BOTTOM})`,
       minHeight: 76,
       boxSizing: 'border-box',

@@ -92,5 +92,4 @@ const barStyles = decisionBarStyles({
   radius: '6px',
   rejectText: ColorStyle.color_risk,
   rejectBorder: ColorStyle.color_risk,
-  alignItems: 'flex-start',
 });
