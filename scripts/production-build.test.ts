@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { build, type Plugin, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { START_RECORD_MODULES } from '../src/app/api/start-records';
+import { staticClosure } from './first-screen-chunk-plugin';
 import { RECORD_DECODERS_QUERY } from './record-decoders-plugin';
 import { chunksToPreload } from './start-preload-plugin';
 
@@ -51,16 +52,9 @@ const withImports = (source: string) => chunksToPreload(built.chunks, [source], 
 
 /** The files a page fetches before it runs: what index.html runs and the page's chunk, with their static imports. */
 function fetchedFor(source: string): Rollup.OutputChunk[] {
-  const byName = new Map(built.chunks.map((chunk) => [chunk.fileName, chunk]));
-  const seen = new Map<string, Rollup.OutputChunk>();
-  const stack = [...scripts(), chunkOf(source)?.fileName ?? ''];
-  while (stack.length > 0) {
-    const chunk = byName.get(stack.pop()!);
-    if (!chunk || seen.has(chunk.fileName)) continue;
-    seen.set(chunk.fileName, chunk);
-    stack.push(...chunk.imports);
-  }
-  return [...seen.values()];
+  const graph = new Map(built.chunks.map((chunk) => [chunk.fileName, chunk.imports]));
+  const files = staticClosure(graph, [...scripts(), chunkOf(source)?.fileName ?? '']);
+  return built.chunks.filter((chunk) => files.has(chunk.fileName));
 }
 
 describe('the production build', () => {

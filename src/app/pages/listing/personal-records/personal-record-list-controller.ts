@@ -59,7 +59,7 @@ export abstract class PersonalRecordListController extends BaseRefreshController
     return { page: this.page, search: this.searchText, sortType: this.sort.value };
   }
 
-  // the first load, every search and filter, and the retry of the empty and error views
+  // the first load, and the retry of the empty and error views
   protected override loadNet(): Promise<void> {
     return this.firstPage();
   }

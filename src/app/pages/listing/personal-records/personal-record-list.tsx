@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { StateBody } from '@/common/ui/page/page-base';
@@ -69,17 +69,13 @@ const Rows = observer(function Rows({ controller, children }: RowsProps) {
 /** The body of one tab: search, sort, its rows (`children`) in their load states, and the two panels. */
 export function PersonalRecordList({ controller, tops, children }: RowsProps & { tops: PanelTops }) {
   return (
-    <div style={styles.column}>
+    <div style={lookupListStyles.column}>
       <SearchRow controller={controller} />
       <Sort controller={controller} />
-      <div style={styles.list}>
+      <div style={lookupListStyles.list}>
         <Rows controller={controller}>{children}</Rows>
       </div>
       <Overlays controller={controller} tops={tops} />
     </div>
   );
 }
-
-const styles = {
-  ...lookupListStyles,
-} as const satisfies Record<string, CSSProperties>;
