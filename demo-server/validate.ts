@@ -177,7 +177,7 @@ export function textOf(value: Value, key: string): string {
 export const textIn = (source: Source, key: string): string => textOf(valueIn(source, key), key);
 
 /** A filter's text, where any other value (or none) filters nothing: "". */
-export function textOrEmpty(value: Value): string {
+export function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 

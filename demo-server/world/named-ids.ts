@@ -3,6 +3,7 @@ import { demoReceipts } from '../seed/deal/trade-work';
 import { dealByNumber } from '../seed/deal/trades';
 import { demoEstates } from '../seed/listing/estates';
 import { listingById } from '../seed/listing/listings';
+import { textOrEmpty } from '../validate';
 
 // The ids an answer names, found wherever they stand, and what each must resolve to in the seed: a
 // record of the right kind, of the same house as what names it. Tests of the demo world only.
@@ -18,8 +19,6 @@ function idOf(value: unknown): number | undefined {
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value) || undefined;
   return undefined;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const LISTING_KEYS = ['housingId', 'houseId'];
 const ESTATE_KEYS = ['realEstateId', 'estateId', 'communityId'];
@@ -58,7 +57,7 @@ function faultsOf(where: string, path: readonly string[], node: Node): string[] 
   const faults: string[] = [];
   const fault = (text: string) => faults.push(`${where} ${path.join('.')}: ${text}`);
 
-  const link = isNode(node.link) ? LINKED.exec(textOf(node.link.appPath)) : null;
+  const link = isNode(node.link) ? LINKED.exec(textOrEmpty(node.link.appPath)) : null;
   const listingIds = [
     ...LISTING_KEYS.map((key) => idOf(node[key])),
     link ? Number(link[1]) : undefined,
@@ -71,12 +70,12 @@ function faultsOf(where: string, path: readonly string[], node: Node): string[] 
     }
     // what the object calls the house must be that listing's
     for (const key of ['houseName', 'housingTitle', 'realEstateName', 'houseInfo', 'name'] as const) {
-      const text = textOf(node[key]);
+      const text = textOrEmpty(node[key]);
       if (text !== '' && !namesListing(text, listing))
         fault(`${key} "${text}" is not of listing ${id} (${listing.estateName})`);
     }
     // a row of a list carries the listing's own title
-    const title = textOf(node.title);
+    const title = textOrEmpty(node.title);
     if (
       !link &&
       title !== '' &&
@@ -84,18 +83,18 @@ function faultsOf(where: string, path: readonly string[], node: Node): string[] 
       title !== listing.title
     )
       fault(`title "${title}" is not listing ${id}'s "${listing.title}"`);
-    const value = textOf(node.value);
+    const value = textOrEmpty(node.value);
     if (link && value !== '' && !namesListing(value, listing)) fault(`the link to ${id} reads "${value}"`);
   }
 
-  const tradeNumber = textOf(node.tradeNumber);
+  const tradeNumber = textOrEmpty(node.tradeNumber);
   const deal = tradeNumber === '' ? undefined : dealByNumber(tradeNumber);
   if (tradeNumber !== '' && !deal) fault(`deal ${tradeNumber} does not exist`);
   if (deal) {
     const houseId = idOf(node.houseId);
     if (houseId !== undefined && houseId !== deal.houseId)
       fault(`deal ${tradeNumber} sold ${deal.houseId}, not ${houseId}`);
-    const houseName = textOf(node.houseName);
+    const houseName = textOrEmpty(node.houseName);
     if (houseName !== '' && houseName !== deal.houseName)
       fault(`deal ${tradeNumber} is "${deal.houseName}", not "${houseName}"`);
     const listing = listingById(deal.houseId);
@@ -103,13 +102,13 @@ function faultsOf(where: string, path: readonly string[], node: Node): string[] 
       fault(`deal ${tradeNumber} of kind ${deal.tradeType} sold a listing of kind ${listing.kind}`);
   }
 
-  const receiptsNumber = textOf(node.receiptsNumber);
+  const receiptsNumber = textOrEmpty(node.receiptsNumber);
   const receipt = demoReceipts.value.find((r) => r.receiptsNumber === receiptsNumber);
   if (receiptsNumber !== '' && !receipt) fault(`receipt ${receiptsNumber} does not exist`);
   if (receipt && tradeNumber !== '' && receipt.tradeNumber !== tradeNumber)
     fault(`receipt ${receiptsNumber} is of ${receipt.tradeNumber}`);
 
-  const flowNumber = textOf(node.flowNumber);
+  const flowNumber = textOrEmpty(node.flowNumber);
   const approval = demoApprovals.value.find((a) => a.flowNumber === flowNumber);
   if (flowNumber !== '' && !approval) fault(`approval ${flowNumber} does not exist`);
   const title = approvalTitleAt(path, node);
@@ -119,10 +118,11 @@ function faultsOf(where: string, path: readonly string[], node: Node): string[] 
     fault(`approval ${flowNumber} is of ${approval.tradeNumber}, not ${tradeNumber}`);
 
   for (const key of ESTATE_KEYS) {
-    const id = textOf(node[key]) || String(idOf(node[key]) ?? '');
+    const id = textOrEmpty(node[key]) || String(idOf(node[key]) ?? '');
     if (id === '') continue;
     const estate = demoEstates.value.find((e) => e.id === id);
-    const name = textOf(node.realEstateName) || textOf(node.estateName) || textOf(node.communityName);
+    const name =
+      textOrEmpty(node.realEstateName) || textOrEmpty(node.estateName) || textOrEmpty(node.communityName);
     if (!estate) fault(`estate ${id} does not exist`);
     else if (name !== '' && estate.name !== name) fault(`estate ${id} is "${estate.name}", not "${name}"`);
   }
@@ -145,11 +145,11 @@ export function namedIdCounts(answer: unknown, counts: Record<string, number> = 
   if (Array.isArray(answer)) answer.forEach((item) => namedIdCounts(item, counts));
   if (!isNode(answer)) return counts;
   const count = (kind: string) => (counts[kind] = (counts[kind] ?? 0) + 1);
-  if (textOf(answer.flowNumber) !== '') count('approval');
-  if (textOf(answer.tradeNumber) !== '') count('deal');
-  if (textOf(answer.receiptsNumber) !== '') count('receipt');
+  if (textOrEmpty(answer.flowNumber) !== '') count('approval');
+  if (textOrEmpty(answer.tradeNumber) !== '') count('deal');
+  if (textOrEmpty(answer.receiptsNumber) !== '') count('receipt');
   if (LISTING_KEYS.some((key) => idOf(answer[key]) !== undefined) || isNode(answer.link)) count('listing');
-  if (ESTATE_KEYS.some((key) => textOf(answer[key]) !== '' || idOf(answer[key]) !== undefined))
+  if (ESTATE_KEYS.some((key) => textOrEmpty(answer[key]) !== '' || idOf(answer[key]) !== undefined))
     count('estate');
   for (const value of Object.values(answer)) namedIdCounts(value, counts);
   return counts;

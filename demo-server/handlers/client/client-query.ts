@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import type { DemoClient, DemoClientState } from '../../seed/client/clients';
 import type { DemoAccount } from '../../seed/join/login';
-import { DemoBadRequest, deviceFields, integerOf, optionalIn } from '../../validate';
+import { DemoBadRequest, deviceFields, integerOf, optionalIn, textOf } from '../../validate';
 
 // The client list as the server reads its body: the keys the app may send (never null: the app
 // leaves an unset filter out), their kinds and ranges, the filters and the sorts.
@@ -66,9 +66,8 @@ export function readClientQuery(body: JsonObject): ClientQuery {
     throw new DemoBadRequest('"searchType", "page", "limit" and "city" are required');
   if (limit !== 10) throw new DemoBadRequest('"limit" must be 10');
   if (page < 1) throw new DemoBadRequest('"page" must be 1 or more');
-  const { keyword, room } = body;
-  if (keyword !== undefined && typeof keyword !== 'string')
-    throw new DemoBadRequest('"keyword" must be a text');
+  const keyword = optionalIn(body, 'keyword', textOf);
+  const { room } = body;
   if (
     room !== undefined &&
     !(Array.isArray(room) && room.every((r) => typeof r === 'string' && ROOMS.includes(r)))

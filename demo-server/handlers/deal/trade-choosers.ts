@@ -10,7 +10,15 @@ import { demoListings, listingById, type DemoListing } from '../../seed/listing/
 import { attributionOf, dealClientRows, ownerOf } from '../../seed/deal/trade-choosers';
 import { dealByNumber } from '../../seed/deal/trades';
 import { withAccount } from '../../session';
-import { DemoBadRequest, integerIn, requireKeys, requireQuery, textIn, textOrEmpty } from '../../validate';
+import {
+  codeIn,
+  DemoBadRequest,
+  integerIn,
+  requireKeys,
+  requireQuery,
+  textIn,
+  textOrEmpty,
+} from '../../validate';
 
 /** A listing card of the new deal's listing chooser; prices in yuan, as the server keeps them. */
 function houseCard(listing: DemoListing, origin: string): JsonObject {
@@ -61,8 +69,7 @@ export const tradeChoosersHandlers: HttpHandler[] = [
     '*/pelu/app/trade/queryHouseList',
     withAccount((_account, { body, request }) => {
       requireKeys(body, ['keyWord', 'page', 'limit', 'type']);
-      const kind = integerIn(body, 'type');
-      if (![1, 2, 4].includes(kind)) throw new DemoBadRequest('"type" must be 1, 2 or 4');
+      const kind = codeIn(body, 'type', [1, 2, 4]);
       const word = textIn(body, 'keyWord');
       const origin = new URL(request.url).origin;
       const rows = demoListings.value

@@ -2,7 +2,7 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { collectionOf } from '../../seed/deal/trade-work';
 import { signDateOf } from '../../seed/deal/trades';
 import type { DemoDeal } from '../../seed/deal/trades';
-import { dayOf, DemoBadRequest, integerIn, integerOf } from '../../validate';
+import { dayOf, DemoBadRequest, integerIn, integerOf, optionalIn } from '../../validate';
 
 /** The list filters of both deal lists, read from a request body (checked as the server checks them). */
 export type DealFilter = {
@@ -36,8 +36,8 @@ export function filterOfBody(body: JsonObject): DealFilter {
   const filter: DealFilter = {};
   const dateType = present(body, 'dateType');
   if (dateType !== undefined && dateType !== '2') throw new DemoBadRequest('"dateType" must be the text "2"');
-  const tradeType = present(body, 'tradeType');
-  if (tradeType !== undefined) filter.tradeType = integerOf(tradeType, 'tradeType');
+  const tradeType = optionalIn(body, 'tradeType', integerOf);
+  if (tradeType !== undefined) filter.tradeType = tradeType;
   for (const key of ['tradeStatusList', 'signStatusList', 'fullStatusList'] as const) {
     const value = present(body, key);
     if (value !== undefined) filter[key] = integers(value, key);

@@ -7,7 +7,15 @@ import { attachmentApproval } from '../../seed/deal/trade-approvals';
 import { dealByNumber } from '../../seed/deal/trades';
 import { demoAttachments, demoTerminations } from '../../seed/deal/trade-work';
 import { withAccount } from '../../session';
-import { DemoBadRequest, deviceFields, readBody, requireKeys, requireQuery, textIn } from '../../validate';
+import {
+  DemoBadRequest,
+  deviceFields,
+  integerIn,
+  readBody,
+  requireKeys,
+  requireQuery,
+  textIn,
+} from '../../validate';
 
 const NO_DEAL = '交易不存在';
 const origin = (request: Request) => new URL(request.url).origin;
@@ -164,8 +172,8 @@ export const tradeWorkHandlers: HttpHandler[] = [
     '*/pelu/app/trade/tradeAttachment/delete',
     withAccount((_account, { body }) => {
       requireKeys(body, ['id']);
-      if (typeof body.id !== 'number') throw new DemoBadRequest('"id" must be an integer');
-      const at = demoAttachments.value.findIndex((a) => a.id === String(body.id));
+      const id = String(integerIn(body, 'id'));
+      const at = demoAttachments.value.findIndex((a) => a.id === id);
       if (at < 0) return answer(fail(500, '附件不存在'));
       demoAttachments.value.splice(at, 1);
       return answer(message('删除成功'));

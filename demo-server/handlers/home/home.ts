@@ -5,7 +5,7 @@ import { demoHome } from '../../seed/home/home';
 import { demoAccounts, type DemoAccount } from '../../seed/join/login';
 import { demoDepartments, demoStaff } from '../../seed/shared/people';
 import { withAccount } from '../../session';
-import { DemoBadRequest, integerOf, optionalIn, requireKeys, wholeIn } from '../../validate';
+import { DemoBadRequest, integerIn, integerOf, optionalIn, requireKeys, wholeIn } from '../../validate';
 import { todoCounters, workCounters, type CounterScope } from './home-counters';
 
 /** The departments a user's counters may cover: those he leads, else his own. */
@@ -90,9 +90,7 @@ export const homeHandlers: HttpHandler[] = [
     '*/pelu/common/quantificat/workQuantificat',
     withAccount((_account, { body }) => {
       const type = scopeType(body);
-      const timeFrame = optionalIn(body, 'timeFrame', integerOf);
-      if (timeFrame === undefined || timeFrame < 1 || timeFrame > 4)
-        throw new DemoBadRequest('"timeFrame" must be 1 to 4');
+      const timeFrame = integerIn(body, 'timeFrame', { min: 1, max: 4 });
       const id = optionalIn(body, type === 1 ? 'userId' : 'departmentId', integerOf);
       if (id === undefined)
         throw new DemoBadRequest(type === 1 ? 'a person needs "userId"' : 'a team needs "departmentId"');

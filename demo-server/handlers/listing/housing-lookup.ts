@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { idIn, requireKeys, requireQuery, textOrEmpty, wholeOf } from '../../validate';
+import { idIn, optionalIn, requireKeys, requireQuery, textOrEmpty, wholeOf } from '../../validate';
 import { demoViewings, viewingHouses, type DemoViewing } from '../../seed/listing/housing-lookup';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import { demoUrbanAreas } from '../../seed/shared/dictionaries';
@@ -47,8 +47,8 @@ export function textPage(rows: JsonValue[], total: number, page: number, size: n
 function matches(record: DemoViewing, body: JsonObject): boolean {
   const name = textOrEmpty(body.username);
   if (name !== '' && !record.agent.includes(name)) return false;
-  if (body.type !== undefined && body.type !== null && record.recordType !== wholeOf(body.type, 'type'))
-    return false;
+  const type = optionalIn(body, 'type', wholeOf);
+  if (type !== undefined && record.recordType !== type) return false;
   const day = record.showTime.slice(0, 10);
   const start = textOrEmpty(body.startTime);
   const end = textOrEmpty(body.endTime);

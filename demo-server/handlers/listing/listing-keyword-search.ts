@@ -4,7 +4,7 @@ import { answer, ok } from '../../envelope';
 import { demoEstates } from '../../seed/listing/estates';
 import { demoListings, type DemoListing } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
-import { DemoBadRequest, integerIn, requireKeys } from '../../validate';
+import { DemoBadRequest, integerIn, requireKeys, textIn } from '../../validate';
 
 const KIND_CODES = ['1', '2', '3', '4'];
 
@@ -40,13 +40,13 @@ export const listingKeywordSearchHandlers: HttpHandler[] = [
       const type = body.type;
       if (typeof type !== 'string' || !KIND_CODES.includes(type))
         throw new DemoBadRequest('"type" must be the listing kind code "1" to "4" as text');
-      if (typeof body.keyWord !== 'string') throw new DemoBadRequest('"keyWord" must be a text');
+      const keyWord = textIn(body, 'keyWord');
       const page = integerIn(body, 'page', { min: 1 });
       const limit = integerIn(body, 'limit', { min: 1 });
       const listings = demoListings.value.filter(
         (l) => l.cityCode === account.cityCode && String(l.kind) === type,
       );
-      const found = keywordMatches(listings, body.keyWord);
+      const found = keywordMatches(listings, keyWord);
       return answer(
         ok({
           records: found.slice((page - 1) * limit, page * limit),

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { DemoBadRequest, optionalIn, textOrEmpty, wholeOf } from '../../validate';
+import { DemoBadRequest, optionalIn, textIn, textOrEmpty, wholeOf } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
 import { demoEmptyLooks, type DemoEmptyLook } from '../../seed/listing/housing-single-look';
 import { inDays, listingInPlace, maintainerOfListing } from './personal-records-body';
@@ -26,8 +26,8 @@ function idsOf(body: JsonObject, key: string): number[] | undefined {
 function listingMatches(housingId: number, body: JsonObject): boolean {
   const listing = listingById(housingId);
   if (!listing) return false;
-  const city = body.elCityCode;
-  if (city !== undefined && typeof city !== 'string') throw new DemoBadRequest('"elCityCode" must be a text');
+  // a city left out filters nothing; sent, it must be a text (null too is refused)
+  if (body.elCityCode !== undefined) textIn(body, 'elCityCode');
   const name = textOrEmpty(body.elHouseName);
   if (name !== '' && !listing.title.includes(name)) return false;
   return listingInPlace(listing, body, EMPTY_LOOK_PLACE);

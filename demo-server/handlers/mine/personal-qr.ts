@@ -10,7 +10,7 @@ import {
   inviteUrlOf,
 } from '../../seed/mine/personal-qr';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn } from '../../validate';
+import { codeIn, DemoBadRequest, idIn, integerIn } from '../../validate';
 
 const INTERVIEW_QUERY = ['houseId', 'appLongitude', 'appLatitude'];
 
@@ -86,9 +86,8 @@ export const personalQrHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/userJointSaleInvite/getUserJointSaleInviteViewList',
     withAccount((account, { body }) => {
-      const page = body.page;
-      if (body.limit !== 10 || typeof page !== 'number' || !Number.isInteger(page) || page < 1)
-        throw new DemoBadRequest('body must hold "limit" 10 and a whole "page" from 1');
+      codeIn(body, 'limit', [10]);
+      const page = integerIn(body, 'page', { min: 1 });
       const all = demoPersonalQr.value.invitees.get(account.userId) ?? [];
       return answer(pageOf(all, page, 10));
     }),

@@ -4,7 +4,7 @@ import { answer, fail, ok } from '../../envelope';
 import { demoOwnerDepartments } from '../../seed/client/owner-departments';
 import { demoDepartments, demoStaff, seedPeople, type DemoDepartment } from '../../seed/shared/people';
 import { withAccount } from '../../session';
-import { DemoBadRequest, idIn, requireKeys } from '../../validate';
+import { idIn, requireKeys, textIn } from '../../validate';
 
 type Member = { userId: number; name: string; departmentId: number };
 
@@ -44,8 +44,7 @@ export const staffSearchHandlers: HttpHandler[] = [
     '*/pelu/common/userDepartment/queryUserDepartmentViewRange',
     withAccount((account, { body }) => {
       requireKeys(body, ['keyword']);
-      if (typeof body.keyword !== 'string') throw new DemoBadRequest('"keyword" must be a text');
-      const keyword = body.keyword;
+      const keyword = textIn(body, 'keyword');
       // the broker sees the departments of his working city and the people in them
       const departments = demoDepartments.value.filter((d) => d.cityCode === account.cityCode);
       const inCity = new Set(departments.map((d) => d.id));

@@ -1,13 +1,5 @@
 import type { JsonObject } from '@/common/json/json-value';
-import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
-
-const row = (title: string, value: string, extra: JsonObject = {}): JsonObject => ({
-  title,
-  value,
-  headline: '0',
-  setcolor: '0',
-  ...extra,
-});
+import { row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 
 const LINK: JsonObject = { appPath: 'pelu://job_transactionhome_view', frontParam: '', frontType: 0 };
 

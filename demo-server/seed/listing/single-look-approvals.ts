@@ -1,14 +1,5 @@
-import type { JsonObject } from '@/common/json/json-value';
-import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
+import { row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 import { seedEmptyLooks, type DemoEmptyLook } from './housing-single-look';
-
-const row = (title: string, value: string, extra: JsonObject = {}): JsonObject => ({
-  title,
-  value,
-  headline: '0',
-  setcolor: '0',
-  ...extra,
-});
 
 const KIND = { 1: '实地空看', 2: '后补空看' } as const;
 
