@@ -1,9 +1,8 @@
 import type { Page, Route } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
-
-// the box itself, at the row's left end: the middle of the row holds the agreement links
-const tickBox = { position: { x: 6, y: 8 } };
+import { requestsOf } from '../kit/scenario-kit';
+import { tickBox } from '../kit/sign-in';
 
 const onPage = (page: Page, route: string) => page.locator(`.pelu-page[data-route="${route}"]`);
 
@@ -46,10 +45,10 @@ test('a tap on "立即登录" before the API clients have arrived waits for them
   await page.getByRole('progressbar').waitFor();
   await expect.poll(requested).toBe(true);
   await screenshot('cold-start-waiting');
-  expect((await demoClient.requests()).filter((r) => r.path === '/pelu/app/security/loginV2')).toEqual([]);
+  expect(await requestsOf('/pelu/app/security/loginV2')).toEqual([]);
   release();
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 20_000 }).toBe('#/tabspage');
-  const logins = (await demoClient.requests()).filter((r) => r.path === '/pelu/app/security/loginV2');
+  const logins = await requestsOf('/pelu/app/security/loginV2');
   expect(logins.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009' })]);
 });
 
@@ -63,6 +62,6 @@ test('a code asked for before the API clients have arrived is sent once they are
   await expect.poll(requested).toBe(true);
   release();
   await form.getByRole('button', { name: /^\d+s后重新发送$/ }).waitFor({ timeout: 20_000 });
-  const sends = (await demoClient.requests()).filter((r) => r.path === '/pelu/common/user/getPhoneByCode');
+  const sends = await requestsOf('/pelu/common/user/getPhoneByCode');
   expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009', type: '1' })]);
 });

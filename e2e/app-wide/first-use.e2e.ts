@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { test, expect, type PageProblems } from '../kit/harness';
 import { fillBuyer } from '../kit/client-form';
+import { top } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
@@ -9,7 +10,6 @@ const HOLD_MS = 2000;
 const SEARCH_HINT = '搜索小区名/地址/房源编号';
 
 const slots = (page: Page) => page.locator('.pelu-page');
-const top = (page: Page) => page.locator('.pelu-page:not([aria-hidden])');
 const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
 const onTop = (text: string) => (page: Page) => top(page).getByText(text, { exact: true });
 const routeOnTop = (route: string) => (page: Page) => page.locator(`.pelu-page[data-route="${route}"]`);

@@ -4,8 +4,9 @@ import { LoginErrorEnum } from '@/app/session/login-error-enum';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn, signInFromLoginPage } from '../kit/sign-in';
 import { block, fillBuyer, tile, visible } from '../kit/client-form';
-import { addPhoto, keysCardAction } from '../kit/listing-keys';
+import { keysCardAction } from '../kit/listing-keys';
 import {
+  addPicture,
   asked,
   bodyOf,
   button,
@@ -34,7 +35,7 @@ async function typedLoan(page: Page): Promise<void> {
   await button(page, '借出').click();
   await shown(page, '确认借出钥匙').waitFor();
   await page.getByRole('textbox', { name: '备注' }).fill('借给赵六');
-  await addPhoto(page);
+  await addPicture(page, 'key.png');
 }
 
 /** The save is answered "signed in elsewhere": the message, then the login page. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
+import { requestsTo } from '../kit/scenario-kit';
 
 const CONSENT_KEY = 'CapacitorStorage.is_agree_privacy';
 
@@ -171,8 +172,7 @@ test('the daily reminder shows once a day after "今日不再提醒"', async ({ 
   await until(() => hash(page)).toBe('#/tabspage');
   await until(() => page.getByRole('tab', { name: '我的' }).isVisible()).toBe(true);
   // the shell checks the silence right after its to-do count; give that check its moment
-  const todoCounts = async () =>
-    (await demoClient.requests()).filter((r) => r.path.endsWith('/todoNum')).length;
+  const todoCounts = async () => (await requestsTo('/todoNum')).length;
   await until(todoCounts).toBe(2);
   await page.waitForTimeout(500);
   const reminders = (await demoClient.requests()).filter((r) =>

@@ -1,18 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { addPhoto as addKeyPhoto, keysCardAction } from '../kit/listing-keys';
+import { keysCardAction } from '../kit/listing-keys';
 import {
+  addPicture,
   MEDIA_ABORT,
-  ONE_PIXEL_PNG,
+  moreAction,
   openListing,
   requestsOf,
   requestsTo,
   settled,
   shown,
+  TOP_DETAILS,
 } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const SALE = '阳光花园 3室2厅 南北通透';
 const LEAVE_TEXT = '确认要退出吗？退出当前页面已填写的信息不会被保存';
@@ -23,20 +24,6 @@ const top = (page: Page): Locator => page.locator(TOP).last();
 const objectPuts = async () =>
   (await demoClient.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/__oss/'));
 
-async function moreAction(page: Page, title: string): Promise<void> {
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: title }).click();
-}
-
-async function addPhoto(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).locator('visible=true').last().click();
-  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await top(page).getByRole('button', { name: '图片1', exact: true }).waitFor();
-  await page.getByText('请选择上传方式').waitFor({ state: 'hidden' });
-}
-
 /** "写跟进" of a listing or a client: the purpose "电话回访", the text, one photo. */
 async function writeFollowUp(page: Page, text: string): Promise<void> {
   await top(page).getByText('跟进目的').click();
@@ -44,7 +31,7 @@ async function writeFollowUp(page: Page, text: string): Promise<void> {
   await top(page)
     .getByRole('textbox', { name: /跟进内容/ })
     .fill(text);
-  await addPhoto(page);
+  await addPicture(top(page), 'room.png');
 }
 
 const field = (page: Page, name: string | RegExp) => top(page).getByRole('textbox', { name });
@@ -81,13 +68,13 @@ const rows: Row[] = [
       const price = field(page, '售价');
       await expect.poll(() => price.inputValue()).toBe('350');
       await price.fill('340');
-      await addPhoto(page);
+      await addPicture(top(page), 'room.png');
     },
     typed: ['售价', '340'],
     sends: '/updateHousingPrice',
     back: appBarBack,
     choice: '退出',
-    opener: (page) => page.locator(DETAILS).getByRole('heading', { name: SALE }),
+    opener: (page) => page.locator(TOP_DETAILS).getByRole('heading', { name: SALE }),
   },
   {
     form: '改状态',
@@ -98,7 +85,7 @@ const rows: Row[] = [
       await page.getByRole('button', { name: '我售', exact: true }).last().click();
       await field(page, '价格').fill('100');
       await field(page, /更改理由/).fill('业主已自行售出房屋');
-      await addPhoto(page);
+      await addPicture(top(page), 'room.png');
     },
     typed: [/更改理由/, '业主已自行售出房屋'],
     sends: '/updateHousingUpAndOther',
@@ -109,7 +96,7 @@ const rows: Row[] = [
     form: '写跟进 of a listing',
     fill: async (page) => {
       await openListing(page, '普通二手', SALE);
-      await page.locator(DETAILS).getByRole('button', { name: '写跟进' }).click();
+      await page.locator(TOP_DETAILS).getByRole('button', { name: '写跟进' }).click();
       await writeFollowUp(page, '业主同意周末看房');
     },
     typed: [/跟进内容/, '业主同意周末看房'],
@@ -125,7 +112,7 @@ const rows: Row[] = [
       await top(page).getByRole('button', { name: '借出', exact: true }).click();
       await shown(page, '确认借出钥匙').waitFor();
       await field(page, '备注').fill('借给赵六');
-      await addKeyPhoto(page);
+      await addPicture(page, 'key.png');
     },
     typed: ['备注', '借给赵六'],
     sends: '/borrowKey',
@@ -177,7 +164,7 @@ for (const row of rows) {
     if (row.opener) {
       await row.opener(page).waitFor();
       // the page below takes taps again, and nothing was sent or reported as failed
-      await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
+      await page.locator(TOP_DETAILS).getByRole('button', { name: '更多操作' }).click();
       await page.getByRole('dialog', { name: '更多操作' }).waitFor();
       expect(await requestsTo(row.sends)).toEqual([]);
       expect(await page.locator('.adm-toast-main').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { asked, bodyOf, button, ONE_PIXEL_PNG, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { addPicture, asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
 
 const API = '/pelu/app/customer/';
 
@@ -84,11 +84,7 @@ async function fillFollowUp(page: Page, text: string) {
   await shown(page, '选择跟进目的').waitFor();
   await shown(page, '电话回访').click();
   await page.getByRole('textbox', { name: '跟进内容' }).fill(text);
-  await button(page, '添加图片').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '相册').click();
-  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await button(page, '图片1').waitFor();
+  await addPicture(page, 'room.png');
 }
 
 test('a broker writes a follow-up with a photo, keeps it when the upload fails, filters and grades', async ({

@@ -1,14 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { requestsOf } from '../kit/scenario-kit';
+import { requestsOf, top } from '../kit/scenario-kit';
 
 const VISITORS = '/pelu/app/partTimeJob/queryAppVisitorList';
 const VISITS = '/pelu/app/partTimeJob/queryVisitorDynamicList';
 const CLEAR = '/pelu/app/partTimeJob/clearVisitor';
 const PHONE = '/pelu/app/user/getUserPhone';
 
-const top = (page: Page) => page.locator('.pelu-page:not([aria-hidden])');
 const visible = (locator: Locator) => locator.locator('visible=true');
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { bodiesOf, MEDIA_ABORT, requestsOf } from '../kit/scenario-kit';
+import { bodiesOf, LISTING_DETAILS, MEDIA_ABORT, requestsOf, top } from '../kit/scenario-kit';
 import { expectOneClearButton } from '../kit/search-field';
 import { signIn } from '../kit/sign-in';
 
@@ -8,9 +8,6 @@ const LIST = '/pelu/app/todo/personal/list';
 const COUNT = '/pelu/app/todo/personal/typeCount';
 const TEAM = '/pelu/app/todo/team/list';
 const TODO_NUM = '/pelu/app/todo/personal/todoNum';
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
-
-const top = (page: Page) => page.locator('.pelu-page:not([aria-hidden])');
 
 /** Signs in and waits until the work tab has asked its counters. */
 async function openWorkTab(page: Page, open: (path?: string) => Promise<void>, phone?: string) {
@@ -56,7 +53,7 @@ test('王五 opens his face visits from the work tab, handles one and comes back
   await screenshot('todo-personal');
 
   await todo.getByText('去处理').first().click();
-  const details = page.locator(DETAILS);
+  const details = page.locator(LISTING_DETAILS);
   await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
   expect(await page.evaluate(() => location.hash)).toBe('#/housing/detail');
   await details.getByRole('button', { name: '返回' }).first().click();

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-
-const onPage = (page: Page, route: string) => page.locator(`.pelu-page[data-route="${route}"]`);
-const tickBox = { position: { x: 6, y: 8 } };
+import { signInFromStart } from '../kit/sign-in';
 
 // 孙选城: real name not filed yet, so a sign-in leads to the city picker over every city
 async function signInAsCityChooser(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
-  await open('/');
-  await page.getByRole('button', { name: '已有账号' }).click();
-  const form = onPage(page, '/password_page');
-  await form.getByLabel('账号', { exact: true }).fill('13800000101');
-  await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
-  await form.getByRole('checkbox').click(tickBox);
-  await form.getByRole('button', { name: '立即登录' }).click();
+  await signInFromStart(page, open, '13800000101');
   await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
 }
 

@@ -1,9 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
-
-const top = (page: Page): Locator => page.locator('.pelu-page:not([aria-hidden="true"])');
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo, top } from '../kit/scenario-kit';
 
 /** Picks one name per wheel of the region picker, then "确定". */
 async function pickRegion(page: Page, names: string[]): Promise<void> {

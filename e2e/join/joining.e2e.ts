@@ -2,23 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { framesSeen, watchFrames } from '../kit/frame-watch';
 import { bodiesOf, ONE_PIXEL_PNG, requestsTo, top } from '../kit/scenario-kit';
-
-const tickBox = { position: { x: 6, y: 8 } };
-
-async function signInAs(page: Page, open: (path?: string) => Promise<void>, phone: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
-  await open('/');
-  await page.getByRole('button', { name: '已有账号' }).click();
-  const form = page.locator('.pelu-page[data-route="/password_page"]');
-  await form.getByLabel('账号', { exact: true }).fill(phone);
-  await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
-  await form.getByRole('checkbox').click(tickBox);
-  await form.getByRole('button', { name: '立即登录' }).click();
-}
+import { signInFromStart } from '../kit/sign-in';
 
 /** Signs in a joining user and picks his city in the picker over all cities. */
 async function toIdentityChoice(page: Page, open: (path?: string) => Promise<void>, phone: string) {
-  await signInAs(page, open, phone);
+  await signInFromStart(page, open, phone);
   await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
   await page.getByText('上海市', { exact: true }).click();
   await page.getByText('你好，请选择你的身份').waitFor();
@@ -210,7 +198,7 @@ test('a member without the real-name check passes it into the tab shell', async 
   open,
   screenshot,
 }) => {
-  await signInAs(page, open, '13800000100');
+  await signInFromStart(page, open, '13800000100');
   const realName = top(page);
   await realName.getByText('入驻实名认证').waitFor({ timeout: 10_000 });
   await realName.getByRole('textbox', { name: '姓名' }).fill('钱实名');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
+import { requestsOf } from '../kit/scenario-kit';
+import { tickBox } from '../kit/sign-in';
 
 // consent stored as the web preferences store keeps it, so the app starts at the start page
 async function withConsent(page: Page): Promise<void> {
@@ -7,9 +9,6 @@ async function withConsent(page: Page): Promise<void> {
 }
 
 const onPage = (page: Page, route: string) => page.locator(`.pelu-page[data-route="${route}"]`);
-
-// the box itself, at the row's left end: the middle of the row holds the agreement links
-const tickBox = { position: { x: 6, y: 8 } };
 
 async function openLoginPage(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await withConsent(page);
@@ -31,7 +30,7 @@ test('a broker signs in with password and lands in the tab shell', async ({ page
   await form.getByRole('button', { name: '立即登录' }).click();
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
   await screenshot('login-password-tabs');
-  const logins = (await demoClient.requests()).filter((r) => r.path === '/pelu/app/security/loginV2');
+  const logins = await requestsOf('/pelu/app/security/loginV2');
   expect(logins.map((r) => r.body)).toEqual([
     expect.objectContaining({ phone: '13800000009', code: '', platform: '2' }),
   ]);
@@ -48,7 +47,7 @@ test('a broker signs in with an SMS code after the countdown starts', async ({ p
   await form.getByLabel('验证码', { exact: true }).fill('123456');
   await form.getByRole('checkbox').click(tickBox);
   await screenshot('login-sms-countdown');
-  const sends = (await demoClient.requests()).filter((r) => r.path === '/pelu/common/user/getPhoneByCode');
+  const sends = await requestsOf('/pelu/common/user/getPhoneByCode');
   expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009', type: '1' })]);
   await form.getByRole('button', { name: '立即加入' }).click();
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');

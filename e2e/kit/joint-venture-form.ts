@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { pageNow } from './page-clock';
 import { top } from './scenario-kit';
+import { signInFromStart } from './sign-in';
 
 /** What the joint-venture scenarios share: the form they fill and the day its date rows show. */
-const tickBox = { position: { x: 6, y: 8 } };
 
 /** The page's today as the date rows show it. */
 export async function todayText(page: Page): Promise<string> {
@@ -14,14 +14,7 @@ export async function todayText(page: Page): Promise<string> {
 
 /** 周入驻 signs in, picks Shanghai and opens the form of `identity`. */
 export async function openForm(page: Page, open: (path?: string) => Promise<void>, identity: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
-  await open('/');
-  await page.getByRole('button', { name: '已有账号' }).click();
-  const login = page.locator('.pelu-page[data-route="/password_page"]');
-  await login.getByLabel('账号', { exact: true }).fill('13800000103');
-  await login.getByLabel('密码', { exact: true }).fill('Demo@2026');
-  await login.getByRole('checkbox').click(tickBox);
-  await login.getByRole('button', { name: '立即登录' }).click();
+  await signInFromStart(page, open, '13800000103');
   await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
   await page.getByText('上海市', { exact: true }).click();
   await page.getByText('联营合作').waitFor();

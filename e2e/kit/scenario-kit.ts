@@ -37,6 +37,19 @@ export async function bodiesOf(pathEnd: string): Promise<JsonObject[]> {
   return (await requestsTo(pathEnd)).map(bodyOf);
 }
 
+/**
+ * The whole bodies (device keys kept) of the requests to a path ending in `pathEnd`, as plain JSON:
+ * decimals arrive losslessly ("1200000.0").
+ */
+export async function plainBodiesOf(pathEnd: string): Promise<JsonObject[]> {
+  return (await requestsTo(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
+}
+
+function plain(body: JsonObject): JsonObject {
+  const parsed: unknown = JSON.parse(JSON.stringify(body));
+  return isJsonObject(parsed) ? parsed : {};
+}
+
 /** Waits until `path` was asked `count` times in all, and answers those requests. */
 export async function asked(path: string, count: number): Promise<RecordedRequest[]> {
   await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
@@ -108,18 +121,23 @@ export const ONE_PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+/** The titled region of the top page: a form's section, its picture grid among them. */
+export const region = (page: Page, title: string): Locator => top(page).getByRole('region', { name: title });
+
 /**
- * One album picture into the titled section's grid of the top page, through the browser's file chooser;
- * `count` is the pictures the grid then holds. Done once the picking sheet has slid away.
+ * One album picture into the picture grid of `scope` (a region, a page, the whole screen), through the
+ * browser's file chooser, as `name`; `count` is the pictures the grid then holds. Done once the picking
+ * sheet and its mask have gone (a screenshot must not catch them leaving).
  */
-export async function addPicture(page: Page, section: string, name: string, count = 1): Promise<void> {
-  const region = top(page).getByRole('region', { name: section });
-  await region.getByRole('button', { name: '添加图片' }).click();
+export async function addPicture(scope: Page | Locator, name: string, count = 1): Promise<void> {
+  const page = 'page' in scope ? scope.page() : scope;
+  await button(scope, '添加图片').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).last().click();
+  await shown(page, '相册').last().click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await region.getByRole('button', { name: `图片${count}`, exact: true }).waitFor();
+  await button(scope, `图片${count}`).waitFor();
   await expect.poll(() => page.locator('text=请选择上传方式 >> visible=true').count()).toBe(0);
+  await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
 }
 
 // a listing's recordings and video: the browser drops their requests once it has what it needs (their
@@ -127,6 +145,14 @@ export async function addPicture(page: Page, section: string, name: string, coun
 export const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 
 export const LISTING_DETAILS = '.pelu-page[data-route="/housing/detail"]';
+/** A listing's details while they are the top page (not one drawn beneath the page pushed over them). */
+export const TOP_DETAILS = `${LISTING_DETAILS}:not([aria-hidden="true"])`;
+
+/** Taps `title` in the menu behind the top details' "更多操作". */
+export async function moreAction(page: Page, title: string): Promise<void> {
+  await page.locator(TOP_DETAILS).getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: title }).click();
+}
 
 /** Opens a listing's details from the list `tab` of the "房源" tab; answers the details page. */
 export async function openListing(page: Page, tab: string, title: string): Promise<Locator> {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from './harness';
 
-// the box itself, at the row's left end: the middle of the row holds the agreement links
-const tickBox = { position: { x: 6, y: 8 } };
+/** Where to tap the agreement's box: the box itself, at the row's left end (its middle holds the links). */
+export const tickBox = { position: { x: 6, y: 8 } };
 
 /**
  * Signs a demo broker in by password (consent already stored, so the app starts at the start page)
@@ -13,10 +13,22 @@ export async function signIn(
   open: (path?: string) => Promise<void>,
   phone = '13800000009',
 ): Promise<void> {
+  await signInFromStart(page, open, phone);
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+}
+
+/**
+ * Stores the consent, opens the app and signs in from its login page, waiting for nothing after: one
+ * who has not joined yet lands on the city picker or the real-name check, not the tab shell.
+ */
+export async function signInFromStart(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  phone = '13800000009',
+): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
   await open('/');
   await signInFromLoginPage(page, phone);
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
 }
 
 /** From the login page on screen: "已有账号", then the password form, sent. */

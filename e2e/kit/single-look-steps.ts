@@ -1,17 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { signIn } from './sign-in';
-import { button, openListing, top } from './scenario-kit';
+import { button, openListing, top, TOP_DETAILS } from './scenario-kit';
 
 /** What the empty-look scenarios share: the way to 123's details and to its empty-look history. */
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 
 export { top };
 
 /** From the "房源" tab, the details of 123 (阳光花园 3室2厅 南北通透, a second-hand listing). */
 export async function openSunnyGarden(page: Page): Promise<Locator> {
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
-  return page.locator(DETAILS);
+  return page.locator(TOP_DETAILS);
 }
 
 /** 赵六's daily reminder of his one-sided listings comes up after the sign-in: away with it, then 123. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { test, expect } from '../kit/harness';
+import { openMine } from '../kit/mine-tab';
 import { bodiesOf, settled, top } from '../kit/scenario-kit';
 
 const pane = (page: Page, title: string) => top(page).getByRole('tabpanel', { name: title });
@@ -11,16 +11,9 @@ test('程远 reads his empty-look visits and listings and opens a visit and a li
   open,
   screenshot,
 }) => {
-  await signIn(page, open, '13800000150');
-  await expect
-    .poll(async () =>
-      (await demoClient.requests()).some((r) => r.path.endsWith('/quantificat/todoQuantificat')),
-    )
-    .toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = await openMine(page, open, '13800000150');
   await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
-  await page.getByTestId('personal-center').getByRole('button', { name: '空看记录', exact: true }).click();
+  await mine.getByRole('button', { name: '空看记录', exact: true }).click();
 
   await expect.poll(() => rows(page, '空看记录').count()).toBe(10);
   expect((await bodiesOf('/pelu/common/empty-look/getEmptyLookList'))[0]).toEqual({

@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPicture, bodiesOf, MEDIA_ABORT, openListing, requestsTo, top } from '../kit/scenario-kit';
-
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
+import {
+  addPicture,
+  bodiesOf,
+  MEDIA_ABORT,
+  openListing,
+  region,
+  requestsTo,
+  top,
+  TOP_DETAILS,
+} from '../kit/scenario-kit';
 
 /** Whether a text shows on the form. */
 async function shows(page: Page, text: string): Promise<boolean> {
@@ -78,11 +85,11 @@ test('王五 enters a one-sided agency from the work tab, signed online, for lis
   await type(page, '详细地址', '浦东新区滨江大道 1 号');
   await type(page, '产权证号', '沪房地浦字 2020 第 001 号');
   await type(page, '产权面积', '142');
-  await addPicture(page, '房产证', 'deed.png');
+  await addPicture(region(page, '房产证'), 'deed.png');
   await type(page, '产权人', '李');
   await type(page, '产权人电话', '13900000000');
   await top(page).getByPlaceholder('请输入证件号码').fill('310101199001010011');
-  await addPicture(page, '产权人信息1', 'owner.png');
+  await addPicture(region(page, '产权人信息1'), 'owner.png');
   await screenshot('entrust-form-filled');
   await top(page).getByText('立即提交', { exact: true }).click();
   await top(page).getByText('新增委托', { exact: true }).waitFor({ state: 'detached' });
@@ -127,7 +134,7 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 1室1厅 朝南');
-  const details = page.locator(DETAILS);
+  const details = page.locator(TOP_DETAILS);
   await details.getByText('新增委托', { exact: true }).click();
   await top(page).getByText('新增委托', { exact: true }).first().waitFor();
   // the card shows the listing's full title, as the details page has it
@@ -159,8 +166,8 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   await top(page).getByRole('radio', { name: '授权第三方' }).click();
   await type(page, '委托人姓名', '张三');
   await top(page).getByPlaceholder('请输入合同编号').fill('HT-2024-01');
-  await addPicture(page, '委托书', 'letter.png');
-  await addPicture(page, '产权人信息1', 'owner.png');
+  await addPicture(region(page, '委托书'), 'letter.png');
+  await addPicture(region(page, '产权人信息1'), 'owner.png');
   await screenshot('entrust-form-general');
   await top(page).getByText('立即提交', { exact: true }).click();
   // the form closes and the new entrustment's detail opens over the listing's details

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPicture, bodyOf, MEDIA_ABORT, requestsTo, top } from '../kit/scenario-kit';
-
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
+import { addPicture, bodyOf, MEDIA_ABORT, region, requestsTo, top, TOP_DETAILS } from '../kit/scenario-kit';
 
 /** The listings tab's second-hand list, scrolled until the listing shows, then its details. */
 async function scrollToListing(page: Page, title: string): Promise<void> {
@@ -22,14 +20,14 @@ async function scrollToListing(page: Page, title: string): Promise<void> {
     await page.waitForTimeout(150);
   }
   await row.click();
-  await page.locator(DETAILS).getByRole('heading', { name: title }).waitFor();
+  await page.locator(TOP_DETAILS).getByRole('heading', { name: title }).waitFor();
 }
 
 const rowValue = (page: Page, label: string) =>
   top(page).getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent();
 
 async function openEntrustList(page: Page): Promise<void> {
-  await page.locator(DETAILS).getByRole('region', { name: '委托' }).getByText('查看更多').click();
+  await page.locator(TOP_DETAILS).getByRole('region', { name: '委托' }).getByText('查看更多').click();
   await top(page).getByText('委托记录', { exact: true }).waitFor();
 }
 
@@ -126,8 +124,8 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
   // grey and without a handler until both materials are there
   expect(await submit.isEnabled()).toBe(false);
   await screenshot('entrust-supplement-empty');
-  await addPicture(page, '上传转账证明', 'transfer.png');
-  await addPicture(page, '上传挂牌信息', 'listing.png');
+  await addPicture(region(page, '上传转账证明'), 'transfer.png');
+  await addPicture(region(page, '上传挂牌信息'), 'listing.png');
   await screenshot('entrust-supplement-filled');
   await submit.click();
   await page.getByText('提交成功，请等待审批').waitFor();
@@ -183,7 +181,7 @@ test('the store manager deletes a colleague’s WT4704; the list and the details
 
 async function openAttachments(page: Page): Promise<void> {
   await scrollToListing(page, '阳光花园 1室1厅 朝南');
-  await page.locator(DETAILS).getByRole('region', { name: '附件' }).getByText('上传附件').click();
+  await page.locator(TOP_DETAILS).getByRole('region', { name: '附件' }).getByText('上传附件').click();
   await top(page).getByText('其他(0)', { exact: true }).waitFor();
 }
 
@@ -207,9 +205,9 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   await openAttachments(page);
   expect((await requestsTo('/queryAttachmentInfo')).map((r) => r.query)).toEqual([{ id: '42' }]);
   expect(await titles(page)).toEqual(['身份证(1)', '房产证(0)', '委托书(0)', '其他(0)']);
-  await addPicture(page, '房产证', 'deed-1.png');
-  await addPicture(page, '房产证', 'deed-2.png', 2);
-  await addPicture(page, '其他', 'other.png');
+  await addPicture(region(page, '房产证'), 'deed-1.png');
+  await addPicture(region(page, '房产证'), 'deed-2.png', 2);
+  await addPicture(region(page, '其他'), 'other.png');
   await screenshot('attachments-filled');
   const details = (await requestsTo('/queryHousingParticulars')).length;
   // one ring for the three uploads, its text a percentage: each sample reads every upload ring (an
@@ -257,7 +255,7 @@ test('a refused photo stops the attachment save: the toast, no save, the grids k
   problems.allow(/403/);
   await signIn(page, open, '13800000126');
   await openAttachments(page);
-  await addPicture(page, '房产证', 'deed-1.png');
+  await addPicture(region(page, '房产证'), 'deed-1.png');
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await top(page).getByText('立即提交', { exact: true }).click();
   await page.getByText('图片上传失败, 请稍后再试').waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo, settled } from '../kit/scenario-kit';
+import { addPicture, MEDIA_ABORT, openListing, requestsTo, settled } from '../kit/scenario-kit';
 
 const LOG = '.pelu-page[data-route="/HousingResourceDetailsFollowUpView"]';
 const WRITE = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
@@ -140,12 +140,7 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await form.getByRole('textbox', { name: /跟进内容/ }).fill('业主同意周末看房，钥匙放在门店');
   await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
 
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await form.getByRole('button', { name: '图片1', exact: true }).waitFor();
-  await page.getByText('相册', { exact: true }).waitFor({ state: 'hidden' });
+  await addPicture(form, 'room.png');
   await expect.poll(() => submit.getAttribute('aria-disabled')).toBeNull();
   await settled(page);
   await screenshot('follow-up-write');

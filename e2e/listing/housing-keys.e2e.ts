@@ -1,7 +1,8 @@
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPhoto, KEY_DETAIL, keysCardAction } from '../kit/listing-keys';
+import { KEY_DETAIL, keysCardAction } from '../kit/listing-keys';
 import {
+  addPicture,
   asked,
   bodyOf,
   button,
@@ -49,7 +50,7 @@ test('a broker adds the key of a listing without one', async ({ page, open, scre
   await asked(`${KEY_API}generateKeyCode`, 1);
   await expect.poll(() => page.getByRole('textbox', { name: '钥匙编号' }).inputValue()).toBe('K-0002');
   await page.getByRole('textbox', { name: '钥匙数量' }).fill('2');
-  await addPhoto(page);
+  await addPicture(page, 'key.png');
   await settled(page);
   await screenshot('housing-keys-add');
   await button(page, '立即提交').click();
@@ -103,7 +104,7 @@ test('a broker lends the key of 123, then asks to return it to the owner', async
   await shown(page, '确认借出钥匙').waitFor();
   await page.getByRole('textbox', { name: '备注' }).fill('借给赵六');
   await expect.poll(() => button(page, '立即提交').getAttribute('aria-disabled')).toBe('true');
-  await addPhoto(page);
+  await addPicture(page, 'key.png');
   await settled(page);
   await screenshot('housing-keys-lend');
   await button(page, '立即提交').click();
@@ -124,7 +125,7 @@ test('a broker lends the key of 123, then asks to return it to the owner', async
   await page.locator('.adm-popup').getByText('赵六', { exact: true }).click();
   await expect.poll(() => person.textContent()).toContain('赵六-一部');
   await page.getByRole('textbox', { name: '退回原因' }).fill('业主要求收回钥匙');
-  await addPhoto(page);
+  await addPicture(page, 'key.png');
   await settled(page);
   await screenshot('housing-keys-return-owner');
   await button(page, '立即提交').click();
@@ -184,7 +185,7 @@ test('a broker edits the key of 123, and a refused photo keeps the loan form', a
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await button(page, '借出').click();
   await page.getByRole('textbox', { name: '备注' }).fill('借给赵六');
-  await addPhoto(page);
+  await addPicture(page, 'key.png');
   await button(page, '立即提交').click();
   await shown(page, '图片上传失败, 请稍后再试').waitFor();
   expect(await requestsOf(`${KEY_API}borrowKey`)).toEqual([]);

@@ -1,6 +1,5 @@
 import { test, expect, demoClient } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
-import { openDetails } from '../kit/single-look-steps';
+import { signedInAtDetails, startOnSiteLook } from '../kit/single-look-steps';
 import { settled, top } from '../kit/scenario-kit';
 
 // a media element drops its own requests once it has what it needs: the browser's choice
@@ -13,14 +12,8 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   screenshot,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await page.context().grantPermissions(['geolocation']);
-  // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
-  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
-  await signIn(page, open, '13800000034');
-  const details = await openDetails(page);
-  await details.getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '空看' }).click();
-  await page.getByText('实地空看', { exact: true }).click();
+  const details = await signedInAtDetails(page, open);
+  await startOnSiteLook(page, details);
   const map = top(page);
   await map.getByText('空看', { exact: true }).first().waitFor();
   const form = map.getByRole('button', { name: '填写实地空看记录' });

@@ -1,9 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, MEDIA_ABORT, ONE_PIXEL_PNG, openListing, requestsTo, settled } from '../kit/scenario-kit';
+import {
+  bodiesOf,
+  MEDIA_ABORT,
+  moreAction,
+  ONE_PIXEL_PNG,
+  openListing,
+  requestsTo,
+  settled,
+  TOP_DETAILS,
+} from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const SALE = '阳光花园 3室2厅 南北通透';
 const RENT = '阳光花园 整租 1室1厅';
@@ -21,12 +29,7 @@ async function signedInAt(
   await page.clock.install({ time: new Date('2025-06-15T10:00:00+08:00') });
   await signIn(page, open);
   await openListing(page, tab, title);
-  return page.locator(DETAILS);
-}
-
-async function moreAction(page: Page, title: string): Promise<void> {
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: title }).click();
+  return page.locator(TOP_DETAILS);
 }
 
 /** Picks one file through a grid's add tile ("相册"). */
@@ -80,7 +83,7 @@ test('a broker asks for 我售 of 123 with a reason, a photo and a video', async
   await screenshot('status-change');
   await top(page).getByRole('button', { name: '立即提交' }).click();
   await toast(page, '提交成功').waitFor();
-  await page.locator(DETAILS).getByRole('heading', { name: SALE }).waitFor();
+  await page.locator(TOP_DETAILS).getByRole('heading', { name: SALE }).waitFor();
   expect(await requestsTo('/generateStsToken')).not.toHaveLength(0);
   const puts = (await demoClient.requests()).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('/__oss/'),
@@ -143,7 +146,7 @@ test('a broker turns the rental 125 into a sale through the completion form', as
   await screenshot('status-complete');
   await form.getByRole('button', { name: '立即提交' }).click();
   await toast(page, '提交成功').waitFor();
-  await page.locator(DETAILS).getByRole('heading', { name: RENT }).waitFor();
+  await page.locator(TOP_DETAILS).getByRole('heading', { name: RENT }).waitFor();
   const [sent] = await bodiesOf('/updateHousingUpAndActive');
   expect(sent).toEqual({
     houseYears: '2',

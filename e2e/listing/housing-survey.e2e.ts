@@ -1,16 +1,23 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { addPicture, MEDIA_ABORT, openListing, requestsTo, top, visibleCounters } from '../kit/scenario-kit';
+import {
+  addPicture,
+  MEDIA_ABORT,
+  openListing,
+  region,
+  requestsTo,
+  top,
+  TOP_DETAILS,
+  visibleCounters,
+} from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
-
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 
 const LISTING_SEARCH = '/searchPageHousingListByEs';
 
 async function openEditorOf124(page: Page): Promise<void> {
   await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
-  await page.locator(DETAILS).getByText('实勘信息').locator('xpath=..').getByText('修改').click();
+  await page.locator(TOP_DETAILS).getByText('实勘信息').locator('xpath=..').getByText('修改').click();
   await top(page).getByText('实勘编辑', { exact: true }).waitFor();
   await top(page)
     .getByText(/户型图\(/)
@@ -26,7 +33,7 @@ async function fillAlbum(page: Page): Promise<void> {
     ['卫生间', 'toilet.png'],
     ['厨房', 'kitchen.png'],
   ])
-    await addPicture(page, section, name);
+    await addPicture(region(page, section), name);
   await top(page).getByRole('region', { name: '户型图' }).getByRole('button', { name: '添加图片' }).click();
   await page.getByText('选择推荐户型图', { exact: true }).click();
   await top(page).getByText('选择推荐户型', { exact: true }).waitFor();
@@ -100,8 +107,8 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   await recordToasts(page);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
-  const survey = page.locator(DETAILS).getByText('实勘信息').locator('xpath=..');
-  await page.locator(DETAILS).getByText('查看更多').last().click();
+  const survey = page.locator(TOP_DETAILS).getByText('实勘信息').locator('xpath=..');
+  await page.locator(TOP_DETAILS).getByText('查看更多').last().click();
   await top(page).getByText('卧室(3)').first().waitFor();
   expect((await requestsTo('/queryActualSurveyEntity')).map((r) => r.query)).toEqual([{ houseId: '123' }]);
   await screenshot('survey-preview');
@@ -127,7 +134,7 @@ test('王五 previews 123’s album, sets a cover and files a correction', async
   await top(page).getByText('卧室(3)').first().waitFor();
   expect(await top(page).getByText('立即提交').count()).toBe(0);
   await top(page).getByRole('region', { name: '卧室' }).getByRole('button', { name: '删除图片1' }).click();
-  await addPicture(page, '卧室', 'bedroom.png', 3);
+  await addPicture(region(page, '卧室'), 'bedroom.png', 3);
   await page.goBack();
   await top(page).getByText('纠错实勘', { exact: true }).waitFor();
   await screenshot('survey-correction');
@@ -155,7 +162,7 @@ test('a survey photo of the details shows one counter, which follows the swipe',
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
-  const survey = page.locator(DETAILS).getByRole('region', { name: '实勘信息' });
+  const survey = page.locator(TOP_DETAILS).getByRole('region', { name: '实勘信息' });
   await survey.getByRole('button', { name: /^实勘/ }).nth(1).click();
   const viewer = page.getByRole('dialog', { name: '实勘图片' });
   await viewer.getByRole('button', { name: '设为封面' }).waitFor();

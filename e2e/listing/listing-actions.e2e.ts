@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
-
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
+import { LISTING_DETAILS, MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
 
 /** What the test build's stand-ins recorded: share maps, copied texts and saved pictures. */
 const recorded = (page: Page) =>
@@ -13,8 +11,8 @@ const recorded = (page: Page) =>
   });
 
 async function back(page: Page): Promise<void> {
-  await page.locator(DETAILS).getByRole('button', { name: '返回' }).first().click();
-  await page.locator(DETAILS).waitFor({ state: 'detached' });
+  await page.locator(LISTING_DETAILS).getByRole('button', { name: '返回' }).first().click();
+  await page.locator(LISTING_DETAILS).waitFor({ state: 'detached' });
 }
 
 test('a broker verifies a listing with the code its owner received', async ({
@@ -153,7 +151,7 @@ test('a broker deletes a rental listing and sees a status change waiting for app
   expect((await requestsTo('/deleteHousing')).map((r) => r.query)).toEqual([
     { id: '125', reason: '重复录入' },
   ]);
-  await page.locator(DETAILS).waitFor({ state: 'detached' });
+  await page.locator(LISTING_DETAILS).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: '普通二手', exact: true }).click();
   await page.getByRole('tab', { name: '租房', exact: true }).click();
   await page.getByText('已为您搜索到14套房源').waitFor();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+import { MEDIA_ABORT, openListing, plainBodiesOf, requestsTo } from '../kit/scenario-kit';
 
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 const RENT = '.pelu-page[data-route="/HousingResourceEditRentView"]';
@@ -12,12 +11,6 @@ const INTRO = '.pelu-page[data-route="/HousingResourceInfoIntroView"]';
 const PICKER = '.pelu-page[data-route="/HousingResourceEditSchoolView"]';
 const MAIN_COLOUR = 'rgb(69, 111, 239)';
 
-const bodies = async (pathEnd: string): Promise<JsonObject[]> =>
-  (await requestsTo(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
-function plain(body: JsonObject): JsonObject {
-  const parsed: unknown = JSON.parse(JSON.stringify(body));
-  return isJsonObject(parsed) ? parsed : {};
-}
 const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 // the tag sheet's tags and bar buttons: the only visible ones of their names
@@ -58,7 +51,7 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   await signIn(page, open);
   const details = await openListing(page, '租房', '联洋花园 整租 2室1厅');
   const form = await editFromMenu(page, details, RENT);
-  expect(await bodies('/getRentingHousing')).toEqual([expect.objectContaining({ housingId: 44 })]);
+  expect(await plainBodiesOf('/getRentingHousing')).toEqual([expect.objectContaining({ housingId: 44 })]);
   await expect.poll(() => row(form, '房屋配套').textContent()).toContain('空调、冰箱');
   const lease = form.getByRole('radiogroup', { name: '租赁方式' });
   expect(await lease.getByRole('radio', { checked: true }).count()).toBe(0);
@@ -88,7 +81,7 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   await form.getByText('立即提交', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await form.waitFor({ state: 'detached' });
-  const [saved] = await bodies('/updateRentingHousing');
+  const [saved] = await plainBodiesOf('/updateRentingHousing');
   expect(saved).toEqual(
     expect.objectContaining({ rentType: 1, houseParts: ['5', '2'], houseCurrent: 3, houseId: '44' }),
   );
@@ -149,7 +142,7 @@ test('a broker edits a rent-and-sale listing from its information page and adds 
   await form.getByText('立即提交', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await form.waitFor({ state: 'detached' });
-  expect(await bodies('/updateUsedRentingHousing')).toEqual([
+  expect(await plainBodiesOf('/updateUsedRentingHousing')).toEqual([
     expect.objectContaining({
       houseStatus: [
         expect.objectContaining({ schoolId: 7103, schoolName: '第一中学' }),
@@ -192,7 +185,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await cert.getByText('保存', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await cert.waitFor({ state: 'detached' });
-  expect(await bodies('/updateCertificateInformationEditAndEcho')).toEqual([
+  expect(await plainBodiesOf('/updateCertificateInformationEditAndEcho')).toEqual([
     expect.objectContaining({
       ownershipNumber: '',
       ownershipName: '不动产权证',
@@ -201,7 +194,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
       id: 43,
     }),
   ]);
-  const [certSaved] = await bodies('/updateCertificateInformationEditAndEcho');
+  const [certSaved] = await plainBodiesOf('/updateCertificateInformationEditAndEcho');
   expect([...String(certSaved?.houseLocation ?? '')]).toHaveLength(150);
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length)
@@ -220,7 +213,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await intro.getByText('保存', { exact: true }).click();
   await toast(page, '修改成功').waitFor();
   await intro.waitFor({ state: 'detached' });
-  expect(await bodies('/updateHouseIntroductionEditEcho')).toEqual([
+  expect(await plainBodiesOf('/updateHouseIntroductionEditEcho')).toEqual([
     expect.objectContaining({
       marketTitle: '一'.repeat(30),
       ownerMentality: '',
@@ -229,7 +222,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
       id: 43,
     }),
   ]);
-  const [introSaved] = await bodies('/updateHouseIntroductionEditEcho');
+  const [introSaved] = await plainBodiesOf('/updateHouseIntroductionEditEcho');
   expect([...String(introSaved?.coreSale ?? '')]).toHaveLength(40);
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length)

@@ -1,22 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+import { MEDIA_ABORT, openListing, plainBodiesOf, requestsTo } from '../kit/scenario-kit';
 
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 const FORM = '.pelu-page[data-route="/HousingResourceEditSecondView"]';
 const PICKER = '.pelu-page[data-route="/HousingResourceEditSchoolView"]';
 const MAIN_COLOUR = 'rgb(69, 111, 239)';
 
-const bodies = async (pathEnd: string): Promise<JsonObject[]> =>
-  // as plain JSON: decimals arrive losslessly ("1200000.0")
-  (await requestsTo(pathEnd)).map((r) => (isJsonObject(r.body) ? plain(r.body) : {}));
-function plain(body: JsonObject): JsonObject {
-  const parsed: unknown = JSON.parse(JSON.stringify(body));
-  return isJsonObject(parsed) ? parsed : {};
-}
 const visible = (locator: Locator) => locator.locator('visible=true');
 const form = (page: Page) => page.locator(FORM);
 const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
@@ -110,7 +102,7 @@ test('a broker edits a sale listing from its details: schools and the original p
   await form(page).getByText('立即提交').click();
   await toast(page, '修改成功').waitFor();
   await form(page).waitFor({ state: 'detached' });
-  expect(await bodies('/updateUsedHousing')).toEqual([
+  expect(await plainBodiesOf('/updateUsedHousing')).toEqual([
     expect.objectContaining({
       houseStatus: [{ isOccupy: false, isOwn: false, schoolId: '7102', schoolName: '实验二小', isNew: true }],
       schoolId: ['7102'],
@@ -193,7 +185,7 @@ test('a broker edits a sale listing from its information page: build year and ce
   await form(page).getByText('立即提交').click();
   await toast(page, '修改成功').waitFor();
   await form(page).waitFor({ state: 'detached' });
-  expect(await bodies('/updateUsedHousing')).toEqual([
+  expect(await plainBodiesOf('/updateUsedHousing')).toEqual([
     expect.objectContaining({
       completionPeriod: '2010',
       housingYears: 2,

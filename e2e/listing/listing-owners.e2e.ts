@@ -1,21 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, MEDIA_ABORT, openListing, requestsTo, top } from '../kit/scenario-kit';
+import {
+  bodiesOf,
+  MEDIA_ABORT,
+  moreAction,
+  openListing,
+  requestsTo,
+  top,
+  TOP_DETAILS,
+} from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]:not([aria-hidden="true"])';
 const TITLE = '阳光花园 3室2厅 南北通透';
 
 /** Signs 王五 in and opens the details of 123. */
 async function signedInAtListing(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
   await signIn(page, open);
   await openListing(page, '普通二手', TITLE);
-  return page.locator(DETAILS);
-}
-
-async function moreAction(page: Page, title: string): Promise<void> {
-  await page.locator(DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: title }).click();
+  return page.locator(TOP_DETAILS);
 }
 
 async function back(page: Page): Promise<void> {
@@ -143,7 +145,7 @@ test('a broker adds and deletes an owner, and opens the same owner’s other lis
 
   const related = top(page).getByRole('link').filter({ hasText: '阳明小区' });
   await related.click();
-  const other = page.locator(DETAILS);
+  const other = page.locator(TOP_DETAILS);
   await other.getByRole('heading', { name: '阳明小区 2室1厅 单边精选' }).waitFor();
   await moreAction(page, '查看业主');
   await ownerCard(page, '钟琳').getByText('13900000124').waitFor();

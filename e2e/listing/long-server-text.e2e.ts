@@ -3,9 +3,8 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/jso
 import { parseJson, stringifyJson } from '@/common/json/json-codec';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { MEDIA_ABORT, openListing } from '../kit/scenario-kit';
+import { LISTING_DETAILS, MEDIA_ABORT, openListing } from '../kit/scenario-kit';
 
-const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 
 const LONG_LABEL = `长标签${'标'.repeat(197)}`;
@@ -111,7 +110,7 @@ test('long server text stays inside its rows in the listing details and the info
     await details.getByRole('region', { name: card }).scrollIntoViewIfNeeded();
     await screenshot(`long-text-details-${card}`);
   }
-  expect(await overflowing(page, DETAILS)).toEqual([]);
+  expect(await overflowing(page, LISTING_DETAILS)).toEqual([]);
 
   // the basic card's own "查看更多", under its rows
   await basicRow.locator('xpath=following::button[contains(., "查看更多")][1]').click();
@@ -138,7 +137,7 @@ test('a long unbroken listing title wraps and keeps the eye button beside it', a
   await page.getByRole('tab', { name: '房源' }).click();
   await page.getByRole('tab', { name: '普通二手', exact: true }).click();
   await page.getByText('阳光花园 3室2厅 南北通透', { exact: true }).first().click();
-  const details = page.locator(DETAILS);
+  const details = page.locator(LISTING_DETAILS);
   const heading = details.getByRole('heading', { name: title });
   await heading.waitFor();
   const eye = details.getByRole('button', { name: /完整标题$/ });

@@ -1,25 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openMine } from '../kit/mine-tab';
 import { bodiesOf, settled, top } from '../kit/scenario-kit';
 
 const BROKERS = '/pelu/app/showHouse/showHouseRecordPageByBrokers';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
-
-/** Signs 程远 in, opens the mine tab and lays the merchant prompt aside. */
-async function openMine(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
-  await signIn(page, open, '13800000150');
-  await expect
-    .poll(async () =>
-      (await demoClient.requests()).some((r) => r.path.endsWith('/quantificat/todoQuantificat')),
-    )
-    .toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
-  return page.getByTestId('personal-center');
-}
 
 /** A tab's list has slid into place: its left edge at the screen's. */
 async function inView(list: Locator): Promise<void> {
@@ -35,7 +21,8 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   open,
   screenshot,
 }) => {
-  const mine = await openMine(page, open);
+  const mine = await openMine(page, open, '13800000150');
+  await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
   await mine.getByRole('button', { name: '带看记录', exact: true }).click();
   await top(page).getByRole('heading', { name: '带看记录' }).waitFor();
   const bare = { limit: 10, page: 1, shopIds: [], startTime: '', endTime: '', houseName: '' };

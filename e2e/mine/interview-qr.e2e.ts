@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { openListing, settled } from '../kit/scenario-kit';
+import { openListing, requestsTo, settled } from '../kit/scenario-kit';
 
 const INTERVIEW = '.pelu-page[data-route="/MyUnilateralInterviewQrView"]';
 const WRITE_FOLLOW = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
@@ -44,7 +44,7 @@ test('程远 shows the interview code of 5001 for his position, and turns to an 
     .poll(() => code.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   await interview.getByText('请实际到访后').waitFor();
-  const asked = (await demoClient.requests()).filter((r) => r.path.endsWith('/interviews/generatedQRCode'));
+  const asked = await requestsTo('/interviews/generatedQRCode');
   expect(asked).toHaveLength(1);
   expect(Object.keys(asked[0]?.query ?? {})).toEqual(['houseId', 'appLongitude', 'appLatitude']);
   expect(asked[0]?.query.houseId).toBe('5001');
@@ -83,9 +83,7 @@ test('without the location permission the notice shows, and a return to the fore
   await hideAndShow(page);
   await prompt.getByText('提示').waitFor();
   expect(logs.filter((line) => line === '页面进入前台')).toHaveLength(1);
-  expect((await demoClient.requests()).filter((r) => r.path.endsWith('/interviews/generatedQRCode'))).toEqual(
-    [],
-  );
+  expect(await requestsTo('/interviews/generatedQRCode')).toEqual([]);
 });
 
 test('the work tab\'s "房源面访" picks a one-sided listing and opens its interview code', async ({

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
+import { openMine } from '../kit/mine-tab';
 import { signIn } from '../kit/sign-in';
 import { settled } from '../kit/scenario-kit';
 
@@ -15,11 +16,7 @@ const recorded = (page: Page) =>
   }));
 
 async function openPoster(page: Page, open: (path?: string) => Promise<void>) {
-  await signIn(page, open, '13800000150');
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
-  const mine = page.getByTestId('personal-center');
-  await mine.waitFor();
+  const mine = await openMine(page, open, '13800000150');
   await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
   await mine.getByRole('button', { name: '邀请联卖', exact: true }).click();
   const poster = page.locator(POSTER);
@@ -99,10 +96,7 @@ test('程远 shares and saves his joint-sale poster and pages through his invite
 });
 
 test('程远 shows his viewing QR code from the mine tab', async ({ page, open, screenshot }) => {
-  await signIn(page, open, '13800000150');
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
-  const mine = page.getByTestId('personal-center');
+  const mine = await openMine(page, open, '13800000150');
   await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
   await mine.getByRole('button', { name: '带看二维码', exact: true }).click();
   const code = page.locator('.pelu-page[data-route="/TakeLookCodeView"]');

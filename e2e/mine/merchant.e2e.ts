@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openMine } from '../kit/mine-tab';
 import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
-
-async function openMine(page: Page, open: (path?: string) => Promise<void>, phone: string): Promise<void> {
-  await signIn(page, open, phone);
-  await expect.poll(async () => (await requestsTo('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('personal-center').waitFor();
-}
 
 /** A form row by its title, as the user sees it. */
 const formRow = (page: Page, title: string) => page.getByText(title, { exact: true });

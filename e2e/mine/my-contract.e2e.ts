@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openMine } from '../kit/mine-tab';
 import { settled } from '../kit/scenario-kit';
 
 const LIST = '/contractInfo/searchPageQueryMyContractListForApp';
@@ -42,10 +42,7 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   open,
   screenshot,
 }) => {
-  await signIn(page, open, '13800000150');
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
-  const mine = page.getByTestId('personal-center');
+  const mine = await openMine(page, open, '13800000150');
   // 程远's merchant has no settlement account yet: the mine tab prompts first
   const prompt = page.getByRole('dialog').filter({ hasText: '重要提示' });
   await prompt.getByText('稍后再填').click();

@@ -2,20 +2,12 @@ import type { Page } from 'playwright-core';
 import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/mine/personal';
 import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openMine } from '../kit/mine-tab';
+import { signInFromLoginPage } from '../kit/sign-in';
 import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
 const row = (page: Page, title: string) => mine(page).getByRole('button', { name: title, exact: true });
-
-async function openMine(page: Page, open: (path?: string) => Promise<void>, phone?: string): Promise<void> {
-  await signIn(page, open, phone);
-  // the work tab's city load fires a city change, which reloads the mine tab's header: let it land first
-  await expect.poll(async () => (await requestsTo('/quantificat/todoQuantificat')).length).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await mine(page).waitFor();
-}
 
 const HEADER = [
   '/todo/personal/todoNum',
@@ -79,12 +71,7 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   expect(await requestsTo('/user/upMysteryUser')).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.key_user_info'))).toBeNull();
 
-  await page.getByRole('button', { name: '已有账号' }).click();
-  const form = page.locator('.pelu-page[data-route="/password_page"]');
-  await form.getByLabel('账号', { exact: true }).fill('13800000150');
-  await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
-  await form.getByRole('checkbox').click({ position: { x: 6, y: 8 } });
-  await form.getByRole('button', { name: '立即登录' }).click();
+  await signInFromLoginPage(page, '13800000150');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
   await mine(page).getByText('你的信息被保护中...').waitFor();
