@@ -12,7 +12,7 @@ export class HomeTodoTeamListController extends BaseController<ApiService> {
   departments: HomeTodoTeamListData[] = [];
   /** the keyword of the last request, which the retry repeats */
   keyword = '';
-  /** the open state the user gave a department, by `departId`; it outlives searches */
+  /** the open state the user gave a department, by `departId`, while the department stays listed */
   readonly openStates = observable.map<number, boolean>();
 
   constructor() {
@@ -47,6 +47,9 @@ export class HomeTodoTeamListController extends BaseController<ApiService> {
   }
 
   private showDepartments(departments: HomeTodoTeamListData[]): void {
+    // a department that left the list comes back as a new section, open as its `expand` says
+    const listed = new Set(departments.map((department) => intValue(department.departId)));
+    for (const id of [...this.openStates.keys()]) if (!listed.has(id)) this.openStates.delete(id);
     this.departments = departments;
     if (departments.length === 0) this.showEmpty();
     else this.showSuccess();

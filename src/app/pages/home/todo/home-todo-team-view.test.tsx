@@ -63,6 +63,20 @@ describe('the team to-dos', () => {
     expect(screen.queryByText('孙丽')).toBeNull();
   });
 
+  it('brings a department back open as its "expand" says once a search that missed it is over', async () => {
+    await openTeamTab();
+    await userEvent.click(within(screen.getByRole('region', { name: '浦东一部' })).getByText('收起'));
+    const field = screen.getByRole('searchbox', { name: HINT });
+    await userEvent.type(field, '无此部门{Enter}');
+    expect(await screen.findByText('暂无相关内容')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: '清除' }));
+    const back = await screen.findByRole('region', { name: '浦东一部' });
+    expect(within(back).getByText('收起')).toBeVisible();
+    expect(within(back).getByText('孙丽')).toBeVisible();
+    // and one whose answer says false comes back shut
+    expect(within(screen.getByRole('region', { name: '浦东二部' })).getByText('展开')).toBeVisible();
+  });
+
   it('shows each kind of an employee as its count with "个", red above 0, and opens his page', async () => {
     const page = await openTeamTab();
     const sunLi = screen.getByRole('button', { name: '孙丽' });
