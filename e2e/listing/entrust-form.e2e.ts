@@ -85,11 +85,16 @@ test('王五 enters a one-sided agency from the work tab, signed online, for lis
   await type(page, '详细地址', '浦东新区滨江大道 1 号');
   await type(page, '产权证号', '沪房地浦字 2020 第 001 号');
   await type(page, '产权面积', '142');
-  await addPicture(region(page, '房产证'), 'deed.png');
   await type(page, '产权人', '李');
   await type(page, '产权人电话', '13900000000');
   await top(page).getByPlaceholder('请输入证件号码').fill('310101199001010011');
   await addPicture(region(page, '产权人信息1'), 'owner.png');
+  // the deed's row carries no mark, yet the form waits for its photo
+  expect(await region(page, '房产证').locator('div').first().textContent()).toBe('房产证');
+  const submit = top(page).getByRole('button', { name: '立即提交' });
+  expect(await submit.getAttribute('aria-disabled')).toBe('true');
+  await addPicture(region(page, '房产证'), 'deed.png');
+  await expect.poll(() => submit.getAttribute('aria-disabled')).toBeNull();
   await screenshot('entrust-form-filled');
   await top(page).getByText('立即提交', { exact: true }).click();
   await top(page).getByText('新增委托', { exact: true }).waitFor({ state: 'detached' });

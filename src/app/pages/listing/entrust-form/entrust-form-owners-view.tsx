@@ -141,7 +141,8 @@ export const EntrustPropertyView = observer(function EntrustPropertyView({ contr
         initialValue={loadedDetail.houseArea}
         listener={(typed) => controller.propertyListener('houseArea', typed)}
       />
-      <DocumentGroup controller={controller} grid={34} required={ownersStrict(draft)} />
+      {/* drawn without the mark even where the form asks for its photo (online one-sided signing) */}
+      <DocumentGroup controller={controller} grid={34} required={false} />
       {unilateral ? null : <DocumentGroup controller={controller} grid={35} required={false} />}
     </div>
   );
