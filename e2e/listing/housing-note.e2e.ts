@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, MEDIA_ABORT, openListing, requestsTo, shown } from '../kit/scenario-kit';
+import { bodyOf, MEDIA_ABORT, openListing, requestsTo, settled, shown } from '../kit/scenario-kit';
 
 const EDITOR = '.pelu-page[data-route="/HousingResourceDetailsNotePage"]';
 const PHOTOS = '.pelu-page[data-route="/HrdNoteImageTotalPage"]';
@@ -59,6 +59,12 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   await photos.getByRole('button', { name: '查看卧室1' }).click();
   const gallery = page.locator('.pelu-page[data-route="/HrdNoteImageGalleryPage"]');
   await gallery.getByText('3/11').waitFor();
+  // the mark is a round 30 in the middle of the 44 high bar, 10 from the right edge, once the page is in
+  const galleryMark = gallery.getByRole('button', { name: /选择$/ }).getByRole('img');
+  await expect
+    .poll(() => galleryMark.boundingBox())
+    .toEqual({ x: 375 - 10 - 30, y: 7, width: 30, height: 30 });
+  await settled(page);
   await screenshot('note-gallery');
   await gallery.getByRole('button', { name: '返回' }).click();
   await gallery.waitFor({ state: 'detached' });

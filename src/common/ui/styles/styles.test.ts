@@ -1,6 +1,7 @@
 import { ColorHex, argbToCss } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
 import { scaleWidth } from '@/common/ui/styles/screen-scale';
+import { pictureStyle } from '@/common/ui/styles/picture-style';
 
 describe('styles and colours', () => {
   it.each([
@@ -47,5 +48,14 @@ describe('styles and colours', () => {
       fontSize: 14,
       fontWeight: 500,
     });
+  });
+
+  it.each([
+    ['its own size', {}, { width: 18, height: 18 }],
+    ['a width alone, kept in proportion', { width: 30 }, { width: 30, height: 30 }],
+    ['both', { width: 30, height: 12 }, { width: 30, height: 12 }],
+    ['a width as text, with its own height', { width: '50%' }, { width: '50%', height: 18 }],
+  ])('a picture asked at %s', (_case, asked, box) => {
+    expect(pictureStyle(asked, { width: 18, height: 18 })).toMatchObject(box);
   });
 });

@@ -58,5 +58,16 @@ export const HrdNoteImageGalleryPage = observer(function HrdNoteImageGalleryPage
 
 const styles = {
   page: { position: 'fixed', inset: 0, background: '#000' },
-  mark: { position: 'absolute', right: 10, top: 0, border: 0, padding: 0, background: 'none' },
+  // in the middle of the pager's 44 high bar below the status bar
+  mark: {
+    position: 'absolute',
+    right: 10,
+    top: 0,
+    height: 44,
+    display: 'flex',
+    alignItems: 'center',
+    border: 0,
+    padding: 0,
+    background: 'none',
+  },
 } satisfies Record<string, CSSProperties>;
