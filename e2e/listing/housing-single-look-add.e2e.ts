@@ -23,7 +23,7 @@ test('赵六 files an on-site empty look of 123 and 124 from the map', async ({
   problems.allow(MEDIA_ABORT);
   await startOnSiteLook(page, await signedInAtDetails(page, open));
   const toForm = button(top(page), '填写实地空看记录');
-  await expect.poll(() => toForm.getAttribute('aria-disabled')).toBe('false');
+  await expect.poll(() => toForm.getAttribute('aria-disabled')).toBeNull();
   // the address came from the reverse geocoding of the fix, in BD-09, without the session's headers
   const [lookup] = await requestsOf('/reverse_geocoding/v3/');
   expect(lookup?.query).toMatchObject({ ak: DEMO_MAP_KEY, output: 'json', coordtype: 'bd09ll' });

@@ -17,7 +17,7 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   const map = top(page);
   await map.getByText('空看', { exact: true }).first().waitFor();
   const form = map.getByRole('button', { name: '填写实地空看记录' });
-  await expect.poll(() => form.getAttribute('aria-disabled')).toBe('false');
+  await expect.poll(() => form.getAttribute('aria-disabled')).toBeNull();
   // the bubble's pointer sits at the centre of the map: its pixel just above is the bubble's blue
   const blue = await map.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
     const context = canvas.getContext('2d');
@@ -25,10 +25,14 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
     return pixel ? pixel[2] > 150 && pixel[0] < 120 : false;
   });
   expect(blue).toBe(true);
+  // the listing's card lies over the top of the map, under the title bar, whose action is 历史空看
+  const title = await map.getByText('阳光花园 3室', { exact: true }).boundingBox();
+  expect(title?.y).toBeGreaterThan(44 + 12);
+  expect(title?.y).toBeLessThan(44 + 12 + 40);
   await settled(page);
   await screenshot('single-look-map');
 
-  await map.getByRole('button', { name: '历史空看' }).click();
+  await map.getByRole('banner').getByRole('button', { name: '历史空看' }).click();
   const history = top(page);
   await history.getByText('王五上门核实房屋状况').waitFor();
   const asked = (await demoClient.requests()).filter((r) => /getEmptyLook(Count|History)$/.test(r.path));

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionUtil } from '@/common/platform/permission-util';
@@ -86,7 +86,7 @@ describe('空看 map', () => {
     const form = vi.spyOn(PageOpeners, 'housingSingleLookAdd');
     await open();
     const button = screen.getByRole('button', { name: '填写实地空看记录' });
-    await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled'));
     baiduMapStandIn.failSnapshots = true;
     await userEvent.click(button);
     await findToast('图片生成失败');
@@ -96,10 +96,12 @@ describe('空看 map', () => {
   it.each([
     [34, true],
     [123, false],
-  ])('历史空看 for user %i shown: %s', async (userId, shown) => {
+  ])('历史空看 in the title bar for user %i: %s', async (userId, shown) => {
     PermissionUtil.platform = answering('denied');
     await open(userId);
     await screen.findByText('定位获取失败，无法进行空看');
-    expect(screen.queryByRole('button', { name: '历史空看' }) !== null).toBe(shown);
+    expect(within(screen.getByRole('banner')).queryByRole('button', { name: '历史空看' }) !== null).toBe(
+      shown,
+    );
   });
 });

@@ -5,6 +5,8 @@ import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { LocationPermissionDeniedView } from '@/common/ui/widgets/location-permission-denied-view';
+import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
+import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { HousingResourceListWidget } from '@/app/ui/housing/housing-resource-list-widget';
@@ -36,40 +38,44 @@ const MapArea = observer(function MapArea({ controller }: ControllerProps) {
   );
 });
 
-const Bottom = observer(function Bottom({ controller }: ControllerProps) {
-  const ready = controller.addressReady;
+const FormButton = observer(function FormButton({ controller }: ControllerProps) {
   return (
-    <div style={styles.bottom}>
-      <HousingResourceListWidget record={controller.housingRecord} kind={HousingTabsType.second_hand} />
-      <div style={styles.buttons}>
-        {controller.canSeeHistory ? (
-          <button type="button" style={styles.secondary} onClick={() => void controller.toHistory()}>
-            历史空看
-          </button>
-        ) : null}
-        <button
-          type="button"
-          aria-disabled={!ready}
-          style={{ ...styles.primary, opacity: ready ? 1 : 0.5 }}
-          onClick={() => void controller.toForm()}
-        >
-          填写实地空看记录
-        </button>
-      </div>
-    </div>
+    <PeluBottomSingleBtn
+      text="填写实地空看记录"
+      // no handler, drawn at half strength, until the address is known
+      onTap={controller.addressReady ? () => void controller.toForm() : undefined}
+    />
   );
 });
 
 /** "空看": the broker's position on the map and the listing being visited. */
 export const HousingSingleMapPage = observer(function HousingSingleMapPage({ housingData, type }: Args) {
   const controller = usePageController(() => new HousingSingleMapController(housingData, type));
+  const history = controller.canSeeHistory
+    ? [
+        <PELUInkWellBtn key="history" onTap={() => void controller.toHistory()} style={styles.historyButton}>
+          <span style={styles.history}>历史空看</span>
+        </PELUInkWellBtn>,
+      ]
+    : undefined;
   return (
-    <PageBase title="空看" controller={controller} backgroundColor="#fff" style={{ height: '100dvh' }}>
-      <div style={styles.column}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <PageBase
+      title="空看"
+      controller={controller}
+      appBarActions={history}
+      backgroundColor="#fff"
+      style={{ height: '100dvh' }}
+    >
+      <div style={styles.body}>
+        <div style={styles.mapArea}>
           <MapArea controller={controller} />
         </div>
-        <Bottom controller={controller} />
+        <div style={styles.card}>
+          <HousingResourceListWidget record={controller.housingRecord} kind={HousingTabsType.second_hand} />
+        </div>
+        <div style={styles.bottom}>
+          <FormButton controller={controller} />
+        </div>
       </div>
     </PageBase>
   );
@@ -80,18 +86,26 @@ export async function openSingleMap(args: Args): Promise<void> {
   await Navigator.push(() => <HousingSingleMapPage {...args} />, {}, { name: SingleLookPages.map });
 }
 
-const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16 };
+// the bottom bar: 16 above and below a 44 high button, over the bottom inset
+const BAR_HEIGHT = 'calc(76px + env(safe-area-inset-bottom, 0px))';
+
 const styles = {
-  column: { flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' },
+  body: { position: 'relative', flex: 1, minHeight: 0 },
+  mapArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: BAR_HEIGHT },
   map: { position: 'absolute', inset: 0 },
   touchShield: { position: 'absolute', inset: 0 },
-  bottom: { flexShrink: 0, background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' },
-  buttons: { display: 'flex', gap: 12, padding: '8px 15px 12px' },
-  secondary: {
-    ...button,
-    border: `1px solid ${ColorStyle.color_mainthem}`,
+  card: {
+    position: 'absolute',
+    left: 12,
+    top: 12,
+    right: 12,
     background: '#fff',
-    color: ColorStyle.color_mainthem,
+    borderRadius: 8,
+    overflow: 'hidden',
+    boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
   },
-  primary: { ...button, border: 0, background: ColorStyle.color_mainthem, color: '#fff' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // the bar keeps 12 at its right end; the action stands 10 from the edge
+  historyButton: { marginRight: -2 },
+  history: { fontSize: 16, color: ColorStyle.color_mainthem },
 } as const satisfies Record<string, CSSProperties>;
