@@ -1,4 +1,7 @@
-import { render, screen, fireEvent } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/test-server';
 import { PeluImage, loadProgress, peluImagePlaceholder } from '@/common/utils/pelu-image';
 
 describe('PeluImage', () => {
@@ -23,5 +26,27 @@ describe('PeluImage', () => {
     [0, 0, 0],
   ])('progress of %s of %s bytes is %s', (received, total, expected) => {
     expect(loadProgress(received, total)).toBe(expected);
+  });
+
+  it('asks once for a picture it shows with its progress, through a development re-run and a new address', async () => {
+    const asked: string[] = [];
+    demoServer.use(
+      http.get('https://img.example.com/:name', ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/jpeg' } });
+      }),
+    );
+    const shown = (url: string) => (
+      <StrictMode>
+        <PeluImage url={url} showLoading alt="房源" />
+      </StrictMode>
+    );
+    const view = render(shown('https://img.example.com/a.jpg'));
+    const first = (await screen.findByAltText('房源')).getAttribute('src');
+    expect(first).toMatch(/^blob:/);
+    view.rerender(shown('https://img.example.com/b.jpg'));
+    await waitFor(() => expect(screen.getByAltText('房源').getAttribute('src')).not.toBe(first));
+    expect(screen.getByAltText('房源').getAttribute('src')).toMatch(/^blob:/);
+    expect(asked).toEqual(['/a.jpg', '/b.jpg']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StringExtension } from '@/common/utils/string-extension';
 import { useObjectUrl } from '@/common/utils/use-object-url';
 import defaultPlaceholder from '@/common/utils/assets/housing-resource-list-icon.svg';
@@ -24,11 +24,35 @@ export function loadProgress(received: number, total: number | undefined): numbe
   return total !== undefined && total > 0 && total >= received ? received / total : 0;
 }
 
+/** A load in flight, and once its view has let go of it, the abort that waits. */
+type Running = { url: string; abort: AbortController; closing?: ReturnType<typeof setTimeout> };
+
+/** The cleanup of a load's view: the abort waits a turn, for a setup that takes the load up again. */
+function letGo(load: Running): () => void {
+  return () => {
+    load.closing = setTimeout(() => load.abort.abort(), 0);
+  };
+}
+
 function useProgressiveLoad(url: string, enabled: boolean): Progress {
-  const [progress, setProgress] = useState<Progress>({ received: 0, total: undefined });
+  const [state, setState] = useState<Progress>({ received: 0, total: undefined });
+  const running = useRef<Running | undefined>(undefined);
   useEffect(() => {
     if (!enabled) return;
-    const abort = new AbortController();
+    // a setup run again at once for the same address (a development build runs every effect twice on
+    // mount) takes up the load in flight: aborting it there would ask for every picture twice
+    const kept = running.current;
+    if (kept !== undefined && kept.url === url && !kept.abort.signal.aborted) {
+      clearTimeout(kept.closing);
+      return letGo(kept);
+    }
+    const load: Running = { url, abort: new AbortController() };
+    const { abort } = load;
+    running.current = load;
+    // only the load of the address shown tells its progress
+    const setProgress = (progress: Progress) => {
+      if (running.current === load) setState(progress);
+    };
     void (async () => {
       try {
         const answer = await fetch(url, { signal: abort.signal });
@@ -53,9 +77,9 @@ function useProgressiveLoad(url: string, enabled: boolean): Progress {
         if (!abort.signal.aborted) setProgress({ received: 0, total: undefined, failed: true });
       }
     })();
-    return () => abort.abort();
+    return letGo(load);
   }, [url, enabled]);
-  return progress;
+  return state;
 }
 
 const picture: CSSProperties = {
