@@ -2,7 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, ONE_PIXEL_PNG, requestsTo, settled } from '../kit/scenario-kit';
+import {
+  bodiesOf,
+  ONE_PIXEL_PNG,
+  requestsTo,
+  settled,
+  swipeLeft,
+  touchTap,
+  visibleCounters,
+} from '../kit/scenario-kit';
 
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
 
@@ -229,4 +237,41 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   await top(page).getByRole('region', { name: '过户信息' }).waitFor();
   await expect.poll(() => top(page).getByRole('button', { name: '过户申请' }).count()).toBe(0);
   await screenshot('transfer-done');
+});
+
+test('王五 swipes from a picture of a deal attachment to its PDF, which shows as a file and opens', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openDeal(page, open, '仁恒滨江园 4-2-602');
+  await top(page)
+    .getByRole('region', { name: '附件信息' })
+    .getByRole('button', { name: /查看详情/ })
+    .click();
+  await page.getByRole('heading', { name: '附件详情' }).waitFor();
+  await top(page).getByRole('button', { name: '附件1' }).click();
+  const viewer = page.getByRole('dialog', { name: '图片详情' });
+  await expect.poll(() => visibleCounters(page)).toEqual(['1/2']);
+  await swipeLeft(page);
+  await expect.poll(() => visibleCounters(page)).toEqual(['2/2']);
+  const file = viewer.getByText('supplement-1000001.pdf', { exact: true });
+  await file.waitFor();
+  // its kind under its name
+  await viewer.locator('span', { hasText: /^PDF$/ }).waitFor();
+  // no picture is drawn from the document's address
+  expect(await viewer.locator('img[src$=".pdf"]').count()).toBe(0);
+  // the slide has come to rest in the middle of the screen
+  await expect
+    .poll(async () => {
+      const box = await file.boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : 0;
+    })
+    .toBe(188);
+  await settled(page);
+  await screenshot('attachment-viewer-file');
+  await touchTap(page, file);
+  // the document page, with the document drawn
+  await top(page).getByRole('button', { name: '分享' }).waitFor();
+  await top(page).locator('canvas').first().waitFor();
 });

@@ -6,6 +6,7 @@ import {
   openListing,
   region,
   requestsTo,
+  swipeLeft,
   top,
   TOP_DETAILS,
   visibleCounters,
@@ -169,15 +170,6 @@ test('a survey photo of the details shows one counter, which follows the swipe',
   const total = (await visibleCounters(page))[0]?.split('/')[1];
   expect(await visibleCounters(page)).toEqual([`2/${total}`]);
   await screenshot('survey-photo');
-  // a finger's swipe to the left, as a phone sends it
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 400 }] });
-  for (let step = 1; step <= 10; step += 1)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 300 - step * 25, y: 400 }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipeLeft(page);
   await expect.poll(() => visibleCounters(page)).toEqual([`3/${total}`]);
 });

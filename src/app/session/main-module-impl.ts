@@ -50,6 +50,12 @@ export class MainModuleImpl extends MainModuleInterface {
   envMap(): Record<PeluEnvType, EnvRow> {
     return peluEnvTable();
   }
+
+  override async openDocument(title: string, url: string): Promise<void> {
+    // the table of every page's opener loads with the first document, not with the start
+    const { PageOpeners } = await import('@/app/route/page-openers');
+    await PageOpeners.approvalPdfView({ title, url });
+  }
 }
 
 /** The very first step of start-up: nothing may call the bridge before it is registered. */

@@ -17,6 +17,11 @@ export abstract class MainModuleInterface {
   endsSession(_message: string): boolean {
     return false;
   }
+
+  /** Opens a document (a PDF address) on the app's document page; resolves when that page closes. */
+  openDocument(_title: string, _url: string): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 function bridge(): MainModuleInterface {
@@ -42,4 +47,9 @@ export function envMap(): Record<PeluEnvType, EnvRow> {
 /** Whether the message of a refused answer ends the session; no without an app behind the bridge. */
 export function messageEndsSession(message: string): boolean {
   return message !== '' && Get.isRegistered(MainModuleInterface) && bridge().endsSession(message);
+}
+
+/** A file of the library's viewers on the app's document page; nothing opens without an app behind the bridge. */
+export function openDocument(title: string, url: string): Promise<void> {
+  return Get.isRegistered(MainModuleInterface) ? bridge().openDocument(title, url) : Promise.resolve();
 }

@@ -4,7 +4,7 @@ import { PeluImage } from '@/common/utils/pelu-image';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { TextUtil } from '@/common/utils/text-util';
 import { PdfFirstPage } from '@/app/ui/pdf/pdf-first-page';
-import { PdfFilePicture } from '@/app/ui/pdf/pdf-pictures';
+import { PdfFilePicture } from '@/common/ui/pictures/media-pictures';
 import {
   displayKind,
   isVideoRow,

@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PdfPageCanvas } from './pdf-page-canvas';
 import { pdfPlatform, type PdfDocument } from './pdf-platform';
-import { PdfFilePicture } from './pdf-pictures';
+import { PdfFilePicture } from '@/common/ui/pictures/media-pictures';
 
 type Props = { url: string; width: number; height: number };
 

@@ -120,3 +120,17 @@ export function VideoPlayPicture(props: PictureProps) {
 export function ImageDownloadPicture(props: PictureProps) {
   return <DownlandOutline style={{ ...pictureStyle(props), color: '#333' }} />;
 }
+
+/** A document sheet with a folded corner and "PDF" across it. */
+export function PdfFilePicture(props: PictureProps) {
+  return (
+    <svg viewBox="0 0 24 28" style={pictureStyle(props, { width: 24, height: 28 })} aria-hidden>
+      <path d="M3 1h12l6 6v19a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1z" fill="#FDECEA" />
+      <path d="M15 1v6h6" fill="#F7B4AA" />
+      <rect x="2" y="14" width="20" height="8" rx="1" fill={ColorStyle.color_risk} />
+      <text x="12" y="20.5" textAnchor="middle" fontSize="6" fontWeight="700" fill="#fff">
+        PDF
+      </text>
+    </svg>
+  );
+}

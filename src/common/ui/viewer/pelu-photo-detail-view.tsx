@@ -7,7 +7,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ImageDownloadPicture } from '@/common/ui/pictures/media-pictures';
 import { usePageScope, scopedTag } from '@/common/navigation/page-scope';
 import { PeluPhotoDetailViewController } from '@/common/ui/viewer/pelu-photo-detail-view-controller';
-import { PhotoPager } from '@/common/ui/viewer/photo-pager';
+import { isViewerFile, PhotoPager } from '@/common/ui/viewer/photo-pager';
 
 type Props = { initialIndex: number; pictures: readonly string[]; title?: string };
 
@@ -27,9 +27,9 @@ export const PeluPhotoDetailView = observer(function PeluPhotoDetailView({
       role="dialog"
       aria-label={title || '图片详情'}
       onContextMenu={(e) => {
-        // a long press on a phone arrives as the context menu
+        // a long press on a phone arrives as the context menu; a file is no picture to save
         e.preventDefault();
-        controller.setSheet(true);
+        if (!isViewerFile(images[controller.currentIndex] ?? '')) controller.setSheet(true);
       }}
       style={{ position: 'fixed', inset: 0, background: '#000' }}
     >

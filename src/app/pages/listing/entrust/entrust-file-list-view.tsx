@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { NetImage } from '@/common/ui/images/net-image';
 import { DocumentEyePicture } from '@/app/ui/approval/approval-pictures';
-import { PdfFilePicture } from '@/app/ui/pdf/pdf-pictures';
+import { PdfFilePicture } from '@/common/ui/pictures/media-pictures';
 import type { HousingResourceDetailsEntrustDetailDataEntrustUrl } from '@/app/records/activity/housing-resource-details-entrust-detail-entity';
 import { fileRuns } from './entrust-detail-rules';
 
