@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+import { MEDIA_ABORT, openListing, requestsTo, settled } from '../kit/scenario-kit';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
@@ -134,4 +134,55 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
     expect.objectContaining({ contactType: 1 }),
     expect.objectContaining({ contactType: 3, houseId: 124, type: 1 }),
   ]);
+});
+
+/** The texts in a region that a float (or anything else) covers at their middle. */
+function coveredTexts(region: Locator): Promise<string[]> {
+  return region.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit === null || !el.contains(hit);
+      })
+      .map((el) => (el.textContent ?? '').trim()),
+  );
+}
+
+/** Scrolls the details' body to its very end, however often its end moves while it settles. */
+async function scrollToEnd(details: Locator): Promise<void> {
+  const body = details.getByTestId('details-body');
+  await expect
+    .poll(() =>
+      body.evaluate((element) => {
+        element.scrollTo({ top: element.scrollHeight });
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
+
+test('the last related staff row stands clear of the floating buttons at the end of the details', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await signIn(page, open);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  const related = details.getByRole('region', { name: '相关员工' });
+  await related.getByText('全部展开').waitFor();
+  await details.getByRole('button', { name: 'AI跟进建议' }).waitFor();
+  await details.getByRole('button', { name: '房源验真' }).waitFor();
+  await scrollToEnd(details);
+  await settled(page);
+  expect(await coveredTexts(related)).toEqual([]);
+  await screenshot('details-end');
+  await related.getByText('全部展开').click();
+  await related.getByText('全部收起').waitFor();
+  await scrollToEnd(details);
+  await settled(page);
+  expect(await coveredTexts(related)).toEqual([]);
 });

@@ -1,9 +1,11 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { getVerifyDisplay } from '@/app/records/housing/housing-resource-details-entity';
+import { FloatingButton, useFloat } from '@/common/ui/page/float-room';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
+import { AI_TIP_WIDTH, VERIFY_WIDTH } from './housing-resource-details-rules';
 import { DetailsMorePicture, HouseAiPicture, HousingHomeFloatPicture } from './details-pictures';
 
 type Props = { controller: HousingResourceDetailsController };
@@ -61,86 +63,55 @@ export const BottomBarView = observer(function BottomBarView({ controller }: Pro
   );
 });
 
-/** A drag that starts after a few points of movement; a plain tap stays a tap. */
-function useDrag(onMove: (dx: number, dy: number, event: PointerEvent) => void, onDrop: () => void) {
-  const state = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
-  return {
-    wasDragged: () => state.current?.moved === true,
-    handlers: {
-      onPointerDown: (event: PointerEvent<HTMLElement>) => {
-        state.current = { x: event.clientX, y: event.clientY, moved: false };
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      },
-      onPointerMove: (event: PointerEvent<HTMLElement>) => {
-        const s = state.current;
-        if (!s) return;
-        const dx = event.clientX - s.x;
-        const dy = event.clientY - s.y;
-        if (!s.moved && Math.hypot(dx, dy) < 4) return;
-        s.moved = true;
-        s.x = event.clientX;
-        s.y = event.clientY;
-        onMove(dx, dy, event);
-      },
-      onPointerUp: () => {
-        if (state.current?.moved) onDrop();
-        // the click that follows a drag is dropped by wasDragged, then the state clears
-        setTimeout(() => (state.current = undefined), 0);
-      },
-    },
-  };
-}
-
 /** The verify button, while the listing is not verified: dragged anywhere on screen, tapped to verify. */
 export const FloatingWidget = observer(function FloatingWidget({ controller }: Props) {
   const layout = controller.layout;
-  const drag = useDrag(
-    (dx, dy) => layout.moveVerify(dx, dy),
-    () => layout.dropVerify(layout.floatLeft, layout.floatTop),
-  );
   if (!getVerifyDisplay(controller.detailsData)) return null;
   return (
-    <button
-      type="button"
-      aria-label="房源验真"
-      {...drag.handlers}
-      onClick={() => {
-        if (!drag.wasDragged()) controller.showSelectOwnerDialog();
-      }}
-      style={{ ...styles.floating, left: layout.floatLeft, top: layout.floatTop }}
+    <FloatingButton
+      label="房源验真"
+      left={layout.floatLeft}
+      top={layout.floatTop}
+      width={VERIFY_WIDTH}
+      onMove={(dx, dy) => layout.moveVerify(dx, dy)}
+      onDrop={() => layout.dropVerify(layout.floatLeft, layout.floatTop)}
+      onTap={() => controller.showSelectOwnerDialog()}
     >
       <HousingHomeFloatPicture />
-    </button>
+    </FloatingButton>
   );
 });
 
 /** The AI button: dragged anywhere (kept off the bars), tapped for the advice sheet. */
 export const AiTipWidget = observer(function AiTipWidget({ controller }: Props) {
   const layout = controller.layout;
-  const drag = useDrag(
-    (dx, dy) => layout.moveAiTip(dx, dy),
-    () => layout.dropAiTip(),
-  );
   return (
-    <button
-      type="button"
-      aria-label="AI跟进建议"
-      {...drag.handlers}
-      onClick={() => {
-        if (!drag.wasDragged()) controller.showAiTipDialog();
-      }}
-      style={{ ...styles.floating, left: layout.aiTipLeft, top: layout.aiTipTop, width: 80 }}
+    <FloatingButton
+      label="AI跟进建议"
+      left={layout.aiTipLeft}
+      top={layout.aiTipTop}
+      width={AI_TIP_WIDTH}
+      onMove={(dx, dy) => layout.moveAiTip(dx, dy)}
+      onDrop={() => layout.dropAiTip()}
+      onTap={() => controller.showAiTipDialog()}
     >
       <HouseAiPicture />
-    </button>
+    </FloatingButton>
   );
 });
 
 /** The guide banner: how many items of the listing are not maintained, until closed. */
 export const GuideWidget = observer(function GuideWidget({ controller }: Props) {
   if (controller.unmaintainedCount === 0) return null;
+  return <GuideBanner controller={controller} />;
+});
+
+function GuideBanner({ controller }: Props) {
+  const banner = useRef<HTMLDivElement>(null);
+  // along the bottom edge it covers the body's end as the buttons do
+  useFloat(banner);
   return (
-    <div style={styles.guide}>
+    <div ref={banner} style={styles.guide}>
       <span style={{ flex: 1, fontSize: 15, color: ColorStyle.color_warning }}>
         您还有{controller.unmaintainedCount}项房源信息未维护!
       </span>
@@ -154,7 +125,7 @@ export const GuideWidget = observer(function GuideWidget({ controller }: Props) 
       </button>
     </div>
   );
-});
+}
 
 const styles = {
   bar: { background: '#fff', boxShadow: '0 3px 10px 5px rgba(0,0,0,0.05)', flexShrink: 0 },
@@ -188,15 +159,6 @@ const styles = {
     color: '#fff',
     fontSize: 16,
     fontWeight: 600,
-  },
-  floating: {
-    position: 'absolute',
-    width: 60,
-    border: 0,
-    padding: 0,
-    background: 'transparent',
-    touchAction: 'none',
-    zIndex: 20,
   },
   guide: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
 import { leaveApp } from '@/common/navigation/system-back';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { FloatArea, FloatEnd } from '@/common/ui/page/float-room';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
 import { afterNextPaint } from '@/common/utils/after-paint';
 import { SECTION_LABELS } from './details-layout';
@@ -192,7 +193,7 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
   }, [controller]);
   return (
     <div style={styles.page}>
-      <div style={styles.content}>
+      <FloatArea style={styles.content}>
         <div
           ref={scroller}
           data-testid="details-body"
@@ -200,6 +201,7 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
           style={styles.body}
         >
           {bodyShown ? <ListWidget controller={controller} /> : null}
+          <FloatEnd />
         </div>
         <div style={styles.topBars}>
           <DetailsAppBar controller={controller} />
@@ -213,7 +215,7 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
         <FloatingWidget controller={controller} />
         <GuideWidget controller={controller} />
         <AiTipWidget controller={controller} />
-      </div>
+      </FloatArea>
       <BottomBarView controller={controller} />
     </div>
   );
@@ -226,8 +228,8 @@ const styles = {
     flexDirection: 'column',
     background: ColorStyle.color_pagebackground,
   },
-  content: { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' },
-  body: { height: '100%', overflowY: 'auto', paddingBottom: 48, boxSizing: 'border-box' },
+  content: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  body: { height: '100%', overflowY: 'auto', boxSizing: 'border-box' },
   topBars: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10 },
   appBar: {
     height: 44,
