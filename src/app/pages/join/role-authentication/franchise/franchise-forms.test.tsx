@@ -156,3 +156,19 @@ describe('the director application', () => {
     expect(screen.getByRole('button', { name: '所属区域运营总' })).toHaveTextContent('浦西区域运营总');
   });
 });
+
+describe('the franchise section of the three forms', () => {
+  it.each([
+    ['the director', RouteNames.generalTeamView, 3, 1, false],
+    ['the store manager', RouteNames.storeManagerView, 3, 1, false],
+    ['the vice president', RouteNames.vicePresidentView, 0, 0, true],
+  ] as const)('of %s: %i stars, %i lock, the kind picked: %s', async (_form, route, stars, locks, picked) => {
+    await openForm(route);
+    const section = screen.getByRole('region', { name: '加盟信息' });
+    expect(within(section).queryAllByLabelText('必填')).toHaveLength(stars);
+    expect(within(section).queryAllByLabelText('不可修改')).toHaveLength(locks);
+    expect(within(section).queryByRole('button', { name: '加盟类型' }) !== null).toBe(picked);
+    expect(within(section).getByText('公司加盟')).toBeVisible();
+    expect(within(section).getByRole('textbox', { name: '入驻公司名称' })).toBeVisible();
+  });
+});

@@ -1,11 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { GetExtension } from '@/common/overlay/toast';
-import { InsideModel } from '@/common/ui/picker/inside-model';
-import type { CityTotalData } from '@/app/records/account/city-total-entity';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
-import { directorRequest, mergedBody, type FormValue } from '../mix/franchise-bodies';
-import { FranchiseFormController } from '../mix/franchise-form-controller';
-import { showOptionSheet } from '@/common/ui/picker/option-sheet';
+import { directorRequest, type FormValue } from '../mix/franchise-bodies';
+import { LeaderFormController } from './leader-form-controller';
 
 export const DIRECTOR_FORM: [string, FormValue][] = [
   ['viceHeadOffice', null],
@@ -24,50 +19,25 @@ export const DIRECTOR_FORM: [string, FormValue][] = [
 ];
 
 /** "大店东入驻": the director applies with a regional operations head, two team names and a company. */
-export class GeneralTeamController extends FranchiseFormController {
-  leaderOptions: InsideModel[] = [];
-  viceHeadOfficeName = '';
-
+export class GeneralTeamController extends LeaderFormController {
   constructor(roleEntity: RoleauthwriteEntity | undefined) {
-    super(roleEntity, DIRECTOR_FORM);
-    makeObservable(this, {
-      leaderOptions: observableRef,
-      viceHeadOfficeName: observable,
-      chooseViceHeadOffice: action,
+    super(roleEntity, DIRECTOR_FORM, {
+      list: 'belongingDeputy',
+      nameKey: 'viceHeadOffice',
+      idKey: 'viceHeadOfficeId',
     });
   }
 
-  protected override beforeCityTotal(): void {
-    this.formMap.set('storeAddressCode', this.cityCode ?? '');
-  }
-
-  protected onCityTotal(data: CityTotalData | undefined): void {
-    this.leaderOptions = (data?.belongingDeputy ?? []).map((d) => new InsideModel('', d.value));
-    this.formMap.set('cityTotal', this.cityTotalName);
-    this.formMap.set('partyCompany', this.partyCompanyName);
+  /** The regional operations head chosen, "所属区域运营总". */
+  get viceHeadOfficeName(): string {
+    return this.leaderName;
   }
 
   viceHeadOfficeTap(): void {
-    showOptionSheet(this.leaderOptions, (index) => this.chooseViceHeadOffice(index));
+    this.leaderTap();
   }
 
-  chooseViceHeadOffice(index: number): void {
-    const entry = this.cityData?.belongingDeputy[index];
-    this.viceHeadOfficeName = entry?.value ?? '';
-    this.formMap.set('viceHeadOffice', entry?.value ?? '');
-    this.write('viceHeadOfficeId', entry?.key ?? '');
-  }
-
-  protected async submitForm(): Promise<void> {
-    // the overlay covers the upload and the request; the upload step hides it when it fails
-    GetExtension.showLoading();
-    const licence = await this.uploadLicence(true);
-    if (licence === undefined) return;
-    const request = directorRequest(
-      this.formMap,
-      this.mix.franchiseTypeText,
-      this.cityData?.cityDeputyGsId ?? null,
-    );
-    await this.send(mergedBody(this.formMap, request, licence), { showLoading: true });
+  protected submitForm(): Promise<void> {
+    return this.sendMerged(directorRequest);
   }
 }

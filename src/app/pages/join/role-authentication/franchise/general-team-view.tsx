@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
-import { FormSection, FranchiseFormPage, LicenceRow, TextRow } from '../mix/franchise-form-parts';
+import { FormSection, FranchiseFormPage, FranchiseInfoSection, TextRow } from '../mix/franchise-form-parts';
 import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
 import { GeneralTeamController } from './general-team-controller';
@@ -13,7 +13,6 @@ export const GeneralTeamView = observer(function GeneralTeamView() {
   const controller = usePageController(
     () => new GeneralTeamController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
   );
-  const company = controller.mix.franchiseTypeText === '公司加盟';
   return (
     <FranchiseFormPage title="大店东入驻" controller={controller}>
       <FormSection title="申请信息">
@@ -39,28 +38,7 @@ export const GeneralTeamView = observer(function GeneralTeamView() {
           star
         />
       </FormSection>
-      <FormSection title="加盟信息">
-        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock />
-        <ReadOnlyRow title="加盟类型" value={controller.mix.franchiseTypeText} muted />
-        {company ? (
-          <>
-            <TextRow
-              title="入驻公司名称"
-              hintText="请输入"
-              controller={controller}
-              formKey="corporationName"
-              star
-            />
-            <LicenceRow controller={controller} star />
-          </>
-        ) : null}
-        <PickerRow
-          title="门店地址"
-          value={controller.storeAddressText}
-          onTap={() => void controller.storeAddressTap()}
-          star
-        />
-      </FormSection>
+      <FranchiseInfoSection controller={controller} marked />
     </FranchiseFormPage>
   );
 });

@@ -1,11 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { InsideModel } from '@/common/ui/picker/inside-model';
-import type { CityTotalData } from '@/app/records/account/city-total-entity';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { storeManagerRequest, type FormValue } from '../mix/franchise-bodies';
-import { FranchiseFormController } from '../mix/franchise-form-controller';
-import { showOptionSheet } from '@/common/ui/picker/option-sheet';
+import { LeaderFormController } from './leader-form-controller';
 
 export const STORE_MANAGER_FORM: [string, FormValue][] = [
   ['cityTotal', null],
@@ -24,16 +20,12 @@ export const STORE_MANAGER_FORM: [string, FormValue][] = [
 ];
 
 /** "店长团队入驻": the store manager applies under one of the city's director teams. */
-export class StoreManagerController extends FranchiseFormController {
-  leaderOptions: InsideModel[] = [];
-  belongTeamName = '';
-
+export class StoreManagerController extends LeaderFormController {
   constructor(roleEntity: RoleauthwriteEntity | undefined) {
-    super(roleEntity, STORE_MANAGER_FORM);
-    makeObservable(this, {
-      leaderOptions: observableRef,
-      belongTeamName: observable,
-      chooseBelongTeam: action,
+    super(roleEntity, STORE_MANAGER_FORM, {
+      list: 'belongingDirector',
+      nameKey: 'belongTeam',
+      idKey: 'belongTeamId',
     });
   }
 
@@ -42,25 +34,13 @@ export class StoreManagerController extends FranchiseFormController {
     this.setRealNameAuthed(UserInfoHolder.instance.user.userInfo.aucard === '2');
   }
 
-  protected override beforeCityTotal(): void {
-    this.formMap.set('storeAddressCode', this.cityCode ?? '');
-  }
-
-  protected onCityTotal(data: CityTotalData | undefined): void {
-    this.leaderOptions = (data?.belongingDirector ?? []).map((d) => new InsideModel('', d.value));
-    this.formMap.set('cityTotal', this.cityTotalName);
-    this.formMap.set('partyCompany', this.partyCompanyName);
+  /** The director team chosen, "所属总监团队". */
+  get belongTeamName(): string {
+    return this.leaderName;
   }
 
   belongTeamTap(): void {
-    showOptionSheet(this.leaderOptions, (index) => this.chooseBelongTeam(index));
-  }
-
-  chooseBelongTeam(index: number): void {
-    const entry = this.cityData?.belongingDirector[index];
-    this.belongTeamName = entry?.value ?? '';
-    this.formMap.set('belongTeam', entry?.value ?? '');
-    this.write('belongTeamId', entry?.key ?? '');
+    this.leaderTap();
   }
 
   protected async submitForm(): Promise<void> {

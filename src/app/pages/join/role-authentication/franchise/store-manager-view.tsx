@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
-import { FormSection, FranchiseFormPage, LicenceRow, TextRow } from '../mix/franchise-form-parts';
+import { FormSection, FranchiseFormPage, FranchiseInfoSection, TextRow } from '../mix/franchise-form-parts';
 import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
 import { StoreManagerController } from './store-manager-controller';
@@ -13,7 +13,6 @@ export const StoreManagerView = observer(function StoreManagerView() {
   const controller = usePageController(
     () => new StoreManagerController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
   );
-  const company = controller.mix.franchiseTypeText === '公司加盟';
   return (
     <FranchiseFormPage title="店长团队入驻" controller={controller}>
       <FormSection title="申请信息">
@@ -32,28 +31,7 @@ export const StoreManagerView = observer(function StoreManagerView() {
         />
         <TextRow title="团队名称" hintText="设置团队名" controller={controller} formKey="teamName" star />
       </FormSection>
-      <FormSection title="加盟信息">
-        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock />
-        <ReadOnlyRow title="加盟类型" value={controller.mix.franchiseTypeText} muted />
-        {company ? (
-          <>
-            <TextRow
-              title="入驻公司名称"
-              hintText="请输入"
-              controller={controller}
-              formKey="corporationName"
-              star
-            />
-            <LicenceRow controller={controller} star />
-          </>
-        ) : null}
-        <PickerRow
-          title="门店地址"
-          value={controller.storeAddressText}
-          onTap={() => void controller.storeAddressTap()}
-          star
-        />
-      </FormSection>
+      <FranchiseInfoSection controller={controller} marked />
     </FranchiseFormPage>
   );
 });

@@ -1,10 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { GetExtension } from '@/common/overlay/toast';
 import { InsideModel } from '@/common/ui/picker/inside-model';
 import type { CityTotalData } from '@/app/records/account/city-total-entity';
 import type { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { mergedBody, vicePresidentRequest, type FormValue } from '../mix/franchise-bodies';
+import { vicePresidentRequest, type FormValue } from '../mix/franchise-bodies';
 import { FranchiseFormController } from '../mix/franchise-form-controller';
 import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 
@@ -63,15 +62,7 @@ export class VicePresidentController extends FranchiseFormController {
     this.write('franchiseTypeId', String(index + 1));
   }
 
-  protected async submitForm(): Promise<void> {
-    GetExtension.showLoading();
-    const licence = await this.uploadLicence(true);
-    if (licence === undefined) return;
-    const request = vicePresidentRequest(
-      this.formMap,
-      this.mix.franchiseTypeText,
-      this.cityData?.cityDeputyGsId ?? null,
-    );
-    await this.send(mergedBody(this.formMap, request, licence), { showLoading: true });
+  protected submitForm(): Promise<void> {
+    return this.sendMerged(vicePresidentRequest);
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { RouteNames } from '@/app/route/route-names';
 import { useRouteArgs } from '@/app/route/route-page-args';
-import { FormSection, FranchiseFormPage, LicenceRow, TextRow } from '../mix/franchise-form-parts';
+import { FormSection, FranchiseFormPage, FranchiseInfoSection, TextRow } from '../mix/franchise-form-parts';
 import { PickerRow, ReadOnlyRow } from '@/common/ui/form/form-kit';
 import { hasRoleEntity, roleEntityOf } from '../role-entity-args';
 import { VicePresidentController } from './vice-president-controller';
@@ -13,7 +13,6 @@ export const VicePresidentView = observer(function VicePresidentView() {
   const controller = usePageController(
     () => new VicePresidentController(hasRoleEntity(args) ? roleEntityOf(args) : undefined),
   );
-  const type = controller.mix.franchiseTypeText;
   return (
     <FranchiseFormPage title="副总店入驻" controller={controller} barShadow={false}>
       <FormSection title="申请信息">
@@ -27,26 +26,11 @@ export const VicePresidentView = observer(function VicePresidentView() {
         <TextRow title="总监团队" hintText="设置初始团队名" controller={controller} formKey="majordomoName" />
         <TextRow title="店长团队" hintText="设置初始团队名" controller={controller} formKey="storeName" />
       </FormSection>
-      <FormSection title="加盟信息">
-        <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} muted />
-        <PickerRow title="加盟类型" value={type} onTap={() => controller.franchiseTypeTap()} />
-        {type === '公司加盟' ? (
-          <>
-            <TextRow
-              title="入驻公司名称"
-              hintText="请输入"
-              controller={controller}
-              formKey="corporationName"
-            />
-            <LicenceRow controller={controller} />
-          </>
-        ) : null}
-        <PickerRow
-          title="门店地址"
-          value={controller.storeAddressText}
-          onTap={() => void controller.storeAddressTap()}
-        />
-      </FormSection>
+      <FranchiseInfoSection
+        controller={controller}
+        marked={false}
+        onTypeTap={() => controller.franchiseTypeTap()}
+      />
     </FranchiseFormPage>
   );
 });

@@ -9,6 +9,18 @@ function companyOnly(form: FormMapView, franchiseTypeText: string, key: string):
   return franchiseTypeText === '公司加盟' ? get(form, key) : null;
 }
 
+/** The keys of the "加盟信息" section, which every form sends alike, in their order. */
+function franchiseKeys(form: FormMapView, franchiseTypeText: string): [string, FormValue][] {
+  return [
+    ['companyName', get(form, 'partyCompany')],
+    ['joinType', get(form, 'franchiseTypeId')],
+    ['settledCompanyName', companyOnly(form, franchiseTypeText, 'corporationName')],
+    ['businessLicense', companyOnly(form, franchiseTypeText, 'imgPath')],
+    ['shopAddress', get(form, 'storeAddress')],
+    ['areaCode', get(form, 'storeAddressCode')],
+  ];
+}
+
 /** The director's request keys, in their order ("type" 2). */
 export function directorRequest(
   form: FormMapView,
@@ -21,12 +33,7 @@ export function directorRequest(
     ['recruiterId', get(form, 'selectRecruiterId')],
     ['teamName', get(form, 'teamName')],
     ['teamNameShopkeeper', get(form, 'storeName')],
-    ['companyName', get(form, 'partyCompany')],
-    ['joinType', get(form, 'franchiseTypeId')],
-    ['settledCompanyName', companyOnly(form, franchiseTypeText, 'corporationName')],
-    ['businessLicense', companyOnly(form, franchiseTypeText, 'imgPath')],
-    ['shopAddress', get(form, 'storeAddress')],
-    ['areaCode', get(form, 'storeAddressCode')],
+    ...franchiseKeys(form, franchiseTypeText),
     ['type', 2],
     ['companyNameId', companyNameId],
   ];
@@ -43,12 +50,7 @@ export function storeManagerRequest(
     ['departmentId', get(form, 'belongTeamId')],
     ['recruiterId', get(form, 'selectRecruiterId')],
     ['teamName', get(form, 'teamName')],
-    ['companyName', get(form, 'partyCompany')],
-    ['joinType', get(form, 'franchiseTypeId')],
-    ['settledCompanyName', companyOnly(form, franchiseTypeText, 'corporationName')],
-    ['businessLicense', companyOnly(form, franchiseTypeText, 'imgPath')],
-    ['shopAddress', get(form, 'storeAddress')],
-    ['areaCode', get(form, 'storeAddressCode')],
+    ...franchiseKeys(form, franchiseTypeText),
     ['type', 3],
     ['companyNameId', companyNameId],
   ];
@@ -66,12 +68,7 @@ export function vicePresidentRequest(
     ['teamName', get(form, 'viceName')],
     ['teamNameDirector', get(form, 'majordomoName')],
     ['teamNameShopkeeper', get(form, 'storeName')],
-    ['companyName', get(form, 'partyCompany')],
-    ['joinType', get(form, 'franchiseTypeId')],
-    ['settledCompanyName', companyOnly(form, franchiseTypeText, 'corporationName')],
-    ['businessLicense', companyOnly(form, franchiseTypeText, 'imgPath')],
-    ['shopAddress', get(form, 'storeAddress')],
-    ['areaCode', get(form, 'storeAddressCode')],
+    ...franchiseKeys(form, franchiseTypeText),
     ['type', 1],
     ['companyNameId', companyNameId],
   ];

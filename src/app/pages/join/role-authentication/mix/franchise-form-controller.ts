@@ -4,7 +4,7 @@ import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { UploadSceneType } from '@/common/http/oss-manager';
-import { showToast } from '@/common/overlay/toast';
+import { GetExtension, showToast } from '@/common/overlay/toast';
 import { PhotoUtil } from '@/common/platform/photo-util';
 import {
   searchPickerLoad,
@@ -21,7 +21,14 @@ import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { RegionPicker, regionText } from '@/app/ui/region-picker/region-picker';
-import type { FormValue } from './franchise-bodies';
+import { mergedBody, type FormMapView, type FormValue } from './franchise-bodies';
+
+/** A form's request keys from its map, its kind of franchise and the contracting company's id. */
+type RequestOf = (
+  form: FormMapView,
+  franchiseTypeText: string,
+  companyNameId: string | null,
+) => [string, FormValue][];
 
 /**
  * What the director, store-manager and vice-president applications share: the city leaders and the
@@ -230,6 +237,22 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
   }
 
   protected abstract submitForm(): Promise<void>;
+
+  /**
+   * The submission of a form that sends its whole map: the licence up under the overlay (the upload
+   * step hides it when it fails), then the map with the form's request keys merged in.
+   */
+  protected async sendMerged(requestOf: RequestOf): Promise<void> {
+    GetExtension.showLoading();
+    const licence = await this.uploadLicence(true);
+    if (licence === undefined) return;
+    const request = requestOf(
+      this.formMap,
+      this.mix.franchiseTypeText,
+      this.cityData?.cityDeputyGsId ?? null,
+    );
+    await this.send(mergedBody(this.formMap, request, licence), { showLoading: true });
+  }
 
   /** Sends an application body; a success leaves for the status page. */
   protected async send(body: Record<string, FormValue>, options: { showLoading: boolean }): Promise<void> {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { PresidentItemOperate, PresidentItemWidget } from '@/common/ui/form/president-item-widget';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import { IDLE_BUTTON, InputRow, SubmitBar } from '@/common/ui/form/form-kit';
+import { IDLE_BUTTON, InputRow, PickerRow, ReadOnlyRow, SubmitBar } from '@/common/ui/form/form-kit';
 import { joinBar, SectionTitle } from '../form-parts';
 import type { FranchiseFormController } from './franchise-form-controller';
 
@@ -58,6 +58,52 @@ export const LicenceRow = observer(function LicenceRow({
       iconPath={controller.licenceImagePath}
       onTapCallback={() => controller.uploadImageTap()}
     />
+  );
+});
+
+/**
+ * "加盟信息": the contracting company, the kind of franchise, the company's name and licence when it is a
+ * company, the store's address. `marked` forms lock the company and star the rows to fill; the others
+ * show them plain, the company in the hint style. A form with `onTypeTap` lets the kind be picked; the
+ * others show it fixed, in the hint style.
+ */
+export const FranchiseInfoSection = observer(function FranchiseInfoSection({
+  controller,
+  marked,
+  onTypeTap,
+}: {
+  controller: FranchiseFormController;
+  marked: boolean;
+  onTypeTap?: () => void;
+}) {
+  const type = controller.mix.franchiseTypeText;
+  return (
+    <FormSection title="加盟信息">
+      <ReadOnlyRow title="甲方公司" value={controller.partyCompanyName} lock={marked} muted={!marked} />
+      {onTypeTap ? (
+        <PickerRow title="加盟类型" value={type} onTap={onTypeTap} />
+      ) : (
+        <ReadOnlyRow title="加盟类型" value={type} muted />
+      )}
+      {type === '公司加盟' ? (
+        <>
+          <TextRow
+            title="入驻公司名称"
+            hintText="请输入"
+            controller={controller}
+            formKey="corporationName"
+            star={marked}
+          />
+          <LicenceRow controller={controller} star={marked} />
+        </>
+      ) : null}
+      <PickerRow
+        title="门店地址"
+        value={controller.storeAddressText}
+        onTap={() => void controller.storeAddressTap()}
+        star={marked}
+      />
+    </FormSection>
   );
 });
 
