@@ -6,9 +6,8 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Styles } from '@/common/ui/styles/styles';
 import { LocationPermissionDeniedView } from '@/common/ui/widgets/location-permission-denied-view';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
-import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { AvatarCircle } from '@/app/pages/mine/qr-code/avatar-circle';
-import { MineQrHeaderPicture, mineQrBackground } from '@/app/pages/mine/qr-code/qr-pictures';
+import { mineQrBackground } from '@/app/pages/mine/qr-code/qr-pictures';
+import { QrFrame, QrPersonCard } from '@/app/pages/mine/qr-code/qr-person-card';
 import { InterviewPlatforms } from './interview-position';
 import { MyUnilateralInterviewQrController } from './interview-qr-controller';
 
@@ -21,29 +20,19 @@ export const MyUnilateralInterviewQrView = observer(function MyUnilateralIntervi
   housingId: number;
 }) {
   const c = usePageController(() => new MyUnilateralInterviewQrController(housingId));
-  const { avatar, userName } = UserInfoHolder.instance.user.userInfo;
   return (
     <PageBase title="面访二维码" backgroundColor="#EEF6FF">
       <div style={{ flex: 1, minHeight: '100%', ...mineQrBackground }}>
         <div style={styles.column}>
-          <div style={styles.card}>
-            <div style={styles.disc}>
-              {avatar === '' ? (
-                <MineQrHeaderPicture width={72} height={72} />
-              ) : (
-                <AvatarCircle src={avatar} size={72} Placeholder={MineQrHeaderPicture} />
-              )}
-            </div>
-            <div style={{ height: 48 }} />
-            <span style={{ fontSize: 18, fontWeight: 700, color: '#222222' }}>{userName}</span>
+          <QrPersonCard>
             <div style={{ height: 20 }} />
             {c.locationGranted ? (
               <>
-                <div style={styles.frame} data-testid="interview-qr-frame">
+                <QrFrame style={styles.frame}>
                   {c.interviewQrUrl === '' ? null : (
                     <img src={c.interviewQrUrl} alt="面访二维码" width={200} height={200} />
                   )}
-                </div>
+                </QrFrame>
                 <div style={styles.hint}>
                   <div>请实际到访后</div>
                   <div>向业主出示面访二维码完成面访</div>
@@ -56,7 +45,7 @@ export const MyUnilateralInterviewQrView = observer(function MyUnilateralIntervi
               />
             )}
             <div style={{ height: 24 }} />
-          </div>
+          </QrPersonCard>
           <div style={styles.online}>暂时无法线下面访？上传线上面访记录也能完成面访</div>
           <PELUInkWellBtn
             onTap={() => void c.uploadOnlineInterview()}
@@ -76,36 +65,12 @@ export const MyUnilateralInterviewQrView = observer(function MyUnilateralIntervi
 
 const styles = {
   column: { display: 'flex', flexDirection: 'column', padding: '60px 24px 0' },
-  card: {
-    position: 'relative',
-    background: '#FFFFFF',
-    borderRadius: 12,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: '0 16px',
-  },
-  disc: {
-    position: 'absolute',
-    top: -40,
-    left: 'calc(50% - 40px)',
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    background: '#FFFFFF',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: {
     width: 216,
     height: 216,
-    border: '2px solid #BDEBF2',
-    borderRadius: 10,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    boxSizing: 'border-box',
   },
   hint: { marginTop: 14, textAlign: 'center', fontSize: 14, lineHeight: '22px', color: '#555555' },
   online: { margin: '24px 0 12px', textAlign: 'center', fontSize: 13, color: '#555555' },

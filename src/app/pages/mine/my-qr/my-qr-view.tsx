@@ -6,9 +6,9 @@ import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { AvatarCircle } from '@/app/pages/mine/qr-code/avatar-circle';
 import { QrCodeSvg } from '@/app/pages/mine/qr-code/qr-code-svg';
-import { MineQrHeaderPicture, mineQrBackground } from '@/app/pages/mine/qr-code/qr-pictures';
+import { mineQrBackground } from '@/app/pages/mine/qr-code/qr-pictures';
+import { QrFrame, QrPersonCard } from '@/app/pages/mine/qr-code/qr-person-card';
 import { MyQrController } from './my-qr-controller';
 import { MineQrBottomTitlePicture, MineQrTitlePicture, PeluWardPicture } from './my-qr-pictures';
 import { agentLink } from './my-qr-rules';
@@ -19,7 +19,7 @@ export const MY_QR_SLOGAN = 'Hey ，加入我的团队，一起挣佣金！';
 export const MyQrView = observer(function MyQrView() {
   const c = usePageController(() => new MyQrController());
   const card = useRef<HTMLDivElement>(null);
-  const { userId, userName, avatar } = UserInfoHolder.instance.user.userInfo;
+  const { userId } = UserInfoHolder.instance.user.userInfo;
   return (
     <PageBase title="我的推广码" showAppBar={false} style={{ height: '100dvh' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -33,25 +33,16 @@ export const MyQrView = observer(function MyQrView() {
             <span style={{ fontSize: 14, color: '#FFFFFF', marginTop: 4 }}>你可共享兼职佣金</span>
           </div>
           <div ref={card} data-testid="my-qr-card" style={styles.capture}>
-            <div style={styles.card}>
-              <div style={styles.disc}>
-                {avatar === '' ? (
-                  <MineQrHeaderPicture width={72} height={72} />
-                ) : (
-                  <AvatarCircle src={avatar} size={72} Placeholder={MineQrHeaderPicture} />
-                )}
-              </div>
-              <div style={{ height: 46 }} />
-              <span style={{ fontSize: 18, fontWeight: 700, color: '#222222' }}>{userName}</span>
+            <QrPersonCard>
               <span style={{ fontSize: 14, color: '#555555', marginTop: 8 }}>{MY_QR_SLOGAN}</span>
-              <div style={styles.frame}>
+              <QrFrame style={styles.frame}>
                 <QrCodeSvg text={agentLink(userId)} size={180} quietZone={6} label="推广二维码" />
-              </div>
+              </QrFrame>
               <PeluWardPicture width={120} height={28} />
               <div style={{ height: 8 }} />
               <MineQrBottomTitlePicture width={200} height={20} />
               <div style={{ height: 16 }} />
-            </div>
+            </QrPersonCard>
           </div>
           <div style={styles.actions}>
             <PELUInkWellBtn
@@ -90,32 +81,6 @@ const styles = {
   },
   heading: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0 8px' },
   capture: { padding: '40px 24px 0' },
-  card: {
-    position: 'relative',
-    background: '#FFFFFF',
-    borderRadius: 12,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: '0 16px',
-  },
-  disc: {
-    position: 'absolute',
-    top: -40,
-    left: 'calc(50% - 40px)',
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    background: '#FFFFFF',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  frame: {
-    margin: '16px 0',
-    padding: 8,
-    border: '2px solid #BDEBF2',
-    borderRadius: 10,
-  },
+  frame: { margin: '16px 0', padding: 8 },
   actions: { display: 'flex', alignItems: 'center', padding: '24px 24px 40px' },
 } satisfies Record<string, CSSProperties>;
