@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+import { MEDIA_ABORT, moreAction, openListing, requestsTo, TOP_DETAILS, top } from '../kit/scenario-kit';
+import { recordToasts, toastsSaid } from '../kit/toast-log';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
@@ -134,4 +135,57 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
     expect.objectContaining({ contactType: 1 }),
     expect.objectContaining({ contactType: 3, houseId: 124, type: 1 }),
   ]);
+});
+
+test('offline, a first tap on a side page says so and the details stay, as after a back from a side page', async ({
+  page,
+  open,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  problems.allow(/ERR_INTERNET_DISCONNECTED/);
+  await recordToasts(page);
+  await signIn(page, open);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  await details.getByText('您还有3项房源信息未维护!').waitFor();
+  await page.waitForLoadState('networkidle');
+  // what the details page asks of the network from now on, reaching the server or not
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/queryHousingParticulars')) reloads.push(request.url());
+  });
+  const saidOnce = async (tap: () => Promise<void>) => {
+    const before = (await toastsSaid(page)).length;
+    await tap();
+    await expect.poll(async () => (await toastsSaid(page)).slice(before)).toContain('网络连接异常');
+  };
+  const stillTop = async () => {
+    await page.locator(TOP_DETAILS).getByRole('button', { name: '更多操作' }).click();
+    const menu = page.getByRole('dialog', { name: '更多操作' });
+    await menu.waitFor();
+    await menu.getByRole('button', { name: '关闭' }).click();
+    await menu.waitFor({ state: 'hidden' });
+  };
+
+  await page.context().setOffline(true);
+  // three side pages whose code has not come: each says so, and the details stay as they are
+  await saidOnce(() => moreAction(page, '改标签'));
+  await stillTop();
+  await saidOnce(() =>
+    details.getByRole('region', { name: '附件' }).getByRole('button', { name: '上传附件' }).click(),
+  );
+  await stillTop();
+  await saidOnce(() => details.getByRole('button', { name: '查看更多', exact: true }).last().click());
+  await stillTop();
+  expect(reloads).toEqual([]);
+
+  // a side page that opened, left after the network dropped: its reload fails and says so
+  await page.context().setOffline(false);
+  await moreAction(page, '改等级');
+  await top(page).getByText('新等级').waitFor();
+  await page.context().setOffline(true);
+  await saidOnce(() => page.goBack().then(() => undefined));
+  expect(reloads).toHaveLength(1);
+  await stillTop();
+  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
+import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { LatestAnswer, type AnswerTicket } from '@/common/controller/latest-answer';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
@@ -52,6 +52,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
   private readonly lookAnswers = new LatestAnswer();
   private readonly phoneAnswers = new LatestAnswer();
   private leaving = false;
+  private headerShown = false;
 
   constructor(args: Readonly<Record<string, unknown>> = {}) {
     super(ApiService);
@@ -113,6 +114,14 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     this.closePage();
   }
 
+  // once the header is drawn, a reload (a filter, a rename, a grade) that failed for the network
+  // leaves the page as it is
+  private readonly failures = leaveOnFailure({
+    drawn: () => this.headerShown,
+    leave: (message) => this.loadFailed(message),
+    stay: (message) => this.showToast(message),
+  });
+
   /** Runs a load and hands its answer on only while it is the latest of its kind. */
   private latest<A extends { message: string }>(
     answers: LatestAnswer,
@@ -127,7 +136,10 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       },
       {
         errorResult: (answer) => {
-          if (ticket.current) this.loadFailed(failureText(answer));
+          if (ticket.current) this.failures.errorResult(answer);
+        },
+        error: (e) => {
+          if (ticket.current) this.failures.error(e);
         },
       },
     );
@@ -140,6 +152,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
 
   private applyBase(data: PassengerSourceDetailData): void {
     this.detailData = data;
+    this.headerShown = true;
     // every reload shows the masked number again, and a full number still on its way lands nowhere
     this.phoneAnswers.supersedeAll();
     this.showFullPhone = false;

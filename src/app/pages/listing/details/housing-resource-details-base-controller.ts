@@ -17,6 +17,7 @@ import { intValue } from '@/app/records/scheme';
 import type { PageArgsOf } from '@/app/route/route-args';
 import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
+import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import {
@@ -167,6 +168,13 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     this.closePage();
   }
 
+  // the details and the reminder close the page when they fail, but never once it is drawn for the network
+  private readonly leaving = leaveOnFailure({
+    drawn: () => this.detailsLoaded,
+    leave: (message) => this.toastAndLeave(message),
+    stay: (message) => this.showToast(message),
+  });
+
   queryHousingOwnerList(): Promise<void> {
     return this.httpRequest(
       this.api.queryHousingOwnerList({ map: this.detailsMap }, joinOptions()),
@@ -182,7 +190,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return this.httpRequest(
       this.api.queryHousingParticulars({ map: this.detailsMap }, joinOptions()),
       (answer) => this.applyDetails(answer.data),
-      { errorResult: (answer) => this.toastAndLeave(failureText(answer)) },
+      this.leaving,
     );
   }
 
@@ -211,7 +219,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return this.httpRequest(
       this.api.queryUnilaterallyHouseReminder({ houseId: this.housingId }),
       (answer) => this.setField('unmaintainedCount', Number.parseInt(answer.data, 10) || 0),
-      { errorResult: (answer) => this.toastAndLeave(failureText(answer)) },
+      this.leaving,
     );
   }
 

@@ -5,12 +5,14 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { demoState } from '@demo/state';
 import { demoKeys } from '@demo/seed/listing/housing-keys';
 import { installFakeMediaPlayers } from '@/common/platform/testing/fake-media-players';
 import { testStandIns } from '@/common/platform/stand-ins';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { findToast } from '@/test/toast-log';
 
 const players = installFakeMediaPlayers(60);
 
@@ -167,6 +169,25 @@ describe('the listing details page', () => {
     await waitFor(() => expect(buttons()[0]).toHaveAccessibleName('播放录音'));
     expect(buttons()[1]).toHaveAccessibleName('暂停录音');
     expect(players.audios.filter((player) => player.playing)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a failure of the network toasts and keeps the page as drawn',
+      { networkError: true },
+      '网络连接异常',
+      1,
+    ],
+    ['a refusal toasts and closes the page', { body: { code: 500, message: '房源已删除' } }, '房源已删除', 0],
+  ])('a reload that fails: %s', async (_case, fault, text, pages) => {
+    const { navigator } = await open('123');
+    const follows = await screen.findByRole('region', { name: '跟进日志' });
+    demoState.script({ path: '/pelu/app/housingParticulars/queryHousingParticulars', ...fault });
+    await userEvent.click(await within(follows).findByRole('button', { name: '取消置顶' }));
+    await findToast(text);
+    // a page that leaves has left by the time its toast shows
+    expect(navigator.routes).toHaveLength(pages);
+    if (pages === 1) expect(screen.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' })).toBeVisible();
   });
 
   it('adds a house code: an empty field is refused, the saved code shows on the card and in the editor', async () => {
