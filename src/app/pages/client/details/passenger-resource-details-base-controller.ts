@@ -42,6 +42,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
   /** 0 follow-ups, 1 viewings. */
   tabIndex = 0;
   readonly renameGuard = new SubmitGuard();
+  private readonly phoneGuard = new SubmitGuard();
 
   /** Closes this details page with `result`; the page hands in a closer of its own navigator entry. */
   closePage: (result?: unknown) => void = () => undefined;
@@ -59,7 +60,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     const { passengerId, customerType } = detailsArgsOf(args);
     this.passengerId = passengerId;
     this.customerType = customerType;
-    makeObservable<PassengerResourceDetailsBaseController, 'applyBase'>(this, {
+    makeObservable<PassengerResourceDetailsBaseController, 'applyBase' | 'showPhone'>(this, {
       detailData: observableRef,
       followListData: observableRef,
       lookList: observableRef,
@@ -67,6 +68,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       showFullPhone: observable,
       tabIndex: observable,
       applyBase: action,
+      showPhone: action,
       setShowPassengerPhone: action,
       setField: action,
     });
@@ -190,14 +192,18 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     void this.getFollowUpList();
   }
 
-  /** The eye: open fetches the full number each time, closed shows the masked one without a request. */
+  /**
+   * The eye: opening fetches the full number each time and opens once it came (a failure leaves it
+   * closed over the masked number; a tap while it is on its way asks nothing more), closing shows the
+   * masked one without a request.
+   */
   setShowPassengerPhone(): void {
-    this.showFullPhone = !this.showFullPhone;
-    if (this.showFullPhone) {
-      void this.getPassengerPhone();
+    if (!this.showFullPhone) {
+      void this.phoneGuard.run(() => this.getPassengerPhone());
       return;
     }
     this.phoneAnswers.supersedeAll();
+    this.showFullPhone = false;
     this.phoneText = this.detailData.telephone;
   }
 
@@ -206,10 +212,15 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     return this.httpRequest(
       this.api.appCustomerNumberView({ id: this.passengerId }, joinOptions()),
       (answer) => {
-        if (ticket.current && this.showFullPhone) this.setField('phoneText', answer.data);
+        if (ticket.current) this.showPhone(answer.data);
       },
       { handleSuccess: false },
     );
+  }
+
+  private showPhone(phone: string): void {
+    this.showFullPhone = true;
+    this.phoneText = phone;
   }
 
   /** "编辑姓名" → "确定": the text as typed (an empty one too); the page reloads after "修改成功". */

@@ -49,21 +49,9 @@ describe('the header', () => {
     expect(detailsTitle(type)).toBe(title);
   });
 
-  it('drops a full number that arrives after the eye closed', async () => {
+  it('drops a full number that arrives after a reload: the eye stays closed', async () => {
     const controller = await details();
     const release = heldPhone('13861234567');
-    controller.setShowPassengerPhone();
-    const late = controller.getPassengerPhone();
-    controller.setShowPassengerPhone();
-    release();
-    await late;
-    expect([controller.showFullPhone, controller.phoneText]).toEqual([false, '138****4567']);
-  });
-
-  it('drops a full number that arrives after a reload, which closes the eye', async () => {
-    const controller = await details();
-    const release = heldPhone('13861234567');
-    controller.setShowPassengerPhone();
     const late = controller.getPassengerPhone();
     await controller.getBaseInfo();
     release();

@@ -13,6 +13,7 @@ import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const players = installFakeMediaPlayers(60);
 
@@ -86,6 +87,28 @@ describe('the listing details page', () => {
     expect(screen.getByRole('button', { name: '显示完整标题' })).toBeVisible();
     expect(screen.queryByText(/剩余保护时间/)).toBeNull();
     expect(screen.getAllByText('服务繁忙')).toHaveLength(1);
+  });
+
+  it("opens the title's eye once the full title came, asks once for a double tap, and closes it on a reload", async () => {
+    const held = holdAnswer('post', '*/pelu/app/housing/queryHideInfo', {
+      when: (_asked, count) => count === 2,
+    });
+    await open('123');
+    const user = userEvent.setup();
+    const masked = await screen.findByRole('heading', { name: '阳光花园 3室2厅 南北通透' });
+    await user.click(screen.getByRole('button', { name: '显示完整标题' }));
+    await user.click(screen.getByRole('button', { name: '显示完整标题' }));
+    expect(masked).toBeVisible();
+    held.release();
+    await held.answered;
+    expect(await screen.findByRole('button', { name: '隐藏完整标题' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '阳光花园 6号楼1单元1202室 3室2厅 南北通透' })).toBeVisible();
+    expect(held.asked).toBe(2);
+    // a pin reloads the details, which show the title as normally shown again
+    const follows = screen.getByRole('region', { name: '跟进日志' });
+    await user.click(within(follows).getByRole('button', { name: '取消置顶' }));
+    expect(await screen.findByRole('button', { name: '显示完整标题' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' })).toBeVisible();
   });
 
   it('shows the empty cards of a listing without key, follow-ups, attachments or survey', async () => {
