@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { MEDIA_ABORT, moreAction, openListing, requestsTo, TOP_DETAILS, top } from '../kit/scenario-kit';
+import {
+  closeDialler,
+  MEDIA_ABORT,
+  moreAction,
+  openListing,
+  requestsTo,
+  settled,
+  TOP_DETAILS,
+  top,
+} from '../kit/scenario-kit';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
@@ -119,6 +128,10 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
   expect((await requestsTo('/privacy-call/bind')).map((r) => r.body)).toEqual([
     expect.objectContaining({ houseId: 124, dialPhone: '13900000010', type: 1 }),
   ]);
+  // the stand-in of the phone's dialler shows the bound number; once it is closed the page takes taps
+  await settled(page);
+  await screenshot('call-dialler-stand-in');
+  await closeDialler(page, '02112345678');
 
   await details.getByRole('button', { name: '联系业主' }).click();
   const notice = page.getByRole('dialog').filter({ hasText: '温馨提示' });
@@ -131,6 +144,7 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
   const contacts = page.getByRole('dialog', { name: '点击联系人拨打电话了解房源详情' });
   await contacts.getByText('赵六').click();
   await expect.poll(() => dials(page)).toEqual(['tel://02112345678', 'tel://13800000034']);
+  await closeDialler(page, '13800000034');
   expect((await requestsTo('/getNewCallList')).map((r) => r.body)).toEqual([
     expect.objectContaining({ contactType: 1 }),
     expect.objectContaining({ contactType: 3, houseId: 124, type: 1 }),
