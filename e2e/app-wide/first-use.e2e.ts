@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { test, expect, type PageProblems } from '../kit/harness';
 import { fillBuyer } from '../kit/client-form';
-import { top } from '../kit/scenario-kit';
+import { MEDIA_ABORT, openListing, shown, top } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
@@ -111,6 +111,7 @@ async function offline(page: Page, problems: PageProblems): Promise<void> {
 declare global {
   interface Window {
     __slides?: { drawn: string; full: boolean }[];
+    __heldSlide?: Animation;
   }
 }
 
@@ -150,14 +151,89 @@ async function entranceFrames(page: Page): Promise<{ drawn: string; full: boolea
 }
 
 /**
- * A slow phone whose every animation plays at a tenth of its speed, so that each slide spans frames
- * enough to be seen however busy the main thread is while it plays (the slide itself runs off it).
+ * Every animation plays at a tenth of its speed, so that each slide spans frames enough to be seen
+ * however busy the main thread is while it plays (the slide itself runs off it).
  */
-async function slowPhoneSlowMotion(page: Page): Promise<void> {
-  await slowPhone(page);
+async function slowMotion(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
+/** A slow phone in slow motion. */
+async function slowPhoneSlowMotion(page: Page): Promise<void> {
+  await slowPhone(page);
+  await slowMotion(page);
+}
+
+/** A part of the page below that stands raised (positioned, with a z-index) under the incoming page. */
+type RaisedPart = { part: string; hitsIncoming: boolean };
+
+/**
+ * Once a page slides in over another, with its slide held at the middle (`__heldSlide`): for every
+ * raised part of the page below that lies under the incoming page, whether a tap at the middle of their
+ * overlap reaches the incoming page. The page below is inert while the slide plays, which hit tests pass
+ * through: its mark is lifted for the probe, so that the test sees what is drawn on top. Undefined while
+ * nothing slides.
+ */
+function raisedPartsUnderIncoming(): RaisedPart[] | undefined {
+  const slots = [...document.querySelectorAll<HTMLElement>('.pelu-page')];
+  const incoming = slots.find((slot) => slot.getAnimations().some((a) => a.playState === 'running'));
+  const below = slots.find((slot) => slot !== incoming && slot.inert && slot.checkVisibility());
+  const slide = incoming?.getAnimations()[0];
+  if (!incoming || !below || !slide) return undefined;
+  slide.pause();
+  window.__heldSlide = slide;
+  slide.currentTime = Number(slide.effect?.getComputedTiming().duration ?? 0) / 2;
+  const over = incoming.getBoundingClientRect();
+  const raised = [...below.querySelectorAll<HTMLElement>('*')].filter((element) => {
+    const style = getComputedStyle(element);
+    return style.position !== 'static' && style.zIndex !== 'auto' && element.checkVisibility();
+  });
+  below.inert = false;
+  try {
+    return raised.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const left = Math.max(box.left, over.left, 0);
+      const right = Math.min(box.right, over.right, innerWidth);
+      const top = Math.max(box.top, over.top, 0);
+      const bottom = Math.min(box.bottom, over.bottom, innerHeight);
+      if (right - left < 1 || bottom - top < 1) return [];
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      const part = (element.getAttribute('aria-label') ?? element.innerText).replace(/\s+/g, ' ').trim();
+      return [{ part: part.slice(0, 40), hitsIncoming: hit !== null && incoming.contains(hit) }];
+    });
+  } finally {
+    below.inert = true;
+  }
+}
+
+/**
+ * Taps `push` in slow motion and probes the slide it starts (`raisedPartsUnderIncoming`), shown while
+ * held in `shot`; answers the parts probed, once the incoming page has come in.
+ */
+async function probeSlide(
+  page: Page,
+  push: () => Promise<void>,
+  shot: () => Promise<void>,
+): Promise<RaisedPart[]> {
+  await slowMotion(page);
+  await push();
+  const probed = await page.waitForFunction(raisedPartsUnderIncoming, undefined, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  const parts = (await probed.jsonValue()) ?? [];
+  await shot();
+  await page.evaluate(() => window.__heldSlide?.play());
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.pelu-page')].every((slot) => slot.getAnimations().length === 0),
+      ),
+    )
+    .toBe(true);
+  return parts;
 }
 
 // every chunk held back two seconds, one import level after another: a page takes up to half a minute
@@ -303,5 +379,74 @@ describe('first use', { timeout: 120_000 }, () => {
       expect(pushed.length).toBeGreaterThan(0);
       expect(pushed).toEqual(pushed.map(() => ({ drawn: '/tabspage', full: true })));
     });
+
+    // each page with its raised parts: the pinned bars, the floats and the banner
+    const raisedPages: {
+      name: string;
+      file: string;
+      /** From the signed-in tab shell to the page, its raised parts on screen; answers the push. */
+      reach: (page: Page) => Promise<() => Promise<void>>;
+      parts: string[];
+    }[] = [
+      {
+        name: 'the listing details',
+        file: 'listing-details',
+        reach: async (page) => {
+          const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+          await details.getByText('您还有3项房源信息未维护!').waitFor();
+          // the section tabs pin under the bar once the body has scrolled
+          await details.getByTestId('details-body').evaluate((body) => body.scrollTo({ top: 700 }));
+          await details.getByRole('tab', { name: '跟进日志' }).waitFor();
+          return () => details.getByRole('button', { name: '写跟进' }).click();
+        },
+        parts: [
+          '房源码 钥匙 委托信息 实勘 跟进日志 看房记录',
+          '房源验真',
+          '您还有3项房源信息未维护!',
+          'AI跟进建议',
+        ],
+      },
+      {
+        name: 'the client details',
+        file: 'client-details',
+        reach: async (page) => {
+          await page.getByRole('tab', { name: '客源' }).click();
+          await shown(page, '王建国').first().click();
+          const details = top(page);
+          await details.getByRole('tab', { name: '带看' }).waitFor();
+          return () => details.getByRole('button', { name: '写跟进', exact: true }).click();
+        },
+        parts: ['跟进 带看 写入跟进 跟进时间'],
+      },
+      {
+        name: 'the data board',
+        file: 'data-board',
+        reach: async (page) => {
+          await page
+            .getByRole('region', { name: '作业量化' })
+            .getByRole('link', { name: '作业量化' })
+            .click();
+          const board = top(page);
+          await board.getByRole('region', { name: '成交榜' }).waitFor();
+          return () => board.getByRole('button', { name: '委托', exact: true }).click();
+        },
+        parts: ['作业量化 上海市'],
+      },
+    ];
+    for (const { name, file, reach, parts } of raisedPages) {
+      test(`over ${name}, a tap in the middle of the slide reaches the incoming page, not a raised part below`, async ({
+        page,
+        open,
+        problems,
+        screenshot,
+      }) => {
+        problems.allow(MEDIA_ABORT);
+        await signIn(page, open);
+        const push = await reach(page);
+        const probed = await probeSlide(page, push, () => screenshot(`slide-over-${file}`));
+        expect(probed.map((probe) => probe.part)).toEqual(expect.arrayContaining(parts));
+        expect(probed.filter((probe) => !probe.hitsIncoming)).toEqual([]);
+      });
+    }
   });
 });

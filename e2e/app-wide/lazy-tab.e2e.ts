@@ -55,11 +55,11 @@ test('a tab whose code does not come shows the error view, and a tap on it loads
   await signIn(page, open);
   await page.getByRole('tab', { name: '我的' }).click();
   const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
-  await pane.getByText('啊哦，无网络连接').waitFor();
+  await pane.getByText('网络连接异常').waitFor();
   await screenshot('mine-tab-code-missing');
   await pane.getByText('点我重试').click();
   await pane.getByText('待办事项', { exact: true }).waitFor();
-  await expect.poll(() => pane.getByText('啊哦，无网络连接').count()).toBe(0);
+  await expect.poll(() => pane.getByText('网络连接异常').count()).toBe(0);
 });
 
 test('a work tab menu or choose sheet whose code does not come says so, and the next tap opens it', async ({
@@ -107,4 +107,28 @@ test('a daily reminder whose code does not come is left out, and the viewing she
   await tile.click();
   await page.getByText('二手带看', { exact: true }).locator('visible=true').waitFor();
   expect(await page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);
+});
+
+test('the mine tab opened first offline tells its one failure with one text, in its view and its toasts', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(/ERR_INTERNET_DISCONNECTED/);
+  await recordToasts(page);
+  await signIn(page, open);
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
+  await pane.getByText('点我重试').waitFor();
+  await expect.poll(() => toastsSaid(page)).toContain('网络连接异常');
+  await screenshot('mine-tab-offline');
+  expect(await pane.innerText()).toMatch(/^网络连接异常\s+点我重试$/);
+  expect(new Set(await toastsSaid(page))).toEqual(new Set(['网络连接异常']));
+
+  await page.context().setOffline(false);
+  await pane.getByText('点我重试').click();
+  await pane.getByText('待办事项', { exact: true }).waitFor();
 });

@@ -179,3 +179,27 @@ for (const row of rows) {
     await expect.poll(async () => (await requestsTo(row.sends)).length).toBe(1);
   });
 }
+
+test('two system backs during an upload ask one question: the second takes it back, the form as typed', async ({
+  page,
+  open,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  problems.allow(PUT_ABORT);
+  const row = rows.find((candidate) => candidate.back === systemBack);
+  if (!row) throw new Error('no form left with the system back');
+  await signIn(page, open);
+  await row.fill(page);
+  await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', delay: 600_000 });
+  await top(page).getByRole('button', { name: '立即提交' }).click();
+  await page.getByRole('progressbar').waitFor();
+  const question = page.getByText(LEAVE_TEXT);
+  await page.goBack();
+  await question.waitFor();
+  await page.goBack();
+  await expect.poll(() => question.count()).toBe(0);
+  const [name, text] = row.typed;
+  expect(await field(page, name).inputValue()).toBe(text);
+  expect(await requestsTo(row.sends)).toEqual([]);
+});

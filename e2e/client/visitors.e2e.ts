@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { requestsOf, top } from '../kit/scenario-kit';
+import { closeDialler, requestsOf, top } from '../kit/scenario-kit';
 
 const VISITORS = '/pelu/app/partTimeJob/queryAppVisitorList';
 const VISITS = '/pelu/app/partTimeJob/queryVisitorDynamicList';
@@ -79,6 +79,7 @@ test('王五 turns a visitor into a client, calls another and clears his visitor
   const visits = visitors.getByRole('tabpanel', { name: '访客动态' });
   await visits.getByRole('listitem', { name: '周先生' }).getByRole('button', { name: '聊一下' }).click();
   await expect.poll(() => dials(page)).toEqual(['tel://13912345678']);
+  await closeDialler(page, '13912345678');
   expect((await requestsOf(PHONE)).map((r) => r.query)).toEqual([{ userId: '70001' }]);
   await page.waitForTimeout(300);
   await screenshot('visitors-visits');

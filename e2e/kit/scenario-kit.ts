@@ -111,6 +111,14 @@ export async function gapBelow(element: Locator): Promise<number> {
   });
 }
 
+/** The dialler's stand-in of a test build, once it shows the number `phone` would call: closed. */
+export async function closeDialler(page: Page, phone: string): Promise<void> {
+  const standIn = page.getByRole('dialog', { name: '演示替身' });
+  await standIn.getByText(`浏览器无法拨打电话，手机将拨打 ${phone}`).waitFor();
+  await standIn.getByRole('button', { name: '知道了' }).click();
+  await standIn.waitFor({ state: 'detached' });
+}
+
 /** The page a broker can use: the top one (the pages beneath it are hidden from assistive technology). */
 export const TOP_PAGE = '.pelu-page:not([aria-hidden="true"])';
 export const top = (page: Page): Locator => page.locator(TOP_PAGE);

@@ -195,3 +195,26 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
   // the details are asked again and show the entrustment
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBeGreaterThan(1);
 });
+
+test('two system backs on a touched entrustment form ask one question: the second takes it back', async ({
+  page,
+  open,
+}) => {
+  await signIn(page, open);
+  await page.getByText('单边委托', { exact: true }).first().click();
+  await top(page).getByText('王五-浦东一部').waitFor();
+  await type(page, '保证金', '5000');
+  const question = page.getByText('确认要退出吗？退出当前页面已填写的信息不会被保存');
+  await page.goBack();
+  await question.waitFor();
+  await page.goBack();
+  // the second back closed the question as "取消" does, asking nothing more: the form stays as typed
+  await expect.poll(() => question.count()).toBe(0);
+  expect(await top(page).getByRole('textbox', { name: '保证金', exact: true }).inputValue()).toBe('5000');
+  await page.goBack();
+  await question.waitFor();
+  expect(await question.count()).toBe(1);
+  await page.getByRole('button', { name: '退出', exact: true }).click();
+  await top(page).getByText('王五-浦东一部').waitFor({ state: 'detached' });
+  await page.getByText('单边委托', { exact: true }).first().waitFor();
+});

@@ -2,7 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { MEDIA_ABORT, openListing, requestsTo, settled } from '../kit/scenario-kit';
+import {
+  closeDialler,
+  MEDIA_ABORT,
+  moreAction,
+  openListing,
+  requestsTo,
+  settled,
+  TOP_DETAILS,
+  top,
+} from '../kit/scenario-kit';
+import { recordToasts, toastsSaid } from '../kit/toast-log';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
@@ -118,6 +128,10 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
   expect((await requestsTo('/privacy-call/bind')).map((r) => r.body)).toEqual([
     expect.objectContaining({ houseId: 124, dialPhone: '13900000010', type: 1 }),
   ]);
+  // the stand-in of the phone's dialler shows the bound number; once it is closed the page takes taps
+  await settled(page);
+  await screenshot('call-dialler-stand-in');
+  await closeDialler(page, '02112345678');
 
   await details.getByRole('button', { name: '联系业主' }).click();
   const notice = page.getByRole('dialog').filter({ hasText: '温馨提示' });
@@ -130,6 +144,7 @@ test('a broker calls the owner of a one-sided listing until the day is used up',
   const contacts = page.getByRole('dialog', { name: '点击联系人拨打电话了解房源详情' });
   await contacts.getByText('赵六').click();
   await expect.poll(() => dials(page)).toEqual(['tel://02112345678', 'tel://13800000034']);
+  await closeDialler(page, '13800000034');
   expect((await requestsTo('/getNewCallList')).map((r) => r.body)).toEqual([
     expect.objectContaining({ contactType: 1 }),
     expect.objectContaining({ contactType: 3, houseId: 124, type: 1 }),
@@ -185,4 +200,57 @@ test('the last related staff row stands clear of the floating buttons at the end
   await scrollToEnd(details);
   await settled(page);
   expect(await coveredTexts(related)).toEqual([]);
+});
+
+test('offline, a first tap on a side page says so and the details stay, as after a back from a side page', async ({
+  page,
+  open,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  problems.allow(/ERR_INTERNET_DISCONNECTED/);
+  await recordToasts(page);
+  await signIn(page, open);
+  const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  await details.getByText('您还有3项房源信息未维护!').waitFor();
+  await page.waitForLoadState('networkidle');
+  // what the details page asks of the network from now on, reaching the server or not
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/queryHousingParticulars')) reloads.push(request.url());
+  });
+  const saidOnce = async (tap: () => Promise<void>) => {
+    const before = (await toastsSaid(page)).length;
+    await tap();
+    await expect.poll(async () => (await toastsSaid(page)).slice(before)).toContain('网络连接异常');
+  };
+  const stillTop = async () => {
+    await page.locator(TOP_DETAILS).getByRole('button', { name: '更多操作' }).click();
+    const menu = page.getByRole('dialog', { name: '更多操作' });
+    await menu.waitFor();
+    await menu.getByRole('button', { name: '关闭' }).click();
+    await menu.waitFor({ state: 'hidden' });
+  };
+
+  await page.context().setOffline(true);
+  // three side pages whose code has not come: each says so, and the details stay as they are
+  await saidOnce(() => moreAction(page, '改标签'));
+  await stillTop();
+  await saidOnce(() =>
+    details.getByRole('region', { name: '附件' }).getByRole('button', { name: '上传附件' }).click(),
+  );
+  await stillTop();
+  await saidOnce(() => details.getByRole('button', { name: '查看更多', exact: true }).last().click());
+  await stillTop();
+  expect(reloads).toEqual([]);
+
+  // a side page that opened, left after the network dropped: its reload fails and says so
+  await page.context().setOffline(false);
+  await moreAction(page, '改等级');
+  await top(page).getByText('新等级').waitFor();
+  await page.context().setOffline(true);
+  await saidOnce(() => page.goBack().then(() => undefined));
+  expect(reloads).toHaveLength(1);
+  await stillTop();
+  await details.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' }).waitFor();
 });

@@ -4,7 +4,7 @@ import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signInFromLoginPage } from '../kit/sign-in';
-import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
+import { bodyOf, closeDialler, requestsTo, settled } from '../kit/scenario-kit';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
 const row = (page: Page, title: string) => mine(page).getByRole('button', { name: title, exact: true });
@@ -285,6 +285,7 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   await screenshot('part-time-detail');
   await page.getByText('联系TA').click();
   await expect.poll(() => page.evaluate(() => window.__peluStandIns?.dials.at(-1))).toBe('tel://13900002601');
+  await closeDialler(page, '13900002601');
 });
 
 test('王五 crops a new avatar and sets his WeChat code from the demo card picture', async ({

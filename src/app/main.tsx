@@ -22,6 +22,10 @@ async function e2ePage(): Promise<ReactNode> {
     const strictMode = await import('@/common/ui/testing/strict-mode-e2e-page');
     return <strictMode.StrictModeE2ePage />;
   }
+  if (location.hash.startsWith('#/__e2e/dial')) {
+    const dial = await import('@/common/ui/testing/dial-e2e-page');
+    return <dial.DialE2ePage />;
+  }
   if (location.hash.startsWith('#/__e2e/bubble-marker')) {
     const bubble = await import('@/app/pages/listing/map-marker/bubble-marker-e2e-page');
     return <bubble.BubbleMarkerE2ePage />;

@@ -104,9 +104,11 @@ function useEntrance(slot: RefObject<HTMLDivElement | null>, entry: PageEntry, e
 }
 
 const SHOWN = { height: '100%', overflowY: 'auto' } as const;
-// while the top page comes in, the page below stays drawn under it (the top is raised over it)
+// while the top page comes in, the page below stays drawn under it: each of the two slots is a
+// stacking context of its own (a z-index on a positioned box), the top one raised over the other, so a
+// raised part of the page below (a pinned bar, a float) rises within its own page and never over the top
 const COMING_IN = { ...SHOWN, position: 'relative', zIndex: 1 } as const;
-const BENEATH = { ...SHOWN, position: 'absolute', inset: 0 } as const;
+const BENEATH = { ...SHOWN, position: 'absolute', inset: 0, zIndex: 0 } as const;
 
 // one slot per page, rendered once: pages below the top are hidden, not unmounted, so they keep state;
 // the slot is the screen's height, and a page taller than it scrolls inside it, never the document

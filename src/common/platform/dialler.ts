@@ -18,33 +18,41 @@ const deviceDialPlatform: DialPlatform = {
 };
 
 /**
- * The browser hands the link to the system through an anchor, as a tapped "tel:" link: that is a real
- * hand-over, and claims no call was made.
+ * The browser hands the link to the system in a browsing context of its own, never the page's: a
+ * "tel:" link the page itself follows leaves it taking no tap in a browser without a dialler (the
+ * navigation is aborted). A real hand-over, which claims no call was made.
  */
-const webDialPlatform: DialPlatform = {
-  canOpen: async () => typeof document !== 'undefined',
+export const browserDialPlatform: DialPlatform = {
+  canOpen: async () => typeof window !== 'undefined',
   open: async (url) => {
-    const anchor = document.createElement('a');
-    anchor.href = url;
-    anchor.rel = 'noopener';
-    anchor.click();
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 };
 
-/** Test builds record the link instead of leaving the page, and can be told to refuse one. */
-function standInDialPlatform(): DialPlatform | undefined {
+/**
+ * Development and test builds in a browser show the demo's stand-in for the phone's dialler ("演示替身"),
+ * with the number a phone would call, over the page, which goes on as under the dialler; test builds
+ * also record the link, and can be told to refuse one.
+ */
+function demoDialPlatform(): DialPlatform | undefined {
+  const mode = import.meta.env.MODE;
+  if (mode !== 'development' && mode !== 'test') return undefined;
   const standIns = testStandIns();
-  if (!standIns) return undefined;
   return {
-    canOpen: async () => !standIns.takeDialRefusal(),
+    canOpen: async () => !(standIns?.takeDialRefusal() ?? false),
     open: async (url) => {
-      standIns.dials.push(url);
+      standIns?.dials.push(url);
+      // the stand-in loads with the first call, not with the first screen
+      const { showDialDemoDialog } = await import('@/plugins/dial-demo-dialog');
+      void showDialDemoDialog(url.replace(/^tel:(\/\/)?/, ''));
     },
   };
 }
 
+// the stand-in stands for the phone's dialler only where there is none: in the browser
 function platformOfBuild(): DialPlatform {
-  return standInDialPlatform() ?? (Capacitor.isNativePlatform() ? deviceDialPlatform : webDialPlatform);
+  if (Capacitor.isNativePlatform()) return deviceDialPlatform;
+  return demoDialPlatform() ?? browserDialPlatform;
 }
 
 /** The app's one dialler. `platform` is replaceable (a test's own stand-in). */

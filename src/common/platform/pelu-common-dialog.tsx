@@ -1,5 +1,6 @@
 import { Styles } from '@/common/ui/styles/styles';
 import { showActionDialog } from '@/common/overlay/action-dialog';
+import type { DialogHandle } from '@/common/overlay/dialog-host';
 
 export type PeluCommonDialogOptions = {
   title: string;
@@ -7,6 +8,8 @@ export type PeluCommonDialogOptions = {
   leftText?: string;
   rightText?: string;
   onRight?: () => void;
+  /** Runs when the left button closes the dialog. */
+  onLeft?: () => void;
   /** Runs once the dialog has closed, by either button. */
   onClose?: () => void;
 };
@@ -15,7 +18,7 @@ const titleStyle = { fontSize: 16, fontWeight: 700, color: '#222222' } as const;
 const contentStyle = { fontSize: 16, color: '#555555', textAlign: 'center' } as const;
 
 /** The two-button confirmation dialog: the left button closes it, the right one runs its action and closes it. */
-export function showPeluCommonDialog(options: PeluCommonDialogOptions): void {
+export function showPeluCommonDialog(options: PeluCommonDialogOptions): DialogHandle {
   let closed = false;
   const finish = () => {
     if (closed) return;
@@ -33,7 +36,10 @@ export function showPeluCommonDialog(options: PeluCommonDialogOptions): void {
           key: 'left',
           text: options.leftText ?? '取消',
           style: { fontSize: 16, color: '#999999' },
-          onClick: () => handler.close(),
+          onClick: () => {
+            options.onLeft?.();
+            handler.close();
+          },
         },
         {
           key: 'right',
@@ -47,4 +53,5 @@ export function showPeluCommonDialog(options: PeluCommonDialogOptions): void {
       ],
     ],
   });
+  return handler;
 }

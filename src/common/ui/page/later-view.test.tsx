@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { laterCode } from '@/common/navigation/later-code';
+import { findToast } from '@/test/toast-log';
 import { lazyOrRetry } from './later-view';
 
 function Board({ city }: { city: string }) {
@@ -32,7 +33,7 @@ it('asks once while the code is on its way, forgets a failure, and keeps what ar
   expect(asked.count).toBe(2);
 });
 
-it('shows the error view for code that did not come, and the view once a tap brings it', async () => {
+it('tells code that did not come as a failure of the network, in the error view and its toast; a tap brings it', async () => {
   const { asked, load } = flakyLoad(2);
   const LaterBoard = lazyOrRetry(laterCode(load));
   render(
@@ -42,8 +43,10 @@ it('shows the error view for code that did not come, and the view once a tap bri
       </Suspense>
     </StrictMode>,
   );
+  await findToast('网络连接异常');
   await userEvent.click(await screen.findByText('点我重试'));
-  await userEvent.click(await screen.findByText('啊哦，无网络连接'));
+  await userEvent.click(await screen.findByText('网络连接异常', { selector: '[role="button"] *' }));
   expect(await screen.findByText('北京看板')).toBeTruthy();
   expect(asked.count).toBe(3);
+  expect(screen.queryByText('啊哦，无网络连接')).toBeNull();
 });

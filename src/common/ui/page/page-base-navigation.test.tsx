@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { leavableWork } from '@/common/navigation/leavable-work';
 import { Navigator } from '@/common/navigation/navigator';
@@ -82,6 +82,25 @@ describe('a back that gives up held work (an upload)', () => {
     await userEvent.click(await screen.findByRole('button', { name: '退出' }));
     expect(await screen.findByRole('heading', { name: '房源列表' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: '写跟进' })).toBeNull();
+  });
+
+  it('asks once for two system backs: a second back takes back the question, on its way or shown', async () => {
+    const { abandoned, hold } = openForm();
+    await screen.findByRole('heading', { name: '写跟进' });
+    hold();
+    // both before the question came: it never shows
+    act(() => {
+      Navigator.systemBack();
+      Navigator.systemBack();
+    });
+    expect(abandoned).toHaveBeenCalledTimes(1);
+    hold();
+    await systemBack();
+    expect(await screen.findByText(LEAVE_TEXT)).toBeVisible();
+    await systemBack();
+    await waitFor(() => expect(screen.queryByText(LEAVE_TEXT)).toBeNull());
+    expect(screen.getByRole('textbox', { name: '跟进内容' })).toHaveValue('业主同意降价');
+    expect(screen.getByRole('heading', { name: '写跟进' })).toBeVisible();
   });
 
   it('closes at once when nothing was held, and leaves the asking to a page that refuses the system back', async () => {

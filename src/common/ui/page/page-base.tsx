@@ -7,12 +7,20 @@ import { EmptyView, ErrorView } from '@/common/ui/page/load-state-views';
 import { retryLoad, type LoadStateController } from '@/common/ui/page/load-state-controller';
 import { useLeaveAsk, usePopGuard } from '@/common/navigation/navigator-host';
 import { whenCodeComes } from '@/common/navigation/code-failure';
+import { dialogRoutes } from '@/common/navigation/dialog-routes';
 
-// the question's dialog loads with its first ask, not with every page: the first screens never ask it
+// the question's dialog loads with its first ask, not with every page: the first screens never ask it;
+// on its way it stands for the question, so a second back takes it back, as one closes the question
 function askBeforeLeavingLater(leave: () => void): void {
-  void whenCodeComes(() => import('@/common/platform/leave-question')).then((question) =>
-    question?.askBeforeLeaving(leave),
-  );
+  let withdrawn = false;
+  const forget = dialogRoutes.register(() => {
+    withdrawn = true;
+  });
+  void whenCodeComes(() => import('@/common/platform/leave-question'))
+    .finally(forget)
+    .then((question) => {
+      if (!withdrawn) question?.askBeforeLeaving(leave);
+    });
 }
 
 type Props = {

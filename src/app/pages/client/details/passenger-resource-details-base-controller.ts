@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
+import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { LatestAnswer, type AnswerTicket } from '@/common/controller/latest-answer';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
@@ -42,6 +42,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
   /** 0 follow-ups, 1 viewings. */
   tabIndex = 0;
   readonly renameGuard = new SubmitGuard();
+  private readonly phoneGuard = new SubmitGuard();
 
   /** Closes this details page with `result`; the page hands in a closer of its own navigator entry. */
   closePage: (result?: unknown) => void = () => undefined;
@@ -52,13 +53,14 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
   private readonly lookAnswers = new LatestAnswer();
   private readonly phoneAnswers = new LatestAnswer();
   private leaving = false;
+  private headerShown = false;
 
   constructor(args: Readonly<Record<string, unknown>> = {}) {
     super(ApiService);
     const { passengerId, customerType } = detailsArgsOf(args);
     this.passengerId = passengerId;
     this.customerType = customerType;
-    makeObservable<PassengerResourceDetailsBaseController, 'applyBase'>(this, {
+    makeObservable<PassengerResourceDetailsBaseController, 'applyBase' | 'showPhone'>(this, {
       detailData: observableRef,
       followListData: observableRef,
       lookList: observableRef,
@@ -66,6 +68,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       showFullPhone: observable,
       tabIndex: observable,
       applyBase: action,
+      showPhone: action,
       setShowPassengerPhone: action,
       setField: action,
     });
@@ -113,6 +116,14 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     this.closePage();
   }
 
+  // once the header is drawn, a reload (a filter, a rename, a grade) that failed for the network
+  // leaves the page as it is
+  private readonly failures = leaveOnFailure({
+    drawn: () => this.headerShown,
+    leave: (message) => this.loadFailed(message),
+    stay: (message) => this.showToast(message),
+  });
+
   /** Runs a load and hands its answer on only while it is the latest of its kind. */
   private latest<A extends { message: string }>(
     answers: LatestAnswer,
@@ -127,7 +138,10 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       },
       {
         errorResult: (answer) => {
-          if (ticket.current) this.loadFailed(failureText(answer));
+          if (ticket.current) this.failures.errorResult(answer);
+        },
+        error: (e) => {
+          if (ticket.current) this.failures.error(e);
         },
       },
     );
@@ -140,6 +154,7 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
 
   private applyBase(data: PassengerSourceDetailData): void {
     this.detailData = data;
+    this.headerShown = true;
     // every reload shows the masked number again, and a full number still on its way lands nowhere
     this.phoneAnswers.supersedeAll();
     this.showFullPhone = false;
@@ -177,14 +192,18 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     void this.getFollowUpList();
   }
 
-  /** The eye: open fetches the full number each time, closed shows the masked one without a request. */
+  /**
+   * The eye: opening fetches the full number each time and opens once it came (a failure leaves it
+   * closed over the masked number; a tap while it is on its way asks nothing more), closing shows the
+   * masked one without a request.
+   */
   setShowPassengerPhone(): void {
-    this.showFullPhone = !this.showFullPhone;
-    if (this.showFullPhone) {
-      void this.getPassengerPhone();
+    if (!this.showFullPhone) {
+      void this.phoneGuard.run(() => this.getPassengerPhone());
       return;
     }
     this.phoneAnswers.supersedeAll();
+    this.showFullPhone = false;
     this.phoneText = this.detailData.telephone;
   }
 
@@ -193,10 +212,15 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     return this.httpRequest(
       this.api.appCustomerNumberView({ id: this.passengerId }, joinOptions()),
       (answer) => {
-        if (ticket.current && this.showFullPhone) this.setField('phoneText', answer.data);
+        if (ticket.current) this.showPhone(answer.data);
       },
       { handleSuccess: false },
     );
+  }
+
+  private showPhone(phone: string): void {
+    this.showFullPhone = true;
+    this.phoneText = phone;
   }
 
   /** "编辑姓名" → "确定": the text as typed (an empty one too); the page reloads after "修改成功". */

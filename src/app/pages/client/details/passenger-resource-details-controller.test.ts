@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import dayjs from 'dayjs';
@@ -9,6 +9,7 @@ import { setUpAppTest } from '@/app/testing/app-test-env';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailsController } from './passenger-resource-details-controller';
 import { holdAnswer } from '@demo/testing/hold-answer';
+import { findToast } from '@/test/toast-log';
 import {
   DATE_LIST_KEY,
   detailsTitle,
@@ -48,21 +49,9 @@ describe('the header', () => {
     expect(detailsTitle(type)).toBe(title);
   });
 
-  it('drops a full number that arrives after the eye closed', async () => {
+  it('drops a full number that arrives after a reload: the eye stays closed', async () => {
     const controller = await details();
     const release = heldPhone('13861234567');
-    controller.setShowPassengerPhone();
-    const late = controller.getPassengerPhone();
-    controller.setShowPassengerPhone();
-    release();
-    await late;
-    expect([controller.showFullPhone, controller.phoneText]).toEqual([false, '138****4567']);
-  });
-
-  it('drops a full number that arrives after a reload, which closes the eye', async () => {
-    const controller = await details();
-    const release = heldPhone('13861234567');
-    controller.setShowPassengerPhone();
     const late = controller.getPassengerPhone();
     await controller.getBaseInfo();
     release();
@@ -90,6 +79,24 @@ describe('the follow-up filter', () => {
     const [, sent] = await requestsOf('/queryFollowUpRecord');
     expect(sent?.query).toEqual({ id: '60101', pageNum: '1', size: '10', ...query });
     expect(await requestsOf('/getInfoById')).toHaveLength(before.length);
+  });
+
+  it.each([
+    [
+      'a failure of the network toasts and keeps the page as drawn',
+      { networkError: true },
+      '网络连接异常',
+      [],
+    ],
+    ['a refusal toasts and closes the page', { body: { code: 500, message: '服务繁忙' } }, '服务繁忙', [[]]],
+  ])('a filtered load that fails: %s', async (_case, fault, text, closes) => {
+    const controller = await details();
+    const closePage = vi.fn();
+    controller.closePage = closePage;
+    demoState.script({ path: '/pelu/app/customer/queryFollowUpRecord', ...fault });
+    await controller.getFollowUpList();
+    await findToast(text);
+    expect(closePage.mock.calls).toEqual(closes);
   });
 
   it('draws only the latest follow-up answer', async () => {

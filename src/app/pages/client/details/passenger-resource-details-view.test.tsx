@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { demoState } from '@demo/state';
 import { Navigator } from '@/common/navigation/navigator';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { PageOpeners } from '@/app/route/page-openers';
@@ -81,6 +82,28 @@ async function fillMoveForm(page: Awaited<ReturnType<typeof openDetails>>, again
   if (again) await pick('是否保护客', '是');
   return user;
 }
+
+describe("the phone's eye", () => {
+  it('opens once the number came, asks once for a double tap, and stays closed when the number fails', async () => {
+    const held = holdAnswer('get', `${API}getCustomerNumberById`);
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    const user = userEvent.setup();
+    await user.click(await page.screen.findByRole('button', { name: '查看号码' }));
+    await user.click(page.screen.getByRole('button', { name: '查看号码' }));
+    expect(page.screen.getByText('138****4567')).toBeVisible();
+    held.release();
+    await held.answered;
+    await user.click(await page.screen.findByRole('button', { name: '隐藏号码' }));
+    expect(held.asked).toBe(1);
+    expect(await page.screen.findByText('138****4567')).toBeVisible();
+
+    demoState.script({ path: '/pelu/app/customer/getCustomerNumberById', networkError: true });
+    await user.click(page.screen.getByRole('button', { name: '查看号码' }));
+    await findToast('网络连接异常');
+    expect(page.screen.getByRole('button', { name: '查看号码' })).toBeVisible();
+    expect(page.screen.getByText('138****4567')).toBeVisible();
+  });
+});
 
 describe('"转公客" and "再次租/购"', () => {
   it.each([

@@ -4,6 +4,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import type { PageArguments } from '@/common/navigation/navigator';
 import { PeluSemaphore } from '@/common/services/pelu-semaphore';
 import { openPreferences } from '@/common/storage/preferences-store';
+import { childCameBack } from '@/common/navigation/child-page';
 import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api';
 import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
@@ -187,8 +188,8 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   async jumpToToDoDetail(): Promise<void> {
-    await LaterPageOpeners.homeTodoPage({ hasTeam: intValue(this.todoSummary.haveTeam) === 1 });
-    await this.getToDoData();
+    const hasTeam = intValue(this.todoSummary.haveTeam) === 1;
+    if (await childCameBack(() => LaterPageOpeners.homeTodoPage({ hasTeam }))) await this.getToDoData();
   }
 
   show(): boolean {

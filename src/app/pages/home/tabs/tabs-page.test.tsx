@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { Get } from '@/common/di/registry';
+import { Navigator } from '@/common/navigation/navigator';
 import { eventBus } from '@/common/services/injection';
 import { openPreferences } from '@/common/storage/preferences-store';
 import { ControllerKeys, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
@@ -144,11 +145,15 @@ describe('the daily reminder', () => {
   });
 
   it('"查看待办明细" opens the to-do page (without the team view for a broker), then reloads the count', async () => {
-    const openTodoPage = vi.spyOn(PageOpeners, 'homeTodoPage').mockResolvedValue(undefined);
+    const openTodoPage = vi
+      .spyOn(PageOpeners, 'homeTodoPage')
+      .mockImplementation(() => Navigator.push(() => <h1>待办事项</h1>).then(() => undefined));
     answerReminder(reminder('以下房源未电话回访：', ''));
     await openShell();
     await userEvent.setup().click(await screen.findByText('查看待办明细'));
     expect(openTodoPage).toHaveBeenCalledWith({ hasTeam: false });
+    await screen.findByRole('heading', { name: '待办事项' });
+    act(() => Navigator.back());
     await waitFor(async () => expect(await requestsTo(TODO_PATH)).toBe(2));
   });
 

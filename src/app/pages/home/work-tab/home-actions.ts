@@ -1,3 +1,4 @@
+import { childCameBack } from '@/common/navigation/child-page';
 import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
 import { Data_Synthesize_Type, FunctionType } from '@/app/common/home-scope';
@@ -43,8 +44,8 @@ export async function todoDetail(
   if (destination.kind === 'todoPage') {
     const shell = findController(ControllerKeys.tabsPage);
     const hasTeam = shell !== undefined && shell.todoSummary.haveTeam === 1;
-    await LaterPageOpeners.homeTodoPage({ hasTeam, segmentIndex: 1 });
-    void shell?.getToDoData();
+    if (await childCameBack(() => LaterPageOpeners.homeTodoPage({ hasTeam, segmentIndex: 1 })))
+      void shell?.getToDoData();
     return;
   }
   const choice = home.choiceOf(block);

@@ -1,4 +1,5 @@
 import { joinOptions } from '@/common/http/join-options';
+import { childCameBack } from '@/common/navigation/child-page';
 import { Navigator } from '@/common/navigation/navigator';
 import { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
@@ -16,8 +17,7 @@ import { showHousingResourceMenu } from './housing-resource-menu-view';
 export async function gotoEditAction(host: ListingActionsHost): Promise<void> {
   const form = editFormOf(host.detailsData.housingType);
   if (form === undefined) return;
-  await PageOpeners[form](host.detailsData);
-  await host.requestPageData();
+  if (await childCameBack(() => PageOpeners[form](host.detailsData))) await host.requestPageData();
 }
 
 /** Asks the server to delete the listing; the details page closes once it did. */
@@ -57,8 +57,7 @@ export async function moreActionSure(host: ListingActionsHost, title: string): P
   const housingId = host.housingId;
   switch (title) {
     case '改标签':
-      await PageOpeners.moreTag({ housingId });
-      await host.requestPageData();
+      if (await childCameBack(() => PageOpeners.moreTag({ housingId }))) await host.requestPageData();
       return;
     case '改属性':
     case '房源下架':
@@ -67,10 +66,11 @@ export async function moreActionSure(host: ListingActionsHost, title: string): P
     case '改状态':
       await handleChangeStatusTap(host);
       return;
-    case '改等级':
-      await PageOpeners.moreRank({ housingId, housingTypeText: host.detailsData.housingTypeText });
-      await host.requestPageData();
+    case '改等级': {
+      const args = { housingId, housingTypeText: host.detailsData.housingTypeText };
+      if (await childCameBack(() => PageOpeners.moreRank(args))) await host.requestPageData();
       return;
+    }
     case '房源编辑':
       await gotoEditAction(host);
       return;

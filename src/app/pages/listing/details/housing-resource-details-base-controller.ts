@@ -16,7 +16,8 @@ import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/hou
 import { intValue } from '@/app/records/scheme';
 import type { PageArgsOf } from '@/app/route/route-args';
 import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
+import { SubmitGuard } from '@/common/controller/submit-guard';
+import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
 import {
@@ -68,6 +69,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   pageClosed = false;
   /** The laid-out page: scroll position, section anchors, the section bar and the two floating buttons. */
   readonly layout = new DetailsLayout(screenMetrics());
+  private readonly titleGuard = new SubmitGuard();
 
   /** Closes this details page (the view hands in a closer that closes only its own page). */
   closePage: () => void = () => {
@@ -76,7 +78,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
 
   constructor(readonly mTag: string = '') {
     super(ApiService);
-    makeObservable<HousingResourceDetailsBaseController, 'applyDetails' | 'tick'>(this, {
+    makeObservable<HousingResourceDetailsBaseController, 'applyDetails' | 'tick' | 'showFullTitle'>(this, {
       detailsData: observableRef,
       detailsLoaded: observable,
       ownerList: observableRef,
@@ -100,6 +102,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
       onInit: action,
       applyDetails: action,
       tick: action,
+      showFullTitle: action,
       setShowHouseDetailName: action,
       startReactivateProtectCountdown: action,
       setField: action,
@@ -167,6 +170,13 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     this.closePage();
   }
 
+  // the details and the reminder close the page when they fail, but never once it is drawn for the network
+  private readonly leaving = leaveOnFailure({
+    drawn: () => this.detailsLoaded,
+    leave: (message) => this.toastAndLeave(message),
+    stay: (message) => this.showToast(message),
+  });
+
   queryHousingOwnerList(): Promise<void> {
     return this.httpRequest(
       this.api.queryHousingOwnerList({ map: this.detailsMap }, joinOptions()),
@@ -182,7 +192,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return this.httpRequest(
       this.api.queryHousingParticulars({ map: this.detailsMap }, joinOptions()),
       (answer) => this.applyDetails(answer.data),
-      { errorResult: (answer) => this.toastAndLeave(failureText(answer)) },
+      this.leaving,
     );
   }
 
@@ -192,6 +202,8 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     this.detailsData = data;
     this.detailsLoaded = true;
     this.displayTitle = data.housingTitle;
+    // the title shown again as normally shown: the eye closes with it
+    this.titleMasked = true;
     // a reload without tags keeps the chips the page shows
     if (data.housingTag !== '') this.housingTags = data.housingTag.split(',');
     if (data.keyInFosVos.isSmartLock) void this.querySmartLock();
@@ -211,7 +223,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return this.httpRequest(
       this.api.queryUnilaterallyHouseReminder({ houseId: this.housingId }),
       (answer) => this.setField('unmaintainedCount', Number.parseInt(answer.data, 10) || 0),
-      { errorResult: (answer) => this.toastAndLeave(failureText(answer)) },
+      this.leaving,
     );
   }
 
@@ -317,23 +329,29 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     );
   }
 
-  /** The eye of the title: the full title from the server, or back to the title as normally shown. */
+  /**
+   * The eye of the title: the full title from the server, the eye opening once it came (a failure
+   * leaves the masked title and the closed eye; a tap while it is on its way asks nothing more), or
+   * back to the title as normally shown.
+   */
   async setShowHouseDetailName(): Promise<void> {
-    this.titleMasked = !this.titleMasked;
-    if (this.titleMasked) {
+    if (!this.titleMasked) {
+      this.titleMasked = true;
       this.displayTitle = this.detailsData.housingTitle;
       return;
     }
-    // a failure leaves the masked title on screen, so the eye goes back to match it
-    const restore = (message: string) => {
-      this.showToast(message);
-      this.setField('titleMasked', true);
-    };
-    await this.httpRequest(
-      this.api.queryHideInfomation({ map: this.detailsMap }),
-      (answer) => this.setField('displayTitle', answer.data),
-      { handleSuccess: false, errorResult: (answer) => restore(failureText(answer)) },
+    await this.titleGuard.run(() =>
+      this.httpRequest(
+        this.api.queryHideInfomation({ map: this.detailsMap }),
+        (answer) => this.showFullTitle(answer.data),
+        { handleSuccess: false },
+      ),
     );
+  }
+
+  private showFullTitle(title: string): void {
+    this.titleMasked = false;
+    this.displayTitle = title;
   }
 
   override onClose(): void {

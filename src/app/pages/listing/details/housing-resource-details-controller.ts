@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
+import { childCameBack } from '@/common/navigation/child-page';
 import { MapUtils } from '@/common/utils/map-utils';
 import { TextUtil } from '@/common/utils/text-util';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -127,20 +128,21 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
       await PageOpeners.entrustList(args);
       return;
     }
-    await PageOpeners.entrustForm(args);
-    await this.requestPageData();
+    await this.reloadAfter(() => PageOpeners.entrustForm(args));
   }
 
   async newEntrustTap(): Promise<void> {
-    await PageOpeners.entrustForm(
-      entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag),
-    );
-    await this.requestPageData();
+    const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
+    await this.reloadAfter(() => PageOpeners.entrustForm(args));
   }
 
-  async toAttachmentInfos(): Promise<void> {
-    await PageOpeners.attachments(this.housingId);
-    await this.requestPageData();
+  toAttachmentInfos(): Promise<void> {
+    return this.reloadAfter(() => PageOpeners.attachments(this.housingId));
+  }
+
+  /** Opens a side page and loads the details again once it closes (not when it never opened). */
+  private async reloadAfter(open: () => Promise<unknown>): Promise<void> {
+    if (await childCameBack(open)) await this.requestPageData();
   }
 
   toEstate(): void {
@@ -167,9 +169,8 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
   }
 
   /** The listing information page; the details load again when it closes. */
-  async toHousingInfo(): Promise<void> {
-    await openRoute(RouteNames.housingResourceInfoView, this.detailsData);
-    await this.requestPageData();
+  toHousingInfo(): Promise<void> {
+    return this.reloadAfter(() => openRoute(RouteNames.housingResourceInfoView, this.detailsData));
   }
 
   /** Runs `onAllowed` only when the server's protection rule allows the operation. */
@@ -222,9 +223,8 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
     if (saved === true) await this.requestPageData();
   }
 
-  async toFollowUpLog(): Promise<void> {
-    await PageOpeners.followUpLog(this.housingId);
-    await this.requestPageData();
+  toFollowUpLog(): Promise<void> {
+    return this.reloadAfter(() => PageOpeners.followUpLog(this.housingId));
   }
 
   // ---- house code ----

@@ -5,12 +5,15 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { demoState } from '@demo/state';
 import { demoKeys } from '@demo/seed/listing/housing-keys';
 import { installFakeMediaPlayers } from '@/common/platform/testing/fake-media-players';
 import { testStandIns } from '@/common/platform/stand-ins';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { findToast } from '@/test/toast-log';
+import { holdAnswer } from '@demo/testing/hold-answer';
 
 const players = installFakeMediaPlayers(60);
 
@@ -84,6 +87,28 @@ describe('the listing details page', () => {
     expect(screen.getByRole('button', { name: '显示完整标题' })).toBeVisible();
     expect(screen.queryByText(/剩余保护时间/)).toBeNull();
     expect(screen.getAllByText('服务繁忙')).toHaveLength(1);
+  });
+
+  it("opens the title's eye once the full title came, asks once for a double tap, and closes it on a reload", async () => {
+    const held = holdAnswer('post', '*/pelu/app/housing/queryHideInfo', {
+      when: (_asked, count) => count === 2,
+    });
+    await open('123');
+    const user = userEvent.setup();
+    const masked = await screen.findByRole('heading', { name: '阳光花园 3室2厅 南北通透' });
+    await user.click(screen.getByRole('button', { name: '显示完整标题' }));
+    await user.click(screen.getByRole('button', { name: '显示完整标题' }));
+    expect(masked).toBeVisible();
+    held.release();
+    await held.answered;
+    expect(await screen.findByRole('button', { name: '隐藏完整标题' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '阳光花园 6号楼1单元1202室 3室2厅 南北通透' })).toBeVisible();
+    expect(held.asked).toBe(2);
+    // a pin reloads the details, which show the title as normally shown again
+    const follows = screen.getByRole('region', { name: '跟进日志' });
+    await user.click(within(follows).getByRole('button', { name: '取消置顶' }));
+    expect(await screen.findByRole('button', { name: '显示完整标题' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' })).toBeVisible();
   });
 
   it('shows the empty cards of a listing without key, follow-ups, attachments or survey', async () => {
@@ -167,6 +192,25 @@ describe('the listing details page', () => {
     await waitFor(() => expect(buttons()[0]).toHaveAccessibleName('播放录音'));
     expect(buttons()[1]).toHaveAccessibleName('暂停录音');
     expect(players.audios.filter((player) => player.playing)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a failure of the network toasts and keeps the page as drawn',
+      { networkError: true },
+      '网络连接异常',
+      1,
+    ],
+    ['a refusal toasts and closes the page', { body: { code: 500, message: '房源已删除' } }, '房源已删除', 0],
+  ])('a reload that fails: %s', async (_case, fault, text, pages) => {
+    const { navigator } = await open('123');
+    const follows = await screen.findByRole('region', { name: '跟进日志' });
+    demoState.script({ path: '/pelu/app/housingParticulars/queryHousingParticulars', ...fault });
+    await userEvent.click(await within(follows).findByRole('button', { name: '取消置顶' }));
+    await findToast(text);
+    // a page that leaves has left by the time its toast shows
+    expect(navigator.routes).toHaveLength(pages);
+    if (pages === 1) expect(screen.getByRole('heading', { name: '阳光花园 3室2厅 南北通透' })).toBeVisible();
   });
 
   it('adds a house code: an empty field is refused, the saved code shows on the card and in the editor', async () => {

@@ -3,6 +3,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
+import { childCameBack } from '@/common/navigation/child-page';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { ApiService } from '@/app/api';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
@@ -48,8 +49,7 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
   async gotoEditAction(): Promise<void> {
     const form = editFormOf(this.housingResourceDetailsData.housingType);
     if (form === undefined) return;
-    await PageOpeners[form](this.housingResourceDetailsData);
-    await this.requestPageData();
+    await this.reloadAfter(() => PageOpeners[form](this.housingResourceDetailsData));
   }
 
   /**
@@ -91,14 +91,17 @@ export class HousingResourceInfoController extends BaseController<ApiService> {
   }
 
   /** The certificate editor; the sections reload when it closes, as after the edit forms. */
-  async cerEditAction(): Promise<void> {
-    await PageOpeners.infoCertificate(this.housingResourceDetailsData);
-    await this.requestPageData();
+  cerEditAction(): Promise<void> {
+    return this.reloadAfter(() => PageOpeners.infoCertificate(this.housingResourceDetailsData));
   }
 
   /** The introduction editor; the sections reload when it closes. */
-  async introEditAction(): Promise<void> {
-    await PageOpeners.infoIntro(this.housingResourceDetailsData);
-    await this.requestPageData();
+  introEditAction(): Promise<void> {
+    return this.reloadAfter(() => PageOpeners.infoIntro(this.housingResourceDetailsData));
+  }
+
+  /** Opens an editor and reloads the sections once it closes (not when it never opened). */
+  private async reloadAfter(open: () => Promise<unknown>): Promise<void> {
+    if (await childCameBack(open)) await this.requestPageData();
   }
 }

@@ -3,6 +3,7 @@ import { ChannelUtils } from '@/common/channels/channel-utils';
 import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
+import { childCameBack } from '@/common/navigation/child-page';
 import { PermissionDialogType } from '@/common/overlay/pelu-permission-dialog';
 import { showToast } from '@/common/overlay/toast';
 import { PermissionUtil } from '@/common/platform/permission-util';
@@ -205,9 +206,11 @@ export class PersonalCenterController extends BaseController<ApiService> {
     else await PageOpeners.homeTodoPage({ hasTeam: false });
   }
 
+  /** The header's own page; the header loads again once it closes (not when it never opened). */
   async avatarOnTap(): Promise<void> {
-    await PageOpeners.personalCenterUserInfo(intValue(this.headerData.userDeptId));
-    await this.requestPageData();
+    const departmentId = intValue(this.headerData.userDeptId);
+    if (await childCameBack(() => PageOpeners.personalCenterUserInfo(departmentId)))
+      await this.requestPageData();
   }
 
   async jumpToRealName(): Promise<void> {

@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/common/di/registry';
+import { Navigator } from '@/common/navigation/navigator';
 import { EventBus } from '@/common/services/event-bus';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import type { PermissionPlatform } from '@/common/platform/permission-platform';
@@ -115,12 +116,16 @@ describe('the mine tab', () => {
   });
 
   it('reloads the header whenever the profile closes', async () => {
-    const profile = vi.spyOn(PageOpeners, 'personalCenterUserInfo').mockResolvedValue(undefined);
+    const profile = vi
+      .spyOn(PageOpeners, 'personalCenterUserInfo')
+      .mockImplementation(() => Navigator.push(() => <h1>个人资料</h1>).then(() => undefined));
     const page = await renderPage(<PersonalCenterView />, { user: CHENG() });
     await screen.findByText('程远');
     await userEvent.click(await screen.findByText('稍后再填'));
     await userEvent.click(screen.getByRole('button', { name: '个人设置' }));
     expect(profile).toHaveBeenCalledWith(14);
+    await screen.findByRole('heading', { name: '个人资料' });
+    act(() => Navigator.back());
     // the header and the wallet are asked again side by side: either may reach the server first
     await waitFor(async () => {
       expect(await page.requests('/personalCenter/queryUserMessage')).toHaveLength(2);

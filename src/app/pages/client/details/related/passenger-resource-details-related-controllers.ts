@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
-import { failureText } from '@/common/controller/failure-text';
+import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { contact } from '@/common/platform/dialler';
@@ -32,12 +32,15 @@ abstract class RelatedStaffController extends BaseController<ApiService> {
     return this.httpRequest(
       this.api.getRelatedEmployee({ id: this.passengerId }, joinOptions()),
       (answer) => this.applyRelated(answer.data),
-      {
-        errorResult: (answer) => {
-          this.showToast(failureText(answer));
+      // the reload after a saved edit that failed for the network leaves the staff as shown
+      leaveOnFailure({
+        drawn: () => this.loadState.kind !== 'loading',
+        leave: (message) => {
+          this.showToast(message);
           this.closePage();
         },
-      },
+        stay: (message) => this.showToast(message),
+      }),
     );
   }
 }
