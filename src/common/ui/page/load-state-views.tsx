@@ -122,11 +122,28 @@ export function BlockLoadingView({ height = 120, light = false }: { height?: num
         opacity: light ? 0.35 : 1,
       }}
     >
-      {['90%', '70%', '50%'].map((width) => (
+      {(height < 80 ? ['80%', '50%'] : ['90%', '70%', '50%']).map((width) => (
         <div key={width} className="pelu-shimmer" style={{ width, height: 12, borderRadius: 6 }} />
       ))}
     </div>
   );
+}
+
+/**
+ * A block whose first answer has not come: its loading state, or once its load failed (`failure`)
+ * the failure with a retry.
+ */
+export function BlockPendingView({
+  failure,
+  onRetry,
+  height,
+}: {
+  failure: string | undefined;
+  onRetry: () => void;
+  height?: number;
+}) {
+  if (failure === undefined) return <BlockLoadingView height={height} />;
+  return <BlockFailureView message={failure} onRetry={onRetry} height={height} />;
 }
 
 /** A controller that the retry tap can reload. */

@@ -5,6 +5,9 @@ import type { HttpRequestOptions } from '@/common/controller/http-request';
 /** The blocks of the board that load on their own. */
 export type BoardBlock = 'panel' | 'starTeam' | 'finance' | 'house' | 'district';
 
+/** What a block shows: its loading state, its failure while nothing came, or what came. */
+export type BlockLoad = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown' };
+
 /** What a block's request needs of the board's controller. */
 export interface BlockHost {
   httpRequest<A>(
@@ -44,6 +47,16 @@ export class BoardFailures<K extends string = BoardBlock> {
   /** Whether the block has had an answer. */
   came(block: K): boolean {
     return this.answered.has(block);
+  }
+
+  /**
+   * What the block shows: what came once its first answer did; before, its own failure or that of a
+   * load it waits for (`after`, in that order: who is measured, the role), else its loading state.
+   */
+  loadOf(block: K, ...after: K[]): BlockLoad {
+    if (this.came(block)) return { kind: 'shown' };
+    const message = [block, ...after].map((key) => this.failures[key]).find((text) => text !== undefined);
+    return message === undefined ? { kind: 'loading' } : { kind: 'failed', message };
   }
 
   /** Whether the block is still waiting for its first answer (no failure either). */
@@ -95,4 +108,16 @@ export class BoardFailures<K extends string = BoardBlock> {
     const { [block]: _gone, ...others } = this.failures;
     this.failures = others as Partial<Record<K, string>>;
   }
+}
+
+/**
+ * The options of a request whose failure is silent (no toast, the page's load state left alone):
+ * `error` is called, and `failed` with the failure's text when given (a block that shows it).
+ */
+export function quietFailure<A>(error: () => void, failed?: (text: string) => void): HttpRequestOptions<A> {
+  const fail = (failure: unknown) => {
+    failed?.(failureText(failure));
+    error();
+  };
+  return { handleSuccess: false, autoToast: false, error: fail, errorResult: fail };
 }

@@ -1,4 +1,5 @@
 import { FunctionType } from '@/app/common/home-scope';
+import type { BlockLoad } from '../data-board/data-board-blocks';
 import type { HomeController } from './home-controller';
 
 /**
@@ -6,9 +7,6 @@ import type { HomeController } from './home-controller';
  * scope), each counter block and the dashboard.
  */
 export type WorkTabBlock = 'broker' | 'todo' | 'work' | 'dashboard';
-
-/** What a counter block shows: its loading state, its failure, or its scope and counters. */
-export type CounterBlockLoad = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown' };
 
 export function blockOf(block: FunctionType): WorkTabBlock {
   return block === FunctionType.workQuantification ? 'work' : 'todo';
@@ -18,11 +16,8 @@ export function blockOf(block: FunctionType): WorkTabBlock {
  * A counter block's first load: its loading state until its counters came (its scope and choice
  * with them), else its own failure or the role's while neither came.
  */
-export function counterBlockLoad(home: HomeController, block: FunctionType): CounterBlockLoad {
-  const key = blockOf(block);
-  if (home.blocks.came(key)) return { kind: 'shown' };
-  const message = home.blocks.failures[key] ?? home.blocks.failures.broker;
-  return message === undefined ? { kind: 'loading' } : { kind: 'failed', message };
+export function counterBlockLoad(home: HomeController, block: FunctionType): BlockLoad {
+  return home.blocks.loadOf(blockOf(block), 'broker');
 }
 
 /** A counter block's retry: the role when it did not come (both blocks start over), else the block's default. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
-import { BlockFailureView, BlockLoadingView } from '@/common/ui/page/load-state-views';
+import { BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Data_Synthesize_Type, FunctionType, PersonTeamType } from '@/app/common/home-scope';
 import type { HousingItem } from '@/app/records/housing/housing-item';
@@ -114,12 +114,12 @@ type Pending = {
 function pendingOf(controller: HomeController, block: FunctionType, height: number): Pending | undefined {
   const load = counterBlockLoad(controller, block);
   if (load.kind === 'shown') return undefined;
-  if (load.kind === 'loading') return { body: <BlockLoadingView height={height} />, controls: false };
+  const failure = load.kind === 'failed' ? load.message : undefined;
   const retry = () => retryCounterBlock(controller, block);
   return {
-    body: <BlockFailureView message={load.message} onRetry={retry} height={height} />,
+    body: <BlockPendingView failure={failure} onRetry={retry} height={height} />,
     // a block whose own load failed knows its scope: another choice may measure
-    controls: controller.blocks.came('broker'),
+    controls: failure !== undefined && controller.blocks.came('broker'),
   };
 }
 

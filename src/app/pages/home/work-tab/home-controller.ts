@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
@@ -19,7 +18,7 @@ import type { TodoQuantificatData } from '@/app/records/home/todo-quantificat-en
 import type { WorkQuantificatData } from '@/app/records/home/work-quantificat-entity';
 import { intValue } from '@/app/records/scheme';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
-import { BoardFailures } from '../data-board/data-board-blocks';
+import { BoardFailures, quietFailure } from '../data-board/data-board-blocks';
 import { blockOf, type WorkTabBlock } from './home-block-loads';
 import { changeWorkingCity } from './home-city';
 import { periodItems, todoBody, todoCounters, workBody, workCounters, type BlockChoice } from './home-rules';
@@ -301,18 +300,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
         );
         success(rows, intValue(answer.data.total));
       },
-      {
-        handleSuccess: false,
-        autoToast: false,
-        error: (failure) => {
-          failed?.(failureText(failure));
-          error();
-        },
-        errorResult: (answer) => {
-          failed?.(failureText(answer));
-          error();
-        },
-      },
+      quietFailure(error, failed),
     );
   };
 
