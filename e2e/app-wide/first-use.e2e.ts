@@ -48,6 +48,34 @@ async function allCome(page: Page, hold: Hold): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** Signs 王五 in as `signedIn` does, then holds back every chunk asked for from then on. */
+async function signedInHolding(page: Page, open: (path?: string) => Promise<void>): Promise<Hold> {
+  await signedIn(page, open);
+  const hold = await holdLateChunks(page);
+  hold.start();
+  return hold;
+}
+
+/**
+ * Taps twice while what the tap opens is held back: the busy sign shows after the first tap (`look`
+ * then takes a screenshot); waits until what the taps open shows and every held chunk has come.
+ */
+async function tapTwiceHeld(
+  page: Page,
+  hold: Hold,
+  tap: () => Promise<void>,
+  opened: Locator,
+  look: () => Promise<void>,
+): Promise<void> {
+  await tap();
+  // drawn a moment after the tap
+  await expect.poll(() => coming(page).evaluate((sign) => getComputedStyle(sign).opacity)).toBe('1');
+  await look();
+  await tap();
+  await opened.first().waitFor({ timeout: 30_000 });
+  await allCome(page, hold);
+}
+
 /** Signs 王五 in on a slow phone and waits until his work tab's start is over. */
 async function signedIn(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await recordToasts(page);
@@ -323,23 +351,49 @@ describe('first use', { timeout: 120_000 }, () => {
     open,
     screenshot,
   }) => {
-    await signedIn(page, open);
-    const hold = await holdLateChunks(page);
-    hold.start();
+    const hold = await signedInHolding(page, open);
     for (const [title, opened] of [
       ['审批中心', routeOnTop('/approval_center_view')],
       ['录入私客', onTop('联系人1')],
     ] as const) {
-      await tileOf(page, title).click();
-      // drawn a moment after the tap
-      await expect.poll(() => coming(page).evaluate((shown) => getComputedStyle(shown).opacity)).toBe('1');
-      await screenshot(`first-use-coming-${title}`);
-      await tileOf(page, title).click();
-      await opened(page).waitFor({ timeout: 30_000 });
-      await allCome(page, hold);
+      await tapTwiceHeld(
+        page,
+        hold,
+        () => tileOf(page, title).click(),
+        opened(page),
+        () => screenshot(`first-use-coming-${title}`),
+      );
       expect([title, await slots(page).count()]).toEqual([title, 2]);
       await page.goBack();
       await expect.poll(() => slots(page).count()).toBe(1);
+    }
+  });
+
+  test('a double tap on a sheet or a menu whose code is held shows it once, and the second tap sees it coming', async ({
+    page,
+    open,
+    screenshot,
+  }) => {
+    const hold = await signedInHolding(page, open);
+    const visible = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+    const masks = page.locator('.adm-mask').locator('visible=true');
+    const period = workTab(page).getByRole('button', { name: '作业周期' });
+    for (const [name, tap, shown] of [
+      ['房源带看', () => tileOf(page, '房源带看').click(), visible('二手带看')],
+      ['作业周期', () => period.click(), visible('本周')],
+    ] as const) {
+      await tapTwiceHeld(page, hold, tap, shown, () => screenshot(`first-use-coming-${name}`));
+      expect([name, await shown.count(), await coming(page).count()]).toEqual([name, 1, 0]);
+      if (name === '房源带看') {
+        expect(await masks.count()).toBe(1);
+        // one 取消 leaves no sheet behind
+        await visible('取消').click();
+        await expect.poll(() => masks.count()).toBe(0);
+        await expect.poll(() => visible('二手带看').count()).toBe(0);
+      } else {
+        await shown.click();
+        await period.getByText('本周').waitFor();
+      }
     }
   });
 

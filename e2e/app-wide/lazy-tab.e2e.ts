@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient, type PageProblems } from '../kit/harness';
 import { framesSeen, watchFrames } from '../kit/frame-watch';
 import { signIn } from '../kit/sign-in';
+import { bodiesOf, requestsTo, top } from '../kit/scenario-kit';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
 test('the first open of "房源" shows the loading view, never a blank pane, until its chunk arrives', async ({
@@ -131,4 +132,49 @@ test('the mine tab opened first offline tells its one failure with one text, in 
   await page.context().setOffline(false);
   await pane.getByText('点我重试').click();
   await pane.getByText('待办事项', { exact: true }).waitFor();
+});
+
+describe('a counter or the search box tapped while the listings tab cannot come', () => {
+  const SEARCH_HINT = '搜索小区名/地址/房源编号';
+  const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
+
+  /** Signs in with the listings tab's code refused once; answers the pane shown, once it is the tab's. */
+  async function listingsRefused(page: Page, open: (path?: string) => Promise<void>, problems: PageProblems) {
+    await refuseOnce(page, problems, 'housing-resource-home-view');
+    await signIn(page, open);
+    await expect.poll(async () => (await requestsTo('/todoQuantificat')).length).toBeGreaterThan(0);
+    return page.locator('[role="tabpanel"]:not([aria-hidden])');
+  }
+
+  test('a counter still asks for its filters when the retry builds the tab', async ({
+    page,
+    open,
+    problems,
+  }) => {
+    const pane = await listingsRefused(page, open, problems);
+    await workTab(page)
+      .getByRole('button', { name: /^待验真售房/ })
+      .click();
+    await pane.getByText('点我重试').click();
+    await expect
+      .poll(() => page.getByRole('tab', { name: '单边' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await expect
+      .poll(async () => (await bodiesOf('/es/searchPageHousingListByEs')).at(-1))
+      .toMatchObject({ isVerify: 0, relatedSearchUserId: '9' });
+    await expect
+      .poll(() => pane.getByText('未验真', { exact: true }).locator('visible=true').count())
+      .toBe(3);
+  });
+
+  test('the search box still opens the search when the retry builds the tab', async ({
+    page,
+    open,
+    problems,
+  }) => {
+    const pane = await listingsRefused(page, open, problems);
+    await workTab(page).getByText(SEARCH_HINT).click();
+    await pane.getByText('点我重试').click();
+    await top(page).getByPlaceholder(SEARCH_HINT).waitFor();
+  });
 });

@@ -1,4 +1,5 @@
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
+import { LaterPageOpeners } from '@/app/route/later-page-openers';
 
 /**
  * Opens the user agreement or the privacy statement of the selected environment in the web page viewer
@@ -9,6 +10,5 @@ export async function openAgreement(kind: 'service' | 'privacy'): Promise<void> 
   const [url, title] =
     kind === 'service' ? [environment.userServiceUrl, '用户协议'] : [environment.userPrivacyUrl, '隐私声明'];
   // the table of every page's opener loads when a link is tapped, not with the consent page
-  const { PageOpeners } = await import('@/app/route/page-openers');
-  await PageOpeners.webViewPage({ url, title });
+  await LaterPageOpeners.webViewPage({ url, title });
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Get } from '@/common/di/registry';
 import { laterCode, type LaterCode } from '@/common/navigation/later-code';
 import type { PageArguments } from '@/common/navigation/navigator';
-import { ControllerKeys } from './controller-keys';
+import { ControllerKeys, type ListingsTabController } from './controller-keys';
 
 /** A tab's page, its code loaded on first use: `laterCode(() => import('...').then((m) => m.Page))`. */
 export type TabPageCode = LaterCode<ComponentType>;
@@ -47,9 +47,21 @@ function shell() {
 
 /** Other pages switch the shell's tab and show or hide its bar through this facade. */
 export const TabManager = {
-  /** Switches the tab and returns at once; listing filters reach the listings page a moment later. */
+  /**
+   * Switches the tab and returns at once; listing filters reach the listings page once it is built
+   * (`askListings`).
+   */
   changeIndex(index: number, { params }: { params?: PageArguments } = {}): void {
     void shell().switchPageSelected(index, { params });
+  },
+
+  /**
+   * Shows the listings tab and has its controller do `ask` once the page is built, however late its
+   * code comes (the retry of the tab's error view included); a later ask replaces one still waiting, and
+   * another tab chosen meanwhile drops it.
+   */
+  askListings(ask: (listings: ListingsTabController) => Promise<void> | void): Promise<void> {
+    return shell().askListings(ask);
   },
 
   get index(): number {

@@ -1,4 +1,3 @@
-import { whenCodeComes } from '@/common/navigation/code-failure';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
 import { showToast } from '@/common/overlay/toast';
 import { loginRoute } from '@/app/records/account/login-route';
@@ -6,6 +5,7 @@ import type { UserData } from '@/app/records/account/user-entity';
 import { openRoute } from '@/app/route/open-route';
 import type { RouteArgs } from '@/app/route/route-args';
 import { RouteNames, type RouteName } from '@/app/route/route-names';
+import { pickCity } from '@/app/ui/city-selector/pick-city';
 import { UserInfoHolder } from './user-info-holder';
 
 /** Where a user goes after a successful login, registration or password reset. */
@@ -56,9 +56,9 @@ export class UserManager {
 
   /** The city picker over all cities, then the role choice with the chosen city. */
   static async toCities(): Promise<void> {
-    const picker = await whenCodeComes(() => import('@/app/ui/city-selector/citychoisetool'));
-    if (!picker) return;
-    const city = await picker.citychoisetool.toggle({ allCity: true });
+    const picked = await pickCity({ allCity: true });
+    if (!picked) return;
+    const { city } = picked;
     if (!city) {
       showToast('请选择城市!');
       return;

@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { Get, type RegistryKey } from '@/common/di/registry';
-import { whenCodeComes } from '@/common/navigation/code-failure';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { EventBus, type EventSubscription } from '@/common/services/event-bus';
 import { showToast } from '@/common/overlay/toast';
 import { errorViewMessage } from './failure-text';
@@ -14,6 +15,9 @@ export type { LoadState } from './load-state';
 export type { HttpRequestOptions } from './http-request';
 
 export type ApiKey<T> = RegistryKey<T> | string;
+
+// the picker and dayjs load with the first date asked for, not with every page's controller
+const datePickCode = laterCode(() => import('./date-pick-dialog'));
 
 /**
  * The base of every page controller: load state, the one request method, the ready-hook order
@@ -182,9 +186,12 @@ export abstract class BaseController<T> {
     initialDateTime?: Date,
     options: DatePickOptions = {},
   ): Promise<void> {
-    // the picker and dayjs load with the first date asked for, not with every page's controller
-    const picker = await whenCodeComes(() => import('./date-pick-dialog'));
-    return picker?.showDatePickDialog(mode, onConfirm, initialDateTime, options);
+    // one picker of this page's at a time while its code comes
+    await showLate(
+      datePickCode,
+      (picker) => picker.showDatePickDialog(mode, onConfirm, initialDateTime, options),
+      this,
+    );
   }
 
   private setLoadState(state: LoadState): void {

@@ -1,5 +1,6 @@
 import { arrivingStandIn } from '@/common/di/stand-in';
 import { whenCodeComes } from './code-failure';
+import type { LaterCode } from './later-code';
 import { pagesOnTheirWay } from './pages-on-their-way';
 
 type Opener = (...args: never[]) => Promise<unknown>;
@@ -8,6 +9,15 @@ type Opener = (...args: never[]) => Promise<unknown>;
 export type LateOpeners<T extends Record<string, Opener>> = {
   [K in keyof T]: (...args: Parameters<T[K]>) => Promise<Awaited<ReturnType<T[K]>> | undefined>;
 };
+
+/**
+ * The one guard of what a tap asks for whose code is still to come: the same `key` and `args` again
+ * while the first is on its way answers the first's promise, the busy sign shows meanwhile, and code
+ * that does not come is told and answers undefined.
+ */
+function onItsWay<T>(key: unknown, args: unknown, work: () => Promise<T>): Promise<T | undefined> {
+  return pagesOnTheirWay.open(key, args, () => whenCodeComes(work));
+}
 
 /**
  * A table of page openers, each loading its page's code when called (`await import('…')`, then the
@@ -19,7 +29,7 @@ export type LateOpeners<T extends Record<string, Opener>> = {
 export function lateOpeners<T extends Record<string, Opener>>(openers: T): LateOpeners<T> {
   const late: Record<string, Opener> = {};
   for (const [name, opener] of Object.entries(openers)) {
-    late[name] = (...args) => pagesOnTheirWay.open(opener, args, () => whenCodeComes(() => opener(...args)));
+    late[name] = (...args) => onItsWay(opener, args, () => opener(...args));
   }
   // each entry of `openers` has its late form under the same name
   return late as LateOpeners<T>;
@@ -38,4 +48,23 @@ export function lateOpener<F extends Opener>(opener: F): LateOpeners<{ open: F }
 export function arrivingOpeners<T extends Record<string, Opener>>(arrive: () => Promise<T>): LateOpeners<T> {
   // each method of the stand-in calls the table's opener of its name, made as `lateOpener` makes one
   return arrivingStandIn(arrive, lateOpener) as LateOpeners<T>;
+}
+
+/**
+ * Shows what a tap asked for that is no page (a sheet, a menu, a picker, a dialog) once its code has
+ * come, through the guard pages take: while the code is on its way the busy sign shows, and the same
+ * again for the same `asker` (the control or page that asks; a second tap) shows nothing more and
+ * answers the first's answer; code that does not come is told and answers undefined. The way ends once
+ * `show` has put the view on screen: what it answers later (a picker's choice, a sheet's closing) is
+ * handed on without holding the busy sign.
+ */
+export async function showLate<C, R>(
+  code: LaterCode<C>,
+  show: (code: C) => R,
+  asker?: unknown,
+): Promise<Awaited<R> | undefined> {
+  // the answer is wrapped so that the way ends at the showing, not when what was shown closes
+  const shown = await onItsWay(code, asker, async () => ({ answer: show(await code.get()) }));
+  const answer: Awaited<R> | undefined = await shown?.answer;
+  return answer;
 }

@@ -2,7 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findToast, toastsSeen } from '@/test/toast-log';
-import { lateOpeners } from './late-openers';
+import { lateOpeners, showLate } from './late-openers';
+import { laterCode } from './later-code';
 import { Navigator } from './navigator';
 import { NavigatorHost, usePageArgs } from './navigator-host';
 import { PageOnItsWay } from './page-on-its-way';
@@ -136,4 +137,56 @@ it.each([
   ['NaN and NaN', Number.NaN, Number.NaN, true],
 ])('asks for the same page with %s: %s', (_name, a, b, same) => {
   expect(sameArguments(a, b)).toBe(same);
+});
+
+describe('a sheet, menu, picker or dialog whose code is on its way', () => {
+  function sheet() {
+    const code = heldCode<{ show: (title: string) => Promise<string> }>();
+    const shown: string[] = [];
+    let close: (choice: string) => void = () => undefined;
+    const sheetCode = laterCode(code.load);
+    const arrive = () =>
+      code.arrive({
+        show: (title) => {
+          shown.push(title);
+          return new Promise<string>((resolve) => (close = resolve));
+        },
+      });
+    return { code, sheetCode, shown, arrive, close: (choice: string) => close(choice) };
+  }
+
+  it('shows once for taps by the same asker, with the busy sign until it shows, and hands on its answer', async () => {
+    render(<PageOnItsWay />);
+    const { code, sheetCode, shown, arrive, close } = sheet();
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let again: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = showLate(sheetCode, (tool) => tool.show('作业周期'), 'period');
+      again = showLate(sheetCode, (tool) => tool.show('作业周期'), 'period');
+    });
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await arrive();
+    expect(shown).toEqual(['作业周期']);
+    // on screen: the busy sign goes while the sheet is open, and a tap now shows it again
+    expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument();
+    expect(pagesOnTheirWay.busy).toBe(false);
+    close('本周');
+    await expect(first).resolves.toBe('本周');
+    await expect(again).resolves.toBe('本周');
+    expect(code.asked()).toBe(1);
+  });
+
+  it('shows for each asker, and tells code that does not come; the next tap asks again', async () => {
+    const { code, sheetCode, shown, arrive } = sheet();
+    const period = showLate(sheetCode, (tool) => tool.show('作业周期'), 'period');
+    const scope = showLate(sheetCode, (tool) => tool.show('作业范围'), 'scope');
+    await code.refuse();
+    await expect(Promise.all([period, scope])).resolves.toEqual([undefined, undefined]);
+    await findToast('网络连接异常');
+    expect([shown, pagesOnTheirWay.busy]).toEqual([[], false]);
+    void showLate(sheetCode, (tool) => tool.show('作业周期'), 'period');
+    void showLate(sheetCode, (tool) => tool.show('作业范围'), 'scope');
+    await arrive();
+    expect([shown, code.asked()]).toEqual([['作业周期', '作业范围'], 2]);
+  });
 });

@@ -3,6 +3,7 @@ import { AssetImage } from '@/common/ui/assets/asset-image';
 import { NoNetworkPicture } from '@/common/ui/pictures/kit-pictures';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { HGap } from '@/common/ui/styles/box';
+import '@/common/ui/styles/pelu-theme.css';
 
 export const DEFAULT_EMPTY_ASSET = 'assets/images/loadings/common_empty_img.png';
 export const DEFAULT_EMPTY_TIP = '暂无相关内容';
@@ -100,6 +101,49 @@ export function BlockFailureView({ message, onRetry, height = 120 }: BlockFailur
       <span style={{ fontSize: 12, color: ColorStyle.color_weakassist }}>点我重试</span>
     </div>
   );
+}
+
+/**
+ * The loading state of one block of a page (a card of figures, a chart) whose first answer has not
+ * come: grey shimmering bars in the block's place, never figures or a choice of the block's own making.
+ * `light` draws them pale, over a coloured card.
+ */
+export function BlockLoadingView({ height = 120, light = false }: { height?: number; light?: boolean }) {
+  return (
+    <div
+      role="status"
+      aria-label="加载中"
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 12,
+        opacity: light ? 0.35 : 1,
+      }}
+    >
+      {(height < 80 ? ['80%', '50%'] : ['90%', '70%', '50%']).map((width) => (
+        <div key={width} className="pelu-shimmer" style={{ width, height: 12, borderRadius: 6 }} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A block whose first answer has not come: its loading state, or once its load failed (`failure`)
+ * the failure with a retry.
+ */
+export function BlockPendingView({
+  failure,
+  onRetry,
+  height,
+}: {
+  failure: string | undefined;
+  onRetry: () => void;
+  height?: number;
+}) {
+  if (failure === undefined) return <BlockLoadingView height={height} />;
+  return <BlockFailureView message={failure} onRetry={onRetry} height={height} />;
 }
 
 /** A controller that the retry tap can reload. */

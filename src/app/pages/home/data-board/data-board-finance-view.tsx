@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BlockFailureView } from '@/common/ui/page/load-state-views';
+import { BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { EChart } from './charts/echart';
 import { doughnutChartOption } from './charts/chart-options';
@@ -60,12 +60,11 @@ const Collection = observer(function Collection({ controller }: Props) {
 /** The finance section's body: receivables, the collection doughnut and the two figure blocks. */
 export const FinanceBody = observer(function FinanceBody({ controller }: Props) {
   const finance = controller.finance;
-  const receivable = (text: string | undefined) => (text === undefined ? '' : `${text}万`);
-  const failure = controller.failures.shownFor('finance', finance === undefined);
-  if (failure !== undefined)
+  const receivable = (text: string) => `${text}万`;
+  if (finance === undefined)
     return (
-      <BlockFailureView
-        message={failure}
+      <BlockPendingView
+        failure={controller.failures.failures.finance}
         onRetry={() => void controller.retryBlock('finance')}
         height={200}
       />
@@ -75,11 +74,11 @@ export const FinanceBody = observer(function FinanceBody({ controller }: Props) 
       <div style={tiles}>
         <div style={tile}>
           <div style={captionText}>佣金应收</div>
-          <div style={figureText}>{receivable(finance?.commissionReceivable)}</div>
+          <div style={figureText}>{receivable(finance.commissionReceivable)}</div>
         </div>
         <div style={tile}>
           <div style={captionText}>佣金未收</div>
-          <div style={figureText}>{receivable(finance?.commissionNotReceived)}</div>
+          <div style={figureText}>{receivable(finance.commissionNotReceived)}</div>
         </div>
       </div>
       <Collection controller={controller} />

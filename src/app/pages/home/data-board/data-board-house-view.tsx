@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BlockFailureView } from '@/common/ui/page/load-state-views';
+import { BlockFailureView, BlockLoadingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { EChart } from './charts/echart';
@@ -37,6 +37,7 @@ const HouseCards = observer(function HouseCards({ controller }: Props) {
   const failure = controller.failures.shownFor('house', cards.length === 0);
   if (failure !== undefined)
     return <BlockFailureView message={failure} onRetry={() => void controller.retryBlock('house')} />;
+  if (controller.failures.loading('house')) return <BlockLoadingView />;
   // a staggered grid: each card keeps its own height, alternate cards fill the two columns
   return (
     <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
@@ -76,7 +77,9 @@ const Districts = observer(function Districts({ controller }: Props) {
           />
         ))}
       </div>
-      {districtFailure === undefined ? (
+      {controller.failures.loading('district') ? (
+        <BlockLoadingView height={220} />
+      ) : districtFailure === undefined ? (
         <DistrictChart controller={controller} />
       ) : (
         <BlockFailureView

@@ -68,7 +68,7 @@ describe('the city overview board', () => {
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
   });
 
-  it('shows no "undefined" while the figures are on their way', async () => {
+  it('shows each block’s loading state, and no figure or chart of its own, while its answer is on its way', async () => {
     demoServer.use(
       http.post(`*${VIEW}*`, async () => {
         await delay('infinite');
@@ -76,8 +76,20 @@ describe('the city overview board', () => {
       }),
     );
     await renderPage(<DataSynthesizePage />, { args: { value: 'data_board' } });
-    expect(await screen.findByText('总计')).toBeInTheDocument();
-    expect(await within(region('业绩')).findAllByText(/^(250|500|750|1000)\.0$/)).toHaveLength(4);
+    await screen.findByRole('region', { name: '业绩' });
+    // the panel and the star teams, the finance, the listing counts and the districts
+    for (const [name, count] of [
+      ['业绩', 2],
+      ['财务', 1],
+      ['房源', 2],
+    ] as const)
+      expect([name, within(region(name)).getAllByRole('status', { name: '加载中' }).length]).toEqual([
+        name,
+        count,
+      ]);
+    expect(within(region('业绩')).queryByText('总计')).toBeNull();
+    expect(within(region('业绩')).queryByText(/^(250|500|750|1000)\.0$/)).toBeNull();
+    expect(within(region('财务')).queryByText('佣金实收(万)')).toBeNull();
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
   });
 

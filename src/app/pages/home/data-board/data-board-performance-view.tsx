@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import './data-board.css';
 import { observer } from 'mobx-react-lite';
 import { CapsuleTabs } from 'antd-mobile';
-import { BlockFailureView } from '@/common/ui/page/load-state-views';
+import { BlockFailureView, BlockLoadingView, BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { CityOverPanelDataSecondHandVoList } from '@/app/records/home/city-over-panel-entity';
 import { EChart } from './charts/echart';
@@ -105,6 +105,7 @@ const StarTeams = observer(function StarTeams({ controller }: Props) {
           ))}
         </CapsuleTabs>
       </div>
+      {controller.failures.loading('starTeam') ? <BlockLoadingView height={130} /> : null}
       {teamFailure === undefined ? null : (
         <BlockFailureView message={teamFailure} onRetry={() => void controller.retryBlock('starTeam')} />
       )}
@@ -126,10 +127,16 @@ const StarTeams = observer(function StarTeams({ controller }: Props) {
 
 /** The performance section's body: tiles, the one-sided commission composition and the star teams. */
 export const PerformanceBody = observer(function PerformanceBody({ controller }: Props) {
-  const failure = controller.failures.shownFor('panel', controller.panelData === undefined);
+  // nothing of the panel's own until its answer: no zero tiles, no chart of zeros
   return (
     <>
-      {failure === undefined ? (
+      {controller.panelData === undefined ? (
+        <BlockPendingView
+          failure={controller.failures.failures.panel}
+          onRetry={() => void controller.retryBlock('panel')}
+          height={200}
+        />
+      ) : (
         <>
           <div style={{ ...twoColumns, marginTop: 12 }}>
             {controller.performanceTiles.map((tile, i) => (
@@ -138,12 +145,6 @@ export const PerformanceBody = observer(function PerformanceBody({ controller }:
           </div>
           <Composition controller={controller} />
         </>
-      ) : (
-        <BlockFailureView
-          message={failure}
-          onRetry={() => void controller.retryBlock('panel')}
-          height={200}
-        />
       )}
       <StarTeams controller={controller} />
     </>

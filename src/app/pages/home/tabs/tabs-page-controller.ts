@@ -10,7 +10,12 @@ import { ApiService } from '@/app/api';
 import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';
 import { intValue } from '@/app/records/scheme';
-import { ControllerKeys, findController, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
+import {
+  ControllerKeys,
+  controllerWhenBuilt,
+  LISTINGS_TAB_TAG,
+  type ListingsTabController,
+} from '@/app/route/controller-keys';
 import { LaterPageOpeners } from '@/app/route/later-page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
@@ -18,8 +23,8 @@ import { reminderKey, silencedToday } from './reminder-rules';
 
 export const TAB_COUNT = 4;
 export const LISTINGS_TAB = 1;
-// the listings page may still be building when the shell switches to it
-const PARAMS_DELAY_MS = 100;
+// the listings page's lists get ready after its first render
+const SETTLE_MS = 100;
 
 // the reminder's dialog (the dialog host and its popups) comes with the first reminder to show: the
 // shell draws without it
@@ -31,9 +36,8 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function listingsTab() {
-  return findController(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
-}
+/** What a tap asked of the listings tab: its filters, its keyword search. */
+export type ListingsAsk = (listings: ListingsTabController) => Promise<void> | void;
 
 /** The four-tab shell: the selected tab, the to-do summary behind the red dot, and the daily reminder. */
 export class TabsPageController extends BaseController<ApiService> {
@@ -44,6 +48,8 @@ export class TabsPageController extends BaseController<ApiService> {
   /** Start-up dialogs one at a time: a dialog holds it from its request until it closes. */
   readonly dialogPermit = new PeluSemaphore(1);
   private closed = false;
+  // the listings tab's ask still waiting for its page, told apart from a later one by identity
+  private listingsAsk: ListingsAsk | undefined;
 
   constructor(private readonly now: () => number = Date.now) {
     super(ApiService);
@@ -96,24 +102,24 @@ export class TabsPageController extends BaseController<ApiService> {
       this.personalCenterClick();
     }
     this.setSelected(index);
-    if (index !== LISTINGS_TAB || params === undefined) return;
-    const deliver = (): void => {
-      const listings = listingsTab();
-      if (!listings) throw new Error('the listings tab is not built');
-      listings.updateParams(params);
-    };
-    await delay(PARAMS_DELAY_MS);
-    try {
-      deliver();
-    } catch {
-      // the listings page was not built yet: one more try once it has had the time
-      await delay(PARAMS_DELAY_MS);
-      try {
-        deliver();
-      } catch (error) {
-        console.warn('listing filters not delivered', errorText(error));
-      }
-    }
+    // the broker went on to another tab: what was asked of the listings tab is no longer wanted
+    if (index !== LISTINGS_TAB) this.listingsAsk = undefined;
+    else if (params !== undefined) await this.askListings((listings) => listings.updateParams(params));
+  }
+
+  /**
+   * Shows the listings tab and has it do what a tap asked once its page is built: at once when it is,
+   * else when its code has come, however late, also when the code did not come and the retry of the
+   * tab's error view builds it. A later ask replaces one still waiting; another tab chosen drops it.
+   */
+  async askListings(ask: ListingsAsk): Promise<void> {
+    this.setSelected(LISTINGS_TAB);
+    this.listingsAsk = ask;
+    const listings = await controllerWhenBuilt(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
+    await delay(SETTLE_MS);
+    if (this.closed || this.listingsAsk !== ask) return;
+    this.listingsAsk = undefined;
+    await ask(listings);
   }
 
   personalCenterClick(): void {

@@ -109,22 +109,30 @@ describe('the tab shell', () => {
     expect(await screen.findByText('我的')).toBeVisible();
   });
 
-  it('delivers listing filters to a listings page that registers within 200 ms', async () => {
+  it('hands listing filters to a listings page however late it registers: the last ask, unless another tab was chosen since', async () => {
     const updateParams = vi.fn();
+    const toSearchView = vi.fn(() => Promise.resolve());
     // the shell's controller alone: a drawn shell would build the real listings page meanwhile, whose
     // controller could register before the stand-in below
     await setUpAppTest();
     Get.put(ControllerKeys.tabsPage, new TabsPageController());
     vi.useFakeTimers();
     try {
-      TabManager.changeIndex(1, { params: { currentIndex: 0, filterParams: { verify: '0' } } });
+      const filters = (verify: string) => ({ currentIndex: 0, filterParams: { verify } });
+      TabManager.changeIndex(1, { params: filters('0') });
       expect(TabManager.index).toBe(1);
-      // the first look, 100 ms on, finds no listings tab; it registers before the second
+      // the tab's code did not come; then the search box, dropped as the broker goes back to the work tab
+      await vi.advanceTimersByTimeAsync(5000);
+      void TabManager.askListings(toSearchView);
+      TabManager.changeIndex(0);
+      // the retry of the tab's error view builds it a minute on
+      await vi.advanceTimersByTimeAsync(60_000);
+      Get.put(ControllerKeys.housingResourceHome, { updateParams, toSearchView }, LISTINGS_TAB_TAG);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([updateParams.mock.calls, toSearchView.mock.calls]).toEqual([[], []]);
+      TabManager.changeIndex(1, { params: filters('1') });
       await vi.advanceTimersByTimeAsync(100);
-      Get.put(ControllerKeys.housingResourceHome, { updateParams, toSearchView: vi.fn() }, LISTINGS_TAB_TAG);
-      expect(updateParams).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(100);
-      expect(updateParams).toHaveBeenCalledWith({ currentIndex: 0, filterParams: { verify: '0' } });
+      expect(updateParams.mock.calls).toEqual([[filters('1')]]);
     } finally {
       vi.useRealTimers();
     }

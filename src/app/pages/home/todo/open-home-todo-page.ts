@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 
 /** What opens a to-do page; every value is optional. */
@@ -13,8 +14,10 @@ export type HomeTodoPageArgs = {
 };
 
 /** Pushes a to-do page; resolves when it closes. */
-export async function openHomeTodoPage(args: HomeTodoPageArgs): Promise<void> {
+export const openHomeTodoPage = lateOpener(async function openHomeTodoPage(
+  args: HomeTodoPageArgs,
+): Promise<void> {
   // loaded here, not imported: an employee's row opens the page it sits on
   const { HomeTodoPage } = await import('./home-todo-page');
   await Navigator.push(() => createElement(HomeTodoPage, args), args);
-}
+});

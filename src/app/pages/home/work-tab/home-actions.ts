@@ -4,28 +4,16 @@ import { showToast } from '@/common/overlay/toast';
 import { Data_Synthesize_Type, FunctionType } from '@/app/common/home-scope';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
-import {
-  ControllerKeys,
-  controllerWhenBuilt,
-  findController,
-  LISTINGS_TAB_TAG,
-  type ListingsTabController,
-} from '@/app/route/controller-keys';
+import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { openRoute } from '@/app/route/open-route';
 import { LaterPageOpeners } from '@/app/route/later-page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { TabManager, TabPages } from '@/app/route/tab-shell';
+import { TabManager } from '@/app/route/tab-shell';
 import { CHOOSE_NOTHING, type HomeController } from './home-controller';
 import { showTakeLookSheet } from './home-later';
 import { COUNTER_RULES, counterArguments, listingFilterParams } from './home-rules';
 
 const LISTINGS_TAB = 1;
-// the listings page's lists get ready after their first render
-const SETTLE_MS = 100;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** A counter's tap: the page that lists what it counts, with the block's scope, choice and period. */
 export async function todoDetail(
@@ -56,8 +44,8 @@ export async function todoDetail(
   const args = counterArguments(rule, home.scopeOf(block), choice, home.selectDate.title);
   if (destination.kind === 'listings') {
     const filterParams = listingFilterParams(destination, args);
-    // the presets must reach a listings page that is built and whose lists are ready to ask
-    await listingsTab();
+    // the presets reach the listings page once it is built, also by the retry of a tab whose code did
+    // not come at the tap
     TabManager.changeIndex(LISTINGS_TAB, {
       params: { currentIndex: destination.currentIndex, filterParams },
     });
@@ -85,27 +73,9 @@ export function gotoApprovalDetail(home: HomeController, index: number): void {
   if (item) void LaterPageOpeners.approvalTradeView({ approvalDataRecords: item });
 }
 
-/**
- * Shows the listings tab and answers its controller once the page is built (its first selection loads
- * the page's chunk, which may take a while on a slow network), or undefined when that chunk does not
- * come: the tab then shows its error view, whose retry builds it.
- */
-async function listingsTab(): Promise<ListingsTabController | undefined> {
-  TabManager.changeIndex(LISTINGS_TAB);
-  try {
-    await TabPages.pages[LISTINGS_TAB].get();
-  } catch {
-    // the tab says so itself (its error view); nothing more is opened from here
-    return undefined;
-  }
-  const listings = await controllerWhenBuilt(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
-  return wait(SETTLE_MS).then(() => listings);
-}
-
-/** The search box: the listings tab, then its keyword search. */
-export async function toListingSearch(): Promise<void> {
-  const listings = await listingsTab();
-  await listings?.toSearchView();
+/** The search box: the listings tab, then its keyword search, once the tab's page is built. */
+export function toListingSearch(): Promise<void> {
+  return TabManager.askListings((listings) => listings.toSearchView());
 }
 
 /** "房源面访": the first listing chosen opens its interview QR code, the picker staying underneath. */

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { Data_Synthesize_Type, FunctionType, PersonTeamType } from '@/app/common/home-scope';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { todoDetail, toDataBoard } from './home-actions';
+import { counterBlockLoad, retryCounterBlock } from './home-block-loads';
 import type { HomeController } from './home-controller';
 import { TapMenu } from './home-later';
 import { DataBoardCardPicture } from './home-pictures';
@@ -101,13 +103,41 @@ export function Heading({
   );
 }
 
-/** "待办事项": its counters; a team leader chooses a person or team and the scope beside the heading. */
+type Pending = {
+  /** In place of the counters until they first came: the loading state, or the failure with a retry. */
+  body: ReactNode;
+  /** Whether the scope and choice controls show: not before the block's scope and choice came. */
+  controls: boolean;
+};
+
+/** What a counter block shows while its counters have not come; undefined once they came. */
+function pendingOf(controller: HomeController, block: FunctionType, height: number): Pending | undefined {
+  const load = counterBlockLoad(controller, block);
+  if (load.kind === 'shown') return undefined;
+  const failure = load.kind === 'failed' ? load.message : undefined;
+  const retry = () => retryCounterBlock(controller, block);
+  return {
+    body: <BlockPendingView failure={failure} onRetry={retry} height={height} />,
+    // a block whose own load failed knows its scope: another choice may measure
+    controls: failure !== undefined && controller.blocks.came('broker'),
+  };
+}
+
+// the counters' heights once they show, kept by the loading and failure views
+const TODO_HEIGHT = 96;
+const WORK_HEIGHT = 218;
+
+/**
+ * "待办事项": its counters; a team leader chooses a person or team and the scope beside the heading,
+ * once the scope and its counters came (no "团队" nor empty choice shown ahead of them).
+ */
 export const TodoBlockView = observer(function TodoBlockView({ controller }: Props) {
   const block = FunctionType.todoQuantification;
+  const pending = pendingOf(controller, block, TODO_HEIGHT);
   return (
     <section aria-label="待办事项" style={styles.block}>
       <Heading text="待办事项">
-        {controller.isBroker ? null : (
+        {controller.isBroker || pending?.controls === false ? null : (
           <div style={styles.controls}>
             <ChooserControl controller={controller} block={block} empty="请选择带看人" />
             <Dash />
@@ -115,12 +145,39 @@ export const TodoBlockView = observer(function TodoBlockView({ controller }: Pro
           </div>
         )}
       </Heading>
-      <div style={{ ...styles.card, ...styles.grid }}>
-        {controller.todoList.map((item) => (
-          <Counter key={item.title} item={item} onTap={() => void todoDetail(controller, item, block)} />
-        ))}
+      <div style={{ ...styles.card, ...(pending ? {} : styles.grid) }}>
+        {pending?.body ??
+          controller.todoList.map((item) => (
+            <Counter key={item.title} item={item} onTap={() => void todoDetail(controller, item, block)} />
+          ))}
       </div>
     </section>
+  );
+});
+
+/** The nine work counters: three cards, then six figures. */
+const WorkCounters = observer(function WorkCounters({
+  controller,
+  tap,
+}: Props & { tap: (item: HousingItem) => () => void }) {
+  return (
+    <>
+      <div style={{ ...styles.grid, gap: 8 }}>
+        {controller.workTopList.map((item, i) => (
+          <div key={item.title} style={styles.topCard}>
+            <DataBoardCardPicture index={i} style={{ position: 'absolute', inset: 0 }} />
+            <div style={{ position: 'relative', height: '100%' }}>
+              <Counter item={item} onTap={tap(item)} numberFirst={false} />
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ ...styles.grid, marginTop: 8 }}>
+        {controller.workList.map((item) => (
+          <Counter key={item.title} item={item} onTap={tap(item)} />
+        ))}
+      </div>
+    </>
   );
 });
 
@@ -128,6 +185,7 @@ export const TodoBlockView = observer(function TodoBlockView({ controller }: Pro
 export const WorkBlockView = observer(function WorkBlockView({ controller }: Props) {
   const block = FunctionType.workQuantification;
   const tap = (item: HousingItem) => () => void todoDetail(controller, item, block);
+  const pending = pendingOf(controller, block, WORK_HEIGHT);
   return (
     <section aria-label="作业量化" style={styles.block}>
       <Heading
@@ -135,39 +193,27 @@ export const WorkBlockView = observer(function WorkBlockView({ controller }: Pro
         onTap={() => void toDataBoard(controller, Data_Synthesize_Type.quantification)}
       />
       <div style={styles.card}>
-        <div style={{ ...styles.controls, marginBottom: 12 }}>
-          <ScopeControl controller={controller} block={block} />
-          <Dash />
-          <ChooserControl controller={controller} block={block} empty="" />
-          <Dash />
-          <TapMenu
-            actions={controller.dateList.map((item) => ({ key: item.title, text: item.title }))}
-            onAction={(action) => {
-              const item = controller.dateList.find((d) => d.title === action.key);
-              if (item) controller.setPeriod(item);
-            }}
-          >
-            <button type="button" style={styles.control} aria-label="作业周期">
-              {controller.selectDate.title}
-              <DownFill style={{ fontSize: 8 }} />
-            </button>
-          </TapMenu>
-        </div>
-        <div style={{ ...styles.grid, gap: 8 }}>
-          {controller.workTopList.map((item, i) => (
-            <div key={item.title} style={styles.topCard}>
-              <DataBoardCardPicture index={i} style={{ position: 'absolute', inset: 0 }} />
-              <div style={{ position: 'relative', height: '100%' }}>
-                <Counter item={item} onTap={tap(item)} numberFirst={false} />
-              </div>
-            </div>
-          ))}
-        </div>
-        <div style={{ ...styles.grid, marginTop: 8 }}>
-          {controller.workList.map((item) => (
-            <Counter key={item.title} item={item} onTap={tap(item)} />
-          ))}
-        </div>
+        {pending?.controls === false ? null : (
+          <div style={{ ...styles.controls, marginBottom: 12 }}>
+            <ScopeControl controller={controller} block={block} />
+            <Dash />
+            <ChooserControl controller={controller} block={block} empty="" />
+            <Dash />
+            <TapMenu
+              actions={controller.dateList.map((item) => ({ key: item.title, text: item.title }))}
+              onAction={(action) => {
+                const item = controller.dateList.find((d) => d.title === action.key);
+                if (item) controller.setPeriod(item);
+              }}
+            >
+              <button type="button" style={styles.control} aria-label="作业周期">
+                {controller.selectDate.title}
+                <DownFill style={{ fontSize: 8 }} />
+              </button>
+            </TapMenu>
+          </div>
+        )}
+        {pending?.body ?? <WorkCounters controller={controller} tap={tap} />}
       </div>
     </section>
   );

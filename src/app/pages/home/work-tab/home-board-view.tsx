@@ -4,12 +4,13 @@ import { Swiper } from 'antd-mobile';
 import { Get } from '@/common/di/registry';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageScope } from '@/common/navigation/page-scope';
-import { BlockFailureView } from '@/common/ui/page/load-state-views';
+import { BlockFailureView, BlockLoadingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
 import { TabManager } from '@/app/route/tab-shell';
 import { Data_Synthesize_Type } from '@/app/common/home-scope';
 import { toDataBoard } from './home-actions';
+import { retryDashboard } from './home-block-loads';
 import { Heading } from './home-blocks-view';
 import type { HomeController } from './home-controller';
 import { CityAmountPicture, HomeDealBackgroundPicture, HomeDealWordPicture } from './home-pictures';
@@ -36,7 +37,11 @@ export const DealReportView = observer(function DealReportView({ controller }: P
       <HomeDealBackgroundPicture style={{ position: 'absolute', inset: 0 }} />
       <HomeDealWordPicture style={{ position: 'absolute', left: 12, top: 23 }} height={25} />
       <div style={{ position: 'relative', height: 145, marginTop: 45 }}>
-        {reports.length > 0 ? (
+        {controller.blocks.loading('dashboard') ? (
+          <div style={styles.slide}>
+            <BlockLoadingView height={60} light />
+          </div>
+        ) : reports.length > 0 ? (
           <Swiper
             autoplay={shown}
             autoplayInterval={3000}
@@ -69,18 +74,19 @@ export const CityBoardView = observer(function CityBoardView({ controller }: Pro
     >
       <Heading text="城市总览" onTap={() => undefined} />
       <div style={{ ...styles.card, height: 186, boxSizing: 'border-box' }}>
-        {controller.dashboardFailure === undefined ? (
-          <CityFigures controller={controller} />
-        ) : (
-          <BlockFailureView
-            message={controller.dashboardFailure}
-            onRetry={() => void controller.getPersonalDashboard()}
-            height={158}
-          />
-        )}
+        <CityOverviewBody controller={controller} />
       </div>
     </section>
   );
+});
+
+/** The figures once the dashboard came; until then its loading state, or its failure with a retry. */
+const CityOverviewBody = observer(function CityOverviewBody({ controller }: Props) {
+  const { blocks } = controller;
+  if (blocks.loading('dashboard')) return <BlockLoadingView height={158} />;
+  const failure = blocks.shownFor('dashboard', !blocks.came('dashboard'));
+  if (failure === undefined) return <CityFigures controller={controller} />;
+  return <BlockFailureView message={failure} onRetry={() => retryDashboard(controller)} height={158} />;
 });
 
 const CityFigures = observer(function CityFigures({ controller }: Props) {

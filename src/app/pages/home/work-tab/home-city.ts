@@ -1,7 +1,7 @@
-import { whenCodeComes } from '@/common/navigation/code-failure';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { ChangeCityNotify, CityResultEvent } from '@/app/common/city-events';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
+import { pickCity } from '@/app/ui/city-selector/pick-city';
 import type { HomeController } from './home-controller';
 
 /**
@@ -11,9 +11,7 @@ import type { HomeController } from './home-controller';
  */
 export async function changeWorkingCity(home: HomeController): Promise<void> {
   await home.cityGuard.run(async () => {
-    // the picker and its pinyin tables load at the first tap, not with the work tab
-    const picker = await whenCodeComes(() => import('@/app/ui/city-selector/citychoisetool'));
-    const choice = await picker?.citychoisetool.toggle();
+    const choice = (await pickCity())?.city;
     if (!choice) return;
     await home.httpRequest(
       home.api.setCityCodeByUserId({ cityCode: choice.code }),

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
-import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
@@ -19,6 +18,8 @@ import type { TodoQuantificatData } from '@/app/records/home/todo-quantificat-en
 import type { WorkQuantificatData } from '@/app/records/home/work-quantificat-entity';
 import { intValue } from '@/app/records/scheme';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { BoardFailures, quietFailure } from '../data-board/data-board-blocks';
+import { blockOf, type WorkTabBlock } from './home-block-loads';
 import { changeWorkingCity } from './home-city';
 import { periodItems, todoBody, todoCounters, workBody, workCounters, type BlockChoice } from './home-rules';
 
@@ -39,9 +40,8 @@ export class HomeController extends BaseRefreshController<ApiService> {
   isBroker = false;
   dashBoard: HomeDashBoardData = HomeDashBoardData.create();
   dataBoardList: DataBoardModel[] = [];
-  /** What went wrong with the dashboard's load while none has come: its block shows it, not zeros. */
-  dashboardFailure: string | undefined = undefined;
-  private dashboardLoaded = false;
+  /** Which blocks have had their answer, and what went wrong with those that failed before it came. */
+  readonly blocks = new BoardFailures<WorkTabBlock>(this);
   todoPersonTeamType = PersonTeamType.none;
   todoDealPeople: DealPeople[] = [];
   workPersonTeamType = PersonTeamType.none;
@@ -63,40 +63,35 @@ export class HomeController extends BaseRefreshController<ApiService> {
 
   constructor() {
     super(ApiService);
-    makeObservable<HomeController, 'showApprovals' | 'applyBroker' | 'applyDashboard' | 'dashboardFailed'>(
-      this,
-      {
-        cityName: observable,
-        unilateralEnabled: observable,
-        isBroker: observable,
-        dashBoard: observableRef,
-        dataBoardList: observableRef,
-        dashboardFailure: observable,
-        dashboardFailed: action,
-        todoPersonTeamType: observable,
-        todoDealPeople: observableShallow,
-        workPersonTeamType: observable,
-        workDealPeople: observableShallow,
-        choosingFor: observable,
-        selectDate: observableRef,
-        todoList: observableRef,
-        workTopList: observableRef,
-        workList: observableRef,
-        approvalList: observableShallow,
-        total: observable,
-        showApprovals: action,
-        applyBroker: action,
-        applyDashboard: action,
-        setCityName: action,
-        setScope: action,
-        setChoice: action,
-        setPeriod: action,
-        setTodoCounters: action,
-        setWorkCounters: action,
-        setChoosing: action,
-        onTypesChanged: action,
-      },
-    );
+    makeObservable<HomeController, 'showApprovals' | 'applyBroker' | 'applyDashboard'>(this, {
+      cityName: observable,
+      unilateralEnabled: observable,
+      isBroker: observable,
+      dashBoard: observableRef,
+      dataBoardList: observableRef,
+      todoPersonTeamType: observable,
+      todoDealPeople: observableShallow,
+      workPersonTeamType: observable,
+      workDealPeople: observableShallow,
+      choosingFor: observable,
+      selectDate: observableRef,
+      todoList: observableRef,
+      workTopList: observableRef,
+      workList: observableRef,
+      approvalList: observableShallow,
+      total: observable,
+      showApprovals: action,
+      applyBroker: action,
+      applyDashboard: action,
+      setCityName: action,
+      setScope: action,
+      setChoice: action,
+      setPeriod: action,
+      setTodoCounters: action,
+      setWorkCounters: action,
+      setChoosing: action,
+      onTypesChanged: action,
+    });
   }
 
   override get usesEventBus(): boolean {
@@ -188,7 +183,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   brokerRequest(): Promise<void> {
-    return this.httpRequest(this.api.isBroker(), (answer) => this.applyBroker(answer.data), {
+    return this.blocks.request('broker', this.api.isBroker(), (answer) => this.applyBroker(answer.data), {
       handleSuccess: false,
     });
   }
@@ -196,11 +191,10 @@ export class HomeController extends BaseRefreshController<ApiService> {
   private applyBroker(broker: boolean): void {
     this.isBroker = broker;
     const scope = broker ? PersonTeamType.person : PersonTeamType.team;
-    // every reload starts both blocks over from their default; the period stays
+    // every reload starts both blocks over from their default (the choice shown stays until the
+    // default's answer replaces it); the period stays
     this.todoPersonTeamType = scope;
     this.workPersonTeamType = scope;
-    this.todoDealPeople = [];
-    this.workDealPeople = [];
     this.requestDefaultPeople(FunctionType.workQuantification);
     this.requestDefaultPeople(FunctionType.todoQuantification);
   }
@@ -214,25 +208,15 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   getPersonalDashboard(): Promise<void> {
-    const failed = (failure: unknown) => this.dashboardFailed(failureText(failure));
-    return this.httpRequest(this.api.getPersonalDashboard(), (answer) => this.applyDashboard(answer.data), {
+    const dashboard = this.api.getPersonalDashboard();
+    return this.blocks.request('dashboard', dashboard, (answer) => this.applyDashboard(answer.data), {
       handleSuccess: false,
-      errorResult: failed,
-      error: failed,
     });
   }
 
   private applyDashboard(data: HomeDashBoardData): void {
     this.dashBoard = data;
     this.dataBoardList = buildDataBoardTiles(data);
-    this.dashboardLoaded = true;
-    this.dashboardFailure = undefined;
-  }
-
-  // the toast the request method would show; a dashboard shown before stays
-  private dashboardFailed(text: string): void {
-    this.showToast(text);
-    if (!this.dashboardLoaded) this.dashboardFailure = text;
   }
 
   scopeOf(block: FunctionType): PersonTeamType {
@@ -283,11 +267,22 @@ export class HomeController extends BaseRefreshController<ApiService> {
         void this.allRequest(block);
       },
       error: nothing,
+      failed: (text) => this.blocks.fail(blockOf(block), text),
     });
   }
 
-  /** The choose sheet's pages: departments for a team scope, else staff. Failures go to `error` silently. */
-  dealPeopleRequest: ChoosePageRequest<DealPeople> = ({ success, error, page, keyword, customParams }) => {
+  /**
+   * The choose sheet's pages: departments for a team scope, else staff. Failures go to `error` silently,
+   * and with their text to `failed` when given.
+   */
+  dealPeopleRequest = ({
+    success,
+    error,
+    page,
+    keyword,
+    customParams,
+    failed,
+  }: Parameters<ChoosePageRequest<DealPeople>>[0] & { failed?: (text: string) => void }): void => {
     const block =
       customParams?.functionType === FunctionType.workQuantification
         ? FunctionType.workQuantification
@@ -305,7 +300,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
         );
         success(rows, intValue(answer.data.total));
       },
-      { handleSuccess: false, autoToast: false, error: () => error(), errorResult: () => error() },
+      quietFailure(error, failed),
     );
   };
 
@@ -317,7 +312,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
 
   requestTodo(): Promise<void> {
     const body = todoBody(this.todoPersonTeamType, this.choiceOf(FunctionType.todoQuantification));
-    return this.httpRequest(this.api.todoQuantificat(body), (answer) => this.setTodoCounters(answer.data), {
+    return this.blocks.request('todo', this.api.todoQuantificat(body), (a) => this.setTodoCounters(a.data), {
       handleSuccess: false,
     });
   }
@@ -326,10 +321,12 @@ export class HomeController extends BaseRefreshController<ApiService> {
     const choice = this.choiceOf(FunctionType.workQuantification);
     if (!choice) {
       this.showToast(CHOOSE_NOTHING);
+      // nobody to measure: the block says so instead of waiting for counters that are never asked
+      this.blocks.fail('work', CHOOSE_NOTHING);
       return Promise.resolve();
     }
     const body = workBody(this.workPersonTeamType, choice, this.selectDate.code);
-    return this.httpRequest(this.api.workQuantificat(body), (answer) => this.setWorkCounters(answer.data), {
+    return this.blocks.request('work', this.api.workQuantificat(body), (a) => this.setWorkCounters(a.data), {
       handleSuccess: false,
     });
   }

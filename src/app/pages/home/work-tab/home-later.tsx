@@ -1,14 +1,15 @@
 import { cloneElement, useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { codeDidNotCome } from '@/common/navigation/code-failure';
-import { laterCode, type LaterCode } from '@/common/navigation/later-code';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import type { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';
 import type { DealPeople } from './home-controller';
 import type { HomePopoverMenu, PopoverMenuProps } from './home-popover-menu';
 
 // the work tab's menus, its choose sheet and its viewing sheet come once they are first wanted: their
 // code (the popover and its placement library, the sheet's search field and number rules, the action
-// sheet) is not needed to draw the tab. Code that does not come (offline) is told as a network failure
-// and asked again on the next use.
+// sheet) is not needed to draw the tab. Each is shown through the guard of what is on its way (one per
+// tap, the busy sign meanwhile); code that does not come (offline) is told as a network failure and
+// asked again on the next use.
 const chooseSheetCode = laterCode(() =>
   import('@/common/ui/choose/pelu-choose-sheet').then((m) => m.PeluChooseSheet<DealPeople>),
 );
@@ -17,14 +18,9 @@ const popoverMenuCode = laterCode(() => import('./home-popover-menu').then((m) =
 
 const takeLookSheetCode = laterCode(() => import('@/app/ui/take-look/take-look-sheet'));
 
-/** Uses the code once it has come; code that does not come is told as a network failure. */
-function whenCome<T>(code: LaterCode<T>, use: (code: T) => void): void {
-  code.get().then(use, codeDidNotCome);
-}
-
 /** "房源带看": the sheet "带看/报备", its code loaded with the first tap. */
 export function showTakeLookSheet(): void {
-  whenCome(takeLookSheetCode, (sheet) => sheet.showTakeLookSheet({}));
+  void showLate(takeLookSheetCode, (sheet) => sheet.showTakeLookSheet({}));
 }
 
 type MenuProps = Omit<PopoverMenuProps, 'children' | 'trigger' | 'placement' | 'defaultVisible'> & {
@@ -38,7 +34,8 @@ type MenuProps = Omit<PopoverMenuProps, 'children' | 'trigger' | 'placement' | '
 export function TapMenu({ children, ...menu }: MenuProps) {
   const [Menu, setMenu] = useState<typeof HomePopoverMenu>();
   if (!Menu) {
-    const open = () => whenCome(popoverMenuCode, (code) => setMenu(() => code));
+    // this control's menu, once however often it is tapped while on its way
+    const open = () => void showLate(popoverMenuCode, (code) => setMenu(() => code), setMenu);
     return cloneElement(children, { onClick: open });
   }
   return (
@@ -61,14 +58,14 @@ export function LaterChooseSheet(props: SheetProps) {
   useEffect(() => {
     if (!wanted) return;
     let live = true;
-    chooseSheetCode.get().then(
-      (code) => live && setSheet(() => code),
-      (failure: unknown) => {
-        if (!live) return;
-        codeDidNotCome(failure);
-        onClose();
-      },
-    );
+    const show = (code: typeof PeluChooseSheet<DealPeople>) => {
+      setSheet(() => code);
+      return true;
+    };
+    void showLate(chooseSheetCode, show, setSheet).then((shown) => {
+      // the code did not come, which has been told
+      if (live && !shown) onClose();
+    });
     return () => {
       live = false;
     };

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoCities } from '@demo/seed/join/city';
+import { demoState } from '@demo/state';
 import { demoServer } from '@demo/test-server';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
@@ -137,5 +138,65 @@ describe('the work tab', () => {
     expect(await screen.findByText('该城市暂未开通')).toBeVisible();
     expect(screen.getByRole('button', { name: '杭州市' })).toBeVisible();
     expect(await page.requests('/getTypesOfCity')).toHaveLength(types);
+  });
+});
+
+describe('a block whose answer has not come', () => {
+  const QUANTIFICAT = '/pelu/common/quantificat/';
+
+  /** Holds the answers to `paths` until the call it answers, then lets the demo server answer them. */
+  function holdAnswers(...paths: string[]): () => void {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      ...paths.map((path) =>
+        http.all(`*${path}`, async () => {
+          await held;
+        }),
+      ),
+    );
+    return release;
+  }
+
+  const blocks = () =>
+    ['待办事项', '作业量化', '城市总览'].map((name) => screen.getByRole('region', { name }));
+
+  it('shows its loading state, never a scope, choice or figure of its own, until its answers came', async () => {
+    const releaseRole = holdAnswers(`${QUANTIFICAT}isBroker`, '/pelu/common/city-view/getPersonalDashboard');
+    await renderPage(RouteNames.homepage, { user: demoUser({ userId: 122 }) });
+    await screen.findByRole('region', { name: '待办事项' });
+    const [todo, work, city] = blocks();
+    for (const block of [todo, work, city])
+      expect(within(block).getByRole('status', { name: '加载中' })).toBeVisible();
+    const shownText = () => [todo, work, city].map((block) => block.textContent).join(' ');
+    expect(shownText()).toBe('待办事项 作业量化 城市总览');
+    // the role came, the leader's first team is still on its way: still no choice to show
+    const releaseTeams = holdAnswers(`${QUANTIFICAT}getOwnerDepartment`);
+    releaseRole();
+    expect(await within(city).findByText('1,235万')).toBeVisible();
+    expect(within(todo).getByRole('status', { name: '加载中' })).toBeVisible();
+    expect(within(todo).queryByText('请选择带看人')).toBeNull();
+    expect(within(work).queryByText('团队')).toBeNull();
+    releaseTeams();
+    expect(await within(todo).findByText('浦东一部')).toBeVisible();
+    expect(within(todo).getByRole('button', { name: '待办范围' })).toHaveTextContent('团队');
+    expect(await within(work).findByRole('button', { name: /^跟进/ })).toBeVisible();
+    for (const block of [todo, work, city]) expect(within(block).queryByRole('status')).toBeNull();
+  });
+
+  it('shows the failure of the role with a retry, which loads both counter blocks', async () => {
+    demoState.script({ path: `${QUANTIFICAT}isBroker`, networkError: true });
+    await renderPage(RouteNames.homepage, { user: demoUser({ userId: 122 }) });
+    const [todo, work] = [
+      await screen.findByRole('region', { name: '待办事项' }),
+      screen.getByRole('region', { name: '作业量化' }),
+    ];
+    await within(todo).findByText('网络连接异常');
+    expect(within(work).getByText('网络连接异常')).toBeVisible();
+    expect(within(todo).queryByText('请选择带看人')).toBeNull();
+    await userEvent.click(within(work).getByText('点我重试'));
+    expect(await within(todo).findByText('浦东一部')).toBeVisible();
+    expect(await within(work).findByRole('button', { name: /^跟进/ })).toBeVisible();
+    expect(within(todo).queryByText('点我重试')).toBeNull();
   });
 });

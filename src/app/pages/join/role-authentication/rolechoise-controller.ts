@@ -9,6 +9,7 @@ import { RoleInfoItem } from '@/app/records/account/role-info-item';
 import { openRoute } from '@/app/route/open-route';
 import { JoinFormOpeners } from '@/app/route/join-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { pickCity } from '@/app/ui/city-selector/pick-city';
 import { settledTarget } from './rolechoise-rules';
 import { askReminder } from './universal-reminder';
 
@@ -80,8 +81,10 @@ export class RolechoiseController extends BaseController<ApiService> {
 
   /** The city name's tap: the picker over all cities, then the new city's identities. */
   async cityChoose(): Promise<void> {
-    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
-    const picked = await citychoisetool.toggle({ allCity: true });
+    const chosen = await pickCity({ allCity: true });
+    // a picker whose code did not come has said so
+    if (!chosen) return;
+    const picked = chosen.city;
     if (!picked) {
       showToast('请选择城市!', 1000);
       return;

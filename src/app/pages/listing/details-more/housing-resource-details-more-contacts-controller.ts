@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { LatestAnswer } from '@/common/controller/latest-answer';
 import { newPageKey } from '@/common/navigation/page-tag';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api/api-service';
 import type { HousingResourceDetailsMoreContactsData } from '@/app/records/housing/housing-resource-details-more-contacts-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
@@ -9,6 +11,10 @@ import { intValue, type JsonInt } from '@/app/records/scheme';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { withRevealed } from './contacts-rules';
+
+// the owner form and the change log come with their first tap, through the guard of what is on its way
+const addContactsPage = laterCode(() => import('./housing-resource-details-more-add-contacts-view'));
+const contactsLogPage = laterCode(() => import('./housing-resource-details-more-contacts-detail-view'));
 
 /**
  * "业主/联系人详情" of one listing: its owners and contacts (numbers masked until revealed), and the
@@ -82,8 +88,11 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
       this.showToast('请先查看号码');
       return;
     }
-    const { openAddContacts } = await import('./housing-resource-details-more-add-contacts-view');
-    const saved = await openAddContacts({ houseId: this.housingId, data: contact });
+    const saved = await showLate(
+      addContactsPage,
+      (page) => page.openAddContacts({ houseId: this.housingId, data: contact }),
+      this,
+    );
     if (saved !== undefined) await this.request();
   }
 
@@ -96,17 +105,21 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
     );
   }
 
-  /** "新增": the owners reload whenever the form closes, saved or not. */
+  /** "新增": the owners reload whenever the form closes, saved or not (not when it never opened). */
   async addContact(): Promise<void> {
-    const { openAddContacts } = await import('./housing-resource-details-more-add-contacts-view');
-    await openAddContacts({ houseId: this.housingId });
+    const form = await showLate(
+      addContactsPage,
+      (page) => ({ closed: page.openAddContacts({ houseId: this.housingId }) }),
+      this,
+    );
+    if (!form) return;
+    await form.closed;
     await this.request();
   }
 
   /** "查看日志". */
   async checkLogs(): Promise<void> {
-    const { openContactsLog } = await import('./housing-resource-details-more-contacts-detail-view');
-    await openContactsLog(this.housingId);
+    await showLate(contactsLogPage, (page) => page.openContactsLog(this.housingId), this);
   }
 
   /** A same-owner listing opens its own details page (the same route may stand twice). */

@@ -4,6 +4,8 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { intValue } from '@/common/records/scheme';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { FormCheckMix } from '@/common/utils/form-check-mix';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api';
 import { HousingDataTool, type TagItem } from '@/app/common/housing-data-tool';
 import type { SubmitFormResultEntity } from '@/app/records/account/submit-form-result-entity';
@@ -22,6 +24,9 @@ import {
 } from './edit-form-rules';
 import type { EditFormSpec, EditRecordBase, EditSchoolRow } from './edit-form-types';
 import { RENT_PAY_DICTIONARY, RentRows, type RentFields } from './rent-rows';
+
+// the school picker comes with its first tap, through the guard of what is on its way
+const schoolPicker = laterCode(() => import('./open-school-picker'));
 
 /**
  * The state of the listing edit forms: the echoed record and the request map it feeds, the
@@ -223,8 +228,11 @@ export abstract class HousingResourceEditFormBase<
   /** A new row's school opens the picker; an echoed school stays as it is. */
   async schoolOnTap(index: number): Promise<void> {
     if (this.schoolRows[index]?.isNew !== true) return;
-    const { openSchoolPicker } = await import('./open-school-picker');
-    await openSchoolPicker(index, this.housingResourceDetailsData);
+    await showLate(
+      schoolPicker,
+      (picker) => picker.openSchoolPicker(index, this.housingResourceDetailsData),
+      this,
+    );
   }
 
   /** The picker's hand-back; a school chosen again on a row takes the place of the row's earlier one. */

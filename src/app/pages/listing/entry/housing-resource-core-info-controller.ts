@@ -4,6 +4,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { intValue } from '@/common/records/scheme';
 import { TextUtil } from '@/common/utils/text-util';
 import { normalizedNumber } from '@/common/ui/formatters/input-rules';
+import { showLate } from '@/common/navigation/late-openers';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import {
   convertHouseTypes,
@@ -40,6 +41,7 @@ import {
   saleStatusChange,
 } from './core-info-rules';
 import { HousingResourceCoreInfoBase } from './housing-resource-core-info-base';
+import { estatePicker } from './estate-picker-code';
 import type { EstatePickerArgs } from './estate-picker-rules';
 
 const PREFILL_KEYS = [
@@ -309,8 +311,7 @@ export class HousingResourceCoreInfoController extends HousingResourceCoreInfoBa
   }
 
   private async openPicker(args: EstatePickerArgs): Promise<void> {
-    const { openEstatePicker } = await import('./open-estate-picker');
-    await openEstatePicker('estate', args);
+    await showLate(estatePicker, (picker) => picker.openEstatePicker('estate', args), this);
   }
 
   /** A new estate: its room is still to be picked, so the earlier room's keys go with it. */

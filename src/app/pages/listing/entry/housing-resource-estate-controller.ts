@@ -6,6 +6,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { isJsonObject } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import { intValue } from '@/common/records/scheme';
+import { showLate } from '@/common/navigation/late-openers';
 import { ApiService } from '@/app/api';
 import type {
   HousingResourceBuildingDataRecords,
@@ -23,6 +24,7 @@ import {
   uppTypeOf,
   type EstatePickerArgs,
 } from './estate-picker-rules';
+import { estatePicker } from './estate-picker-code';
 import { HousingResourceAddController } from './housing-resource-add-controller';
 import { HousingResourceCoreInfoController } from './housing-resource-core-info-controller';
 
@@ -160,8 +162,7 @@ export class HousingResourceEstateController extends BaseRefreshController<ApiSe
   }
 
   private async openLevel(tag: string, args: EstatePickerArgs): Promise<void> {
-    const { openEstatePicker } = await import('./open-estate-picker');
-    await openEstatePicker(tag, args);
+    await showLate(estatePicker, (picker) => picker.openEstatePicker(tag, args), this);
   }
 
   /**

@@ -4,12 +4,18 @@ import { failureText } from '@/common/controller/failure-text';
 import { newPageKey } from '@/common/navigation/page-tag';
 import { MapUtils } from '@/common/utils/map-utils';
 import { StringExtension } from '@/common/utils/string-extension';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api/api-service';
 import { HousingResourceDetailsEstateData } from '@/app/records/activity/housing-resource-details-estate-entity';
 import type { HousingResourceDetailsDataHousingParticularCommunityVo } from '@/app/records/housing/housing-resource-details-entity';
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { figureWidth, intIdOf, mapPoint } from './estate-rules';
+
+// the basics sheet and the estate's listings come with their first tap, through the guard of what is on its way
+const basicSheet = laterCode(() => import('./housing-resource-estate-basic-view'));
+const estateListPage = laterCode(() => import('./housing-resource-estate-list-detail-view'));
 
 /** The estate page of a listing's estate block: loaded once, and again only by the error view's retry. */
 export class HousingResourceDetailsEstateController extends BaseController<ApiService> {
@@ -66,13 +72,11 @@ export class HousingResourceDetailsEstateController extends BaseController<ApiSe
   async moreActionTap(): Promise<void> {
     const estateId = intIdOf(this.estate.realEstateId);
     if (estateId === undefined) return;
-    const { showEstateBasicSheet } = await import('./housing-resource-estate-basic-view');
-    await showEstateBasicSheet(estateId);
+    await showLate(basicSheet, (sheet) => sheet.showEstateBasicSheet(estateId), this);
   }
 
   async moreEstateList(): Promise<void> {
-    const { openEstateListPage } = await import('./housing-resource-estate-list-detail-view');
-    void openEstateListPage(this.estate);
+    void showLate(estateListPage, (page) => void page.openEstateListPage(this.estate), this);
   }
 
   /** A new details page each time, duplicates allowed. */

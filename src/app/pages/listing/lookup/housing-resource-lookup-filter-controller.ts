@@ -12,6 +12,7 @@ import { intValue } from '@/app/records/scheme';
 import type { CommonAreaSelectData } from '@/app/records/account/common-area-select-entity';
 import type { CommonDepartmentSelectData } from '@/app/records/account/common-department-select-entity';
 import { HousingResourceLookupFilterModel } from '@/app/records/activity/housing-resource-lookup-filter-model';
+import { pickCity } from '@/app/ui/city-selector/pick-city';
 import {
   copyFilterModel,
   lookupHouseTypeOptions,
@@ -143,8 +144,7 @@ export class HousingResourceLookupFilterController extends BaseController<ApiSer
 
   /** All cities; a new city keeps the districts chosen before. */
   async chooseCity(): Promise<void> {
-    const { citychoisetool } = await import('@/app/ui/city-selector/citychoisetool');
-    const city = await citychoisetool.toggle({ allCity: true });
+    const city = (await pickCity({ allCity: true }))?.city;
     if (city === undefined) return;
     const next = copyFilterModel(this.filterModel);
     next.city = parseIntText(city.code);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import type { HrdNoteResultData } from '@/app/records/activity/hrd-note-result-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
@@ -20,17 +21,19 @@ function entriesOf(result: unknown): SurveyEntry[] | undefined {
 }
 
 /** "写房源笔记" of a listing's details; resolves when it closes. */
-export async function openNotePage(details: HousingResourceDetailsData): Promise<void> {
+export const openNotePage = lateOpener(async function openNotePage(
+  details: HousingResourceDetailsData,
+): Promise<void> {
   const { HousingResourceDetailsNotePage } = await import('./housing-resource-details-note-page');
   await Navigator.push(
     () => createElement(HousingResourceDetailsNotePage, { details }),
     {},
     { name: '/HousingResourceDetailsNotePage' },
   );
-}
+});
 
 /** "房源图片": every photo grouped; answers all entries, or undefined when left another way. */
-export async function openImageTotal(
+export const openImageTotal = lateOpener(async function openImageTotal(
   totalImages: SurveyEntry[],
   selectCount: number,
 ): Promise<SurveyEntry[] | undefined> {
@@ -41,10 +44,10 @@ export async function openImageTotal(
     { name: '/HrdNoteImageTotalPage' },
   );
   return entriesOf(result);
-}
+});
 
 /** The photos one at a time from `initIndex`; answers all entries, or undefined. */
-export async function openImageGallery(
+export const openImageGallery = lateOpener(async function openImageGallery(
   initIndex: number,
   totalImages: SurveyEntry[],
   selectCount: number,
@@ -56,20 +59,23 @@ export async function openImageGallery(
     { name: '/HrdNoteImageGalleryPage' },
   );
   return entriesOf(result);
-}
+});
 
 /** The generated note as a poster; not awaited by the editor. */
-export async function openNotePreview(poster: NotePoster, result: HrdNoteResultData): Promise<void> {
+export const openNotePreview = lateOpener(async function openNotePreview(
+  poster: NotePoster,
+  result: HrdNoteResultData,
+): Promise<void> {
   const { HrdNotePreview } = await import('./hrd-note-preview');
   await Navigator.push(
     () => createElement(HrdNotePreview, { poster, result }),
     {},
     { name: '/HrdNotePreview' },
   );
-}
+});
 
 /** "我的推荐房源" of listings picked in a list; "2" for the rent list. */
-export async function openHousesPreview(
+export const openHousesPreview = lateOpener(async function openHousesPreview(
   kind: string,
   houses: readonly HousingResourceListDataRecords[],
 ): Promise<void> {
@@ -79,4 +85,4 @@ export async function openHousesPreview(
     { houses },
     { name: '/HrdNoteHousesPreview' },
   );
-}
+});

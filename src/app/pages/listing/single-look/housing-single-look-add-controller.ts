@@ -9,6 +9,8 @@ import { PeluChooseController } from '@/common/ui/choose/pelu-choose-controller'
 import { FormCheckMix } from '@/common/utils/form-check-mix';
 import { intValue } from '@/common/records/scheme';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api/api-service';
 import {
   emptyLookPhotos,
@@ -34,6 +36,9 @@ import {
   type SingleLookForm,
 } from './single-look-add-rules';
 import { visitListingRow } from './single-look-listing-row';
+
+// the watermark page comes with the first photo taken, through the guard of what is on its way
+const waterMarkPage = laterCode(() => import('./housing-photo-water-mark-page'));
 
 /** "上传空看记录" / "上传后补空看记录": the visit's listings, escorts, media, explanation and time. */
 export class HousingSingleLookAddController extends BaseController<ApiService> {
@@ -293,8 +298,8 @@ export class HousingSingleLookAddController extends BaseController<ApiService> {
   async customerPickImage(deliver: (files: PickedMedia[]) => void): Promise<void> {
     const photo = await PhotoUtil.takePhoto({ imageQuality: 50 });
     if (!photo) return deliver([]);
-    const { openPhotoWaterMark } = await import('./housing-photo-water-mark-page');
-    const marked = await openPhotoWaterMark({ image: photo.path, address: this.address });
+    const args = { image: photo.path, address: this.address };
+    const marked = await showLate(waterMarkPage, (page) => page.openPhotoWaterMark(args), this);
     if (marked !== undefined && !this.closed) deliver([{ path: marked }]);
   }
 

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { BaseController } from '@/common/controller/base-controller';
 import { PermissionUtil } from '@/common/platform/permission-util';
 import { CAPTURE_FAILED_TEXT } from '@/common/platform/capture';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { BmapService, type BmapLocation } from '@/app/common/location-service';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import type { HousingResourceListDataRecords } from '@/app/records/housing/housing-resource-list-entity';
@@ -13,6 +15,9 @@ import { PageOpeners } from '@/app/route/page-openers';
 import type { BaiduMapHandle, MapPoint } from '@/plugins/baidu-map-view';
 import { boundedAddress, housingRecordOf } from './single-look-map-rules';
 import { SingleLookPages } from './single-look-back';
+
+// the history comes with its first tap, through the guard of what is on its way
+const historyPage = laterCode(() => import('./housing-single-look-history-page'));
 
 export const LOCATION_FAILED_TEXT = '定位获取失败，无法进行空看';
 const HISTORY_PERMISSIONS = ['house_res:house:emptyLookList', '*.*.*'];
@@ -118,11 +123,8 @@ export class HousingSingleMapController extends BaseController<never> {
   }
 
   async toHistory(): Promise<void> {
-    const { openSingleLookHistory } = await import('./housing-single-look-history-page');
-    await openSingleLookHistory({
-      housingId: Number(this.housingData.housingId),
-      housingRecord: this.housingRecord,
-    });
+    const args = { housingId: Number(this.housingData.housingId), housingRecord: this.housingRecord };
+    await showLate(historyPage, (page) => page.openSingleLookHistory(args), this);
   }
 
   override onClose(): void {

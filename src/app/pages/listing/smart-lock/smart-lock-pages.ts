@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import type { HousingResourceSmartLockData } from '@/app/records/activity/housing-resource-smart-lock-entity';
 
@@ -10,17 +11,17 @@ export type SmartLockArgs = {
 };
 
 /** "智能门锁" of a listing with a bound lock; nothing waits for it. */
-export async function openSmartLock(args: SmartLockArgs): Promise<unknown> {
+export const openSmartLock = lateOpener(async function openSmartLock(args: SmartLockArgs): Promise<unknown> {
   const { HousingResourceSmartLockPage } = await import('./housing-resource-smart-lock-page');
   return Navigator.push(() => createElement(HousingResourceSmartLockPage, { args }));
-}
+});
 
 /** "历史记录" of a lock. */
-export async function openSmartLockHistory(args: {
+export const openSmartLockHistory = lateOpener(async function openSmartLockHistory(args: {
   lockId: number;
   houseTitle: string;
   housingId: number;
 }): Promise<unknown> {
   const { HousingResourceSmartLockHistoryPage } = await import('./housing-resource-smart-lock-history-page');
   return Navigator.push(() => createElement(HousingResourceSmartLockHistoryPage, args));
-}
+});

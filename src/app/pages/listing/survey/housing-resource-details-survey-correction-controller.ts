@@ -5,8 +5,13 @@ import { joinOptions } from '@/common/http/join-options';
 import type { JsonObject } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
 import { showToast } from '@/common/overlay/toast';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api/api-service';
 import { uploadSurveyAlbum } from './survey-submit';
+
+// the survey pages come with the first tap, through the guard of what is on its way
+const surveyPages = laterCode(() => import('./open-survey-pages'));
 
 export const REASON_MAX = 200;
 
@@ -46,8 +51,10 @@ export class HousingResourceDetailsSurveyCorrectionController extends BaseContro
   }
 
   editSurvey(): void {
-    void import('./open-survey-pages').then((m) =>
-      m.openSurveyEdit({ housingId: this.housingId, isCorrection: true }),
+    void showLate(
+      surveyPages,
+      (pages) => void pages.openSurveyEdit({ housingId: this.housingId, isCorrection: true }),
+      this,
     );
   }
 

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import type { SurveyPhotoResult } from './housing-resource-details-survey-photo-controller';
 import type { SurveyEditArgs } from './housing-resource-details-survey-edit-controller';
@@ -11,7 +12,7 @@ export type SurveyPhotoArgs = {
 };
 
 /** "实勘编辑" (normal or correction mode); resolves when it closes. */
-export async function openSurveyEdit(args: SurveyEditArgs): Promise<void> {
+export const openSurveyEdit = lateOpener(async function openSurveyEdit(args: SurveyEditArgs): Promise<void> {
   const { HousingResourceDetailsSurveyEditView } =
     await import('./housing-resource-details-survey-edit-view');
   await Navigator.push(
@@ -21,10 +22,12 @@ export async function openSurveyEdit(args: SurveyEditArgs): Promise<void> {
       name: '/HousingResourceDetailsSurveyEditView',
     },
   );
-}
+});
 
 /** "纠错实勘" of a listing; resolves when it closes. */
-export async function openSurveyCorrection(args: { housingId: number }): Promise<void> {
+export const openSurveyCorrection = lateOpener(async function openSurveyCorrection(args: {
+  housingId: number;
+}): Promise<void> {
   const { HousingResourceDetailsSurveyCorrectionView } =
     await import('./housing-resource-details-survey-correction-view');
   await Navigator.push(
@@ -34,10 +37,12 @@ export async function openSurveyCorrection(args: { housingId: number }): Promise
       name: '/HousingResourceDetailsSurveyCorrectionView',
     },
   );
-}
+});
 
 /** "预览": the album grouped by room. */
-export async function openSurveyPreview(housingId: number): Promise<void> {
+export const openSurveyPreview = lateOpener(async function openSurveyPreview(
+  housingId: number,
+): Promise<void> {
   const { HousingResourceDetailsSurveyPreview } = await import('./housing-resource-details-survey-preview');
   await Navigator.push(
     () => createElement(HousingResourceDetailsSurveyPreview, { housingId }),
@@ -46,7 +51,7 @@ export async function openSurveyPreview(housingId: number): Promise<void> {
       name: '/HousingResourceDetailsSurveyPreview',
     },
   );
-}
+});
 
 function photoResult(value: unknown): SurveyPhotoResult | undefined {
   if (typeof value !== 'object' || value === null || !('type' in value) || !('url' in value))
@@ -57,7 +62,9 @@ function photoResult(value: unknown): SurveyPhotoResult | undefined {
 }
 
 /** The survey photo page; from the editor it answers "cover" or "replace". */
-export async function openSurveyPhoto(args: SurveyPhotoArgs): Promise<SurveyPhotoResult | undefined> {
+export const openSurveyPhoto = lateOpener(async function openSurveyPhoto(
+  args: SurveyPhotoArgs,
+): Promise<SurveyPhotoResult | undefined> {
   const { HousingResourceDetailsSurveyPhotoView } =
     await import('./housing-resource-details-survey-photo-view');
   const result = await Navigator.push(
@@ -66,10 +73,12 @@ export async function openSurveyPhoto(args: SurveyPhotoArgs): Promise<SurveyPhot
     { name: '/HousingResourceDetailsSurveyPhotoView' },
   );
   return photoResult(result);
-}
+});
 
 /** "选择推荐户型": the chosen layouts' addresses in tick order, or undefined when left by back. */
-export async function openLayoutPicker(houseId: number): Promise<string[] | undefined> {
+export const openLayoutPicker = lateOpener(async function openLayoutPicker(
+  houseId: number,
+): Promise<string[] | undefined> {
   const { EstateHouseTypeImageSelectView } = await import('./estate-house-type-image-select-view');
   const result = await Navigator.push(
     () => createElement(EstateHouseTypeImageSelectView, { houseId }),
@@ -81,4 +90,4 @@ export async function openLayoutPicker(houseId: number): Promise<string[] | unde
   return Array.isArray(result)
     ? result.filter((item): item is string => typeof item === 'string')
     : undefined;
-}
+});

@@ -8,6 +8,7 @@ import { Navigator } from '@/common/navigation/navigator';
 import { GetExtension } from '@/common/overlay/toast';
 import { CAPTURE_FAILED_TEXT, captureElement } from '@/common/platform/capture';
 import { GallerySaver } from '@/common/platform/gallery-saver';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { ApiService } from '@/app/api/api-service';
 import { inviteCard, type InviteCodeData } from '@/app/records/account/invite-code-entity';
 
@@ -15,6 +16,12 @@ import { inviteCard, type InviteCodeData } from '@/app/records/account/invite-co
 function deviceRatio(): number {
   return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
 }
+
+// the record page comes with its first tap, through the guard of what is on its way
+const openInviteRecord = lateOpener(async (): Promise<void> => {
+  const { InviteCodeRecordView } = await import('./invite-code-record-view');
+  await Navigator.push(() => createElement(InviteCodeRecordView), {}, { name: '/InviteCodeRecordView' });
+});
 
 /** "邀请联卖二维码": the poster data, the friend card, and the poster's picture for Moments and the gallery. */
 export class InviteCodeController extends BaseController<ApiService> {
@@ -78,8 +85,7 @@ export class InviteCodeController extends BaseController<ApiService> {
   }
 
   async jumpToInviteRecord(): Promise<void> {
-    const { InviteCodeRecordView } = await import('./invite-code-record-view');
-    await Navigator.push(() => createElement(InviteCodeRecordView), {}, { name: '/InviteCodeRecordView' });
+    await openInviteRecord();
   }
 
   /**

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 
 /** The cropper's presets, in order: the picture's own proportions, square (chosen at start), 4:3 and 2:3. */
@@ -39,10 +40,10 @@ export async function cropToJpeg(source: string, box: CropBox, name: string): Pr
 }
 
 /** Opens "裁剪图片" on a picked picture; answers the cropped file, or undefined when cancelled. */
-export async function cropAvatar(path: string): Promise<string | undefined> {
+export const cropAvatar = lateOpener(async function cropAvatar(path: string): Promise<string | undefined> {
   const { AvatarCropperView } = await import('./avatar-cropper-view');
   const result = await Navigator.push(() => createElement(AvatarCropperView, { source: path }), {
     source: path,
   });
   return typeof result === 'string' ? result : undefined;
-}
+});

@@ -3,11 +3,17 @@ import { BaseController } from '@/common/controller/base-controller';
 import { showToast } from '@/common/overlay/toast';
 import { packageInfo } from '@/common/platform/package-info';
 import { PeluEnvironment } from '@/common/storage/pelu-environment';
+import { showLate } from '@/common/navigation/late-openers';
+import { laterCode } from '@/common/navigation/later-code';
 import { ApiService } from '@/app/api';
 import { PageOpeners } from '@/app/route/page-openers';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { CacheDirectory } from './cache-directory';
 import { cacheSizeText } from './pelu-setting-rules';
+
+// the write-off and device pages come with their first tap, through the guard of what is on its way
+const writeOffPage = laterCode(() => import('./pelu-write-off-view'));
+const devicesPage = laterCode(() => import('./pelu-device-manage-view'));
 
 /** "设置": the version, the temporary files and the account's pages; it asks the server nothing. */
 export class PeluSettingController extends BaseController<ApiService> {
@@ -72,13 +78,11 @@ export class PeluSettingController extends BaseController<ApiService> {
   }
 
   async writeOff(): Promise<void> {
-    const { openPeluWriteOffView } = await import('./pelu-write-off-view');
-    await openPeluWriteOffView();
+    await showLate(writeOffPage, (page) => page.openPeluWriteOffView(), this);
   }
 
   async loginDeviceManage(): Promise<void> {
-    const { openPeluDeviceManageView } = await import('./pelu-device-manage-view');
-    await openPeluDeviceManageView();
+    await showLate(devicesPage, (page) => page.openPeluDeviceManageView(), this);
   }
 
   /** At once, without a dialog and without telling the server. */

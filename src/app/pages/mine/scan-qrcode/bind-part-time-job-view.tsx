@@ -1,9 +1,16 @@
 import { createElement, type CSSProperties } from 'react';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { BindPartTimeJobBeanData } from '@/app/records/account/bind-part-time-job-bean-entity';
 import { MoneyMakerPicture } from './scan-pictures';
+
+/** "兼职详情" of the new part-timer, its code loaded with the first tap. */
+const openPartTimeDetail = lateOpener(async (userId: string): Promise<void> => {
+  const { PartTimeJobDetailView } = await import('./part-time-job-detail-view');
+  void Navigator.push(() => createElement(PartTimeJobDetailView, { userId }), { userId });
+});
 
 /** "绑定成功": in place of the scanner, so "返回首页" returns to the page that opened it. */
 export function BindPartTimeJobView({
@@ -13,10 +20,7 @@ export function BindPartTimeJobView({
 }) {
   const toDetail = async () => {
     console.log(`兼职详情 ${bindData.userId}`);
-    const { PartTimeJobDetailView } = await import('./part-time-job-detail-view');
-    void Navigator.push(() => createElement(PartTimeJobDetailView, { userId: bindData.userId }), {
-      userId: bindData.userId,
-    });
+    await openPartTimeDetail(bindData.userId);
   };
   return (
     <PageBase title="绑定成功" backgroundColor="#FFFFFF">

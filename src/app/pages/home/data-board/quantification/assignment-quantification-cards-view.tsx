@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { QuantificationRankData } from '@/app/records/home/quantification-rank-entity';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import type { AssignmentQuantificationController } from './assignment-quantification-controller';
+import { cardLoad, retryCards } from './assignment-quantification-loads';
 import type { RankMeasure } from './assignment-quantification-measures';
 import { CardArrowPicture } from './quantification-pictures';
 import {
@@ -21,6 +23,18 @@ import {
 } from './quantification-styles';
 
 type Props = { controller: AssignmentQuantificationController };
+
+/** In place of a card's figures until they first came: its loading state, or its failure with a retry. */
+function pendingCard(
+  controller: AssignmentQuantificationController,
+  card: 'figures' | RankMeasure,
+  height: number,
+): ReactNode {
+  const load = cardLoad(controller, card);
+  if (load.kind === 'shown') return undefined;
+  const failure = load.kind === 'failed' ? load.message : undefined;
+  return <BlockPendingView failure={failure} onRetry={() => retryCards(controller)} height={height} />;
+}
 
 function Tile({ item }: { item: HousingItem }) {
   return (
@@ -46,11 +60,13 @@ export const TileCard = observer(function TileCard({
         <span style={{ ...cardTitle, flex: 1 }}>{title}</span>
         <CardArrowPicture />
       </button>
-      <div style={styles.tiles}>
-        {items.map((item) => (
-          <Tile key={item.title} item={item} />
-        ))}
-      </div>
+      {pendingCard(controller, 'figures', 60) ?? (
+        <div style={styles.tiles}>
+          {items.map((item) => (
+            <Tile key={item.title} item={item} />
+          ))}
+        </div>
+      )}
     </section>
   );
 });
@@ -72,11 +88,13 @@ export const RentCards = observer(function RentCards({ controller }: Props) {
             <span style={{ ...cardTitle, flex: 1 }}>{item.title}</span>
             <CardArrowPicture />
           </div>
-          <div style={{ ...styles.tiles, gridTemplateColumns: '1fr 1fr' }}>
-            {(item.children ?? []).map((child) => (
-              <Tile key={child.title} item={child} />
-            ))}
-          </div>
+          {pendingCard(controller, 'figures', 60) ?? (
+            <div style={{ ...styles.tiles, gridTemplateColumns: '1fr 1fr' }}>
+              {(item.children ?? []).map((child) => (
+                <Tile key={child.title} item={child} />
+              ))}
+            </div>
+          )}
         </div>
       ))}
     </div>
@@ -116,18 +134,21 @@ export const RankCard = observer(function RankCard({
   count,
 }: Props & { title: string; measure: RankMeasure; count: (rank: QuantificationRankData) => string }) {
   const rank = controller.ranks[measure];
+  const pending = pendingCard(controller, measure, 120);
   return (
-    <RankCardFrame controller={controller} title={title} count={count(rank)}>
-      <ol style={plainList}>
-        {rank.rankings.map((row, i) => (
-          <li key={`${row.userId}-${i}`} style={rankRow}>
-            <span style={rankNumber}>{i + 1}</span>
-            <span style={{ ...oneLine, flex: 1 }}>{row.name}</span>
-            <span style={styles.value}>{row.value1}</span>
-            <span style={{ ...styles.value, minWidth: 64, textAlign: 'right' }}>{row.value2}</span>
-          </li>
-        ))}
-      </ol>
+    <RankCardFrame controller={controller} title={title} count={pending ? '' : count(rank)}>
+      {pending ?? (
+        <ol style={plainList}>
+          {rank.rankings.map((row, i) => (
+            <li key={`${row.userId}-${i}`} style={rankRow}>
+              <span style={rankNumber}>{i + 1}</span>
+              <span style={{ ...oneLine, flex: 1 }}>{row.name}</span>
+              <span style={styles.value}>{row.value1}</span>
+              <span style={{ ...styles.value, minWidth: 64, textAlign: 'right' }}>{row.value2}</span>
+            </li>
+          ))}
+        </ol>
+      )}
     </RankCardFrame>
   );
 });
@@ -151,23 +172,26 @@ const SMALL_ROWS: readonly [Small, Small][] = [
 
 const SmallRankCard = observer(function SmallRankCard({ controller, small }: Props & { small: Small }) {
   const rank = controller.ranks[small.measure];
+  const pending = pendingCard(controller, small.measure, 96);
   return (
     <RankCardFrame
       controller={controller}
       title={small.title}
-      count={String(small.count(rank))}
+      count={pending ? '' : String(small.count(rank))}
       style={{ margin: 0, flex: 1, minWidth: 0 }}
     >
-      <ol style={plainList}>
-        {rank.rankings.map((row, i) => (
-          // these rows count from 0, as the board always has
-          <li key={`${row.userId}-${i}`} style={rankRow}>
-            <span style={rankNumber}>{i}</span>
-            <span style={{ ...oneLine, flex: 1 }}>{row.name}</span>
-            <span style={styles.value}>{row.value1}</span>
-          </li>
-        ))}
-      </ol>
+      {pending ?? (
+        <ol style={plainList}>
+          {rank.rankings.map((row, i) => (
+            // these rows count from 0, as the board always has
+            <li key={`${row.userId}-${i}`} style={rankRow}>
+              <span style={rankNumber}>{i}</span>
+              <span style={{ ...oneLine, flex: 1 }}>{row.name}</span>
+              <span style={styles.value}>{row.value1}</span>
+            </li>
+          ))}
+        </ol>
+      )}
     </RankCardFrame>
   );
 });

@@ -30,8 +30,10 @@ import {
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { intValue } from '@/app/records/scheme';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { BoardFailures, quietFailure } from '../data-board-blocks';
 import { latestOf } from '../data-board-latest';
 import { openQuantificationDetail } from './assignment-quantification-detail';
+import type { QuantificationBlock } from './assignment-quantification-loads';
 import { byMeasure, RANK_MEASURES, type RankMeasure } from './assignment-quantification-measures';
 import {
   figureBody,
@@ -44,6 +46,8 @@ import {
 import { scopeArgumentsOf } from './quantification-arguments';
 
 export type DealPeople = PeluChooseDealPeopleModel<DepartmentDataRecords | null>;
+
+const NOTHING_CHOSEN = '请选择人或团队';
 
 const PICK_MIN = new Date(2000, 0, 15, 0, 0, 0);
 const PICK_MAX = new Date(2030, 11, 31, 23, 59, 59);
@@ -65,11 +69,13 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
   total = 0;
   sortDefines: QuantificationSortDefine[] = quantificationSortColumns();
   sortIndex = 3;
-  // zeros until the first answer: the cards keep their shape while loading
+  // the cards show their loading state until the first answer (`loadOf`), never these zeros
   houseItems: HousingItem[] = quantificationTiles(QuantificationData.create()).houseItems;
   saleItems: HousingItem[] = quantificationTiles(QuantificationData.create()).saleItems;
   rentItems: HousingItem[] = quantificationTiles(QuantificationData.create()).rentItems;
   ranks: Record<RankMeasure, QuantificationRankData> = byMeasure(() => QuantificationRankData.create());
+  /** Which of the cards' loads have had their answer, and what went wrong with those that failed first. */
+  readonly blocks = new BoardFailures<QuantificationBlock>(this);
   private readonly latest = {
     broker: new LatestAnswer(),
     figures: new LatestAnswer(),
@@ -158,7 +164,9 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
 
   brokerRequest(): Promise<void> {
     return latestOf(this.latest.broker, this.api.isBroker(), (current) =>
-      this.httpRequest(current, (answer) => this.applyBroker(answer.data), { handleSuccess: false }),
+      this.blocks.request('broker', current, (answer) => this.applyBroker(answer.data), {
+        handleSuccess: false,
+      }),
     );
   }
 
@@ -191,11 +199,21 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
         void this.allRequest();
       },
       error: () => undefined,
+      failed: (text) => this.blocks.fail('people', text),
     });
   }
 
-  /** The choose sheet's pages (and the default department): departments for a team, else staff. */
-  dealPeopleRequest: ChoosePageRequest<DealPeople> = ({ success, error, page, keyword }) => {
+  /**
+   * The choose sheet's pages (and the default department): departments for a team, else staff;
+   * a failure goes to `error`, and with its text to `failed` when given.
+   */
+  dealPeopleRequest = ({
+    success,
+    error,
+    page,
+    keyword,
+    failed,
+  }: Parameters<ChoosePageRequest<DealPeople>>[0] & { failed?: (text: string) => void }): void => {
     const team = this.personTeamType === PersonTeamType.team;
     const args = { page, keyword: keyword ?? '' };
     const request = team ? this.api.getOwnerDepartment(args) : this.api.getUserList(args);
@@ -209,7 +227,7 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
         );
         success(rows, intValue(answer.data.total));
       },
-      { handleSuccess: false, autoToast: false, error: () => error(), errorResult: () => error() },
+      quietFailure(error, failed),
     );
   };
 
@@ -220,18 +238,24 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
   /** The nine figures side by side, then page 1 of the ranking. */
   async allRequest(): Promise<void> {
     const preBroker = this.isBroker && this.personTeamType === PersonTeamType.none;
-    if (!this.choice && !preBroker) return;
+    if (!this.choice && !preBroker) {
+      // nobody to measure: the cards say so instead of waiting for figures that are never asked
+      this.blocks.fail('people', NOTHING_CHOSEN);
+      return;
+    }
     // before the first isBroker answer the figures go without ids, as "type" 0 (the ranking waits)
     const body = this.body();
     const figures = latestOf(
       this.latest.figures,
       this.api.houseAndCustomerQuantificat(body, joinOptions()),
       (current) =>
-        this.httpRequest(current, (answer) => this.applyFigures(answer.data), { handleSuccess: false }),
+        this.blocks.request('figures', current, (answer) => this.applyFigures(answer.data), {
+          handleSuccess: false,
+        }),
     );
     const ranks = RANK_MEASURES.map((measure) =>
       latestOf(this.latest.ranks[measure.key], measure.request(this.api, body), (current) =>
-        this.httpRequest(current, (answer) => this.applyRank(measure.key, answer.data), {
+        this.blocks.request(measure.key, current, (answer) => this.applyRank(measure.key, answer.data), {
           handleSuccess: false,
         }),
       ),

@@ -1,6 +1,8 @@
 import userEvent from '@testing-library/user-event';
 import { waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/test-server';
 import { isJsonObject } from '@/common/json/json-value';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { demoUser } from '@/app/testing/app-test-env';
@@ -53,5 +55,33 @@ describe('the work quantification board', () => {
       const last = (await requests('/houseDetail')).at(-1)?.body;
       expect(isJsonObject(last) && [last.type, last.userId]).toEqual([1, 122]);
     });
+  });
+
+  it('shows each card’s loading state until its answer, never zeros of its own', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.post('*/pelu/common/quantificat/:measure', async ({ params }) => {
+        if (params.measure === 'houseAndCustomerQuantificat' || params.measure === 'houseDetail') await held;
+      }),
+    );
+    const { screen } = await renderPage(
+      <AssignmentQuantificationView
+        args={{ isBroker: false, personTeamType: PersonTeamType.team, id: '88', name: '浦东一部' }}
+      />,
+      { user: demoUser({ userId: 122 }) },
+    );
+    const upkeep = await screen.findByRole('region', { name: '房源维护' });
+    const house = screen.getByRole('button', { name: '房源' });
+    for (const card of [upkeep, house])
+      expect(within(card).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(upkeep).toHaveTextContent(/^房源维护$/);
+    expect(house).toHaveTextContent(/^房源$/);
+    // a ranking whose answer came shows at once
+    await within(screen.getByRole('button', { name: '跟进' })).findByText('王五');
+    release();
+    await within(house).findByText('11(新增)');
+    expect(within(upkeep).queryByRole('status')).toBeNull();
+    expect(house).toHaveTextContent(/^房源新增\d+\/激活\d+1/);
   });
 });
