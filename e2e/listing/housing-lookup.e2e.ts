@@ -111,7 +111,11 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
   await signIn(page, open);
   const details = await openSunnyGarden(page);
   // the card and the page it opens tell one estate
-  await details.getByText('均价 39,456元/㎡', { exact: true }).waitFor();
+  const card = details.getByText('均价 39,456元/㎡', { exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await details.getByText('在售 3套    在租 1套').waitFor();
+  await settled(page);
+  await screenshot('estate-card');
   await details.getByText('小区详情', { exact: true }).click();
   const estate = top(page);
   await estate.getByText('1/3', { exact: true }).waitFor();
