@@ -9,6 +9,8 @@ import { seedPlaces } from './estate-places';
  */
 export type DemoEstateFacts = {
   estateId: string;
+  /** the business district ("商圈") it lies in, as the city board names them */
+  businessDistrict: string;
   /** "longitude,latitude" in the maps' GCJ-02, as the app hands it to a map app */
   communityPosition: string;
   ratio: string;
@@ -60,6 +62,35 @@ function positionOf(estate: DemoEstate, index: number): string {
   return `${(longitude + step(index)).toFixed(4)},${(latitude + step(index * 3 + 1)).toFixed(4)}`;
 }
 
+/** The business district of the estates of the estate search that lie in one of the board's, by name. */
+const BUSINESS_DISTRICTS: Record<string, string> = {
+  汤臣一品: '陆家嘴片区',
+  仁恒滨江园: '陆家嘴片区',
+  世茂滨江花园: '陆家嘴片区',
+  陆家嘴花园: '陆家嘴片区',
+  联洋花园: '世纪公园',
+  碧云国际社区: '金桥',
+  金桥新城: '金桥',
+  御桥花园: '张江',
+  古北国际花园: '虹桥',
+  虹桥上海城: '虹桥',
+  天山怡景苑: '中山公园',
+  中山公园花园: '中山公园',
+  静安枫景: '静安寺',
+  中远两湾城: '中山公园',
+  梅陇镇: '大宁',
+  徐汇苑: '徐家汇',
+  华亭公寓: '淮海中路',
+  东方曼哈顿: '徐家汇',
+  新梅花苑: '七宝',
+  春申景城: '莘庄',
+  万科城市花园: '七宝',
+  新江湾城尚景园: '五角场',
+  中原小区: '五角场',
+  阳光花园: '世纪公园',
+  阳明小区: '世纪公园',
+};
+
 const BUILDING_TYPES = ['高层', '小高层', '多层', '高层/小高层'];
 const HEATING = ['自采暖', '无供暖', '自采暖'];
 
@@ -69,6 +100,7 @@ function generatedFacts(estate: DemoEstate, index: number): DemoEstateFacts {
   const [, district = '', road = ''] = /^上海市(.+?区)(.*)$/.exec(estate.address) ?? [];
   return {
     estateId: estate.id,
+    businessDistrict: BUSINESS_DISTRICTS[estate.name] ?? '',
     communityPosition: positionOf(estate, index),
     ratio: `${index % 3 === 0 ? '-' : '+'}${(0.3 + (index % 5) * 0.4).toFixed(1)}%`,
     built: String(1996 + ((index * 7) % 24)),
@@ -93,6 +125,7 @@ function seedEstateFacts(): DemoEstateFacts[] {
   if (sunshine)
     named.push({
       estateId: SUNSHINE_GARDEN,
+      businessDistrict: BUSINESS_DISTRICTS[sunshine.name] ?? '',
       communityPosition: positionOf(sunshine, 0),
       ratio: '+1.2%',
       built: '2008',

@@ -1,12 +1,14 @@
 import userEvent from '@testing-library/user-event';
 import { waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/test-server';
 import { isJsonObject } from '@/common/json/json-value';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
 import { AssignmentQuantificationView } from './assignment-quantification-view';
+import { dealRankingAnswer } from './testing/deal-ranking-answer';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -28,6 +30,7 @@ describe('the work quantification board', () => {
   });
 
   it('lets a leader switch to a person and sort the deal ranking, one decimal at least', async () => {
+    demoServer.use(dealRankingAnswer);
     const user = userEvent.setup();
     const { screen, requests } = await renderPage(
       <AssignmentQuantificationView
