@@ -179,3 +179,38 @@ describe('a listing’s details', () => {
     expect(held.some((line) => line.includes('true'))).toBe(true);
   });
 });
+
+describe('a merchant’s account', () => {
+  it('holds what its movements add up to, each settlement a receipt of a deal of the deals list', async () => {
+    await setUpHttpTest(demoTokenOf(151));
+    const organizationId = 'ORG2';
+    const { balanceAmt } = (await api.detail({ organizationId })).data ?? {};
+    const movements = [];
+    for (let page = 1; page < 10; page++) {
+      const { records = [], total = 0 } = (await api.merchantSettlement({ page, organizationId })).data ?? {};
+      movements.push(...records);
+      if (movements.length >= intValue(total) || records.length === 0) break;
+    }
+    const sum = movements.reduce(
+      (n, m) => n + (intValue(m.settlementType) === 1 ? 1 : -1) * Number(m.amount),
+      0,
+    );
+    expect(balanceAmt).toBe(sum.toFixed(2));
+    expect(Number(balanceAmt)).toBeGreaterThan(0);
+    // a settlement names a deal whose receipts hold that amount, paid online
+    const settled: string[] = [];
+    const received: string[] = [];
+    for (const m of movements.filter((row) => intValue(row.settlementType) === 1)) {
+      const receipts = (await trade.receiptsListForApp({ tradeNumber: m.tradeNumber }, joinOptions())).data;
+      const { houseName } = (await trade.tradeDetailForApp({ tradeNumber: m.tradeNumber }, joinOptions()))
+        .data.tradeVo;
+      settled.push(`${m.tradeNumber} ${m.houseName} ${m.amount}`);
+      const paid = receipts.find(
+        (r) => r.statusStr === '已收款' && Number(r.receiptsAmount) === Number(m.amount),
+      );
+      received.push(`${m.tradeNumber} ${houseName} ${paid ? m.amount : 'no such receipt'}`);
+    }
+    expect(settled).toEqual(received);
+    expect(settled.length).toBeGreaterThan(5);
+  });
+});
