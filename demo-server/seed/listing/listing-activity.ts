@@ -30,6 +30,9 @@ function seedReach(): Map<number, DemoReach> {
     // 123 was shared every few days since its entry and is visited daily
     [123, { shares: days('2026-10-20', '2026-12-26', 4), visits: visitsOn('2026-10-20', '2026-12-28', 7) }],
     [124, { shares: days('2026-11-16', '2026-12-24', 9), visits: visitsOn('2026-11-16', '2026-12-27', 3) }],
+    // the shared pages that 王五's visitors looked at
+    [125, { shares: days('2026-11-28', '2026-12-25', 6), visits: visitsOn('2026-11-28', '2026-12-25', 2) }],
+    [5001, { shares: days('2026-11-10', '2026-12-20', 10), visits: visitsOn('2026-11-10', '2026-12-22', 4) }],
   ]);
 }
 
