@@ -42,24 +42,22 @@ async function homeOf(userId: number, department?: [string, string]): Promise<Ho
 const figures = (items: { title: string; value: string | null }[]) =>
   Object.fromEntries(items.map((item) => [item.title, Number(item.value)]));
 
-/** "待面访": a person's own visits; a team's, those its tab lists plus the leader's own when he is in it. */
-async function visitsOpened(home: HomeController, ownDepartment: number): Promise<number> {
+/** "待面访": a person's own visits; a team's, what its members on the team tab hold (the leader's too). */
+async function visitsOpened(home: HomeController): Promise<number> {
   const choice = home.choiceOf(FunctionType.todoQuantification);
   if (home.todoPersonTeamType === PersonTeamType.person) return todosOnPage('', 'face');
-  const department = Number(choice?.id);
-  const rows = (await teamTab(2)).get(department) ?? [];
-  const own = department === ownDepartment ? await todosOnPage('', 'face') : 0;
-  return rows.reduce((n, row) => n + row.count, own);
+  const rows = (await teamTab(2)).get(Number(choice?.id)) ?? [];
+  return rows.reduce((n, row) => n + row.count, 0);
 }
 
-const ACCOUNTS: [string, number, number, [string, string] | undefined][] = [
-  ['王五, a broker, for himself', 9, 88, undefined],
-  ['曹组长 for his first team, 浦东一部', 122, 88, undefined],
-  ['曹组长 for 浦东二部', 122, 88, ['89', '浦东二部']],
+const ACCOUNTS: [string, number, [string, string] | undefined][] = [
+  ['王五, a broker, for himself', 9, undefined],
+  ['曹组长 for his first team, 浦东一部', 122, undefined],
+  ['曹组长 for 浦东二部', 122, ['89', '浦东二部']],
 ];
 
 describe('the work tab’s counters', () => {
-  it.each(ACCOUNTS)('count what their taps open: %s', async (_who, userId, ownDepartment, department) => {
+  it.each(ACCOUNTS)('count what their taps open: %s', async (_who, userId, department) => {
     const home = await homeOf(userId, department);
     const todoChoice = home.choiceOf(FunctionType.todoQuantification);
     const workChoice = home.choiceOf(FunctionType.workQuantification);
@@ -67,7 +65,7 @@ describe('the work tab’s counters', () => {
 
     const todo: Record<string, number | undefined> = {
       待审批: await pendingApprovals(),
-      待面访: await visitsOpened(home, ownDepartment),
+      待面访: await visitsOpened(home),
     };
     for (const caption of ['待验真售房', '待验真租房', '单边到期预警'])
       todo[caption] = await openedBy(caption, home.todoPersonTeamType, todoChoice, '今日');
@@ -92,7 +90,7 @@ describe('the work tab’s counters', () => {
 describe('the work board', () => {
   it.each(ACCOUNTS)(
     'shows the work block’s figures, its rankings add up to them: %s',
-    async (_who, userId, _ownDepartment, department) => {
+    async (_who, userId, department) => {
       const home = await homeOf(userId, department);
       const choice = home.choiceOf(FunctionType.workQuantification);
       if (!choice) throw new Error('nothing chosen');

@@ -5,6 +5,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { TradeApiService } from '@/app/api/trade-api-service';
+import type { HousingDynamicDataDynamicCounts } from '@/app/records/housing/housing-dynamic-entity';
 import { intValue } from '@/app/records/scheme';
 import { freshFilterModel } from '@/app/pages/listing/lookup/housing-resource-lookup-filter-controller';
 import { houseLookupBody } from '@/app/pages/listing/lookup/lookup-filter-mappings';
@@ -110,6 +111,55 @@ describe('a listing’s details', () => {
     },
   );
 
+  it('tell each span of "房源动态" as the period block tells the same days', async () => {
+    await setUpHttpTest(demoTokenOf(9));
+    const today = dayjs().format('YYYY-MM-DD');
+    const counts = (c: HousingDynamicDataDynamicCounts) => [
+      intValue(c.showHouseCount),
+      intValue(c.emptyCount),
+      intValue(c.followUpCount),
+      intValue(c.interviewCount),
+      intValue(c.distributionCount),
+      intValue(c.visitorCount),
+    ];
+    const table: [number, string, number[]][] = [];
+    const blocks: [number, string, number[]][] = [];
+    for (const housingId of [123, 124, 125, 42, 47]) {
+      const dynamics = (await api.getHousingDynamic({ housingId })).data;
+      const block = async (startTime: string) =>
+        counts((await api.getHousingTotalCount({ housingId, startTime, endTime: today })).data);
+      for (const [column, days] of [
+        ['last7Days', 7],
+        ['last14Days', 14],
+        ['last30Days', 30],
+      ] as const) {
+        table.push([housingId, column, counts(dynamics[column])]);
+        blocks.push([
+          housingId,
+          column,
+          await block(
+            dayjs()
+              .subtract(days - 1, 'day')
+              .format('YYYY-MM-DD'),
+          ),
+        ]);
+      }
+      // since the running entrustment began, as its entrustment list dates it
+      const running = (
+        await api.queryEntrustList({ houseId: housingId, page: 1 }, joinOptions())
+      ).data.records.find((r) => r.entrustStatus === '3');
+      if (running) {
+        table.push([housingId, 'sinceEntrust', counts(dynamics.sinceEntrust)]);
+        blocks.push([housingId, 'sinceEntrust', await block(running.entrustStartTime.slice(0, 10))]);
+      }
+      // since its entry: everything it has, as far back as the block's calendar goes
+      table.push([housingId, 'sinceInput', counts(dynamics.sinceInput)]);
+      blocks.push([housingId, 'sinceInput', await block('2000-01-15')]);
+    }
+    expect(table).toEqual(blocks);
+    expect(table.filter(([, , c]) => c.some((n) => n > 0)).length).toBeGreaterThan(5);
+  });
+
   it('mark each attachment group "查看" exactly when the attachment page holds some', async () => {
     await setUpHttpTest(demoTokenOf(9));
     const marks: string[] = [];
@@ -127,5 +177,40 @@ describe('a listing’s details', () => {
     }
     expect(marks).toEqual(held);
     expect(held.some((line) => line.includes('true'))).toBe(true);
+  });
+});
+
+describe('a merchant’s account', () => {
+  it('holds what its movements add up to, each settlement a receipt of a deal of the deals list', async () => {
+    await setUpHttpTest(demoTokenOf(151));
+    const organizationId = 'ORG2';
+    const { balanceAmt } = (await api.detail({ organizationId })).data ?? {};
+    const movements = [];
+    for (let page = 1; page < 10; page++) {
+      const { records = [], total = 0 } = (await api.merchantSettlement({ page, organizationId })).data ?? {};
+      movements.push(...records);
+      if (movements.length >= intValue(total) || records.length === 0) break;
+    }
+    const sum = movements.reduce(
+      (n, m) => n + (intValue(m.settlementType) === 1 ? 1 : -1) * Number(m.amount),
+      0,
+    );
+    expect(balanceAmt).toBe(sum.toFixed(2));
+    expect(Number(balanceAmt)).toBeGreaterThan(0);
+    // a settlement names a deal whose receipts hold that amount, paid online
+    const settled: string[] = [];
+    const received: string[] = [];
+    for (const m of movements.filter((row) => intValue(row.settlementType) === 1)) {
+      const receipts = (await trade.receiptsListForApp({ tradeNumber: m.tradeNumber }, joinOptions())).data;
+      const { houseName } = (await trade.tradeDetailForApp({ tradeNumber: m.tradeNumber }, joinOptions()))
+        .data.tradeVo;
+      settled.push(`${m.tradeNumber} ${m.houseName} ${m.amount}`);
+      const paid = receipts.find(
+        (r) => r.statusStr === '已收款' && Number(r.receiptsAmount) === Number(m.amount),
+      );
+      received.push(`${m.tradeNumber} ${houseName} ${paid ? m.amount : 'no such receipt'}`);
+    }
+    expect(settled).toEqual(received);
+    expect(settled.length).toBeGreaterThan(5);
   });
 });

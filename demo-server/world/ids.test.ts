@@ -141,6 +141,11 @@ describe('every id an answer names', () => {
     await workAnswers(answers);
     bridge.token = demoTokenOf(34);
     answers.add('reminder 赵六', await api.queryUnilaterallyHouseMaintenanceReminderV2());
+    // 魏嘉's merchant account settles deals
+    bridge.token = demoTokenOf(151);
+    await answers.pages('merchant movements', (page) =>
+      api.merchantSettlement({ page, organizationId: 'ORG2' }),
+    );
     const faults = [
       ...answers.seen.flatMap(([where, data]) => namedIdFaults(where, data)),
       ...approvalHouseFaults(),

@@ -209,7 +209,8 @@ const FIRST_LOADS: FirstLoadRow[] = [
     open: (page) => page.getByRole('region', { name: '城市总览' }).first().click(),
     target: { path: '/pelu/common/city-view/getCityOverviewPanel' },
     inBlock: true,
-    loaded: (page) => top(page).getByRole('region', { name: '业绩' }).getByText('268.4万').waitFor(),
+    // the one-sided composition's tiles come with the panel
+    loaded: (page) => top(page).getByRole('region', { name: '业绩' }).getByText('房源端签入业绩').waitFor(),
   },
 ];
 

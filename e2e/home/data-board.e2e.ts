@@ -1,6 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { CityOverPanelData } from '@/app/records/home/city-over-panel-entity';
+import { EffectiveBusinessData } from '@/app/records/home/effective-business-entity';
+import { FinanceData } from '@/app/records/home/finance-entity';
+import {
+  collectionSlicesOf,
+  columnsOf,
+  districtChartOf,
+  performanceTilesOf,
+  scaleLabels,
+  shortestDecimal,
+} from '@/app/pages/home/data-board/data-board-rules';
 import { test, expect, demoClient } from '../kit/harness';
+import { pageNow } from '../kit/page-clock';
 import { signIn } from '../kit/sign-in';
 import { bodyOf } from '../kit/scenario-kit';
 
@@ -34,38 +46,77 @@ const host = (page: Page) => page.locator('.pelu-page').last();
 const section = (page: Page, name: string) => host(page).getByRole('region', { name, exact: true });
 const chart = (scope: Locator, name: string) => scope.getByRole('img', { name });
 
-/** 王五 on 2026-06-15: the work tab's "城市总览" opens the host on the city overview. */
-async function openBoard(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+08:00'));
+/**
+ * 王五 on 2026-06-15, or today (`at` null): the work tab's "城市总览" opens the host on the city
+ * overview. The demo's deals lie in the days before its start, so June holds none of them.
+ */
+async function openBoard(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  at: Date | null = new Date('2026-06-15T10:00:00+08:00'),
+): Promise<void> {
+  if (at) await page.clock.setFixedTime(at);
   await signIn(page, open);
   await page.getByRole('region', { name: '城市总览' }).first().click();
   await host(page).getByRole('heading', { level: 1, name: '城市总览' }).waitFor();
-  await section(page, '业绩').getByText('1,234.50').waitFor();
+  // the one-sided composition's tiles come with the panel
+  await section(page, '业绩').getByText('房源端签入业绩').waitFor();
   await expect.poll(async () => (await boardRequests()).length).toBe(5);
 }
 
-test('王五 opens the city overview and ranks the districts by unit price', async ({
+/** The board's answers as the page received them: the latest "data" of each endpoint. */
+function boardAnswers(page: Page): Map<string, unknown> {
+  const answers = new Map<string, unknown>();
+  page.on('response', async (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!path.startsWith(VIEW) || response.request().method() !== 'POST') return;
+    // a body that is no JSON is no figures of the board
+    const body: unknown = await response.json().catch(() => undefined);
+    if (isJsonObject(body)) answers.set(path.slice(VIEW.length), body.data);
+  });
+  return answers;
+}
+
+async function answerOf(answers: Map<string, unknown>, name: string): Promise<JsonObject> {
+  await expect.poll(() => answers.has(name)).toBe(true);
+  const data = answers.get(name);
+  return isJsonObject(data) ? data : {};
+}
+
+/** The composition chart's four axis labels: the largest of the seven columns, in quarters. */
+const columnAxis = (panel: CityOverPanelData) =>
+  scaleLabels(columnsOf(panel.unilateralPerformanceColumnVo ?? null).max, [1, 2, 3, 4], 1);
+
+test('王五 opens the city overview on the month of the city’s deals and ranks the districts by unit price', async ({
   page,
   open,
   screenshot,
 }) => {
-  await openBoard(page, open);
+  const answers = boardAnswers(page);
+  await openBoard(page, open, null);
   await host(page).getByRole('button', { name: '上海市' }).waitFor();
+  const now = await pageNow(page);
+  const month = { startDate: `${now.date.slice(0, 8)}01`, endDate: now.date };
   expect(byName(await boardRequests())).toEqual(fiveLoads(month, month));
+  const panel = CityOverPanelData.fromJson(await answerOf(answers, 'getCityOverviewPanel'));
+  // the month holds the deals signed the day the demo started, 王五's T100 among them
+  expect(Number(panel.secondHandVoList[1]?.clinchTitle)).toBeGreaterThan(0);
   const performance = section(page, '业绩');
-  const tiles: [string, string][] = [
-    ['二手成交额', '1,234.50'],
-    ['二手成交量', '15.00'],
-    ['二手成交业绩', '433.60'],
-    ['出租佣金', '12'],
-  ];
-  for (const [title, figure] of tiles)
-    await performance.getByRole('article', { name: title }).getByText(figure, { exact: true }).waitFor();
+  for (const tile of performanceTilesOf(panel))
+    await performance
+      .getByRole('article', { name: tile.title })
+      .getByText(tile.clinchTitle, { exact: true })
+      .waitFor();
+  await performance
+    .getByText(`${panel.unilateralPerformanceVo.totalPerformance}万`, { exact: true })
+    .waitFor();
   const columns = chart(performance, '单边交易关联佣金构成');
-  // the month's seven columns add up to its 268.4: the axis goes to the largest, 96.2
-  for (const label of ['24.1', '48.1', '72.2']) await columns.getByText(label, { exact: true }).waitFor();
-  await expect.poll(() => columns.getByText('96.2', { exact: true }).count()).toBe(2);
-  await section(page, '财务').getByText('线上收款：12.5').waitFor();
+  for (const label of columnAxis(panel)) await columns.getByText(label, { exact: true }).first().waitFor();
+  const finance = FinanceData.fromJson(await answerOf(answers, 'getFinance'));
+  for (const slice of collectionSlicesOf(finance))
+    await section(page, '财务')
+      .getByText(`${slice.title}：${shortestDecimal(slice.value)}`)
+      .waitFor();
   await screenshot('data-board');
 
   await host(page).getByRole('button', { name: '城市总览', expanded: false }).click();
@@ -76,17 +127,22 @@ test('王五 opens the city overview and ranks the districts by unit price', asy
     .click({ position: { x: 180, y: 400 } });
 
   const houses = section(page, '房源');
+  answers.delete('getEffectiveBusinessDistrict');
   await houses.getByRole('button', { name: '排序' }).click();
   await page.getByRole('button', { name: '单价排序', exact: true }).click();
   await expect
     .poll(async () => (await boardRequests()).at(-1))
     .toEqual(['getEffectiveBusinessDistrict', { distributedType: 1, sortField: 2, type: 1 }]);
+  await expect.poll(() => answers.has('getEffectiveBusinessDistrict')).toBe(true);
+  const ranked = answers.get('getEffectiveBusinessDistrict');
+  const list = (Array.isArray(ranked) ? ranked : []).flatMap((row) =>
+    isJsonObject(row) ? [EffectiveBusinessData.fromJson(row)] : [],
+  );
+  const drawn = districtChartOf(list, 2);
+  expect(drawn.names.length).toBeGreaterThan(2);
   const districts = chart(houses, '有效分布区域');
-  for (const text of ['陆家嘴片...', '徐家汇', '3000', '6000'])
-    await districts.getByText(text, { exact: true }).waitFor();
-  // the two bars' texts are also axis labels
-  await expect.poll(() => districts.getByText('12000', { exact: true }).count()).toBe(2);
-  expect(await districts.getByText('9000', { exact: true }).count()).toBe(2);
+  for (const text of [...drawn.names, ...drawn.axis])
+    await districts.getByText(text, { exact: true }).first().waitFor();
   await districts.scrollIntoViewIfNeeded();
   await screenshot('data-board-districts');
 });
@@ -96,8 +152,10 @@ test('王五 narrows the finance to today and the performance to a picked range'
   open,
   screenshot,
 }) => {
+  const answers = boardAnswers(page);
   await openBoard(page, open);
   const finance = section(page, '财务');
+  answers.delete('getFinance');
   await finance.getByRole('button', { name: '今日' }).click();
   await expect.poll(async () => (await boardRequests()).slice(5)).toEqual([['getFinance', today]]);
   await expect
@@ -106,7 +164,8 @@ test('王五 narrows the finance to today and the performance to a picked range'
   expect(await section(page, '业绩').getByRole('button', { name: '今日' }).getAttribute('aria-pressed')).toBe(
     'false',
   );
-  await finance.getByText('4.5万').waitFor();
+  const receivable = FinanceData.fromJson(await answerOf(answers, 'getFinance')).commissionReceivable;
+  await finance.getByText(`${receivable}万`).first().waitFor();
 
   const performance = section(page, '业绩');
   await performance.getByText('2026-06-01~2026-06-15').click();
@@ -129,12 +188,12 @@ test('王五 narrows the finance to today and the performance to a picked range'
   await performance.getByText('2026-06-10~2026-06-12').waitFor();
   expect(await performance.getByTestId('calendar-dim').count()).toBe(0);
 
+  answers.delete('getCityOverviewPanel');
   await performance.getByRole('button', { name: '今日' }).click();
   const columns = chart(performance, '单边交易关联佣金构成');
-  // the day's columns add up to its 45: the axis goes to the largest, 16, and 8 is a column's too
-  for (const label of ['4.0', '12.0']) await columns.getByText(label, { exact: true }).waitFor();
-  for (const label of ['8.0', '16.0'])
-    await expect.poll(() => columns.getByText(label, { exact: true }).count()).toBe(2);
+  // the day's columns: the axis goes to the largest, or to 1000 on a day without one-sided deals
+  const day = CityOverPanelData.fromJson(await answerOf(answers, 'getCityOverviewPanel'));
+  for (const label of columnAxis(day)) await columns.getByText(label, { exact: true }).first().waitFor();
   await screenshot('data-board-today');
 });
 
@@ -190,6 +249,11 @@ test('王五 draws the trend of two business districts, then changes the city', 
   await expect
     .poll(async () => byName((await boardRequests()).slice(asked)))
     .toEqual(fiveLoads(month, month));
-  await section(page, '房源').getByText('512', { exact: true }).waitFor();
+  // Hangzhou's listings: its three second-hand homes and two rentals of the catalogue
+  await section(page, '房源')
+    .getByRole('article', { name: '有效房源' })
+    .getByText('5', { exact: true })
+    .first()
+    .waitFor();
   await screenshot('data-board-hangzhou');
 });

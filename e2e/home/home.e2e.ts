@@ -25,8 +25,13 @@ test('王五 reads his work tab, changes the period and opens a counter', async 
     .poll(() => bodiesOf('/quantificat/workQuantificat'))
     .toEqual([{ userId: 9, timeFrame: 1, type: 1 }]);
   const tab = workTab(page);
-  await tab.getByText('1,235万').waitFor();
-  await tab.getByText('孙丽 浦东一部').first().waitFor();
+  // the city block's month, and the network's newest deal: 王五's, signed the day the demo started
+  await tab
+    .getByRole('region', { name: '城市总览' })
+    .getByText(/^[\d,]+万$/)
+    .first()
+    .waitFor();
+  await tab.getByText('王五 浦东一部').first().waitFor();
   await tab.getByText('签约审批').first().waitFor();
 
   await tab.getByRole('button', { name: '作业周期' }).click();

@@ -21,12 +21,20 @@ const bodiesOf = async (name: string) =>
 
 const top = (page: Page) => page.locator('.pelu-page').last();
 
-/** Signs in on 2026-06-15 and opens the board from the work tab's "作业量化" heading. */
+/**
+ * Signs in on 2026-06-15 (or today, with `onToday`) and opens the board from the work tab's "作业量化"
+ * heading. The demo's deals lie in the days before its start, so June holds none of them.
+ */
 let homeRequests = 0;
 
-async function openBoard(page: Page, open: (path?: string) => Promise<void>, phone?: string): Promise<void> {
+async function openBoard(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  phone?: string,
+  onToday = false,
+): Promise<void> {
   // a clock that runs on: a fixed one holds the list footer's throttled check back for ever
-  await page.clock.install({ time: new Date('2026-06-15T10:00:00+08:00') });
+  if (!onToday) await page.clock.install({ time: new Date('2026-06-15T10:00:00+08:00') });
   await signIn(page, open, phone);
   const work = page.getByRole('region', { name: '作业量化' });
   // the work tab's own counters come first
@@ -39,7 +47,7 @@ async function openBoard(page: Page, open: (path?: string) => Promise<void>, pho
   await top(page).getByRole('region', { name: '成交榜' }).waitFor();
 }
 
-test('the leader measures 浦东一部, sorts the deal ranking and pages it to the end', async ({
+test('the leader measures 浦东一部 and sorts the deal ranking of its members', async ({
   page,
   open,
   screenshot,
@@ -80,16 +88,43 @@ test('the leader measures 浦东一部, sorts the deal ranking and pages it to t
   await board.getByRole('button', { name: '实勘', exact: true }).click();
   await page.getByText('您暂无权限查看该模块').waitFor();
 
+  // the ranking holds 浦东一部's eight members, on one page
   const ranking = board.getByRole('region', { name: '成交榜' });
-  const footer = board.getByText(/上拉加载更多|正在加载中|我是有底线的/);
-  for (const rows of [20, 23]) {
-    // a footer still in view after a page may ask for the next one by itself
-    await footer.scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await ranking.locator('tbody tr').count()) >= rows).toBe(true);
-  }
-  expect(await ranking.locator('tbody tr').count()).toBe(23);
-  await board.getByText('—— 我是有底线的 ——').waitFor();
+  await board.getByText('—— 我是有底线的 ——').scrollIntoViewIfNeeded();
+  await expect.poll(() => ranking.locator('tbody tr').count()).toBe(8);
   await screenshot('quantification-board-end');
+});
+
+test('the leader reads today’s deal ranking of 浦东一部, which adds up to its 售出 and 租出', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openBoard(page, open, LEADER, true);
+  const board = top(page);
+  const ranking = board.getByRole('region', { name: '成交榜' });
+  // the deals signed the day the demo started are 王五's
+  await expect.poll(() => ranking.locator('tbody tr').first().innerText()).toMatch(/^1\s*王五/);
+  await expect.poll(() => ranking.locator('tbody tr').count()).toBe(8);
+  const rows = await ranking
+    .locator('tbody tr')
+    .evaluateAll((trs) =>
+      trs.map((tr) => [...tr.querySelectorAll('td')].slice(2).map((td) => Number(td.textContent))),
+    );
+  const sum = (column: number) => rows.reduce((n, row) => n + (row[column] ?? 0), 0);
+  const tile = (card: string, title: string) =>
+    board
+      .getByRole(card === '售出' ? 'region' : 'button', { name: card, exact: true })
+      .getByText(title, { exact: true })
+      .locator('xpath=preceding-sibling::*[1]')
+      .innerText();
+  expect(Number.parseInt(await tile('售出', '相关单量'), 10)).toBe(sum(0) + sum(1));
+  expect(sum(0) + sum(1)).toBeGreaterThan(0);
+  expect(Number.parseInt(await tile('租出', '相关单量'), 10)).toBe(sum(2));
+  await board.getByRole('region', { name: '售出', exact: true }).scrollIntoViewIfNeeded();
+  await screenshot('quantification-ranking-today');
+  await ranking.scrollIntoViewIfNeeded();
+  await screenshot('quantification-ranking-today-rows');
 });
 
 const panel = (page: Page) => page.getByRole('dialog', { name: '筛选' });

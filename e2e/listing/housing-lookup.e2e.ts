@@ -110,12 +110,18 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
   const details = await openSunnyGarden(page);
+  // the card and the page it opens tell one estate
+  const card = details.getByText('均价 39,456元/㎡', { exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await details.getByText('在售 3套    在租 1套').waitFor();
+  await settled(page);
+  await screenshot('estate-card');
   await details.getByText('小区详情', { exact: true }).click();
   const estate = top(page);
   await estate.getByText('1/3', { exact: true }).waitFor();
   expect((await requestsTo('/queryHousingSales')).map((r) => r.query)).toEqual([{ id: '123' }]);
   await estate.getByText('阳光花园', { exact: true }).first().waitFor();
-  await estate.getByText('68500', { exact: true }).waitFor();
+  await estate.getByText('39456', { exact: true }).waitFor();
   expect(await estate.getByText('在售房源').locator('xpath=preceding-sibling::*[1]').textContent()).toBe(
     '3 套',
   );
@@ -149,8 +155,8 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
     .poll(async () => (await requestsTo('/queryHousingCellList')).map((r) => r.query))
     .toEqual([{ id: '9001', size: '10', page: '1' }]);
   const list = top(page);
-  // the estate page shows three of them; its listings page all four of the catalogue
-  await expect.poll(() => list.getByText('元/㎡').count()).toBe(4);
+  // the estate page shows the two others on sale; its listings page all three of the catalogue
+  await expect.poll(() => list.getByText('元/㎡').count()).toBe(3);
   await settled(page);
   await screenshot('estate-listings');
   await list.getByText('阳光花园 1室1厅 朝南', { exact: true }).click();

@@ -107,7 +107,8 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
     areaId: '110100',
     organizationId: 'ORG1',
   });
-  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥0元');
+  // a fresh account has settled nothing yet
+  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥0.00元');
   await page.getByText('完善开票信息').waitFor();
   await settled(page);
   await screenshot('merchant-home-fresh');
@@ -125,20 +126,21 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
 }) => {
   await openMine(page, open, '13800000151');
   await page.getByTestId('personal-center').getByRole('button', { name: '商户管理', exact: true }).click();
-  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥1280.50元');
+  // 一部's online receipts less what was withdrawn
+  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥420300.00元');
   await settled(page);
   await screenshot('merchant-home');
 
   await page.getByRole('button', { name: '账户变动记录' }).click();
-  await page.getByText('T1，阳光花园 3室2厅 南北通透，结算到账100元').waitFor();
-  await page.getByText('提取50元').first().waitFor();
+  await page.getByText('T309，华亭公寓 1-1-103，结算到账4900.00元').first().waitFor();
+  await page.getByText('提取80000.00元').waitFor();
   const [first] = await requestsTo('/merchantSettlement');
   expect(first?.query).toEqual({ page: '1', limit: '20', organizationId: 'ORG2' });
   await expect.poll(() => page.getByRole('listitem').count()).toBe(20);
   await settled(page);
   await screenshot('merchant-movements');
   await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  await expect.poll(() => page.getByRole('listitem').count()).toBe(21);
+  await expect.poll(() => page.getByRole('listitem').count()).toBe(24);
   expect((await requestsTo('/merchantSettlement')).map((r) => r.query.page)).toEqual(['1', '2']);
   await page.getByRole('button', { name: '返回' }).click();
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, pageOf } from '../../envelope';
 import { clientStateText, demoClients, type DemoBudget, type DemoClient } from '../../seed/client/clients';
-import { demoDepartments, demoStaff, seedPeople } from '../../seed/shared/people';
+import { castMembers, demoDepartments } from '../../seed/shared/people';
 import { withAccount } from '../../session';
 import { matchesClient, readClientQuery, sortClients } from './client-query';
 
@@ -28,8 +28,7 @@ export function requirementInfoOf(client: DemoClient): string {
 
 /** The owner as the rows name him: department, "-", name. */
 export function belongingOf(client: DemoClient): string {
-  const cast = [...seedPeople(), ...demoStaff.value];
-  const name = cast.find((p) => p.userId === client.ownerUserId)?.name ?? '';
+  const name = castMembers().find((p) => p.userId === client.ownerUserId)?.name ?? '';
   const department = demoDepartments.value.find((d) => d.id === client.ownerDeptId)?.name ?? '';
   return department === '' ? name : `${department}-${name}`;
 }

@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
+import { intValue } from '@/app/records/scheme';
 import { demoAccounts } from '../../seed/join/login';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
@@ -9,8 +11,10 @@ import { dataBoardHandlers } from './data-board';
 checkSeededAnswers(dataBoardHandlers);
 
 const api = new ApiService();
-const month = { startDate: '2026-06-01', endDate: '2026-06-15' };
-const day = { startDate: '2026-06-15', endDate: '2026-06-15' };
+// every deal of the demo was signed within the last twenty days
+const today = dayjs().format('YYYY-MM-DD');
+const month = { startDate: dayjs().subtract(30, 'day').format('YYYY-MM-DD'), endDate: today };
+const day = { startDate: today, endDate: today };
 
 beforeEach(async () => {
   await setUpHttpTest(demoTokenOf(9));
@@ -26,7 +30,7 @@ describe('the demo city overview board', () => {
     'answers panels whose figures add up, a day within its month: %s',
     async (city) => {
       moveTo(city);
-      const sum = (texts: string[]) => Math.round(texts.reduce((n, t) => n + Number(t), 0) * 10) / 10;
+      const sum = (texts: string[]) => Math.round(texts.reduce((n, t) => n + Number(t), 0) * 100) / 100;
       const panels = [
         (await api.getCityOverviewPanel(month)).data,
         (await api.getCityOverviewPanel(day)).data,
@@ -56,27 +60,58 @@ describe('the demo city overview board', () => {
     },
   );
 
-  it('answers star teams, finance and listing counts', async () => {
-    const teams = async (starTeam: number) => (await api.getStarTeam({ ...month, starTeam })).data.length;
-    expect([await teams(1), await teams(2), await teams(3)]).toEqual([5, 2, 0]);
+  it('answers star teams, finance and listing counts from the deals, their receipts and the catalogue', async () => {
+    const teams = async (starTeam: number) =>
+      (await api.getStarTeam({ ...month, starTeam })).data.map((t) => t.departmentName);
+    // 王五 and 赵六 lead the deals; 浦东一部 and 浦东二部 keep the entrustment records
+    expect([await teams(1), await teams(2), await teams(3)]).toEqual([
+      ['浦东一部', '浦东二部'],
+      ['浦东一部', '一部'],
+      ['浦东一部', '一部'],
+    ]);
+    const panel = (await api.getCityOverviewPanel(month)).data;
     const finance = (await api.getFinance(month)).data;
-    expect([finance.commissionReceivable, finance.pendingSettlement]).toEqual(['56.5', '']);
-    expect((await api.getFinance(day)).data.commissionReceivable).toBe('4.5');
-    expect((await api.getHouseData({})).data.validHousingCount).toBe(1286);
+    const performance =
+      Number(panel.secondHandVoList[2]?.clinchTitle) + Number(panel.rentalPerformanceVo.performance);
+    expect(Number(finance.commissionReceivable)).toBeCloseTo(performance, 1);
+    expect(Number(finance.commissionActuallyCollected)).toBeCloseTo(
+      Number(finance.commissionOnlineActuallyCollected) + Number(finance.commissionOfflineActuallyCollected),
+      1,
+    );
+    expect(finance.pendingSettlement).toBe('');
+    const house = (await api.getHouseData({})).data;
+    const [valid, onSale, onRent, sold, oneSided, ordinary] = [
+      house.validHousingCount,
+      house.onSaleHousingCount,
+      house.onRentHousingCount,
+      house.soldHousingCount,
+      house.singleSideHousingCount,
+      house.normalSecondHandCount,
+    ].map(intValue);
+    expect([valid, onSale, sold]).toEqual([
+      onSale + onRent,
+      oneSided + ordinary,
+      Number(panel.secondHandVoList[1]?.clinchTitle),
+    ]);
   });
 
   it.each([
-    [{ distributedType: 1, sortField: 1, type: 1 }, ['陆家嘴片区', '徐家汇', '五角场', '静安寺', '中山公园']],
-    [{ distributedType: 1, sortField: 2, type: 1 }, ['陆家嘴片区', '徐家汇']],
-    [{ distributedType: 2, sortField: 2, type: 2 }, ['徐汇区', '长宁区', '浦东新区']],
-  ])('ranks the districts of %o', async (options, names) => {
+    [{ distributedType: 1, sortField: 1, type: 2 }, ['世纪公园']],
+    [{ distributedType: 1, sortField: 2, type: 2 }, ['陆家嘴片区', '淮海中路']],
+    [{ distributedType: 2, sortField: 1, type: 2 }, ['浦东新区', '徐汇区', '闵行区']],
+    [{ distributedType: 2, sortField: 2, type: 2 }, ['徐汇区', '浦东新区', '闵行区']],
+  ])('ranks the districts of %o', async (options, first) => {
     const rows = (await api.getEffectiveBusinessDistrict(options)).data;
-    expect(rows.map((r) => r.businessDistrictName)).toEqual(names);
+    expect(rows.map((r) => r.businessDistrictName).slice(0, first.length)).toEqual(first);
+    const figure = (r: (typeof rows)[number]) =>
+      options.sortField === 1 ? intValue(r.effectiveHousingCount) : Number(r.unitPrice);
+    expect(rows.map(figure)).toEqual(rows.map(figure).sort((a, b) => b - a));
   });
 
-  it('gives all zeros for rentals', async () => {
+  it('gives rentals no unit price', async () => {
     const rows = (await api.getEffectiveBusinessDistrict({ distributedType: 1, sortField: 1, type: 3 })).data;
-    expect(rows.every((r) => r.effectiveHousingCount === 0 && r.unitPrice === '0')).toBe(true);
+    expect(rows.length).toBeGreaterThan(2);
+    expect(rows.every((r) => r.effectiveHousingCount > 0 && r.unitPrice === '0')).toBe(true);
   });
 
   it('pages the places by ten and finds them by a part of the name', async () => {
@@ -96,12 +131,13 @@ describe('the demo city overview board', () => {
     expect((await api.getHalfYearPriceTrend({ shopIds: [], realEstateIds: [] })).data).toEqual([]);
   });
 
-  it('follows the broker’s stored city: Hangzhou answers smaller figures', async () => {
+  it('follows the broker’s stored city: Hangzhou has its own listings and no deals', async () => {
     moveTo('330100');
-    expect((await api.getHouseData({})).data.validHousingCount).toBe(512);
-    expect((await api.getStarTeam({ ...month, starTeam: 1 })).data).toHaveLength(2);
+    expect((await api.getHouseData({})).data.validHousingCount).toBe(5);
+    expect((await api.getStarTeam({ ...month, starTeam: 2 })).data).toEqual([]);
     moveTo('320500');
-    expect((await api.getCityOverviewPanel(month)).data.secondHandVoList).toEqual([]);
+    const tiles = (await api.getCityOverviewPanel(month)).data.secondHandVoList;
+    expect(tiles.map((t) => t.clinchTitle)).toEqual(['0', '0', '0']);
   });
 
   it('refuses a range that is no "yyyy-MM-dd" range', async () => {

@@ -1,8 +1,11 @@
+import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
-import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../../envelope';
-import { demoDataBoard, type DemoCityBoard, type DemoDistrict } from '../../seed/home/data-board';
+import { demoDataBoard, type DemoCityBoard } from '../../seed/home/data-board';
 import { demoEstates } from '../../seed/listing/estates';
+import { cityCommission, cityPanel, starTeams } from './city-figures';
+import { cityListingCounts, districtRanking } from './city-listings';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
 import { codeIn, dayOf, DemoBadRequest, requireKeys, textIn, wholeIn } from '../../validate';
@@ -12,31 +15,21 @@ function boardOf(account: DemoAccount): DemoCityBoard | undefined {
   return demoDataBoard.value[account.cityCode];
 }
 
-/** The range of a request: whether it is a single day (the board's "今日" and one-day picks). */
-function isOneDay(body: JsonObject): boolean {
+type Range = { startTime: string; endTime: string; oneDay: boolean };
+
+/** The range of a request; a single day is the board's "今日" and its one-day picks. */
+function rangeOf(body: JsonObject): Range {
   requireKeys(body, ['startDate', 'endDate']);
   const start = dayOf(body.startDate, 'startDate');
   const end = dayOf(body.endDate, 'endDate');
   if (start > end) throw new DemoBadRequest('"startDate" is after "endDate"');
-  return start === end;
+  return { startTime: start, endTime: end, oneDay: start === end };
 }
 
-const emptyPanel: JsonObject = {
-  secondHandVoList: [],
-  rentalPerformanceVo: { performance: '', numbers: 0 },
-  unilateralPerformanceVo: {},
-};
-
-function districtRows(rows: DemoDistrict[], sortField: number): JsonValue[] {
-  const ranked =
-    sortField === 1
-      ? [...rows].sort((a, b) => b.count - a.count)
-      : rows.filter((r) => r.unitPrice !== null).sort((a, b) => Number(b.unitPrice) - Number(a.unitPrice));
-  return ranked.map((r) => ({
-    businessDistrictName: r.name,
-    effectiveHousingCount: r.count,
-    unitPrice: r.unitPrice ?? '0',
-  }));
+/** The month so far, as the board opens on it. */
+function monthSoFar(): { startTime: string; endTime: string } {
+  const today = dayjs();
+  return { startTime: today.startOf('month').format('YYYY-MM-DD'), endTime: today.format('YYYY-MM-DD') };
 }
 
 /** The places of the trend's sheet: business districts (1) or estates (2) of the broker's city. */
@@ -68,32 +61,28 @@ function lastSixMonths(now = new Date()): string[] {
 export const dataBoardHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/city-view/getCityOverviewPanel',
-    withAccount((account, { body }) => {
-      const day = isOneDay(body);
-      const board = boardOf(account);
-      return answer(ok(board ? (day ? board.panel.day : board.panel.range) : emptyPanel));
-    }),
+    withAccount((account, { body }) => answer(ok(cityPanel(account.cityCode, rangeOf(body))))),
   ),
   http.post(
     '*/pelu/common/city-view/getStarTeam',
     withAccount((account, { body }) => {
-      isOneDay(body);
+      const range = rangeOf(body);
       const kind = codeIn(body, 'starTeam', [1, 2, 3]);
-      const teams = boardOf(account)?.starTeams[String(kind)] ?? [];
-      return answer(ok(teams.map(([departmentName, numbers]) => ({ departmentName, numbers }))));
+      return answer(ok(starTeams(account.cityCode, kind, range)));
     }),
   ),
   http.post(
     '*/pelu/common/city-view/getFinance',
     withAccount((account, { body }) => {
-      const day = isOneDay(body);
+      const range = rangeOf(body);
       const board = boardOf(account);
-      return answer(ok(board ? (day ? board.finance.day : board.finance.range) : {}));
+      const settled = board ? (range.oneDay ? board.settlement.day : board.settlement.range) : {};
+      return answer(ok({ ...cityCommission(account.cityCode, range), ...settled }));
     }),
   ),
   http.post(
     '*/pelu/common/city-view/getHouseData',
-    withAccount((account) => answer(ok(boardOf(account)?.house ?? {}))),
+    withAccount((account) => answer(ok(cityListingCounts(account.cityCode, monthSoFar())))),
   ),
   http.post(
     '*/pelu/common/city-view/getEffectiveBusinessDistrict',
@@ -101,8 +90,7 @@ export const dataBoardHandlers: HttpHandler[] = [
       const distributedType = codeIn(body, 'distributedType', [1, 2]);
       const sortField = codeIn(body, 'sortField', [1, 2]);
       const type = codeIn(body, 'type', [1, 2, 3]);
-      const rows = boardOf(account)?.districts[`${distributedType}/${type}`] ?? [];
-      return answer(ok(districtRows(rows, sortField)));
+      return answer(ok(districtRanking(account.cityCode, distributedType, type, sortField)));
     }),
   ),
   http.post(

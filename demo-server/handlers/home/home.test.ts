@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
@@ -27,13 +28,21 @@ describe('the work tab’s demo answers', () => {
       departmentName: '浦东一部',
     });
     const dashboard = (await api.getPersonalDashboard()).data;
+    // the newest deal of the city is 王五's T100, signed today
     expect(dashboard.transactionReportList[0]).toMatchObject({
-      userName: '孙丽',
+      userName: '王五',
       departmentName: '浦东一部',
+      realEstateName: '碧云国际社区',
     });
+    // the city block is the city board's month so far
+    const month = {
+      startDate: dayjs().startOf('month').format('YYYY-MM-DD'),
+      endDate: dayjs().format('YYYY-MM-DD'),
+    };
+    const [amount, count, performance] = (await api.getCityOverviewPanel(month)).data.secondHandVoList;
     expect([dashboard.transactionVolume, dashboard.tradingVolumeAndTotalPerformance]).toEqual([
-      '1234.5',
-      '12/345.6',
+      amount?.clinchTitle,
+      `${count?.ordinary}/${performance?.ordinary}`,
     ]);
   });
 
@@ -47,14 +56,14 @@ describe('the work tab’s demo answers', () => {
     await expect(api.workQuantificat({ departmentId: null, timeFrame: 1, type: 2 })).rejects.toThrow();
   });
 
-  it('counts a team’s visits due as the sum of its people’s to-do pages', async () => {
+  it('counts a team’s visits due as the sum of its members on the team tab, the leader among them', async () => {
     bridge.token = demoTokenOf(122);
     const team = (await api.teamList({ input: '' })).data.find((d) => d.departName === '浦东一部');
     const visits = (team?.empList ?? []).reduce((n, e) => n + Number(e.todoList[1]?.count ?? 0), 0);
-    const own = Number((await api.typeCount({ empId: '' })).data[1]?.count);
     const todo = (await api.todoQuantificat({ departmentId: 88, type: 2 })).data;
-    expect(todo.faceVisitNum).toBe(visits + own);
+    expect(todo.faceVisitNum).toBe(visits);
     expect(todo.faceVisitNum).toBeGreaterThan(0);
+    expect(team?.empList.map((e) => e.empName)).toContain('曹组长');
   });
 
   it('pages the leader’s teams and people by keyword', async () => {

@@ -1,24 +1,26 @@
+import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../../envelope';
 import { demoHome } from '../../seed/home/home';
-import { demoAccounts, type DemoAccount } from '../../seed/join/login';
-import { demoDepartments, demoStaff } from '../../seed/shared/people';
+import type { DemoAccount } from '../../seed/join/login';
+import { castMembers, demoDepartments, type DemoMember } from '../../seed/shared/people';
 import { withAccount } from '../../session';
 import { DemoBadRequest, integerIn, integerOf, optionalIn, requireKeys, wholeIn } from '../../validate';
+import { listingById } from '../../seed/listing/listings';
+import { cityBlock, dealReports } from './city-figures';
 import { todoCounters, workCounters, type CounterScope } from './home-counters';
+
+const DAY = 'YYYY-MM-DD';
 
 /** The departments a user's counters may cover: those he leads, else his own. */
 function teamsOf(account: DemoAccount): number[] {
   return demoHome.value.leaders.get(account.userId) ?? [account.departmentId];
 }
 
-type CastMember = { userId: number; name: string; departmentId: number };
-
-/** The cast in the given departments: the brokers who sign in, then the staff without a sign-in. */
-function castIn(departments: readonly number[]): CastMember[] {
-  const accounts = demoAccounts.value.filter((a) => a.loginError === undefined);
-  return [...accounts, ...demoStaff.value].filter((p) => departments.includes(p.departmentId));
+/** The members of the given departments: the brokers who sign in, then the staff without a sign-in. */
+function castIn(departments: readonly number[]): DemoMember[] {
+  return castMembers().filter((p) => departments.includes(p.departmentId));
 }
 
 function departmentName(id: number): string {
@@ -61,17 +63,18 @@ export const homeHandlers: HttpHandler[] = [
   http.get(
     '*/pelu/common/city-view/getPersonalDashboard',
     withAccount((account) => {
-      const home = demoHome.value;
+      // the city block is the city board's month so far
+      const today = dayjs();
+      const month = { startTime: today.startOf('month').format(DAY), endTime: today.format(DAY) };
+      const estateOf = (houseId: number) => listingById(houseId)?.estateName ?? '';
       return answer(
         ok({
           avatar: '',
           cityCode: Number(account.cityCode),
           cityName: account.cityName,
           loginTime: '2026-12-26 08:30:00',
-          tradingVolumeAndKeyPerformance: home.unilateralFigures,
-          tradingVolumeAndTotalPerformance: home.secondHandFigures,
-          transactionReportList: home.reports,
-          transactionVolume: home.transactionVolume,
+          ...cityBlock(account.cityCode, month),
+          transactionReportList: dealReports(account.cityCode, month.endTime, estateOf),
           userName: account.name,
         }),
       );

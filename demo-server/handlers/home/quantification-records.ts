@@ -3,11 +3,11 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../../envelope';
 import {
   demoQuantification,
-  demoWorkers,
   departmentNameOf,
   type DemoRecord,
   type DemoRecordKind,
 } from '../../seed/home/quantification';
+import { castMembers } from '../../seed/shared/people';
 import {
   bargainOf,
   entrustOf,
@@ -181,7 +181,7 @@ const PAGES: readonly [string, DemoRecordKind][] = [
 function staffPage(body: JsonObject): JsonObject {
   requireKeys(body, ['page', 'limit']);
   const keyword = optionalIn(body, 'keyword', textOf) ?? '';
-  const all: JsonValue[] = demoWorkers()
+  const all: JsonValue[] = castMembers()
     .filter((w) => keyword === '' || w.name.includes(keyword))
     .map((w) => ({
       businessDepartmentId: String(w.departmentId),

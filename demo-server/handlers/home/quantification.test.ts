@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
@@ -42,15 +43,33 @@ describe('the work quantification demo answers', () => {
     expect(me.rankings.map((r) => r.name)).toEqual(['王五']);
   });
 
-  it('sorts the 23 deal rows on the server', async () => {
+  it('ranks the scope’s people by the deals they signed in the period, sorted on the server', async () => {
+    // every deal of the demo was signed within the last twenty days
+    const recent = {
+      ...team,
+      startTime: dayjs().subtract(30, 'day').format('YYYY-MM-DD'),
+      endTime: dayjs().format('YYYY-MM-DD'),
+    };
+    const best = (await api.transactionList({ ...recent, page: 1 })).data;
+    expect(best.total).toBe(8);
+    expect(best.records[0]).toMatchObject({ name: '王五' });
+    expect(best.records[0]?.secondSaleHouseNum).toBeGreaterThan(5);
     const first = (
-      await api.transactionList({ ...team, page: 1, sortOrder: 'ascending', sortProp: 'secondSaleHouseNum' })
+      await api.transactionList({
+        ...recent,
+        page: 1,
+        sortOrder: 'ascending',
+        sortProp: 'secondSaleHouseNum',
+      })
     ).data;
-    expect(first.total).toBe(23);
     const figures = first.records.map((r) => r.secondSaleHouseNum);
     expect(figures).toEqual([...figures].sort((a, b) => a - b));
-    const last = (await api.transactionList({ ...team, page: 3 })).data;
-    expect(last.records).toHaveLength(3);
+    // a day of June without deals ranks everybody at nothing
+    const june = (await api.transactionList({ ...team, page: 1 })).data.records;
+    expect(june.every((r) => r.secondSaleHouseNum + r.singleSaleHouseNum + r.rentHouseNum === 0)).toBe(true);
+    const me = (await api.transactionList({ ...recent, departmentId: null, userId: 9, type: 1, page: 1 }))
+      .data;
+    expect(me.records.map((r) => r.name)).toEqual(['王五']);
   });
 
   it('pages and filters the record lists', async () => {

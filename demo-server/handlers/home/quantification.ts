@@ -5,13 +5,15 @@ import { answer, fail, ok, pageOf } from '../../envelope';
 import { demoHome } from '../../seed/home/home';
 import type { DemoAccount } from '../../seed/join/login';
 import { demoClients } from '../../seed/client/clients';
-import { commissionOf, demoDeals, signDateOf, type DemoDeal } from '../../seed/deal/trades';
 import {
-  demoDealRanking,
-  demoWorkers,
-  type DemoMeasure,
-  type DemoWorker,
-} from '../../seed/home/quantification';
+  dealFiguresOf,
+  dealLedBy,
+  dealsSigned,
+  inTenThousands,
+  type DealFigures,
+} from '../../seed/deal/deal-figures';
+import type { DemoMeasure } from '../../seed/home/quantification';
+import { castMembers, membersOf, type DemoMember } from '../../seed/shared/people';
 import { demoListings } from '../../seed/listing/listings';
 import { workFigures, type WorkFigures, type WorkPeriod, type WorkScope } from './work-figures';
 import { withAccount } from '../../session';
@@ -32,20 +34,19 @@ function daysOf(body: JsonObject): number {
  * Who the figures count, checked against the token (the app's broker flag decides nothing here): a
  * person is the user himself or someone of the teams he leads, a team one he leads; "type" 0 nobody.
  */
-function scopeOf(account: DemoAccount, body: JsonObject): DemoWorker[] | 'refused' {
+function scopeOf(account: DemoAccount, body: JsonObject): DemoMember[] | 'refused' {
   const type = body.type;
   if (type === 0) return [];
   const teams = demoHome.value.leaders.get(account.userId) ?? [];
-  const workers = demoWorkers();
   if (type === 1) {
     const userId = idIn(body, 'userId');
-    const person = workers.find((w) => w.userId === userId);
+    const person = castMembers().find((w) => w.userId === userId);
     if (!person) return [];
     return userId === account.userId || teams.includes(person.departmentId) ? [person] : 'refused';
   }
   if (type === 2) {
     const departmentId = idIn(body, 'departmentId');
-    return teams.includes(departmentId) ? workers.filter((w) => w.departmentId === departmentId) : 'refused';
+    return teams.includes(departmentId) ? membersOf(departmentId) : 'refused';
   }
   throw new DemoBadRequest('"type" must be 0, 1 (person) or 2 (team)');
 }
@@ -80,7 +81,7 @@ const NO_FIGURES: WorkFigures = {
 };
 
 /** A ranking card: the scope's figures, and each of its people's, counted as the work tab counts them. */
-function rankData(workers: readonly DemoWorker[], body: JsonObject, measure: DemoMeasure): JsonObject {
+function rankData(workers: readonly DemoMember[], body: JsonObject, measure: DemoMeasure): JsonObject {
   const period = periodOf(body);
   const scope = workScopeOf(body);
   const s = scope ? workFigures(scope, period) : NO_FIGURES;
@@ -106,8 +107,13 @@ function rankData(workers: readonly DemoWorker[], body: JsonObject, measure: Dem
   };
 }
 
+/** The deals of the people signed in the period. */
+function dealsOf(workers: readonly DemoMember[], body: JsonObject): DealFigures {
+  return dealFiguresOf(dealsSigned(periodOf(body), dealLedBy(new Set(workers.map((w) => w.userId)))));
+}
+
 /** The listings, deals and clients of the scope's people: maintained now, signed or entered in the period. */
-function figureData(workers: readonly DemoWorker[], body: JsonObject): JsonObject {
+function figureData(workers: readonly DemoMember[], body: JsonObject): JsonObject {
   const { startTime, endTime } = periodOf(body);
   const ids = new Set(workers.map((w) => w.userId));
   const maintained = (kind: number) =>
@@ -115,21 +121,18 @@ function figureData(workers: readonly DemoWorker[], body: JsonObject): JsonObjec
       (l) => l.kind === kind && l.parties.some((p) => (p.type === 1 || p.type === 2) && ids.has(p.userId)),
     ).length;
   const inPeriod = (day: string) => day !== '' && day >= startTime && day <= endTime;
-  const deals = demoDeals.value.filter((d) => ids.has(d.leadUserId) && inPeriod(signDateOf(d)));
-  const sales = deals.filter((d) => d.tradeType !== 1);
-  const rents = deals.filter((d) => d.tradeType === 1);
-  const sum = (list: DemoDeal[], of: (d: DemoDeal) => number) => list.reduce((n, d) => n + of(d), 0);
+  const { sales, rentals } = dealsOf(workers, body);
   const clients = demoClients.value.filter((c) => ids.has(c.ownerUserId));
   return {
     addCustomerNum: clients.filter((c) => inPeriod(dayjs(c.createdAt).format('YYYY-MM-DD'))).length,
     privateCustomerNum: clients.filter((c) => c.list === 1).length,
     rentHouseNum: maintained(2),
-    rentRelatedOrderNum: rents.length,
-    rentRelatedPerformance: sum(rents, commissionOf),
-    saleDealAmount: sum(sales, (d) => d.tradeAmount),
+    rentRelatedOrderNum: rentals.count,
+    rentRelatedPerformance: rentals.commission,
+    saleDealAmount: sales.amount,
     saleHouseNum: maintained(1),
-    saleRelatedOrderNum: String(sales.length),
-    saleRelatedPerformance: sum(sales, commissionOf),
+    saleRelatedOrderNum: String(sales.count),
+    saleRelatedPerformance: sales.commission,
     singleHouseNum: maintained(4),
   };
 }
@@ -149,35 +152,45 @@ const SORT_PROPS = ['performance', 'rentHouseNum', 'secondSaleHouseNum', 'single
 type SortProp = (typeof SORT_PROPS)[number];
 const isSortProp = (value: unknown): value is SortProp => SORT_PROPS.some((p) => p === value);
 
-function dealPage(body: JsonObject, days: number): JsonObject {
+/**
+ * "成交榜": each of the scope's people with the deals signed in the period, best performance first
+ * (performance in ten thousands): the rows add up to the 售出 and 租出 cards of the same scope.
+ */
+function dealPage(workers: readonly DemoMember[], body: JsonObject): JsonObject {
   requireKeys(body, ['page', 'limit']);
   const { sortProp, sortOrder } = body;
   if (sortProp !== undefined && !isSortProp(sortProp)) throw new DemoBadRequest('unknown "sortProp"');
   if (sortOrder !== undefined && sortOrder !== 'ascending' && sortOrder !== 'descending')
     throw new DemoBadRequest('"sortOrder" must be "ascending" or "descending"');
-  const rows = demoDealRanking.value.map((row) => ({
-    ...row,
-    performance: Math.round(row.performance * days * 10) / 10,
-    rentHouseNum: row.rentHouseNum * days,
-    secondSaleHouseNum: row.secondSaleHouseNum * days,
-    singleSaleHouseNum: row.singleSaleHouseNum * days,
-  }));
+  const rows = workers
+    .map((w) => {
+      const { ordinary, oneSided, rentals } = dealsOf([w], body);
+      return {
+        userId: w.userId,
+        name: w.name,
+        performance: inTenThousands(ordinary.commission + oneSided.commission + rentals.commission),
+        rentHouseNum: rentals.count,
+        secondSaleHouseNum: ordinary.count,
+        singleSaleHouseNum: oneSided.count,
+      };
+    })
+    .sort((a, b) => b.performance - a.performance || a.userId - b.userId);
   // a column without an order leaves the server's own order
   if (isSortProp(sortProp) && sortOrder !== undefined) {
     const sign = sortOrder === 'ascending' ? 1 : -1;
     rows.sort((a, b) => sign * (a[sortProp] - b[sortProp]));
   }
-  const ranked: JsonValue[] = rows.map((row, i) => ({ index: i + 1, ...row }));
+  const ranked: JsonValue[] = rows.map(({ userId: _userId, ...row }, i) => ({ index: i + 1, ...row }));
   return pageOf(ranked, wholeIn(body, 'page'), wholeIn(body, 'limit'));
 }
 
 /** Answers for the scope's workers, or the refusal of a scope the token may not see. */
-function scoped(make: (workers: DemoWorker[], days: number, body: JsonObject) => JsonObject) {
+function scoped(make: (workers: DemoMember[], body: JsonObject) => JsonObject) {
   return withAccount((account, { body }) => {
-    const days = daysOf(body);
+    daysOf(body);
     const workers = scopeOf(account, body);
     if (workers === 'refused') return answer(fail(403, REFUSED));
-    return answer(make(workers, days, body));
+    return answer(make(workers, body));
   });
 }
 
@@ -185,16 +198,16 @@ function scoped(make: (workers: DemoWorker[], days: number, body: JsonObject) =>
 export const quantificationHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/common/quantificat/houseAndCustomerQuantificat',
-    scoped((workers, _days, body) => ok(figureData(workers, body))),
+    scoped((workers, body) => ok(figureData(workers, body))),
   ),
   ...RANK_PATHS.map(([path, measure]) =>
     http.post(
       `*/pelu/common/quantificat/${path}`,
-      scoped((workers, _days, body) => ok(rankData(workers, body, measure))),
+      scoped((workers, body) => ok(rankData(workers, body, measure))),
     ),
   ),
   http.post(
     '*/pelu/common/quantificat/transactionList',
-    scoped((_workers, days, body) => dealPage(body, days)),
+    scoped((workers, body) => dealPage(workers, body)),
   ),
 ];

@@ -7,9 +7,12 @@ import { demoTabShell, type DemoReminder, type DemoReminderRow } from '../../see
 import { todoCountsOf } from '../../seed/home/todos';
 import { withAccount } from '../../session';
 
+/** The rows the server sends of a group; its total counts them all. */
+const ROWS_SENT = 2;
+
 // each row is named after its catalogue listing; the details page reads the id as "housingId"
 function reminderRows(rows: DemoReminderRow[]): JsonValue[] {
-  return rows.map(({ housingId }) => {
+  return rows.slice(0, ROWS_SENT).map(({ housingId }) => {
     const listing = listingById(housingId);
     return {
       houseInfo: listing ? `${listing.urbanAreaName} · ${listing.title}` : '',
@@ -32,10 +35,10 @@ function reminderAnswer(reminder: DemoReminder | undefined): JsonObject {
   return {
     unilaterallyHouseNoPhoneVisit: '以下单边代理房源超过7天未电话回访：',
     unilaterallyHouseNoPhoneVisitList: reminderRows(reminder.noPhoneVisit),
-    unilaterallyHouseNoPhoneVisitNum: reminder.noPhoneVisitNum,
+    unilaterallyHouseNoPhoneVisitNum: reminder.noPhoneVisit.length,
     unilaterallyHouseNoVisit: '以下单边代理房源超过30天未带看：',
     unilaterallyHouseNoVisitList: reminderRows(reminder.noVisit),
-    unilaterallyHouseNoVisitNum: reminder.noVisitNum,
+    unilaterallyHouseNoVisitNum: reminder.noVisit.length,
   };
 }
 

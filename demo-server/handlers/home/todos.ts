@@ -2,8 +2,8 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { demoHome } from '../../seed/home/home';
-import { demoAccounts, type DemoAccount } from '../../seed/join/login';
-import { demoDepartments, demoStaff } from '../../seed/shared/people';
+import type { DemoAccount } from '../../seed/join/login';
+import { castMembers, demoDepartments, membersOf } from '../../seed/shared/people';
 import { listingById } from '../../seed/listing/listings';
 import {
   demoTodos,
@@ -18,18 +18,11 @@ import { DemoBadRequest, integerIn, requireKeys, requireQuery, textIn } from '..
 const NO_RIGHT = '无权限';
 const EMPTY_BOOK: DemoTodoBook = { phoneVisit: [], faceVisit: [] };
 
-type Member = { userId: number; name: string; departmentId: number };
-
-function members(): Member[] {
-  const accounts = demoAccounts.value.filter((a) => a.loginError === undefined);
-  return [...accounts, ...demoStaff.value];
-}
-
 /** Whose to-dos are asked: "" or the caller's own id is the caller; anybody else needs his leader. */
 function ownerOf(account: DemoAccount, employeeId: string): number | undefined {
   if (employeeId === '' || employeeId === String(account.userId)) return account.userId;
   if (!/^\d+$/.test(employeeId)) return undefined;
-  const member = members().find((m) => m.userId === Number(employeeId));
+  const member = castMembers().find((m) => m.userId === Number(employeeId));
   const led = demoHome.value.leaders.get(account.userId) ?? [];
   return member && led.includes(member.departmentId) ? member.userId : undefined;
 }
@@ -59,19 +52,16 @@ function groupJson(group: DemoTodoGroup, type: number): JsonObject {
   };
 }
 
-/** The leader's departments with each employee's counts; a keyword keeps departments or people it names. */
+/**
+ * The leader's departments with each member's counts (the leader too, in his own department): the team
+ * counters count the same people. A keyword keeps departments or people it names.
+ */
 function teamList(account: DemoAccount, input: string): JsonValue[] {
   const led = demoHome.value.leaders.get(account.userId) ?? [];
   return led.flatMap((departId): JsonValue[] => {
     const department = demoDepartments.value.find((d) => d.id === departId);
     if (!department) return [];
-    // the department's colleagues without a sign-in and the brokers with to-dos, the leader aside
-    const staff = members().filter(
-      (m) =>
-        m.departmentId === departId &&
-        m.userId !== account.userId &&
-        (demoStaff.value.some((s) => s.userId === m.userId) || demoTodos.value.has(m.userId)),
-    );
+    const staff = membersOf(departId);
     const named = department.name.includes(input) ? staff : staff.filter((m) => m.name.includes(input));
     if (named.length === 0) return [];
     const emp = named.map((m): JsonValue => {

@@ -1,6 +1,6 @@
 import { jsonNumber, type JsonObject } from '@/common/json/json-value';
 import type { DemoRecordKind } from '../../seed/home/quantification';
-import { demoWorkers, type DemoWorker } from '../../seed/home/quantification';
+import { castMembers, type DemoMember } from '../../seed/shared/people';
 import { shiftDay, todayText } from '../../seed/home/quantification-rows';
 import { maintainedRows, viewingsOf } from '../listing/personal-records';
 import { recordRows } from './quantification-records';
@@ -39,8 +39,8 @@ export function who(scope: WorkScope, personKey: string): JsonObject {
 export const rows = (kind: DemoRecordKind, body: JsonObject) => recordRows(kind, body, ORIGIN);
 
 /** The people a scope's figures count: the person, or everybody of the team's department. */
-export function workersOf(scope: WorkScope): DemoWorker[] {
-  return demoWorkers().filter((w) => (scope.type === 1 ? w.userId : w.departmentId) === scope.id);
+export function workersOf(scope: WorkScope): DemoMember[] {
+  return castMembers().filter((w) => (scope.type === 1 ? w.userId : w.departmentId) === scope.id);
 }
 
 /** Days since 1970 of a "yyyy-MM-dd" day. */
@@ -50,7 +50,7 @@ const dayNumber = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / 8
  * "实勘", which opens no list: each person surveys on every third day of his own rhythm, up to today
  * (a period's days still to come have none).
  */
-function surveys(workers: readonly DemoWorker[], { startTime, endTime }: WorkPeriod): number {
+function surveys(workers: readonly DemoMember[], { startTime, endTime }: WorkPeriod): number {
   const today = todayText();
   const last = endTime < today ? endTime : today;
   let count = 0;

@@ -5,52 +5,55 @@ import { withAccount } from '../../session';
 import { idIn, wholeIn } from '../../validate';
 import { demoListings, listingById, type DemoListing } from '../../seed/listing/listings';
 import { demoEstates } from '../../seed/listing/estates';
-import { demoEstateFacts, demoKeyFields } from '../../seed/listing/housing-estate';
+import {
+  demoKeyFields,
+  estateBasicRows,
+  estateFactsOf,
+  estatePropertyRows,
+} from '../../seed/listing/housing-estate';
+import { estateMarketOf, unitPriceOf } from '../../seed/listing/estate-figures';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import { textPage } from './housing-lookup';
-
-const estateListings = (estateId: string) => demoListings.value.filter((l) => l.estateId === estateId);
 
 function coverOf(listing: DemoListing, origin: string): string {
   return listing.cover === '' ? '' : mediaUrl(origin, listing.cover);
 }
 
-/** A listing as an estate's listing row; the price is per square metre (a rent's by the month). */
+/** A listing on sale as an estate's listing row; the price is what it asks per square metre. */
 function listingRow(listing: DemoListing, origin: string): JsonObject {
-  const perArea =
-    listing.salePrice !== null
-      ? (listing.salePrice * 10000) / listing.area
-      : (listing.rentMonth ?? 0) / listing.area;
   return {
     community: `${listing.urbanAreaName} ${listing.estateName}`,
     id: String(listing.housingId),
     number: `${listing.rooms}室${listing.halls}厅 | ${listing.area}㎡ | ${listing.orientation}`,
     picture: coverOf(listing, origin),
-    price: String(Math.round(perArea)),
+    price: String(Math.round(unitPriceOf(listing))),
     title: listing.title,
   };
 }
 
+const pairs = (rows: [string, string][]) => rows.map(([title, value]) => ({ title, value }));
+
 function estatePage(listing: DemoListing, origin: string): JsonObject | undefined {
   const estate = demoEstates.value.find((e) => e.id === listing.estateId);
-  if (!estate) return undefined;
-  const facts = demoEstateFacts.value.find((f) => f.estateId === estate.id);
-  const all = estateListings(estate.id);
+  const facts = estateFactsOf(listing.estateId);
+  if (!estate || !facts) return undefined;
+  const { forSale, toLet, meanPrice } = estateMarketOf(estate.id);
+  const all = demoListings.value.filter((l) => l.estateId === estate.id);
   return {
     title: estate.name,
     address: estate.address,
     houseId: String(listing.housingId),
     realEstateId: estate.id,
-    communityPosition: facts?.communityPosition ?? '',
+    communityPosition: facts.communityPosition,
     image: all.slice(0, 3).flatMap((l) => (l.cover === '' ? [] : [coverOf(l, origin)])),
-    price: facts?.price ?? '',
-    ratio: facts?.ratio ?? '',
-    sales: String(all.filter((l) => l.salePrice !== null).length),
-    rent: String(all.filter((l) => l.rentMonth !== null).length),
-    basicInformation: (facts?.basics ?? []).map(([title, value]) => ({ title, value })),
-    housingSalesTitleVo: all
-      .filter((l) => l.housingId !== listing.housingId && l.salePrice !== null)
-      .concat(all.filter((l) => l.housingId !== listing.housingId && l.salePrice === null))
+    price: meanPrice === 0 ? '' : String(meanPrice),
+    ratio: facts.ratio,
+    sales: String(forSale.length),
+    rent: String(toLet.length),
+    basicInformation: pairs(estateBasicRows(facts)),
+    // the estate's other listings on sale
+    housingSalesTitleVo: forSale
+      .filter((l) => l.housingId !== listing.housingId)
       .slice(0, 3)
       .map((l) => listingRow(l, origin)),
   };
@@ -73,7 +76,7 @@ export const housingEstateHandlers: HttpHandler[] = [
       const size = wholeIn(query, 'size');
       const page = wholeIn(query, 'page');
       const origin = new URL(request.url).origin;
-      const all = estateListings(estateId);
+      const all = estateMarketOf(estateId).forSale;
       const rows = all.slice((page - 1) * size, page * size).map((l) => listingRow(l, origin));
       return answer(textPage(rows, all.length, page, size));
     }),
@@ -82,13 +85,12 @@ export const housingEstateHandlers: HttpHandler[] = [
     '*/pelu/app/housingParticulars/queryHousingMoreDetailsCommunity',
     withAccount((_account, { query }) => {
       const estateId = String(idIn(query, 'id'));
-      const facts = demoEstateFacts.value.find((f) => f.estateId === estateId);
+      const facts = estateFactsOf(estateId);
       if (!facts) return answer(fail(500, '暂无小区信息'));
-      const rows = (pairs: [string, string][]) => pairs.map(([title, value]) => ({ title, value }));
       return answer(
         ok({
-          basicInformationList: rows(facts.basics),
-          propertyInformationList: rows(facts.property),
+          basicInformationList: pairs(estateBasicRows(facts)),
+          propertyInformationList: pairs(estatePropertyRows(facts)),
           communityOverview: facts.overview,
         }),
       );

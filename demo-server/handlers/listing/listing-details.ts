@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
-import { idOf, requireKeys, requireQuery, idIn } from '../../validate';
+import { dayOf, idOf, requireKeys, requireQuery, idIn } from '../../validate';
 import { listingById, type DemoListing } from '../../seed/listing/listings';
 import {
   demoDetailExtras,
@@ -10,16 +10,8 @@ import {
   demoHouseCodes,
   PROTECTION_MESSAGE,
 } from '../../seed/listing/listing-details';
-import {
-  castName,
-  castPhone,
-  detailsPayload,
-  followDayOf,
-  followUpsOf,
-} from '../../seed/listing/listing-detail-payload';
-import { demoEmptyLooks } from '../../seed/listing/housing-single-look';
-import { demoViewings } from '../../seed/listing/housing-lookup';
-import { inDays } from './personal-records-body';
+import { castName, castPhone, detailsPayload } from '../../seed/listing/listing-detail-payload';
+import { activityOf } from '../../seed/listing/listing-activity';
 import { demoMedia } from '../../seed/listing/listing-media';
 import { ownersOf } from '../../seed/listing/owners';
 import { demoKeys } from '../../seed/listing/housing-keys';
@@ -154,26 +146,11 @@ const detailHandlers: HttpHandler[] = [
     '*/pelu/common/empty-look/getHousingTotalCount',
     withAccount((_account, { body }) => {
       requireKeys(body, ['housingId', 'startTime', 'endTime']);
-      return withListing(idIn(body, 'housingId'), (listing) => {
-        const [start, end] = [String(body.startTime), String(body.endTime)];
-        // the counters of the period are the rows of the lists they stand for; shares and visitors
-        // open no list and keep their figures
-        const [, , , , distributionCount, visitorCount] = extrasOf(listing.housingId).counters ?? [
-          0, 0, 0, 0, 0, 0,
-        ];
-        const id = listing.housingId;
-        const within = (day: string) => inDays(day, start, end);
-        const follows = followUpsOf(id).filter((f) => within(followDayOf(f)));
-        return ok({
-          showHouseCount: demoViewings.value.filter((v) => v.housingId === id && within(v.showTime)).length,
-          emptyCount: demoEmptyLooks.value.filter((v) => v.housingIds.includes(id) && within(v.createTime))
-            .length,
-          interviewCount: follows.filter((f) => f.followPurpose === '面访').length,
-          followUpCount: follows.length,
-          distributionCount,
-          visitorCount,
-        });
-      });
+      // an empty bound leaves the period open on that side
+      const bound = (key: string, open: string) => (body[key] === '' ? open : dayOf(body[key], key));
+      const [start, end] = [bound('startTime', '0000-01-01'), bound('endTime', '9999-12-31')];
+      // the period's counters are the listing's records of those days, as its dynamics count them
+      return withListing(idIn(body, 'housingId'), (listing) => ok(activityOf(listing.housingId, start, end)));
     }),
   ),
   http.get(

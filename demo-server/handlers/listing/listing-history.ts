@@ -5,7 +5,6 @@ import { withAccount } from '../../session';
 import { demoDictionaries } from '../../seed/shared/dictionaries';
 import { listingById, type DemoListing } from '../../seed/listing/listings';
 import {
-  DEMO_DYNAMICS,
   DEMO_TAGS,
   demoChangeRecords,
   demoListingGrades,
@@ -13,6 +12,7 @@ import {
   tagById,
   tagOfLabel,
 } from '../../seed/listing/listing-history';
+import { dynamicsOf } from '../../seed/listing/listing-activity';
 import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
 
 const NO_LISTING = '房源不存在';
@@ -124,7 +124,7 @@ export const listingHistoryHandlers: HttpHandler[] = [
       requireKeys(body, ['housingId']);
       const housingId = idIn(body, 'housingId');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
-      return answer(ok({ ...(DEMO_DYNAMICS[housingId] ?? {}) }));
+      return answer(ok(dynamicsOf(housingId)));
     }),
   ),
   http.get(

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { answer, ok } from '../../envelope';
 import { withAccount } from '../../session';
@@ -24,7 +25,7 @@ function png(bytes: Uint8Array): HttpResponse<ArrayBuffer> {
 function newShare(ids: string, scene: string): string {
   const state = demoShares.value;
   const shareId = String(state.next.share++);
-  state.shares.push({ shareId, ids, scene });
+  state.shares.push({ shareId, ids, scene, day: dayjs().format('YYYY-MM-DD') });
   return shareId;
 }
 

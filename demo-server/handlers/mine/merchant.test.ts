@@ -42,13 +42,14 @@ const SETTLE = {
 };
 
 describe('the demo merchant handlers', () => {
-  it("answers 魏嘉's open merchant: balance, card, invoice and 21 movements by 20", async () => {
+  it("answers 魏嘉's open merchant: balance, card, invoice and 24 movements by 20", async () => {
     const detail = (await api.detail({ organizationId: 'ORG2' })).data;
     expect(detail).toMatchObject({
       openAccount: true,
       openCard: true,
       openInvoice: true,
-      balanceAmt: '1280.50',
+      // 一部's 21 online receipts less three withdrawals
+      balanceAmt: '420300.00',
     });
     expect(detail?.merchantInvoiceVo.phone).toBe('021-55550000');
     expect((await api.cardDetail({ organizationId: 'ORG2' })).data).toMatchObject({
@@ -58,8 +59,14 @@ describe('the demo merchant handlers', () => {
     expect((await api.invoiceDetail({ organizationId: 'ORG2' })).data).toMatchObject({ cityName: '上海市' });
     const first = (await api.merchantSettlement({ page: 1, organizationId: 'ORG2' })).data;
     expect(first?.records).toHaveLength(20);
-    expect(String(first?.total)).toBe('21');
-    expect((await api.merchantSettlement({ page: 2, organizationId: 'ORG2' })).data?.records).toHaveLength(1);
+    expect(String(first?.total)).toBe('24');
+    expect(first?.records.slice(0, 4).map((r) => [r.settlementType, r.tradeNumber, r.amount])).toEqual([
+      [2, '', '80000.00'],
+      [2, '', '150000.00'],
+      [2, '', '300000.00'],
+      [1, 'T309', '4900.00'],
+    ]);
+    expect((await api.merchantSettlement({ page: 2, organizationId: 'ORG2' })).data?.records).toHaveLength(4);
     expect((await api.detail({ organizationId: 'ORG1' })).code).toBe(403);
   });
 
@@ -79,8 +86,9 @@ describe('the demo merchant handlers', () => {
     expect((await api.addAccount({ ...card, branchCode: '102290000011' })).code).toBe(500);
     expect((await api.addAccount({ ...card, branchCode: '308290003011' })).code).toBe(200);
     expect((await api.editAccount({ ...card, branchCode: '308290003028' })).code).toBe(200);
+    // 三部 has no deals: nothing settled yet
     expect((await api.detail({ organizationId: 'ORG1' })).data).toMatchObject({
-      balanceAmt: '0',
+      balanceAmt: '0.00',
       openCard: true,
     });
     expect((await api.addInvoice({ licenseCode: 'C1', phone: '010-1', organizationId: 'ORG1' })).code).toBe(

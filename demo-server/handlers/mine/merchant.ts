@@ -9,6 +9,7 @@ import {
   type DemoMerchantInvoice,
 } from '../../seed/mine/merchant';
 import { demoPersonal } from '../../seed/mine/personal';
+import { balanceOf, movementsOf } from './merchant-ledger';
 import { withAccount } from '../../session';
 import { DemoBadRequest, readBody, requireKeys, requireQuery, textIn } from '../../validate';
 
@@ -107,7 +108,7 @@ function detailOf(m: DemoMerchantAccount): JsonObject {
     openAccount: m.account !== null,
     openCard: m.card !== null,
     openInvoice: m.invoice !== null,
-    balanceAmt: m.account ? m.balanceAmt : '',
+    balanceAmt: m.account ? balanceOf(m) : '',
     cardNo: m.card?.cardNo ?? '',
     branchName: m.card ? branchName(m.card.bankCode, m.card.branchCode) : '',
     merchantInvoiceVo: invoiceOf(m),
@@ -194,7 +195,7 @@ const merchantPages: HttpHandler[] = [
     '*/pelu/app/merchant/merchantSettlement',
     withMerchant((m, { query }) => {
       requireQuery(query, ['page', 'limit']);
-      const rows: JsonValue[] = m.movements.map((row) => ({ ...row }));
+      const rows: JsonValue[] = movementsOf(m);
       return answer(pageOf(rows, Number(query.get('page')), Number(query.get('limit'))));
     }),
   ),
@@ -204,7 +205,6 @@ const merchantPages: HttpHandler[] = [
       (m, { body }) => {
         checkSettleBody(body);
         m.account = {};
-        m.balanceAmt = '0';
         syncMine(m);
         return answer(saved('开通成功'));
       },

@@ -2,11 +2,15 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { demoOwnerDepartments } from '../../seed/client/owner-departments';
-import { demoDepartments, demoStaff, seedPeople, type DemoDepartment } from '../../seed/shared/people';
+import {
+  castMembers,
+  demoDepartments,
+  membersOf,
+  type DemoDepartment,
+  type DemoMember,
+} from '../../seed/shared/people';
 import { withAccount } from '../../session';
 import { idIn, requireKeys, textIn } from '../../validate';
-
-type Member = { userId: number; name: string; departmentId: number };
 
 // a department row carries no person; the server marks rows 1 (department) and 2 (person)
 function departmentRow(department: DemoDepartment): JsonObject {
@@ -16,7 +20,7 @@ function departmentRow(department: DemoDepartment): JsonObject {
 // 唐杰 comes without his department's name, as some of the server's rows do
 const WITHOUT_DEPARTMENT_NAME = 212;
 
-function memberRow(member: Member): JsonObject {
+function memberRow(member: DemoMember): JsonObject {
   const department = demoDepartments.value.find((d) => d.id === member.departmentId);
   const row: JsonObject = {
     departmentId: member.departmentId,
@@ -28,15 +32,8 @@ function memberRow(member: Member): JsonObject {
   return row;
 }
 
-/** Everybody of the cast: the signed-in brokers of seed/shared/people.ts and the staff without a sign-in. */
-function castMembers(): Member[] {
-  const brokers = seedPeople().map(({ userId, name, departmentId }) => ({ userId, name, departmentId }));
-  return [...brokers, ...demoStaff.value].sort((a, b) => a.userId - b.userId);
-}
-
-function membersOf(departmentId: number): Member[] {
-  return castMembers().filter((m) => m.departmentId === departmentId);
-}
+/** The search lists people by their user id. */
+const byId = (members: DemoMember[]) => members.sort((a, b) => a.userId - b.userId);
 
 /** The staff and department search of the listing filter, and the client lists' owner departments. */
 export const staffSearchHandlers: HttpHandler[] = [
@@ -50,7 +47,7 @@ export const staffSearchHandlers: HttpHandler[] = [
       const inCity = new Set(departments.map((d) => d.id));
       const rows = [
         ...departments.filter((d) => d.name.includes(keyword)).map(departmentRow),
-        ...castMembers()
+        ...byId(castMembers())
           .filter((m) => inCity.has(m.departmentId) && m.name.includes(keyword))
           .map(memberRow),
       ];
@@ -73,7 +70,7 @@ export const staffSearchHandlers: HttpHandler[] = [
       const id = idIn(query, 'ownerDeptId');
       const owner = demoOwnerDepartments.value.find((d) => d.departmentId === id);
       if (owner?.staffListFails) return answer(fail(500, '服务异常'));
-      return answer(ok(owner ? membersOf(id).map(memberRow) : []));
+      return answer(ok(owner ? byId(membersOf(id)).map(memberRow) : []));
     }),
   ),
 ];

@@ -1,14 +1,6 @@
 import { demoState } from '../../state';
 import { demoListings, type DemoListing } from '../listing/listings';
-import { demoDepartments, demoStaff, seedPeople } from '../shared/people';
-
-/** Someone the work figures count: a broker who signs in or a colleague without a sign-in. */
-export type DemoWorker = { userId: number; name: string; departmentId: number };
-
-export function demoWorkers(): DemoWorker[] {
-  const brokers = seedPeople().map(({ userId, name, departmentId }) => ({ userId, name, departmentId }));
-  return [...brokers, ...demoStaff.value];
-}
+import { castMembers, demoDepartments, type DemoMember } from '../shared/people';
 
 export function departmentNameOf(id: number): string {
   return demoDepartments.value.find((d) => d.id === id)?.name ?? '';
@@ -28,7 +20,7 @@ export type DemoRecordKind = 'house' | 'follow' | 'bargain' | 'entrust';
 export type DemoRecord = {
   kind: DemoRecordKind;
   listing: DemoListing;
-  worker: DemoWorker;
+  worker: DemoMember;
   age: number;
   index: number;
   /** The fourth follow-up carries two recordings and two pictures; one row a malformed picture list. */
@@ -40,7 +32,7 @@ const RECORDS_PER_KIND = 25;
 const SECOND_TEAM_RECORDS = 5;
 
 function recordsOf(kind: DemoRecordKind): DemoRecord[] {
-  const workers = demoWorkers();
+  const workers = castMembers();
   const worker = (userId: number) => workers.find((w) => w.userId === userId);
   // the catalogue's first listings, the fourth and fifth swapped: the fourth record lies in 阳光花园
   const listings = demoListings.value.slice(0, RECORDS_PER_KIND + SECOND_TEAM_RECORDS);
@@ -70,49 +62,3 @@ export function seedQuantification(): Record<DemoRecordKind, DemoRecord[]> {
 
 /** The record lists' rows, by kind; a fresh copy after every reset. */
 export const demoQuantification = demoState.facet(seedQuantification);
-
-/** The deal ranking's brokers: 23 rows with the deals of one day. */
-export type DemoDealRow = {
-  name: string;
-  performance: number;
-  rentHouseNum: number;
-  secondSaleHouseNum: number;
-  singleSaleHouseNum: number;
-};
-
-export function seedDealRanking(): DemoDealRow[] {
-  const names = [
-    '王五',
-    '孙丽',
-    '刘洋',
-    '陈静',
-    '杨帆',
-    '黄磊',
-    '林琳',
-    '高翔',
-    '马超',
-    '罗敏',
-    '梁伟',
-    '宋佳',
-    '唐杰',
-    '曹组长',
-    '韦作业',
-    '严无板',
-    '赵六',
-    '周敏',
-    '吴刚',
-    '郑洁',
-    '冯涛',
-    '何静',
-    '蒋峰',
-  ];
-  return names.map((name, i) => ({
-    name,
-    performance: Math.round(((i * 37) % 23) * 1.5 * 10) / 10 + 0.5,
-    rentHouseNum: (i * 5) % 4,
-    secondSaleHouseNum: (i * 3) % 5,
-    singleSaleHouseNum: (i * 7) % 3,
-  }));
-}
-
-export const demoDealRanking = demoState.facet(seedDealRanking);

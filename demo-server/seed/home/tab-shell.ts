@@ -3,12 +3,13 @@ import { demoState } from '../../state';
 /** A one-sided listing of the catalogue that the daily reminder names; its row opens that listing. */
 export type DemoReminderRow = { housingId: number };
 
-/** The daily reminder of one broker: listings lacking phone calls back, and listings lacking visits. */
+/**
+ * The daily reminder of one broker: every listing lacking phone calls back, and every listing lacking
+ * visits. Each group's total is its listings; the server sends the first two of a group as rows.
+ */
 export type DemoReminder = {
   noPhoneVisit: DemoReminderRow[];
-  noPhoneVisitNum: number;
   noVisit: DemoReminderRow[];
-  noVisitNum: number;
 };
 
 export type DemoTabShell = {
@@ -25,10 +26,9 @@ function seedTabShell(): DemoTabShell {
       [
         REMINDER_USER_ID,
         {
-          noPhoneVisit: [{ housingId: 5001 }, { housingId: 5002 }],
-          noPhoneVisitNum: 3,
+          // three of his one-sided listings: the dialog shows two and "..."
+          noPhoneVisit: [{ housingId: 5001 }, { housingId: 5002 }, { housingId: 48 }],
           noVisit: [{ housingId: 5003 }],
-          noVisitNum: 1,
         },
       ],
     ]),

@@ -1,6 +1,8 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoStaff, seedPeople } from '../shared/people';
-import { demoListings, type DemoListing } from './listings';
+import type { DemoListing } from './listings';
+import { estateMarketOf } from './estate-figures';
+import { estateFactsOf } from './housing-estate';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
 import { entrustmentsOf } from './entrustments';
 import { attachmentsOf, ENTRUST_STATUS_TEXT } from './housing-entrust';
@@ -153,16 +155,14 @@ function entrustOf(housingId: number): JsonObject {
   return { id: '', hasEntrust: false, entrustCount: 0 };
 }
 
-/** The estate's figures on the details: its listings of the catalogue on sale and to let, its mean price. */
+/** The estate's figures on the details: those of the estate page it opens. */
 function estateFigures(listing: DemoListing): JsonObject {
-  const estate = demoListings.value.filter((l) => l.estateName === listing.estateName && l.kind !== 3);
-  const sale = estate.filter((l) => l.salePrice !== null);
-  const perMetre = sale.map((l) => ((l.salePrice ?? 0) * 10_000) / l.area);
-  const mean = perMetre.length === 0 ? 0 : perMetre.reduce((a, b) => a + b, 0) / perMetre.length;
+  if (listing.estateId === '') return { communityPrice: '', communitySale: '', communityRent: '' };
+  const { forSale, toLet, meanPrice } = estateMarketOf(listing.estateId);
   return {
-    communityPrice: mean === 0 ? '' : `均价 ${Math.round(mean).toLocaleString('en-US')}元/㎡`,
-    communitySale: `在售 ${sale.length}套`,
-    communityRent: `在租 ${estate.filter((l) => l.rentMonth !== null).length}套`,
+    communityPrice: meanPrice === 0 ? '' : `均价 ${meanPrice.toLocaleString('en-US')}元/㎡`,
+    communitySale: `在售 ${forSale.length}套`,
+    communityRent: `在租 ${toLet.length}套`,
   };
 }
 
@@ -217,7 +217,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
       communityImg: media('estate.svg'),
       communityName: listing.estateName,
       ...estateFigures(listing),
-      communityPosition: '121.5273,31.2336',
+      communityPosition: estateFactsOf(listing.estateId)?.communityPosition ?? '',
       housingId: String(id),
     },
     keyInFosVos: keyOf(id, extras),

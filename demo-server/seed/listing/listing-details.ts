@@ -32,7 +32,6 @@ export type DemoDetailExtras = {
   keyPassword?: string;
   smartLock?: boolean;
   priceRecord?: { text: string; mark: number };
-  counters?: [number, number, number, number, number, number];
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
   /** The kind of business when the catalogue's kind does not tell it ("2": for sale and for rent). */
@@ -55,7 +54,6 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         reminder: '3',
         isVerify: 0,
         priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
-        counters: [3, 1, 2, 3, 1, 5],
       },
     ],
     [124, { reminder: '1', photos: 1 }],

@@ -4,6 +4,7 @@ import { RENT_AND_SALE_IDS, rentEditById, rsEditById } from './listing-edit-more
 import { listingFactsOf } from './listing-facts';
 import { demoListingGrades, gradeOfListing, logChange } from './listing-history';
 import { listingById, type DemoListing } from './listings';
+import { estateFactsOf } from './housing-estate';
 
 // The edit forms keep a listing's own record, but some of its fields are shown by other answers too:
 // the area, rooms and orientation by the rows, the details and the filters (the catalogue), the
@@ -98,8 +99,9 @@ export function shareSavedRecord(
 }
 
 /** The build year as the details and the information page word it. */
-function builtText(record: EditRecord | undefined): string {
-  const year = record ? record.completionPeriod : '2008';
+function builtText(record: EditRecord | undefined, listing: DemoListing): string {
+  // a listing without an edit record was built when its estate was
+  const year = record ? record.completionPeriod : (estateFactsOf(listing.estateId)?.built ?? '2008');
   return year === '' ? '暂无' : `${year}年`;
 }
 
@@ -111,7 +113,7 @@ export function houseWords(listing: DemoListing) {
   return {
     houseType: record?.houseType ?? `${listing.rooms}室${listing.halls}厅${listing.toilets}卫`,
     decoration: titleIn('查询装修类型', facts?.decoration ?? 5),
-    built: builtText(record),
+    built: builtText(record, listing),
     use: record ? titleIn('查询用途二级类型', record.propertyType) : '普通住宅',
     seeTime: record ? titleIn('查询看房时间类型', record.seeTime) : '提前预约',
     ownership: titleIn('查询产权年限类型', ownership) || '70年',

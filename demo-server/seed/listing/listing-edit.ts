@@ -1,5 +1,6 @@
 import { demoState } from '../../state';
 import { listingById, type DemoListing } from './listings';
+import { estateFactsOf } from './housing-estate';
 
 /** One stored school place of a sale listing. */
 export type DemoEditSchool = {
@@ -68,7 +69,8 @@ const ORIENTATION: Record<string, number> = { 东: 1, 南: 2, 西: 3, 北: 4, �
 /** A sale record from the catalogue's facts: every required field held, no school. */
 export function saleEditOf(l: DemoListing): DemoSaleEdit {
   return {
-    completionPeriod: '2008',
+    // built when its estate was
+    completionPeriod: estateFactsOf(l.estateId)?.built ?? '2008',
     decoration: 5,
     floorSpace: l.area,
     insideSpace: 0,

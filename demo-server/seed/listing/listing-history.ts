@@ -47,41 +47,6 @@ export type DemoCounts = {
   visitorCount: number;
 };
 
-const counts = (
-  show: number,
-  empty: number,
-  follow: number,
-  interview: number,
-  spread: number,
-  visit: number,
-) =>
-  ({
-    showHouseCount: show,
-    emptyCount: empty,
-    followUpCount: follow,
-    interviewCount: interview,
-    distributionCount: spread,
-    visitorCount: visit,
-  }) satisfies DemoCounts;
-
-/** The activity counters by listing and period; a period left out is absent from the answer. */
-export const DEMO_DYNAMICS: Readonly<Record<number, Readonly<Record<string, DemoCounts>>>> = {
-  123: {
-    last7Days: counts(1, 2, 4, 1, 3, 12),
-    last14Days: counts(3, 4, 9, 2, 5, 27),
-    last30Days: counts(6, 7, 15, 4, 8, 61),
-    sinceEntrust: counts(20, 11, 42, 9, 17, 230),
-    sinceInput: counts(25, 13, 58, 12, 21, 318),
-  },
-  // a listing without an entrustment has no figures since one
-  124: {
-    last7Days: counts(2, 0, 3, 0, 1, 5),
-    last14Days: counts(2, 1, 5, 1, 2, 9),
-    last30Days: counts(4, 1, 8, 1, 4, 19),
-    sinceInput: counts(7, 2, 14, 3, 6, 44),
-  },
-};
-
 /** One change of a listing as the server records it. */
 export type DemoChangeRecord = JsonObject;
 

@@ -2,6 +2,8 @@ import { demoState } from '../../state';
 import { houseWords } from './listing-edit-shared';
 import { demoCertificates, demoIntroductions, houseLocationOf } from './listing-edit-more';
 import { listingById, type DemoListing } from './listings';
+import { unitPriceOf } from './estate-figures';
+import { estateFactsOf } from './housing-estate';
 
 type Row = { title: string; value: string };
 
@@ -17,7 +19,7 @@ function priceOf(l: DemoListing): string {
 }
 
 function unitPrice(l: DemoListing): string {
-  return l.salePrice === null ? '' : `${Math.round((l.salePrice * 10000) / l.area)}元/㎡`;
+  return l.salePrice === null ? '' : `${Math.round(unitPriceOf(l))}元/㎡`;
 }
 
 /** The rows the certificate and introduction editors saved, where they hold a text. */
@@ -36,6 +38,8 @@ export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
   const condition = demoHouseConditions.value.get(l.housingId) ?? '自住';
   const saved = savedTexts(l.housingId);
   const words = houseWords(l);
+  // the estate's own record; a listing outside the estate search has none
+  const estate = estateFactsOf(l.estateId);
   // a row the certificate or introduction editor saved shows the saved text
   const row = (title: string, value: string): Row => ({ title, value: saved[title] ?? value });
   return {
@@ -63,9 +67,9 @@ export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
       row('楼盘名称', l.estateName),
       row('所在区域', l.urbanAreaName),
       row('建成年代', words.built),
-      row('物业公司', `${l.estateName}物业服务中心（浦东新区张杨路1288弄小区南门东侧）`),
-      row('总栋数', '18栋'),
-      row('容积率', '2.5'),
+      row('物业公司', estate?.propertyCompany ?? '暂无'),
+      row('总栋数', estate ? `${estate.buildings}栋` : '暂无'),
+      row('容积率', estate?.plotRatio ?? '暂无'),
     ],
     houseIntroductionInformation: [
       row(

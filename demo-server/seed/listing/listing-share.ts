@@ -2,8 +2,11 @@ import { deflateSync, crc32 } from 'node:zlib';
 import QRCode from 'qrcode';
 import { demoState } from '../../state';
 
-/** A share saved by the server: the id the mini program opens, with the scene it was asked with. */
-export type DemoShare = { shareId: string; ids: string; scene: string };
+/**
+ * A share saved by the server: the id the mini program opens, with the scene it was asked with, and
+ * the day ("yyyy-MM-dd"): the listings' "分发" counts it.
+ */
+export type DemoShare = { shareId: string; ids: string; scene: string; day: string };
 
 /** Shares, short links and web-page tools ids handed out since the last reset (ids count up). */
 export const demoShares = demoState.facet(() => ({

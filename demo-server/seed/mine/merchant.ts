@@ -21,26 +21,25 @@ export type DemoMerchantInvoice = {
   address: string;
 };
 
-export type DemoMovement = {
-  id: number;
-  settlementType: number;
-  tradeNumber: string;
-  houseName: string;
-  amount: string;
-  createTime: string;
-};
+/** A withdrawal from a merchant's virtual account to its bank account, in yuan. */
+export type DemoWithdrawal = { id: number; amount: number; daysAgo: number };
 
-/** One merchant of the settlement service, keyed by its organization id. */
+/**
+ * One merchant of the settlement service, keyed by its organization id. Its virtual account takes the
+ * online receipts of its department's deals; its balance is what they brought in less what was
+ * withdrawn (handlers/mine/merchant-ledger.ts).
+ */
 export type DemoMerchantAccount = {
   organizationId: string;
   companyName: string;
   licenseCode: string;
+  /** the department whose deals it settles: its owner's */
+  departmentId: number;
   /** the opening form's body once sent */
   account: Record<string, string | number> | null;
-  balanceAmt: string;
   card: DemoMerchantCard | null;
   invoice: DemoMerchantInvoice | null;
-  movements: DemoMovement[];
+  withdrawals: DemoWithdrawal[];
 };
 
 export type DemoBank = { bankCode: string; bankName: string };
@@ -140,21 +139,13 @@ function seedAreas(): DemoArea[] {
   ];
 }
 
-/** 21 movements of ORG2, newest first: settlements of deals and withdrawals. */
-function seedMovements(): DemoMovement[] {
-  const houses = ['阳光花园 3室2厅 南北通透', '阳明小区 2室1厅 近地铁', '阳光花园 2室2厅 精装修'];
-  return Array.from({ length: 21 }, (_, i) => {
-    const settled = i % 3 !== 1;
-    const day = String(28 - i).padStart(2, '0');
-    return {
-      id: 5000 + i,
-      settlementType: settled ? 1 : 2,
-      tradeNumber: settled ? `T${i + 1}` : '',
-      houseName: settled ? (houses[i % houses.length] ?? '') : '',
-      amount: settled ? String(100 + i * 10) : '50',
-      createTime: `2026-11-${day} 10:${String(i).padStart(2, '0')}:00`,
-    };
-  });
+/** What 嘉禾 took out to its bank account after its deals' receipts came in. */
+function seedWithdrawals(): DemoWithdrawal[] {
+  return [
+    { id: 5101, amount: 300_000, daysAgo: 4 },
+    { id: 5102, amount: 150_000, daysAgo: 2 },
+    { id: 5103, amount: 80_000, daysAgo: 1 },
+  ];
 }
 
 function seedMerchantAccounts(): Map<string, DemoMerchantAccount> {
@@ -165,11 +156,12 @@ function seedMerchantAccounts(): Map<string, DemoMerchantAccount> {
         organizationId: 'ORG1',
         companyName: '测试公司',
         licenseCode: '91310000MA1FL2AB3C',
+        // 程远's 三部
+        departmentId: 14,
         account: null,
-        balanceAmt: '',
         card: null,
         invoice: null,
-        movements: [],
+        withdrawals: [],
       },
     ],
     [
@@ -178,8 +170,9 @@ function seedMerchantAccounts(): Map<string, DemoMerchantAccount> {
         organizationId: 'ORG2',
         companyName: '嘉禾房产经纪有限公司',
         licenseCode: '91310115MA1K4C7D8E',
+        // 魏嘉's 一部, whose deals 赵六 leads
+        departmentId: 12,
         account: { licenseCode: '91310115MA1K4C7D8E' },
-        balanceAmt: '1280.50',
         card: {
           cardNo: '6222020200112233',
           bankCode: '03080000',
@@ -197,7 +190,7 @@ function seedMerchantAccounts(): Map<string, DemoMerchantAccount> {
           cityCode: '310100',
           address: '上海市浦东新区张江路88号3楼',
         },
-        movements: seedMovements(),
+        withdrawals: seedWithdrawals(),
       },
     ],
   ]);

@@ -199,6 +199,24 @@ export const demoDepartments = demoState.facet(seedDepartments);
 /** The staff without a sign-in, userIds 201 to 214. */
 export const demoStaff = demoState.facet(seedStaff);
 
+/** A member of a department: a broker of the cast who signs in, or a colleague without a sign-in. */
+export type DemoMember = { userId: number; name: string; departmentId: number };
+
+/**
+ * The cast, brokers first: the one membership of the departments, which the work tab's counters, the
+ * work board with its chooser and rankings, the to-do team tab and the staff searches all read. The
+ * sign-in routes' accounts and the accounts beside the cast belong to no team.
+ */
+export function castMembers(): DemoMember[] {
+  const brokers = seedPeople().map(({ userId, name, departmentId }) => ({ userId, name, departmentId }));
+  return [...brokers, ...demoStaff.value];
+}
+
+/** The members of a department, brokers first. */
+export function membersOf(departmentId: number): DemoMember[] {
+  return castMembers().filter((m) => m.departmentId === departmentId);
+}
+
 /**
  * The deal pages' business users without a sign-in, userIds 215 to 223: the deal people, sign-out and
  * joint-seller choosers offer them beside the cast; the staff search of the listings does not list them.

@@ -111,7 +111,8 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(RouteNames.homepage, { user: demoUser({ userId: 9 }) }),
       target: { path: `${VIEW}getPersonalDashboard` },
-      loaded: () => screen.findByText('1,235万'),
+      // the network's newest deal is 王五's, signed the day the demo started
+      loaded: () => screen.findAllByText('王五 浦东一部'),
     },
   ],
   [
@@ -152,7 +153,8 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: openBoard,
       target: { path: `${VIEW}getCityOverviewPanel` },
-      loaded: () => screen.findByText('268.4万'),
+      // the one-sided composition's tiles come with the panel
+      loaded: () => screen.findByText('房源端签入业绩'),
     },
   ],
   [
@@ -160,7 +162,8 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: openBoard,
       target: { path: `${VIEW}getFinance` },
-      loaded: () => screen.findByText('56.5万'),
+      // the settlement figures come with the finance answer
+      loaded: () => screen.findByText('线上结算(万)'),
     },
   ],
   [

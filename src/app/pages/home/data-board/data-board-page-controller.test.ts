@@ -15,6 +15,7 @@ import { setUpAppTest } from '@/app/testing/app-test-env';
 import { ShopRealEstateEntityDataRecords } from '@/app/records/home/shop-real-estate-entity-entity';
 import { DataBoardPageController } from './data-board-page-controller';
 import { holdAnswer } from '@demo/testing/hold-answer';
+import { cityBoardAnswers } from './testing/city-board-answers';
 
 const VIEW = '/pelu/common/city-view/';
 const board = { startDate: '2026-06-01', endDate: '2026-06-15' };
@@ -54,6 +55,7 @@ const place = (id: number, name: string) =>
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+  demoServer.use(...cityBoardAnswers);
   await setUpAppTest();
   mark = 0;
 });

@@ -7,6 +7,7 @@ import { ok } from '@demo/envelope';
 import { renderPage } from '@/app/testing/render-page';
 import { estimateChartTextWidths } from './charts/testing/chart-text-widths';
 import { DataSynthesizePage } from './data-synthesize-page';
+import { cityBoardAnswers } from './testing/city-board-answers';
 
 estimateChartTextWidths();
 
@@ -23,6 +24,7 @@ const region = (name: string) => screen.getByRole('region', { name });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+  demoServer.use(...cityBoardAnswers);
 });
 
 afterEach(() => {

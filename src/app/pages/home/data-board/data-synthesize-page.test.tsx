@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/test-server';
 import { Data_Synthesize_Type as HomeBoard, PersonTeamType } from '@/app/common/home-scope';
 import { PageOpeners } from '@/app/route/page-openers';
 import { BaseController } from '@/common/controller/base-controller';
@@ -19,6 +20,7 @@ import { dataBoards, type DataBoardEntry } from './data-boards';
 import { Data_Synthesize_Type, synthesizeTypeOf } from './data-synthesize-type';
 import { DataSynthesizePage } from './data-synthesize-page';
 import { estimateChartTextWidths } from './charts/testing/chart-text-widths';
+import { cityBoardAnswers } from './testing/city-board-answers';
 
 estimateChartTextWidths();
 
@@ -163,6 +165,7 @@ describe('the data board host', () => {
 });
 
 it('keeps the city board as it was left, without asking again', async () => {
+  demoServer.use(...cityBoardAnswers);
   const { requests } = await renderPage(<DataSynthesizePage boards={bothBoards} />, {
     args: { value: 'data_board' },
   });

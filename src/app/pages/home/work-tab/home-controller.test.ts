@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/test-server';
@@ -7,6 +8,7 @@ import { isJsonObject } from '@/common/json/json-value';
 import { startController } from '@/common/controller/testing';
 import { eventBus } from '@/common/services/injection';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
+import { ApiService } from '@/app/api/api-service';
 import { FunctionType, PersonTeamType } from '@/app/common/home-scope';
 import { CityTypesChangeEvent, HousingDataTool } from '@/app/common/housing-data-tool';
 import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
@@ -70,7 +72,18 @@ describe('the home controller', () => {
     );
     await waitFor(() => expect(home.approvalList).toHaveLength(10));
     expect(home.todoList.map((c) => [c.title, c.value])[0]).toEqual(['待审批', '12']);
-    expect(home.dataBoardList.map((f) => f.value)).toEqual(['12', '345.6', '3', '88']);
+    // the city block is the city board's month so far: its ordinary and one-sided deals
+    const month = {
+      startDate: dayjs().startOf('month').format('YYYY-MM-DD'),
+      endDate: dayjs().format('YYYY-MM-DD'),
+    };
+    const [, count, performance] = (await new ApiService().getCityOverviewPanel(month)).data.secondHandVoList;
+    expect(home.dataBoardList.map((f) => f.value)).toEqual([
+      count?.ordinary,
+      performance?.ordinary,
+      count?.unilateral,
+      performance?.unilateral,
+    ]);
     expect(home.unilateralEnabled).toBe(true);
     home.onClose();
   });

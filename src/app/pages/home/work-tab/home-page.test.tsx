@@ -49,8 +49,10 @@ describe('the work tab', () => {
     await openHome();
     expect(screen.getByRole('button', { name: '上海市' })).toBeVisible();
     await waitFor(() => expect(tileTitles()).toEqual(ALL_TILES));
-    expect(await screen.findByText('1,235万')).toBeVisible();
-    expect(screen.getAllByText('孙丽 浦东一部').length).toBeGreaterThan(0);
+    const city = screen.getByRole('region', { name: '城市总览' });
+    expect(await within(city).findByText(/^[\d,]+万$/)).toBeVisible();
+    // the network's newest deal: 王五's, signed the day the demo started
+    expect(screen.getAllByText('王五 浦东一部').length).toBeGreaterThan(0);
     expect(screen.getByRole('region', { name: '作业量化' })).toBeVisible();
     expect(screen.getByRole('region', { name: '城市总览' })).toBeVisible();
     expect(await screen.findByText('签约审批')).toBeVisible();

@@ -32,15 +32,17 @@ describe('the estate page', () => {
     const page = await open();
     expect(await screen.findByText('1/3')).toBeVisible();
     expect((await page.requests('/queryHousingSales')).map((r) => r.query)).toEqual([{ id: '123' }]);
-    expect(screen.getByText('68500')).toBeVisible();
+    expect(screen.getByText('39456')).toBeVisible();
     expect(screen.getByText('在售房源').previousElementSibling?.textContent).toBe('3 套');
     expect(screen.getByText('在租房源').previousElementSibling?.textContent).toBe('1 套');
     expect(screen.getByText('建成年代')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: '阳光花园 整租 1室1厅' }));
+    // the estate's other listings on sale, never a rental
+    expect(screen.queryByRole('button', { name: '阳光花园 整租 1室1厅' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '阳光花园 2室2厅 精装修' }));
     await waitFor(() => expect(page.navigator.opened).toHaveLength(1));
     expect(page.navigator.opened[0]).toMatchObject({
       route: RouteNames.housingDetail,
-      args: { housingId: '125' },
+      args: { housingId: '127' },
     });
   });
 
@@ -53,7 +55,7 @@ describe('the estate page', () => {
       await open();
       await user.click(await screen.findByRole('button', { name: /周边/ }));
       await user.click(await screen.findByText('高德地图'));
-      expect(opened[0]).toMatch(/poiname=%E9%98%B3%E5%85%89%E8%8A%B1%E5%9B%AD&lat=31.24&lon=121.5&/);
+      expect(opened[0]).toMatch(/poiname=%E9%98%B3%E5%85%89%E8%8A%B1%E5%9B%AD&lat=31.2276&lon=121.5413&/);
     } finally {
       MapUtils.platform = before;
     }
@@ -88,7 +90,7 @@ describe('the estate page', () => {
     const retry = (await screen.findByText('点我重试')).closest('[role="button"]');
     expect(retry).toHaveTextContent('暂无小区信息');
     await user.click(await screen.findByText('点我重试'));
-    expect(await screen.findByText('68500')).toBeVisible();
+    expect(await screen.findByText('39456')).toBeVisible();
   });
 
   it('asks nothing for a listing id that is no integer', async () => {

@@ -33,11 +33,12 @@ const row = (i: number) => ({
 });
 
 describe('an estate’s listings', () => {
-  it('lists the estate’s listings with their price, and a tap opens a new details page each time', async () => {
+  it('lists the estate’s listings on sale with their price, and a tap opens a new details page each time', async () => {
     const user = userEvent.setup();
     const page = await open();
     expect(await screen.findByText('阳光花园 3室2厅 南北通透')).toBeVisible();
-    expect(screen.getAllByText('元/㎡')).toHaveLength(4);
+    expect(screen.getAllByText('元/㎡')).toHaveLength(3);
+    expect(screen.queryByText('阳光花园 整租 1室1厅')).toBeNull();
     expect((await page.requests('/queryHousingCellList')).map((r) => r.query)).toEqual([
       { id: '9001', size: '10', page: '1' },
     ]);

@@ -12,7 +12,7 @@ describe('the account movements', () => {
     const c = await startController(new BusinessCashierChangeController({ organizationId: 'ORG2' }));
     expect([c.rows.length, c.hasMore]).toEqual([20, true]);
     await c.onLoadMore();
-    expect([c.rows.length, c.hasMore, c.page]).toEqual([21, false, 2]);
+    expect([c.rows.length, c.hasMore, c.page]).toEqual([24, false, 2]);
     await c.onLoadRefresh();
     expect([c.rows.length, c.page]).toEqual([20, 1]);
     demoServer.use(

@@ -10,6 +10,7 @@ import { CityResultEvent } from '@/app/common/city-events';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { AssignmentQuantificationController } from './assignment-quantification-controller';
+import { dealRankingAnswer } from './testing/deal-ranking-answer';
 
 const PATH = '/pelu/common/quantificat/';
 const day = { startTime: '2026-06-15', endTime: '2026-06-15' };
@@ -54,6 +55,7 @@ const leaderArgs = { isBroker: false, personTeamType: PersonTeamType.team, id: '
 describe('the work quantification board', () => {
   it('measures the home page’s choice without asking who the user is, and pages the deal ranking by ten', async () => {
     await setUpAppTest({ user: demoUser({ userId: 122 }) });
+    demoServer.use(dealRankingAnswer);
     const controller = await startController(new AssignmentQuantificationController(leaderArgs));
     await vi.waitFor(() => expect(controller.transactionRows).toHaveLength(10));
     expect(await names()).toEqual([...NINE, 'transactionList'].sort());
@@ -101,6 +103,7 @@ describe('the work quantification board', () => {
 
   it('keeps only the latest period’s figures when an earlier answer comes late', async () => {
     await setUpAppTest({ user: demoUser({ userId: 122 }) });
+    demoServer.use(dealRankingAnswer);
     const controller = await startController(new AssignmentQuantificationController(leaderArgs));
     await vi.waitFor(() => expect(controller.transactionRows).toHaveLength(10));
     let first = true;

@@ -9,6 +9,7 @@ import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
 import { AssignmentQuantificationView } from './assignment-quantification-view';
+import { dealRankingAnswer } from './testing/deal-ranking-answer';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -30,6 +31,7 @@ describe('the work quantification board', () => {
   });
 
   it('lets a leader switch to a person and sort the deal ranking, one decimal at least', async () => {
+    demoServer.use(dealRankingAnswer);
     const user = userEvent.setup();
     const { screen, requests } = await renderPage(
       <AssignmentQuantificationView

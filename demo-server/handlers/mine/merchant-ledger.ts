@@ -1,0 +1,51 @@
+import type { JsonObject } from '@/common/json/json-value';
+import { dealByNumber, dealDate, signDateOf } from '../../seed/deal/trades';
+import { demoReceipts } from '../../seed/deal/trade-work';
+import type { DemoMerchantAccount } from '../../seed/mine/merchant';
+import { membersOf } from '../../seed/shared/people';
+import { textOrEmpty } from '../../validate';
+
+// A merchant's virtual account, kept as a ledger: each online receipt of its department's deals is
+// settled into it, each withdrawal taken out; the balance is what the movements add up to.
+
+type Movement = JsonObject & { amount: string; createTime: string; settlementType: number };
+
+const money = (yuan: number) => yuan.toFixed(2);
+
+/** The account's movements, newest first: settlements of deals ("1") and withdrawals ("2"). */
+export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
+  const members = new Set(membersOf(merchant.departmentId).map((m) => m.userId));
+  const settled = demoReceipts.value.flatMap((receipt, i): Movement[] => {
+    const deal = dealByNumber(receipt.tradeNumber);
+    if (!deal || !members.has(deal.leadUserId) || receipt.channel !== 2 || receipt.status !== 3) return [];
+    const day = textOrEmpty(receipt.receiptsDate) || signDateOf(deal);
+    return [
+      {
+        id: 5000 + i,
+        settlementType: 1,
+        tradeNumber: deal.tradeNumber,
+        houseName: deal.houseName,
+        amount: money(Number(receipt.receiptsAmount) || 0),
+        createTime: `${day} 10:${String(i % 60).padStart(2, '0')}:00`,
+      },
+    ];
+  });
+  const taken = merchant.withdrawals.map((w): Movement => ({
+    id: w.id,
+    settlementType: 2,
+    tradeNumber: '',
+    houseName: '',
+    amount: money(w.amount),
+    createTime: `${dealDate(w.daysAgo)} 16:00:00`,
+  }));
+  return [...settled, ...taken].sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
+/** What the account holds: its settlements less its withdrawals, two places. */
+export function balanceOf(merchant: DemoMerchantAccount): string {
+  const sum = movementsOf(merchant).reduce(
+    (n, m) => n + (m.settlementType === 1 ? 1 : -1) * Number(m.amount),
+    0,
+  );
+  return money(sum);
+}
