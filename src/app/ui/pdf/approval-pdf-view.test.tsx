@@ -29,7 +29,8 @@ describe('the document page', () => {
     void PageOpeners.approvalPdfView({ title: '买卖合同', url: URL_OK });
     expect(await screen.findByRole('heading', { name: '买卖合同' })).toBeVisible();
     await waitFor(() => expect(screen.getAllByRole('img', { name: /^第\d页$/ })).toHaveLength(3));
-    expect(pdf.drawn.sort()).toEqual([1, 2, 3]);
+    // a page's canvas is in place before its drawing ends
+    await waitFor(() => expect([...pdf.drawn].sort()).toEqual([1, 2, 3]));
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(opened).toEqual([URL_OK]);
     page.navigator.back();
@@ -67,6 +68,6 @@ describe('the first page of a document', () => {
     ));
     expect(await screen.findByRole('img', { name: '第1页' })).toBeInTheDocument();
     expect(await screen.findByRole('img', { name: '文档加载失败' })).toBeInTheDocument();
-    expect(pdf.drawn).toEqual([1]);
+    await waitFor(() => expect(pdf.drawn).toEqual([1]));
   });
 });
