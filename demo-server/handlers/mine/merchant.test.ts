@@ -80,7 +80,7 @@ describe('the demo merchant handlers', () => {
     expect((await api.addAccount({ ...card, branchCode: '308290003011' })).code).toBe(200);
     expect((await api.editAccount({ ...card, branchCode: '308290003028' })).code).toBe(200);
     expect((await api.detail({ organizationId: 'ORG1' })).data).toMatchObject({
-      balanceAmt: '0',
+      balanceAmt: '0.00',
       openCard: true,
     });
     expect((await api.addInvoice({ licenseCode: 'C1', phone: '010-1', organizationId: 'ORG1' })).code).toBe(

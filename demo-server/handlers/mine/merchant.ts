@@ -9,6 +9,7 @@ import {
   type DemoMerchantInvoice,
 } from '../../seed/mine/merchant';
 import { demoPersonal } from '../../seed/mine/personal';
+import { moneyText } from '../../seed/shared/money';
 import { withAccount } from '../../session';
 import { DemoBadRequest, readBody, requireKeys, requireQuery, textIn } from '../../validate';
 
@@ -204,7 +205,7 @@ const merchantPages: HttpHandler[] = [
       (m, { body }) => {
         checkSettleBody(body);
         m.account = {};
-        m.balanceAmt = '0';
+        m.balanceAmt = moneyText(0);
         syncMine(m);
         return answer(saved('开通成功'));
       },

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { mediaUrl } from '../listing/listing-detail-payload';
+import { listingCodeOf } from '../listing/listings';
 import { departmentNameOf, type DemoRecord } from './quantification';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -112,7 +113,7 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     houseId: String(listing.housingId),
     housingTitle: listing.title,
     coverImg: listing.cover === '' ? '' : mediaUrl(origin, listing.cover),
-    identifier: `FY${String(listing.housingId).padStart(8, '0')}`,
+    identifier: listingCodeOf(listing.housingId),
     realEstateName: listing.estateName,
     signType: entrust.sign === 1 ? '线上签约' : '线下签约',
     approvalStatus: [2, 4, 3][i % 3] ?? 2,

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoStaff, seedPeople } from '../shared/people';
-import { demoListings, type DemoListing } from './listings';
+import { demoListings, listingCodeOf, type DemoListing } from './listings';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
 import { entrustmentsOf } from './entrustments';
 import { attachmentsOf, ENTRUST_STATUS_TEXT } from './housing-entrust';
@@ -234,7 +234,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     purposeInfoVos: pairs([
       ['房屋用途', words.use],
       ['产权年限', words.ownership],
-      ['房源编号', `PL${String(id).padStart(8, '0')}`],
+      ['房源编号', listingCodeOf(id)],
     ]),
     // the newest few; the follow-up log pages through all of them
     housingParticularsFollowUpls: followUpsOf(id)

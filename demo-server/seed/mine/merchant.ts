@@ -1,4 +1,5 @@
 import { demoState } from '../../state';
+import { moneyText } from '../shared/money';
 
 /** A merchant's collection bank account. */
 export type DemoMerchantCard = {
@@ -151,7 +152,7 @@ function seedMovements(): DemoMovement[] {
       settlementType: settled ? 1 : 2,
       tradeNumber: settled ? `T${i + 1}` : '',
       houseName: settled ? (houses[i % houses.length] ?? '') : '',
-      amount: settled ? String(100 + i * 10) : '50',
+      amount: moneyText(settled ? 100 + i * 10 : 50),
       createTime: `2026-11-${day} 10:${String(i).padStart(2, '0')}:00`,
     };
   });
