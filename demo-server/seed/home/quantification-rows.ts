@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { mediaUrl } from '../listing/listing-detail-payload';
 import { listingCodeOf } from '../listing/listings';
-import { departmentNameOf, type DemoRecord } from './quantification';
+import { departmentNameOf, type DemoRecord, type DemoRecordKind } from './quantification';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -82,6 +82,21 @@ function media(record: DemoRecord, origin: string): { imgs: string; followAudio:
   };
 }
 
+/** The time of a record on its day: the catalogue's first records the latest, twenty minutes apart. */
+function clockOf(index: number, minutesEarlier = 0): string {
+  const minutes = 20 * 60 - index * 20 - minutesEarlier;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
+}
+
+/** The field each record list is dated by: its rows come newest first by it. */
+export const RECORD_TIME_KEYS: Readonly<Record<DemoRecordKind, string>> = {
+  house: 'listingTime',
+  follow: 'followTime',
+  bargain: 'bargainTime',
+  entrust: 'entrustStartTime',
+};
+
 /** One row of the record lists with every field, dated from `day` (the record's own day). */
 export function recordRow(record: DemoRecord, day: string, origin: string): JsonObject {
   const { listing, worker, index: i } = record;
@@ -117,7 +132,7 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     realEstateName: listing.estateName,
     signType: entrust.sign === 1 ? '线上签约' : '线下签约',
     approvalStatus: [2, 4, 3][i % 3] ?? 2,
-    bargainTime: `${day} 1${i % 10}:30:00`,
+    bargainTime: `${day} ${clockOf(i)}`,
     departmentId: String(worker.departmentId),
     departmentName: department,
     // the record lists open no approval: the rows name none
@@ -134,7 +149,7 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     ...media(record, origin),
     followPurpose: purpose,
     followPurposeDesc: PURPOSES[purpose - 1] ?? '',
-    followTime: `${day} 0${i % 10}:15:00`,
+    followTime: `${day} ${clockOf(i, 5)}`,
     followUserId: String(worker.userId),
     followUsername: worker.name,
     remark: `${listing.estateName}${listing.building}栋业主沟通顺利，约定周末看房`,

@@ -140,10 +140,11 @@ const listing47: Spec[] = [
   }),
 ];
 
+/** A year's term from the 5th: the n-th entrustment of a listing began a month before the one above it. */
 function term(n: number, firstMonth: number): [string, string] {
-  const month = ((firstMonth - 1 + n - 1) % 12) + 1;
-  const m = String(month).padStart(2, '0');
-  return [`2025-${m}-05`, `2026-${m}-04`];
+  const months = 2025 * 12 + (firstMonth - 1) - (n - 1);
+  const [year, m] = [Math.floor(months / 12), String((months % 12) + 1).padStart(2, '0')];
+  return [`${year}-${m}-05`, `${year + 1}-${m}-04`];
 }
 
 function entrustment(housingId: number, number: string, id: string, spec: Spec, dates: [string, string]) {

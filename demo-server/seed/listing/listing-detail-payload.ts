@@ -66,14 +66,19 @@ const DETAILS_FOLLOW_UPS = 3;
 
 /** The day of a follow-up: the time in its line ("… · 2026-12-24 10:12"). */
 export function followDayOf(follow: DemoFollowUp): string {
-  return /\d{4}-\d{2}-\d{2}/.exec(follow.text)?.[0] ?? '';
+  return followTimeOf(follow).slice(0, 10);
+}
+
+/** When the follow-up was written, "yyyy-MM-dd HH:mm", as its line tells it: its one record of time. */
+function followTimeOf(follow: DemoFollowUp): string {
+  return /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.exec(follow.text)?.[0] ?? '';
 }
 
 /** The listing's pinned follow-ups first, then the newest. */
 export function followUpsOf(housingId: number): DemoFollowUp[] {
   return demoFollowUps.value
     .filter((f) => f.housingId === housingId)
-    .sort((a, b) => b.isTop - a.isTop || a.minutesAgo - b.minutesAgo);
+    .sort((a, b) => b.isTop - a.isTop || followTimeOf(b).localeCompare(followTimeOf(a)));
 }
 
 /** A follow-up's picture: a seeded key of the demo store, or the address of an uploaded one. */
