@@ -34,10 +34,15 @@ const ENTRUST_TYPES = ['独家委托', '一般委托', '单边委托'];
 const NATURES = ['新增', '本人续约', '他人续约'];
 const PURPOSES = ['业主跟进', '议价', '回访', '谈委托', '带看', '勘察看房', '派单驻守', '面访', '电话回访'];
 
-/** What a bargain changed: the sale (1) or rent (2) price, up (1) or down (2), and by how many percent. */
+/**
+ * What a bargain changed: the sale (1) or rent (2) price, up (1) or down (2), and by how many percent.
+ * Only a price the listing is offered at moves: a listing offered both ways has either changed.
+ */
 export function bargainOf(record: DemoRecord): { type: 1 | 2; result: 1 | 2; rate: number } {
-  const i = record.index;
-  return { type: i % 2 === 0 ? 1 : 2, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
+  const { index: i, listing } = record;
+  const forRent = listing.rentMonth !== null;
+  const type = forRent && (listing.salePrice === null || i % 2 === 1) ? 2 : 1;
+  return { type, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
 }
 
 /**
