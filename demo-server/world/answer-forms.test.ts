@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
+import { roleOf } from '../seed/shared/roles';
 import { eachKey, walkTheWorld, type WalkedAnswer } from './answer-walk';
 
-// The forms a fact takes wherever the demo sends it: a listing's code, an amount of money.
+// The forms a fact takes wherever the demo sends it: a listing's code, an amount of money, a person's
+// role and department.
 
 let answers: WalkedAnswer[] = [];
 
@@ -75,5 +77,34 @@ describe('money', () => {
     const otherwise = all.filter((line) => !TWO_DECIMALS.test(line.split(' ').at(-1) ?? ''));
     expect([...new Set(otherwise.map((line) => line.replace(/ [\d.-]+$/, '')))]).toEqual([]);
     expect(all.length).toBeGreaterThan(100);
+  });
+});
+
+// the keys under which an answer names a person with his role (and his department)
+const PERSON_KEYS: [name: string, role: string, department?: string][] = [
+  ['auditUserName', 'auditRoleName'],
+  ['userName', 'roleName', 'departmentName'],
+];
+
+describe('a person', () => {
+  it('carries his one role, and a department, wherever an answer names him with them', () => {
+    const told = new Set<string>();
+    const faults = new Set<string>();
+    for (const answer of answers)
+      eachKey(answer.json, ({ key, holder }) => {
+        for (const [nameKey, roleKey, departmentKey] of PERSON_KEYS) {
+          if (key !== nameKey || !(roleKey in holder)) continue;
+          const [name, role] = [text(holder[nameKey]), text(holder[roleKey])];
+          if (name === '') continue;
+          told.add(name);
+          if (role !== roleOf(name))
+            faults.add(`${answer.request.split('?')[0]}: ${name} as ${role}, not ${roleOf(name)}`);
+          if (departmentKey && departmentKey in holder && text(holder[departmentKey]) === '')
+            faults.add(`${answer.request.split('?')[0]}: ${name} of no department`);
+        }
+      });
+    expect([...faults]).toEqual([]);
+    // the walk met the brokers, their leaders and the mine tab's own people
+    for (const name of ['王五', '孙丽', '曹组长', '程远', '魏嘉']) expect(told).toContain(name);
   });
 });

@@ -54,6 +54,7 @@ async function listingPages(): Promise<void> {
     await api.viewMoreKey({ id: housingId }, joinOptions());
     await api.queryAttachmentInfo({ id: housingId }, joinOptions());
     await api.queryActualSurveyEntity({ houseId: housingId }, joinOptions());
+    await api.statusApprovalDetail({ houseId: String(housingId) });
   }
   await everyPage((page) => api.recordPageList({ lockId: 70127, page, housingId: 127 }));
   await everyPage((page) => api.pagePasswordRecords({ lockId: 70127, page, housingId: 127 }));
@@ -121,6 +122,7 @@ async function clientPages(): Promise<void> {
 
 /** The pages of a person's own: contracts, invitees, devices, empty looks, a merchant's books. */
 async function minePages(userId: number): Promise<void> {
+  await api.queryUserMessage({}, joinOptions());
   for (const contractTabType of [1, 2, 3])
     for (const templateType of [1, 2])
       await everyPage((page) =>

@@ -86,7 +86,7 @@ function reopenApproval(flowNumber: string): void {
   approval.waitingFor = [decider];
   const name = approval.steps.at(-1)?.auditUserName ?? '';
   approval.steps.push({
-    ...stepOf({ auditUserName: String(name), auditRoleName: '店长', status: '待审批' }),
+    ...stepOf({ auditUserName: String(name), status: '待审批' }),
     id: String(approval.approvalFlowId * 10 + approval.steps.length),
   });
 }

@@ -35,8 +35,8 @@ export function clientViewingApprovals(): DemoApproval[] {
       ],
       detail: pendingFixture('带看审批', initiatorName, at),
       steps: [
-        stepOf({ auditUserName: initiatorName, auditRoleName: '经纪人', status: '发起申请', auditTime: at }),
-        stepOf({ auditUserName: '曹组长', auditRoleName: '总监', status: '已通过', auditTime: at }),
+        stepOf({ auditUserName: initiatorName, status: '发起申请', auditTime: at }),
+        stepOf({ auditUserName: '曹组长', status: '已通过', auditTime: at }),
       ],
       initiatorId,
       waitingFor: [],

@@ -75,11 +75,10 @@ function pendingForWangWu(index: number): DemoApproval {
     steps: [
       stepOf({
         auditUserName: initiatorName,
-        auditRoleName: '经纪人',
         status: '发起申请',
         auditTime: day(n),
       }),
-      stepOf({ auditUserName: '王五', auditRoleName: '店长', status: '待审批' }),
+      stepOf({ auditUserName: '王五', status: '待审批' }),
     ],
     initiatorId,
     waitingFor: [WANG_WU],
@@ -107,16 +106,11 @@ function settled({ n, title, initiatorId, initiatorName, deciders }: Settled, wa
     steps: [
       stepOf({
         auditUserName: initiatorName,
-        auditRoleName: '经纪人',
         status: '发起申请',
         auditTime: day(n),
       }),
-      ...deciders.map(() =>
-        stepOf({ auditUserName: '王五', auditRoleName: '店长', status: '已通过', auditTime: day(n, 1) }),
-      ),
-      ...(waitingFor.length > 0
-        ? [stepOf({ auditUserName: '曹组长', auditRoleName: '总监', status: '待审批' })]
-        : []),
+      ...deciders.map(() => stepOf({ auditUserName: '王五', status: '已通过', auditTime: day(n, 1) })),
+      ...(waitingFor.length > 0 ? [stepOf({ auditUserName: '曹组长', status: '待审批' })] : []),
     ],
     initiatorId,
     waitingFor,

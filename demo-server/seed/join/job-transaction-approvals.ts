@@ -34,8 +34,8 @@ export function jobTransactionApprovals(): DemoApproval[] {
         ],
       ],
       steps: [
-        stepOf({ auditUserName: name, auditRoleName: '经纪人', status: '发起申请', auditTime: at }),
-        stepOf({ auditUserName: '陈建国', auditRoleName: '城市总', status: '已驳回', auditTime: at }),
+        stepOf({ auditUserName: name, status: '发起申请', auditTime: at }),
+        stepOf({ auditUserName: '陈建国', status: '已驳回', auditTime: at }),
       ],
       initiatorId: userId,
       waitingFor: [],

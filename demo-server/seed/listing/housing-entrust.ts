@@ -259,8 +259,8 @@ export function entrustApproval(flowNumber: string, stored: DemoEntrustment): De
   const created = `${String(stored.sent.entrustStartTime ?? '2025-01-05')} 10:00:00`;
   const approvalFlowId = 19000 + (Number(flowNumber) % 1000);
   const steps = [
-    stepOf({ auditUserName: name, auditRoleName: '经纪人', status: '发起申请', auditTime: created }),
-    stepOf({ auditUserName: '孟店长', auditRoleName: '店长', status: '待审批' }),
+    stepOf({ auditUserName: name, status: '发起申请', auditTime: created }),
+    stepOf({ auditUserName: '孟店长', status: '待审批' }),
   ];
   steps.forEach((step, i) => (step.id = String(approvalFlowId * 10 + i)));
   return {
