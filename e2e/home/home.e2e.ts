@@ -123,6 +123,27 @@ test('王五 decides an approval with its contract and moves on to the next', as
   await screenshot('approval-detail');
 });
 
+test('王五 reads the contract of signing approval 1000001 outside the app, then passes it', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openWorkTab(page, open);
+  await workTab(page).getByText('签约审批').first().click();
+  await visible(page, '申请信息').waitFor();
+  await visible(page, '查看合同').click();
+  const [opened] = (await page.evaluate(() => window.__peluStandIns?.opened)) ?? [];
+  expect(opened).toMatch(/\/demo\/approvals\/contract-1000001\.pdf$/);
+  // the address the browser would open: served, a PDF
+  const contract = await page.request.get(opened ?? '');
+  expect([contract.status(), contract.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await page.getByRole('button', { name: '通过', exact: true }).click();
+  await visible(page, '审批成功').waitFor();
+  expect(bodyOf((await requestsTo('/approval/audit'))[0])).toEqual({ type: '2', approvalFlowId: '7001' });
+  await visible(page, '审批成功').waitFor({ state: 'detached' });
+  await screenshot('approval-signing-passed');
+});
+
 test('王五 passes an approval in the approval center and finds it under "已处理"', async ({
   page,
   open,

@@ -141,7 +141,7 @@ describe('the approval store', () => {
     const supplement = await fetch(`${store}supplement-1000001.pdf`);
     expect(await pdfText(await supplement.arrayBuffer())).toMatch(/^补充协议/);
     const cover = await fetch(
-      `${store}walk-1.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast`,
+      `${store}walk-1.webm?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast`,
     );
     expect(cover.headers.get('content-type')).toBe('image/png');
     expect((await fetch(`${store}house-1.png`)).status).toBe(200);

@@ -34,7 +34,7 @@ export function signingApprovals(): DemoApproval[] {
           row('买卖合同', contract),
         ],
       ],
-      [row('签约视频', `${APPROVAL_FILES}walk-1.mp4`), row('签约照片', `${APPROVAL_FILES}house-1.png`)],
+      [row('签约视频', `${APPROVAL_FILES}walk-1.webm`), row('签约照片', `${APPROVAL_FILES}house-1.png`)],
     ],
     steps: [
       stepOf({

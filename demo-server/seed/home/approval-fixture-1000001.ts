@@ -43,7 +43,7 @@ export function approvalFixture1000001({
         ],
       ],
       [
-        row('现场视频', `${APPROVAL_FILES}walk-1.mp4,${APPROVAL_FILES}walk-2.mp4`),
+        row('现场视频', `${APPROVAL_FILES}walk-1.webm,${APPROVAL_FILES}walk-2.webm`),
         row('房屋照片', `${APPROVAL_FILES}house-1.png, ${APPROVAL_FILES}house-2.png`),
         row('附件', '', {
           file: [
