@@ -141,7 +141,8 @@ async function minePages(userId: number): Promise<void> {
 
 /**
  * Walks the demo world as its accounts see it (王五's work, lists and details; 曹组长's team; the own
- * pages of 程远, 魏嘉 and 赵六) and hands back every answer the demo server gave on the way.
+ * pages of 程远, 魏嘉 and 赵六; the approvals of the role-change accounts 孟朝, 孙三 and 周九) and hands
+ * back every answer the demo server gave on the way.
  */
 export async function walkTheWorld(): Promise<WalkedAnswer[]> {
   const bridge = await setUpHttpTest(demoTokenOf(9));
@@ -176,7 +177,7 @@ export async function walkTheWorld(): Promise<WalkedAnswer[]> {
     await workPages();
     await clientPages();
     await minePages(9);
-    for (const next of [122, 150, 151, 34]) {
+    for (const next of [122, 150, 151, 34, 153, 154, 155]) {
       userId = next;
       bridge.token = demoTokenOf(next);
       await approvalPages();

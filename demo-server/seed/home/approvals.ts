@@ -6,6 +6,7 @@ import { addDealApprovals } from '../deal/trade-approvals';
 import { signingApprovals } from '../deal/trade-sign-approvals';
 import { clientViewingApprovals } from '../client/client-approvals';
 import { jobTransactionApprovals } from '../join/job-transaction-approvals';
+import { joiningApprovals } from '../join/joining-approvals';
 import { demoEntrustments } from '../listing/entrustments';
 import { seededEntrustApprovals } from '../listing/housing-entrust';
 import { surveyApproval } from '../listing/listing-history';
@@ -149,6 +150,7 @@ export function seedApprovals(): DemoApproval[] {
     ...signingApprovals(),
     ...clientViewingApprovals(),
     ...jobTransactionApprovals(),
+    ...joiningApprovals(),
     ...singleLookApprovals(),
   ];
   for (const approval of all)
