@@ -40,18 +40,20 @@ export function decidedApplication(spec: DecidedApplication): DemoApproval {
 }
 
 /**
- * 孙三's and 周九's own "岗位异动申请" (flow numbers 2700001, 2700002, ids 7701, 7702): returned to
- * them, their detail's row "重新发起" leads to the role-change home.
+ * 孙三's, 周九's and 钟城's own "岗位异动申请" (flow numbers 2700001, 2700002 and 2700005, ids 7701,
+ * 7702 and 7705): returned to them, their detail's row "重新发起" leads to the role-change home (where
+ * 钟城, a city head, reads that his role has none).
  */
 export function jobTransactionApprovals(): DemoApproval[] {
-  const people: [number, string, string][] = [
-    [154, '孙三', '老王团队'],
-    [155, '周九', '张江三店'],
+  const people: [number, string, string, number][] = [
+    [154, '孙三', '老王团队', 1],
+    [155, '周九', '张江三店', 2],
+    [152, '钟城', '浦东一部', 5],
   ];
-  return people.map(([userId, name, team], i) =>
+  return people.map(([userId, name, team, n], i) =>
     decidedApplication({
-      flowNumber: String(2700001 + i),
-      approvalFlowId: 7701 + i,
+      flowNumber: String(2700000 + n),
+      approvalFlowId: 7700 + n,
       title: '岗位异动申请',
       initiator: [userId, name],
       at: `2026-11-2${i + 1} 10:30:00`,
