@@ -163,3 +163,9 @@ export async function openListing(page: Page, tab: string, title: string): Promi
   await details.getByRole('heading', { name: title }).waitFor();
   return details;
 }
+
+/** The phone stands at a WGS-84 position, its location permission granted. */
+export async function standAt(page: Page, latitude: number, longitude: number): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude, longitude });
+}
