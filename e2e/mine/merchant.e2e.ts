@@ -107,7 +107,7 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
     areaId: '110100',
     organizationId: 'ORG1',
   });
-  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥0元');
+  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥0.00元');
   await page.getByText('完善开票信息').waitFor();
   await settled(page);
   await screenshot('merchant-home-fresh');
@@ -130,8 +130,8 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await screenshot('merchant-home');
 
   await page.getByRole('button', { name: '账户变动记录' }).click();
-  await page.getByText('T1，阳光花园 3室2厅 南北通透，结算到账100元').waitFor();
-  await page.getByText('提取50元').first().waitFor();
+  await page.getByText('T1，阳光花园 3室2厅 南北通透，结算到账100.00元').waitFor();
+  await page.getByText('提取50.00元').first().waitFor();
   const [first] = await requestsTo('/merchantSettlement');
   expect(first?.query).toEqual({ page: '1', limit: '20', organizationId: 'ORG2' });
   await expect.poll(() => page.getByRole('listitem').count()).toBe(20);
