@@ -77,7 +77,8 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
     '/pelu/app/trade/tradeDetailForApp',
     '/pelu/app/receipts/receiptsDetail',
   ]);
-  await top(page).getByText('80000.0').waitFor();
+  // the server keeps the amount with two decimals
+  await top(page).getByText('80000.00').waitFor();
   await settled(page);
   await screenshot('receipt-detail-created');
   await top(page).getByRole('button', { name: '返回' }).click();
@@ -99,7 +100,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await top(page).getByText('编辑', { exact: true }).click();
   await page.getByRole('heading', { name: '编辑收款单' }).waitFor();
   const form = top(page);
-  await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('8000.0');
+  await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('8000.00');
   await form.locator('textarea').first().fill('已补清晰凭证');
   await form.getByText('立即提交').click();
   await page.getByRole('heading', { name: '实收实付' }).waitFor();

@@ -13,6 +13,13 @@ async function openWorkTab(page: Page, open: (path?: string) => Promise<void>, p
   await page.waitForLoadState('networkidle');
 }
 
+/** 王五's work tab, and the top one of his approvals: the signing approval 1000001 of T111. */
+async function openSigningApproval(page: Page, open: (path?: string) => Promise<void>) {
+  await openWorkTab(page, open);
+  await workTab(page).getByText('签约审批').first().click();
+  await visible(page, '申请信息').waitFor();
+}
+
 test('王五 reads his work tab, changes the period and opens a counter', async ({
   page,
   open,
@@ -91,9 +98,7 @@ test('王五 decides an approval with its contract and moves on to the next', as
   open,
   screenshot,
 }) => {
-  await openWorkTab(page, open);
-  await workTab(page).getByText('签约审批').first().click();
-  await visible(page, '申请信息').waitFor();
+  await openSigningApproval(page, open);
   expect((await requestsTo('/approval/getApprovalDetail')).map((r) => r.query)).toEqual([
     { flowNumber: '1000001' },
   ]);
@@ -126,6 +131,25 @@ test('王五 decides an approval with its contract and moves on to the next', as
   await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-detail');
+});
+
+test('王五 reads the contract of signing approval 1000001 outside the app, then passes it', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openSigningApproval(page, open);
+  await visible(page, '查看合同').click();
+  const [opened] = (await page.evaluate(() => window.__peluStandIns?.opened)) ?? [];
+  expect(opened).toMatch(/\/demo\/approvals\/contract-1000001\.pdf$/);
+  // the address the browser would open: served, a PDF
+  const contract = await page.request.get(opened ?? '');
+  expect([contract.status(), contract.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await page.getByRole('button', { name: '通过', exact: true }).click();
+  await visible(page, '审批成功').waitFor();
+  expect(bodyOf((await requestsTo('/approval/audit'))[0])).toEqual({ type: '2', approvalFlowId: '7001' });
+  await visible(page, '审批成功').waitFor({ state: 'detached' });
+  await screenshot('approval-signing-passed');
 });
 
 test('王五 passes an approval in the approval center and finds it under "已处理"', async ({
@@ -167,9 +191,7 @@ test('王五 passes an approval in the approval center and finds it under "已�
 });
 
 test('王五 reads the contract of an approval and its pictures', async ({ page, open, screenshot }) => {
-  await openWorkTab(page, open);
-  await workTab(page).getByText('签约审批').first().click();
-  await visible(page, '申请信息').waitFor();
+  await openSigningApproval(page, open);
   // the document cell of the file row draws the first page of its PDF inline
   await page.locator('canvas[data-drawn]').first().waitFor();
   await screenshot('approval-detail-rows');

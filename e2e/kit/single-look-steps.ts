@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { signIn } from './sign-in';
-import { button, openListing, top, TOP_DETAILS } from './scenario-kit';
+import { button, openListing, standAt, top, TOP_DETAILS } from './scenario-kit';
 
 /** What the empty-look scenarios share: the way to 123's details and to its empty-look history. */
 
@@ -26,9 +26,8 @@ export async function signedInAtDetails(
   page: Page,
   open: (path?: string) => Promise<void>,
 ): Promise<Locator> {
-  await page.context().grantPermissions(['geolocation']);
   // at 阳光花园, where 123 is: the demo's reverse geocoding names the estate's address
-  await page.context().setGeolocation({ latitude: 31.2297, longitude: 121.537 });
+  await standAt(page, 31.2297, 121.537);
   await signIn(page, open, '13800000034');
   return openDetails(page);
 }

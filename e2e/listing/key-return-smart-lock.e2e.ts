@@ -14,6 +14,7 @@ import {
   requestsOf,
   settled,
   shown,
+  standAt,
 } from '../kit/scenario-kit';
 
 const LOCK_API = '/pelu/common/smartLock/';
@@ -38,9 +39,8 @@ test('a broker gives back the key of 126 with a located photo', async ({
   screenshot,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await page.context().grantPermissions(['geolocation']);
   // at 汤臣一品, where 126 is
-  await page.context().setGeolocation({ latitude: 31.2393, longitude: 121.499 });
+  await standAt(page, 31.2393, 121.499);
   await signIn(page, open);
   await openListing(page, '未挂牌', '汤臣一品 4室2厅');
   await page

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { openListing, requestsTo, settled } from '../kit/scenario-kit';
+import { moreAction, openListing, requestsTo, settled, standAt } from '../kit/scenario-kit';
 
 const INTERVIEW = '.pelu-page[data-route="/MyUnilateralInterviewQrView"]';
 const WRITE_FOLLOW = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
@@ -36,8 +36,7 @@ test('程远 shows the interview code of 5001 for his position, and turns to an 
   screenshot,
 }) => {
   problems.allow(MEDIA_ABORT);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.2397, longitude: 121.4998 });
+  await standAt(page, 31.2397, 121.4998);
   const interview = await openInterview(page, open);
   const code = interview.getByRole('img', { name: '面访二维码' });
   await expect
@@ -60,6 +59,28 @@ test('程远 shows the interview code of 5001 for his position, and turns to an 
   await form.getByText('视频上传', { exact: true }).waitFor();
   await form.getByText('面访', { exact: true }).click();
   expect(await page.getByText('选择跟进目的').count()).toBe(0);
+});
+
+test('王五 shows the interview code of the 单边 tab’s first row, 124, at 阳明小区', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  // the phone's WGS-84 fix at 阳明小区, which the app turns into GCJ-02
+  await standAt(page, 31.212409, 121.526403);
+  await signIn(page, open);
+  await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
+  await moreAction(page, '房源面访');
+  const interview = page.locator(INTERVIEW);
+  const code = interview.getByRole('img', { name: '面访二维码' });
+  await expect
+    .poll(() => code.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect((await requestsTo('/interviews/generatedQRCode'))[0]?.query.houseId).toBe('124');
+  await settled(page);
+  await screenshot('interview-qr-124');
 });
 
 test('without the location permission the notice shows, and a return to the foreground tries once more', async ({
@@ -90,8 +111,7 @@ test('the work tab\'s "房源面访" picks a one-sided listing and opens its int
   page,
   open,
 }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 31.2397, longitude: 121.4998 });
+  await standAt(page, 31.2397, 121.4998);
   await signIn(page, open, '13800000150');
   await page.getByText('房源面访', { exact: true }).first().click();
   const picker = page.locator('.pelu-page:not([aria-hidden="true"])').last();

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import dayjs from 'dayjs';
 import { answer, fail, ok, pageOf } from '../../envelope';
-import { demoApprovals } from '../../seed/home/approvals';
+import { demoApprovals, newestFirst } from '../../seed/home/approvals';
 import { clientWithDetail, viewingById } from '../../seed/client/client-details';
 import { clientById } from '../../seed/client/clients';
 import { withAccount } from '../../session';
@@ -114,7 +114,8 @@ export const clientDetailsHandlers: HttpHandler[] = [
       requireQuery(query, ['id']);
       const found = clientWithDetail(idIn(query, 'id'));
       if (!found) return answer(fail(500, GONE));
-      return answer(ok(found.detail.deals.map((d) => dealPayload(d, found.client))));
+      const newest = [...found.detail.deals].sort((a, b) => b.signedAt - a.signedAt);
+      return answer(ok(newest.map((d) => dealPayload(d, found.client))));
     }),
   ),
   http.get(
@@ -122,7 +123,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     withAccount((_account, { query }) => {
       requireQuery(query, ['customerId', 'size', 'page']);
       const id = idIn(query, 'customerId');
-      const rows = demoApprovals.value.filter((a) => a.customerId === id).map(listItem);
+      const rows = newestFirst(demoApprovals.value.filter((a) => a.customerId === id)).map(listItem);
       return answer(pageOf(rows, Number(query.get('page')), Number(query.get('size'))));
     }),
   ),

@@ -70,7 +70,7 @@ describe('the demo client lists', () => {
       stateStr: '求购',
       customerLabel: ['诚意客户', '全款'],
       requirementInfo: '二手 2室/3室 300-450万',
-      source: '门店接待',
+      source: '上门',
       belonging: '浦东一部-王五',
     });
     expect(rows[0].telephone).toMatch(/^139\*{4}\d{4}$/);

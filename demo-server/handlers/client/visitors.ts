@@ -43,25 +43,29 @@ export const visitorsHandlers: HttpHandler[] = [
       const book = bookOf(account.userId);
       return answer(
         ok(
-          book.visits.map((visit): JsonValue => {
-            const listing = listingById(visit.housingId);
-            const visitor = book.visitors.find((v) => v.userId === visit.userId);
-            const cover = listing && listing.cover !== '' ? `${origin}/__oss/pelu-file/${listing.cover}` : '';
-            return {
-              avatar: '',
-              housingId: String(visit.housingId),
-              lastVisitingTime: visit.lastVisitingTime,
-              name: visitor?.name ?? '',
-              userId: visit.userId,
-              visitorNum: visit.visitorNum,
-              housingRegulateList: {
-                housingData: housingData(visit.housingId),
+          // the newest visit first
+          [...book.visits]
+            .sort((a, b) => b.lastVisitingTime.localeCompare(a.lastVisitingTime))
+            .map((visit): JsonValue => {
+              const listing = listingById(visit.housingId);
+              const visitor = book.visitors.find((v) => v.userId === visit.userId);
+              const cover =
+                listing && listing.cover !== '' ? `${origin}/__oss/pelu-file/${listing.cover}` : '';
+              return {
+                avatar: '',
                 housingId: String(visit.housingId),
-                housingImages: cover,
-                housingName: listing?.title ?? '',
-              },
-            };
-          }),
+                lastVisitingTime: visit.lastVisitingTime,
+                name: visitor?.name ?? '',
+                userId: visit.userId,
+                visitorNum: visit.visitorNum,
+                housingRegulateList: {
+                  housingData: housingData(visit.housingId),
+                  housingId: String(visit.housingId),
+                  housingImages: cover,
+                  housingName: listing?.title ?? '',
+                },
+              };
+            }),
         ),
       );
     }),

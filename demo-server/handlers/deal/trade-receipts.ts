@@ -13,6 +13,7 @@ import {
   RECEIVING_ACCOUNTS,
   type DemoReceipt,
 } from '../../seed/deal/trade-work';
+import { moneyText } from '../../seed/shared/money';
 import { withAccount } from '../../session';
 import { DemoBadRequest, readBody, requireKeys, requireQuery } from '../../validate';
 
@@ -55,8 +56,9 @@ function written(body: JsonObject, base: Partial<DemoReceipt>): JsonObject {
     source: Number(body.source),
     sourceStr: SIDES[String(body.source)] ?? '',
     payer: String(body.payer),
-    receiptsAmount: String(body.receiptsAmount),
-    receivableAmount: String(body.receivableAmount ?? base.receivableAmount ?? ''),
+    // the form writes an amount in its shortest form ("3000.0"); the server keeps yuan with two decimals
+    receiptsAmount: moneyText(String(body.receiptsAmount)),
+    receivableAmount: moneyText(String(body.receivableAmount ?? base.receivableAmount ?? '')),
     remark: String(body.remark ?? ''),
     paymentAccount: String(body.paymentAccount ?? ''),
     ...(offline
@@ -84,7 +86,7 @@ function reopenApproval(flowNumber: string): void {
   approval.waitingFor = [decider];
   const name = approval.steps.at(-1)?.auditUserName ?? '';
   approval.steps.push({
-    ...stepOf({ auditUserName: String(name), auditRoleName: '店长', status: '待审批' }),
+    ...stepOf({ auditUserName: String(name), status: '待审批' }),
     id: String(approval.approvalFlowId * 10 + approval.steps.length),
   });
 }

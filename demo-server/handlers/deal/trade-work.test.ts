@@ -153,6 +153,8 @@ describe('T200’s receipts', () => {
       },
     });
     const number = created.data ?? '';
+    // the form's "50000.0" is kept as the server keeps money, with two decimals
+    expect((await trade.receiptsDetail({ receiptsNumber: number })).data?.receiptsAmount).toBe('50000.00');
     expect((await trade.receiptsLink({ receiptsNumber: number })).data).toMatch(
       new RegExp(`/pay/${number}$`),
     );
@@ -177,7 +179,8 @@ describe('T200’s receipts', () => {
       },
     });
     expect(edit.code).toBe(200);
-    expect((await trade.receiptsDetail({ receiptsNumber: 'SK20261204' })).data?.statusStr).toBe('审批中');
+    const edited = (await trade.receiptsDetail({ receiptsNumber: 'SK20261204' })).data;
+    expect([edited?.statusStr, edited?.receiptsAmount]).toEqual(['审批中', '8000.00']);
     expect((await trade.cancelReceipts({ receiptsNumber: 'SK20261201' })).code).toBe(200);
     expect((await trade.receiptsDetail({ receiptsNumber: 'SK20261201' })).data?.status).toBe(6);
   });

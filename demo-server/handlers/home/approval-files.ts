@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { demoDocumentPdf } from '../../seed/shared/demo-documents';
 import { roomPicture, type Rgb } from '../../seed/shared/demo-files';
+import { demoVideo } from '../../seed/listing/listing-media';
 
 const pictures: Record<string, Rgb> = {
   'house-1.png': [236, 226, 206],
@@ -9,8 +10,8 @@ const pictures: Record<string, Rgb> = {
 };
 
 const videoCovers: Record<string, Rgb> = {
-  'walk-1.mp4': [206, 214, 236],
-  'walk-2.mp4': [236, 214, 214],
+  'walk-1.webm': [206, 214, 236],
+  'walk-2.webm': [236, 214, 214],
 };
 
 function file(bytes: Uint8Array, contentType: string): HttpResponse<ArrayBuffer> {
@@ -21,8 +22,8 @@ function file(bytes: Uint8Array, contentType: string): HttpResponse<ArrayBuffer>
 }
 
 /**
- * The approval files of the demo store: the contract PDFs the repository ships, and made by its code the room
- * pictures and the video snapshots ("?x-oss-process=video/snapshot,…", as the real store makes them).
+ * The approval files of the demo store: the contract PDFs and the video the repository ships, and made by its
+ * code the room pictures and the video snapshots ("?x-oss-process=video/snapshot,…", as the real store makes them).
  * Listed before the object store, whose own GET knows only uploaded objects.
  */
 export const approvalFilesHandlers: HttpHandler[] = [
@@ -37,7 +38,9 @@ export const approvalFilesHandlers: HttpHandler[] = [
     const cover = videoCovers[name];
     if (cover && process.startsWith('video/snapshot'))
       return file(roomPicture(cover, { band: true }), 'image/png');
-    // the videos themselves and unknown names: the store's own answer (no such key)
+    // the videos themselves play the demo's one recorded walk-through
+    if (cover) return file(demoVideo(), 'video/webm');
+    // unknown names: the store's own answer (no such key)
     return undefined;
   }),
 ];

@@ -109,7 +109,7 @@ describe('the approval store', () => {
     ['1000004', '委托审批', { 房源: '仁恒滨江园 3室2厅 单边急售', 委托类型: '单边委托' }],
     ['1000010', '钥匙借用审批', { 房源: '汤臣一品 4室2厅', 借用人: '刘洋' }],
     ['1000012', '带看审批', { 房源: '阳光花园 整租 1室1厅', 客户: '王建国' }],
-    ['1000002', '确认收款', { 交易编号: 'T200', 收款单号: 'SK20261202', 收款金额: '10000.0元' }],
+    ['1000002', '确认收款', { 交易编号: 'T200', 收款单号: 'SK20261202', 收款金额: '10000.00元' }],
     ['1000014', '签约审批', { 交易编号: 'T301', 房源: '世茂滨江花园 7-3-1103', 成交价: '350万' }],
   ])('opens %s (%s) on what it decides, about its own house', async (flowNumber, title, rows) => {
     const detail = (await api.getApprovalDetail({ flowNumber }, joinOptions())).data;
@@ -141,7 +141,7 @@ describe('the approval store', () => {
     const supplement = await fetch(`${store}supplement-1000001.pdf`);
     expect(await pdfText(await supplement.arrayBuffer())).toMatch(/^补充协议/);
     const cover = await fetch(
-      `${store}walk-1.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast`,
+      `${store}walk-1.webm?x-oss-process=video/snapshot,t_7000,f_jpg,w_800,h_600,m_fast`,
     );
     expect(cover.headers.get('content-type')).toBe('image/png');
     expect((await fetch(`${store}house-1.png`)).status).toBe(200);

@@ -122,7 +122,7 @@ export const approvalsHandlers: HttpHandler[] = [
       return answer(audit(account, body));
     }),
   ),
-  // the oldest approval still waiting for the user, or none
+  // the approval still waiting for the user that tops his list (one of the deal just decided first), or none
   http.post(
     '*/pelu/app/approval/getApprovalNext',
     withAccount((account) => {

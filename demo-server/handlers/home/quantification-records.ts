@@ -13,6 +13,7 @@ import {
   entrustOf,
   EXPIRY_DAYS,
   houseTypeOf,
+  RECORD_TIME_KEYS,
   recordRow,
   shiftDay,
   todayText,
@@ -162,7 +163,10 @@ export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: strin
 /** One page of a record list. */
 function recordPage(kind: DemoRecordKind, request: Request, body: JsonObject): JsonObject {
   requireKeys(body, ['limit', 'page']);
-  const rows: JsonValue[] = recordRows(kind, body, new URL(request.url).origin);
+  const key = RECORD_TIME_KEYS[kind];
+  const rows: JsonValue[] = recordRows(kind, body, new URL(request.url).origin).sort((a, b) =>
+    String(b[key]).localeCompare(String(a[key])),
+  );
   const page = wholeIn(body, 'page');
   const size = wholeIn(body, 'limit');
   const from = (page - 1) * size;

@@ -123,7 +123,6 @@ export const housingFollowUpHandlers: HttpHandler[] = [
         voiceToText: '',
         followType: body.followType,
         isTop: 0,
-        minutesAgo: 0,
       });
       return answer(
         ok({

@@ -6,6 +6,13 @@ import { idIn, optionalIn, requireKeys, requireQuery, textOrEmpty, wholeOf } fro
 import { demoViewings, viewingHouses, type DemoViewing } from '../../seed/listing/housing-lookup';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import { demoUrbanAreas } from '../../seed/shared/dictionaries';
+import { clientById } from '../../seed/client/clients';
+
+/** The source of the viewing's client: his record's, or what was noted for a client without one. */
+function sourceOf(record: DemoViewing): string {
+  const client = record.customersId === '' ? undefined : clientById(Number(record.customersId));
+  return client?.source ?? record.customerSource;
+}
 
 /** A record as the server sends it: stored attachments at the store's address on this origin. */
 function recordJson(record: DemoViewing, origin: string): JsonObject {
@@ -18,7 +25,7 @@ function recordJson(record: DemoViewing, origin: string): JsonObject {
     customer: record.customer,
     newCustomersName: record.newCustomersName,
     customersId: record.customersId,
-    customerSource: record.customerSource,
+    customerSource: sourceOf(record),
     type: record.type,
     detail: record.detail,
     attachment: record.attachments.map((a) => (a.stored ? mediaUrl(origin, a.key) : a.key)),

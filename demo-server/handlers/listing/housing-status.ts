@@ -104,8 +104,8 @@ function statusChange(endpoint: string): HttpHandler {
         oldStatus,
         newStatus,
         nodes: [
-          { name: account.name, role: '经纪人', status: '已提交', minutesAgo: 0 },
-          { name: '赵六', role: '店长', status: '审批中', minutesAgo: 0 },
+          { name: account.name, status: '已提交', minutesAgo: 0 },
+          { name: '曹组长', status: '审批中', minutesAgo: 0 },
         ],
       });
       logChange(housingId, 'status', `状态由${oldStatus}变更为${newStatus}`, account, { waiting: true });

@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
+import { roleOf } from '../../seed/shared/roles';
 import { requireKeys, requireQuery, idIn } from '../../validate';
 import { demoListings, listingById } from '../../seed/listing/listings';
 import { demoHouseConditions, infoSections } from '../../seed/listing/listing-info';
@@ -55,7 +56,7 @@ const deleteAndStatus: HttpHandler[] = [
           approvalFlowList: approval.nodes.map((node, i) => ({
             id: i + 1,
             auditUserName: node.name,
-            auditRoleName: node.role,
+            auditRoleName: roleOf(node.name),
             status: node.status,
             auditTime: node.status === '已提交' ? minutesAgo(node.minutesAgo) : '',
             avatar: '',

@@ -30,10 +30,12 @@ describe('the demo listing keyword search', () => {
     expect((await search('阳', '1')).data.records).toEqual([]);
   });
 
-  it('finds estates by address and listings by their number', async () => {
+  it('finds estates by address and listings by their number or their whole code', async () => {
     expect((await search('张杨路', '1')).data.records.map((r) => [r.id, r.type])).toEqual([['9001', '地址']]);
-    const byNumber = await search('124', '4');
-    expect(byNumber.data.records.map((r) => [r.id, r.type])).toEqual([['124', '房源']]);
+    for (const keyWord of ['124', 'PL00000124', 'pl00000124']) {
+      const byNumber = await search(keyWord, '4');
+      expect(byNumber.data.records.map((r) => [r.id, r.type])).toEqual([['124', '房源']]);
+    }
   });
 
   it('pages by ten and refuses a kind code it does not know', async () => {

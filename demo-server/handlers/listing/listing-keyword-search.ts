@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok } from '../../envelope';
 import { demoEstates } from '../../seed/listing/estates';
-import { demoListings, type DemoListing } from '../../seed/listing/listings';
+import { demoListings, listingCodeOf, type DemoListing } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
 import { DemoBadRequest, integerIn, requireKeys, textIn } from '../../validate';
 
@@ -14,7 +14,7 @@ function match(id: string, name: string, sname: string, address: string, units: 
 
 /**
  * What a keyword finds among the listings of one kind in the broker's city: their estates by name or
- * alias ("小区"), then by address ("地址"), each estate once in id order, then listings by id ("房源").
+ * alias ("小区"), then by address ("地址"), each estate once in id order, then listings by their code ("房源"; the code holds the id's digits).
  */
 export function keywordMatches(listings: readonly DemoListing[], keyword: string): JsonObject[] {
   const estateIds = new Set(listings.map((l) => l.estateId));
@@ -23,7 +23,7 @@ export function keywordMatches(listings: readonly DemoListing[], keyword: string
     .sort((a, b) => Number(a.id) - Number(b.id));
   const byName = estates.filter((e) => e.name.includes(keyword) || e.sname.includes(keyword));
   const byAddress = estates.filter((e) => !byName.includes(e) && e.address.includes(keyword));
-  const byId = listings.filter((l) => String(l.housingId).includes(keyword));
+  const byId = listings.filter((l) => listingCodeOf(l.housingId).includes(keyword.toUpperCase()));
   return [
     ...byName.map((e) => match(e.id, e.name, e.sname, e.address, e.housingUnits, '小区')),
     ...byAddress.map((e) => match(e.id, e.name, e.sname, e.address, e.housingUnits, '地址')),

@@ -1,5 +1,5 @@
 import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import type { DemoListing, DemoParty } from '../../seed/listing/listings';
+import { listingCodeOf, type DemoListing, type DemoParty } from '../../seed/listing/listings';
 import { matchesMoreFilters } from './listing-more-filters';
 import type { DemoAccount } from '../../seed/join/login';
 import { DemoBadRequest, deviceFields, isJsonInteger, textOrEmpty } from '../../validate';
@@ -174,7 +174,7 @@ export function searchListings(
       (keyWord === '' ||
         l.estateName.includes(keyWord) ||
         l.address.includes(keyWord) ||
-        String(l.housingId).includes(keyWord)) &&
+        listingCodeOf(l.housingId).includes(keyWord.toUpperCase())) &&
       // the keyword search hands back estates, and listings by their number
       (estates.length === 0 || estates.includes(l.estateId) || estates.includes(String(l.housingId))) &&
       where.every(

@@ -43,9 +43,14 @@ describe('the demo owners of a listing', () => {
     expect((await api.viewNumber({ id: 2303, housingId: 123 })).code).toBe(500);
     const entries = await log();
     expect([entries.total, entries.records.length]).toEqual([13, 10]);
-    expect(entries.records[0]).toMatchObject({ type: '查看号码', userName: '王五', roleName: '店长' });
+    expect(entries.records[0]).toMatchObject({ type: '查看号码', userName: '王五', roleName: '经纪人' });
     const all = [...entries.records, ...(await log(2)).records];
-    expect(all.filter((e) => e.departmentName === '')).toHaveLength(1);
+    // everybody logged names his department, the head office's clerk hers
+    expect(all.filter((e) => e.departmentName === '')).toEqual([]);
+    expect(all.find((e) => e.userName === '周敏')).toMatchObject({
+      roleName: '客服',
+      departmentName: '客服中心',
+    });
   });
 
   it('adds, edits and deletes owners, which the verification and the details list too', async () => {

@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
+import { roleOf } from '../../seed/shared/roles';
 import type { DemoAccount } from '../../seed/join/login';
 import { listingById } from '../../seed/listing/listings';
 import {
@@ -10,7 +11,6 @@ import {
   maskPhone,
   nextOwnerId,
   ownersOf,
-  roleNameOf,
   SAME_OWNER_LISTINGS,
   type DemoOwner,
 } from '../../seed/listing/owners';
@@ -62,7 +62,7 @@ function logAction(account: DemoAccount, housingId: number, type: string): void 
     housingId,
     createTime: nowText(),
     type,
-    roleName: roleNameOf(account.userId),
+    roleName: roleOf(account.name),
     userName: account.name,
     departmentName: account.departmentName,
   });

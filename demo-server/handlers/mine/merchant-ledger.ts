@@ -2,6 +2,7 @@ import type { JsonObject } from '@/common/json/json-value';
 import { dealByNumber, dealDate, signDateOf } from '../../seed/deal/trades';
 import { demoReceipts } from '../../seed/deal/trade-work';
 import type { DemoMerchantAccount } from '../../seed/mine/merchant';
+import { moneyText } from '../../seed/shared/money';
 import { membersOf } from '../../seed/shared/people';
 import { textOrEmpty } from '../../validate';
 
@@ -9,8 +10,6 @@ import { textOrEmpty } from '../../validate';
 // settled into it, each withdrawal taken out; the balance is what the movements add up to.
 
 type Movement = JsonObject & { amount: string; createTime: string; settlementType: number };
-
-const money = (yuan: number) => yuan.toFixed(2);
 
 /** The account's movements, newest first: settlements of deals ("1") and withdrawals ("2"). */
 export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
@@ -25,7 +24,7 @@ export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
         settlementType: 1,
         tradeNumber: deal.tradeNumber,
         houseName: deal.houseName,
-        amount: money(Number(receipt.receiptsAmount) || 0),
+        amount: moneyText(Number(receipt.receiptsAmount) || 0),
         createTime: `${day} 10:${String(i % 60).padStart(2, '0')}:00`,
       },
     ];
@@ -35,7 +34,7 @@ export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
     settlementType: 2,
     tradeNumber: '',
     houseName: '',
-    amount: money(w.amount),
+    amount: moneyText(w.amount),
     createTime: `${dealDate(w.daysAgo)} 16:00:00`,
   }));
   return [...settled, ...taken].sort((a, b) => b.createTime.localeCompare(a.createTime));
@@ -47,5 +46,5 @@ export function balanceOf(merchant: DemoMerchantAccount): string {
     (n, m) => n + (m.settlementType === 1 ? 1 : -1) * Number(m.amount),
     0,
   );
-  return money(sum);
+  return moneyText(sum);
 }

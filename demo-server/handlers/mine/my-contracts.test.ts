@@ -33,7 +33,8 @@ describe('the demo contract handlers', () => {
     const second = (await page(3, 1, 2)).data.records;
     expect([first.length, second.length]).toEqual([10, 2]);
     const c001 = first[0];
-    expect(c001?.identifier).toBe('C001');
+    // C001 is about 阳光花园 3室2厅 (123): its "房源编号" is that listing's code
+    expect([c001?.contractNumber, c001?.identifier]).toEqual(['HT2026C001', 'PL00000123']);
     expect(c001?.tradeOwners.map((o) => o.ownerName)).toEqual(['甲', '乙', '丙']);
     expect(c001?.tradeCustomers).toEqual([]);
     expect([c001?.tradeHouse.houseArea, c001?.secondHandSign.loanType]).toEqual([89, 3]);
@@ -50,7 +51,10 @@ describe('the demo contract handlers', () => {
 
   it('gives 王五 his own two and refuses codes outside the tables', async () => {
     bridge.token = demoTokenOf(9);
-    expect((await page(3, 1)).data.records.map((r) => r.identifier)).toEqual(['W001', 'W002']);
+    expect((await page(3, 1)).data.records.map((r) => r.contractNumber)).toEqual([
+      'HT2026W001',
+      'HT2026W002',
+    ]);
     expect((await page(1, 1)).data.total).toBe(0);
     await expect(page(4, 1)).rejects.toThrow(/400/);
     expect((await fetch('http://localhost/__oss/pelu-file/demo/contracts/X999.pdf')).status).not.toBe(200);

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { answer, pageOf } from '../../envelope';
 import { withStoreAddresses } from '../../seed/home/approvals';
 import { demoDocumentPdf } from '../../seed/shared/demo-documents';
-import { demoContracts } from '../../seed/mine/my-contracts';
+import { CONTRACT_FILES, demoContracts } from '../../seed/mine/my-contracts';
 import { withAccount } from '../../session';
 import { codeIn, integerIn, requireKeys } from '../../validate';
 
@@ -26,9 +26,10 @@ export const myContractsHandlers: HttpHandler[] = [
     }),
   ),
   http.get('*/__oss/pelu-file/demo/contracts/:name', ({ params }) => {
-    const identifier = /^([A-Z]\d{3})\.pdf$/.exec(String(params.name))?.[1];
-    const contract = demoContracts.value.find((c) => c.record.identifier === identifier);
-    if (identifier === undefined || contract === undefined) return undefined;
+    const contract = demoContracts.value.find(
+      (c) => c.record.url === `${CONTRACT_FILES}${String(params.name)}`,
+    );
+    if (contract === undefined) return undefined;
     // one Chinese document per template: the sale contract, or the entrustment agreement
     const bytes = demoDocumentPdf(
       contract.templateType === 2 ? 'entrust-agreement.pdf' : 'sale-contract.pdf',

@@ -4,6 +4,8 @@ import { ApiService } from '@/app/api';
 import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
+import { demoListings } from '../../seed/listing/listings';
+import { interviewSiteOf } from '../../seed/mine/personal-qr';
 import { personalQrHandlers } from './personal-qr';
 
 checkSeededAnswers(personalQrHandlers);
@@ -56,6 +58,28 @@ describe('the demo QR and invitation server', () => {
     } else {
       expect(answer.message).toBe('不在房源附近');
     }
+  });
+
+  it('gives every one-sided listing of the catalogue its interview code at the listing', async () => {
+    const oneSided = demoListings.value.filter((l) => l.kind === 4);
+    expect(oneSided.length).toBeGreaterThan(10);
+    const answers: [number, number, string][] = [];
+    for (const { housingId } of oneSided) {
+      const site = interviewSiteOf(housingId);
+      const at = site ?? { latitude: 0, longitude: 0 };
+      const near = await api.generatedQRCode({
+        houseId: housingId,
+        appLongitude: at.longitude,
+        appLatitude: at.latitude,
+      });
+      const away = await api.generatedQRCode({
+        houseId: housingId,
+        appLongitude: at.longitude,
+        appLatitude: at.latitude + 0.01,
+      });
+      answers.push([housingId, Number(near.code), away.message]);
+    }
+    expect(answers).toEqual(oneSided.map((l) => [l.housingId, 200, '不在房源附近']));
   });
 
   it('refuses the interview query in another key order, and listings that are not one-sided', async () => {

@@ -4,7 +4,7 @@ import { demoPng } from '../../seed/shared/demo-files';
 import { qrPng } from '../../seed/listing/listing-share';
 import {
   INTERVIEW_RADIUS_M,
-  INTERVIEW_SITES,
+  interviewSiteOf,
   demoPersonalQr,
   distanceMetres,
   inviteUrlOf,
@@ -96,7 +96,7 @@ export const personalQrHandlers: HttpHandler[] = [
     '*/pelu/app/unilateral/interviews/generatedQRCode',
     withAccount((account, { query, request }) => {
       const { houseId, latitude, longitude } = interviewPosition(query);
-      const site = INTERVIEW_SITES.get(houseId);
+      const site = interviewSiteOf(houseId);
       if (!site) return answer(fail(500, '仅单边房源可生成面访码'));
       if (distanceMetres(site, { latitude, longitude }) > INTERVIEW_RADIUS_M)
         return answer(fail(500, '不在房源附近'));

@@ -3,6 +3,7 @@ import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { demoAccounts, type DemoAccount } from '../../seed/join/login';
 import { accountDevices, demoPersonal } from '../../seed/mine/personal';
+import { roleOf } from '../../seed/shared/roles';
 import { withAccount } from '../../session';
 import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
 
@@ -14,7 +15,7 @@ function headerOf(account: DemoAccount): JsonObject {
   const profile = demoPersonal.value.profiles.get(account.userId);
   return {
     avatar: profile?.avatar ?? '',
-    roleName: demoPersonal.value.roleNames.get(account.userId) ?? '经纪人',
+    roleName: roleOf(account.name),
     userDeptId: account.departmentId,
     userDeptName: account.departmentName,
     userId: account.userId,

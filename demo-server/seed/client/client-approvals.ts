@@ -9,13 +9,14 @@ const RAISED_BY: [number, string][] = [
   [202, '刘洋'],
 ];
 
+// 1500001 the latest, on 2026-11-25, each later number a day earlier
 function day(n: number): string {
-  const month = 11 - Math.floor((n - 1) / 28);
-  const date = ((n - 1) % 28) + 1;
+  const month = 11;
+  const date = 26 - n;
   return `2026-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')} 15:${String(n).padStart(2, '0')}:00`;
 }
 
-/** The approvals raised for one client's viewings, newest last. */
+/** The approvals raised for one client's viewings, newest first. */
 export function clientViewingApprovals(): DemoApproval[] {
   return Array.from({ length: 25 }, (_, i) => {
     const n = i + 1;
@@ -34,8 +35,8 @@ export function clientViewingApprovals(): DemoApproval[] {
       ],
       detail: pendingFixture('带看审批', initiatorName, at),
       steps: [
-        stepOf({ auditUserName: initiatorName, auditRoleName: '经纪人', status: '发起申请', auditTime: at }),
-        stepOf({ auditUserName: '曹组长', auditRoleName: '总监', status: '已通过', auditTime: at }),
+        stepOf({ auditUserName: initiatorName, status: '发起申请', auditTime: at }),
+        stepOf({ auditUserName: '曹组长', status: '已通过', auditTime: at }),
       ],
       initiatorId,
       waitingFor: [],

@@ -8,7 +8,7 @@ import type { ClientSpec } from './client-specs';
 export function detailedClientSpecs(): { id: number; spec: ClientSpec }[] {
   const base = {
     city: '310100' as const,
-    source: '门店接待',
+    source: '上门',
     owner: 9,
     entrusted: 0,
     followed: 0,

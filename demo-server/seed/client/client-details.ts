@@ -89,8 +89,9 @@ function detailedOf(clientId: number, now: number): DemoClientDetail {
     followUps: followUpsOf(clientId, now),
     viewings: viewingsOf(clientId, now),
     deals: [
-      { housingId: 123, amount: '345万', signedAt: now - 40 * DAY, expireAt: null },
-      { housingId: 125, amount: '6300元/月', signedAt: now - 20 * DAY, expireAt: now + 345 * DAY },
+      // newest first: the purchase of 123, then the year's lease of 125 before it
+      { housingId: 123, amount: '345万', signedAt: now - 20 * DAY, expireAt: null },
+      { housingId: 125, amount: '6300元/月', signedAt: now - 40 * DAY, expireAt: now + 325 * DAY },
     ],
   };
 }

@@ -32,6 +32,11 @@ export const CLIENT_SOURCES: [string, string][] = [
   ['6', '同业带客'],
 ];
 
+/** The sheet's code of a source title; the first option's ("上门") for one it does not know. */
+export function sourceCodeOf(title: string): string {
+  return (CLIENT_SOURCES.find(([, t]) => t === title) ?? CLIENT_SOURCES[0])?.[0] ?? '1';
+}
+
 /** A phone the server already knows: a new client with it is refused. */
 export const TAKEN_PHONE = '13900000000';
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { clientById, type DemoClient } from './clients';
+import { sourceCodeOf } from './client-entry';
 import { WANG_JIANGUO } from '../shared/people';
 
 /** One contact person of a client, with the full number (the information page masks it). */
@@ -86,8 +87,9 @@ function infoOf(client: DemoClient): DemoClientInfo {
     requirementType: client.requirementTypes.join(','),
     requirementTypeStr: '',
     secondHandRequire: secondHand,
-    source: 1,
-    sourceStr: client.source === '' ? '上门' : client.source,
+    // the sheet's code of the client's source, and its title
+    source: Number(sourceCodeOf(client.source)),
+    sourceStr: client.source,
     state: client.state === 4 ? 1 : client.state,
     telephone: client.phone,
     transactionalCustomer: client.list === 3 ? 1 : 0,

@@ -62,13 +62,11 @@ function dealApproval(spec: {
   const steps = [
     stepOf({
       auditUserName: spec.initiator[1],
-      auditRoleName: '经纪人',
       status: '发起申请',
       auditTime: spec.at,
     }),
     stepOf({
       auditUserName: spec.decider[1],
-      auditRoleName: '店长',
       status: state,
       auditTime: spec.verdict === 'waiting' ? '' : spec.at,
       remark: spec.remark ?? '',

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/common/json/json-value';
+import { moneyText } from '../shared/money';
 import { divisionHeader } from './trade-payloads';
 import { commissionOf } from './trades';
 import type { DemoDeal } from './trades';
@@ -48,11 +49,11 @@ export function twoSidedDivision(deal: DemoDeal): JsonObject {
     partyLine(6, 70, rest, deal.leadUserId === 9 ? WANG_WU : ZHAO_LIU, -200),
   ];
   return {
-    commonAmount: commonAmount.toFixed(2),
+    commonAmount: moneyText(commonAmount),
     commonList: common,
     partyList: parties,
-    partyDivideAmount: sum(parties).toFixed(2),
-    totalDivideAmount: total.toFixed(2),
+    partyDivideAmount: moneyText(sum(parties)),
+    totalDivideAmount: moneyText(total),
     confirmType: deal.confirmType,
     tradeVo: divisionHeader(deal),
   };
@@ -77,14 +78,14 @@ export function oneSidedDivision(deal: DemoDeal): JsonObject {
     houseInputList: houseInput,
     houseOutputList: houseOutput,
     partyList: client,
-    houseInputAmount: sum(houseInput).toFixed(2),
-    houseOutputAmount: sum(houseOutput).toFixed(2),
-    clientAmount: sum(client).toFixed(2),
+    houseInputAmount: moneyText(sum(houseInput)),
+    houseOutputAmount: moneyText(sum(houseOutput)),
+    clientAmount: moneyText(sum(client)),
     houseInputChannel: 1,
     houseOutputChannel: 2,
     clientChannel: 0,
-    partyDivideAmount: sum(all).toFixed(2),
-    totalDivideAmount: total.toFixed(2),
+    partyDivideAmount: moneyText(sum(all)),
+    totalDivideAmount: moneyText(total),
     confirmType: deal.confirmType,
     tradeVo: divisionHeader(deal),
   };

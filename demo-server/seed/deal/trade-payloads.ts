@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/common/json/json-value';
+import { moneyText } from '../shared/money';
 import { collectionOf } from './trade-work';
 import {
   commissionOf,
@@ -15,10 +16,6 @@ const SIGN_STATES = ['未签约', '审批中', '已驳回', '已取消', '解约
 const FULL_STATES = ['未收', '部分已收', '已收齐', '超收'];
 const KINDS: Record<number, string> = { 1: '租赁交易', 2: '二手交易', 3: '新房交易', 4: '单边交易' };
 const TRANSFER_STATES = ['', '审批中', '已过户'];
-
-function amountText(yuan: number): string {
-  return yuan.toFixed(2);
-}
 
 function rowFields(deal: DemoDeal): JsonObject {
   return {
@@ -37,7 +34,7 @@ function rowFields(deal: DemoDeal): JsonObject {
     signStatusStr: SIGN_STATES[deal.signStatus] ?? '',
     signDate: signDateOf(deal),
     addDate: dealDate(deal.addedDaysAgo),
-    tradeAmount: String(deal.tradeAmount),
+    tradeAmount: moneyText(deal.tradeAmount),
   };
 }
 
@@ -47,7 +44,7 @@ export function primaryRow(deal: DemoDeal): JsonObject {
     ...rowFields(deal),
     fullStatus: collectionOf(deal).fullStatus,
     transferStatus: deal.transferStatus,
-    totalPayableAmount: amountText(commissionOf(deal)),
+    totalPayableAmount: moneyText(commissionOf(deal)),
   };
 }
 
@@ -56,7 +53,7 @@ export function divideRow(deal: DemoDeal): JsonObject {
   return {
     ...rowFields(deal),
     divideUserName: deal.divideUserName,
-    totalPayableAmount: amountText(commissionOf(deal) * 0.3),
+    totalPayableAmount: moneyText(commissionOf(deal) * 0.3),
   };
 }
 
@@ -100,13 +97,13 @@ export function dealDetail(deal: DemoDeal): JsonObject {
           id: deal.signId,
           flowNumber: signFlowNumberOf(deal),
           signDate: signDateOf(deal),
-          signAmount: String(deal.tradeAmount),
+          signAmount: moneyText(deal.tradeAmount),
           signStatus: deal.signStatus,
           signStatusStr: SIGN_STATES[deal.signStatus] ?? '',
           signType: deal.signType ?? 1,
           tradeNumber: deal.tradeNumber,
-          ownerAmount: amountText(commission / 2),
-          customerAmount: amountText(commission / 2),
+          ownerAmount: moneyText(commission / 2),
+          customerAmount: moneyText(commission / 2),
           ownerAmountId: `RP${deal.tradeNumber.slice(1)}2`,
           customerAmountId: `RP${deal.tradeNumber.slice(1)}1`,
           handleFee: '0.00',
@@ -117,14 +114,14 @@ export function dealDetail(deal: DemoDeal): JsonObject {
       initiate: deal.receiptsInitiate,
       // counted from its receipts list: the ones marked "已收款"
       receivedNum: collection.receivedNum,
-      receiptsAmount: amountText(collection.received),
+      receiptsAmount: moneyText(collection.received),
       // the seeded receipts that came in were paid online
       channel: deal.receiptChannel ?? (collection.receivedNum === 0 ? 0 : 2),
     },
     receivablePayableVoList: signed
       ? [
-          { typeStr: '业主佣金', amount: amountText(commission / 2) },
-          { typeStr: '客户佣金', amount: amountText(commission / 2) },
+          { typeStr: '业主佣金', amount: moneyText(commission / 2) },
+          { typeStr: '客户佣金', amount: moneyText(commission / 2) },
         ]
       : [],
     tradeTransferVo:

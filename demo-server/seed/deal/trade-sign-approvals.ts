@@ -34,32 +34,28 @@ export function signingApprovals(): DemoApproval[] {
           row('买卖合同', contract),
         ],
       ],
-      [row('签约视频', `${APPROVAL_FILES}walk-1.mp4`), row('签约照片', `${APPROVAL_FILES}house-1.png`)],
+      [row('签约视频', `${APPROVAL_FILES}walk-1.webm`), row('签约照片', `${APPROVAL_FILES}house-1.png`)],
     ],
     steps: [
       stepOf({
         auditUserName: '王五',
-        auditRoleName: '经纪人',
         status: '发起申请',
         auditTime: '2026-12-20 09:00:00',
       }),
       stepOf({
         auditUserName: '陈静',
-        auditRoleName: '店长',
         status: '已驳回',
         auditTime: '2026-12-20 11:00:00',
         remark: LONG_REMARK,
       }),
       stepOf({
         auditUserName: '孙丽',
-        auditRoleName: '经纪人',
         status: '已通过',
         auditTime: '2026-12-21 10:00:00',
         remark: '资料已补齐',
       }),
       stepOf({
         auditUserName: '王五',
-        auditRoleName: '店长',
         status: '待审批',
         contractState: true,
         url: contract,
@@ -84,11 +80,10 @@ export function signingApprovals(): DemoApproval[] {
       steps: [
         stepOf({
           auditUserName: '王五',
-          auditRoleName: '经纪人',
           status: '发起申请',
           auditTime: '2026-12-20 09:00:00',
         }),
-        stepOf({ auditUserName: '王五', auditRoleName: '财务', status: '待审批' }),
+        stepOf({ auditUserName: '王五', status: '待审批' }),
       ],
       createdAt: '2026-12-20 09:30:00',
     },
@@ -104,13 +99,11 @@ export function signingApprovals(): DemoApproval[] {
       steps: [
         stepOf({
           auditUserName: '王五',
-          auditRoleName: '经纪人',
           status: '发起申请',
           auditTime: '2026-12-22 09:00:00',
         }),
         stepOf({
           auditUserName: '陈静',
-          auditRoleName: '店长',
           status: '已通过',
           auditTime: '2026-12-22 10:00:00',
         }),

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { APPROVAL_FILES } from '../shared/approval-fixtures';
+import { moneyText } from '../shared/money';
 import { commissionOf, dealByNumber, demoDeals, signDateOf, type DemoDeal } from './trades';
 
 /** One receipt of a deal, as `receiptsDetail` answers it (`TradeReceiveDetailData`). */
@@ -38,8 +39,8 @@ function receipt(n: number, channel: 1 | 2, status: number, extra: JsonObject = 
     source: 2,
     sourceStr: '业主',
     payer: '曹文',
-    receivableAmount: '112200.00',
-    receiptsAmount: '10000.0',
+    receivableAmount: moneyText(112200),
+    receiptsAmount: moneyText(10000),
     remark: '',
     status,
     statusStr: RECEIPT_STATES[status] ?? '',
@@ -71,18 +72,18 @@ const client = { payer: '严冬', receivableSide: 1, source: 1, sourceStr: '客�
  */
 function t200Receipts(): DemoReceipt[] {
   return [
-    receipt(1, 2, 0, { ...client, receiptsAmount: '20000.0' }),
+    receipt(1, 2, 0, { ...client, receiptsAmount: moneyText(20000) }),
     receipt(2, 1, 2, { flowNumber: '1000002' }),
-    receipt(3, 1, 3, { receiptsAmount: '32200.0' }),
-    receipt(4, 1, 4, { receiptsAmount: '8000.0', remark: '凭证不清晰，请重新上传' }),
-    receipt(5, 2, 6, { receiptsAmount: '5000.0' }),
-    receipt(6, 2, 3, { ...client, receiptsAmount: '92200.0' }),
+    receipt(3, 1, 3, { receiptsAmount: moneyText(32200) }),
+    receipt(4, 1, 4, { receiptsAmount: moneyText(8000), remark: '凭证不清晰，请重新上传' }),
+    receipt(5, 2, 6, { receiptsAmount: moneyText(5000) }),
+    receipt(6, 2, 3, { ...client, receiptsAmount: moneyText(92200) }),
   ];
 }
 
 /** The paid online receipts of a seeded deal: the owner's half, and with `collected` 2 the client's. */
 function collectedReceipts(deal: DemoDeal, index: number): DemoReceipt[] {
-  const half = (commissionOf(deal) / 2).toFixed(2);
+  const half = moneyText(commissionOf(deal) / 2);
   const sides = [
     { receivableSide: 2, source: 2, sourceStr: '业主', payer: deal.ownerName },
     { receivableSide: 1, source: 1, sourceStr: '客户', payer: deal.customerName },

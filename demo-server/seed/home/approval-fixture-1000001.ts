@@ -43,7 +43,7 @@ export function approvalFixture1000001({
         ],
       ],
       [
-        row('现场视频', `${APPROVAL_FILES}walk-1.mp4,${APPROVAL_FILES}walk-2.mp4`),
+        row('现场视频', `${APPROVAL_FILES}walk-1.webm,${APPROVAL_FILES}walk-2.webm`),
         row('房屋照片', `${APPROVAL_FILES}house-1.png, ${APPROVAL_FILES}house-2.png`),
         row('附件', '', {
           file: [
@@ -56,20 +56,17 @@ export function approvalFixture1000001({
     steps: [
       stepOf({
         auditUserName: initiatorName,
-        auditRoleName: '经纪人',
         status: '发起申请',
         auditTime: createdAt,
       }),
       stepOf({
         auditUserName: '陈静',
-        auditRoleName: '店长',
         status: '已驳回',
         auditTime: '2026-12-01 10:30:00',
         remark: LONG_REMARK,
       }),
       stepOf({
         auditUserName: '王五',
-        auditRoleName: '店长',
         status: '待审批',
         contractState: true,
         url: contract,

@@ -6,6 +6,7 @@ import { addDealApprovals } from '../deal/trade-approvals';
 import { signingApprovals } from '../deal/trade-sign-approvals';
 import { clientViewingApprovals } from '../client/client-approvals';
 import { jobTransactionApprovals } from '../join/job-transaction-approvals';
+import { joiningApprovals } from '../join/joining-approvals';
 import { demoEntrustments } from '../listing/entrustments';
 import { seededEntrustApprovals } from '../listing/housing-entrust';
 import { surveyApproval } from '../listing/listing-history';
@@ -46,8 +47,13 @@ const initiators: [number, string][] = [
   [204, '杨帆'],
 ];
 
-function day(n: number): string {
-  return `2026-12-${String(n).padStart(2, '0')} 09:${String(n).padStart(2, '0')}:00`;
+/**
+ * When approval n was filed: 1000001 the latest, each later number a day earlier, so the lists (newest
+ * first) open on the signing fixture. `after` days later it was decided.
+ */
+function day(n: number, after = 0): string {
+  const d = String(21 - n + after).padStart(2, '0');
+  return `2026-12-${d} 09:${String(n).padStart(2, '0')}:00`;
 }
 
 function pendingForWangWu(index: number): DemoApproval {
@@ -70,11 +76,10 @@ function pendingForWangWu(index: number): DemoApproval {
     steps: [
       stepOf({
         auditUserName: initiatorName,
-        auditRoleName: '经纪人',
         status: '发起申请',
         auditTime: day(n),
       }),
-      stepOf({ auditUserName: '王五', auditRoleName: '店长', status: '待审批' }),
+      stepOf({ auditUserName: '王五', status: '待审批' }),
     ],
     initiatorId,
     waitingFor: [WANG_WU],
@@ -102,16 +107,11 @@ function settled({ n, title, initiatorId, initiatorName, deciders }: Settled, wa
     steps: [
       stepOf({
         auditUserName: initiatorName,
-        auditRoleName: '经纪人',
         status: '发起申请',
         auditTime: day(n),
       }),
-      ...deciders.map(() =>
-        stepOf({ auditUserName: '王五', auditRoleName: '店长', status: '已通过', auditTime: day(n + 1) }),
-      ),
-      ...(waitingFor.length > 0
-        ? [stepOf({ auditUserName: '曹组长', auditRoleName: '总监', status: '待审批' })]
-        : []),
+      ...deciders.map(() => stepOf({ auditUserName: '王五', status: '已通过', auditTime: day(n, 1) })),
+      ...(waitingFor.length > 0 ? [stepOf({ auditUserName: '曹组长', status: '待审批' })] : []),
     ],
     initiatorId,
     waitingFor,
@@ -150,6 +150,7 @@ export function seedApprovals(): DemoApproval[] {
     ...signingApprovals(),
     ...clientViewingApprovals(),
     ...jobTransactionApprovals(),
+    ...joiningApprovals(),
     ...singleLookApprovals(),
   ];
   for (const approval of all)
@@ -169,6 +170,11 @@ export const demoApprovals = demoState.facet(seedApprovals);
 /** The deal of each user's last decision: his next approval is one of the same deal first. */
 export const lastDecidedDeal = demoState.facet(() => new Map<number, string>());
 
+/** Approvals as the server lists them: the newest filed first. */
+export function newestFirst(approvals: readonly DemoApproval[]): DemoApproval[] {
+  return [...approvals].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
 /** The list types of `getApprovalListByPage`: 1 started by the user, 2 waiting for him, 3 decided by him. */
 export function approvalsOfList(all: readonly DemoApproval[], userId: number, type: number): DemoApproval[] {
   const mine = all.filter((a) => {
@@ -177,7 +183,7 @@ export function approvalsOfList(all: readonly DemoApproval[], userId: number, ty
     if (type === 2) return a.waitingFor.includes(userId);
     return a.decidedBy.includes(userId);
   });
-  return [...mine].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  return newestFirst(mine);
 }
 
 /** Writes every "$store/" of a value as the demo store's address under `origin`. */

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { mediaUrl } from '../listing/listing-detail-payload';
-import { departmentNameOf, type DemoRecord } from './quantification';
+import { listingCodeOf } from '../listing/listings';
+import { departmentNameOf, type DemoRecord, type DemoRecordKind } from './quantification';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -33,10 +34,15 @@ const ENTRUST_TYPES = ['独家委托', '一般委托', '单边委托'];
 const NATURES = ['新增', '本人续约', '他人续约'];
 const PURPOSES = ['业主跟进', '议价', '回访', '谈委托', '带看', '勘察看房', '派单驻守', '面访', '电话回访'];
 
-/** What a bargain changed: the sale (1) or rent (2) price, up (1) or down (2), and by how many percent. */
+/**
+ * What a bargain changed: the sale (1) or rent (2) price, up (1) or down (2), and by how many percent.
+ * Only a price the listing is offered at moves: a listing offered both ways has either changed.
+ */
 export function bargainOf(record: DemoRecord): { type: 1 | 2; result: 1 | 2; rate: number } {
-  const i = record.index;
-  return { type: i % 2 === 0 ? 1 : 2, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
+  const { index: i, listing } = record;
+  const forRent = listing.rentMonth !== null;
+  const type = forRent && (listing.salePrice === null || i % 2 === 1) ? 2 : 1;
+  return { type, result: i % 3 === 0 ? 1 : 2, rate: ((i * 7) % 25) + 1 };
 }
 
 /**
@@ -81,6 +87,21 @@ function media(record: DemoRecord, origin: string): { imgs: string; followAudio:
   };
 }
 
+/** The time of a record on its day: the catalogue's first records the latest, twenty minutes apart. */
+function clockOf(index: number, minutesEarlier = 0): string {
+  const minutes = 20 * 60 - index * 20 - minutesEarlier;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
+}
+
+/** The field each record list is dated by: its rows come newest first by it. */
+export const RECORD_TIME_KEYS: Readonly<Record<DemoRecordKind, string>> = {
+  house: 'listingTime',
+  follow: 'followTime',
+  bargain: 'bargainTime',
+  entrust: 'entrustStartTime',
+};
+
 /** One row of the record lists with every field, dated from `day` (the record's own day). */
 export function recordRow(record: DemoRecord, day: string, origin: string): JsonObject {
   const { listing, worker, index: i } = record;
@@ -112,11 +133,11 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     houseId: String(listing.housingId),
     housingTitle: listing.title,
     coverImg: listing.cover === '' ? '' : mediaUrl(origin, listing.cover),
-    identifier: `FY${String(listing.housingId).padStart(8, '0')}`,
+    identifier: listingCodeOf(listing.housingId),
     realEstateName: listing.estateName,
     signType: entrust.sign === 1 ? '线上签约' : '线下签约',
     approvalStatus: [2, 4, 3][i % 3] ?? 2,
-    bargainTime: `${day} 1${i % 10}:30:00`,
+    bargainTime: `${day} ${clockOf(i)}`,
     departmentId: String(worker.departmentId),
     departmentName: department,
     // the record lists open no approval: the rows name none
@@ -133,7 +154,7 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     ...media(record, origin),
     followPurpose: purpose,
     followPurposeDesc: PURPOSES[purpose - 1] ?? '',
-    followTime: `${day} 0${i % 10}:15:00`,
+    followTime: `${day} ${clockOf(i, 5)}`,
     followUserId: String(worker.userId),
     followUsername: worker.name,
     remark: `${listing.estateName}${listing.building}栋业主沟通顺利，约定周末看房`,

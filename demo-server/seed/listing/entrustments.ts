@@ -37,9 +37,16 @@ export const demoEntrustments = demoState.facet((): EntrustStore => ({
   next: 1,
 }));
 
-/** A listing's entrustments, newest first (the details' card and the entrustment list read them). */
+/**
+ * A listing's entrustments, newest first by the day they start, the later stored first on one day (the
+ * details' card and the entrustment list read them).
+ */
 export function entrustmentsOf(housingId: number): DemoEntrustment[] {
-  return demoEntrustments.value.list.filter((e) => e.housingId === housingId).reverse();
+  const start = (e: DemoEntrustment) => String(e.sent.entrustStartTime ?? '');
+  return demoEntrustments.value.list
+    .filter((e) => e.housingId === housingId)
+    .reverse()
+    .sort((a, b) => start(b).localeCompare(start(a)));
 }
 
 /** Stores a new entrustment under its listing; numbers run "WT001", "WT002", … */

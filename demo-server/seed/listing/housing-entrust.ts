@@ -140,10 +140,11 @@ const listing47: Spec[] = [
   }),
 ];
 
+/** A year's term from the 5th: the n-th entrustment of a listing began a month before the one above it. */
 function term(n: number, firstMonth: number): [string, string] {
-  const month = ((firstMonth - 1 + n - 1) % 12) + 1;
-  const m = String(month).padStart(2, '0');
-  return [`2025-${m}-05`, `2026-${m}-04`];
+  const months = 2025 * 12 + (firstMonth - 1) - (n - 1);
+  const [year, m] = [Math.floor(months / 12), String((months % 12) + 1).padStart(2, '0')];
+  return [`${year}-${m}-05`, `${year + 1}-${m}-04`];
 }
 
 function entrustment(housingId: number, number: string, id: string, spec: Spec, dates: [string, string]) {
@@ -258,8 +259,8 @@ export function entrustApproval(flowNumber: string, stored: DemoEntrustment): De
   const created = `${String(stored.sent.entrustStartTime ?? '2025-01-05')} 10:00:00`;
   const approvalFlowId = 19000 + (Number(flowNumber) % 1000);
   const steps = [
-    stepOf({ auditUserName: name, auditRoleName: '经纪人', status: '发起申请', auditTime: created }),
-    stepOf({ auditUserName: '孟店长', auditRoleName: '店长', status: '待审批' }),
+    stepOf({ auditUserName: name, status: '发起申请', auditTime: created }),
+    stepOf({ auditUserName: '孟店长', status: '待审批' }),
   ];
   steps.forEach((step, i) => (step.id = String(approvalFlowId * 10 + i)));
   return {

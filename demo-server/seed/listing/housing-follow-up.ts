@@ -77,8 +77,6 @@ function olderFollowUp(spec: OlderFollowUp, index: number): DemoFollowUp {
     voiceToText: spec.call ?? '',
     followType: spec.purpose === '面访' ? 8 : 2,
     isTop: 0,
-    // older than the three the details show (the oldest of those is ten hours old)
-    minutesAgo: 24 * 60 * (index + 2),
   };
 }
 

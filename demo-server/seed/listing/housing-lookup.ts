@@ -29,7 +29,6 @@ const CLIENTS: [string, number][] = [
   ['赵强', ZHAO_QIANG],
   ['李娜', LI_NA],
 ];
-const SOURCES = ['门店接待', '网络端口', '老客户介绍'];
 // the records still to be completed, by their place in the list
 const INCOMPLETE = new Set([3, 11, 19]);
 
@@ -53,7 +52,8 @@ function viewing(index: number): DemoViewing {
     customer: index === 1 ? '' : (CLIENTS[index % 3]?.[0] ?? ''),
     newCustomersName: index === 1 ? '钱多多' : '',
     customersId: index === 1 ? '' : String(CLIENTS[index % 3]?.[1] ?? ''),
-    customerSource: SOURCES[index % SOURCES.length] ?? '',
+    // a client of the catalogue brings his own source (the answer reads it); the new one came by phone
+    customerSource: index === 1 ? '电话' : '',
     type: index % 5 === 4 ? 2 : 1,
     detail: first ? '客户对户型满意，关注学区，约周末复看' : '客户看房后考虑中',
     attachments: first

@@ -19,7 +19,8 @@ export const demoSellingPoints = demoState.facet(
     ]),
 );
 
-export type DemoApprovalNode = { name: string; role: string; status: string; minutesAgo: number };
+/** One approver of a status change (named with his own role by the answer). */
+export type DemoApprovalNode = { name: string; status: string; minutesAgo: number };
 
 /** Status changes waiting for approval: 126 asked to become "他售", its second approver's turn. */
 export const demoStatusApprovals = demoState.facet(
@@ -31,9 +32,10 @@ export const demoStatusApprovals = demoState.facet(
           oldStatus: '暂缓',
           newStatus: '他售',
           nodes: [
-            { name: '王五', role: '经纪人', status: '已提交', minutesAgo: 180 },
-            { name: '赵六', role: '店长', status: '审批中', minutesAgo: 0 },
-            { name: '孙丽', role: '区域总监', status: '待审批', minutesAgo: 0 },
+            // his team's leader, then the city's head
+            { name: '王五', status: '已提交', minutesAgo: 180 },
+            { name: '曹组长', status: '审批中', minutesAgo: 0 },
+            { name: '陈建国', status: '待审批', minutesAgo: 0 },
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoStaff, seedPeople } from '../shared/people';
-import type { DemoListing } from './listings';
+import { listingCodeOf, type DemoListing } from './listings';
 import { estateMarketOf } from './estate-figures';
 import { estateFactsOf } from './housing-estate';
 import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
@@ -68,14 +68,19 @@ const DETAILS_FOLLOW_UPS = 3;
 
 /** The day of a follow-up: the time in its line ("… · 2026-12-24 10:12"). */
 export function followDayOf(follow: DemoFollowUp): string {
-  return /\d{4}-\d{2}-\d{2}/.exec(follow.text)?.[0] ?? '';
+  return followTimeOf(follow).slice(0, 10);
+}
+
+/** When the follow-up was written, "yyyy-MM-dd HH:mm", as its line tells it: its one record of time. */
+function followTimeOf(follow: DemoFollowUp): string {
+  return /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.exec(follow.text)?.[0] ?? '';
 }
 
 /** The listing's pinned follow-ups first, then the newest. */
 export function followUpsOf(housingId: number): DemoFollowUp[] {
   return demoFollowUps.value
     .filter((f) => f.housingId === housingId)
-    .sort((a, b) => b.isTop - a.isTop || a.minutesAgo - b.minutesAgo);
+    .sort((a, b) => b.isTop - a.isTop || followTimeOf(b).localeCompare(followTimeOf(a)));
 }
 
 /** A follow-up's picture: a seeded key of the demo store, or the address of an uploaded one. */
@@ -234,7 +239,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     purposeInfoVos: pairs([
       ['房屋用途', words.use],
       ['产权年限', words.ownership],
-      ['房源编号', `PL${String(id).padStart(8, '0')}`],
+      ['房源编号', listingCodeOf(id)],
     ]),
     // the newest few; the follow-up log pages through all of them
     housingParticularsFollowUpls: followUpsOf(id)

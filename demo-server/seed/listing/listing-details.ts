@@ -12,8 +12,6 @@ export type DemoFollowUp = {
   voiceToText: string;
   followType: number;
   isTop: number;
-  /** Newest first among the unpinned (minutes before the reset). */
-  minutesAgo: number;
 };
 
 /** What a listing's details show beyond its catalogue row (the rich listings; others derive it). */
@@ -89,33 +87,30 @@ function seedFollowUps(): DemoFollowUp[] {
       voiceToText: '',
       followType: 2,
       isTop: 1,
-      minutesAgo: 600,
     },
     {
       followId: 90002,
       housingId: 123,
       followPurpose: '业主沟通',
-      text: '王五 · 电话跟进 · 2026-12-25 16:40',
+      text: '王五 · 电话跟进 · 2026-12-26 16:40',
       content: '与业主沟通了交房时间和税费分担。',
       imgs: ['demo/details/123/follow-1.svg', 'demo/details/123/follow-2.svg'],
       audio: ['demo/details/audio/90002-0.wav', 'demo/details/audio/90002-1.wav'],
       voiceToText: '经纪人：您好，请问房子周末方便看吗？业主：周六下午可以。',
       followType: 2,
       isTop: 0,
-      minutesAgo: 60,
     },
     {
       followId: 90003,
       housingId: 123,
       followPurpose: '面访',
-      text: '王五 · 面访 · 2026-12-26 09:05',
+      text: '王五 · 面访 · 2026-12-25 09:05',
       content: '',
       imgs: [],
       audio: [],
       voiceToText: '',
       followType: 8,
       isTop: 0,
-      minutesAgo: 120,
     },
   ];
 }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
+import { officeOf } from '../shared/roles';
 import { APPROVAL_FILES, row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 
 /** A tag of the network's tag catalogue; `offered` tags are the ones a broker may give a listing. */
@@ -133,7 +134,7 @@ function seedChangeRecords(): Map<number, DemoChangeRecord[]> {
       content: '售价由370万调整为360万',
       approvalTime: '2026-12-25 17:45:00',
     }),
-    // a clerk of no department, and a change that needed no approval
+    // a clerk of the head office, and a change that needed no approval
     change(KEY, NONE, '2026-12-25 14:08:00', { content: '钥匙由刘洋借出', operator: 0 }),
     change(STATUS, PASSED, '2026-12-25 10:15:00', {
       content: '状态由暂缓变更为出售',
@@ -146,6 +147,7 @@ function seedChangeRecords(): Map<number, DemoChangeRecord[]> {
     change([1, '房源录入'], NONE, '2026-12-24 09:00:00', { content: '录入房源' }),
   ];
   records[5].operatorName = '周敏';
+  records[5].operatorDeptName = officeOf('周敏') ?? '';
   return new Map([[123, records]]);
 }
 
@@ -154,10 +156,9 @@ export function surveyApproval(): DemoApproval {
   const approvalFlowId = 7301;
   const created = '2026-12-26 15:20:00';
   const steps = [
-    stepOf({ auditUserName: '孙丽', auditRoleName: '经纪人', status: '发起申请', auditTime: created }),
+    stepOf({ auditUserName: '孙丽', status: '发起申请', auditTime: created }),
     stepOf({
       auditUserName: '曹组长',
-      auditRoleName: '总监',
       status: '已通过',
       auditTime: '2026-12-26 17:05:00',
     }),

@@ -65,7 +65,8 @@ export function toneWav(seconds: number, frequency: number): Uint8Array {
 
 let video: Uint8Array | undefined;
 
-function headerVideo(): Uint8Array {
+/** The demo's one video (demo-server/media/header-video.webm): listings' headers, surveys, approvals. */
+export function demoVideo(): Uint8Array {
   // the demo server runs from the repository's root (npm scripts, Vitest, the e2e runner)
   video ??= new Uint8Array(readFileSync(join(process.cwd(), 'demo-server/media/header-video.webm')));
   return video;
@@ -92,7 +93,7 @@ export function demoMedia(key: string): DemoMedia | undefined {
   const [, id, kind, number, extension] = match;
   const n = Number(number ?? '1');
   const hue = (Number(id) * 37 + n * 23) % 360;
-  if (kind === 'video' && extension === 'webm') return { bytes: headerVideo(), contentType: 'video/webm' };
+  if (kind === 'video' && extension === 'webm') return { bytes: demoVideo(), contentType: 'video/webm' };
   if (extension !== 'svg') return undefined;
   switch (kind) {
     case 'photo':

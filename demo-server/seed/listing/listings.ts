@@ -119,6 +119,11 @@ function seedListings(): DemoListing[] {
 /** The listing catalogue: fixed ids first, then the rest from 1001 up. */
 export const demoListings = demoState.facet(seedListings);
 
+/** The listing's code ("房源编号"), the one every page that names it shows and the search finds. */
+export function listingCodeOf(housingId: number): string {
+  return `PL${String(housingId).padStart(8, '0')}`;
+}
+
 /** A listing of the catalogue by id. */
 export function listingById(housingId: number): DemoListing | undefined {
   return demoListings.value.find((l) => l.housingId === housingId);

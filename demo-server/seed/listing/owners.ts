@@ -1,4 +1,5 @@
 import { demoState } from '../../state';
+import { officeOf, roleOf } from '../shared/roles';
 
 /**
  * One owner or contact person of a listing, with the full numbers the server keeps. `isLook`: the owner
@@ -67,21 +68,22 @@ function seedOwners(): DemoOwner[] {
   ];
 }
 
-// who handled 123's owners before the demo starts: role, name, department
-const LOG_PEOPLE: [string, string, string][] = [
-  ['店长', '王五', '浦东一部'],
-  ['经纪人', '孙丽', '浦东一部'],
-  ['经纪人', '刘洋', '浦东一部'],
-  ['经纪人', '陈静', '浦东二部'],
+// who handled 123's owners before the demo starts, and their departments
+const LOG_PEOPLE: [string, string][] = [
+  ['王五', '浦东一部'],
+  ['孙丽', '浦东一部'],
+  ['刘洋', '浦东一部'],
+  ['陈静', '浦东二部'],
 ];
-// a head-office clerk belongs to no department
-const CLERK: [string, string, string] = ['客服', '周敏', ''];
+// a clerk of the head office's service centre
+const CLERK: [string, string] = ['周敏', officeOf('周敏') ?? ''];
 
 const LOG_ACTIONS = ['查看号码', '编辑业主', '查看号码', '新增业主'];
 
 function seedOwnerLog(): DemoOwnerLogEntry[] {
   return Array.from({ length: 12 }, (_, i) => {
-    const [roleName, userName, departmentName] = i === 6 ? CLERK : LOG_PEOPLE[i % LOG_PEOPLE.length];
+    const [userName, departmentName] = i === 6 ? CLERK : LOG_PEOPLE[i % LOG_PEOPLE.length];
+    const roleName = roleOf(userName);
     const day = String(24 - Math.floor(i / 2)).padStart(2, '0');
     const hour = String(i % 2 === 0 ? 16 : 10).padStart(2, '0');
     return {
@@ -115,12 +117,6 @@ export function nextOwnerId(): number {
 /** A number as the owner list masks it: "138****5678". */
 export function maskPhone(phone: string): string {
   return phone.replace(/^(\d{3})\d{4}/, '$1****');
-}
-
-/** The role the owner log names for a broker of the cast. */
-export function roleNameOf(userId: number): string {
-  if (userId === 9) return '店长';
-  return userId === 122 ? '总监' : '经纪人';
 }
 
 /** The other listings of the same owner, by listing id. */

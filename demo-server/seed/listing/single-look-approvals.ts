@@ -43,10 +43,9 @@ export function singleLookApproval(look: DemoEmptyLook, approvalFlowId: number):
       ],
     ],
     steps: [
-      stepOf({ auditUserName: name, auditRoleName: '经纪人', status: '发起申请', auditTime: at }),
+      stepOf({ auditUserName: name, status: '发起申请', auditTime: at }),
       stepOf({
         auditUserName: '孟店长',
-        auditRoleName: '店长',
         status: verdict,
         auditTime: decided ? at : '',
       }),

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
-import { demoListings, type DemoListing } from '../listing/listings';
+import { demoListings, listingCodeOf, type DemoListing } from '../listing/listings';
 
 /** The demo store's folder of contract documents (handlers/mine/my-contracts.ts serves them). */
 export const CONTRACT_FILES = '$store/demo/contracts/';
@@ -36,7 +36,8 @@ const CUSTOMERS: Party[] = [
 ];
 
 type Spec = {
-  identifier: string;
+  /** The contract's own key ("C001"): its number, its deal and its document are named after it. */
+  key: string;
   userId: number;
   contractTabType: 1 | 2 | 3;
   templateType: 1 | 2 | 3;
@@ -59,18 +60,19 @@ function contractOf(spec: Spec, index: number, listing: DemoListing): DemoContra
   const houseName = `${listing.estateName} ${listing.building}号楼${listing.unit}单元${listing.room}室`;
   const price = (listing.salePrice ?? 0) * 10000;
   const createTime = dayText(index, 9 + (index % 8));
-  const trade = `T${spec.identifier}`;
+  const trade = `T${spec.key}`;
   const party = (p: Party, i: number) => ({
     certificateNumber: p.certificate,
     certificateType: '1',
     id: i + 1,
   });
   const record: JsonObject = {
-    contractNumber: `HT2026${spec.identifier}`,
+    contractNumber: `HT2026${spec.key}`,
     createTime,
     customerName: spec.customers.map((c) => c.name).join('、'),
     houseName,
-    identifier: spec.identifier,
+    // "房源编号": the code of the listing the contract is about
+    identifier: listingCodeOf(listing.housingId),
     ownerName: spec.owners.map((o) => o.name).join('、'),
     secondHandSign: {
       contractPrice: price,
@@ -109,7 +111,7 @@ function contractOf(spec: Spec, index: number, listing: DemoListing): DemoContra
       ownerPhone: o.phone,
       tradeNumber: trade,
     })),
-    url: `${CONTRACT_FILES}${spec.identifier}.pdf`,
+    url: `${CONTRACT_FILES}${spec.key}.pdf`,
   };
   return {
     userId: spec.userId,
@@ -126,7 +128,7 @@ function series(
 ): Spec[] {
   return Array.from({ length: count }, (_, i) => ({
     ...rest,
-    identifier: `${prefix}${String(i + 1).padStart(3, '0')}`,
+    key: `${prefix}${String(i + 1).padStart(3, '0')}`,
     owners: [at(OWNERS, 3 + (i % 2))],
     customers: [at(CUSTOMERS, i)],
     loanType: i % 4,
@@ -150,7 +152,7 @@ function seedContracts(): DemoContract[] {
   const listings = saleListings();
   return specs.map((spec, i) => {
     // C001 lies on 阳光花园 6-1-1202 (listing 123), the first sale listing
-    return contractOf(spec, i, at(listings, spec.identifier === 'C001' ? 0 : i));
+    return contractOf(spec, i, at(listings, spec.key === 'C001' ? 0 : i));
   });
 }
 

@@ -47,7 +47,6 @@ export type DemoProfile = {
 };
 
 export type DemoPersonal = {
-  roleNames: Map<number, string>;
   merchants: Map<number, DemoMerchant>;
   /** -1 not filed, 0 and 1 under review, 2 filed, 3 refused; nobody listed has -1. */
   filingStatus: Map<number, number>;
@@ -123,10 +122,6 @@ function profile(over: Partial<DemoProfile>): DemoProfile {
 
 function seedPersonal(): DemoPersonal {
   return {
-    roleNames: new Map([
-      [9, '经纪人'],
-      [150, '店长'],
-    ]),
     merchants: new Map([
       [
         150,

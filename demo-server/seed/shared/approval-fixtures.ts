@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
+import { roleOf } from './roles';
 
 /**
  * One approval of the server's flow. `detail` and the steps' addresses may name demo-store files as
@@ -46,7 +47,6 @@ export function row(title: string, value: string, extra: JsonObject = {}): JsonO
 
 type Step = {
   auditUserName: string;
-  auditRoleName: string;
   status: string;
   auditTime?: string;
   contractState?: boolean;
@@ -54,10 +54,9 @@ type Step = {
   remark?: string;
 };
 
-/** One step of an approval flow; `seedApprovals` numbers its `id`. */
+/** One step of an approval flow, its person named with his own role; `seedApprovals` numbers its `id`. */
 export function stepOf({
   auditUserName,
-  auditRoleName,
   status,
   auditTime = '',
   contractState = false,
@@ -65,7 +64,7 @@ export function stepOf({
   remark = '',
 }: Step): JsonObject {
   return {
-    auditRoleName,
+    auditRoleName: roleOf(auditUserName),
     auditTime,
     auditUserName,
     avatar: '',

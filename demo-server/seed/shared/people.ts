@@ -81,19 +81,23 @@ function workTabPeople(): DemoPerson[] {
     role,
   });
   return [
-    person(
-      122,
-      '曹组长',
-      [
-        'dashboard:workQuantificat:viewBoard',
-        'dashboard:analysis:viewBoard',
-        'dashboard:workQuantificat:followRecord',
-        'dashboard:workQuantificat:houseResource',
-        'dashboard:workQuantificat:negotiation',
-        'dashboard:workQuantificat:entrustment',
-      ],
-      'team leader of 浦东一部 and 浦东二部: team counters, both dashboard blocks',
-    ),
+    {
+      ...person(
+        122,
+        '曹组长',
+        [
+          'dashboard:workQuantificat:viewBoard',
+          'dashboard:analysis:viewBoard',
+          'dashboard:workQuantificat:followRecord',
+          'dashboard:workQuantificat:houseResource',
+          'dashboard:workQuantificat:negotiation',
+          'dashboard:workQuantificat:entrustment',
+        ],
+        'team leader of 浦东一部 and 浦东二部: team counters, both dashboard blocks',
+      ),
+      // a director (总监), as his steps in the approvals name him
+      roleId: 21,
+    },
     person(123, '严无板', [], 'broker without the dashboard permissions: no work or city block'),
     person(124, '韦作业', ['dashboard:workQuantificat:viewBoard'], 'broker with the work block only'),
     // the deal pages: a broker without the termination and withdrawal rights
@@ -108,6 +112,7 @@ function workTabPeople(): DemoPerson[] {
       ),
       departmentId: 14,
       departmentName: '三部',
+      roleId: 22,
     },
   ];
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonUtils } from './common-utils';
+import { CommonUtils, externalAddress } from './common-utils';
 import { externalLinks, windowOpener } from './external-opener';
 
 afterEach(() => {
@@ -18,6 +18,13 @@ describe('CommonUtils.openURL', () => {
     ['https://files.pelu-home.com/合同 1.pdf', 'https://files.pelu-home.com/%E5%90%88%E5%90%8C%201.pdf'],
     ['  https://files.pelu-home.com/a%20b.pdf ', 'https://files.pelu-home.com/a%20b.pdf'],
     ['HTTPS://Files.Pelu-Home.com/x', 'https://files.pelu-home.com/x'],
+    // the test build's stand-in store (the demo server, plain http on loopback) keeps its scheme
+    [
+      'http://127.0.0.1:4010/__oss/pelu-file/demo/approvals/contract-1000001.pdf',
+      'http://127.0.0.1:4010/__oss/pelu-file/demo/approvals/contract-1000001.pdf',
+    ],
+    ['http://127.0.0.1:4010/__ossx/a.pdf', 'https://127.0.0.1:4010/__ossx/a.pdf'],
+    ['http://127.0.0.1:4010/pelu/a.pdf', 'https://127.0.0.1:4010/pelu/a.pdf'],
   ])('opens %s as %s', async (given, opened) => {
     const handed: string[] = [];
     externalLinks.opener = { canOpen: windowOpener.canOpen, open: (url) => handed.push(url.href) > 0 };
@@ -34,6 +41,11 @@ describe('CommonUtils.openURL', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+
+  it('makes every address https in a build without a stand-in store', () => {
+    const address = 'http://127.0.0.1:4010/__oss/pelu-file/demo/approvals/contract-1000001.pdf';
+    expect(externalAddress(address, '')?.href).toBe(address.replace('http:', 'https:'));
+  });
 
   it('answers the platform’s no when it cannot open the address', async () => {
     externalLinks.opener = { canOpen: () => false, open: () => true };

@@ -1,11 +1,17 @@
+import { buildSettings } from '@/common/config/build-settings';
 import { showDatePickDialog } from '@/common/controller/date-pick-dialog';
 import { externalLinks } from './external-opener';
 
 // the picker offers no latest date of its own; this lies far beyond any receipt
 const FAR_FUTURE = new Date(2099, 11, 31, 23, 59, 59);
 
-/** The https address `openURL` hands out: host, port, path and query of the text; no fragment. */
-export function externalAddress(text: string): URL | undefined {
+/**
+ * The https address `openURL` hands out: host, port, path and query of the text; no fragment. An object
+ * of a configured stand-in store keeps its scheme: development and test builds point the store at the demo
+ * server, which speaks plain http on loopback; a production build configures none, and there every
+ * address becomes https.
+ */
+export function externalAddress(text: string, standInStore = buildSettings.ossBaseUrl): URL | undefined {
   let parsed: URL;
   try {
     // the URL parser percent-encodes what an address may not hold and keeps escapes already there
@@ -16,7 +22,9 @@ export function externalAddress(text: string): URL | undefined {
   if (parsed.hostname === '' || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:'))
     return undefined;
   const port = parsed.port === '' ? '' : `:${parsed.port}`;
-  return new URL(`https://${parsed.hostname}${port}${parsed.pathname}${parsed.search}`);
+  const stored = standInStore !== '' && parsed.href.startsWith(`${standInStore}/`);
+  const scheme = stored ? parsed.protocol : 'https:';
+  return new URL(`${scheme}//${parsed.hostname}${port}${parsed.pathname}${parsed.search}`);
 }
 
 /** App-wide utilities without state. */

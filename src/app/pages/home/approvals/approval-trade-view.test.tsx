@@ -44,7 +44,7 @@ describe('the approval detail', () => {
     expect(screen.queryByText('HT2026120001')).toBeNull();
     expect(screen.getByText('350万')).toHaveStyle({ color: '#EA5034' });
     expect(screen.getByText('附件')).toBeVisible();
-    expect(screen.getByText('王五(店长)')).toBeVisible();
+    expect(screen.getByText('王五(经纪人)')).toBeVisible();
     expect(screen.getByText('崔签')).toBeVisible();
     expect(screen.getAllByText('查看合同')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '签约审批' })).toBeVisible();

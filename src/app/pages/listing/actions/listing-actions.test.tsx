@@ -126,7 +126,7 @@ describe('the status change', () => {
     expect(within(dialog).getByText('当前房源状态在审批中，请勿重复操作')).toBeVisible();
     expect(within(dialog).getByText('他售')).toBeVisible();
     expect(within(dialog).getByText('暂缓')).toBeVisible();
-    expect(within(dialog).getByText('赵六 (店长)')).toBeVisible();
+    expect(within(dialog).getByText('曹组长 (总监)')).toBeVisible();
     const dots = dialog.querySelectorAll('[data-current]');
     expect([...dots].map((d) => d.getAttribute('data-current'))).toEqual(['false', 'true', 'false']);
     await user.click(within(dialog).getByRole('button', { name: '确定' }));

@@ -36,7 +36,10 @@ describe('the change records', () => {
     expect(waiting.getByText('审批中')).toHaveStyle({ background: ColorStyle.color_warning });
     expect(waiting.queryByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeNull();
     const key = within(cardOf('钥匙变更'));
-    expect([key.getByText('发起人：周敏'), key.getByText('发起时间：2026-12-25 14:08:00')]).toHaveLength(2);
+    expect([
+      key.getByText('发起人：周敏-客服中心'),
+      key.getByText('发起时间：2026-12-25 14:08:00'),
+    ]).toHaveLength(2);
     expect(key.queryByText('审批中')).toBeNull();
     expect((await page.requests('/changeRecords')).map((r) => r.query)).toEqual([
       { houseId: '123', page: '1', size: '10' },

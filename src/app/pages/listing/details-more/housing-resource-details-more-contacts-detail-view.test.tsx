@@ -17,8 +17,8 @@ describe('the owner log', () => {
     const page = await renderPage(() => <HousingResourceDetailsMoreContactsDetailView housingId={123} />);
     expect(await screen.findByText('2026-12-24 16:12:00')).toBeVisible();
     expect(screen.getAllByText(/^操作内容：/)).toHaveLength(10);
-    expect(screen.getByText('客服：周敏-')).toBeVisible();
-    expect(screen.getAllByText('店长：王五-浦东一部').length).toBeGreaterThan(0);
+    expect(screen.getByText('客服：周敏-客服中心')).toBeVisible();
+    expect(screen.getAllByText('经纪人：王五-浦东一部').length).toBeGreaterThan(0);
     expect((await page.requests('/ownerLog')).map((r) => r.body)).toMatchObject([
       { housingId: 123, limit: 10, page: 1 },
     ]);

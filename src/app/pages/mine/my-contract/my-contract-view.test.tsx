@@ -32,7 +32,7 @@ describe('my contracts', () => {
     await user.click(screen.getByRole('tab', { name: '和我相关' }));
     await waitFor(() => expect(rowsOf('和我相关')).toHaveLength(10));
     const [c001] = rowsOf('和我相关');
-    expect(c001).toHaveTextContent('房源编号：C001');
+    expect(c001).toHaveTextContent('房源编号：PL00000123');
     expect(within(c001 ?? document.body).getByText('业主：甲、乙、丙')).toBeVisible();
     expect(within(c001 ?? document.body).getByText('客户：')).toBeVisible();
     await act(() => Get.find(MycontractPendingController, '和我相关').onLoadMore());

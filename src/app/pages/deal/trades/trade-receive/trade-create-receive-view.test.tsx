@@ -99,7 +99,7 @@ describe('the receipt form', () => {
     ));
     const user = userEvent.setup();
     const amount = () => screen.getByRole('textbox', { name: '收款金额' });
-    expect(await screen.findByRole('textbox', { name: '收款金额' })).toHaveValue('8000.0');
+    expect(await screen.findByRole('textbox', { name: '收款金额' })).toHaveValue('8000.00');
     await waitFor(async () =>
       expect(await page.requests('/trade-receiving-account/getSelect')).toHaveLength(1),
     );
@@ -108,7 +108,7 @@ describe('the receipt form', () => {
       await user.click(screen.getByRole('button', { name: '收款渠道' }));
       await user.click(await screen.findByRole('button', { name: channel }));
       expect(screen.getByRole('button', { name: '收款渠道' })).toHaveTextContent(channel);
-      expect(amount()).toHaveValue('8000.0');
+      expect(amount()).toHaveValue('8000.00');
     }
     await user.click(screen.getByRole('button', { name: '选择收款账户' }));
     await user.click(await screen.findByText('浦东一部收款户'));
@@ -121,6 +121,7 @@ describe('the receipt form', () => {
       id: 9504,
       receiptsNumber: 'SK20261204',
       channel: '1',
+      // the form sends the amount in its own shortest form
       receiptsAmount: '8000.0',
       receiptsAccount: '6222020200112233',
       receiptsMode: '1',
