@@ -25,7 +25,15 @@ const start: StartFigure = {
   files: 9,
   fetched: [['index.js', 80]],
 };
-const pass: ScrollPass = { fps: 58, mostRows: 24, follows: true, nodes: 900, scrolled: 16_000 };
+const pass: ScrollPass = {
+  fps: 58,
+  worstMs: 40,
+  mostRows: 24,
+  pictures: 60,
+  follows: true,
+  nodes: 900,
+  scrolled: 16_000,
+};
 const bundle: BundleFigure = {
   gzipKb: 130,
   files: 6,
@@ -50,6 +58,7 @@ describe("the bench's guards", () => {
     ['a scroll that counted no frame', scrollProblem({ ...pass, fps: 0 })],
     ['a scroll that drew no row', scrollProblem({ ...pass, mostRows: 0 })],
     ['a list that did not move', scrollProblem({ ...pass, scrolled: 0 })],
+    ['a scroll whose rows drew no cover', scrollProblem({ ...pass, pictures: 0 })],
     ['a build whose initial scripts were not read', bundleProblem({ ...bundle, files: 0, gzipKb: 0 })],
     ['a build without source maps', bundleProblem({ ...bundle, initialModules: 0 })],
   ])('fail the run on %s', (_case, problem) => {

@@ -41,6 +41,8 @@ export function memoryProblem(figure: MemoryFigure): string | undefined {
 export function scrollProblem(pass: ScrollPass): string | undefined {
   if (!positive(pass.fps)) return 'no frame counted';
   if (pass.mostRows === 0) return 'no row drawn';
+  // rows whose covers never came scroll as lightly as rows without pictures
+  if (pass.pictures === 0) return 'no cover drawn in the rows';
   if (!positive(pass.scrolled)) return 'the list did not move';
   return undefined;
 }

@@ -1,7 +1,6 @@
 import { JsonDouble, isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, pageOf } from '@demo/envelope';
-import { listingRow } from '@demo/handlers/listing/listings';
-import { demoListings } from '@demo/seed/listing/listings';
+import { catalogueRows } from './catalogue-rows';
 
 /** What a decoded row must hold, written as plain JSON so that it reaches the bench page as it is. */
 export type RowSample = {
@@ -34,19 +33,15 @@ function withPoint(value: JsonValue | undefined): JsonValue {
 }
 
 /**
- * The demo's catalogue repeated to `rows` listings under new ids, each made a search row as the list
- * handler makes it. With `careful` each row carries what the native parser would lose: a snowflake id
- * beyond 2^53 (also in its id text and its labels' ids) and its prices written as 350.0.
+ * The demo's catalogue repeated to `rows` search rows. With `careful` each row carries what the native
+ * parser would lose: a snowflake id beyond 2^53 (also in its id text and its labels' ids) and its
+ * prices written as 350.0.
  */
 function listingRows(rows: number, careful: boolean): JsonObject[] {
-  const catalogue = demoListings.value;
-  if (catalogue.length === 0) throw new Error('the demo world holds no listing');
-  return Array.from({ length: rows }, (_, i) => {
-    const listing = catalogue[i % catalogue.length];
-    const id = careful ? 1_780_000_000_000_000_000n + BigInt(i) : 5_200_000 + i;
-    const row = listingRow({ ...listing, housingId: Number(id), title: `${listing.title} ${i + 1}` }, ORIGIN);
-    if (!isJsonObject(row)) throw new Error('a listing row is no object');
+  const idOf = (i: number) => (careful ? 1_780_000_000_000_000_000n + BigInt(i) : 5_200_000 + i);
+  return catalogueRows(rows, ORIGIN, (i) => Number(idOf(i))).map((row, i) => {
     if (!careful) return row;
+    const id = idOf(i);
     const labels = Array.isArray(row.labels) ? row.labels : [];
     return {
       ...row,

@@ -236,6 +236,10 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
             `fling ${both(figures, (f) => `${f.flingFps} frames/s`)} (aim >= ${AIMS.flingFps}, ${mark(mine.flingFps >= AIMS.flingFps)})`,
         );
         console.log(
+          `  longest frame steady ${both(figures, (f) => ms(f.steadyWorstMs))}, fling ${both(figures, (f) => ms(f.flingWorstMs))}; ` +
+            `${both(figures, (f) => String(f.pictures))} different covers drawn on the steady scroll`,
+        );
+        console.log(
           `  at most ${both(figures, (f) => String(f.mostRows))} rows in the DOM, elements before and after ` +
             `${both(figures, (f) => `${f.nodesBefore}/${f.nodesAfter}`)}, ` +
             `${mine.follows ? 'follows the scrolling' : 'DOES NOT follow the scrolling'}`,

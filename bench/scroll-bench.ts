@@ -1,7 +1,9 @@
 import type { Browser, Page, Route } from 'playwright-core';
+import { answer, pageOf } from '@demo/envelope';
 import type { AppBuild } from './app-site';
 import { failOn, scrollProblem } from './bench-guards';
 import { median, SIGNED_IN, waitInPage } from './bench-page';
+import { catalogueRows } from './catalogue-rows';
 import { benchPage } from './site';
 
 export type ScrollFigure = {
@@ -9,6 +11,11 @@ export type ScrollFigure = {
   /** frames per second on a steady scroll, and on a ten-second run of flings */
   steadyFps: number;
   flingFps: number;
+  /** the longest frame of each (ms) */
+  steadyWorstMs: number;
+  flingWorstMs: number;
+  /** the different covers drawn in the rows on the steady scroll */
+  pictures: number;
   /** the most rows drawn at once, and the page's element count before and after the scrolls */
   mostRows: number;
   nodesBefore: number;
@@ -27,6 +34,12 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
   const scroller = lists[0] && lists[0].closest('div[style*="overflow-y"]');
   if (!scroller) throw new Error('no scroll container');
   const drawn = () => scroller.querySelectorAll('[role="listitem"]').length;
+  // the different covers that came in and were drawn in the rows (not their placeholders)
+  const pictures = new Set();
+  const seePictures = () => {
+    for (const img of scroller.querySelectorAll('img:not([data-placeholder])'))
+      if (img.complete && img.naturalWidth > 0) pictures.add(img.currentSrc);
+  };
   const speed = ${speed};
   let frames = 0;
   let mostRows = drawn();
@@ -34,14 +47,19 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
   const top = scroller.scrollTop;
   const start = performance.now();
   let last = start;
+  let worst = 0;
   await new Promise((resolve) => {
     const step = (now) => {
       frames += 1;
       const t = (now - start) / 1000;
       position += speed(t) * ((now - last) / 1000);
+      worst = Math.max(worst, now - last);
       last = now;
       scroller.scrollTop = position;
-      if (frames % 4 === 0) mostRows = Math.max(mostRows, drawn());
+      if (frames % 4 === 0) {
+        mostRows = Math.max(mostRows, drawn());
+        seePictures();
+      }
       if (t < ${seconds}) requestAnimationFrame(step);
       else resolve();
     };
@@ -53,6 +71,8 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
   const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
   return JSON.stringify({
     fps: Math.round((frames / elapsed) * 10) / 10,
+    worstMs: Math.round(worst),
+    pictures: pictures.size,
     mostRows: Math.max(mostRows, drawn()),
     follows: !!hit && !!hit.closest('[role="listitem"]'),
     nodes: document.getElementsByTagName('*').length,
@@ -64,8 +84,19 @@ const STEADY = scrollScript(4, '() => 4000');
 // a broker flicking down the list: a flick every two seconds at 8,000 px/s, slowing as a fling does
 const FLING = scrollScript(10, '(t) => 8000 * Math.exp(-(t % 2) / 0.6)');
 
-/** One scroll: its frame rate, the most rows drawn, and how far the list moved (px). */
-export type ScrollPass = { fps: number; mostRows: number; follows: boolean; nodes: number; scrolled: number };
+/**
+ * One scroll: its frame rate and longest frame, the most rows drawn, the different covers drawn in
+ * them, and how far the list moved (px).
+ */
+export type ScrollPass = {
+  fps: number;
+  worstMs: number;
+  mostRows: number;
+  pictures: number;
+  follows: boolean;
+  nodes: number;
+  scrolled: number;
+};
 
 function isPass(value: unknown): value is ScrollPass {
   return typeof value === 'object' && value !== null && 'fps' in value && 'mostRows' in value;
@@ -84,29 +115,33 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The second-hand list's first page answered with `rows` rows: the demo's own rows, repeated under
- * new ids, so each row is drawn by the real row view from a record the real decoder made.
+ * The second-hand list's page 1 answered with `rows` rows from its second asking on, that is the reload
+ * of the list when its tab is chosen: the demo's whole catalogue repeated under new ids, as its list
+ * handler writes each row, so every row is drawn by the real row view from a record the real decoder
+ * made, with its listing's own cover from the demo's object store. The list's own first load, when
+ * the listings page opens, is answered by the demo as it is: the long answer is read once, as a
+ * broker's list reads each of its pages once.
  */
 async function answerManyRows(page: Page, rows: number): Promise<void> {
+  let asked = 0;
   await page.route(`**${SEARCH}`, async (route: Route) => {
     const body: unknown = route.request().postDataJSON();
     if (!isObject(body) || body.type !== SECOND_HAND || body.page !== 1) return route.continue();
+    asked += 1;
+    if (asked === 1) return route.continue();
+    // the demo's own answer, for its headers and to know it answers the list at all
     const response = await route.fetch();
-    const answer: unknown = await response.json();
-    if (!isObject(answer) || !isObject(answer.data) || !Array.isArray(answer.data.records))
-      throw new Error('the demo answered no listing page');
-    const records = answer.data.records.filter(isObject);
-    if (records.length === 0) throw new Error('the demo answered no listings to repeat');
-    const many = Array.from({ length: rows }, (_, i) => {
-      const row = records[i % records.length];
-      return { ...row, housingId: 9_000_000 + i, housingName: `${String(row.housingName)} ${i + 1}` };
-    });
-    const page1 = { ...answer.data, records: many, total: rows, size: rows, pages: 1, current: 1 };
-    await route.fulfill({ response, json: { ...answer, data: page1 } });
+    if (!response.ok()) throw new Error(`the demo answered the listing search with ${response.status()}`);
+    const origin = new URL(route.request().url()).origin;
+    const records = catalogueRows(rows, origin, (i) => 9_000_000 + i);
+    await route.fulfill({ response, body: await answer(pageOf(records, 1, rows)).text() });
   });
 }
 
-/** The tab shell at 4x CPU, "房源" and "普通二手" with `rows` rows, once the list has settled. */
+/**
+ * The tab shell at 4x CPU, "房源" and "普通二手" with `rows` rows, scrolled from the moment they show:
+ * a broker does not wait for the pictures to come in or the count toast to go.
+ */
 async function openLongList(browser: Browser, build: AppBuild, rows: number) {
   const opened = await benchPage(browser, { throttle: 4, phone: true });
   const { page } = opened;
@@ -118,12 +153,11 @@ async function openLongList(browser: Browser, build: AppBuild, rows: number) {
   await page.getByRole('tab', { name: '普通二手' }).tap();
   await waitInPage(
     page,
-    `[...document.querySelectorAll('[role="list"]')].some((l) => l.getBoundingClientRect().width > 0 && l.getBoundingClientRect().height > ${rows * 50})`,
+    `[...document.querySelectorAll('[role="list"]')].some((l) => l.getBoundingClientRect().width > 0 && ` +
+      `l.getBoundingClientRect().height > ${rows * 50} && l.querySelector('[role="listitem"]'))`,
     'the long second-hand list',
     60_000,
   );
-  // the count toast and the list's first drawing over
-  await page.waitForTimeout(2500);
   return opened;
 }
 
@@ -143,6 +177,9 @@ async function scrollRun(browser: Browser, build: AppBuild, rows: number): Promi
       rows,
       steadyFps: steady.fps,
       flingFps: fling.fps,
+      steadyWorstMs: steady.worstMs,
+      flingWorstMs: fling.worstMs,
+      pictures: steady.pictures,
       mostRows: Math.max(steady.mostRows, fling.mostRows),
       nodesBefore,
       nodesAfter: fling.nodes,
@@ -170,6 +207,9 @@ export async function scrollBench(
       rows,
       steadyFps: median(all.map((f) => f.steadyFps)),
       flingFps: median(all.map((f) => f.flingFps)),
+      steadyWorstMs: median(all.map((f) => f.steadyWorstMs)),
+      flingWorstMs: median(all.map((f) => f.flingWorstMs)),
+      pictures: median(all.map((f) => f.pictures)),
       mostRows: Math.max(...all.map((f) => f.mostRows)),
       nodesBefore: median(all.map((f) => f.nodesBefore)),
       nodesAfter: median(all.map((f) => f.nodesAfter)),

@@ -1,3 +1,4 @@
+import { decode } from 'fast-png';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { stringifyJson } from '@/common/json/json-codec';
@@ -49,11 +50,49 @@ describe('the demo listing search', () => {
       coverImg: 'http://127.0.0.1:4010/__oss/pelu-file/demo/listings/123.svg',
     });
     expect(row.labels.map((l) => l.labelName)).toEqual(['周度推荐', '满五唯一', '近地铁']);
-    const cover = await fetch(row.coverImg + '?x-oss-process=image/resize,l_300,limit_0');
+    const cover = await fetch(row.coverImg);
     expect([cover.headers.get('content-type'), (await cover.text()).startsWith('<svg')]).toEqual([
       'image/svg+xml',
       true,
     ]);
+  });
+
+  // a photo's thumbnail comes from the store as a raster, and so does a generated cover's
+  it.each([
+    ['image/resize,l_300,limit_0', [300, 228]],
+    ['image/resize,l_110,limit_0', [110, 84]],
+    ['image/resize,l_600,limit_0', [600, 456]],
+    ['image/resize,l_600', [300, 228]],
+    ['image/resize,p_50', [150, 114]],
+  ])('resizes a cover for "%s" as a PNG of %j', async (process, size) => {
+    const cover = await fetch(
+      `http://127.0.0.1:4010/__oss/pelu-file/demo/listings/123.svg?x-oss-process=${process}`,
+    );
+    const bytes = new Uint8Array(await cover.arrayBuffer());
+    const header = new DataView(bytes.buffer, 16, 8);
+    expect(cover.headers.get('content-type')).toBe('image/png');
+    expect(Array.from(bytes.subarray(1, 4), (b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect([header.getUint32(0), header.getUint32(4)]).toEqual(size);
+  });
+
+  it('draws in the raster the picture the cover shows: its sky, its block of flats and its lawn', async () => {
+    const url = 'http://127.0.0.1:4010/__oss/pelu-file/demo/listings/123.svg';
+    const png = decode(
+      new Uint8Array(await (await fetch(`${url}?x-oss-process=image/resize,l_300`)).arrayBuffer()),
+    );
+    const svg = await (await fetch(url)).text();
+    const at = (x: number, y: number) =>
+      Array.from(png.data.subarray((y * 300 + x) * 3, (y * 300 + x) * 3 + 3));
+    const hex = (rgb: number[]) =>
+      `#${rgb
+        .map((c) => c.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()}`;
+    // the lawn and the door, and the sky where its gradient begins: hsl(21,70%,72%), hue 123 * 47 % 360
+    expect([hex(at(150, 220)), hex(at(146, 180))]).toEqual(['#8CC788', '#6D7F99']);
+    expect(svg).toContain('fill="#8CC788"');
+    expect(svg).toContain('stop-color="hsl(21,70%,72%)"');
+    expect(hex(at(10, 0))).toBe('#EAA986');
   });
 
   it.each<[string, Partial<SearchArgs> & { type: number }, number[] | number]>([

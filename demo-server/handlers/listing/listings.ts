@@ -4,7 +4,7 @@ import { answer, pageOf } from '../../envelope';
 import { demoUrbanAreas } from '../../seed/shared/dictionaries';
 import { demoListings, listingById, type DemoListing } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
-import { listingCover } from './listing-cover';
+import { listingCover, listingCoverThumbnail } from './listing-cover';
 import { readListingQuery, searchListings } from './listing-search';
 
 function floorLevel({ floor, totalFloors }: DemoListing): string {
@@ -87,11 +87,17 @@ export const listingsHandlers: HttpHandler[] = [
       );
     }),
   ),
-  // generated covers, served by the object store's address like every stored picture
-  http.get('*/__oss/pelu-file/demo/listings/:file', ({ params }) => {
+  // generated covers, served by the object store's address like every stored picture; a processed
+  // one ("?x-oss-process=image/…", the lists' thumbnails) comes as a raster, as a photo's does
+  http.get('*/__oss/pelu-file/demo/listings/:file', ({ request, params }) => {
     const id = /^(\d+)\.svg$/.exec(String(params.file))?.[1];
     const listing = id === undefined ? undefined : listingById(Number(id));
     if (!listing || listing.cover === '') return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(listingCover(listing), { headers: { 'content-type': 'image/svg+xml' } });
+    const process = new URL(request.url).searchParams.get('x-oss-process') ?? '';
+    if (!process.startsWith('image/'))
+      return new HttpResponse(listingCover(listing), { headers: { 'content-type': 'image/svg+xml' } });
+    return new HttpResponse(listingCoverThumbnail(listing, process), {
+      headers: { 'content-type': 'image/png' },
+    });
   }),
 ];

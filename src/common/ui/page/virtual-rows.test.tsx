@@ -107,6 +107,26 @@ describe('VirtualRows', () => {
     }
   });
 
+  it('measures the recycled rows again when other rows replace the list, the same height as before', async () => {
+    // rows drawn 60 high, above the estimate: a row's element keeps its size when the rows behind it change
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return new DOMRect(0, 0, 375, this.getAttribute('role') === 'listitem' ? 60 : 813);
+    });
+    try {
+      const { rerender } = render(<Scroller rows={rows} recycle />);
+      await screen.findByText('第1行');
+      rerender(<Scroller rows={rows.map((row) => `新${row}`)} recycle />);
+      const second = screen.getByText('新第2行').closest('[role="listitem"]');
+      await vi.waitFor(() => expect(second).toHaveStyle({ transform: 'translateY(60px)' }));
+      const third = screen.getByText('新第3行').closest('[role="listitem"]');
+      expect(third).toHaveStyle({ transform: 'translateY(120px)' });
+    } finally {
+      box.mockRestore();
+    }
+  });
+
   it('hands the elements of rows scrolled out to the rows scrolled in, each at its own place', async () => {
     render(<Scroller rows={rows} recycle />);
     await screen.findByText('第1行');

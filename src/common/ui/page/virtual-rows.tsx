@@ -162,7 +162,9 @@ type RowProps<T> = {
  * anew whenever it shows another row (a recycled row keeps its element).
  */
 const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, measure }: RowProps<T>) {
-  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index]);
+  // by its row, not only its index: rows that replace the list come under keys never measured, and an
+  // element that stays as high as before tells its observer nothing
+  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index, row]);
   return (
     <div
       role="listitem"
