@@ -5,21 +5,19 @@ import { preloadOverlayViews } from '@/common/overlay/progress-overlay';
 import { ApiService, SIGN_IN_CALLS } from '@/app/api/api-service';
 import { RouteNames } from '@/app/route/route-names';
 import { TabPages } from '@/app/route/tab-shell';
+import { preloadSignInPages } from './sign-in-pages';
 
 /**
  * While the login page shows: the code of what the broker does next, so that neither "已有账号" nor
- * the sign-in waits for code on a phone's network: the password and code pages first, then what the
- * sign-in and the start after it need (the HTTP client, the main client's first part with its
- * answers' records and decoders, the busy overlay, the tab shell and its work tab). Answers the call
- * that stops it before it began.
+ * the sign-in waits for code on a phone's network: the password and code pages first (after a start,
+ * the start page has asked for them already), then what the sign-in and the start after it need (the
+ * HTTP client, the main client's first part with its answers' records and decoders, the busy overlay,
+ * the tab shell and its work tab). Answers the call that stops it before it began.
  */
 export function loadSignInAhead(): () => void {
   return loadAhead([
     async () => {
-      await Promise.all([
-        Navigator.preload(RouteNames.passwordPage),
-        Navigator.preload(RouteNames.codeloginPage),
-      ]);
+      await preloadSignInPages();
       await Promise.all([
         preloadSharedClient(),
         ApiService.preload(SIGN_IN_CALLS),
