@@ -1,5 +1,5 @@
-import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { LOAD_AHEAD_MARK } from '@/common/navigation/load-ahead';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { demoUser } from '@/app/testing/app-test-env';
@@ -17,7 +17,7 @@ describe("the shell's next screens", () => {
     await within(todo).findByRole('button', { name: /^待审批/ });
     const countersSeen = performance.now();
     expect(TabPages.pages.slice(1).map((page) => page.arrived())).toEqual([undefined, undefined, undefined]);
-    await vi.waitFor(
+    await waitFor(
       () => expect(TabPages.pages.slice(1).every((page) => page.arrived() !== undefined)).toBe(true),
       {
         timeout: 60_000,

@@ -14,12 +14,13 @@ class LongTasks {
     observers.delete(this.told);
   }
 }
-const idle: (() => void)[] = [];
+// each idle moment asked for, with when it was asked (the fake clock's time)
+const idle: { askedAt: number; run: () => void }[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal('PerformanceObserver', LongTasks);
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push({ askedAt: Date.now(), run }));
   vi.stubGlobal('cancelIdleCallback', () => idle.splice(0));
 });
 
@@ -32,17 +33,18 @@ afterEach(() => {
 
 /**
  * Runs a second's quiet load ahead on a thread that runs a long task at each of `tasks` (ms after the
- * call) and is idle `idleAfter` ms after it is first asked for an idle moment: when the loads began.
+ * call) and has an idle moment `idleAfter` ms after each is asked for: when the loads began.
  */
 async function beganAt(tasks: readonly number[], idleAfter = 0): Promise<number | undefined> {
   let began: number | undefined;
-  let now = 0;
-  loadAheadWhenQuiet([() => Promise.resolve((began ??= now))], 1000);
-  let idleAsked: number | undefined;
-  for (; now <= 8000 && began === undefined; now += 50) {
+  const start = Date.now();
+  loadAheadWhenQuiet([() => Promise.resolve((began ??= Date.now() - start))], 1000);
+  for (let now = 0; now <= 8000 && began === undefined; now += 50) {
     if (tasks.includes(now)) for (const told of observers) told();
-    if (idle.length > 0) idleAsked ??= now;
-    if (idleAsked !== undefined && now - idleAsked >= idleAfter) idle.shift()?.();
+    for (const moment of idle.filter(({ askedAt }) => Date.now() - askedAt >= idleAfter)) {
+      idle.splice(idle.indexOf(moment), 1);
+      moment.run();
+    }
     await vi.advanceTimersByTimeAsync(50);
   }
   return began;
@@ -52,7 +54,7 @@ describe('loading ahead once the main thread is quiet', () => {
   it.each<[string, number[], number, number | undefined]>([
     ['after a second without a long task', [], 0, 1000],
     ['counting the second again from each long task', [300, 600], 0, 1600],
-    ['at the idle moment that follows the quiet second', [], 400, 1400],
+    ['counting from an idle moment, at the idle moment after the second', [], 400, 1800],
     [
       'at the latest after the longest wait, on a thread never quiet',
       [0, 500, 1000, 1500, 2000, 2500, 3000, 3500, 4000, 4500, 5000, 5500],
