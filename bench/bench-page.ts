@@ -34,10 +34,10 @@ export async function waitInPage(page: Page, expression: string, what: string, t
 }
 
 /**
- * Sent as text: for each mark, `window[name]` set to the time after the first frame that follows the
- * frame in which its expression first held, looked for in every frame. What a frame's callbacks see is
- * confirmed once the frame is over: an entrance begun by a later callback of the same frame would move
- * a page off again before the paint.
+ * Sent as text: for each mark, `window[name]` set to the time just after the first frame that drew its
+ * expression true, looked for in every frame. What a frame's callbacks see is confirmed once the frame
+ * is over: an entrance begun by a later callback of the same frame would move a page off again before
+ * the paint.
  */
 export function frameMarks(marks: readonly (readonly [name: string, holds: string])[]): string {
   const list = marks.map(([name, holds]) => `[${JSON.stringify(name)}, () => ${holds}]`).join(', ');
@@ -49,8 +49,8 @@ export function frameMarks(marks: readonly (readonly [name: string, holds: strin
       if (asked.has(name) || !document.body || !holds()) continue;
       asked.add(name);
       setTimeout(() => {
-        if (!holds()) return asked.delete(name);
-        requestAnimationFrame(() => setTimeout(() => { window[name] = performance.now(); }));
+        if (holds()) window[name] = performance.now();
+        else asked.delete(name);
       });
     }
     if (marks.some(([name]) => window[name] === undefined)) requestAnimationFrame(look);
