@@ -17,12 +17,8 @@ describe("the shell's next screens", () => {
     await within(todo).findByRole('button', { name: /^待审批/ });
     const countersSeen = performance.now();
     expect(TabPages.pages.slice(1).map((page) => page.arrived())).toEqual([undefined, undefined, undefined]);
-    await waitFor(
-      () => expect(TabPages.pages.slice(1).every((page) => page.arrived() !== undefined)).toBe(true),
-      {
-        timeout: 60_000,
-      },
-    );
+    const arrived = () => TabPages.pages.slice(1).every((page) => page.arrived() !== undefined);
+    await waitFor(() => expect(arrived()).toBe(true), { timeout: 60_000 });
     // marked as loaded ahead, and begun only after the counters had shown
     const [mark] = performance.getEntriesByName(LOAD_AHEAD_MARK);
     expect(mark?.startTime).toBeGreaterThan(countersSeen);

@@ -4,13 +4,13 @@ import { loadPageOpeners } from './later-page-openers';
 import { RouteNames } from './route-names';
 import { TabPages } from './tab-shell';
 
-/** How long the work tab must have been quiet once its counters show (its images, approvals, board drawn). */
+/** How long the work tab must have run no long task once its counters show: its first screen done. */
 export const SHELL_AHEAD_QUIET_MS = 1000;
 
 /**
- * What the tab shell loads once its work tab has shown its counters and then been quiet for a second
- * (no task on the main thread): the other tabs' pages, and the work tab's forms ("登记房源", "录入私客", "单边委托")
- * with the openers' code, so that none of those first taps waits for its code. Only then: the first
+ * What the tab shell loads once its work tab has shown its counters and then run no long task for a
+ * second: the other tabs' pages, and the work tab's forms ("登记房源", "录入私客", "单边委托") with the
+ * openers' code, so that none of those first taps waits for its code. Only then, so that the first
  * screen's own code and answers come first. Answers the call that stops it before it began.
  */
 export function loadShellAhead(): () => void {

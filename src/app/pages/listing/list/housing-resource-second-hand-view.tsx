@@ -41,14 +41,15 @@ const ListRow = observer(function ListRow({
   );
 });
 
-const preloadDetails = () => void Navigator.preload(RouteNames.housingDetail);
+const loadDetails = () => Navigator.preload(RouteNames.housingDetail);
+const preloadDetails = () => void loadDetails();
 
 /**
  * Once rows show, the details page's code loads ahead at the main thread's first idle moment, so that
  * a row's tap draws the page at once instead of fetching its chunks first.
  */
 function usePreloadedDetails(): void {
-  useEffect(() => loadAheadWhenQuiet([() => Navigator.preload(RouteNames.housingDetail)], 0), []);
+  useEffect(() => loadAheadWhenQuiet([loadDetails], 0), []);
 }
 
 // drawn by StateBody only while rows show, so the details' code loads from then on
