@@ -50,28 +50,24 @@ describe('the screen after the start page', () => {
 });
 
 describe('what the start page loads while it shows, signed out', () => {
-  it('is the login page, then, marked as ahead, the password and code pages', async () => {
+  it('is the login page, and beside it, marked as ahead, the password and code pages', async () => {
     await setUpAppTest({ user: null });
     performance.clearMarks(LOAD_AHEAD_MARK);
     const asked: string[] = [];
-    let loginCame: () => void = () => undefined;
-    const pageOf = (name: string, held?: Promise<void>) => async () => {
+    const pageOf = (name: string) => async () => {
       asked.push(name);
-      await held;
+      // the login page's code has not come yet when the next pages are asked for
+      await new Promise(() => undefined);
       return () => null;
     };
     Navigator.registerRoutes({
-      [RouteNames.lgoinPage]: pageOf('login', new Promise((resolve) => (loginCame = resolve))),
+      [RouteNames.lgoinPage]: pageOf('login'),
       [RouteNames.passwordPage]: pageOf('password'),
       [RouteNames.codeloginPage]: pageOf('code'),
     });
     prepareNextScreen();
-    await vi.waitFor(() => expect(asked).toEqual(['login']));
-    // the next pages wait for the login page's code, whose screen comes first
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(asked).toEqual(['login']);
-    expect(performance.getEntriesByName(LOAD_AHEAD_MARK)).toHaveLength(0);
-    loginCame();
+    // asked for before anything is marked: the login page's own code is no load ahead
+    expect([asked, performance.getEntriesByName(LOAD_AHEAD_MARK).length]).toEqual([['login'], 0]);
     await vi.waitFor(() => expect(asked).toEqual(['login', 'password', 'code']));
     expect(performance.getEntriesByName(LOAD_AHEAD_MARK)).toHaveLength(1);
   });

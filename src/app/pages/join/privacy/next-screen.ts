@@ -13,7 +13,7 @@ import { preloadSignInPages } from '../login/sign-in-pages';
  * main thread idle): for a session that may enter the tab shell, the shell, its work tab, the main
  * client's table and the HTTP client, then the answers' records and decoders of the shell's first
  * requests (after the shell's own code, which the screen waits for first); for anyone else the login
- * page, then, ahead (`loadAhead`), the password and code pages, so that "已有账号" tapped the moment the
+ * page and, ahead (`loadAhead`), the password and code pages, so that "已有账号" tapped the moment the
  * login page shows finds its page there.
  */
 export function prepareNextScreen(): void {
@@ -26,7 +26,9 @@ export function prepareNextScreen(): void {
     ]);
     void shell.then(() => ApiService.preload(START_CALLS));
   } else {
-    // the login page first: it is what the second leads to, and the next pages must not slow it
-    void Navigator.preload(RouteNames.lgoinPage).then(() => loadAhead([preloadSignInPages]));
+    // the login page first, all its chunks asked for at once (it is what the second leads to), then
+    // the sign-in pages beside it: after the login page's code, they would come too late on a phone
+    void Navigator.preload(RouteNames.lgoinPage);
+    loadAhead([preloadSignInPages]);
   }
 }
