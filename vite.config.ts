@@ -21,8 +21,10 @@ export default defineConfig(({ mode }) => {
     login: ['src/app/pages/join/login/login-page.tsx'],
     shell: ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'],
   });
-  // the login page's sign-in pages, each a chain of some thirty files five imports deep
+  // the login page, whose code the start page asks for before the sign-in pages', and its sign-in
+  // pages, each a chain of some thirty files five imports deep
   const signInPages = flatImports([
+    'src/app/pages/join/login/login-page.tsx',
     'src/app/pages/join/login/password-view.tsx',
     'src/app/pages/join/login/codelogin-view.tsx',
     'src/app/pages/join/login/register-view.tsx',

@@ -2,9 +2,11 @@ import {
   bundleProblem,
   detailsDrawnProblem,
   failOn,
+  firstTapProblem,
   memoryProblem,
   mobileSignInProblem,
   scrollProblem,
+  startEndProblem,
   startProblem,
   tapProblem,
 } from './bench-guards';
@@ -17,6 +19,7 @@ const start: StartFigure = {
   lcpMs: 1200,
   hintMs: 1500,
   shownMs: 1500,
+  startEndMs: 1300,
   usableMs: 2600,
   shownKb: 120,
   usableKb: 140,
@@ -42,6 +45,7 @@ const bundle: BundleFigure = {
   chartsInInitial: false,
   initialModules: 400,
 };
+const firstTap = { kb: 0, files: 0, shownKb: 0, shownMs: 600, aheadKb: 0 };
 const memory = { firstMb: 30, lastMb: 31, growthMb: 1, detachedNodes: 0 };
 
 describe("the bench's guards", () => {
@@ -50,7 +54,14 @@ describe("the bench's guards", () => {
     ['a start whose LCP was never observed', startProblem('consent', { ...start, lcpMs: 0 })],
     ['a start that read no script', startProblem('login', { ...start, files: 0, usableKb: 0 })],
     ['a signed-in start without its search hint', startProblem('shell', { ...start, hintMs: Number.NaN })],
+    ['a start whose timer was never seen', startEndProblem({ ...start, startEndMs: Number.NaN })],
+    ['a start page whose timer fired after the login page', startEndProblem({ ...start, startEndMs: 1600 })],
     ['a tap that never reached the page', tapProblem('"房源" tab', false)],
+    [
+      'a first tap whose page never showed',
+      firstTapProblem('"房源"', { ...firstTap, shownMs: Number.NaN }, 30),
+    ],
+    ['a first tap on a page whose network log was not read', firstTapProblem('"房源"', firstTap, 0)],
     ['a mobile sign-in whose form never showed', mobileSignInProblem(Number.NaN, 2000)],
     ['a mobile sign-in whose counters never showed', mobileSignInProblem(150, 0)],
     ['a details page never drawn', detailsDrawnProblem(Number.NaN)],
@@ -70,7 +81,9 @@ describe("the bench's guards", () => {
     const problems = [
       startProblem('shell', start),
       startProblem('login', { ...start, hintMs: Number.NaN }),
+      startEndProblem(start),
       tapProblem('a row', true),
+      firstTapProblem('"录入私客"', firstTap, 30),
       mobileSignInProblem(150, 2000),
       detailsDrawnProblem(140),
       memoryProblem(memory),

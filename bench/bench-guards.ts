@@ -1,4 +1,5 @@
 import type { BundleFigure } from './bundle-bench';
+import type { FirstTapFigure } from './first-tap-bench';
 import type { ScrollPass } from './scroll-bench';
 import type { Start, StartFigure } from './start-bench';
 import type { MemoryFigure } from './taps-bench';
@@ -17,6 +18,27 @@ export function startProblem(start: Start, figure: StartFigure): string | undefi
   if (figure.files === 0 || !positive(figure.usableKb)) return 'no script in the network log';
   if (start === 'shell' && !positive(figure.hintMs)) return 'the search hint was never on screen';
   return undefined;
+}
+
+/** A start read from the start page's end: its timer seen firing, before the next screen showed. */
+export function startEndProblem(figure: StartFigure): string | undefined {
+  if (!positive(figure.startEndMs)) return "the start page's timer was never seen firing";
+  return figure.startEndMs < figure.shownMs
+    ? undefined
+    : "the start page's timer fired after the login page showed";
+}
+
+/**
+ * A first tap: its content seen after the tap, on a page whose scripts the network log holds (a tap
+ * that fetched nothing reads 0 kB, as a log read wrong would).
+ */
+export function firstTapProblem(
+  name: string,
+  figure: FirstTapFigure,
+  pageScripts: number,
+): string | undefined {
+  if (pageScripts === 0) return 'no script in the network log';
+  return positive(figure.shownMs) ? undefined : `what ${name} opens was never seen after the tap`;
 }
 
 /** The mobile sign-in: the password form and the work tab's counters each seen after their tap. */

@@ -32,3 +32,29 @@ export async function waitInPage(page: Page, expression: string, what: string, t
     await page.waitForTimeout(50);
   }
 }
+
+/**
+ * Sent as text: for each mark, `window[name]` set to the time just after the first frame that drew its
+ * expression true, looked for in every frame. What a frame's callbacks see is confirmed once the frame
+ * is over: an entrance begun by a later callback of the same frame would move a page off again before
+ * the paint.
+ */
+export function frameMarks(marks: readonly (readonly [name: string, holds: string])[]): string {
+  const list = marks.map(([name, holds]) => `[${JSON.stringify(name)}, () => ${holds}]`).join(', ');
+  return `(() => {
+  const marks = [${list}];
+  const asked = new Set();
+  const look = () => {
+    for (const [name, holds] of marks) {
+      if (asked.has(name) || !document.body || !holds()) continue;
+      asked.add(name);
+      setTimeout(() => {
+        if (holds()) window[name] = performance.now();
+        else asked.delete(name);
+      });
+    }
+    if (marks.some(([name]) => window[name] === undefined)) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+}

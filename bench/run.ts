@@ -4,6 +4,7 @@ import { appSites, type AppBuild } from './app-site';
 import { bundleBench } from './bundle-bench';
 import { decodeTexts } from './decode-answers';
 import { decodeInChromium, decodeInNode } from './decode-bench';
+import { BROKER_MS, firstTapBench, type FirstTapFigure, type FirstTapName } from './first-tap-bench';
 import { MOBILE_CPU, mobileBench, type MobileFigure } from './mobile-bench';
 import type { DecodeFigure } from './decode-rounds';
 import { scrollBench } from './scroll-bench';
@@ -35,8 +36,10 @@ const AIMS = {
   fcpMs: 1800,
   lcpMs: 2500,
   shellLcpMs: 2000,
-  mobileLoginMs: 2000,
+  mobileInPlaceMs: 500,
+  mobileFormMs: 500,
   mobileSignInMs: 3000,
+  firstTapKb: 50,
   tapMs: 200,
   detailsMs: 300,
   heapMb: 3,
@@ -158,18 +161,41 @@ function printMobile(figures: Map<string, MobileFigure>): void {
       `${MOBILE_NETWORK.upKbps} kbps up; CDP network conditions):`,
   );
   console.log(
-    `    login page usable, cold ${both(logins, (f) => seconds(f.usableMs))} ` +
-      `(aim <= ${seconds(AIMS.mobileLoginMs)}, ${mark(mine.login.usableMs <= AIMS.mobileLoginMs)}); ` +
+    `    from the start page's end (its timer fired): login page in place ${both(figures, (f) => seconds(f.inPlaceAfterStartMs))} ` +
+      `(aim <= ${seconds(AIMS.mobileInPlaceMs)}, ${mark(mine.inPlaceAfterStartMs <= AIMS.mobileInPlaceMs)}), ` +
+      `usable ${both(figures, (f) => seconds(f.usableAfterStartMs))}`,
+  );
+  console.log(
+    `    cold: login page in place ${both(logins, (f) => seconds(f.shownMs))}, usable ${both(logins, (f) => seconds(f.usableMs))}; ` +
       `JavaScript fetched by then ${both(logins, (f) => `${f.usableKb} kB`)}` +
       ahead(logins),
   );
   console.log(
-    `    "已有账号" tapped 1.5 s after the login page showed, to the password form ${both(figures, (f) => seconds(f.formMs))}`,
+    `    "已有账号" tapped the moment the login page was in place, to the password form ${both(figures, (f) => seconds(f.formMs))} ` +
+      `(aim <= ${seconds(AIMS.mobileFormMs)}, ${mark(mine.formMs <= AIMS.mobileFormMs)})`,
   );
   console.log(
-    `    "立即登录" to the work tab's to-do counters ${both(figures, (f) => seconds(f.countersMs))} ` +
+    `    "立即登录" (sent 1.5 s after the login page showed, typed) to the work tab's to-do counters ${both(figures, (f) => seconds(f.countersMs))} ` +
       `(aim <= ${seconds(AIMS.mobileSignInMs)}, ${mark(mine.countersMs <= AIMS.mobileSignInMs)})`,
   );
+}
+
+function printFirstTaps(figures: Map<string, Record<FirstTapName, FirstTapFigure>>): void {
+  const mine = figures.get('new');
+  if (!mine) return;
+  console.log(
+    `  after the first screen (signed in, at 4x CPU): the first tap ${seconds(BROKER_MS)} after the work tab's counters ` +
+      'showed, and the code fetched from it until none came for a second',
+  );
+  for (const name of Object.keys(mine) as FirstTapName[]) {
+    const of = new Map([...figures].map(([label, f]) => [label, f[name]]));
+    console.log(
+      `    ${name}: code ${both(of, (f) => `${f.kb} kB`)} in ${both(of, (f) => String(f.files))} files ` +
+        `(aim <= ${AIMS.firstTapKb} kB, ${mark(mine[name].kb <= AIMS.firstTapKb)}), ` +
+        `${both(of, (f) => `${f.shownKb} kB`)} of it before what it opens showed, ${both(of, (f) => seconds(f.shownMs))} after the tap; ` +
+        `fetched ahead for its next screens ${both(of, (f) => `${f.aheadKb} kB`)}`,
+    );
+  }
 }
 
 async function appSections(builds: readonly AppBuild[]): Promise<void> {
@@ -192,6 +218,7 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
         AIMS.shellLcpMs,
       );
     }
+    if (only.has('start')) printFirstTaps(await firstTapBench(browser, builds, rounds));
     if (only.has('start')) printMobile(await mobileBench(browser, builds, rounds));
     if (only.has('taps')) {
       console.log(`taps: at 4x CPU, tap to next paint (event timing), median of ${rounds} runs`);

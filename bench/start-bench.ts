@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { AppBuild } from './app-site';
 import { failOn, startProblem } from './bench-guards';
-import { median, numberIn, SIGNED_IN } from './bench-page';
+import { frameMarks, median, numberIn, SIGNED_IN } from './bench-page';
 import { firstQuiet, QUIET_MS, type Busy } from './quiet-second';
 import { benchPage, type NetworkConditions } from './site';
 
@@ -18,8 +18,13 @@ export type StartFigure = {
    * misses it when it is first drawn while the shell slides in (off screen), and keeps the start page's.
    */
   hintMs: number;
-  /** the screen's content first painted */
+  /** the screen's content first painted (the login page: in place, its entrance over) */
   shownMs: number;
+  /**
+   * When the start page's one-second timer fired (its second over, the next screen asked for), NaN
+   * where no start page showed: the moment from which the next screen is the app's to bring.
+   */
+  startEndMs: number;
   /** shown, and the main thread then quiet: no long task and no script fetched for a second */
   usableMs: number;
   /** gzipped JavaScript the page fetched before it was shown, and before it was usable */
@@ -41,15 +46,45 @@ export type StartFigure = {
 export const COUNTERS = `[...document.querySelectorAll('section[aria-label="待办事项"] button')]
   .some((b) => /\\d/.test(b.getAttribute('aria-label') || ''))`;
 
-// what each start shows when it is there: the consent page's greeting; the login page's buttons; the
+// the login page in place: its slot shown and no longer moving (an entrance played on it is over),
+// "已有账号" within the screen
+const LOGIN_IN_PLACE = `(() => {
+  const slot = document.querySelector('.pelu-page[data-route="/lgoin_page"]:not([aria-hidden])');
+  if (!slot || slot.getAnimations().length > 0) return false;
+  const button = [...slot.querySelectorAll('[role="button"], button')].find((b) => b.textContent.includes('已有账号'));
+  const box = button?.getBoundingClientRect();
+  return !!box && box.width > 0 && box.top >= 0 && box.bottom <= innerHeight;
+})()`;
+
+// what each start shows when it is there: the consent page's greeting; the login page in place; the
 // work tab's search hint and its to-do counters
 export const SHOWN: Record<Start, string> = {
   consent: `document.body.innerText.includes('欢迎使用沛鹿安居APP')`,
-  login: `!!document.querySelector('.pelu-page[data-route="/lgoin_page"]:not([aria-hidden])') &&
-    [...document.querySelectorAll('.pelu-page[data-route="/lgoin_page"] [role="button"], .pelu-page[data-route="/lgoin_page"] button')]
-      .some((b) => b.textContent.includes('已有账号'))`,
+  login: LOGIN_IN_PLACE,
   shell: `document.body.innerText.includes('搜索小区名/地址/房源编号') && ${COUNTERS}`,
 };
+
+/**
+ * The starts whose content is looked for in every frame, not only after a change of the page: an
+ * entrance ends without one.
+ */
+export const LOOKED_FOR_EACH_FRAME: ReadonlySet<Start> = new Set(['login']);
+
+/**
+ * Sent as text before the app's scripts: notes when the start page's one-second timer first fires
+ * (`window.__startEndAt`); no other timer of a second runs before the next screen.
+ */
+export const START_TIMER = `(() => {
+  const every = window.setInterval;
+  window.setInterval = function (run, ms, ...rest) {
+    if (ms !== 1000 || typeof run !== 'function') return every.call(this, run, ms, ...rest);
+    const noted = function (...args) {
+      if (window.__startEndAt === undefined) window.__startEndAt = performance.now();
+      return run.apply(this, args);
+    };
+    return every.call(this, noted, ms, ...rest);
+  };
+})()`;
 
 // the work tab's search hint, in the viewport
 const HINT_ON_SCREEN = `[...document.querySelectorAll('span')].some((s) => {
@@ -59,13 +94,16 @@ const HINT_ON_SCREEN = `[...document.querySelectorAll('span')].some((s) => {
 })`;
 
 // sent as text (see scroll-bench.ts): paint entries, long tasks, the first frame with the search hint
-// on screen, and the first frame after the screen's content is there
-const observe = (shown: string): string => `(() => {
+// on screen, and the first frame after the screen's content is there (looked for after each change of
+// the page, or in every frame: `frameMarks`). The hint seen by a frame's callbacks is confirmed once the
+// frame is over: an entrance begun by a later callback of the same frame would move it off again.
+const observe = (shown: string, eachFrame: boolean): string => `(() => {
   performance.setResourceTimingBufferSize(5000);
   window.__lcp = 0;
+  const hintShown = () => !!document.body && ${HINT_ON_SCREEN};
   const hint = (now) => {
-    if (document.body && ${HINT_ON_SCREEN}) window.__hintAt = now;
-    else requestAnimationFrame(hint);
+    if (!hintShown()) return requestAnimationFrame(hint);
+    setTimeout(() => { if (hintShown()) window.__hintAt = now; else requestAnimationFrame(hint); });
   };
   requestAnimationFrame(hint);
   window.__long = [];
@@ -75,13 +113,11 @@ const observe = (shown: string): string => `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__long.push([entry.startTime, entry.startTime + entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if (window.__shownAt !== undefined || !document.body || !(${shown})) return false;
-    requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
-    return true;
-  };
+  if (${eachFrame}) return ${frameMarks([['__shownAt', shown]])};
   new MutationObserver((_changes, observer) => {
-    if (check()) observer.disconnect();
+    if (!document.body || !(${shown})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })()`;
 
@@ -92,7 +128,7 @@ const SCRIPTS = `JSON.stringify(performance.getEntriesByType('resource')
 
 const gzipCache = new Map<string, number>();
 
-async function gzippedBytes(url: string): Promise<number> {
+export async function gzippedBytes(url: string): Promise<number> {
   const known = gzipCache.get(url);
   if (known !== undefined) return known;
   const body = Buffer.from(await (await fetch(url)).arrayBuffer());
@@ -108,7 +144,7 @@ function isScripts(value: unknown): value is [string, number, number][] {
   );
 }
 
-async function scriptsOf(page: Page): Promise<[string, number, number][]> {
+export async function scriptsOf(page: Page): Promise<[string, number, number][]> {
   const text: unknown = await page.evaluate(SCRIPTS);
   const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : [];
   return isScripts(parsed) ? parsed : [];
@@ -164,7 +200,8 @@ export async function measureStart(
     if (start === 'shell') await page.addInitScript(SIGNED_IN);
     if (start === 'login')
       await page.addInitScript(`localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true')`);
-    await page.addInitScript(observe(SHOWN[start]));
+    await page.addInitScript(START_TIMER);
+    await page.addInitScript(observe(SHOWN[start], LOOKED_FOR_EACH_FRAME.has(start)));
     await page.goto(build.url);
     const deadline = Date.now() + 30_000;
     while (Number.isNaN(await numberIn(page, 'window.__shownAt ?? NaN'))) {
@@ -199,6 +236,7 @@ export async function measureStart(
       lcpMs: await numberIn(page, 'window.__lcp'),
       hintMs: await numberIn(page, 'window.__hintAt ?? NaN'),
       shownMs,
+      startEndMs: await numberIn(page, 'window.__startEndAt ?? NaN'),
       usableMs,
       shownKb: Math.round(shownBytes / 100) / 10,
       usableKb: Math.round(usableBytes / 100) / 10,
@@ -240,6 +278,7 @@ export async function startBench(
         lcpMs: of('lcpMs'),
         hintMs: of('hintMs'),
         shownMs: of('shownMs'),
+        startEndMs: of('startEndMs'),
         usableMs: of('usableMs'),
         shownKb: of('shownKb'),
         usableKb: of('usableKb'),

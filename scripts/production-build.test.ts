@@ -57,6 +57,22 @@ function fetchedFor(source: string): Rollup.OutputChunk[] {
   return built.chunks.filter((chunk) => files.has(chunk.fileName));
 }
 
+/** The files the build's preload list has a dynamic import of `file` fetch at once, read where it is imported. */
+function preloadListOf(file: string): string[] {
+  const name = file.replace(/^assets\//, '').replace(/[.$]/g, '\\$&');
+  const call = new RegExp(
+    `import\\(\`\\./${name}\`\\)(?:\\.then\\([^)]*\\))*,__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`,
+  );
+  for (const chunk of built.chunks) {
+    const table = /m\.f=(\[[^\]]*\])/.exec(chunk.code)?.[1];
+    const listed = call.exec(chunk.code)?.[1];
+    if (table === undefined || listed === undefined) continue;
+    const files = JSON.parse(table) as string[];
+    return listed.split(',').map((index) => files[Number(index)]);
+  }
+  return [];
+}
+
 describe('the production build', () => {
   // the index brings every component, their styles and the pinyin tables: a late use of it (a
   // dynamic import, or an import the build's rewrite left alone) fetches some 250 kB at once
@@ -78,12 +94,15 @@ describe('the production build', () => {
     expect(preloaded.filter((file) => scripts().includes(file))).toEqual([]);
   });
 
-  it("lists the sign-in pages' chunks for their imports to fetch at once, and no other page's", () => {
+  it("lists the login and sign-in pages' chunks for their imports to fetch at once, and no other page's", () => {
     const lists = built.chunks.flatMap((chunk) => [
       ...(/m\.f=(\[[^\]]*\])/.exec(chunk.code)?.slice(1) ?? []).flatMap(
         (list) => JSON.parse(list) as string[],
       ),
     ]);
+    // the login page's chunk is its first screen's group, which no module fronts: its own import's list
+    const login = 'src/app/pages/join/login/login-page.tsx';
+    expect(preloadListOf(chunkOf(login)?.fileName ?? '')).toEqual(expect.arrayContaining(withImports(login)));
     for (const page of ['password-view.tsx', 'codelogin-view.tsx'])
       expect(lists).toEqual(expect.arrayContaining(withImports(`src/app/pages/join/login/${page}`)));
     expect(lists).not.toContain(

@@ -352,9 +352,10 @@ describe('first use', { timeout: 120_000 }, () => {
     screenshot,
   }) => {
     const hold = await signedInHolding(page, open);
+    // a named page and a builder page, neither of them among the forms the work tab loads ahead
     for (const [title, opened] of [
       ['审批中心', routeOnTop('/approval_center_view')],
-      ['录入私客', onTop('联系人1')],
+      ['交易管理', onTop('交易单')],
     ] as const) {
       await tapTwiceHeld(
         page,
@@ -406,9 +407,9 @@ describe('first use', { timeout: 120_000 }, () => {
       await page.addInitScript(watchEntrances);
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true'));
       await open('/');
-      // the login page takes the start page's place, the password page comes over it, the tab shell
-      // takes the password page's place (each step once the page before has come in: a field taken
-      // while it slides would scroll the document)
+      // the login page takes the start page's place at once (no entrance), the password page comes
+      // over it, the tab shell takes the password page's place (each step once the page before has
+      // come in: a field taken while it slides would scroll the document)
       await page.getByRole('button', { name: '已有账号' }).click();
       const form = page.locator('.pelu-page[data-route="/password_page"]');
       await form.getByLabel('账号', { exact: true }).waitFor();
@@ -421,11 +422,7 @@ describe('first use', { timeout: 120_000 }, () => {
       await tab.getByText('审批中心', { exact: true }).waitFor();
       signingIn.push(...(await entranceFrames(page)));
       expect(signingIn.filter((frame) => !frame.full)).toEqual([]);
-      expect([...new Set(signingIn.map((frame) => frame.drawn))]).toEqual([
-        '/startpage',
-        '/lgoin_page',
-        '/password_page',
-      ]);
+      expect([...new Set(signingIn.map((frame) => frame.drawn))]).toEqual(['/lgoin_page', '/password_page']);
       // a tile's page pushed over the tab shell
       await tab.getByText('审批中心', { exact: true }).click();
       await page.locator('.pelu-page[data-route="/approval_center_view"]').waitFor();

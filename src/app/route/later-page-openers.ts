@@ -11,3 +11,8 @@ const openersCode = laterCode(() => import('./page-openers').then((m) => m.PageO
  * as a page whose code does not come, and the next call asks again.
  */
 export const LaterPageOpeners = arrivingOpeners<typeof PageOpeners>(() => openersCode.get());
+
+/** Loads the openers' code ahead of the first opening (a failure is left for that opening). */
+export function loadPageOpeners(): Promise<unknown> {
+  return openersCode.get();
+}

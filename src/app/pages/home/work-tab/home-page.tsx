@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { UserPermission } from '@/common/services/user-permission';
@@ -8,6 +9,7 @@ import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
 import { StickyHeader } from '@/common/ui/page/sticky-header';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
+import { loadShellAhead } from '@/app/route/shell-ahead';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
@@ -73,6 +75,21 @@ export const HomePage = observer(function HomePage() {
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
   );
+  // once the first screen is whole, its counters shown, the shell's next screens come in idle time
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const shown = reaction(
+      () => controller.todoList.length > 0,
+      (counters) => {
+        if (counters) stop ??= loadShellAhead();
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      shown();
+      stop?.();
+    };
+  }, [controller]);
   const loaded = controller.loadState.kind === 'success';
   return (
     <div

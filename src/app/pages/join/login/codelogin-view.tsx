@@ -15,6 +15,7 @@ import {
   SubmitButton,
   TextLink,
 } from './login-form-parts';
+import { useSignInCodeAhead } from './sign-in-ahead';
 
 /** SMS-code login: "手机快捷登录". */
 export const Codeloginview = observer(function Codeloginview() {
@@ -22,6 +23,7 @@ export const Codeloginview = observer(function Codeloginview() {
   const controller = usePageController(() => new CodeloginController(phoneOf(args)), {
     tag: usePageTag(),
   });
+  useSignInCodeAhead();
   return (
     <PageBase controller={controller} showAppBar={false}>
       <LoginFrame

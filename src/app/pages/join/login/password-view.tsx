@@ -20,6 +20,7 @@ import {
   TextLink,
 } from './login-form-parts';
 import { PasswordController } from './password-controller';
+import { useSignInCodeAhead } from './sign-in-ahead';
 
 const openRetrieval = lateOpener(async (): Promise<void> => {
   const { RetrievePasswordView } = await import('./retrieve-password-view');
@@ -32,6 +33,7 @@ export const Passwordview = observer(function Passwordview() {
   const controller = usePageController(() => new PasswordController(phoneOf(args)), {
     tag: usePageTag(),
   });
+  useSignInCodeAhead();
   return (
     <PageBase controller={controller} showAppBar={false}>
       <LoginFrame

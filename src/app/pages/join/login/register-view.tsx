@@ -9,6 +9,7 @@ import { useRouteArgs } from '@/app/route/route-page-args';
 import { AgreementRow, LoginFrame, PhoneCodeFields, SubmitButton } from './login-form-parts';
 import { phoneOf } from './login-form-rules';
 import { RegisterController } from './register-controller';
+import { useSignInCodeAhead } from './sign-in-ahead';
 
 /** Registration: "你好", "欢迎来到沛鹿安居". */
 export const RegisterView = observer(function RegisterView() {
@@ -16,6 +17,7 @@ export const RegisterView = observer(function RegisterView() {
   const controller = usePageController(() => new RegisterController(phoneOf(args)), {
     tag: usePageTag(),
   });
+  useSignInCodeAhead();
   return (
     <PageBase controller={controller} showAppBar={false}>
       <LoginFrame>

@@ -1,17 +1,20 @@
 import { preloadSharedClient } from '@/common/http/shared-client';
+import { loadAhead } from '@/common/navigation/load-ahead';
 import { Navigator } from '@/common/navigation/navigator';
 import { ApiService, START_CALLS } from '@/app/api/api-service';
 import { canOpenTabs } from '@/app/records/account/login-route';
 import { RouteNames } from '@/app/route/route-names';
 import { TabPages } from '@/app/route/tab-shell';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
+import { preloadSignInPages } from '../login/sign-in-pages';
 
 /**
  * Loads the code of the screen the start page leads to while the brand shows (its second leaves the
  * main thread idle): for a session that may enter the tab shell, the shell, its work tab, the main
  * client's table and the HTTP client, then the answers' records and decoders of the shell's first
  * requests (after the shell's own code, which the screen waits for first); for anyone else the login
- * page.
+ * page and, ahead (`loadAhead`), the password and code pages, so that "已有账号" tapped the moment the
+ * login page shows finds its page there.
  */
 export function prepareNextScreen(): void {
   if (canOpenTabs(UserInfoHolder.instance.user)) {
@@ -23,6 +26,9 @@ export function prepareNextScreen(): void {
     ]);
     void shell.then(() => ApiService.preload(START_CALLS));
   } else {
+    // the login page first, all its chunks asked for at once (it is what the second leads to), then
+    // the sign-in pages beside it: after the login page's code, they would come too late on a phone
     void Navigator.preload(RouteNames.lgoinPage);
+    loadAhead([preloadSignInPages]);
   }
 }

@@ -4,6 +4,15 @@ import { launchAfterConsent } from '@/app/start-up/launch-init';
 import { prepareNextScreen } from './next-screen';
 
 /**
+ * The tab shell in the start page's place (the guard opens the login page instead for whoever may not
+ * enter it), at once: the page that replaces the brand needs no entrance, and a slide would only hold
+ * back the first screen.
+ */
+export function openNextScreen(): void {
+  void openRoute(RouteNames.tabspage, {}, 'offAll', { transition: 'none' });
+}
+
+/**
  * The start page's one timer and its one way out. The shell opens once: by the first tick or by "跳过",
  * whichever comes first, even when "跳过" comes before the timer was started.
  */
@@ -14,7 +23,7 @@ export class StartPageState {
 
   constructor(
     private readonly launch: () => Promise<boolean> = launchAfterConsent,
-    private readonly openShell: () => void = () => void openRoute(RouteNames.tabspage, {}, 'offAll'),
+    private readonly openShell: () => void = openNextScreen,
     private readonly prepare: () => void = prepareNextScreen,
   ) {}
 

@@ -2,6 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { loadAheadWhenQuiet } from '@/common/navigation/quiet-load-ahead';
 import { Navigator } from '@/common/navigation/navigator';
 import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
@@ -40,21 +41,15 @@ const ListRow = observer(function ListRow({
   );
 });
 
-const preloadDetails = () => void Navigator.preload(RouteNames.housingDetail);
+const loadDetails = () => Navigator.preload(RouteNames.housingDetail);
+const preloadDetails = () => void loadDetails();
 
 /**
- * Once rows show, the details page's code loads while the main thread is idle, so that a row's tap
- * draws the page at once instead of fetching its chunks first.
+ * Once rows show, the details page's code loads ahead at the main thread's first idle moment, so that
+ * a row's tap draws the page at once instead of fetching its chunks first.
  */
 function usePreloadedDetails(): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(preloadDetails, { timeout: 3000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(preloadDetails, 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => loadAheadWhenQuiet([loadDetails], 0), []);
 }
 
 // drawn by StateBody only while rows show, so the details' code loads from then on

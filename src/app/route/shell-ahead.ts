@@ -1,0 +1,28 @@
+import { loadAheadWhenQuiet } from '@/common/navigation/quiet-load-ahead';
+import { Navigator } from '@/common/navigation/navigator';
+import { loadPageOpeners } from './later-page-openers';
+import { RouteNames } from './route-names';
+import { TabPages } from './tab-shell';
+
+/** How long the work tab must have run no long task once its counters show: its first screen done. */
+export const SHELL_AHEAD_QUIET_MS = 1000;
+
+/**
+ * What the tab shell loads once its work tab has shown its counters and then run no long task for a
+ * second: the other tabs' pages, and the work tab's forms ("登记房源", "录入私客", "单边委托") with the
+ * openers' code, so that none of those first taps waits for its code. Only then, so that the first
+ * screen's own code and answers come first. Answers the call that stops it before it began.
+ */
+export function loadShellAhead(): () => void {
+  return loadAheadWhenQuiet(
+    [
+      ...TabPages.pages.slice(1).map((page) => () => page.get()),
+      loadPageOpeners,
+      () => Navigator.preload(RouteNames.housingResourceAddView),
+      // the modules the openers of "录入私客" and "单边委托" import
+      () => import('@/app/pages/client/entry/open-passenger-source-add'),
+      () => import('@/app/pages/listing/entrust-form/open-entrust-form'),
+    ],
+    SHELL_AHEAD_QUIET_MS,
+  );
+}

@@ -1,0 +1,71 @@
+import { beginLoadAhead, type AheadLoad } from './load-ahead';
+
+/** The longest wait for a quiet stretch and an idle moment: a phone never quiet still gets the code. */
+export const QUIET_WAIT_MS = 5000;
+
+// without idle callbacks (no Chromium), the first idle moment is taken to come a second later
+const NO_IDLE_MS = 1000;
+
+/**
+ * Runs `then` at the main thread's next idle moment (after the frame it draws, if any), waiting
+ * `timeoutMs` at most, or `fallbackMs` later where there are no idle callbacks; answers its stop.
+ */
+function whenIdle(then: () => void, timeoutMs: number, fallbackMs = NO_IDLE_MS): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const started = setTimeout(then, fallbackMs);
+    return () => clearTimeout(started);
+  }
+  const started = requestIdleCallback(then, { timeout: timeoutMs });
+  return () => cancelIdleCallback(started);
+}
+
+const longTasksSeen = (): boolean =>
+  typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('longtask');
+
+/**
+ * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) for
+ * `quietMs` on end, counted from the first idle moment after the call and after each long task (their
+ * frame drawn), or `QUIET_WAIT_MS` after the call, whichever comes first; answers the call that stops
+ * it. Where long tasks are not reported, `quietMs` after the call's first idle moment.
+ */
+export function whenQuiet(quietMs: number, then: () => void): () => void {
+  const asked = performance.now();
+  const left = () => Math.max(0, asked + QUIET_WAIT_MS - performance.now());
+  let stopIdle: (() => void) | undefined;
+  let stopWait: (() => void) | undefined;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const tasks = longTasksSeen() ? new PerformanceObserver(() => waitQuiet()) : undefined;
+  const stop = () => {
+    tasks?.disconnect();
+    stopWait?.();
+    clearTimeout(quiet);
+    clearTimeout(cap);
+  };
+  const idle = () => {
+    stop();
+    stopIdle ??= whenIdle(then, left());
+  };
+  // each long task starts the stretch over
+  const waitQuiet = () => {
+    stopWait?.();
+    clearTimeout(quiet);
+    stopWait = whenIdle(() => (quiet = setTimeout(idle, quietMs)), left(), 0);
+  };
+  const cap = setTimeout(idle, QUIET_WAIT_MS);
+  tasks?.observe({ type: 'longtask' });
+  waitQuiet();
+  return () => {
+    stop();
+    stopIdle?.();
+  };
+}
+
+/**
+ * Loads ahead as `loadAhead` (`load-ahead.ts`, which the first screens load) does, but only once the
+ * main thread has been quiet for `quietMs` (what the screen still draws and runs done), at its next
+ * idle moment, at the latest `QUIET_WAIT_MS` later: for code the screen itself does not need, which
+ * must not compete with it. Answers the call that stops it before it began.
+ */
+export function loadAheadWhenQuiet(loads: readonly AheadLoad[], quietMs: number): () => void {
+  return whenQuiet(quietMs, () => beginLoadAhead(loads));
+}
