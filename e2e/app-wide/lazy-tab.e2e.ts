@@ -178,12 +178,20 @@ describe('a counter or the search box tapped while the listings tab cannot come'
     await expect
       .poll(() => page.getByRole('tab', { name: '单边' }).getAttribute('aria-selected'))
       .toBe('true');
+    // the 单边 list's last search (kind 4): the other kinds' lists load by themselves, on a busy
+    // machine after it
     await expect
-      .poll(async () => (await bodiesOf('/es/searchPageHousingListByEs')).at(-1))
+      .poll(async () => (await bodiesOf('/es/searchPageHousingListByEs')).filter((b) => b.type === 4).at(-1))
       .toMatchObject({ isVerify: 0, relatedSearchUserId: '9' });
     await expect
       .poll(() => pane.getByText('未验真', { exact: true }).locator('visible=true').count())
       .toBe(3);
+    // and its menu shows the filter chosen, so the next choice in the bar keeps it
+    await pane.getByRole('button', { name: '更多', exact: true }).locator('visible=true').click();
+    const verify = page.getByRole('dialog', { name: '更多' }).getByRole('group', { name: '验真' });
+    await expect
+      .poll(() => verify.getByRole('button', { name: '未验真' }).getAttribute('aria-pressed'))
+      .toBe('true');
   });
 
   test('the search box still opens the search when the retry builds the tab', async ({

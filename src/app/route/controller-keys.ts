@@ -9,9 +9,12 @@ import type { TradeDetailController } from '@/app/pages/deal/trades/trade-detail
 
 /**
  * What other features call on a listings page's controller: the tab shell hands it filter presets,
- * the home page's search box opens its keyword search.
+ * the home page's search box opens its keyword search, both once the page is `ready`.
  */
-export type ListingsTabController = Pick<HousingResourceHomeController, 'updateParams' | 'toSearchView'>;
+export type ListingsTabController = Pick<
+  HousingResourceHomeController,
+  'ready' | 'updateParams' | 'toSearchView'
+>;
 
 /**
  * What other features call on a client list: a page that changed a client reloads the list from page 1

@@ -90,6 +90,7 @@ function ListingsTab() {
 }
 
 class ListingsTabStandIn {
+  readonly ready = Promise.resolve();
   params: unknown[] = [];
   onInit(): void {}
   onReady(): void {}

@@ -23,8 +23,6 @@ import { reminderKey, silencedToday } from './reminder-rules';
 
 export const TAB_COUNT = 4;
 export const LISTINGS_TAB = 1;
-// the listings page's lists get ready after its first render
-const SETTLE_MS = 100;
 
 // the reminder's dialog (the dialog host and its popups) comes with the first reminder to show: the
 // shell draws without it
@@ -108,15 +106,16 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   /**
-   * Shows the listings tab and has it do what a tap asked once its page is built: at once when it is,
-   * else when its code has come, however late, also when the code did not come and the retry of the
-   * tab's error view builds it. A later ask replaces one still waiting; another tab chosen drops it.
+   * Shows the listings tab and has it do what a tap asked once its page is built and drawn: at once
+   * when it is, else when its code has come, however late, also when the code did not come and the
+   * retry of the tab's error view builds it. A later ask replaces one still waiting; another tab
+   * chosen drops it.
    */
   async askListings(ask: ListingsAsk): Promise<void> {
     this.setSelected(LISTINGS_TAB);
     this.listingsAsk = ask;
     const listings = await controllerWhenBuilt(ControllerKeys.housingResourceHome, LISTINGS_TAB_TAG);
-    await delay(SETTLE_MS);
+    await listings.ready;
     if (this.closed || this.listingsAsk !== ask) return;
     this.listingsAsk = undefined;
     await ask(listings);
@@ -226,8 +225,4 @@ export class TabsPageController extends BaseController<ApiService> {
   private setSummary(summary: HomeTodoNumData): void {
     this.todoSummary = summary;
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -127,7 +127,8 @@ describe('the tab shell', () => {
       TabManager.changeIndex(0);
       // the retry of the tab's error view builds it a minute on
       await vi.advanceTimersByTimeAsync(60_000);
-      Get.put(ControllerKeys.housingResourceHome, { updateParams, toSearchView }, LISTINGS_TAB_TAG);
+      const ready = Promise.resolve();
+      Get.put(ControllerKeys.housingResourceHome, { ready, updateParams, toSearchView }, LISTINGS_TAB_TAG);
       await vi.advanceTimersByTimeAsync(1000);
       expect([updateParams.mock.calls, toSearchView.mock.calls]).toEqual([[], []]);
       TabManager.changeIndex(1, { params: filters('1') });

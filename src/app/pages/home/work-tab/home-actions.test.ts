@@ -8,7 +8,7 @@ import { toListingSearch } from './home-actions';
 
 afterEach(() => vi.useRealTimers());
 
-it('opens the keyword search of a listings tab however late its page is built, once', async () => {
+it('opens the keyword search of a listings tab however late its page is built and drawn, once', async () => {
   // the shell's controller alone: a drawn shell would build the real listings page meanwhile
   await setUpAppTest();
   Get.put(ControllerKeys.tabsPage, new TabsPageController());
@@ -20,8 +20,17 @@ it('opens the keyword search of a listings tab however late its page is built, o
   await vi.advanceTimersByTimeAsync(5000);
   expect(TabManager.index).toBe(1);
   expect(toSearchView).not.toHaveBeenCalled();
-  Get.put(ControllerKeys.housingResourceHome, { updateParams: vi.fn(), toSearchView }, LISTINGS_TAB_TAG);
-  await vi.advanceTimersByTimeAsync(100);
+  let drawn: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => (drawn = resolve));
+  Get.put(
+    ControllerKeys.housingResourceHome,
+    { ready, updateParams: vi.fn(), toSearchView },
+    LISTINGS_TAB_TAG,
+  );
+  // and ends the page's first render, which builds its lists' menus, seconds after that
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(toSearchView).not.toHaveBeenCalled();
+  drawn();
   await search;
   expect(toSearchView).toHaveBeenCalledTimes(1);
 });

@@ -54,6 +54,12 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
   /** The criteria every list of the page merges in, shared by reference; an empty value removes one. */
   readonly estateParams: Record<string, string> = {};
   overlayShown = false;
+  /**
+   * Settles as the page's first render ends: its lists have built their menus by then, so what the
+   * tab shell marks on them stays (a slow phone ends that render long after the page registers).
+   */
+  readonly ready: Promise<void>;
+  private markReady: () => void = () => undefined;
   private listenerAttached = false;
   private paramsTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -75,6 +81,7 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
     this.showBack = args.showBack ?? false;
     this.unilateral = args.unilateral ?? false;
     this.tabController = new TabIndexController(this.unilateral ? 1 : 4);
+    this.ready = new Promise((resolve) => (this.markReady = resolve));
     makeObservable<HousingResourceHomeController, 'setCurrentIndex'>(this, {
       tabTitles: observableRef,
       tabViews: observableRef,
@@ -103,6 +110,11 @@ export class HousingResourceHomeController extends BaseController<ApiService> im
     super.onInit();
     this.updateTabTitle();
     this.attachListener();
+  }
+
+  override async onReady(): Promise<void> {
+    this.markReady();
+    await super.onReady();
   }
 
   override onClose(): void {
