@@ -33,14 +33,21 @@ afterEach(() => {
 
 /**
  * Runs a second's quiet load ahead on a thread that runs a long task at each of `tasks` (ms after the
- * call) and has an idle moment `idleAfter` ms after each is asked for: when the loads began.
+ * call) and has an idle moment `idleAfter` ms after each is asked for, while the broker scrolls a list
+ * at each of `scrolls`: when the loads began.
  */
-async function beganAt(tasks: readonly number[], idleAfter = 0): Promise<number | undefined> {
+async function beganAt(
+  tasks: readonly number[],
+  idleAfter = 0,
+  scrolls: readonly number[] = [],
+): Promise<number | undefined> {
   let began: number | undefined;
   const start = Date.now();
+  const list = document.body.appendChild(document.createElement('div'));
   loadAheadWhenQuiet([() => Promise.resolve((began ??= Date.now() - start))], 1000);
-  for (let now = 0; now <= 8000 && began === undefined; now += 50) {
+  for (let now = 0; now <= 12_000 && began === undefined; now += 50) {
     if (tasks.includes(now)) for (const told of observers) told();
+    if (scrolls.includes(now)) list.dispatchEvent(new Event('scroll'));
     for (const moment of idle.filter(({ askedAt }) => Date.now() - askedAt >= idleAfter)) {
       idle.splice(idle.indexOf(moment), 1);
       moment.run();
@@ -63,6 +70,16 @@ describe('loading ahead once the main thread is quiet', () => {
     ],
   ])('begins %s', async (_case, tasks, idleAfter, expected) => {
     expect(await beganAt(tasks, idleAfter)).toBe(expected);
+  });
+
+  // the broker's scroll of a list: code loaded and run then would cost him frames
+  const scrolling = (from: number, to: number) =>
+    Array.from({ length: (to - from) / 50 + 1 }, (_, i) => from + i * 50);
+  it.each<[string, number[], number]>([
+    ['a second after the broker last scrolled', [300, 900], 1900],
+    ['after the broker has scrolled past the longest wait, once he stops', scrolling(200, 7000), 8000],
+  ])('begins %s', async (_case, scrolls, expected) => {
+    expect(await beganAt([], 0, scrolls)).toBe(expected);
   });
 
   it('marks the moment it began, and loads nothing when stopped before', async () => {

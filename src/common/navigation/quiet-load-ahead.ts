@@ -22,21 +22,26 @@ function whenIdle(then: () => void, timeoutMs: number, fallbackMs = NO_IDLE_MS):
 const longTasksSeen = (): boolean =>
   typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('longtask');
 
+// what the broker does on the screen: a scroll (of any element: caught on its way down), a touch, a key
+const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+
 /**
- * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) for
- * `quietMs` on end, counted from the first idle moment after the call and after each long task (their
- * frame drawn), or `QUIET_WAIT_MS` after the call, whichever comes first; answers the call that stops
- * it. Where long tasks are not reported, `quietMs` after the call's first idle moment.
+ * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) and
+ * the broker has left the screen alone for `quietMs` on end, counted from the first idle moment after
+ * the call and after each long task (their frame drawn) or input, or `QUIET_WAIT_MS` after the call or
+ * the last input, whichever comes first; answers the call that stops it. Where long tasks are not
+ * reported, `quietMs` after the first idle moment after the call or the last input.
  */
 export function whenQuiet(quietMs: number, then: () => void): () => void {
-  const asked = performance.now();
-  const left = () => Math.max(0, asked + QUIET_WAIT_MS - performance.now());
+  let deadline = performance.now() + QUIET_WAIT_MS;
+  const left = () => Math.max(0, deadline - performance.now());
   let stopIdle: (() => void) | undefined;
   let stopWait: (() => void) | undefined;
   let quiet: ReturnType<typeof setTimeout> | undefined;
   const tasks = longTasksSeen() ? new PerformanceObserver(() => waitQuiet()) : undefined;
   const stop = () => {
     tasks?.disconnect();
+    for (const type of INPUTS) window.removeEventListener(type, onInput, true);
     stopWait?.();
     clearTimeout(quiet);
     clearTimeout(cap);
@@ -51,8 +56,17 @@ export function whenQuiet(quietMs: number, then: () => void): () => void {
     clearTimeout(quiet);
     stopWait = whenIdle(() => (quiet = setTimeout(idle, quietMs)), left(), 0);
   };
-  const cap = setTimeout(idle, QUIET_WAIT_MS);
+  // so does the broker at work, and he puts off the longest wait too: that wait is for a thread busy
+  // by itself, never a reason to run code in the middle of his scroll
+  const onInput = () => {
+    deadline = performance.now() + QUIET_WAIT_MS;
+    clearTimeout(cap);
+    cap = setTimeout(idle, QUIET_WAIT_MS);
+    waitQuiet();
+  };
+  let cap = setTimeout(idle, QUIET_WAIT_MS);
   tasks?.observe({ type: 'longtask' });
+  for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   waitQuiet();
   return () => {
     stop();
