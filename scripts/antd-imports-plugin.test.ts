@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { antdExports, directAntdImports } from './antd-imports-plugin';
+import { ahooksExports, antdExports, directAntdImports } from './antd-imports-plugin';
 
 const exports = antdExports(readFileSync('node_modules/antd-mobile/es/index.js', 'utf8'));
 
@@ -44,5 +44,32 @@ describe("antd-mobile-icons' imports by module", () => {
     expect(directAntdImports(code, icons, 'antd-mobile-icons')).toBe(
       `import DownFill from 'antd-mobile-icons/es/DownFill.js';\nimport Search from 'antd-mobile-icons/es/SearchOutline.js';\nimport { Button } from 'antd-mobile';`,
     );
+  });
+});
+
+describe("the hooks antd-mobile takes from ahooks' index, by module", () => {
+  const hooks = ahooksExports(readFileSync('node_modules/ahooks/es/index.js', 'utf8'));
+
+  it('names each hook by its own module, default or named, as the index imports it', () => {
+    const code = `import { createUpdateEffect, useIsomorphicLayoutEffect } from 'ahooks';\nimport { useThrottleFn } from 'ahooks';`;
+    expect(directAntdImports(code, hooks, 'ahooks')).toBe(
+      [
+        `import { createUpdateEffect as createUpdateEffect } from 'ahooks/es/createUpdateEffect';`,
+        `import useIsomorphicLayoutEffect from 'ahooks/es/useIsomorphicLayoutEffect';`,
+        `import useThrottleFn from 'ahooks/es/useThrottleFn';`,
+      ].join('\n'),
+    );
+  });
+
+  it('knows every hook antd-mobile imports', () => {
+    const names = new Set<string>();
+    for (const file of readdirSync('node_modules/antd-mobile/es', { recursive: true, encoding: 'utf8' })) {
+      if (!file.endsWith('.js')) continue;
+      const code = readFileSync(`node_modules/antd-mobile/es/${file}`, 'utf8');
+      for (const [, list] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'ahooks'/g))
+        for (const name of list!.split(',')) if (name.trim()) names.add(name.trim());
+    }
+    expect(names.size).toBeGreaterThan(5);
+    expect([...names].filter((name) => !hooks.has(name))).toEqual([]);
   });
 });

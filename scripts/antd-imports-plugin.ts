@@ -46,6 +46,16 @@ export function directAntdImports(code: string, exports: ExportMap, pkg = 'antd-
   });
 }
 
+/** Reads ahooks' index, whose lines are `import useX from './useX'` and `import { y } from './y'`. */
+export function ahooksExports(index: string): ExportMap {
+  const map: ExportMap = new Map();
+  for (const [, name, named, from] of index.matchAll(
+    /import\s+(?:(\w+)|\{\s*(\w+)\s*\})\s+from\s+'\.\/([^']+)'/g,
+  ))
+    map.set((name ?? named)!, { from: `ahooks/es/${from}`, isDefault: name !== undefined });
+  return map;
+}
+
 // the packages whose index the app imports from, each with its components' own modules beside it
 const PACKAGES = ['antd-mobile', 'antd-mobile-icons'];
 
@@ -67,10 +77,20 @@ export function antdImportsPlugin(): Plugin {
     exports.set(pkg, map);
     return map;
   };
+  let ahooks: ExportMap | undefined;
   return {
     name: 'pelu-antd-imports',
     apply: 'build',
     transform(code, id) {
+      // antd-mobile's own modules take their hooks from ahooks' index: each as its own module, so
+      // that the hooks a first screen uses go with that screen's code, not in files of their own
+      if (id.includes('/node_modules/antd-mobile/es/') && code.includes("'ahooks'")) {
+        ahooks ??= ahooksExports(
+          readFileSync(createRequire(import.meta.url).resolve('ahooks/es/index.js'), 'utf8'),
+        );
+        const rewritten = directAntdImports(code, ahooks, 'ahooks');
+        return rewritten === code ? null : { code: rewritten, map: null };
+      }
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
       let rewritten = code;
       for (const pkg of PACKAGES) {
