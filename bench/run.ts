@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/kit/browser';
 import { appSites, type AppBuild } from './app-site';
 import { bundleBench } from './bundle-bench';
@@ -198,10 +199,22 @@ function printFirstTaps(figures: Map<string, Record<FirstTapName, FirstTapFigure
   }
 }
 
-async function appSections(builds: readonly AppBuild[]): Promise<void> {
+/**
+ * Runs `section` in a Chromium of its own: a browser that has loaded and thrown away a section's
+ * hundred pages is not the one a broker's phone runs, and it slowed a later scroll of both builds alike.
+ */
+async function inFreshBrowser(section: (browser: Browser) => Promise<void>): Promise<void> {
   const browser = await launchChromium();
   try {
-    if (only.has('start')) {
+    await section(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function appSections(builds: readonly AppBuild[]): Promise<void> {
+  if (only.has('start'))
+    await inFreshBrowser(async (browser) => {
       console.log(`start: at 4x CPU, median of ${rounds} loads each; "usable": a second without a long task`);
       console.log(
         '       or a script fetched after the content showed; the JavaScript fetched from the network log',
@@ -217,10 +230,11 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
         AIMS.shellKb,
         AIMS.shellLcpMs,
       );
-    }
-    if (only.has('start')) printFirstTaps(await firstTapBench(browser, builds, rounds));
-    if (only.has('start')) printMobile(await mobileBench(browser, builds, rounds));
-    if (only.has('taps')) {
+      printFirstTaps(await firstTapBench(browser, builds, rounds));
+      printMobile(await mobileBench(browser, builds, rounds));
+    });
+  if (only.has('taps'))
+    await inFreshBrowser(async (browser) => {
       console.log(`taps: at 4x CPU, tap to next paint (event timing), median of ${rounds} runs`);
       const taps = await tapsBench(browser, builds, rounds);
       const mine = taps.get('new');
@@ -235,8 +249,9 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
         `  details page first drawn after the row tap: ${both(taps, (f) => ms(f.detailsDrawnMs))} ` +
           `(aim <= ${AIMS.detailsMs} ms, ${mark(drawn <= AIMS.detailsMs)})`,
       );
-    }
-    if (only.has('memory')) {
+    });
+  if (only.has('memory'))
+    await inFreshBrowser(async (browser) => {
       console.log('memory: a listing details page opened and closed 50 times');
       const figures = new Map<string, Awaited<ReturnType<typeof memoryBench>>>();
       for (const build of builds) figures.set(build.label, await memoryBench(browser, build));
@@ -247,8 +262,9 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
           `${both(figures, (f) => `${f.lastMb.toFixed(1)} MB`)}: ${both(figures, (f) => `${f.growthMb >= 0 ? '+' : ''}${f.growthMb.toFixed(2)} MB`)}, ` +
           `${both(figures, (f) => String(f.detachedNodes))} detached nodes (aim <= +${AIMS.heapMb} MB and 0, ${mark(ok)})`,
       );
-    }
-    if (only.has('scroll')) {
+    });
+  if (only.has('scroll'))
+    await inFreshBrowser(async (browser) => {
       console.log(
         `scroll: the second-hand list with 10,000 real rows at 4x CPU, median of ${Math.max(3, Math.ceil(rounds / 2))} runs:`,
       );
@@ -272,10 +288,7 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
             `${mine.follows ? 'follows the scrolling' : 'DOES NOT follow the scrolling'}`,
         );
       }
-    }
-  } finally {
-    await browser.close();
-  }
+    });
 }
 
 if (only.has('decode')) await decodeSection();
