@@ -114,6 +114,27 @@ describe('the home controller', () => {
     home.onClose();
   });
 
+  it('never shows a person under the team scope a reload went back to, whatever its departments answer', async () => {
+    const home = await started(122);
+    home.setScope(FunctionType.workQuantification, PersonTeamType.person);
+    await waitFor(() => expect(home.choiceOf(FunctionType.workQuantification)?.id).toBe('122'));
+    demoServer.use(
+      http.post('*/pelu/common/quantificat/getOwnerDepartment', () =>
+        HttpResponse.json({ code: 500, message: '系统繁忙', data: null, timestamp: '' }),
+      ),
+    );
+    const departments = (await bodies('/getOwnerDepartment')).length;
+    eventBus().fire(new CityTypesChangeEvent());
+    await waitFor(async () =>
+      expect((await bodies('/getOwnerDepartment')).length).toBeGreaterThan(departments),
+    );
+    expect(home.workPersonTeamType).toBe(PersonTeamType.team);
+    expect(home.choiceOf(FunctionType.workQuantification)).toBeUndefined();
+    // the to-do block stayed on its team, and keeps its department
+    expect(home.choiceOf(FunctionType.todoQuantification)).toEqual({ id: '88', name: '浦东一部' });
+    home.onClose();
+  });
+
   it('reloads once for two resumes without a pause between them', async () => {
     const home = await started();
     const before = (await bodies('/isBroker')).length;

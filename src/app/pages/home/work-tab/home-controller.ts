@@ -192,7 +192,10 @@ export class HomeController extends BaseRefreshController<ApiService> {
     this.isBroker = broker;
     const scope = broker ? PersonTeamType.person : PersonTeamType.team;
     // every reload starts both blocks over from their default (the choice shown stays until the
-    // default's answer replaces it); the period stays
+    // default's answer replaces it, unless it was made in another scope: a person never shows under
+    // the team scope, nor is asked for by it); the period stays
+    if (this.todoPersonTeamType !== scope) this.todoDealPeople = [];
+    if (this.workPersonTeamType !== scope) this.workDealPeople = [];
     this.todoPersonTeamType = scope;
     this.workPersonTeamType = scope;
     this.requestDefaultPeople(FunctionType.workQuantification);
