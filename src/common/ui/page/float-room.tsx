@@ -152,9 +152,12 @@ export function FloatingButton({
 }: FloatingButtonProps) {
   const button = useRef<HTMLButtonElement>(null);
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
+  // state, not the ref: letting go draws the button again, so it is measured where it was dropped
+  // (a drop the page keeps where the finger left it changes nothing else that would)
+  const [dragging, setDragging] = useState(false);
   // the click that follows a drag is no tap
   const dropped = useRef(false);
-  useFloat(button, drag.current?.moved !== true);
+  useFloat(button, !dragging);
   return (
     <button
       ref={button}
@@ -170,6 +173,7 @@ export function FloatingButton({
         const dx = event.clientX - state.x;
         const dy = event.clientY - state.y;
         if (!state.moved && Math.hypot(dx, dy) < 4) return;
+        if (!state.moved) setDragging(true);
         state.moved = true;
         state.x = event.clientX;
         state.y = event.clientY;
@@ -179,6 +183,7 @@ export function FloatingButton({
         const moved = drag.current?.moved === true;
         drag.current = undefined;
         if (!moved) return;
+        setDragging(false);
         dropped.current = true;
         setTimeout(() => (dropped.current = false), 0);
         onDrop();
