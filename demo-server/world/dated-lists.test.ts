@@ -285,4 +285,12 @@ describe('dated lists', () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it("leave an approval's steps in the order of its flow, each dated no earlier than the one before", () => {
+    const faults = demoApprovals.value.flatMap((approval) => {
+      const times = approval.steps.map((step) => String(step.auditTime ?? '')).filter((at) => at !== '');
+      return times.flatMap((at, i) => (i > 0 && at < times[i - 1]! ? [`${approval.flowNumber}: ${at}`] : []));
+    });
+    expect(faults).toEqual([]);
+  });
 });

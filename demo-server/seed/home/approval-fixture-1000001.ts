@@ -62,7 +62,8 @@ export function approvalFixture1000001({
       stepOf({
         auditUserName: '陈静',
         status: '已驳回',
-        auditTime: '2026-12-01 10:30:00',
+        // rejected the morning it was filed, so the steps read in their order
+        auditTime: `${createdAt.slice(0, 10)} 10:30:00`,
         remark: LONG_REMARK,
       }),
       stepOf({
