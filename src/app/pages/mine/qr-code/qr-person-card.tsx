@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { AvatarCircle } from './avatar-circle';
 import { MineQrHeaderPicture } from './qr-pictures';
@@ -7,7 +8,7 @@ import { MineQrHeaderPicture } from './qr-pictures';
  * The white card of the broker's code pages: his avatar in a white disc over the card's top edge, his
  * name, then what the page shows of its code.
  */
-export function QrPersonCard({ children }: { children: ReactNode }) {
+export const QrPersonCard = observer(function QrPersonCard({ children }: { children: ReactNode }) {
   const { avatar, userName } = UserInfoHolder.instance.user.userInfo;
   return (
     <div style={styles.card}>
@@ -23,7 +24,7 @@ export function QrPersonCard({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-}
+});
 
 /** The light-cyan rounded border a code is shown in; `style` places and sizes it on its page. */
 export function QrFrame({ style, children }: { style: CSSProperties; children: ReactNode }) {
