@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { LatestAnswer } from '@/common/controller/latest-answer';
+import { childCameBack } from '@/common/navigation/child-page';
 import { newPageKey } from '@/common/navigation/page-tag';
 import { showLate } from '@/common/navigation/late-openers';
 import { laterCode } from '@/common/navigation/later-code';
@@ -107,14 +108,9 @@ export class HousingResourceDetailsMoreContactsController extends BaseRefreshCon
 
   /** "新增": the owners reload whenever the form closes, saved or not (not when it never opened). */
   async addContact(): Promise<void> {
-    const form = await showLate(
-      addContactsPage,
-      (page) => ({ closed: page.openAddContacts({ houseId: this.housingId }) }),
-      this,
-    );
-    if (!form) return;
-    await form.closed;
-    await this.request();
+    const open = () =>
+      showLate(addContactsPage, (page) => page.openAddContacts({ houseId: this.housingId }), this);
+    if (await childCameBack(open)) await this.request();
   }
 
   /** "查看日志". */
