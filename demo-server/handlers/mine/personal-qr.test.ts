@@ -5,7 +5,7 @@ import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { demoListings } from '../../seed/listing/listings';
-import { interviewSiteOf } from '../../seed/mine/personal-qr';
+import { estateFactsOf } from '../../seed/listing/housing-estate';
 import { personalQrHandlers } from './personal-qr';
 
 checkSeededAnswers(personalQrHandlers);
@@ -60,13 +60,16 @@ describe('the demo QR and invitation server', () => {
     }
   });
 
-  it('gives every one-sided listing of the catalogue its interview code at the listing', async () => {
+  it("gives every one-sided listing of the catalogue its interview code where its estate's map puts it", async () => {
     const oneSided = demoListings.value.filter((l) => l.kind === 4);
     expect(oneSided.length).toBeGreaterThan(10);
     const answers: [number, number, string][] = [];
-    for (const { housingId } of oneSided) {
-      const site = interviewSiteOf(housingId);
-      const at = site ?? { latitude: 0, longitude: 0 };
+    for (const { housingId, estateId } of oneSided) {
+      // the estate page's and the details' map point, "longitude,latitude"
+      const [longitude = 0, latitude = 0] = (estateFactsOf(estateId)?.communityPosition ?? '0,0')
+        .split(',')
+        .map(Number);
+      const at = { latitude, longitude };
       const near = await api.generatedQRCode({
         houseId: housingId,
         appLongitude: at.longitude,

@@ -36,7 +36,22 @@ function gcjOf(latitude: number, longitude: number): string {
   return `${(z * Math.cos(theta)).toFixed(4)},${(z * Math.sin(theta)).toFixed(4)}`;
 }
 
-// where an estate the reverse geocoding does not know lies: near its district's centre (GCJ-02)
+// where the estates of the one-sided listings lie (GCJ-02, latitude and longitude), also where the
+// reverse geocoding has a place of their name: the interview codes of their listings are given there
+const ONE_SIDED_SPOTS: Record<string, [number, number]> = {
+  '3100001': [31.237288, 121.503436],
+  '3100002': [31.244012, 121.506114],
+  '3100003': [31.233806, 121.510723],
+  '3100005': [31.237686, 121.504233],
+  '3100006': [31.231905, 121.574317],
+  '3100007': [31.259633, 121.604571],
+  '3100016': [31.188618, 121.442115],
+  '3100017': [31.217541, 121.452963],
+  '3100018': [31.198527, 121.438906],
+  '3100019': [31.179018, 121.381522],
+};
+
+// where any other estate the reverse geocoding does not know lies: near its district's centre (GCJ-02)
 const DISTRICT_CENTRES: Record<string, [number, number]> = {
   浦东新区: [121.5447, 31.2304],
   长宁区: [121.4242, 31.2204],
@@ -55,6 +70,8 @@ const DISTRICT_CENTRES: Record<string, [number, number]> = {
 
 function positionOf(estate: DemoEstate, index: number): string {
   const place = seedPlaces().find((p) => p.name === estate.name);
+  const spot = ONE_SIDED_SPOTS[estate.id];
+  if (spot) return `${spot[1].toFixed(4)},${spot[0].toFixed(4)}`;
   if (place) return gcjOf(place.latitude, place.longitude);
   const [district] = /^上海市(.+?区)/.exec(estate.address)?.slice(1) ?? [];
   const [longitude, latitude] = DISTRICT_CENTRES[district ?? ''] ?? [121.4737, 31.2304];

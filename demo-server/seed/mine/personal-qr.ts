@@ -1,5 +1,5 @@
 import { demoState } from '../../state';
-import { YANGMING_ESTATE } from '../listing/estates';
+import { estateFactsOf } from '../listing/housing-estate';
 import { listingById } from '../listing/listings';
 
 /** One invitee of a broker's joint-sale invitation. */
@@ -44,30 +44,19 @@ function inviteesOf(count: number, phoneSeed: number): DemoInvitee[] {
 type Site = { latitude: number; longitude: number };
 
 /**
- * Where the estates of the one-sided listings lie, in GCJ-02 as the app sends a fix (阳明小区, 汤臣一品 and
- * 徐汇苑 are the BD-09 places of seed/listing/estate-places.ts turned into it).
- */
-const ESTATE_SITES: ReadonlyMap<string, Site> = new Map([
-  [YANGMING_ESTATE, { latitude: 31.210395, longitude: 121.530836 }],
-  ['3100001', { latitude: 31.237288, longitude: 121.503436 }],
-  ['3100002', { latitude: 31.244012, longitude: 121.506114 }],
-  ['3100003', { latitude: 31.233806, longitude: 121.510723 }],
-  ['3100005', { latitude: 31.237686, longitude: 121.504233 }],
-  ['3100006', { latitude: 31.231905, longitude: 121.574317 }],
-  ['3100007', { latitude: 31.259633, longitude: 121.604571 }],
-  ['3100016', { latitude: 31.188618, longitude: 121.442115 }],
-  ['3100017', { latitude: 31.217541, longitude: 121.452963 }],
-  ['3100018', { latitude: 31.198527, longitude: 121.438906 }],
-  ['3100019', { latitude: 31.179018, longitude: 121.381522 }],
-]);
-
-/**
  * Where the interview code of a listing is given: at its estate, for a one-sided listing only (every
  * one of the catalogue), within `INTERVIEW_RADIUS_M`; undefined for any other listing.
  */
 export function interviewSiteOf(housingId: number): Site | undefined {
   const listing = listingById(housingId);
-  return listing?.kind === 4 ? ESTATE_SITES.get(listing.estateId) : undefined;
+  if (listing?.kind !== 4) return undefined;
+  // where the estate's page and the details' map put it ("longitude,latitude")
+  const [longitude, latitude] = (estateFactsOf(listing.estateId)?.communityPosition ?? '')
+    .split(',')
+    .map(Number);
+  return longitude === undefined || latitude === undefined || Number.isNaN(latitude)
+    ? undefined
+    : { latitude, longitude };
 }
 export const INTERVIEW_RADIUS_M = 200;
 
