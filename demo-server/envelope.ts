@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { stringifyJson } from '@/common/json/json-codec';
+import { demoNow } from './clock';
 
 /**
  * The server's answer envelope. Bodies are plain JSON values so that a seed can carry integers
@@ -8,7 +9,7 @@ import { stringifyJson } from '@/common/json/json-codec';
  * with the lossless stringifier, because `HttpResponse.json` would round or refuse them.
  */
 function envelope(code: number, message: string, data: JsonValue): JsonObject {
-  return { code, message, data, timestamp: String(Date.now()) };
+  return { code, message, data, timestamp: String(demoNow()) };
 }
 
 /** A success envelope: code 200 with its payload. */
@@ -47,5 +48,5 @@ export function answer(body: JsonValue, status = 200): HttpResponse<string> {
 
 /** A malformed request: 400 with a message saying what was wrong, so a failing test names the fault. */
 export function badRequest(message: string): HttpResponse<string> {
-  return answer({ code: 400, message, data: null, timestamp: String(Date.now()) }, 400);
+  return answer({ code: 400, message, data: null, timestamp: String(demoNow()) }, 400);
 }

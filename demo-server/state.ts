@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/common/json/json-value';
+import { setDemoClock } from './clock';
 import { parseBody } from './validate';
 
 /** One request as the demo server received it. */
@@ -116,8 +117,12 @@ class DemoState {
     return index < 0 ? undefined : this.scripts.splice(index, 1)[0];
   }
 
-  /** Back to the seed: every facet, an empty log, no scripts. */
-  reset(): void {
+  /**
+   * Back to the seed: every facet, an empty log, no scripts. The seed is written at the demo clock's
+   * `at` (epoch milliseconds) when one is given, else at the machine's time, which the clock keeps.
+   */
+  reset(at?: number): void {
+    setDemoClock(at);
     for (const facet of this.facets) facet.reset();
     this.pending = [];
     this.scripts = [];

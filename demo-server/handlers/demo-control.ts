@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { parseJson } from '@/common/json/json-codec';
+import { instantOf } from '../clock';
 import { answer, badRequest, ok } from '../envelope';
 import { demoState, type DemoScript, type DemoScriptTarget } from '../state';
 
@@ -37,6 +38,23 @@ function scriptOf(value: JsonValue): DemoScript | string {
   };
 }
 
+const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** The clock a reset asks for: none for an empty body, else its "at" as Shanghai time. */
+function clockOf(text: string): { at: number | undefined } | string {
+  if (text.trim() === '') return { at: undefined };
+  let value: JsonValue;
+  try {
+    value = parseJson(text);
+  } catch {
+    return 'the reset is not valid JSON';
+  }
+  if (!isJsonObject(value)) return 'the reset is not a JSON object';
+  if (value.at === undefined) return { at: undefined };
+  if (typeof value.at !== 'string' || !STAMP.test(value.at)) return '"at" must be "yyyy-MM-dd HH:mm:ss"';
+  return { at: instantOf(value.at) };
+}
+
 function delaysOnly(script: DemoScript): boolean {
   return script.status === undefined && script.body === undefined && !script.networkError;
 }
@@ -58,8 +76,12 @@ function scriptedAnswer(script: DemoScript): Response {
  */
 export const demoControlHandlers: HttpHandler[] = [
   http.get('*/__demo/requests', async () => answer(await demoState.requests())),
-  http.post('*/__demo/reset', () => {
-    demoState.reset();
+  // a body {"at": "yyyy-MM-dd HH:mm:ss"} (Shanghai) writes the world at that time, the clock running on
+  // from it; none puts the clock back on the machine's time
+  http.post('*/__demo/reset', async ({ request }) => {
+    const at = clockOf(await request.text());
+    if (typeof at === 'string') return badRequest(at);
+    demoState.reset(at.at);
     return answer(ok());
   }),
   http.post('*/__demo/script', async ({ request }) => {

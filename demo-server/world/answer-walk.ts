@@ -11,6 +11,7 @@ import { demoApprovals } from '../seed/home/approvals';
 import { fixedListingSpecs } from '../seed/listing/listing-specs';
 import { demoTokenOf } from '../session';
 import { demoServer } from '../test-server';
+import { today as demoToday } from '../clock';
 
 // The demo's answers as they travel (raw JSON, decimals and all), gathered by walking the pages a
 // broker opens: the lists page after page, each row's detail. Tests of the demo world only.
@@ -90,7 +91,7 @@ async function dealPages(): Promise<void> {
 async function workPages(): Promise<void> {
   for (const type of ['1', '2'])
     await everyPage((page) => api.personalList({ page, type, employeeId: '' }, joinOptions()));
-  const today = new Date().toISOString().slice(0, 10);
+  const today = demoToday();
   const day = { startTime: today, endTime: today };
   await everyPage((page) => api.quantificatHouseDetailPage({ page, ...day }, joinOptions()));
   await everyPage((page) => api.quantificatFollowPage({ page, ...day }, joinOptions()));

@@ -8,6 +8,7 @@ import { storedObjects } from '../../seed/shared/uploads';
 import { withAccount } from '../../session';
 import { codeIn, DemoBadRequest, idIn, requireKeys, textIn } from '../../validate';
 import { hasDictionaryValue } from './client-detail-payload';
+import { demoNow } from '../../clock';
 
 const GONE = '客源不存在';
 const STATES = '查询客源所有状态';
@@ -58,7 +59,7 @@ function move(
   if (client.list !== from) return answer(fail(500, refusal));
   client.list = to;
   // the client heads the list it arrives on
-  client.createdAt = Date.now();
+  client.createdAt = demoNow();
   return undefined;
 }
 
@@ -197,10 +198,10 @@ export const clientDetailActionsHandlers: HttpHandler[] = [
         status: '有效',
         content: textIn(body, 'content'),
         personId: account.userId,
-        at: Date.now(),
+        at: demoNow(),
         imgs: imgs.filter((img): img is string => typeof img === 'string'),
       });
-      found.client.lastFollowAt = Date.now();
+      found.client.lastFollowAt = demoNow();
       return done('提交成功');
     }),
   ),

@@ -13,6 +13,7 @@ import { withAccount } from '../../session';
 import { requireQuery } from '../../validate';
 import { clientRow } from './clients';
 import { readClientEntry, type ClientEntry } from './client-entry-body';
+import { demoNow } from '../../clock';
 
 // the owners the form may choose: the cast of 浦东一部 and 一部
 const OWNER_DEPARTMENTS = [88, 12];
@@ -54,7 +55,7 @@ function roomsOf(entry: ClientEntry): string[] {
 function clientOf(entry: ClientEntry, id: number): DemoClient {
   const body = entry.body;
   const first = entry.contacts[0] ?? {};
-  const now = Math.max(Date.now(), ...demoClients.value.map((c) => c.createdAt + 1));
+  const now = Math.max(demoNow(), ...demoClients.value.map((c) => c.createdAt + 1));
   const num = (key: string) => Number(jsonNumber(body[key]) ?? body[key]);
   const state = entry.state === 1 || entry.state === 2 ? entry.state : 3;
   return {

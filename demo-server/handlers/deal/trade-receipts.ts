@@ -1,7 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
-import dayjs from 'dayjs';
 import { stepOf } from '../../seed/shared/approval-fixtures';
 import { demoApprovals, withStoreAddresses } from '../../seed/home/approvals';
 import { receiptApproval } from '../../seed/deal/trade-approvals';
@@ -16,6 +15,7 @@ import {
 import { moneyText } from '../../seed/shared/money';
 import { withAccount } from '../../session';
 import { DemoBadRequest, readBody, requireKeys, requireQuery } from '../../validate';
+import { nowStamp } from '../../clock';
 
 const origin = (request: Request) => new URL(request.url).origin;
 const CATEGORIES: Record<string, string> = { '1': '佣金', '7': '办件费' };
@@ -156,9 +156,7 @@ export const tradeReceiptsHandlers: HttpHandler[] = [
       demoReceipts.value.push(created);
       // an offline receipt waits for its confirmation, which its detail's "查看审批" opens
       if (offline)
-        demoApprovals.value.push(
-          receiptApproval(created, [account.userId, account.name], dayjs().format('YYYY-MM-DD HH:mm:ss')),
-        );
+        demoApprovals.value.push(receiptApproval(created, [account.userId, account.name], nowStamp()));
       return answer({ ...ok(created.receiptsNumber), message: '提交成功' });
     }),
   ),

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
@@ -16,6 +15,7 @@ import {
   requireQuery,
   textIn,
 } from '../../validate';
+import { nowStamp } from '../../clock';
 
 const NO_DEAL = '交易不存在';
 const origin = (request: Request) => new URL(request.url).origin;
@@ -157,7 +157,7 @@ export const tradeWorkHandlers: HttpHandler[] = [
         tradeNumber: deal.tradeNumber,
         tradeId: deal.tradeNumber.slice(1),
         houseId: String(deal.houseId),
-        inputTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        inputTime: nowStamp(),
         status: 1,
         statusDesc: '审批中',
         content: urls.map((url) => ({ name: 'app', type: 'png', url })),

@@ -8,6 +8,7 @@ import { withAccount } from '../../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
 import { addDeal } from './trade-add';
 import { dealMatches, filterOfBody, pageOfBody } from './trade-rules';
+import { demoNow } from '../../clock';
 
 const NO_DEAL = '交易不存在';
 
@@ -64,7 +65,7 @@ export const tradesHandlers: HttpHandler[] = [
     '*/pelu/app/trade/addTrade',
     withAccount((account, { body }) => {
       addDeal(account, body);
-      return answer({ code: 200, message: '新增成功', timestamp: String(Date.now()) });
+      return answer({ code: 200, message: '新增成功', timestamp: String(demoNow()) });
     }),
   ),
   http.get(
@@ -107,7 +108,7 @@ export const tradesHandlers: HttpHandler[] = [
       if (!deal) return answer(fail(500, NO_DEAL));
       if (deal.confirmType !== 1) return answer(fail(500, '当前分成不可提交确认'));
       deal.confirmType = 2;
-      return answer({ code: 200, message: '提交成功', timestamp: String(Date.now()) });
+      return answer({ code: 200, message: '提交成功', timestamp: String(demoNow()) });
     }),
   ),
 ];

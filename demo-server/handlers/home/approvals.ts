@@ -20,6 +20,7 @@ import {
   textOrEmpty,
   wholeIn,
 } from '../../validate';
+import { nowStamp } from '../../clock';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -83,7 +84,7 @@ function audit(account: DemoAccount, body: JsonObject): JsonObject {
   const decided = {
     ...(approval.steps[at] ?? {}),
     status: type === 2 ? '已通过' : '已驳回',
-    auditTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    auditTime: nowStamp(),
     contractState: false,
     url: '',
     remark,

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../../envelope';
@@ -9,6 +8,7 @@ import { cityListingCounts, districtRanking } from './city-listings';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
 import { codeIn, dayOf, DemoBadRequest, requireKeys, textIn, wholeIn } from '../../validate';
+import { todayDayjs } from '../../clock';
 
 /** The board of the broker's stored city (the city picker stores it); none for a city without one. */
 function boardOf(account: DemoAccount): DemoCityBoard | undefined {
@@ -28,7 +28,7 @@ function rangeOf(body: JsonObject): Range {
 
 /** The month so far, as the board opens on it. */
 function monthSoFar(): { startTime: string; endTime: string } {
-  const today = dayjs();
+  const today = todayDayjs();
   return { startTime: today.startOf('month').format('YYYY-MM-DD'), endTime: today.format('YYYY-MM-DD') };
 }
 
@@ -51,10 +51,9 @@ function idList(body: JsonObject, key: string): string[] {
 }
 
 /** The six months before and including this one, as the axis shows them. */
-function lastSixMonths(now = new Date()): string[] {
-  return [5, 4, 3, 2, 1, 0].map(
-    (back) => `${new Date(now.getFullYear(), now.getMonth() - back, 1).getMonth() + 1}月`,
-  );
+function lastSixMonths(): string[] {
+  const now = todayDayjs();
+  return [5, 4, 3, 2, 1, 0].map((back) => `${now.subtract(back, 'month').month() + 1}月`);
 }
 
 /** The seven "/pelu/common/city-view/" answers of the city overview board, for the broker's stored city. */

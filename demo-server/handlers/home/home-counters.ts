@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { JsonObject } from '@/common/json/json-value';
 import { approvalsOfList, demoApprovals } from '../../seed/home/approvals';
 import { demoListings } from '../../seed/listing/listings';
@@ -6,6 +5,7 @@ import type { DemoAccount } from '../../seed/join/login';
 import { todoCountsOf } from '../../seed/home/todos';
 import { searchListings } from '../listing/listing-search';
 import { rows, who, workFigures } from './work-figures';
+import { todayDayjs } from '../../clock';
 
 // The work tab's counters, counted by the very lists their taps open, with the arguments the app
 // opens them with: a counter and its list cannot disagree.
@@ -16,7 +16,7 @@ export type CounterScope = { type: 1 | 2; id: number; members: readonly number[]
 const DAY = 'YYYY-MM-DD';
 
 /** The first and last day of a period ("timeFrame" 1 今日, 2 昨日, 3 本周, 4 本月), as the app sends them. */
-export function periodDays(timeFrame: number, now = dayjs()): [string, string] {
+export function periodDays(timeFrame: number, now = todayDayjs()): [string, string] {
   if (timeFrame === 2) {
     const yesterday = now.subtract(1, 'day').format(DAY);
     return [yesterday, yesterday];
@@ -55,7 +55,7 @@ function unverified(account: DemoAccount, scope: CounterScope, kind: 2 | 4, rela
  */
 export function todoCounters(account: DemoAccount, scope: CounterScope): Record<string, number> {
   const people = scope.type === 1 ? [scope.id] : scope.members;
-  const today = dayjs();
+  const today = todayDayjs();
   return {
     approvalNum: approvalsOfList(demoApprovals.value, account.userId, 2).length,
     faceVisitNum: people.reduce((n, id) => n + todoCountsOf(id)[1], 0),

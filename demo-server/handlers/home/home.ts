@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, ok, pageOf } from '../../envelope';
@@ -10,6 +9,7 @@ import { DemoBadRequest, integerIn, integerOf, optionalIn, requireKeys, wholeIn 
 import { listingById } from '../../seed/listing/listings';
 import { cityBlock, dealReports } from './city-figures';
 import { todoCounters, workCounters, type CounterScope } from './home-counters';
+import { todayDayjs } from '../../clock';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -64,7 +64,7 @@ export const homeHandlers: HttpHandler[] = [
     '*/pelu/common/city-view/getPersonalDashboard',
     withAccount((account) => {
       // the city block is the city board's month so far
-      const today = dayjs();
+      const today = todayDayjs();
       const month = { startTime: today.startOf('month').format(DAY), endTime: today.format(DAY) };
       const estateOf = (houseId: number) => listingById(houseId)?.estateName ?? '';
       return answer(

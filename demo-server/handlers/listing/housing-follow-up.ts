@@ -17,6 +17,7 @@ import { demoFollowUps, type DemoFollowUp } from '../../seed/listing/listing-det
 import { followDayOf, followUpJson, followUpsOf } from '../../seed/listing/listing-detail-payload';
 import { listingById } from '../../seed/listing/listings';
 import { storedObjects } from '../../seed/shared/uploads';
+import { demoNow } from '../../clock';
 
 const PURPOSES = '写入跟进状态选择回显';
 const GONE = '跟进不存在';
@@ -111,7 +112,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
         return answer(fail(500, '至少上传一张图片或视频才能完成线上面访'));
       const ids = demoFollowUpIds.value;
       const followId = ids.next++;
-      const now = Date.now();
+      const now = demoNow();
       demoFollowUps.value.unshift({
         followId,
         housingId: listing.housingId,

@@ -8,6 +8,7 @@ import { demoDepartments } from '../../seed/shared/people';
 import { demoKeyCodes, demoKeys, demoKeyStores, type DemoKey } from '../../seed/listing/housing-keys';
 import { logChange } from '../../seed/listing/listing-history';
 import { checkKeySet, storedPictures } from './housing-keys-body';
+import { nowStamp } from '../../clock';
 
 const NO_KEY = '该房源暂无钥匙';
 const ADD_KEYS = [
@@ -30,11 +31,8 @@ function keyById(keyId: string): DemoKey | undefined {
   return [...demoKeys.value.values()].find((k) => k.keyId === keyId);
 }
 
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+/** Now to the minute, as the key records write their times. */
+const now = (): string => nowStamp().slice(0, 16);
 
 function departmentName(id: number): string {
   return (

@@ -14,6 +14,7 @@ import {
 import { emptyLookBody } from './housing-single-look-body';
 import { demoApprovals } from '../../seed/home/approvals';
 import { singleLookApproval } from '../../seed/listing/single-look-approvals';
+import { today } from '../../clock';
 
 const NOT_YOURS = '无权操作他人的空看记录';
 const MISSING = '空看记录不存在';
@@ -115,7 +116,7 @@ export const housingSingleLookHandlers: HttpHandler[] = [
       requireQuery(query, ['housingId']);
       const housingId = idIn(query, 'housingId');
       // the visits of this listing made in the current month (the demo world's month)
-      const month = new Date().toISOString().slice(0, 7);
+      const month = today().slice(0, 7);
       const count = demoEmptyLooks.value.filter(
         (v) => v.housingIds.includes(housingId) && v.createTime.startsWith(month),
       ).length;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
@@ -12,6 +11,7 @@ import {
   type DemoSurveyAlbum,
 } from '../../seed/listing/housing-survey';
 import { isStoredAddress } from '../client/client-detail-actions';
+import { nowStamp } from '../../clock';
 
 const NO_LISTING = '房源不存在';
 const STORE = '/__oss/';
@@ -82,7 +82,7 @@ function saveAlbum(body: JsonObject, origin: string, correction: boolean): JsonO
   album.cover = coverKey;
   album.lists = lists;
   album.videos = videos;
-  album.updateTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  album.updateTime = nowStamp();
   return { ...ok(null), message: '提交成功' };
 }
 

@@ -13,11 +13,10 @@ import {
   demoVerifySms,
 } from '../../seed/listing/listing-actions';
 import { demoListingOwners, markVerified } from '../../seed/listing/listing-owners';
+import { demoNow, stampOf } from '../../clock';
 
 function minutesAgo(minutes: number): string {
-  const at = new Date(Date.now() - minutes * 60_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  return stampOf(demoNow() - minutes * 60_000).slice(0, 16);
 }
 
 const deleteAndStatus: HttpHandler[] = [

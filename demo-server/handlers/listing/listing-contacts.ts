@@ -14,17 +14,12 @@ import {
 } from '../../seed/listing/listing-details';
 import { castName, castPhone } from '../../seed/listing/listing-detail-payload';
 import { maskPhone, ownersOf } from '../../seed/listing/owners';
+import { today } from '../../clock';
 
 /** The privacy number every owner binding answers. */
 export const DEMO_PRIVACY_NUMBER = '02112345678';
 export const DEMO_DIAL_PHONES = ['13900000009', '13900000010'];
 const NO_PRIVACY_NUMBER = '该线索暂不支持隐私号拨打';
-
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
 
 const contactKey = (account: DemoAccount) => `${account.userId}@${today()}`;
 

@@ -16,6 +16,7 @@ import { demoMedia } from '../../seed/listing/listing-media';
 import { ownersOf } from '../../seed/listing/owners';
 import { demoKeys } from '../../seed/listing/housing-keys';
 import { listingContactHandlers } from './listing-contacts';
+import { demoNow } from '../../clock';
 
 const NO_LISTING = '房源不存在';
 
@@ -138,7 +139,7 @@ const detailHandlers: HttpHandler[] = [
         const code = demoHouseCodes.value.get(listing.housingId);
         if (!code?.canEditHouseCode) return fail(500, '无权编辑房源码');
         code.houseCode = String(body.houseCode);
-        return { code: 200, message: '保存成功', timestamp: String(Date.now()) };
+        return { code: 200, message: '保存成功', timestamp: String(demoNow()) };
       });
     }),
   ),

@@ -6,6 +6,7 @@ import { demoListingFacts } from '../../seed/listing/listing-facts';
 import { demoListings, type DemoListing, type DemoListingKind } from '../../seed/listing/listings';
 import { demoOwners, nextOwnerId } from '../../seed/listing/owners';
 import { DemoBadRequest } from '../../validate';
+import { demoNow } from '../../clock';
 
 // How "新增房源" lands in the catalogue: the key set by status, the room's place in the estate, the row.
 
@@ -117,7 +118,7 @@ function newListing(body: JsonObject, estate: DemoTreeEstate, account: DemoAccou
     status: 1,
     cardInfo: '',
     cover: '',
-    publishedAt: Date.now(),
+    publishedAt: demoNow(),
     parties: [
       ...party(2, body.maintainerSellId, body.maintainerSellOrganizationId),
       ...party(1, body.maintainerRentId, body.maintainerRentOrganizationId),

@@ -5,6 +5,7 @@ import { demoEstateTree, nextRoomId, type DemoTreeNode } from '../../seed/listin
 import { withAccount } from '../../session';
 import { DemoBadRequest, requireKeys, requireQuery, textOrEmpty, wholeIn } from '../../validate';
 import { checkEntryKeys, estateOfNode, storeEntry } from './listing-entry-store';
+import { demoNow } from '../../clock';
 
 function slice<T>(all: readonly T[], page: number, limit: number): T[] {
   return all.slice((page - 1) * limit, page * limit);
@@ -187,7 +188,7 @@ export const listingEntryHandlers: HttpHandler[] = [
       checkEntryKeys(body);
       const refused = storeEntry(body, account);
       if (refused !== undefined) return answer(fail(500, refused));
-      return answer({ code: 200, message: '新增成功', data: '', timestamp: String(Date.now()) });
+      return answer({ code: 200, message: '新增成功', data: '', timestamp: String(demoNow()) });
     }),
   ),
 ];

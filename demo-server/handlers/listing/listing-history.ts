@@ -14,6 +14,7 @@ import {
 } from '../../seed/listing/listing-history';
 import { dynamicsOf } from '../../seed/listing/listing-activity';
 import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
+import { demoNow } from '../../clock';
 
 const NO_LISTING = '房源不存在';
 const GRADES = '查询房源等级类型';
@@ -72,7 +73,7 @@ function changePage(housingId: number, page: number, size: number): JsonObject {
   return {
     code: '200',
     message: 'success',
-    timestamp: String(Date.now()),
+    timestamp: String(demoNow()),
     data: {
       records: all.slice(from, from + size),
       total: String(all.length),

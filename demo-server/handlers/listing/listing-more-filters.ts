@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { keyTypeOf, listingFactsOf, type DemoListingFacts } from '../../seed/listing/listing-facts';
 import type { DemoListing } from '../../seed/listing/listings';
+import { demoNow } from '../../clock';
 
 // The filters of the "价/户/面" and "更多" menus over the catalogue: a listing passes when it meets every
 // criterion the body carries; a criterion left out (or an empty list) filters nothing.
@@ -59,7 +60,7 @@ const DATE_KEYS: [string, (l: DemoListing, f: DemoListingFacts, today: number) =
   ['signTime', (_l, f) => f.sign],
 ];
 
-export function matchesMoreFilters(listing: DemoListing, body: JsonObject, today = Date.now()): boolean {
+export function matchesMoreFilters(listing: DemoListing, body: JsonObject, today = demoNow()): boolean {
   const facts = listingFactsOf(listing.housingId);
   if (!facts) return false;
   const oneOf = <T>(chosen: T[], value: T) => chosen.length === 0 || chosen.includes(value);

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { answer, ok } from '../../envelope';
 import { withAccount } from '../../session';
@@ -10,6 +9,7 @@ import {
   thumbnailOfSize,
   thumbnailSize,
 } from '../../seed/listing/listing-share';
+import { today } from '../../clock';
 
 function originOf(request: Request): string {
   return new URL(request.url).origin;
@@ -25,7 +25,7 @@ function png(bytes: Uint8Array): HttpResponse<ArrayBuffer> {
 function newShare(ids: string, scene: string): string {
   const state = demoShares.value;
   const shareId = String(state.next.share++);
-  state.shares.push({ shareId, ids, scene, day: dayjs().format('YYYY-MM-DD') });
+  state.shares.push({ shareId, ids, scene, day: today() });
   return shareId;
 }
 

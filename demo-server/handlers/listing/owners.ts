@@ -25,6 +25,7 @@ import {
   wholeOf,
 } from '../../validate';
 import { listingRow } from './listings';
+import { nowStamp } from '../../clock';
 
 const NO_LISTING = '房源不存在';
 const NO_OWNER = '业主不存在';
@@ -44,23 +45,13 @@ function ownerJson(owner: DemoOwner, full = owner.isLook): JsonObject {
   };
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function nowText(): string {
-  const d = new Date();
-  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return `${date} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 /** Every look at or change of an owner's data is logged, newest on top. */
 function logAction(account: DemoAccount, housingId: number, type: string): void {
   const log = demoOwnerLog.value;
   log.unshift({
     id: Math.max(0, ...log.map((e) => e.id)) + 1,
     housingId,
-    createTime: nowText(),
+    createTime: nowStamp(),
     type,
     roleName: roleOf(account.name),
     userName: account.name,

@@ -6,6 +6,7 @@ import { DemoBadRequest, idIn, requireKeys, textOrEmpty, wholeIn } from '../../v
 import { demoDetailExtras } from '../../seed/listing/listing-details';
 import { DEMO_LOCK_HOUSING_ID, DEMO_LOCK_ID, demoSmartLock } from '../../seed/listing/smart-lock';
 import { checkKeySet } from './housing-keys-body';
+import { nowStamp } from '../../clock';
 
 const HOUR_TEXT = /^\d{4}-\d\d-\d\d \d\d$/;
 
@@ -53,15 +54,13 @@ export const smartLockHandlers: HttpHandler[] = [
       const lock = demoSmartLock.value;
       const password = sixDigits();
       lock.nextPasswordId += 1;
-      const now = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
       lock.passwords.unshift({
         id: lock.nextPasswordId,
         password,
         passwordType: type === 1 ? 1 : 2,
         startTime: `${start}:00`,
         endTime: end === null ? null : `${end}:00`,
-        createTime: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
+        createTime: nowStamp(),
         getterUserId: account.userId,
         getterUsername: account.name,
         getterDepartmentId: account.departmentId,

@@ -12,6 +12,7 @@ import { demoPersonal } from '../../seed/mine/personal';
 import { balanceOf, movementsOf } from './merchant-ledger';
 import { withAccount } from '../../session';
 import { DemoBadRequest, readBody, requireKeys, requireQuery, textIn } from '../../validate';
+import { demoNow } from '../../clock';
 
 const SETTLE_KEYS = [
   'licenseCode',
@@ -44,7 +45,7 @@ const INVOICE_KEYS = [
 ] as const;
 
 function saved(text: string): JsonObject {
-  return { code: 200, message: text, data: null, timestamp: String(Date.now()) };
+  return { code: 200, message: text, data: null, timestamp: String(demoNow()) };
 }
 
 /** The merchant the account runs, when it is the one asked for. */

@@ -18,6 +18,7 @@ import { withAccount } from '../../session';
 import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
 import { pictureSize } from '@/common/utils/picture-size';
 import { readQrText } from './qr-reader';
+import { demoNow } from '../../clock';
 
 const MAX_PHOTO_BYTES = 5120 * 1024;
 const MAX_PHOTO_SIDE = 2000;
@@ -25,7 +26,7 @@ const FILING_KEYS = ['idCard', 'innerPhoto', 'mobile', 'name', 'photo'];
 const DEVICE_KEYS = ['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'];
 
 function saved(text = '修改成功'): JsonObject {
-  return { code: 200, message: text, data: null, timestamp: String(Date.now()) };
+  return { code: 200, message: text, data: null, timestamp: String(demoNow()) };
 }
 
 function isStoreAddress(url: string): boolean {
@@ -217,7 +218,7 @@ const filingHandlers: HttpHandler[] = [
       if (!texts.every((value) => typeof value === 'string' && value !== ''))
         return answer(fail(500, '请完整填写报备信息'));
       demoPersonal.value.filingStatus.set(account.userId, 0);
-      return answer({ code: 200, message: '提交成功', data: '', timestamp: String(Date.now()) });
+      return answer({ code: 200, message: '提交成功', data: '', timestamp: String(demoNow()) });
     }),
   ),
   // the seeded filing's two photos

@@ -6,9 +6,10 @@ import { accountDevices, demoPersonal } from '../../seed/mine/personal';
 import { roleOf } from '../../seed/shared/roles';
 import { withAccount } from '../../session';
 import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
+import { demoNow } from '../../clock';
 
 function message(text: string): JsonObject {
-  return { code: 200, message: text, data: null, timestamp: String(Date.now()) };
+  return { code: 200, message: text, data: null, timestamp: String(demoNow()) };
 }
 
 function headerOf(account: DemoAccount): JsonObject {

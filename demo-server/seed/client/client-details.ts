@@ -3,6 +3,7 @@ import { demoState } from '../../state';
 import { clientById, demoClients, type DemoClient } from './clients';
 import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../shared/people';
 import { detailedHeaders, followUpLines, followUpPhotos, viewingSpecs } from './client-detail-specs';
+import { demoNow } from '../../clock';
 
 /** A picture of the demo store's client folder, written under the request's origin by the answers. */
 export const CLIENT_PICTURES = '$store/demo/clients/';
@@ -97,7 +98,7 @@ function detailedOf(clientId: number, now: number): DemoClientDetail {
 }
 
 function seedDetails(): Map<number, DemoClientDetail> {
-  const now = Date.now();
+  const now = demoNow();
   return new Map([WANG_JIANGUO, LI_NA, ZHAO_QIANG].map((id) => [id, detailedOf(id, now)]));
 }
 

@@ -2,6 +2,7 @@ import { demoState } from '../../state';
 import { clientSpecs, type ClientSpec, type DemoClientList, type DemoClientState } from './client-specs';
 import { castDepartmentOf } from '../shared/people';
 import { detailedClientSpecs } from './client-detail-specs';
+import { demoNow } from '../../clock';
 
 export type { DemoClientList, DemoClientState } from './client-specs';
 
@@ -99,7 +100,7 @@ function clientOf(spec: ClientSpec, id: number, now: number): DemoClient {
 }
 
 function seedClients(): DemoClient[] {
-  const now = Date.now();
+  const now = demoNow();
   return [
     ...clientSpecs().map((spec, index) => clientOf(spec, FIRST_CLIENT_ID + index, now)),
     // the clients whose details pages are seeded in full (seed/client/client-details.ts)

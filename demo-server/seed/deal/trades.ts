@@ -1,3 +1,4 @@
+import { shiftDay, today } from '../../clock';
 import { demoState } from '../../state';
 import { houseLocationOf } from '../listing/listing-edit-more';
 import { listingById } from '../listing/listings';
@@ -294,15 +295,12 @@ export function seedDeals(): DemoDeal[] {
 /** The deals of the demo world; a new deal is put first. */
 export const demoDeals = demoState.facet(seedDeals);
 
-const DAY = 86_400_000;
-// deal dates count back from the day the demo server started
-const START = Date.now();
+/** The day the deals' dates count back from: the demo clock's day when they were seeded. */
+const seededOn = demoState.facet(() => today());
 
-/** A date `daysAgo` days before the server's start day, as "yyyy-MM-dd" (local time). */
+/** A date `daysAgo` days before the deals' seed day, as "yyyy-MM-dd" (Shanghai). */
 export function dealDate(daysAgo: number): string {
-  const day = new Date(START - daysAgo * DAY);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return shiftDay(seededOn.value, -daysAgo);
 }
 
 /** The deal's sign date, or "" while unsigned. */

@@ -3,18 +3,8 @@ import { mediaUrl } from '../listing/listing-detail-payload';
 import { listingCodeOf } from '../listing/listings';
 import { departmentNameOf, type DemoRecord, type DemoRecordKind } from './quantification';
 
-const DAY = 24 * 60 * 60 * 1000;
-
-/** "yyyy-MM-dd" of a day text moved by `days` (UTC arithmetic on the date alone). */
-export function shiftDay(day: string, days: number): string {
-  const at = Date.parse(`${day}T00:00:00Z`);
-  return new Date(at + days * DAY).toISOString().slice(0, 10);
-}
-
-export function todayText(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+export { shiftDay, today as todayText } from '../../clock';
+import { shiftDay } from '../../clock';
 
 const STATUS_TEXT: Readonly<Record<number, string>> = {
   1: '出售',

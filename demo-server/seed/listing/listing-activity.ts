@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { shiftDay, today as todayOf } from '../../clock';
 import { demoState } from '../../state';
 import { demoViewings } from './housing-lookup';
 import { demoEmptyLooks } from './housing-single-look';
@@ -12,9 +12,6 @@ import { demoShares } from './listing-share';
 
 /** The days a listing was shared ("分发"), and the visits its shared pages had by day ("访客"). */
 export type DemoReach = { shares: string[]; visits: [day: string, count: number][] };
-
-const DAY = 'YYYY-MM-DD';
-const shiftDay = (day: string, by: number) => dayjs(day).add(by, 'day').format(DAY);
 
 /** Every `step`-th day from `first` to `last`, "yyyy-MM-dd". */
 function days(first: string, last: string, step: number): string[] {
@@ -65,7 +62,7 @@ export function activityOf(housingId: number, start: string, end: string): DemoC
  * has no such column) and since the listing was entered, which is every record it has.
  */
 export function dynamicsOf(housingId: number): Record<string, DemoCounts> {
-  const today = dayjs().format(DAY);
+  const today = todayOf();
   const back = (n: number) => activityOf(housingId, shiftDay(today, -(n - 1)), today);
   const running = entrustmentsOf(housingId).find((e) => e.entrustStatus === 3);
   const since = typeof running?.sent.entrustStartTime === 'string' ? running.sent.entrustStartTime : '';

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { officeOf } from '../shared/roles';
 import { APPROVAL_FILES, row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
+import { nowStamp } from '../../clock';
 
 /** A tag of the network's tag catalogue; `offered` tags are the ones a broker may give a listing. */
 export type DemoTag = { id: number; name: string; offered: boolean };
@@ -91,13 +92,6 @@ const NONE: [number, string] = [0, ''];
 
 const CHANGE_KINDS = { edit: EDIT, price: PRICE, status: STATUS, key: KEY } as const;
 
-function nowText(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 /**
  * Puts a change made in the demo on top of the listing's change records, as the server logs every
  * edit, price or status request and key hand-over; a request that waits for approval shows "审批中".
@@ -109,7 +103,7 @@ export function logChange(
   by: { name: string; departmentName: string },
   { waiting = false } = {},
 ): void {
-  const record = change(CHANGE_KINDS[kind], waiting ? WAITING : NONE, nowText(), { content, operator: -1 });
+  const record = change(CHANGE_KINDS[kind], waiting ? WAITING : NONE, nowStamp(), { content, operator: -1 });
   record.operatorName = by.name;
   record.operatorDeptName = by.departmentName;
   const records = demoChangeRecords.value;

@@ -3,6 +3,7 @@ import { castDepartmentOf } from '../shared/people';
 import { seedEstates, SUNSHINE_GARDEN, YANGMING_ESTATE } from './estates';
 import { fixedListingSpecs, type ListingSpec } from './listing-specs';
 import { generatedListings } from './listing-generated';
+import { demoNow } from '../../clock';
 
 export { MAIN_BROKER } from './listing-specs';
 
@@ -112,7 +113,7 @@ function listingOf(spec: ListingSpec, now: number): DemoListing {
 }
 
 function seedListings(): DemoListing[] {
-  const now = Date.now();
+  const now = demoNow();
   return [...fixedListingSpecs, ...generatedListings()].map((spec) => listingOf(spec, now));
 }
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { shiftDay, today } from '../../clock';
 import { demoState } from '../../state';
 import { demoListings, listingById } from './listings';
 
@@ -35,11 +35,8 @@ export type DemoMaintainedListing = {
 
 /** A listing's viewings spread over the six weeks before the last reset: a few today, most before. */
 function viewingDays(index: number, count: number): string[] {
-  return Array.from({ length: count }, (_, k) =>
-    dayjs()
-      .subtract((k * 9 + index * 4) % 42, 'day')
-      .format('YYYY-MM-DD'),
-  );
+  const now = today();
+  return Array.from({ length: count }, (_, k) => shiftDay(now, -((k * 9 + index * 4) % 42)));
 }
 
 const CHENG_YUAN = 150;
