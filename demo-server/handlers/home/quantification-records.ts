@@ -14,10 +14,13 @@ import {
   EXPIRY_DAYS,
   houseTypeOf,
   RECORD_TIME_KEYS,
+  followRecordRow,
   recordRow,
   shiftDay,
   todayText,
 } from '../../seed/home/quantification-rows';
+import { followBook } from '../../seed/listing/follow-ups';
+import { demoListings, type DemoListing } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
 import { dayOf, DemoBadRequest, integerOf, optionalIn, requireKeys, textOf, wholeIn } from '../../validate';
 
@@ -36,6 +39,9 @@ function within(day: string, from: string | undefined, to: string | undefined): 
 
 type Dated = { day: string; row: JsonObject };
 
+/** What the filters read of a record: its listing, who made it (in his department then), its kind. */
+type Made = Pick<DemoRecord, 'kind' | 'listing' | 'worker'> & { record?: DemoRecord };
+
 /** The date keys each kind filters its records' own day by, and the further date ranges it knows. */
 const MAIN_DATES: Record<DemoRecordKind, [string, string]> = {
   house: ['startTime', 'endTime'],
@@ -45,8 +51,8 @@ const MAIN_DATES: Record<DemoRecordKind, [string, string]> = {
 };
 
 /** The listing's maintainer ("房源维护人"): its rent or sale maintainer in the catalogue. */
-function maintainerOf(record: DemoRecord): number | undefined {
-  return record.listing.parties.find((p) => p.type === 1 || p.type === 2)?.userId;
+function maintainerOf(listing: DemoListing): number | undefined {
+  return listing.parties.find((p) => p.type === 1 || p.type === 2)?.userId;
 }
 
 function integerFits(body: JsonObject, key: string, value: number): boolean {
@@ -88,8 +94,8 @@ function keepsBargain(record: DemoRecord, dated: Dated, body: JsonObject): boole
   );
 }
 
-function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
-  const { kind, listing, worker } = record;
+function keeps(made: Made, dated: Dated, body: JsonObject): boolean {
+  const { kind, listing, worker, record } = made;
   const { row } = dated;
   const keyword = optionalIn(body, 'keyword', textOf);
   if (keyword && !listing.estateName.includes(keyword)) return false;
@@ -98,7 +104,7 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
     return !ids || (userId !== undefined && ids.includes(String(userId)));
   };
   // "userIds" is who added the listing on the listing list, its maintainer on the other three
-  const listed = kind === 'house' ? worker.userId : maintainerOf(record);
+  const listed = kind === 'house' ? worker.userId : maintainerOf(listing);
   if (
     !person('userIds', listed) ||
     !person('followUserIds', worker.userId) ||
@@ -125,6 +131,11 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
   const extra = (from: string, to: string, field: string) =>
     within(String(row[field]), optionalIn(body, from, textOf), optionalIn(body, to, textOf));
   if (!integerFits(body, 'isSingle', listing.kind === 4 ? 1 : 0)) return false;
+  if (kind === 'follow') {
+    const purposes = texts(body, 'followPurpose');
+    return !purposes || purposes.includes(String(row.followPurpose));
+  }
+  if (!record) return false;
   switch (kind) {
     case 'entrust':
       return (
@@ -136,11 +147,22 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
       return integerFits(body, 'type', houseTypeOf(record));
     case 'bargain':
       return keepsBargain(record, dated, body);
-    case 'follow': {
-      const purposes = texts(body, 'followPurpose');
-      return !purposes || purposes.includes(String(row.followPurpose));
-    }
   }
+}
+
+/** The follow-ups of the journal in the days asked, as rows of the "跟进" records. */
+function followRows(body: JsonObject, origin: string): JsonObject[] {
+  const from = optionalIn(body, 'startTime', textOf) || undefined;
+  const to = optionalIn(body, 'endTime', textOf) || undefined;
+  const catalogue = demoListings.value;
+  return followBook.where({ from, to }).flatMap((event) => {
+    const index = catalogue.findIndex((l) => l.housingId === event.data.housingId);
+    const listing = catalogue[index];
+    if (!listing) return [];
+    const row = followRecordRow(event, listing, index, origin);
+    const made: Made = { kind: 'follow', listing, worker: event.actor };
+    return keeps(made, { day: event.at.slice(0, 10), row }, body) ? [row] : [];
+  });
 }
 
 /**
@@ -149,6 +171,7 @@ function keeps(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
  * whatever day the app is on, and nothing happened after today.
  */
 export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
+  if (kind === 'follow') return followRows(body, origin);
   const [, endKey] = MAIN_DATES[kind];
   // the app sends "" for a period it leaves open
   const asked = dayOf(optionalIn(body, endKey, textOf) || todayText(), endKey);
@@ -156,7 +179,7 @@ export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: strin
   return demoQuantification.value[kind].flatMap((record) => {
     const day = shiftDay(last, -record.age);
     const dated = { day, row: recordRow(record, day, origin) };
-    return keeps(record, dated, body) ? [dated.row] : [];
+    return keeps({ ...record, record }, dated, body) ? [dated.row] : [];
   });
 }
 

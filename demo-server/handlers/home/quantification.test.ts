@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
+import { today } from '../../clock';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { quantificationHandlers } from './quantification';
@@ -79,7 +80,13 @@ describe('the work quantification demo answers', () => {
     expect([entrust.total, entrust.records.length]).toEqual([20, 10]);
     expect(new Set(entrust.records.map((r) => r.entrustStatus))).toEqual(new Set([3, 5, 1]));
     const sunny = (
-      await api.quantificatFollowPage({ page: 1, keyword: '阳光', followUserIds: ['9'], ...day })
+      await api.quantificatFollowPage({
+        page: 1,
+        keyword: '阳光',
+        followUserIds: ['9'],
+        startTime: today(),
+        endTime: today(),
+      })
     ).data;
     expect(sunny.records.every((r) => r.realEstateName === '阳光花园')).toBe(true);
     expect(sunny.records.some((r) => r.followAudio.includes('.wav'))).toBe(true);

@@ -37,7 +37,8 @@ describe('the demo follow-up log', () => {
     ]);
     expect(all.filter((f) => f.voiceToText !== '' && f.audioUrl.length > 0)).toHaveLength(2);
     expect(all.some((f) => f.imgs.length > 0)).toBe(true);
-    expect((await rowsOf({ id: 124 })).length).toBe(0);
+    // a listing nobody has followed up yet
+    expect((await rowsOf({ id: 1040 })).length).toBe(0);
   });
 
   it('filters by purpose title and by days', async () => {

@@ -12,12 +12,17 @@ import {
   wholeIn,
 } from '../../validate';
 import { demoDictionaries } from '../../seed/shared/dictionaries';
-import { demoFollowUpIds, serverTime } from '../../seed/listing/housing-follow-up';
-import { demoFollowUps, type DemoFollowUp } from '../../seed/listing/listing-details';
-import { followDayOf, followUpJson, followUpsOf } from '../../seed/listing/listing-detail-payload';
+import {
+  demoFollowUpIds,
+  followBook,
+  followUpById,
+  followUpsOf,
+  goalOf,
+  type FollowUpEvent,
+} from '../../seed/listing/follow-ups';
+import { followUpJson } from '../../seed/listing/listing-detail-payload';
 import { listingById } from '../../seed/listing/listings';
 import { storedObjects } from '../../seed/shared/uploads';
-import { demoNow } from '../../clock';
 
 const PURPOSES = '写入跟进状态选择回显';
 const GONE = '跟进不存在';
@@ -29,9 +34,9 @@ function purposeTitle(value: JsonValue | undefined): string | undefined {
   return options.find(([, v]) => v === String(value))?.[0];
 }
 
-function matches(follow: DemoFollowUp, q: string, start: string, end: string): boolean {
-  if (q !== '' && follow.followPurpose !== q) return false;
-  const day = followDayOf(follow);
+function matches(follow: FollowUpEvent, q: string, start: string, end: string): boolean {
+  if (q !== '' && follow.data.followPurpose !== q) return false;
+  const day = follow.at.slice(0, 10);
   return (start === '' || day >= start) && (end === '' || day <= end);
 }
 
@@ -64,7 +69,7 @@ function storedList(body: JsonObject, key: string): string[] {
 
 /** Fills a follow-up without text; one that has text already is refused. */
 function supplement(followId: number, text: string, pictures: string[]): JsonObject {
-  const follow = demoFollowUps.value.find((f) => f.followId === followId);
+  const follow = followUpById(followId)?.data;
   if (!follow) return fail(500, GONE);
   if (follow.content !== '') return fail(500, '该跟进已填写内容');
   if (text.length < 6) return fail(500, '跟进内容至少6个字');
@@ -110,21 +115,23 @@ export const housingFollowUpHandlers: HttpHandler[] = [
       if (title === '电话回访' && imgs.length === 0) return answer(fail(500, '电话回访需上传图片'));
       if (title === '面访' && imgs.length + videos.length === 0)
         return answer(fail(500, '至少上传一张图片或视频才能完成线上面访'));
-      const ids = demoFollowUpIds.value;
-      const followId = ids.next++;
-      const now = demoNow();
-      demoFollowUps.value.unshift({
-        followId,
-        housingId: listing.housingId,
-        followPurpose: title,
-        text: `${account.name} · ${title === '面访' ? '面访' : '电话跟进'} · ${serverTime(now)}`,
-        content,
-        imgs,
-        audio: [],
-        voiceToText: '',
-        followType: body.followType,
-        isTop: 0,
-      });
+      const followId = demoFollowUpIds.value.next++;
+      const event = followBook.add(
+        { userId: account.userId, name: account.name, departmentId: account.departmentId },
+        {
+          followId,
+          housingId: listing.housingId,
+          followPurpose: title,
+          goal: goalOf(title),
+          content,
+          imgs,
+          audio: [],
+          voiceToText: '',
+          followType: body.followType,
+          isTop: 0,
+        },
+        { listings: [listing.housingId] },
+      );
       return answer(
         ok({
           id: followId,
@@ -135,7 +142,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
           imgs: imgs.join(','),
           employeeId: account.userId,
           createBy: account.name,
-          createTime: serverTime(now),
+          createTime: event.at,
         }),
       );
     }),
@@ -158,7 +165,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
       onlyKeys(body, ['followInfo', 'followId', 'images']);
       if (typeof body.followId !== 'number') throw new DemoBadRequest('"followId" must be a number');
       const pictures = storedList(body, 'images');
-      const follow = demoFollowUps.value.find((f) => f.followId === body.followId);
+      const follow = followUpById(body.followId)?.data;
       if (follow && follow.followType !== 8) return answer(fail(500, '该跟进不是面访'));
       return answer(supplement(body.followId, textIn(body, 'followInfo').trim(), pictures));
     }),

@@ -6,7 +6,6 @@ import type { DemoAccount } from '../../seed/join/login';
 import { idOf, requireKeys, requireQuery } from '../../validate';
 import { listingById, type DemoListing } from '../../seed/listing/listings';
 import {
-  demoFollowUps,
   demoFreshAdvice,
   demoOwnerContacts,
   OWNER_CONTACTS_A_DAY,
@@ -14,6 +13,7 @@ import {
 } from '../../seed/listing/listing-details';
 import { castName, castPhone } from '../../seed/listing/listing-detail-payload';
 import { maskPhone, ownersOf } from '../../seed/listing/owners';
+import { followUpsOf } from '../../seed/listing/follow-ups';
 import { today } from '../../clock';
 
 /** The privacy number every owner binding answers. */
@@ -132,8 +132,7 @@ export const listingContactHandlers: HttpHandler[] = [
       requireQuery(query, ['houseId']);
       const listing = listingOf(query.get('houseId'));
       if (!listing) return answer(fail(500, '房源不存在'));
-      if (!demoFollowUps.value.some((f) => f.housingId === listing.housingId))
-        return answer(fail(500, '暂无跟进记录'));
+      if (followUpsOf(listing.housingId).length === 0) return answer(fail(500, '暂无跟进记录'));
       const fromCache = demoFreshAdvice.value.has(listing.housingId);
       demoFreshAdvice.value.add(listing.housingId);
       return answer(ok(adviceOf(listing, '2026-12-26 10:00:00', fromCache)));

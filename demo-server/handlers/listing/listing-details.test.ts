@@ -124,7 +124,8 @@ describe('the demo listing details', () => {
     expect((await api.cachedAdvice({ houseId: 124 })).data).toBeNull();
     expect((await api.followAdvice({ houseId: 123 })).data?.fromCache).toBe(false);
     expect((await api.followAdvice({ houseId: 123 })).data?.fromCache).toBe(true);
-    expect((await api.followAdvice({ houseId: 124 })).code).toBe(500);
+    // no advice for a listing nobody has followed up
+    expect((await api.followAdvice({ houseId: 1040 })).code).toBe(500);
   });
 
   it('serves the pictures, recordings and the header video of the details', async () => {

@@ -4,17 +4,13 @@ import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
 import { dayOf, idOf, requireKeys, requireQuery, idIn } from '../../validate';
 import { listingById, type DemoListing } from '../../seed/listing/listings';
-import {
-  demoDetailExtras,
-  demoFollowUps,
-  demoHouseCodes,
-  PROTECTION_MESSAGE,
-} from '../../seed/listing/listing-details';
+import { demoDetailExtras, demoHouseCodes, PROTECTION_MESSAGE } from '../../seed/listing/listing-details';
 import { castName, castPhone, detailsPayload } from '../../seed/listing/listing-detail-payload';
 import { activityOf } from '../../seed/listing/listing-activity';
 import { demoMedia } from '../../seed/listing/listing-media';
 import { ownersOf } from '../../seed/listing/owners';
 import { demoKeys } from '../../seed/listing/housing-keys';
+import { followUpById } from '../../seed/listing/follow-ups';
 import { listingContactHandlers } from './listing-contacts';
 import { demoNow } from '../../clock';
 
@@ -69,7 +65,7 @@ const PARTY_DEPARTMENTS: Readonly<Record<number, string>> = {
 };
 
 function setTop(followId: number, isTop: number): JsonObject {
-  const follow = demoFollowUps.value.find((f) => f.followId === followId);
+  const follow = followUpById(followId)?.data;
   if (!follow) return fail(500, '跟进不存在');
   follow.isTop = isTop;
   return ok('true');

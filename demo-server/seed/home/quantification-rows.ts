@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { mediaUrl } from '../listing/listing-detail-payload';
-import { listingCodeOf } from '../listing/listings';
+import type { FollowUpEvent } from '../listing/follow-ups';
+import { listingCodeOf, type DemoListing } from '../listing/listings';
 import { departmentNameOf, type DemoRecord, type DemoRecordKind } from './quantification';
 
 export { shiftDay, today as todayText } from '../../clock';
@@ -154,5 +155,39 @@ export function recordRow(record: DemoRecord, day: string, origin: string): Json
     status: listing.status,
     statusDesc: STATUS_TEXT[listing.status] ?? '',
     type: house === 1 ? '新增' : '激活',
+  };
+}
+
+/** A follow-up of the journal as a row of the "跟进" records: its listing's fields and its own. */
+export function followRecordRow(
+  event: FollowUpEvent,
+  listing: DemoListing,
+  index: number,
+  origin: string,
+): JsonObject {
+  const { actor, data } = event;
+  const base = recordRow(
+    { kind: 'follow', listing, worker: actor, age: 0, index, media: 'none' },
+    event.at.slice(0, 10),
+    origin,
+  );
+  const urls = (keys: string[]) =>
+    JSON.stringify(keys.map((key) => (key.includes('://') ? key : mediaUrl(origin, key))));
+  const department = departmentNameOf(actor.departmentId);
+  return {
+    ...base,
+    id: `follow-${data.followId}`,
+    departmentId: String(actor.departmentId),
+    departmentName: department,
+    userId: String(actor.userId),
+    username: actor.name,
+    followPurpose: data.goal,
+    followPurposeDesc: PURPOSES[data.goal - 1] ?? '',
+    followTime: event.at,
+    followUserId: String(actor.userId),
+    followUsername: actor.name,
+    remark: data.content,
+    imgs: data.brokenPictures ? '[demo/details/broken' : data.imgs.length === 0 ? '' : urls(data.imgs),
+    followAudio: urls(data.audio),
   };
 }

@@ -51,10 +51,12 @@ function recordsOf(kind: DemoRecordKind): DemoRecord[] {
   });
 }
 
-export function seedQuantification(): Record<DemoRecordKind, DemoRecord[]> {
+/** The record kinds seeded here; the follow-ups are the journal's (seed/listing/follow-ups.ts). */
+export type SeededRecordKind = Exclude<DemoRecordKind, 'follow'>;
+
+export function seedQuantification(): Record<SeededRecordKind, DemoRecord[]> {
   return {
     house: recordsOf('house'),
-    follow: recordsOf('follow'),
     bargain: recordsOf('bargain'),
     entrust: recordsOf('entrust'),
   };

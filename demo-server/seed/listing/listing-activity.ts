@@ -3,7 +3,7 @@ import { demoState } from '../../state';
 import { demoViewings } from './housing-lookup';
 import { demoEmptyLooks } from './housing-single-look';
 import { entrustmentsOf } from './entrustments';
-import { followDayOf, followUpsOf } from './listing-detail-payload';
+import { followUpsOf } from './follow-ups';
 import type { DemoCounts } from './listing-history';
 import { demoShares } from './listing-share';
 
@@ -41,7 +41,7 @@ const within = (day: string, start: string, end: string) => day >= start && day 
 /** The six counters of a listing from `start` to `end` ("yyyy-MM-dd", both included). */
 export function activityOf(housingId: number, start: string, end: string): DemoCounts {
   const inSpan = (time: string) => within(time.slice(0, 10), start, end);
-  const follows = followUpsOf(housingId).filter((f) => inSpan(followDayOf(f)));
+  const follows = followUpsOf(housingId).filter((f) => inSpan(f.at));
   const reach = demoListingReach.value.get(housingId);
   const sharedHere = demoShares.value.shares.filter(
     (s) => s.ids.split(',').includes(String(housingId)) && inSpan(s.day),
@@ -51,7 +51,7 @@ export function activityOf(housingId: number, start: string, end: string): DemoC
     emptyCount: demoEmptyLooks.value.filter((v) => v.housingIds.includes(housingId) && inSpan(v.createTime))
       .length,
     followUpCount: follows.length,
-    interviewCount: follows.filter((f) => f.followPurpose === '面访').length,
+    interviewCount: follows.filter((f) => f.data.followPurpose === '面访').length,
     distributionCount: (reach?.shares.filter(inSpan).length ?? 0) + sharedHere.length,
     visitorCount: (reach?.visits ?? []).reduce((n, [day, count]) => n + (inSpan(day) ? count : 0), 0),
   };

@@ -3,7 +3,8 @@ import { demoStaff, seedPeople } from '../shared/people';
 import { listingCodeOf, type DemoListing } from './listings';
 import { estateMarketOf } from './estate-figures';
 import { estateFactsOf } from './housing-estate';
-import { demoDetailExtras, demoFollowUps, type DemoDetailExtras, type DemoFollowUp } from './listing-details';
+import { demoDetailExtras, type DemoDetailExtras } from './listing-details';
+import { followLine, followUpsOf, type FollowUpEvent } from './follow-ups';
 import { entrustmentsOf } from './entrustments';
 import { attachmentsOf, ENTRUST_STATUS_TEXT } from './housing-entrust';
 import { SURVEY_GROUP_TITLES, SURVEY_LIST_KEYS, surveyAlbumOf } from './housing-survey';
@@ -66,34 +67,18 @@ const pairs = (rows: [string, string][]): JsonObject[] => rows.map(([title, valu
 /** How many follow-ups the details carry. */
 const DETAILS_FOLLOW_UPS = 3;
 
-/** The day of a follow-up: the time in its line ("… · 2026-12-24 10:12"). */
-export function followDayOf(follow: DemoFollowUp): string {
-  return followTimeOf(follow).slice(0, 10);
-}
-
-/** When the follow-up was written, "yyyy-MM-dd HH:mm", as its line tells it: its one record of time. */
-function followTimeOf(follow: DemoFollowUp): string {
-  return /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.exec(follow.text)?.[0] ?? '';
-}
-
-/** The listing's pinned follow-ups first, then the newest. */
-export function followUpsOf(housingId: number): DemoFollowUp[] {
-  return demoFollowUps.value
-    .filter((f) => f.housingId === housingId)
-    .sort((a, b) => b.isTop - a.isTop || followTimeOf(b).localeCompare(followTimeOf(a)));
-}
-
 /** A follow-up's picture: a seeded key of the demo store, or the address of an uploaded one. */
 function followMediaUrl(origin: string, key: string): string {
   return key.includes('://') ? key : mediaUrl(origin, key);
 }
 
 /** One follow-up as the details and the follow-up log send it. */
-export function followUpJson(origin: string, follow: DemoFollowUp): JsonObject {
+export function followUpJson(origin: string, event: FollowUpEvent): JsonObject {
+  const follow = event.data;
   return {
     followId: String(follow.followId),
     followPurpose: follow.followPurpose,
-    text: follow.text,
+    text: followLine(event),
     content: follow.content,
     imgs: follow.imgs.map((key) => followMediaUrl(origin, key)),
     audioUrl: follow.audio.map((key) => mediaUrl(origin, key)),

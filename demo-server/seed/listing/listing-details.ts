@@ -1,19 +1,5 @@
 import { demoState } from '../../state';
 
-/** One follow-up of a listing; `imgs` and `audio` are object keys of the demo store. */
-export type DemoFollowUp = {
-  followId: number;
-  housingId: number;
-  followPurpose: string;
-  text: string;
-  content: string;
-  imgs: string[];
-  audio: string[];
-  voiceToText: string;
-  followType: number;
-  isTop: number;
-};
-
 /** What a listing's details show beyond its catalogue row (the rich listings; others derive it). */
 export type DemoDetailExtras = {
   fullTitle?: string;
@@ -73,50 +59,6 @@ function seedExtras(): Map<number, DemoDetailExtras> {
 
 /** The detail facets of the rich listings by id; every other catalogue listing derives its details. */
 export const demoDetailExtras = demoState.facet(seedExtras);
-
-function seedFollowUps(): DemoFollowUp[] {
-  return [
-    {
-      followId: 90001,
-      housingId: 123,
-      followPurpose: '房源维护',
-      text: '王五 · 电话跟进 · 2026-12-24 10:12',
-      content: '业主确认价格可谈，周末可看房。',
-      imgs: [],
-      audio: [],
-      voiceToText: '',
-      followType: 2,
-      isTop: 1,
-    },
-    {
-      followId: 90002,
-      housingId: 123,
-      followPurpose: '业主沟通',
-      text: '王五 · 电话跟进 · 2026-12-26 16:40',
-      content: '与业主沟通了交房时间和税费分担。',
-      imgs: ['demo/details/123/follow-1.svg', 'demo/details/123/follow-2.svg'],
-      audio: ['demo/details/audio/90002-0.wav', 'demo/details/audio/90002-1.wav'],
-      voiceToText: '经纪人：您好，请问房子周末方便看吗？业主：周六下午可以。',
-      followType: 2,
-      isTop: 0,
-    },
-    {
-      followId: 90003,
-      housingId: 123,
-      followPurpose: '面访',
-      text: '王五 · 面访 · 2026-12-25 09:05',
-      content: '',
-      imgs: [],
-      audio: [],
-      voiceToText: '',
-      followType: 8,
-      isTop: 0,
-    },
-  ];
-}
-
-/** Follow-ups by listing; pinning changes `isTop` (the details list the pinned first). */
-export const demoFollowUps = demoState.facet(seedFollowUps);
 
 /** House codes by listing: 123 editable and empty, 124 a code it may not change, others none. */
 export const demoHouseCodes = demoState.facet(

@@ -16,6 +16,7 @@ import { PeluDeviceManageView } from '@/app/pages/mine/personal-settings/pelu-de
 import { TAKE_LOOK_CODE_HINT, TakeLookCodeView } from '@/app/pages/mine/take-look-code/take-look-code-view';
 import { HomeTodoPage } from '@/app/pages/home/todo/home-todo-page';
 import { PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
+import { today } from '@demo/clock';
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
 import { runFirstLoadFaults, type FirstLoadCase } from './load-faults';
@@ -141,7 +142,7 @@ const pages: [string, FirstLoadCase][] = [
         renderPage(
           <QuantificationFollowView
             followType={QuantificationFollowType.face_record}
-            args={{ followPurpose: '8', startTime: '2026-06-15', endTime: '2026-06-15' }}
+            args={{ followPurpose: '8', startTime: today(), endTime: today() }}
           />,
         ),
       target: { path: '/pelu/common/quantificat/followPage' },

@@ -252,8 +252,9 @@ describe('the listing details page', () => {
   });
 
   it('offers no fresh advice without follow-ups, and shows the empty view without stored advice', async () => {
-    const { requests } = await open('124');
-    await screen.findByRole('heading', { name: '阳明小区 2室1厅 单边精选' });
+    // the unlisted 126: nobody has followed it up
+    const { requests } = await open('126');
+    await screen.findByRole('heading', { name: '汤臣一品 4室2厅' });
     await userEvent.click(screen.getByRole('button', { name: 'AI跟进建议' }));
     const sheet = await screen.findByRole('dialog', { name: 'AI跟进建议' });
     expect(await within(sheet).findByText('暂无记录，快去获取最新AI跟进建议吧~')).toBeVisible();

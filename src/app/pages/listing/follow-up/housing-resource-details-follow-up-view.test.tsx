@@ -120,7 +120,8 @@ describe('the follow-up log', () => {
   });
 
   it('shows the empty view for a listing without follow-ups', async () => {
-    await open(124);
+    // the unlisted 126: nobody has followed it up
+    await open(126);
     expect(await screen.findByText('暂无相关内容')).toBeVisible();
   });
 

@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { renderPage } from '@/app/testing/render-page';
 import { QuantificationFollowType } from '@/app/common/home-scope';
 import { findToast } from '@/test/toast-log';
+import { today } from '@demo/clock';
 import { QuantificationFollowView } from './quantification-follow-view';
 
 const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform']);
@@ -14,7 +15,8 @@ function own(body: unknown): JsonObject {
   return Object.fromEntries(Object.entries(json).filter(([key]) => !DEVICE.has(key)));
 }
 
-const day = { startTime: '2026-06-15', endTime: '2026-06-15' };
+// the records of today: the world holds none on a day still to come or long gone
+const day = { startTime: today(), endTime: today() };
 
 async function openList(followType: QuantificationFollowType, args: Record<string, string>) {
   const page = await renderPage(<QuantificationFollowView followType={followType} args={args} />);
