@@ -9,7 +9,8 @@ import {
   userHouseGuardBody,
   userTakeLookBody,
 } from '@/app/pages/listing/lookup/lookup-filter-mappings';
-import { demoPersonalViewings } from '../seed/listing/personal-viewings';
+import { dayMovedToToday } from '../seed/shared/journal';
+import { viewingById } from '../seed/listing/viewings';
 import { listingById, type DemoListing } from '../seed/listing/listings';
 import { demoEmptyLooks } from '../seed/listing/housing-single-look';
 import { demoTokenOf } from '../session';
@@ -58,15 +59,16 @@ describe('the viewing and empty-look filter panels', () => {
     const list = (model: Model) =>
       rowsOf((page) => api.showHouseRecordPageByBrokers(userTakeLookBody(model, { page, search: '' })));
     const all = await list(freshFilterModel());
-    const recordOf = (id: string) => demoPersonalViewings.value.find((v) => v.id === id);
+    const recordOf = (id: string) => viewingById(id)?.data;
+    const weekStart = dayMovedToToday('2026-12-18');
     const picks: Pick[] = [
       ...PLACES,
       ['未完善', { status: 0 }, (_l, r) => recordOf(String(r))?.recordStatus === 0],
       ['扫码', { recordType: 1 }, (_l, r) => recordOf(String(r))?.recordType === 1],
       [
         'a week',
-        { startTime: '2026-12-18', endTime: '2026-12-24' },
-        (_l, r) => (recordOf(String(r))?.showTime ?? '') >= '2026-12-18',
+        { startTime: weekStart, endTime: dayMovedToToday('2026-12-24') },
+        (_l, r) => (viewingById(String(r))?.at ?? '') >= weekStart,
       ],
     ];
     const wrong: string[] = [];

@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { demoDictionaries } from '../../seed/shared/dictionaries';
-import type {
-  DemoClientDetail,
-  DemoClientFollowUp,
-  DemoClientViewing,
-  DemoClientDeal,
-} from '../../seed/client/client-details';
+import type { DemoClientDetail, DemoClientFollowUp, DemoClientDeal } from '../../seed/client/client-details';
 import type { DemoClient } from '../../seed/client/clients';
+import type { DemoClientViewing } from '../../seed/client/client-viewings';
 import { listingById } from '../../seed/listing/listings';
 import { castName, castPhone } from '../../seed/listing/listing-detail-payload';
 import { demoDepartments } from '../../seed/shared/people';

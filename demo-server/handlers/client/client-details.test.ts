@@ -68,7 +68,8 @@ describe('a client’s details', () => {
 
   it('lists viewings with their reports, deals, related staff and approvals', async () => {
     const viewings = (await api.appLookupList({ id: WANG }, o())).data;
-    expect(viewings.map((v) => v.isFirst)).toEqual(['首看', '复看']);
+    // his two reported viewings and 123's nine that name him; his first of 123 is the oldest
+    expect([viewings.length, viewings[0]?.isFirst, viewings.at(-1)?.isFirst]).toEqual([11, '复看', '首看']);
     const report = (await api.lookDetail({ id: Number(viewings[0]?.id) })).data;
     expect([report?.fadeBackVoList.length, report?.attachment.length, report?.type]).toEqual([2, 3, '1']);
     const deals = (await passengers.customerQueryTransRecordById({ id: WANG })).data;

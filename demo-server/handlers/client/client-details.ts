@@ -2,7 +2,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import dayjs from 'dayjs';
 import { answer, fail, ok, pageOf } from '../../envelope';
 import { demoApprovals, newestFirst } from '../../seed/home/approvals';
-import { clientWithDetail, viewingById } from '../../seed/client/client-details';
+import { clientWithDetail } from '../../seed/client/client-details';
+import { clientViewingById, clientViewingsOf } from '../../seed/client/client-viewings';
 import { clientById } from '../../seed/client/clients';
 import { withAccount } from '../../session';
 import { dayOf, idIn, optionalIn, requireKeys, requireQuery } from '../../validate';
@@ -73,7 +74,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
       const id = idIn(body, 'id');
       const found = clientWithDetail(id);
       if (!found) return answer(fail(500, GONE));
-      return answer(ok(found.detail.viewings.map((v) => viewingRow(v, id))));
+      return answer(ok(clientViewingsOf(id).map((v) => viewingRow(v, id))));
     }),
   ),
   http.get(
@@ -131,7 +132,7 @@ export const clientDetailsHandlers: HttpHandler[] = [
     '*/pelu/app/customer/getShowDetailById',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['id']);
-      const found = viewingById(idIn(query, 'id'));
+      const found = clientViewingById(idIn(query, 'id'));
       const client = found && clientById(found.clientId);
       if (!found || !client) return answer(fail(500, '带看记录不存在'));
       return answer(ok(viewingDetailPayload(found.viewing, client, originOf(request))));

@@ -81,8 +81,6 @@ function clientOf(entry: ClientEntry, id: number): DemoClient {
     entrustedAt: now,
     lastFollowAt: null,
     lastFollowInfo: '',
-    lastShowAt: null,
-    showCount: 0,
     createdAt: now,
   };
 }

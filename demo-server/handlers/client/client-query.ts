@@ -2,6 +2,7 @@ import type { JsonObject } from '@/common/json/json-value';
 import type { DemoClient, DemoClientState } from '../../seed/client/clients';
 import type { DemoAccount } from '../../seed/join/login';
 import { DemoBadRequest, deviceFields, integerOf, optionalIn, textOf } from '../../validate';
+import { showsOf } from '../../seed/client/client-viewings';
 
 // The client list as the server reads its body: the keys the app may send (never null: the app
 // leaves an unset filter out), their kinds and ranges, the filters and the sorts.
@@ -116,8 +117,8 @@ export function matchesClient(client: DemoClient, q: ClientQuery, account: DemoA
 const SORT_KEYS: ((c: DemoClient) => number | null)[] = [
   (c) => c.lastFollowAt,
   (c) => c.entrustedAt,
-  (c) => c.lastShowAt,
-  (c) => c.showCount,
+  (c) => showsOf(c).last,
+  (c) => showsOf(c).count,
 ];
 
 /** The matching clients in the asked order; newest first without one. A client never followed comes last. */

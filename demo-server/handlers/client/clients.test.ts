@@ -109,7 +109,8 @@ describe('the demo client lists', () => {
     expect(newest[0]).toBe(60101);
     expect(await ids(3)).toEqual(newest);
     const byShows = (await list({ searchType: 1, orderField: 7 })).records.map((r) => r.name);
-    expect(byShows.slice(0, 2)).toEqual(['徐磊', '赵强']);
+    // 王建国 was shown 123 on nine of its viewings and reported two more
+    expect(byShows.slice(0, 2)).toEqual(['王建国', '徐磊']);
     // never followed up: last either way
     const followed = (await list({ searchType: 1, orderField: 2, page: 2 })).records.map((r) => r.name);
     expect(followed.slice(-3).sort()).toEqual(['刘芳', '朱琳', '黄敏'].sort());

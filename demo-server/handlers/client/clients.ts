@@ -6,6 +6,7 @@ import { clientStateText, demoClients, type DemoBudget, type DemoClient } from '
 import { castMembers, demoDepartments } from '../../seed/shared/people';
 import { withAccount } from '../../session';
 import { matchesClient, readClientQuery, sortClients } from './client-query';
+import { showsOf } from '../../seed/client/client-viewings';
 
 const day = (at: number | null) => (at === null ? '' : dayjs(at).format('YYYY-MM-DD'));
 const time = (at: number | null) => (at === null ? '' : dayjs(at).format('YYYY-MM-DD HH:mm:ss'));
@@ -53,7 +54,7 @@ export function clientRow(client: DemoClient): JsonObject {
     lastFollowInfo:
       client.lastFollowAt === null ? '' : `${day(client.lastFollowAt)} ${client.lastFollowInfo}`,
     followTime: time(client.lastFollowAt),
-    showHouseTime: time(client.lastShowAt),
+    showHouseTime: time(showsOf(client).last),
     createTime: time(client.createdAt),
     purpose: 1,
     isValid: 1,

@@ -1,5 +1,4 @@
 import { http, type HttpHandler } from 'msw';
-import dayjs from 'dayjs';
 import { isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withStoreAddresses } from '../../seed/home/approvals';
@@ -8,7 +7,10 @@ import { clientWithDetail } from '../../seed/client/client-details';
 import { demoClients } from '../../seed/client/clients';
 import { listingById } from '../../seed/listing/listings';
 import { demoTakeLookReports } from '../../seed/client/take-look-report';
-import { completePersonalViewing } from '../../seed/listing/personal-viewings';
+import { completeViewing, demoViewingIds, viewingBook } from '../../seed/listing/viewings';
+import { actorOf, actorOfAccount } from '../../seed/shared/journal';
+import type { DemoAccount } from '../../seed/join/login';
+import { instantOf, stampOf } from '../../clock';
 import { withAccount } from '../../session';
 import { deviceFields, requireKeys, requireQuery, textOrEmpty } from '../../validate';
 import { isStoredAddress } from './client-detail-actions';
@@ -49,39 +51,56 @@ function refusal(body: JsonObject, origin: string, known: boolean): string | und
   return undefined;
 }
 
-/** An accepted report of an entered client heads that client's viewing list. */
-function fileViewing(body: JsonObject): void {
-  const found = clientWithDetail(num(body['customersId']));
-  if (!found) return;
-  const store = demoTakeLookReports.value;
+/** An accepted report is a viewing of the journal: the client's, the listings' and the broker's lists show it. */
+function fileViewing(account: DemoAccount, body: JsonObject, known: boolean): void {
+  const client = known ? clientWithDetail(num(body['customersId']))?.client : undefined;
+  if (known && !client) return;
   const houses = Array.isArray(body['houseList']) ? body['houseList'].filter(isJsonObject) : [];
   const accompany = Array.isArray(body['accompany']) ? body['accompany'].filter(isJsonObject) : [];
   const attachment = Array.isArray(body['attachment']) ? body['attachment'] : [];
-  found.detail.viewings.unshift({
-    id: store.nextViewingId++,
-    housingIds: houses.map((h) => Number(h['id'])),
-    intentions: houses.map(() => 0),
-    feedback: houses.map(() => ''),
-    isFirst: '首看',
-    type: String(num(body['type'])),
-    at: dayjs(String(body['showStartTime'])).valueOf(),
-    agentId: num(body['brokers']),
-    accompanyId: accompany.length > 0 ? Number(accompany[0]['id']) : 0,
-    detail: String(body['detail']),
-    evaluation: ['', ''],
-    attachments: attachment.filter((a): a is string => typeof a === 'string'),
-  });
+  const broker = num(body['brokers']);
+  const ids = demoViewingIds.value;
+  viewingBook.add(
+    broker === account.userId || !Number.isInteger(broker) ? actorOfAccount(account) : actorOf(broker),
+    {
+      id: String(ids.next++),
+      recordStatus: 1,
+      recordType: 2,
+      type: num(body['type']) === 2 ? 2 : 1,
+      customer: client?.name ?? '',
+      newCustomersName: client ? '' : textOrEmpty(body['newCustomersName']),
+      newCustomersPhone: client ? '' : textOrEmpty(body['newCustomersPhone']),
+      customerSource: '',
+      detail: String(body['detail']),
+      // the addresses the form sent, given back as they are
+      attachments: attachment.flatMap((a) => (typeof a === 'string' ? [{ key: a, stored: false }] : [])),
+      accompany: accompany.map((a) => ({
+        id: String(a['id'] ?? ''),
+        name: String(a['name'] ?? ''),
+        phone: '',
+      })),
+      collaborateList: [],
+      report: {
+        intentions: houses.map(() => 0),
+        feedback: houses.map(() => ''),
+        evaluation: ['', ''],
+        accompanyId: accompany.length > 0 ? Number(accompany[0]?.['id']) : 0,
+      },
+    },
+    { listings: houses.map((h) => Number(h['id'])), ...(client ? { client: client.id } : {}) },
+    stampOf(instantOf(String(body['showStartTime']))),
+  );
 }
 
 function report(known: boolean) {
-  return withAccount((_account, { body, request }) => {
+  return withAccount((account, { body, request }) => {
     const sent = { ...body };
     for (const key of deviceFields) delete sent[key];
     const why = refusal(sent, originOf(request), known);
     if (why !== undefined) return answer(fail(400, why));
-    if (known) fileViewing(sent);
-    // a report filed from an incomplete personal record completes it
-    if (typeof sent['recordId'] === 'string') completePersonalViewing(sent['recordId']);
+    // a report filed from an incomplete record completes it; any other is a new viewing
+    if (typeof sent['recordId'] === 'string') completeViewing(sent['recordId'], String(sent['detail']));
+    else fileViewing(account, sent, known);
     return answer(ok(null));
   });
 }

@@ -21,6 +21,7 @@ import {
   type FollowUpEvent,
 } from '../../seed/listing/follow-ups';
 import { followUpJson } from '../../seed/listing/listing-detail-payload';
+import { actorOfAccount } from '../../seed/shared/journal';
 import { listingById } from '../../seed/listing/listings';
 import { storedObjects } from '../../seed/shared/uploads';
 
@@ -117,7 +118,7 @@ export const housingFollowUpHandlers: HttpHandler[] = [
         return answer(fail(500, '至少上传一张图片或视频才能完成线上面访'));
       const followId = demoFollowUpIds.value.next++;
       const event = followBook.add(
-        { userId: account.userId, name: account.name, departmentId: account.departmentId },
+        actorOfAccount(account),
         {
           followId,
           housingId: listing.housingId,

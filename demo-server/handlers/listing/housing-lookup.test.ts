@@ -1,6 +1,7 @@
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../../session';
+import { dayMovedToToday, movedToToday } from '../../seed/shared/journal';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { housingLookupHandlers } from './housing-lookup';
 
@@ -20,15 +21,18 @@ beforeEach(async () => {
 });
 
 describe('the demo viewing records', () => {
-  it('pages the 25 records of 123 newest first, none for 124', async () => {
-    const pages = await Promise.all([1, 2, 3].map((n) => page({ page: n })));
-    expect(pages.map((p) => p.data.records.length)).toEqual([10, 10, 5]);
-    expect(pages[0]?.data.total).toBe('25');
+  it('pages the 35 viewings of 123 newest first, none for 48', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => page({ page: n })));
+    expect(pages.map((p) => p.data.records.length)).toEqual([10, 10, 10, 5]);
+    expect(pages[0]?.data.total).toBe('35');
     const all = pages.flatMap((p) => p.data.records);
-    expect(new Set(all.map((r) => r.agent))).toEqual(new Set(['王五', '王芳', '赵六']));
+    // its own 25 by 王五, 孙丽 and 赵六, and those its clients, 程远 and the maintainer's colleagues made
+    expect(new Set(all.map((r) => r.agent))).toEqual(
+      new Set(['王五', '孙丽', '赵六', '程远', '刘洋', '高翔']),
+    );
     expect(all.filter((r) => r.recordStatus === 0)).toHaveLength(3);
-    expect(all[0]?.showTime).toBe('2026-12-20 14:30');
-    const none = await api.getShowDetailByHouseId({ housingId: 124, limit: 10, page: 1 });
+    expect(all[0]?.showTime).toBe(movedToToday('2026-12-28 14:00').slice(0, 16));
+    const none = await api.getShowDetailByHouseId({ housingId: 48, limit: 10, page: 1 });
     expect([none.data.records.length, none.data.total]).toEqual([0, '0']);
   });
 
@@ -37,13 +41,13 @@ describe('the demo viewing records', () => {
     const scanned = await page({ type: 1 });
     expect(scanned.data.records.every((r) => r.recordType === 1)).toBe(true);
     expect(Number(scanned.data.total)).toBeGreaterThan(0);
-    const days = await page({ startTime: '2026-12-19', endTime: '2026-12-20' });
-    expect(days.data.records.map((r) => r.showTime.slice(0, 10))).toEqual(['2026-12-20', '2026-12-19']);
+    const [from, to] = [dayMovedToToday('2026-12-19'), dayMovedToToday('2026-12-20')];
+    const days = await page({ startTime: from, endTime: to });
+    expect(days.data.records.map((r) => r.showTime.slice(0, 10))).toEqual([to, to, from]);
   });
 
   it('answers one record’s detail, and the areas of a city as a tree', async () => {
-    const first = (await page({})).data.records[0];
-    const detail = await api.showHouseShowDetail({ id: first?.id ?? '' });
+    const detail = await api.showHouseShowDetail({ id: 'V123-01' });
     expect(detail.data.collaborateList.map((c) => c.type)).toEqual(['1', '2']);
     expect(detail.data.houseList.map((h) => h.id)).toEqual(['123', '125']);
     expect(detail.data.attachment.filter((a) => a.startsWith('http'))).toHaveLength(1);

@@ -3,38 +3,45 @@ import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { withAccount } from '../../session';
 import { idIn, optionalIn, requireKeys, requireQuery, textOrEmpty, wholeOf } from '../../validate';
-import { demoViewings, viewingHouses, type DemoViewing } from '../../seed/listing/housing-lookup';
+import { viewingBook, viewingById, viewingHouses, type ViewingEvent } from '../../seed/listing/viewings';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import { demoUrbanAreas } from '../../seed/shared/dictionaries';
 import { clientById } from '../../seed/client/clients';
 
 /** The source of the viewing's client: his record's, or what was noted for a client without one. */
-function sourceOf(record: DemoViewing): string {
-  const client = record.customersId === '' ? undefined : clientById(Number(record.customersId));
-  return client?.source ?? record.customerSource;
+function sourceOf(event: ViewingEvent): string {
+  const client = event.client === undefined ? undefined : clientById(event.client);
+  return client?.source ?? event.data.customerSource;
 }
 
-/** A record as the server sends it: stored attachments at the store's address on this origin. */
-function recordJson(record: DemoViewing, origin: string): JsonObject {
+/**
+ * A viewing as the server sends it, in the listing's records and the broker's alike: stored
+ * attachments at the store's address on this origin.
+ */
+export function viewingJson(event: ViewingEvent, origin: string): JsonObject {
+  const record = event.data;
+  const houses = viewingHouses(event);
+  const client = record.customer || record.newCustomersName;
   return {
     id: record.id,
-    showTime: record.showTime,
-    agent: record.agent,
+    showTime: event.at.slice(0, 16),
+    agent: event.actor.name,
+    brokers: String(event.actor.userId),
     recordStatus: record.recordStatus,
     recordType: record.recordType,
     customer: record.customer,
+    customName: client,
     newCustomersName: record.newCustomersName,
-    customersId: record.customersId,
-    customerSource: sourceOf(record),
+    newCustomersPhone: record.newCustomersPhone,
+    customersId: event.client === undefined ? '' : String(event.client),
+    customerSource: sourceOf(event),
     type: record.type,
     detail: record.detail,
     attachment: record.attachments.map((a) => (a.stored ? mediaUrl(origin, a.key) : a.key)),
     accompany: record.accompany,
     collaborateList: record.collaborateList,
-    houseList: viewingHouses(record),
-    houseNames: viewingHouses(record)
-      .map((h) => h.name)
-      .join(','),
+    houseList: houses,
+    houseNames: houses.map((h) => h.name).join(','),
   };
 }
 
@@ -51,12 +58,12 @@ export function textPage(rows: JsonValue[], total: number, page: number, size: n
 }
 
 /** The filters of the listing's viewing list: a broker name part, the entry source and the days. */
-function matches(record: DemoViewing, body: JsonObject): boolean {
+function matches(event: ViewingEvent, body: JsonObject): boolean {
   const name = textOrEmpty(body.username);
-  if (name !== '' && !record.agent.includes(name)) return false;
+  if (name !== '' && !event.actor.name.includes(name)) return false;
   const type = optionalIn(body, 'type', wholeOf);
-  if (type !== undefined && record.recordType !== type) return false;
-  const day = record.showTime.slice(0, 10);
+  if (type !== undefined && event.data.recordType !== type) return false;
+  const day = event.at.slice(0, 10);
   const start = textOrEmpty(body.startTime);
   const end = textOrEmpty(body.endTime);
   return (start === '' || day >= start) && (end === '' || day <= end);
@@ -81,8 +88,8 @@ export const housingLookupHandlers: HttpHandler[] = [
       const size = wholeOf(body.limit, 'limit');
       const page = wholeOf(body.page, 'page');
       const origin = new URL(request.url).origin;
-      const all = demoViewings.value.filter((r) => r.housingId === housingId && matches(r, body));
-      const rows = all.slice((page - 1) * size, page * size).map((r) => recordJson(r, origin));
+      const all = viewingBook.where({ listing: housingId }).filter((r) => matches(r, body));
+      const rows = all.slice((page - 1) * size, page * size).map((r) => viewingJson(r, origin));
       return answer(textPage(rows, all.length, page, size));
     }),
   ),
@@ -90,9 +97,9 @@ export const housingLookupHandlers: HttpHandler[] = [
     '*/pelu/app/showHouse/showDetail',
     withAccount((_account, { request, query }) => {
       requireQuery(query, ['id']);
-      const record = demoViewings.value.find((r) => r.id === query.get('id'));
+      const record = viewingById(query.get('id') ?? '');
       if (!record) return answer(fail(500, '带看记录不存在'));
-      return answer(ok(recordJson(record, new URL(request.url).origin)));
+      return answer(ok(viewingJson(record, new URL(request.url).origin)));
     }),
   ),
   http.get(

@@ -1,6 +1,7 @@
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../../session';
+import { dayMovedToToday } from '../../seed/shared/journal';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { demoListings } from '../../seed/listing/listings';
 import { listingDetailsHandlers } from './listing-details';
@@ -40,7 +41,11 @@ describe('the demo listing details', () => {
       api.queryUnilaterallyHouseReminder({ houseId: 123 }),
       api.queryHousingPartiesByHousingId({ housingId: 123 }),
       api.getShowDetailByHouseId({ housingId: 123, limit: 1, page: 1 }),
-      api.getHousingTotalCount({ housingId: 123, startTime: '2026-12-01', endTime: '2026-12-26' }),
+      api.getHousingTotalCount({
+        housingId: 123,
+        startTime: dayMovedToToday('2026-12-01'),
+        endTime: dayMovedToToday('2026-12-26'),
+      }),
       api.checkHouseReactivateProtect({ houseId: '123' }),
       api.queryHideInfomation({ map: { housingId: 123, type: 1 } }),
       api.queryHouseKeyPassword({ id: 125 }),
@@ -55,7 +60,8 @@ describe('the demo listing details', () => {
       ['刘洋', 4],
     ]);
     expect(viewing.data.records.map((r) => r.agent)).toEqual(['王五']);
-    expect(counters.data.showHouseCount).toBe(18);
+    // its own eighteen of those days, and those 王五, 程远, its clients and colleagues made
+    expect(counters.data.showHouseCount).toBe(25);
     expect([protect.data.inProtectPeriod, protect.data.remainingMinutes]).toEqual([true, 90]);
     expect(full.data).toBe('阳光花园 6号楼1单元1202室 3室2厅 南北通透');
     expect([password.data, role.data]).toEqual(['654321', 'true']);

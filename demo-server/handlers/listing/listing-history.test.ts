@@ -58,10 +58,10 @@ describe('the demo tags, grade, dynamics and change records', () => {
   it('counts each period apart from the records, and leaves out a period without figures', async () => {
     const rich = (await api.getHousingDynamic({ housingId: 123 })).data;
     const periods = [rich.last7Days, rich.last14Days, rich.last30Days, rich.sinceInput];
-    // the longer a span, the more it holds; since its entry is everything: its 25 viewing records
+    // the longer a span, the more it holds; since its entry is everything: its 35 viewing records
     const shown = periods.map((p) => intValue(p.showHouseCount));
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
-    expect([shown[3], intValue(rich.sinceEntrust.showHouseCount)]).toEqual([25, 25]);
+    expect([shown[3], intValue(rich.sinceEntrust.showHouseCount)]).toEqual([35, 35]);
     // 124 has no entrustment running: the answer leaves that column out, which reads 0
     const oneSided = (await api.getHousingDynamic({ housingId: 124 })).data;
     expect([

@@ -4,7 +4,8 @@ import type { JsonValue } from '@/common/json/json-value';
 import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
-import { completePersonalViewing } from '../../seed/listing/personal-viewings';
+import { completeViewing } from '../../seed/listing/viewings';
+import { dayMovedToToday } from '../../seed/shared/journal';
 import { personalRecordsHandlers } from './personal-records';
 
 checkSeededAnswers(personalRecordsHandlers);
@@ -50,14 +51,15 @@ describe('the personal viewing records', () => {
     expect((await brokers({ source: 1 })).data.total).toBe('3');
     // the filter panel's district ids travel as texts
     expect((await brokers({ shopIds: ['310115'] })).code).toBe(200);
-    const days = await brokers({ startTime: '2026-12-23', endTime: '2026-12-24' });
-    expect(days.data.records.every((r) => r.showTime >= '2026-12-23')).toBe(true);
+    const [from, to] = [dayMovedToToday('2026-12-23'), dayMovedToToday('2026-12-24')];
+    const days = await brokers({ startTime: from, endTime: to });
+    expect(days.data.records.every((r) => r.showTime >= from && r.showTime.slice(0, 10) <= to)).toBe(true);
     expect(days.data.records.length).toBeGreaterThan(0);
   });
 
   it('answers a record’s detail, and a filed report completes it', async () => {
     expect((await api.showHouseShowDetail({ id: 'P150-03' })).data.recordStatus).toBe(0);
-    completePersonalViewing('P150-03');
+    completeViewing('P150-03', '客户看房后考虑中');
     expect((await api.showHouseShowDetail({ id: 'P150-03' })).data.recordStatus).toBe(1);
   });
 

@@ -1,42 +1,23 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
-import { answer, fail, ok, pageOf } from '../../envelope';
+import { answer, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
-import { optionalIn, requireKeys, requireQuery, textOrEmpty, wholeOf } from '../../validate';
-import { castDepartmentOf, demoDepartments } from '../../seed/shared/people';
+import { optionalIn, requireKeys, textOrEmpty, wholeOf } from '../../validate';
+import { demoDepartments } from '../../seed/shared/people';
 import { listingById } from '../../seed/listing/listings';
 import { mediaUrl } from '../../seed/listing/listing-detail-payload';
 import {
-  demoMaintainedListings,
-  demoPersonalViewings,
+  maintainedListings,
+  viewingBook,
   viewingHouseNames,
   type DemoMaintainedListing,
-  type DemoPersonalViewing,
-} from '../../seed/listing/personal-viewings';
+  type ViewingEvent,
+} from '../../seed/listing/viewings';
+import { viewingJson } from './housing-lookup';
 import { emptyLookHouseRows, emptyLookVisitRows } from './personal-empty-looks';
 import { inDays, listingInPlace } from './personal-records-body';
 
 const originOf = (request: Request) => new URL(request.url).origin;
-
-function viewingJson(record: DemoPersonalViewing): JsonObject {
-  const houseList = record.housingIds.map((id) => ({ id: String(id), name: listingById(id)?.title ?? '' }));
-  return {
-    id: record.id,
-    showTime: record.showTime,
-    agent: record.agent,
-    brokers: String(record.brokerId),
-    recordStatus: record.recordStatus,
-    recordType: record.recordType,
-    type: record.type,
-    customName: record.customName,
-    customer: record.customName,
-    newCustomersName: record.recordStatus === 0 ? record.customName : '',
-    newCustomersPhone: record.recordStatus === 0 ? '139**68' : '',
-    detail: record.recordStatus === 0 ? '' : '客户看房后考虑中',
-    houseList,
-    houseNames: viewingHouseNames(record),
-  };
-}
 
 const VIEWING_PLACE = { city: 'city', places: 'shopIds', building: 'building', unit: 'unit', room: 'number' };
 
@@ -48,19 +29,21 @@ function shownInPlace(housingIds: readonly number[], body: JsonObject): boolean 
   });
 }
 
-function viewingMatches(record: DemoPersonalViewing, body: JsonObject): boolean {
-  if (!shownInPlace(record.housingIds, body)) return false;
+function viewingMatches(event: ViewingEvent, body: JsonObject): boolean {
+  const record = event.data;
+  if (!shownInPlace(event.listings, body)) return false;
   const name = textOrEmpty(body.houseName);
-  if (name !== '' && !viewingHouseNames(record).includes(name)) return false;
+  if (name !== '' && !viewingHouseNames(event).includes(name)) return false;
   const client = textOrEmpty(body.customName);
-  if (client !== '' && !record.customName.includes(client)) return false;
+  if (client !== '' && !(record.customer || record.newCustomersName).includes(client)) return false;
   const status = optionalIn(body, 'status', wholeOf);
   if (status !== undefined && record.recordStatus !== status) return false;
   const source = optionalIn(body, 'source', wholeOf);
   if (source !== undefined && record.recordType !== source) return false;
+  // a team's viewings are those its people made while in it
   const department = optionalIn(body, 'department', wholeOf);
-  if (department !== undefined && record.departmentId !== department) return false;
-  return inDays(record.showTime, textOrEmpty(body.startTime), textOrEmpty(body.endTime));
+  if (department !== undefined && event.actor.departmentId !== department) return false;
+  return inDays(event.at, textOrEmpty(body.startTime), textOrEmpty(body.endTime));
 }
 
 /** The page whose counters are texts, as the viewing lists' server sends them. */
@@ -91,12 +74,11 @@ function departmentTree(): JsonValue[] {
  * The viewings of a broker (or, without one, of every broker) that the body asks for, newest first
  * unless it asks the oldest first.
  */
-export function viewingsOf(brokerId: number | undefined, body: JsonObject): DemoPersonalViewing[] {
-  return demoPersonalViewings.value
-    .filter((r) => (brokerId === undefined || r.brokerId === brokerId) && viewingMatches(r, body))
-    .sort(
-      (a, b) => (optionalIn(body, 'sortType', wholeOf) === 2 ? 1 : -1) * a.showTime.localeCompare(b.showTime),
-    );
+export function viewingsOf(brokerId: number | undefined, body: JsonObject): ViewingEvent[] {
+  const rows = viewingBook
+    .where(brokerId === undefined ? {} : { userIds: [brokerId] })
+    .filter((r) => viewingMatches(r, body));
+  return optionalIn(body, 'sortType', wholeOf) === 2 ? rows.reverse() : rows;
 }
 
 /**
@@ -110,9 +92,9 @@ export function maintainedRows(
 ): JsonObject[] {
   const name = textOrEmpty(body.houseName);
   const department = optionalIn(body, 'department', wholeOf);
-  const rows = demoMaintainedListings.value
+  const rows = maintainedListings()
     .filter((m) => maintainerId === undefined || m.maintainerId === maintainerId)
-    .filter((m) => department === undefined || castDepartmentOf(m.maintainerId) === department)
+    .filter((m) => department === undefined || m.departmentId === department)
     .flatMap((m) => {
       const listing = listingById(m.housingId);
       if (!listing || (name !== '' && !listing.title.includes(name))) return [];
@@ -136,24 +118,26 @@ export function maintainedRows(
 // the filter's listing types: 1 "单边", 2 "二手", 3 "租赁"
 const houseKindOf = (kind: number) => (kind === 4 ? 1 : kind === 2 ? 3 : 2);
 
-/** A maintained listing's viewings in the day range (an empty bound is open): all, by peers, by others. */
+/**
+ * A maintained listing's viewings in the day range (an empty bound is open): all of them, those by
+ * peers (brokers of another department than the maintainer's) and those by his own department.
+ */
 function counts(m: DemoMaintainedListing, start: string, end: string) {
-  const inRange = m.shownOn.map((day) => inDays(day, start, end));
-  const showCount = inRange.filter(Boolean).length;
-  const peerShowCount = inRange.slice(0, m.peerShowCount).filter(Boolean).length;
-  return { showCount, peerShowCount, notPeerShowCount: showCount - peerShowCount };
+  const shown = viewingBook.where({ listing: m.housingId }).filter((v) => inDays(v.at, start, end));
+  const peerShowCount = shown.filter((v) => v.actor.departmentId !== m.departmentId).length;
+  return { showCount: shown.length, peerShowCount, notPeerShowCount: shown.length - peerShowCount };
 }
 
 /** The personal center's viewing and empty-look records, and the department tree of their filters. */
 export const personalRecordsHandlers: HttpHandler[] = [
   http.post(
     '*/pelu/app/showHouse/showHouseRecordPageByBrokers',
-    withAccount((account, { body }) => {
+    withAccount((account, { body, request }) => {
       requireKeys(body, ['limit', 'page']);
       // a department asked without a broker lists its brokers' viewings; nothing asked, the caller's own
       const broker =
         optionalIn(body, 'brokers', wholeOf) ?? (body.department === undefined ? account.userId : undefined);
-      const rows = viewingsOf(broker, body).map(viewingJson);
+      const rows = viewingsOf(broker, body).map((v) => viewingJson(v, originOf(request)));
       return answer(textPage(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
@@ -168,16 +152,6 @@ export const personalRecordsHandlers: HttpHandler[] = [
       return answer(pageOf(rows, wholeOf(body.page, 'page'), wholeOf(body.limit, 'limit')));
     }),
   ),
-  // the personal records' own ids; any other falls through to the listing's viewing records
-  http.post('*/pelu/app/showHouse/showDetail', (info) => {
-    const id = new URL(info.request.url).searchParams.get('id');
-    if (!demoPersonalViewings.value.some((v) => v.id === id)) return undefined;
-    return withAccount((_account, { query }) => {
-      requireQuery(query, ['id']);
-      const record = demoPersonalViewings.value.find((v) => v.id === query.get('id'));
-      return answer(record ? ok(viewingJson(record)) : fail(500, '带看记录不存在'));
-    })(info);
-  }),
   http.get(
     '*/pelu/identity/getDeptTree',
     withAccount(() => answer(ok(departmentTree()))),

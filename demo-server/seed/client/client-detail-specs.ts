@@ -103,7 +103,6 @@ export type ViewingSpec = {
   housingIds: number[];
   intentions: number[];
   feedback: string[];
-  isFirst: string;
   type: string;
   daysAgo: number;
   detail: string;
@@ -118,7 +117,6 @@ export function viewingSpecs(clientId: number): ViewingSpec[] {
       housingIds: [123, 126],
       intentions: [4, 2],
       feedback: ['户型方正，采光好', ''],
-      isFirst: '首看',
       type: '1',
       daysAgo: 2,
       detail: '客户对第一套较满意，约下周复看',
@@ -129,7 +127,6 @@ export function viewingSpecs(clientId: number): ViewingSpec[] {
       housingIds: [125],
       intentions: [3],
       feedback: ['价格略高'],
-      isFirst: '复看',
       type: '2',
       daysAgo: 6,
       detail: '复看整租房源，客户考虑中',

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { demoState } from '../../state';
 import { clientById, demoClients, type DemoClient } from './clients';
 import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../shared/people';
-import { detailedHeaders, followUpLines, followUpPhotos, viewingSpecs } from './client-detail-specs';
+import { detailedHeaders, followUpLines, followUpPhotos } from './client-detail-specs';
 import { demoNow } from '../../clock';
 
 /** A picture of the demo store's client folder, written under the request's origin by the answers. */
@@ -21,20 +21,7 @@ export type DemoClientFollowUp = {
   imgs: string[];
 };
 
-export type DemoClientViewing = {
-  id: number;
-  housingIds: number[];
-  intentions: number[];
-  feedback: string[];
-  isFirst: string;
-  type: string;
-  at: number;
-  agentId: number;
-  accompanyId: number;
-  detail: string;
-  evaluation: [string, string];
-  attachments: string[];
-};
+export type { DemoClientViewing } from './client-viewings';
 
 export type DemoClientDeal = { housingId: number; amount: string; signedAt: number; expireAt: number | null };
 
@@ -49,7 +36,6 @@ export type DemoClientDetail = {
   /** The first recorder's department (the owner's is the catalogue's). */
   recorderDeptId: number;
   followUps: DemoClientFollowUp[];
-  viewings: DemoClientViewing[];
   deals: DemoClientDeal[];
 };
 
@@ -68,16 +54,6 @@ function followUpsOf(clientId: number, now: number): DemoClientFollowUp[] {
   }));
 }
 
-function viewingsOf(clientId: number, now: number): DemoClientViewing[] {
-  return viewingSpecs(clientId).map((spec) => ({
-    ...spec,
-    at: dayjs(now).startOf('day').add(14, 'hour').subtract(spec.daysAgo, 'day').valueOf(),
-    agentId: 9,
-    accompanyId: 202,
-    attachments: [1, 2, 3].map((k) => `${CLIENT_PICTURES}viewing-${k}.svg`),
-  }));
-}
-
 function detailedOf(clientId: number, now: number): DemoClientDetail {
   const header = detailedHeaders[clientId];
   return {
@@ -88,7 +64,6 @@ function detailedOf(clientId: number, now: number): DemoClientDetail {
     invalidReason: '',
     recorderDeptId: 88,
     followUps: followUpsOf(clientId, now),
-    viewings: viewingsOf(clientId, now),
     deals: [
       // newest first: the purchase of 123, then the year's lease of 125 before it
       { housingId: 123, amount: '345万', signedAt: now - 20 * DAY, expireAt: null },
@@ -114,7 +89,6 @@ function plainDetail(client: DemoClient): DemoClientDetail {
     invalidReason: '',
     recorderDeptId: client.ownerDeptId,
     followUps: [],
-    viewings: [],
     deals: [],
   };
 }
@@ -135,13 +109,4 @@ export function clientWithDetail(id: number): { client: DemoClient; detail: Demo
 export function removeClient(id: number): void {
   demoClients.value = demoClients.value.filter((c) => c.id !== id);
   demoClientDetails.value.delete(id);
-}
-
-/** The viewing of any client by its id. */
-export function viewingById(id: number): { viewing: DemoClientViewing; clientId: number } | undefined {
-  for (const detail of demoClientDetails.value.values()) {
-    const viewing = detail.viewings.find((v) => v.id === id);
-    if (viewing) return { viewing, clientId: detail.clientId };
-  }
-  return undefined;
 }

@@ -43,8 +43,6 @@ export type DemoClient = {
   entrustedAt: number;
   lastFollowAt: number | null;
   lastFollowInfo: string;
-  lastShowAt: number | null;
-  showCount: number;
   createdAt: number;
 };
 
@@ -93,8 +91,6 @@ function clientOf(spec: ClientSpec, id: number, now: number): DemoClient {
     entrustedAt: at(spec.entrusted) ?? now,
     lastFollowAt: at(spec.followed),
     lastFollowInfo: spec.followNote,
-    lastShowAt: at(spec.shown),
-    showCount: spec.shows,
     createdAt: at(spec.entrusted) ?? now,
   };
 }

@@ -19,8 +19,6 @@ export type DemoTakeLookReports = {
   /** The id the next agent entered on the spot gets. */
   nextAgentId: number;
   openViewings: DemoOpenViewing[];
-  /** The id the next accepted viewing gets. */
-  nextViewingId: number;
 };
 
 const AGENTS: [string, string][] = [
@@ -60,7 +58,6 @@ function seedReports(): DemoTakeLookReports {
         attachment: [],
       },
     ],
-    nextViewingId: 82001,
   };
 }
 

@@ -1,6 +1,6 @@
 import { shiftDay, today as todayOf } from '../../clock';
 import { demoState } from '../../state';
-import { demoViewings } from './housing-lookup';
+import { viewingBook } from './viewings';
 import { demoEmptyLooks } from './housing-single-look';
 import { entrustmentsOf } from './entrustments';
 import { followUpsOf } from './follow-ups';
@@ -47,7 +47,7 @@ export function activityOf(housingId: number, start: string, end: string): DemoC
     (s) => s.ids.split(',').includes(String(housingId)) && inSpan(s.day),
   );
   return {
-    showHouseCount: demoViewings.value.filter((v) => v.housingId === housingId && inSpan(v.showTime)).length,
+    showHouseCount: viewingBook.where({ listing: housingId }).filter((v) => inSpan(v.at)).length,
     emptyCount: demoEmptyLooks.value.filter((v) => v.housingIds.includes(housingId) && inSpan(v.createTime))
       .length,
     followUpCount: follows.length,

@@ -1,4 +1,4 @@
-import { demoNow, instantOf, nowStamp, shiftDay, stampOf, today } from '../../clock';
+import { daysBetween, demoNow, instantOf, nowStamp, shiftDay, stampOf, today } from '../../clock';
 import { demoState } from '../../state';
 import { castDepartmentOf, demoDepartments, demoStaff, seedBusinessStaff, seedPeople } from './people';
 
@@ -136,6 +136,22 @@ export function seededAt(daysAgo: number, time: string): string {
   return stampOf(midnight + Math.floor((share * (demoNow() - midnight)) / 1000) * 1000);
 }
 
+/**
+ * The day the seeds' own dates are written for: a seeded stamp of that day's calendar lies as many days
+ * before the demo's today as it lies before this day, at its time (`movedToToday`).
+ */
+export const SEED_DAY = '2026-12-30';
+
+/** A seed's "yyyy-MM-dd HH:mm[:ss]", written for `SEED_DAY`, as it happened before the demo's today. */
+export function movedToToday(stamp: string): string {
+  const days = daysBetween(stamp.slice(0, 10), SEED_DAY);
+  if (days < 0) throw new Error(`a seeded stamp after its day: ${stamp}`);
+  return seededAt(days, stamp.slice(11) || '00:00');
+}
+
+/** A seed's "yyyy-MM-dd", written for `SEED_DAY`, moved as `movedToToday` moves its stamps. */
+export const dayMovedToToday = (day: string): string => shiftDay(today(), -daysBetween(day, SEED_DAY));
+
 /** A person of the cast (a broker who signs in, a colleague, a business user) as an actor. */
 export function actorOf(userId: number): JournalActor {
   const person = [...seedPeople(), ...demoStaff.value, ...seedBusinessStaff()].find(
@@ -143,6 +159,15 @@ export function actorOf(userId: number): JournalActor {
   );
   if (!person) throw new Error(`no person ${userId} in the cast`);
   return { userId, name: person.name, departmentId: castDepartmentOf(userId) || person.departmentId };
+}
+
+/** A signed-in account as the actor of what he does: his department is his account's. */
+export function actorOfAccount(account: {
+  userId: number;
+  name: string;
+  departmentId: number;
+}): JournalActor {
+  return { userId: account.userId, name: account.name, departmentId: account.departmentId };
 }
 
 /** The name of an actor's department. */

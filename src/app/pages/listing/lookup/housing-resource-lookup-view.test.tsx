@@ -7,6 +7,7 @@ import { findToast } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceLookupView } from './housing-resource-lookup-view';
 import { holdAnswer } from '@demo/testing/hold-answer';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 withJsdomLayout();
 
@@ -28,7 +29,7 @@ const open = (housingId = 123) =>
   renderPage(() => <HousingResourceLookupView housingId={housingId} pageKey="lookup-test" />);
 
 describe('a listing’s viewing records', () => {
-  it('asks page 1 with the empty filters, then pages on to 25 cards and no more', async () => {
+  it('asks page 1 with the empty filters, then pages on to 35 cards and no more', async () => {
     const page = await open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect((await bodies(page))[0]).toEqual({
@@ -40,18 +41,19 @@ describe('a listing’s viewing records', () => {
       endTime: '',
     });
     const first = within(cards()[0]!);
-    expect(first.getByText('2026-12-20 14:30')).toBeVisible();
+    // the newest: the viewing 赵强 reported two days ago
+    expect(first.getByText(movedToToday('2026-12-28 14:00').slice(0, 16))).toBeVisible();
     expect(first.getByText('阳光花园 3室2厅 南北通透')).toBeVisible();
     // the laid-out list asks on while its end is in view
-    await waitFor(() => expect(cards()).toHaveLength(25));
-    expect((await bodies(page)).map((b) => b.page)).toEqual([1, 2, 3]);
+    await waitFor(() => expect(cards()).toHaveLength(35));
+    expect((await bodies(page)).map((b) => b.page)).toEqual([1, 2, 3, 4]);
     expect(await screen.findByText('—— 我是有底线的 ——')).toBeVisible();
   });
 
   it('searches at every keystroke on page 1, and filters by source through the panel', async () => {
     const user = userEvent.setup();
     const page = await open();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards()).toHaveLength(35));
     await user.type(screen.getByPlaceholderText('请输入带看人名称'), '王五');
     const firstPages = async () => (await bodies(page)).filter((b) => b.page === 1).map((b) => b.username);
     await waitFor(async () => expect(await firstPages()).toEqual(['', '王', '王五']));
@@ -74,23 +76,24 @@ describe('a listing’s viewing records', () => {
     });
     const user = userEvent.setup();
     await open();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards()).toHaveLength(35));
     await user.type(screen.getByPlaceholderText('请输入带看人名称'), '赵');
     await user.clear(screen.getByPlaceholderText('请输入带看人名称'));
-    await user.type(screen.getByPlaceholderText('请输入带看人名称'), '王芳');
+    await user.type(screen.getByPlaceholderText('请输入带看人名称'), '孙丽');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await waitFor(() => expect(cards().every((c) => within(c).queryByText('王芳'))).toBe(true));
+    await waitFor(() => expect(cards().every((c) => within(c).queryByText('孙丽'))).toBe(true));
     held.release();
     await held.answered;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     // the late answer for "赵" changes nothing
-    expect(cards().every((c) => within(c).queryByText('王芳'))).toBe(true);
+    expect(cards().every((c) => within(c).queryByText('孙丽'))).toBe(true);
   });
 
   it('shows the empty view for a listing without records', async () => {
-    await open(124);
+    // the one-sided 48: nobody has shown it yet
+    await open(48);
     expect(await screen.findByText('暂无相关内容')).toBeVisible();
     expect(screen.getByPlaceholderText('请输入带看人名称')).toBeVisible();
   });
@@ -112,8 +115,8 @@ describe('a listing’s viewing records', () => {
     await findToast('服务繁忙');
     expect(cards()).toHaveLength(10);
     await userEvent.click(await screen.findByText('重新加载'));
-    await waitFor(() => expect(cards()).toHaveLength(25));
-    expect((await bodies(page)).map((b) => b.page)).toEqual([1, 2, 2, 3]);
+    await waitFor(() => expect(cards()).toHaveLength(35));
+    expect((await bodies(page)).map((b) => b.page)).toEqual([1, 2, 2, 3, 4]);
   });
 
   it('shows the error view when the first page fails, and its retry loads', async () => {
