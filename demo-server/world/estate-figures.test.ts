@@ -40,7 +40,8 @@ async function onTab(type: number, estateId: string): Promise<number> {
   return intValue(data.total);
 }
 
-const grouped = (price: string) => (price === '' ? '' : `均价 ${Number(price).toLocaleString('en-US')}元/㎡`);
+// the card writes the estate page's figure as it is, without a thousands separator
+const asOnCard = (price: string) => (price === '' ? '' : `均价 ${price}元/㎡`);
 
 describe('an estate', () => {
   it('shows one set of figures on the listing’s card, the estate page and the lists they stand for', async () => {
@@ -54,7 +55,7 @@ describe('an estate', () => {
       const estate = (await api.queryHousingSales({ id: housingId }, joinOptions())).data;
       const { title: name, realEstateId: estateId } = estate;
       onCard.push([name, vo.communityPrice, vo.communitySale, vo.communityRent]);
-      onPage.push([name, grouped(estate.price), `在售 ${estate.sales}套`, `在租 ${estate.rent}套`]);
+      onPage.push([name, asOnCard(estate.price), `在售 ${estate.sales}套`, `在租 ${estate.rent}套`]);
       // on sale: the estate's list and the 二手 and 单边 tabs; to let: the 租房 tab
       const forSale = await estateList(Number(estateId));
       const sale = (await onTab(1, estateId)) + (await onTab(4, estateId));

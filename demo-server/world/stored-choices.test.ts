@@ -30,7 +30,7 @@ import { WAYS_OF_COLLECTION } from '@/app/pages/deal/trades/trade-receive/receip
 import { LOCK_TYPES } from '@/app/pages/listing/keys/key-form-rules';
 import { demoClientDetails } from '../seed/client/client-details';
 import { demoClients } from '../seed/client/clients';
-import { demoEntrustments } from '../seed/listing/entrustments';
+import { storedEntrustments } from '../seed/listing/entrustments';
 import { demoListings } from '../seed/listing/listings';
 import { demoOwners } from '../seed/listing/owners';
 import { demoReceipts } from '../seed/deal/trade-work';
@@ -181,7 +181,7 @@ async function listingChoices(): Promise<Choice[]> {
 
 async function entrustChoices(): Promise<Choice[]> {
   const choices: Choice[] = [];
-  for (const { entrustNumber } of demoEntrustments.value.list) {
+  for (const { entrustNumber } of storedEntrustments()) {
     const detail = JSON.parse(
       JSON.stringify((await api.queryEntrustIdentityParticulars({ entrustNumber }, joinOptions())).data),
     ) as JsonObject;

@@ -111,7 +111,7 @@ test('a broker walks the estate page, its basics sheet and the estate’s listin
   await signIn(page, open);
   const details = await openSunnyGarden(page);
   // the card and the page it opens tell one estate
-  const card = details.getByText('均价 39,456元/㎡', { exact: true });
+  const card = details.getByText('均价 39456元/㎡', { exact: true });
   await card.scrollIntoViewIfNeeded();
   await details.getByText('在售 3套    在租 1套').waitFor();
   await settled(page);

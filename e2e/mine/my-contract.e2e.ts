@@ -56,7 +56,7 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   await contracts(page).getByRole('tab', { name: '和我相关' }).click();
   await expect.poll(() => rows(page, '和我相关').count()).toBe(10);
   const c001 = rows(page, '和我相关').first();
-  await expect.poll(() => c001.textContent()).toContain('房源编号：PL00000123');
+  await expect.poll(() => c001.textContent()).toContain('房源编号：PL00000042');
   await c001.getByText('业主：甲、乙、丙', { exact: true }).waitFor();
   await tabsSettled(page);
   await screenshot('my-contract-related');
@@ -82,7 +82,7 @@ test('程远 reads his contracts by tab and template, a contract and its documen
   const owners = detail.getByRole('region', { name: '业主信息' });
   await expect.poll(() => owners.getByRole('listitem').count()).toBe(2);
   await detail.getByText('商业+公积金组合贷款').waitFor();
-  await detail.getByText('89m²').waitFor();
+  await detail.getByText('52m²').waitFor();
   await tabsSettled(page);
   await screenshot('my-contract-detail');
   await owners.getByRole('button', { name: '展开全部' }).click();

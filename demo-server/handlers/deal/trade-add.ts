@@ -3,6 +3,8 @@ import type { DemoAccount } from '../../seed/join/login';
 import { listingById } from '../../seed/listing/listings';
 import { demoDeals, type DemoDeal, type DemoDealKind } from '../../seed/deal/trades';
 import { DemoBadRequest, idOf } from '../../validate';
+import { noteStep } from '../../seed/deal/deal-steps';
+import { actorOfAccount } from '../../seed/shared/journal';
 
 function map(body: JsonObject, key: string): JsonObject {
   const value = body[key];
@@ -85,5 +87,6 @@ export function addDeal(account: DemoAccount, body: JsonObject): DemoDeal {
     salesMethod: 1,
   };
   demoDeals.value.unshift(deal);
+  noteStep(deal, 'created', actorOfAccount(account));
   return deal;
 }

@@ -1,8 +1,9 @@
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { collectionOf } from '../../seed/deal/trade-work';
-import { signDateOf } from '../../seed/deal/trades';
+
 import type { DemoDeal } from '../../seed/deal/trades';
 import { dayOf, DemoBadRequest, integerIn, integerOf, optionalIn } from '../../validate';
+import { signDateOf } from '../../seed/deal/deal-steps';
 
 /** The list filters of both deal lists, read from a request body (checked as the server checks them). */
 export type DealFilter = {

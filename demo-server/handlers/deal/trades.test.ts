@@ -5,7 +5,7 @@ import { buildSettings } from '@/common/config/build-settings';
 import { ApiService } from '@/app/api/api-service';
 import { TradeApiService } from '@/app/api/trade-api-service';
 import { divideAmountText, unilateralPartyNameFromType } from '@/app/records/trade';
-import { dealDate } from '../../seed/deal/trades';
+import { today as demoToday } from '../../clock';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { tradesHandlers } from './trades';
@@ -29,7 +29,8 @@ describe('the deal lists', () => {
     const first = await main();
     expect([first.data.total, first.data.records.map((r) => r.tradeNumber).slice(0, 3)]).toEqual([
       23,
-      ['T100', 'T110', 'T200'],
+      // newest first: T101 came two days ago, T100 and T102 three
+      ['T101', 'T100', 'T102'],
     ]);
     expect((await main({ page: 3 })).data.records).toHaveLength(3);
     const shared = await division();
@@ -40,7 +41,7 @@ describe('the deal lists', () => {
       filtered.data.records.every((r) => r.tradeType === 2 && [1, 3].includes(Number(r.tradeStatus))),
     ).toBe(true);
     expect(filtered.data.total).toBeGreaterThan(0);
-    const today = dealDate(0);
+    const today = demoToday();
     const signedToday = await main({ dateBegin: today, dateEnd: today });
     expect(signedToday.data.records.map((r) => r.signDate)).toContain(today);
     expect(signedToday.data.records.every((r) => r.signDate === today)).toBe(true);

@@ -9,6 +9,7 @@ import { DemoBadRequest, requireKeys, requireQuery } from '../../validate';
 import { addDeal } from './trade-add';
 import { dealMatches, filterOfBody, pageOfBody } from './trade-rules';
 import { demoNow } from '../../clock';
+import { newestDealsFirst } from '../../seed/deal/deal-steps';
 
 const NO_DEAL = '交易不存在';
 
@@ -45,7 +46,8 @@ export const tradesHandlers: HttpHandler[] = [
       if (body.status !== 1) throw new DemoBadRequest('"status" must be 1 (the main deals)');
       const { page, size } = pageOfBody(body);
       const filter = filterOfBody(body);
-      const rows = demoDeals.value.filter((d) => d.leadUserId === account.userId && dealMatches(d, filter));
+      const mine = demoDeals.value.filter((d) => d.leadUserId === account.userId && dealMatches(d, filter));
+      const rows = newestDealsFirst(mine);
       return answer(pageOf(rows.map(primaryRow), page, size));
     }),
   ),
@@ -55,8 +57,8 @@ export const tradesHandlers: HttpHandler[] = [
       if ('status' in body) throw new DemoBadRequest('the division list takes no "status"');
       const { page, size } = pageOfBody(body);
       const filter = filterOfBody(body);
-      const rows = demoDeals.value.filter(
-        (d) => d.dividers.includes(account.userId) && dealMatches(d, filter),
+      const rows = newestDealsFirst(
+        demoDeals.value.filter((d) => d.dividers.includes(account.userId) && dealMatches(d, filter)),
       );
       return answer(pageOf(rows.map(divideRow), page, size));
     }),

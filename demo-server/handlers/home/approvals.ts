@@ -9,6 +9,8 @@ import {
 } from '../../seed/home/approvals';
 import type { DemoApproval } from '../../seed/shared/approval-fixtures';
 import { settleDealRecord } from '../../seed/deal/trade-approvals';
+import { settleListingRecord } from '../../seed/listing/listing-decisions';
+import { actorOfAccount } from '../../seed/shared/journal';
 import type { DemoAccount } from '../../seed/join/login';
 import { withAccount } from '../../session';
 import {
@@ -90,7 +92,8 @@ function audit(account: DemoAccount, body: JsonObject): JsonObject {
     remark,
   };
   if (at >= 0) approval.steps[at] = decided;
-  if (approval.waitingFor.length === 0) settleDealRecord(approval, type === 2);
+  if (approval.waitingFor.length === 0) settleListingRecord(approval, type === 2, actorOfAccount(account));
+  if (approval.waitingFor.length === 0) settleDealRecord(approval, type === 2, actorOfAccount(account));
   if (approval.tradeNumber !== '') lastDecidedDeal.value.set(account.userId, approval.tradeNumber);
   return withMessage(ok(null), '审批成功');
 }

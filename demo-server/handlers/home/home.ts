@@ -10,6 +10,7 @@ import { listingById } from '../../seed/listing/listings';
 import { cityBlock, dealReports } from './city-figures';
 import { todoCounters, workCounters, type CounterScope } from './home-counters';
 import { todayDayjs } from '../../clock';
+import { movedToToday } from '../../seed/shared/journal';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -72,7 +73,7 @@ export const homeHandlers: HttpHandler[] = [
           avatar: '',
           cityCode: Number(account.cityCode),
           cityName: account.cityName,
-          loginTime: '2026-12-26 08:30:00',
+          loginTime: movedToToday('2026-12-26 08:30:00'),
           ...cityBlock(account.cityCode, month),
           transactionReportList: dealReports(account.cityCode, month.endTime, estateOf),
           userName: account.name,

@@ -1,28 +1,19 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, ok } from '../../envelope';
-import {
-  demoQuantification,
-  departmentNameOf,
-  type DemoRecord,
-  type DemoRecordKind,
-} from '../../seed/home/quantification';
+import { departmentNameOf, type DemoRecordKind } from '../../seed/home/quantification';
 import { castMembers } from '../../seed/shared/people';
 import {
-  bargainOf,
-  entrustOf,
   EXPIRY_DAYS,
-  houseTypeOf,
   RECORD_TIME_KEYS,
-  followRecordRow,
-  recordRow,
+  recordEntries,
   shiftDay,
   todayText,
+  type RecordEntry,
 } from '../../seed/home/quantification-rows';
-import { followBook } from '../../seed/listing/follow-ups';
-import { demoListings, type DemoListing } from '../../seed/listing/listings';
+import type { DemoListing } from '../../seed/listing/listings';
 import { withAccount } from '../../session';
-import { dayOf, DemoBadRequest, integerOf, optionalIn, requireKeys, textOf, wholeIn } from '../../validate';
+import { DemoBadRequest, integerOf, optionalIn, requireKeys, textOf, wholeIn } from '../../validate';
 
 function texts(body: JsonObject, key: string): string[] | undefined {
   const value = body[key];
@@ -36,11 +27,6 @@ function texts(body: JsonObject, key: string): string[] | undefined {
 function within(day: string, from: string | undefined, to: string | undefined): boolean {
   return (!from || day >= from) && (!to || day <= to);
 }
-
-type Dated = { day: string; row: JsonObject };
-
-/** What the filters read of a record: its listing, who made it (in his department then), its kind. */
-type Made = Pick<DemoRecord, 'kind' | 'listing' | 'worker'> & { record?: DemoRecord };
 
 /** The date keys each kind filters its records' own day by, and the further date ranges it knows. */
 const MAIN_DATES: Record<DemoRecordKind, [string, string]> = {
@@ -61,26 +47,27 @@ function integerFits(body: JsonObject, key: string, value: number): boolean {
 }
 
 /** The filters only the entrustment list knows: its type, status, nature, signing and expiry. */
-function keepsEntrust(record: DemoRecord, row: JsonObject, body: JsonObject): boolean {
-  const entrust = entrustOf(record);
+function keepsEntrust({ row }: RecordEntry, body: JsonObject): boolean {
+  const status = Number(row.entrustStatus);
   const warning = optionalIn(body, 'expireWarning', integerOf);
   if (warning !== undefined) {
     const days = EXPIRY_DAYS[warning];
     if (days === undefined) throw new DemoBadRequest('"expireWarning" must be 1 to 4');
     const end = String(row.entrustEndTime);
-    if (entrust.status !== 3 || end < todayText() || end > shiftDay(todayText(), days)) return false;
+    if (status !== 3 || end < todayText() || end > shiftDay(todayText(), days)) return false;
   }
   return (
-    integerFits(body, 'entrustType', entrust.type) &&
-    integerFits(body, 'entrustStatus', entrust.status) &&
-    integerFits(body, 'entrustNatureType', entrust.nature) &&
-    integerFits(body, 'signType', entrust.sign)
+    integerFits(body, 'entrustType', Number(row.entrustType)) &&
+    integerFits(body, 'entrustStatus', status) &&
+    integerFits(body, 'entrustNatureType', Number(row.entrustNatureType)) &&
+    integerFits(body, 'signType', row.signType === '线上签约' ? 1 : 2)
   );
 }
 
 /** The filters only the bargain list knows; a bargain is complete on its day once approved or refused. */
-function keepsBargain(record: DemoRecord, dated: Dated, body: JsonObject): boolean {
-  const bargain = bargainOf(record);
+function keepsBargain(entry: RecordEntry, body: JsonObject): boolean {
+  const bargain = entry.bargain ?? { type: 1, result: 1, rate: 0 };
+  const dated = entry;
   const min = optionalIn(body, 'minRate', textOf);
   const max = optionalIn(body, 'maxRate', textOf);
   if ((min && bargain.rate < Number(min)) || (max && bargain.rate > Number(max))) return false;
@@ -94,9 +81,8 @@ function keepsBargain(record: DemoRecord, dated: Dated, body: JsonObject): boole
   );
 }
 
-function keeps(made: Made, dated: Dated, body: JsonObject): boolean {
-  const { kind, listing, worker, record } = made;
-  const { row } = dated;
+function keeps(entry: RecordEntry, body: JsonObject): boolean {
+  const { kind, listing, actor: worker, row } = entry;
   const keyword = optionalIn(body, 'keyword', textOf);
   if (keyword && !listing.estateName.includes(keyword)) return false;
   const person = (key: string, userId: number | undefined) => {
@@ -126,8 +112,6 @@ function keeps(made: Made, dated: Dated, body: JsonObject): boolean {
     const wanted = optionalIn(body, key, textOf);
     if (wanted && wanted !== field) return false;
   }
-  const [start, end] = MAIN_DATES[kind];
-  if (!within(dated.day, optionalIn(body, start, textOf), optionalIn(body, end, textOf))) return false;
   const extra = (from: string, to: string, field: string) =>
     within(String(row[field]), optionalIn(body, from, textOf), optionalIn(body, to, textOf));
   if (!integerFits(body, 'isSingle', listing.kind === 4 ? 1 : 0)) return false;
@@ -135,52 +119,30 @@ function keeps(made: Made, dated: Dated, body: JsonObject): boolean {
     const purposes = texts(body, 'followPurpose');
     return !purposes || purposes.includes(String(row.followPurpose));
   }
-  if (!record) return false;
   switch (kind) {
     case 'entrust':
       return (
         extra('applyStartTime', 'applyEndTime', 'applyTime') &&
         extra('finishStartTime', 'finishEndTime', 'entrustEndTime') &&
-        keepsEntrust(record, row, body)
+        keepsEntrust(entry, body)
       );
     case 'house':
-      return integerFits(body, 'type', houseTypeOf(record));
+      return integerFits(body, 'type', entry.houseType ?? 1);
     case 'bargain':
-      return keepsBargain(record, dated, body);
+      return keepsBargain(entry, body);
   }
 }
 
-/** The follow-ups of the journal in the days asked, as rows of the "跟进" records. */
-function followRows(body: JsonObject, origin: string): JsonObject[] {
-  const from = optionalIn(body, 'startTime', textOf) || undefined;
-  const to = optionalIn(body, 'endTime', textOf) || undefined;
-  const catalogue = demoListings.value;
-  return followBook.where({ from, to }).flatMap((event) => {
-    const index = catalogue.findIndex((l) => l.housingId === event.data.housingId);
-    const listing = catalogue[index];
-    if (!listing) return [];
-    const row = followRecordRow(event, listing, index, origin);
-    const made: Made = { kind: 'follow', listing, worker: event.actor };
-    return keeps(made, { day: event.at.slice(0, 10), row }, body) ? [row] : [];
-  });
-}
-
 /**
- * The rows of a record list that the body asks for. A record's day lies `age` days before the period's
- * last day asked, or today when none is asked or that day is still to come: the lists answer for
- * whatever day the app is on, and nothing happened after today.
+ * The rows of a record list that the body asks for: the journal's records of its kind dated within
+ * the days asked (an empty or missing bound is open), that every filter sent keeps.
  */
 export function recordRows(kind: DemoRecordKind, body: JsonObject, origin: string): JsonObject[] {
-  if (kind === 'follow') return followRows(body, origin);
-  const [, endKey] = MAIN_DATES[kind];
-  // the app sends "" for a period it leaves open
-  const asked = dayOf(optionalIn(body, endKey, textOf) || todayText(), endKey);
-  const last = asked < todayText() ? asked : todayText();
-  return demoQuantification.value[kind].flatMap((record) => {
-    const day = shiftDay(last, -record.age);
-    const dated = { day, row: recordRow(record, day, origin) };
-    return keeps({ ...record, record }, dated, body) ? [dated.row] : [];
-  });
+  const [startKey, endKey] = MAIN_DATES[kind];
+  const bound = (key: string) => optionalIn(body, key, textOf) || undefined;
+  return recordEntries(kind, { from: bound(startKey), to: bound(endKey) }, origin)
+    .filter((entry) => keeps(entry, body))
+    .map((entry) => entry.row);
 }
 
 /** One page of a record list. */

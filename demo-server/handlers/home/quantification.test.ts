@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpHttpTest, type TestMainModule } from '@/common/http/testing/http-test-env';
 import { ApiService } from '@/app/api/api-service';
-import { today } from '../../clock';
+import { shiftDay, today } from '../../clock';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { quantificationHandlers } from './quantification';
@@ -17,15 +17,16 @@ beforeEach(async () => {
   bridge = await setUpHttpTest(demoTokenOf(122));
 });
 
-const day = { startTime: '2026-06-15', endTime: '2026-06-15' };
+const day = { startTime: today(), endTime: today() };
 const team = { departmentId: 88, userId: null, ...day, type: 2 };
 
 describe('the work quantification demo answers', () => {
   it('answers figures and rankings by scope and period, and refuses a scope the token may not see', async () => {
     const house = (await api.houseDetail(team)).data;
-    expect(house.rankings[0]).toMatchObject({ name: '王五', value1: '11', value2: '5' });
-    const week = (await api.houseDetail({ ...team, startTime: '2026-06-09' })).data;
-    expect(week.rankings[0]).toMatchObject({ value1: '13', value2: '7' });
+    // today 王五 entered three listings and activated four; in the last seven days five and seven
+    expect(house.rankings[0]).toMatchObject({ name: '王五', value1: '3', value2: '4' });
+    const week = (await api.houseDetail({ ...team, startTime: shiftDay(today(), -6) })).data;
+    expect(week.rankings[0]).toMatchObject({ value1: '5', value2: '7' });
     const figures = (await api.houseAndCustomerQuantificat(team)).data;
     expect(Number(figures.saleHouseNum)).toBeGreaterThan(0);
     for (const request of [
@@ -66,7 +67,9 @@ describe('the work quantification demo answers', () => {
     const figures = first.records.map((r) => r.secondSaleHouseNum);
     expect(figures).toEqual([...figures].sort((a, b) => a - b));
     // a day of June without deals ranks everybody at nothing
-    const june = (await api.transactionList({ ...team, page: 1 })).data.records;
+    const june = (
+      await api.transactionList({ ...team, startTime: '2026-06-15', endTime: '2026-06-15', page: 1 })
+    ).data.records;
     expect(june.every((r) => r.secondSaleHouseNum + r.singleSaleHouseNum + r.rentHouseNum === 0)).toBe(true);
     const me = (await api.transactionList({ ...recent, departmentId: null, userId: 9, type: 1, page: 1 }))
       .data;
@@ -75,9 +78,15 @@ describe('the work quantification demo answers', () => {
 
   it('pages and filters the record lists', async () => {
     const entrust = (
-      await api.quantificatEntrustPage({ page: 1, departmentIds: ['88'], ...dates('entrust') })
+      await api.quantificatEntrustPage({
+        page: 1,
+        departmentIds: ['88'],
+        entrustStartTime: today(),
+        entrustEndTime: today(),
+      })
     ).data;
-    expect([entrust.total, entrust.records.length]).toEqual([20, 10]);
+    // 浦东一部's entrustments of today: the catalogue's first sixteen but 47 and 123
+    expect([entrust.total, entrust.records.length]).toEqual([14, 10]);
     expect(new Set(entrust.records.map((r) => r.entrustStatus))).toEqual(new Set([3, 5, 1]));
     const sunny = (
       await api.quantificatFollowPage({
@@ -102,7 +111,3 @@ describe('the work quantification demo answers', () => {
     expect([staff.total, staff.records[0]?.businessUserName]).toEqual(['1', '王五']);
   });
 });
-
-function dates(kind: 'entrust') {
-  return kind === 'entrust' ? { entrustStartTime: '2026-06-15', entrustEndTime: '2026-06-15' } : {};
-}

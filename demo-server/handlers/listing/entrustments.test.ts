@@ -24,11 +24,11 @@ const image = (name: string) => ({
   url: `http://127.0.0.1/__oss/pelu-file/${name}.jpg`,
 });
 
-/** A complete online one-sided agency of listing 48, as the form sends it. */
+/** A complete online one-sided agency of listing 1018, as the form sends it. */
 function onlineUnilateral(): JsonObject {
   return {
     app: true,
-    houseId: 48,
+    houseId: 1018,
     entrustType: 3,
     entrustUserId: '9',
     entrustDepartmentId: '88',
@@ -81,7 +81,7 @@ describe('the entrustment form’s answers', () => {
     const added = await api.entrustAdd({ map: onlineUnilateral() });
     const second = await api.entrustAdd({ map: { ...onlineUnilateral(), houseId: 42 } });
     expect([added.code, added.data, second.data]).toEqual([200, 'WT001', 'WT002']);
-    expect(entrustmentsOf(48).map((e) => [e.entrustNumber, e.entrustStatus])).toEqual([['WT001', 0]]);
+    expect(entrustmentsOf(1018).map((e) => [e.entrustNumber, e.entrustStatus])).toEqual([['WT001', 0]]);
     const detail = await api.queryEntrustIdentityParticulars({ entrustNumber: 'WT001' }, joinOptions());
     expect(detail.data).toMatchObject({
       entrustNumber: 'WT001',
@@ -93,7 +93,7 @@ describe('the entrustment form’s answers', () => {
       entrustDepartmentId: 88,
     });
     expect(detail.data.entrustOwnershipList[0]?.certificateUrl[0]?.url).toMatch(/id\.jpg$/);
-    const card = (await detailsOf(api, 48)).entrustVos;
+    const card = (await detailsOf(api, 1018)).entrustVos;
     expect([card.hasEntrust, card.entrustType, card.entrustStatusStr, card.entrustCount]).toEqual([
       true,
       '单边代理',
@@ -107,7 +107,7 @@ describe('the entrustment form’s answers', () => {
     const again = await api.queryEntrustIdentityParticulars({ entrustNumber: 'WT001' }, joinOptions());
     expect(again.data.margin).toBe('8000');
     // the details' entrustment card shows the edit
-    expect((await detailsOf(api, 48)).entrustVos.entrustEndTime).toBe('2027-06-30');
+    expect((await detailsOf(api, 1018)).entrustVos.entrustEndTime).toBe('2027-06-30');
   });
 
   it.each<[string, (body: JsonObject) => JsonObject]>([
@@ -124,7 +124,7 @@ describe('the entrustment form’s answers', () => {
     ],
   ])('refuses %s with 400 and stores nothing', async (_name, change) => {
     await expect(api.entrustAdd({ map: change(onlineUnilateral()) })).rejects.toThrow();
-    expect(entrustmentsOf(48)).toEqual([]);
+    expect(entrustmentsOf(1018)).toEqual([]);
   });
 
   it('pages the staff of the broker sheet, by a part of the name', async () => {

@@ -4,7 +4,7 @@ import { HousingResourceDetailsEntrustDetailData } from '@/app/records/activity/
 import { answer, fail, ok } from '../../envelope';
 import {
   demoAgencyFees,
-  demoEntrustments,
+  storedEntrustments,
   storeEntrustment,
   type DemoEntrustment,
 } from '../../seed/listing/entrustments';
@@ -13,6 +13,7 @@ import { ENTRUST_STATUS_TEXT } from '../../seed/listing/housing-entrust';
 import { listingById } from '../../seed/listing/listings';
 import { demoDepartments } from '../../seed/shared/people';
 import { withAccount } from '../../session';
+import { actorOfAccount } from '../../seed/shared/journal';
 import { DemoBadRequest, idIn, readBody, requireQuery } from '../../validate';
 import { checkNewEntrustment, checkOwners } from './entrust-form-check';
 
@@ -88,7 +89,7 @@ export const entrustmentsHandlers: HttpHandler[] = [
       // the chosen option's own rule decides whether the listing information is asked for
       const fee = demoAgencyFees.value.find((o) => o.id === numberOf(body.feeId));
       checkNewEntrustment(body, fee?.required === 1);
-      return answer(ok(storeEntrustment(housingId, account.userId, body).entrustNumber));
+      return answer(ok(storeEntrustment(housingId, actorOfAccount(account), body).entrustNumber));
     }),
   ),
   http.put(
@@ -96,7 +97,7 @@ export const entrustmentsHandlers: HttpHandler[] = [
     withAccount(async (_account, { request }) => {
       const body = await readBody(request);
       listingOf(body);
-      const stored = demoEntrustments.value.list.find((e) => e.id === body.id);
+      const stored = storedEntrustments().find((e) => e.id === body.id);
       if (!stored) return answer(fail(500, '委托不存在'));
       if (body.app !== true) throw new DemoBadRequest('"app" must be true');
       checkOwners(body.entrustOwnershipList, false);
@@ -112,7 +113,7 @@ export const entrustmentsHandlers: HttpHandler[] = [
     '*/pelu/app/entrust/detail',
     withAccount((_account, { query, request }) => {
       requireQuery(query, ['entrustNumber']);
-      const stored = demoEntrustments.value.list.find((e) => e.entrustNumber === query.get('entrustNumber'));
+      const stored = storedEntrustments().find((e) => e.entrustNumber === query.get('entrustNumber'));
       if (!stored) return answer(fail(500, '委托不存在'));
       return answer(ok(withStoreAddresses(entrustDetailJson(stored), new URL(request.url).origin)));
     }),

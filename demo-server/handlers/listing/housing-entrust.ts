@@ -1,8 +1,9 @@
+import { nowStamp } from '../../clock';
 import { http, type HttpHandler } from 'msw';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { demoApprovals, withStoreAddresses } from '../../seed/home/approvals';
-import { demoEntrustments, entrustmentsOf, type DemoEntrustment } from '../../seed/listing/entrustments';
+import { storedEntrustments, entrustmentsOf, type DemoEntrustment } from '../../seed/listing/entrustments';
 import {
   attachmentsOf,
   demoAttachments,
@@ -47,7 +48,7 @@ function rowOf(stored: DemoEntrustment): JsonObject {
 /** The entrustment of an id the query names; 400 for an id the store does not hold. */
 function heldById(query: URLSearchParams): DemoEntrustment {
   requireQuery(query, ['id']);
-  const stored = demoEntrustments.value.list.find((e) => e.id === query.get('id'));
+  const stored = storedEntrustments().find((e) => e.id === query.get('id'));
   if (!stored) throw new DemoBadRequest('"id" names no stored entrustment');
   return stored;
 }
@@ -125,8 +126,7 @@ export const housingEntrustHandlers: HttpHandler[] = [
     '*/pelu/erp/entrust/remove',
     withAccount((_account, { query }) => {
       const stored = heldById(query);
-      const store = demoEntrustments.value;
-      store.list = store.list.filter((e) => e !== stored);
+      stored.deleted = true;
       return answer(ok('删除成功'));
     }),
   ),
@@ -134,7 +134,7 @@ export const housingEntrustHandlers: HttpHandler[] = [
     '*/pelu/app/entrust/toAudit',
     withAccount((_account, { body }) => {
       requireKeys(body, ['entrustNumber', 'transferRecord', 'listingInformation']);
-      const stored = demoEntrustments.value.list.find((e) => e.entrustNumber === body.entrustNumber);
+      const stored = storedEntrustments().find((e) => e.entrustNumber === body.entrustNumber);
       if (!stored) throw new DemoBadRequest('"entrustNumber" names no stored entrustment');
       const transfer = imageList(body, 'transferRecord');
       const listing = imageList(body, 'listingInformation');
@@ -148,7 +148,7 @@ export const housingEntrustHandlers: HttpHandler[] = [
       };
       stored.entrustStatus = 1;
       stored.flowNumber = newFlowNumber();
-      demoApprovals.value.push(entrustApproval(stored.flowNumber, stored));
+      demoApprovals.value.push(entrustApproval(stored.flowNumber, stored, nowStamp()));
       return answer({ ...ok(stored.entrustNumber), message: '提交成功，请等待审批' });
     }),
   ),

@@ -21,18 +21,16 @@ beforeEach(async () => {
 });
 
 describe('the demo viewing records', () => {
-  it('pages the 35 viewings of 123 newest first, none for 48', async () => {
+  it('pages the 34 viewings of 123 newest first, none for 5002', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((n) => page({ page: n })));
-    expect(pages.map((p) => p.data.records.length)).toEqual([10, 10, 10, 5]);
-    expect(pages[0]?.data.total).toBe('35');
+    expect(pages.map((p) => p.data.records.length)).toEqual([10, 10, 10, 4]);
+    expect(pages[0]?.data.total).toBe('34');
     const all = pages.flatMap((p) => p.data.records);
     // its own 25 by 王五, 孙丽 and 赵六, and those its clients, 程远 and the maintainer's colleagues made
-    expect(new Set(all.map((r) => r.agent))).toEqual(
-      new Set(['王五', '孙丽', '赵六', '程远', '刘洋', '高翔']),
-    );
+    expect(new Set(all.map((r) => r.agent))).toEqual(new Set(['王五', '孙丽', '赵六', '程远', '刘洋']));
     expect(all.filter((r) => r.recordStatus === 0)).toHaveLength(3);
     expect(all[0]?.showTime).toBe(movedToToday('2026-12-28 14:00').slice(0, 16));
-    const none = await api.getShowDetailByHouseId({ housingId: 48, limit: 10, page: 1 });
+    const none = await api.getShowDetailByHouseId({ housingId: 5002, limit: 10, page: 1 });
     expect([none.data.records.length, none.data.total]).toEqual([0, '0']);
   });
 
@@ -43,7 +41,7 @@ describe('the demo viewing records', () => {
     expect(Number(scanned.data.total)).toBeGreaterThan(0);
     const [from, to] = [dayMovedToToday('2026-12-19'), dayMovedToToday('2026-12-20')];
     const days = await page({ startTime: from, endTime: to });
-    expect(days.data.records.map((r) => r.showTime.slice(0, 10))).toEqual([to, to, from]);
+    expect(days.data.records.map((r) => r.showTime.slice(0, 10))).toEqual([to, from]);
   });
 
   it('answers one record’s detail, and the areas of a city as a tree', async () => {

@@ -4,8 +4,9 @@ import { answer, fail, ok, pageOf } from '../../envelope';
 import { withAccount } from '../../session';
 import { DemoBadRequest, deviceFields, idIn, idOf, requireKeys, requireQuery, wholeOf } from '../../validate';
 import { listingById } from '../../seed/listing/listings';
-import { demoCurrentPrices, demoPriceHistory, demoPriceRequests } from '../../seed/listing/housing-price';
-import { logChange } from '../../seed/listing/listing-history';
+import { demoCurrentPrices, demoPriceRequests, priceHistoryOf } from '../../seed/listing/housing-price';
+import { repriceBook, type DemoReprice } from '../../seed/listing/reprices';
+import { actorOfAccount } from '../../seed/shared/journal';
 import type { DemoListing } from '../../seed/listing/listings';
 
 const NO_LISTING = '房源不存在或已删除';
@@ -38,19 +39,20 @@ function amountOf(value: JsonValue | undefined, key: string): number | undefined
   throw new DemoBadRequest(`"${key}" must be an amount`);
 }
 
-/** The change a price request asks for, as the change records word it. */
-function priceChangeText(
+/** The change a price request asks for: of the sale price in 万, or of the monthly rent. */
+function askedChange(
   listing: DemoListing,
   sale: number | undefined,
   rent: number | undefined,
   perYear: boolean,
-): string {
-  const yuan = (n: number) => Math.round(n * 100) / 100;
-  if (sale !== undefined) return `售价由${listing.salePrice ?? 0}万调整为${yuan(sale / 10000)}万`;
+): DemoReprice | undefined {
+  const two = (n: number) => Math.round(n * 100) / 100;
+  const base = { housingId: listing.housingId, approvalStatus: 2 as const };
+  if (sale !== undefined) return { ...base, type: 1, from: listing.salePrice ?? 0, to: two(sale / 10000) };
   // the catalogue lets by the month: a yearly rent is told as its month's
   if (rent !== undefined)
-    return `租金由${listing.rentMonth ?? 0}元/月调整为${yuan(perYear ? rent / 12 : rent)}元/月`;
-  return '调整价格';
+    return { ...base, type: 2, from: listing.rentMonth ?? 0, to: two(perYear ? rent / 12 : rent) };
+  return undefined;
 }
 
 // the server answers doubles as doubles: "price":3500000.0
@@ -63,16 +65,16 @@ export const housingPriceHandlers: HttpHandler[] = [
       requireQuery(query, ['id']);
       const housingId = idIn(query, 'id');
       if (!listingById(housingId)) return answer(fail(500, NO_LISTING));
-      const prices = demoCurrentPrices.value.get(housingId);
       const listing = listingById(housingId);
-      const { price, salePrice, rentPrice, rentPriceLow, rentPriceType, reason } = prices ?? {
-        price: (listing?.salePrice ?? 0) * 10000,
+      // the prices are the listing's; the page's own settings (a yearly rent, its floor) are kept apart
+      const { salePrice, rentPriceLow, rentPriceType, reason } = demoCurrentPrices.value.get(housingId) ?? {
         salePrice: 0,
-        rentPrice: listing?.rentMonth ?? 0,
         rentPriceLow: 0,
         rentPriceType: 1,
         reason: '',
       };
+      const price = (listing?.salePrice ?? 0) * 10000;
+      const rentPrice = (listing?.rentMonth ?? 0) * (rentPriceType === 2 ? 12 : 1);
       return answer(
         ok({
           housingId,
@@ -95,7 +97,6 @@ export const housingPriceHandlers: HttpHandler[] = [
       const stray = Object.keys(body).filter((key) => !PRICE_KEYS.has(key));
       if (stray.length > 0) throw new DemoBadRequest(`keys not taken here: ${stray.join(', ')}`);
       const housingId = idOf(body.housingId ?? body.houseId, 'housingId');
-      const current = demoCurrentPrices.value.get(housingId);
       const listing = listingById(housingId);
       if (!listing) return answer(fail(500, NO_LISTING));
       const price = amountOf(body.price, 'price');
@@ -104,19 +105,15 @@ export const housingPriceHandlers: HttpHandler[] = [
       if (proof !== undefined && !(Array.isArray(proof) && proof.every((p) => typeof p === 'string')))
         throw new DemoBadRequest('"proof" must be a list of addresses');
       // a sale price more than half away from the current one needs a talk with the owner first
-      if (
-        price !== undefined &&
-        current &&
-        current.price > 0 &&
-        Math.abs(price - current.price) > current.price / 2
-      )
+      const offered = (listing.salePrice ?? 0) * 10000;
+      if (price !== undefined && offered > 0 && Math.abs(price - offered) > offered / 2)
         return answer(fail(500, '价格变动过大'));
       demoPriceRequests.value.set(housingId, body);
       const rent = amountOf(body.rentPrice, 'rentPrice');
       const perYear = String(body.rentPriceType) === '2';
-      logChange(housingId, 'price', priceChangeText(listing, price, rent, perYear), account, {
-        waiting: true,
-      });
+      // the request waits for its approval: the listing keeps its price until then
+      const asked = askedChange(listing, price, rent, perYear);
+      if (asked) repriceBook.add(actorOfAccount(account), asked, { listings: [housingId] });
       return answer({ ...ok('true'), message: '提交成功' });
     }),
   ),
@@ -130,10 +127,8 @@ export const housingPriceHandlers: HttpHandler[] = [
       const size = wholeOf(query.get('size'), 'size');
       const page = wholeOf(query.get('page'), 'page');
       if (size < 1 || page < 1) throw new DemoBadRequest('"size" and "page" count from 1');
-      const rows: JsonValue[] = (demoPriceHistory.value.get(housingId) ?? []).map((change) => ({
-        housingId,
-        ...change,
-      }));
+      // a rental's history is of its rent, any other's of its sale price
+      const rows: JsonValue[] = priceHistoryOf(housingId, wholeOf(query.get('type'), 'type') === 2 ? 2 : 1);
       return answer(pageOf(rows, page, size));
     }),
   ),

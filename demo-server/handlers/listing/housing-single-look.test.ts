@@ -19,7 +19,7 @@ describe('the demo empty-look visits', () => {
     const count = await api.getEmptyLookCount({ housingId: 123 });
     expect(typeof count.data).toBe('string');
     const detail = await api.getEmptyLookDetailsById({ emptyLookDetailsId: '2202' });
-    expect(detail.data.emptyLookDetailsRelatedVos.map((p) => p.elUserName)).toEqual(['赵六', '赵六', '王芳']);
+    expect(detail.data.emptyLookDetailsRelatedVos.map((p) => p.elUserName)).toEqual(['赵六', '王芳']);
   });
 
   it('files both kinds, refusing a body of the wrong kind, and numbers new visits from 2210', async () => {

@@ -15,6 +15,7 @@ import { castName, castPhone } from '../../seed/listing/listing-detail-payload';
 import { maskPhone, ownersOf } from '../../seed/listing/owners';
 import { followUpsOf } from '../../seed/listing/follow-ups';
 import { today } from '../../clock';
+import { movedToToday } from '../../seed/shared/journal';
 
 /** The privacy number every owner binding answers. */
 export const DEMO_PRIVACY_NUMBER = '02112345678';
@@ -123,7 +124,7 @@ export const listingContactHandlers: HttpHandler[] = [
       const listing = listingOf(query.get('houseId'));
       if (!listing) return answer(fail(500, '房源不存在'));
       if (listing.housingId !== 123) return answer(ok(null));
-      return answer(ok(adviceOf(listing, '2026-12-25 18:00:00', false)));
+      return answer(ok(adviceOf(listing, movedToToday('2026-12-25 18:00:00'), false)));
     }),
   ),
   http.get(
@@ -135,7 +136,7 @@ export const listingContactHandlers: HttpHandler[] = [
       if (followUpsOf(listing.housingId).length === 0) return answer(fail(500, '暂无跟进记录'));
       const fromCache = demoFreshAdvice.value.has(listing.housingId);
       demoFreshAdvice.value.add(listing.housingId);
-      return answer(ok(adviceOf(listing, '2026-12-26 10:00:00', fromCache)));
+      return answer(ok(adviceOf(listing, movedToToday('2026-12-26 10:00:00'), fromCache)));
     }),
   ),
 ];

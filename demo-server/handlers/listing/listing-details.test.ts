@@ -60,8 +60,8 @@ describe('the demo listing details', () => {
       ['刘洋', 4],
     ]);
     expect(viewing.data.records.map((r) => r.agent)).toEqual(['王五']);
-    // its own eighteen of those days, and those 王五, 程远, its clients and colleagues made
-    expect(counters.data.showHouseCount).toBe(25);
+    // its own eighteen of those days, and the six 王五, 程远 and its maintainer's colleagues made
+    expect(counters.data.showHouseCount).toBe(24);
     expect([protect.data.inProtectPeriod, protect.data.remainingMinutes]).toEqual([true, 90]);
     expect(full.data).toBe('阳光花园 6号楼1单元1202室 3室2厅 南北通透');
     expect([password.data, role.data]).toEqual(['654321', 'true']);

@@ -7,6 +7,8 @@ import { demoListings, type DemoListing, type DemoListingKind } from '../../seed
 import { demoOwners, nextOwnerId } from '../../seed/listing/owners';
 import { DemoBadRequest } from '../../validate';
 import { demoNow } from '../../clock';
+import { noteEntered } from '../../seed/listing/listing-records';
+import { actorOfAccount } from '../../seed/shared/journal';
 
 // How "新增房源" lands in the catalogue: the key set by status, the room's place in the estate, the row.
 
@@ -141,18 +143,13 @@ export function storeEntry(body: JsonObject, account: DemoAccount): string | und
   if (room?.taken) return '此房源已存在';
   const listing = newListing(body, estate, account);
   demoListings.value.unshift(listing);
+  noteEntered(listing, actorOfAccount(account));
   // what the list filters read of it: as entered, no keys, survey or events yet
   demoListingFacts.value.push({
     housingId: listing.housingId,
     decoration: number(body.decoration),
     surveyed: false,
     leasingMethod: present(body, 'leasingMethod') ? number(body.leasingMethod) : null,
-    priceCut: null,
-    entrust: null,
-    follow: null,
-    faceVisit: null,
-    showHouse: null,
-    sign: null,
   });
   if (room) room.taken = true;
   for (const owner of Array.isArray(body.owners) ? body.owners : []) {

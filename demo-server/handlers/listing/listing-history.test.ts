@@ -58,10 +58,10 @@ describe('the demo tags, grade, dynamics and change records', () => {
   it('counts each period apart from the records, and leaves out a period without figures', async () => {
     const rich = (await api.getHousingDynamic({ housingId: 123 })).data;
     const periods = [rich.last7Days, rich.last14Days, rich.last30Days, rich.sinceInput];
-    // the longer a span, the more it holds; since its entry is everything: its 35 viewing records
+    // the longer a span, the more it holds; since its entry is everything: its 34 viewing records
     const shown = periods.map((p) => intValue(p.showHouseCount));
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
-    expect([shown[3], intValue(rich.sinceEntrust.showHouseCount)]).toEqual([35, 35]);
+    expect([shown[3], intValue(rich.sinceEntrust.showHouseCount)]).toEqual([34, 34]);
     // 124 has no entrustment running: the answer leaves that column out, which reads 0
     const oneSided = (await api.getHousingDynamic({ housingId: 124 })).data;
     expect([
@@ -70,17 +70,20 @@ describe('the demo tags, grade, dynamics and change records', () => {
     ]).toEqual([0, true]);
   });
 
-  it('pages twelve change records with text counters; the survey change links to its approval', async () => {
+  it('pages 123’s 23 change records with text counters; the survey change links to its approval', async () => {
     const first = await api.changeRecords({ houseId: 123, page: 1 });
-    expect([first.code, first.data.total, first.data.records.length]).toEqual([200, 12, 10]);
+    // its entry, its fourteen price changes and eight other changes; the first page holds three days
+    expect([first.code, first.data.total, first.data.records.length]).toEqual([200, 23, 10]);
     expect(new Set(first.data.records.map((r) => r.createTime.slice(0, 10))).size).toBe(3);
-    expect((await api.changeRecords({ houseId: 123, page: 2 })).data.records).toHaveLength(2);
+    const last = (await api.changeRecords({ houseId: 123, page: 3 })).data.records;
+    expect(last.map((r) => r.operationTypeName).at(-1)).toBe('房源录入');
     const survey = first.data.records[0];
     expect([survey.operationType, survey.flowNumber]).toEqual([6, '2300001']);
     const approval = await api.getApprovalDetail({ flowNumber: '2300001' }, joinOptions());
     expect(approval.data.approvalFlowList.map((s) => s.status)).toEqual(['发起申请', '已通过']);
     const flowNumbers = demoApprovals.value.map((a) => a.flowNumber);
     expect(new Set(flowNumbers).size).toBe(flowNumbers.length);
-    expect((await api.changeRecords({ houseId: 124, page: 1 })).data.total).toBe(0);
+    // a listing nobody has touched since its entry has that one record
+    expect((await api.changeRecords({ houseId: 1040, page: 1 })).data.total).toBe(1);
   });
 });

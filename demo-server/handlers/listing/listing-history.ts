@@ -6,13 +6,13 @@ import { demoDictionaries } from '../../seed/shared/dictionaries';
 import { listingById, type DemoListing } from '../../seed/listing/listings';
 import {
   DEMO_TAGS,
-  demoChangeRecords,
   demoListingGrades,
   gradeOfListing,
   tagById,
   tagOfLabel,
 } from '../../seed/listing/listing-history';
 import { dynamicsOf } from '../../seed/listing/listing-activity';
+import { changeRecordsOf } from '../../seed/listing/change-records';
 import { DemoBadRequest, idIn, requireKeys, requireQuery, wholeOf } from '../../validate';
 import { demoNow } from '../../clock';
 
@@ -68,7 +68,7 @@ function gradeOf(housingId: number): JsonObject {
 
 /** The change records answer with "code" and "total" as texts, as the server sends them. */
 function changePage(housingId: number, page: number, size: number): JsonObject {
-  const all = demoChangeRecords.value.get(housingId) ?? [];
+  const all = changeRecordsOf(housingId);
   const from = Math.max(0, (page - 1) * size);
   return {
     code: '200',

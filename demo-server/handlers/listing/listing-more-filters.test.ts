@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
@@ -6,6 +5,8 @@ import { intValue } from '@/app/records/scheme';
 import { keyTypeOf, listingFactsOf } from '../../seed/listing/listing-facts';
 import { demoListings } from '../../seed/listing/listings';
 import { demoTokenOf } from '../../session';
+import { dayOfInstant, shiftDay, today } from '../../clock';
+import { followUpsOf } from '../../seed/listing/follow-ups';
 
 const api = new ApiService();
 type SearchArgs = Parameters<ApiService['searchPageHousingListByEs']>[0];
@@ -24,7 +25,7 @@ async function allIds(args: Partial<SearchArgs> & { type: number }): Promise<num
   }
 }
 
-const day = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
+const day = (daysAgo: number) => shiftDay(today(), -daysAgo);
 const shanghai = (kind: number) =>
   demoListings.value.filter((l) => l.cityCode === '310100' && l.kind === kind);
 const idsOf = (rows: { housingId: number }[]) => rows.map((l) => l.housingId).sort((a, b) => a - b);
@@ -53,9 +54,13 @@ describe('the demo listing search’s more filters', () => {
     [
       'entered in the last seven days',
       { recentInputTime: [day(6), day(0)] },
-      (l) => Date.now() - l.publishedAt < 7 * 86_400_000,
+      (l) => dayOfInstant(l.publishedAt) >= day(6),
     ],
-    ['followed today', { followTime: [day(0), day(0)] }, (l) => listingFactsOf(l.housingId)?.follow === 0],
+    [
+      'followed today',
+      { followTime: [day(0), day(0)] },
+      (l) => followUpsOf(l.housingId).some((f) => f.at.startsWith(day(0))),
+    ],
     [
       '精装 or 豪装',
       { decorations: [5, 6] },

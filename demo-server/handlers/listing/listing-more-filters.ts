@@ -1,13 +1,17 @@
-import dayjs from 'dayjs';
 import { jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
-import { keyTypeOf, listingFactsOf, type DemoListingFacts } from '../../seed/listing/listing-facts';
+import { keyTypeOf, listingFactsOf } from '../../seed/listing/listing-facts';
+import { entrustmentsOf } from '../../seed/listing/entrustments';
+import { followUpsOf } from '../../seed/listing/follow-ups';
+import { entryOf } from '../../seed/listing/listing-records';
+import { repricesOf } from '../../seed/listing/reprices';
+import { viewingBook } from '../../seed/listing/viewings';
+import { demoDeals } from '../../seed/deal/trades';
+import { newestFirst } from '../../seed/shared/journal';
 import type { DemoListing } from '../../seed/listing/listings';
-import { demoNow } from '../../clock';
+import { signDateOf } from '../../seed/deal/deal-steps';
 
 // The filters of the "价/户/面" and "更多" menus over the catalogue: a listing passes when it meets every
 // criterion the body carries; a criterion left out (or an empty list) filters nothing.
-
-const DAY = 86_400_000;
 
 // the orientations of the dictionary "查询朝向类型" by value
 const ORIENTATIONS: Record<number, string> = { 1: '东', 2: '南', 3: '西', 4: '北', 5: '南北', 6: '东西' };
@@ -42,25 +46,50 @@ function floorTypesOf({ floor, totalFloors }: DemoListing): number[] {
   return [third, ...(floor === totalFloors ? [4] : []), ...(floor === 1 ? [5] : [])];
 }
 
-/** A ["yyyy-MM-dd", "yyyy-MM-dd"] pair holds the day that lay `daysAgo` before today. */
-function inDays(pair: string[], daysAgo: number | null, today: number): boolean {
+/** A ["yyyy-MM-dd", "yyyy-MM-dd"] pair holds the day; a listing without such an event is left out. */
+function inDays(pair: string[], day: string | undefined): boolean {
   if (pair.length < 2) return true;
-  if (daysAgo === null) return false;
-  const day = dayjs(today - daysAgo * DAY).format('YYYY-MM-DD');
+  if (day === undefined) return false;
   return (pair[0] ?? '') <= day && day <= (pair[1] ?? '');
 }
 
-const DATE_KEYS: [string, (l: DemoListing, f: DemoListingFacts, today: number) => number | null][] = [
-  ['recentInputTime', (l, _f, today) => Math.floor((today - l.publishedAt) / DAY)],
-  ['recentPriceReductionTime', (_l, f) => f.priceCut],
-  ['recentSingleEntrustTime', (_l, f) => f.entrust],
-  ['followTime', (_l, f) => f.follow],
-  ['faceVisitTime', (_l, f) => f.faceVisit],
-  ['showHouseTime', (_l, f) => f.showHouse],
-  ['signTime', (_l, f) => f.sign],
+const dayOf = (event: { at: string } | undefined) => event?.at.slice(0, 10);
+
+/** The day of the listing's latest event of each kind the "更多" menu dates, from the journal. */
+const DATE_KEYS: [string, (l: DemoListing) => string | undefined][] = [
+  ['recentInputTime', (l) => dayOf(entryOf(l.housingId))],
+  [
+    'recentPriceReductionTime',
+    (l) => dayOf(repricesOf(l.housingId).find((e) => e.data.approvalStatus === 4 && e.data.to < e.data.from)),
+  ],
+  [
+    'recentSingleEntrustTime',
+    (l) =>
+      entrustmentsOf(l.housingId)
+        .find((e) => Number(e.sent.entrustType) === 3)
+        ?.sent.entrustStartTime?.toString(),
+  ],
+  ['followTime', (l) => dayOf(followUpsOf(l.housingId).sort(newestFirst)[0])],
+  [
+    'faceVisitTime',
+    (l) =>
+      dayOf(
+        followUpsOf(l.housingId)
+          .filter((f) => f.data.goal === 8)
+          .sort(newestFirst)[0],
+      ),
+  ],
+  ['showHouseTime', (l) => dayOf(viewingBook.where({ listing: l.housingId })[0])],
+  [
+    'signTime',
+    (l) => {
+      const deal = demoDeals.value.find((d) => d.houseId === l.housingId && signDateOf(d) !== '');
+      return deal && signDateOf(deal);
+    },
+  ],
 ];
 
-export function matchesMoreFilters(listing: DemoListing, body: JsonObject, today = demoNow()): boolean {
+export function matchesMoreFilters(listing: DemoListing, body: JsonObject): boolean {
   const facts = listingFactsOf(listing.housingId);
   if (!facts) return false;
   const oneOf = <T>(chosen: T[], value: T) => chosen.length === 0 || chosen.includes(value);
@@ -86,6 +115,6 @@ export function matchesMoreFilters(listing: DemoListing, body: JsonObject, today
     (floorTypes.length === 0 || floorTypesOf(listing).some((t) => floorTypes.includes(t))) &&
     (minFloor === undefined || listing.floor >= minFloor) &&
     (maxFloor === undefined || listing.floor <= maxFloor) &&
-    DATE_KEYS.every(([key, daysOf]) => inDays(texts(body[key]), daysOf(listing, facts, today), today))
+    DATE_KEYS.every(([key, latest]) => inDays(texts(body[key]), latest(listing)))
   );
 }

@@ -39,7 +39,8 @@ describe('the demo listing search', () => {
   });
 
   it('answers the rows as the list shows them, covers on the object store of the same server', async () => {
-    const [row] = (await search({ type: 1, orderByField: '1' })).records;
+    // the catalogue's order, 123 first
+    const [row] = (await search({ type: 1 })).records;
     expect(row).toMatchObject({
       housingId: 123,
       type: 1,
@@ -135,8 +136,9 @@ describe('the demo listing search', () => {
     expect(dearest).toEqual([...dearest].sort((a, b) => b - a));
     const newest = await ids({ type: 1, orderByField: '1' });
     const oldest = await ids({ type: 1, orderByField: '17', page: 3 });
-    expect(newest[0]).toBe(123);
-    expect(oldest.at(-1)).toBe(123);
+    // 1014 came three days ago, the newest of the city's second-hand listings
+    expect(newest[0]).toBe(1014);
+    expect(oldest.at(-1)).toBe(1014);
   });
 
   it.each<[string, JsonObject]>([

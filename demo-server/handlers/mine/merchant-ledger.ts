@@ -1,13 +1,15 @@
 import type { JsonObject } from '@/common/json/json-value';
-import { dealByNumber, dealDate, signDateOf } from '../../seed/deal/trades';
+import { dealByNumber } from '../../seed/deal/trades';
 import { demoReceipts } from '../../seed/deal/trade-work';
 import type { DemoMerchantAccount } from '../../seed/mine/merchant';
 import { moneyText } from '../../seed/shared/money';
 import { membersOf } from '../../seed/shared/people';
-import { textOrEmpty } from '../../validate';
+import { stepAt } from '../../seed/deal/deal-steps';
+import { seededAt } from '../../seed/shared/journal';
 
-// A merchant's virtual account, kept as a ledger: each online receipt of its department's deals is
-// settled into it, each withdrawal taken out; the balance is what the movements add up to.
+// A merchant's virtual account, kept as a ledger of money moved: a deal of its department settles
+// its commission into it (each online receipt it took, on the day the deal was settled, "结算到账"),
+// each withdrawal takes money out; the balance is what the movements add up to.
 
 type Movement = JsonObject & { amount: string; createTime: string; settlementType: number };
 
@@ -17,7 +19,9 @@ export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
   const settled = demoReceipts.value.flatMap((receipt, i): Movement[] => {
     const deal = dealByNumber(receipt.tradeNumber);
     if (!deal || !members.has(deal.leadUserId) || receipt.channel !== 2 || receipt.status !== 3) return [];
-    const day = textOrEmpty(receipt.receiptsDate) || signDateOf(deal);
+    // money reaches the account once the deal is settled, not when a receipt is paid
+    const at = stepAt(deal.tradeNumber, 'settled');
+    if (at === '') return [];
     return [
       {
         id: 5000 + i,
@@ -25,7 +29,7 @@ export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
         tradeNumber: deal.tradeNumber,
         houseName: deal.houseName,
         amount: moneyText(Number(receipt.receiptsAmount) || 0),
-        createTime: `${day} 10:${String(i % 60).padStart(2, '0')}:00`,
+        createTime: at,
       },
     ];
   });
@@ -35,7 +39,7 @@ export function movementsOf(merchant: DemoMerchantAccount): Movement[] {
     tradeNumber: '',
     houseName: '',
     amount: moneyText(w.amount),
-    createTime: `${dealDate(w.daysAgo)} 16:00:00`,
+    createTime: seededAt(w.daysAgo, '16:00'),
   }));
   return [...settled, ...taken].sort((a, b) => b.createTime.localeCompare(a.createTime));
 }

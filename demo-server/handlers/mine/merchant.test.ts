@@ -42,14 +42,14 @@ const SETTLE = {
 };
 
 describe('the demo merchant handlers', () => {
-  it("answers 魏嘉's open merchant: balance, card, invoice and 24 movements by 20", async () => {
+  it("answers 魏嘉's open merchant: balance, card, invoice and its 9 movements", async () => {
     const detail = (await api.detail({ organizationId: 'ORG2' })).data;
     expect(detail).toMatchObject({
       openAccount: true,
       openCard: true,
       openInvoice: true,
-      // 一部's 21 online receipts less three withdrawals
-      balanceAmt: '420300.00',
+      // the online receipts of 一部's three settled deals (T304, T305, T309) less three withdrawals
+      balanceAmt: '35800.00',
     });
     expect(detail?.merchantInvoiceVo.phone).toBe('021-55550000');
     expect((await api.cardDetail({ organizationId: 'ORG2' })).data).toMatchObject({
@@ -58,15 +58,16 @@ describe('the demo merchant handlers', () => {
     });
     expect((await api.invoiceDetail({ organizationId: 'ORG2' })).data).toMatchObject({ cityName: '上海市' });
     const first = (await api.merchantSettlement({ page: 1, organizationId: 'ORG2' })).data;
-    expect(first?.records).toHaveLength(20);
-    expect(String(first?.total)).toBe('24');
+    expect(first?.records).toHaveLength(9);
+    expect(String(first?.total)).toBe('9');
+    // newest first: the withdrawals of the last three days, then T304 settled five days ago
     expect(first?.records.slice(0, 4).map((r) => [r.settlementType, r.tradeNumber, r.amount])).toEqual([
-      [2, '', '80000.00'],
-      [2, '', '150000.00'],
-      [2, '', '300000.00'],
-      [1, 'T309', '4900.00'],
+      [2, '', '20000.00'],
+      [2, '', '30000.00'],
+      [2, '', '40000.00'],
+      [1, 'T304', '28400.00'],
     ]);
-    expect((await api.merchantSettlement({ page: 2, organizationId: 'ORG2' })).data?.records).toHaveLength(4);
+    expect((await api.merchantSettlement({ page: 2, organizationId: 'ORG2' })).data?.records).toHaveLength(0);
     expect((await api.detail({ organizationId: 'ORG1' })).code).toBe(403);
   });
 

@@ -33,11 +33,11 @@ describe('the demo contract handlers', () => {
     const second = (await page(3, 1, 2)).data.records;
     expect([first.length, second.length]).toEqual([10, 2]);
     const c001 = first[0];
-    // C001 is about 阳光花园 3室2厅 (123): its "房源编号" is that listing's code
-    expect([c001?.contractNumber, c001?.identifier]).toEqual(['HT2026C001', 'PL00000123']);
+    // C001 is about 阳光花园 1室1厅 (42), a room no deal sells: its "房源编号" is that listing's code
+    expect([c001?.contractNumber, c001?.identifier]).toEqual(['HT2026C001', 'PL00000042']);
     expect(c001?.tradeOwners.map((o) => o.ownerName)).toEqual(['甲', '乙', '丙']);
     expect(c001?.tradeCustomers).toEqual([]);
-    expect([c001?.tradeHouse.houseArea, c001?.secondHandSign.loanType]).toEqual([89, 3]);
+    expect([c001?.tradeHouse.houseArea, c001?.secondHandSign.loanType]).toEqual([52, 3]);
     const pdf = await fetch(c001?.url ?? '');
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     const text = await pdfText(await pdf.arrayBuffer());

@@ -1,9 +1,10 @@
-import dayjs from 'dayjs';
 import { demoState } from '../../state';
 import { clientById, demoClients, type DemoClient } from './clients';
 import { LI_NA, WANG_JIANGUO, ZHAO_QIANG } from '../shared/people';
 import { detailedHeaders, followUpLines, followUpPhotos } from './client-detail-specs';
 import { demoNow } from '../../clock';
+import { seededAt } from '../shared/journal';
+import { instantOf } from '../../clock';
 
 /** A picture of the demo store's client folder, written under the request's origin by the answers. */
 export const CLIENT_PICTURES = '$store/demo/clients/';
@@ -41,15 +42,15 @@ export type DemoClientDetail = {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function followUpsOf(clientId: number, now: number): DemoClientFollowUp[] {
+function followUpsOf(clientId: number): DemoClientFollowUp[] {
   return followUpLines.map(([purpose, status, content], i) => ({
     followId: String(clientId * 100 + 12 - i),
     purpose,
     status,
     content,
     personId: i % 3 === 2 ? 201 : 9,
-    // newest first: one a day, the first this morning
-    at: dayjs(now).startOf('day').add(9, 'hour').subtract(i, 'day').valueOf(),
+    // newest first: one a day, the first this morning (by now, however early)
+    at: instantOf(seededAt(i, '09:00')),
     imgs: Array.from({ length: followUpPhotos[i] ?? 0 }, (_, k) => `${CLIENT_PICTURES}follow-${k + 1}.svg`),
   }));
 }
@@ -63,7 +64,7 @@ function detailedOf(clientId: number, now: number): DemoClientDetail {
     isValid: header.isValid,
     invalidReason: '',
     recorderDeptId: 88,
-    followUps: followUpsOf(clientId, now),
+    followUps: followUpsOf(clientId),
     deals: [
       // newest first: the purchase of 123, then the year's lease of 125 before it
       { housingId: 123, amount: '345万', signedAt: now - 20 * DAY, expireAt: null },

@@ -127,7 +127,12 @@ function writeClientViewings(): void {
     if (!client || shown === null) return;
     const houses = candidates(client);
     for (let k = 0; k < shows; k++) {
-      const housingId = houses[(client.id + k * 3) % houses.length];
+      const at = seededAt(shown + k * 3, `${String(10 + ((client.id + k) % 8)).padStart(2, '0')}:30`);
+      // a listing is shown only once it was entered
+      const pool = houses.filter(
+        (id) => (demoListings.value.find((l) => l.housingId === id)?.publishedAt ?? 0) < instantOf(at),
+      );
+      const housingId = pool[(client.id + k * 3) % pool.length];
       if (housingId === undefined) break;
       viewingBook.add(
         actorOf(client.ownerUserId),
@@ -138,7 +143,7 @@ function writeClientViewings(): void {
           customer: client.name,
         },
         { listings: [housingId], client: client.id },
-        seededAt(shown + k * 3, `${String(10 + ((client.id + k) % 8)).padStart(2, '0')}:30`),
+        at,
       );
     }
   });

@@ -1,5 +1,6 @@
 import { listingById } from '../listing/listings';
-import { commissionOf, demoDeals, signDateOf, type DemoDeal } from './trades';
+import { commissionOf, demoDeals, type DemoDeal } from './trades';
+import { signDateOf } from './deal-steps';
 
 // What the deals of a period add up to, counted from the deal records: the work board's 售出 and 租出
 // cards and its deal ranking for a person or a team, and the city board for the whole city, all read

@@ -7,14 +7,9 @@ import {
   type DemoAttachment,
   type DemoReceipt,
 } from './trade-work';
-import {
-  dealByNumber,
-  demoDeals,
-  signDateOf,
-  signFlowNumberOf,
-  transferFlowNumberOf,
-  type DemoDeal,
-} from './trades';
+import { dealByNumber, demoDeals, signFlowNumberOf, transferFlowNumberOf, type DemoDeal } from './trades';
+import { noteStep, signDateOf, stepAt } from './deal-steps';
+import type { JournalActor } from '../shared/journal';
 
 // The approvals a deal's pages name by flow number: its receipts' confirmations, its attachments', its
 // signing's and its transfer's. The receipts and attachments decided are 王五's (the store manager of
@@ -54,6 +49,8 @@ function dealApproval(spec: {
   decider: [number, string];
   verdict: Verdict;
   at: string;
+  /** When it was decided, where that was after it was filed. */
+  decidedAt?: string;
   remark?: string;
   dealOnly?: boolean;
 }): DemoApproval {
@@ -68,7 +65,7 @@ function dealApproval(spec: {
     stepOf({
       auditUserName: spec.decider[1],
       status: state,
-      auditTime: spec.verdict === 'waiting' ? '' : spec.at,
+      auditTime: spec.verdict === 'waiting' ? '' : (spec.decidedAt ?? spec.at),
       remark: spec.remark ?? '',
     }),
   ];
@@ -185,13 +182,32 @@ function stepApproval(deal: DemoDeal, kind: 'sign' | 'transfer'): DemoApproval {
     initiator: lead,
     decider: waiting ? [LEADER, '曹组长'] : [WANG_WU, '王五'],
     verdict: waiting ? 'waiting' : 'passed',
-    at: `${signDateOf(deal) || '2026-12-01'} 10:00:00`,
+    at: stepAt(deal.tradeNumber, sign ? 'signFiled' : 'transferApplied'),
+    decidedAt: stepAt(deal.tradeNumber, sign ? 'signed' : 'transferred'),
     dealOnly: true,
   });
 }
 
-/** A decided confirmation settles its receipt, a decided attachment approval its submission. */
-export function settleDealRecord(approval: DemoApproval, passed: boolean): void {
+/**
+ * What a decision moves, noted in the journal as the decider's step: a passed signing signs its deal
+ * (its 签约信息 passed, dated now, the deal on to 收款), a passed transfer transfers it; a decided
+ * confirmation settles its receipt, a decided attachment approval its submission.
+ */
+export function settleDealRecord(approval: DemoApproval, passed: boolean, by: JournalActor): void {
+  const deal = approval.tradeNumber === '' ? undefined : dealByNumber(approval.tradeNumber);
+  if (deal && approval.title === '签约审批' && deal.signStatus !== 6) {
+    deal.signStatus = passed ? 6 : 2;
+    deal.processStatusStr = '';
+    if (passed) {
+      deal.tradeStatus = Math.max(deal.tradeStatus, 2);
+      noteStep(deal, 'signed', by);
+    }
+  }
+  if (deal && approval.title === '过户审批' && deal.transferStatus === 1 && passed) {
+    deal.transferStatus = 2;
+    deal.tradeStatus = Math.max(deal.tradeStatus, 4);
+    noteStep(deal, 'transferred', by);
+  }
   const receipt = demoReceipts.value.find((r) => r.flowNumber === approval.flowNumber);
   if (receipt && approval.title === '确认收款') {
     receipt.status = passed ? 3 : 4;
@@ -229,8 +245,14 @@ export function addDealApprovals(store: DemoApproval[]): void {
     add(attachmentApproval(attachment, [WANG_WU, '王五'], attachment.status === 2 ? 'passed' : 'waiting'));
   const t301 = dealByNumber('T301');
   const signing = store.find((a) => a.flowNumber === '1000014');
-  if (t301 && signing)
-    Object.assign(signing, { tradeNumber: t301.tradeNumber, detail: stepApproval(t301, 'sign').detail });
+  if (t301 && signing) {
+    // filed and passed when T301's signing was
+    const own = stepApproval(t301, 'sign');
+    const [filed, decided] = [stepAt('T301', 'signFiled'), stepAt('T301', 'signed')];
+    signing.steps.forEach((step, i) => (step.auditTime = i === 0 ? filed : decided));
+    signing.summary = signing.summary.map((r) => (r.title === '申请时间' ? { ...r, value: filed } : r));
+    Object.assign(signing, { tradeNumber: t301.tradeNumber, detail: own.detail, createdAt: filed });
+  }
   for (const deal of demoDeals.value) {
     if (deal.signId !== 0) add(stepApproval(deal, 'sign'));
     if (deal.transferStatus !== 0) add(stepApproval(deal, 'transfer'));

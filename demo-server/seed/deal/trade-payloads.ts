@@ -1,14 +1,8 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { moneyText } from '../shared/money';
 import { collectionOf } from './trade-work';
-import {
-  commissionOf,
-  dealDate,
-  signDateOf,
-  signFlowNumberOf,
-  transferFlowNumberOf,
-  type DemoDeal,
-} from './trades';
+import { commissionOf, signFlowNumberOf, transferFlowNumberOf, type DemoDeal } from './trades';
+import { signDateOf, addDateOf, stepDay } from './deal-steps';
 
 // the server's own texts of its codes
 const STAGES = ['新增交易', '待签约', '待收款', '待过户', '待分成人确认', '待结算', '已结部分佣', '已结全佣'];
@@ -33,7 +27,7 @@ function rowFields(deal: DemoDeal): JsonObject {
     signStatus: deal.signStatus,
     signStatusStr: SIGN_STATES[deal.signStatus] ?? '',
     signDate: signDateOf(deal),
-    addDate: dealDate(deal.addedDaysAgo),
+    addDate: addDateOf(deal),
     tradeAmount: moneyText(deal.tradeAmount),
   };
 }
@@ -129,8 +123,8 @@ export function dealDetail(deal: DemoDeal): JsonObject {
         ? {}
         : {
             statusStr: TRANSFER_STATES[deal.transferStatus],
-            applyDate: dealDate(Math.max(0, deal.addedDaysAgo - 1)),
-            transferDate: deal.transferStatus === 2 ? dealDate(Math.max(0, deal.addedDaysAgo - 2)) : '',
+            applyDate: stepDay(deal.tradeNumber, 'transferApplied'),
+            transferDate: stepDay(deal.tradeNumber, 'transferred'),
             flowNumber: transferFlowNumberOf(deal),
             tradeNumber: deal.tradeNumber,
             ...(deal.transfer

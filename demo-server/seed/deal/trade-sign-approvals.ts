@@ -1,5 +1,7 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { APPROVAL_FILES, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
+import { instantOf, stampOf } from '../../clock';
+import { stepAt } from './deal-steps';
 
 const WANG_WU = 9;
 
@@ -15,6 +17,11 @@ const LONG_REMARK =
  * video, short and long remarks), its second step 1600002, and T120's electronic signing 1600003.
  */
 export function signingApprovals(): DemoApproval[] {
+  // T100's signing was filed when it was, refused two hours later, passed the next morning
+  const filed = stepAt('T100', 'signFiled');
+  const later = (hours: number) =>
+    stampOf(Math.min(instantOf(filed) + hours * 3_600_000, instantOf(stepAt('T100', 'signed'))));
+  const t120 = stepAt('T120', 'signFiled');
   // the generic sale contract: the house and its number stand in the rows above it
   const contract = `${APPROVAL_FILES}sale-contract.pdf`;
   const t100: DemoApproval = {
@@ -40,18 +47,18 @@ export function signingApprovals(): DemoApproval[] {
       stepOf({
         auditUserName: '王五',
         status: '发起申请',
-        auditTime: '2026-12-20 09:00:00',
+        auditTime: filed,
       }),
       stepOf({
         auditUserName: '陈静',
         status: '已驳回',
-        auditTime: '2026-12-20 11:00:00',
+        auditTime: later(2),
         remark: LONG_REMARK,
       }),
       stepOf({
         auditUserName: '孙丽',
         status: '已通过',
-        auditTime: '2026-12-21 10:00:00',
+        auditTime: later(24),
         remark: '资料已补齐',
       }),
       stepOf({
@@ -64,11 +71,15 @@ export function signingApprovals(): DemoApproval[] {
     initiatorId: WANG_WU,
     waitingFor: [WANG_WU],
     decidedBy: [],
-    createdAt: '2026-12-20 09:00:00',
+    createdAt: filed,
     dealOnly: true,
   };
   const termination = [
-    [row('解约信息', '', { headline: '1' }), row('解约原因', '房屋查封'), row('解约日期', '2026-12-22')],
+    [
+      row('解约信息', '', { headline: '1' }),
+      row('解约原因', '房屋查封'),
+      row('解约日期', later(24).slice(0, 10)),
+    ],
   ];
   return [
     { ...t100, contractTermination: termination },
@@ -81,11 +92,11 @@ export function signingApprovals(): DemoApproval[] {
         stepOf({
           auditUserName: '王五',
           status: '发起申请',
-          auditTime: '2026-12-20 09:00:00',
+          auditTime: filed,
         }),
         stepOf({ auditUserName: '王五', status: '待审批' }),
       ],
-      createdAt: '2026-12-20 09:30:00',
+      createdAt: later(0.5),
     },
     {
       ...t100,
@@ -100,17 +111,17 @@ export function signingApprovals(): DemoApproval[] {
         stepOf({
           auditUserName: '王五',
           status: '发起申请',
-          auditTime: '2026-12-22 09:00:00',
+          auditTime: t120,
         }),
         stepOf({
           auditUserName: '陈静',
           status: '已通过',
-          auditTime: '2026-12-22 10:00:00',
+          auditTime: t120,
         }),
       ],
       waitingFor: [],
       decidedBy: [],
-      createdAt: '2026-12-22 09:00:00',
+      createdAt: t120,
     },
   ];
 }

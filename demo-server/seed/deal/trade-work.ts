@@ -1,8 +1,10 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { APPROVAL_FILES } from '../shared/approval-fixtures';
+import { dayMovedToToday, movedToToday } from '../shared/journal';
 import { moneyText } from '../shared/money';
-import { commissionOf, dealByNumber, demoDeals, signDateOf, type DemoDeal } from './trades';
+import { commissionOf, dealByNumber, demoDeals, type DemoDeal } from './trades';
+import { signDateOf } from './deal-steps';
 
 /** One receipt of a deal, as `receiptsDetail` answers it (`TradeReceiveDetailData`). */
 export type DemoReceipt = JsonObject & {
@@ -52,7 +54,8 @@ function receipt(n: number, channel: 1 | 2, status: number, extra: JsonObject = 
           paymentAccount: '6217000011112222',
           receiptsMode: 1,
           receiptsModeStr: '银行转账',
-          receiptsDate: '2026-12-18',
+          // the day after T200 was signed
+          receiptsDate: dayMovedToToday('2026-12-19'),
           receiptsCredentialsUrl: [{ name: 'app', type: 'png', url: `${APPROVAL_FILES}site-photo.png` }],
         }
       : {}),
@@ -183,7 +186,7 @@ function seedAttachments(): DemoAttachment[] {
       tradeNumber: 'T200',
       tradeId: '200',
       houseId: '1002',
-      inputTime: '2026-12-19 15:20:00',
+      inputTime: movedToToday('2026-12-19 15:20:00'),
       status: 2,
       statusDesc: '审批通过',
       content: [

@@ -1,8 +1,8 @@
-import { shiftDay, today } from '../../clock';
 import { demoState } from '../../state';
 import { houseLocationOf } from '../listing/listing-edit-more';
 import { listingById } from '../listing/listings';
 import { MAIN_BROKER } from '../listing/listing-specs';
+import { castName } from '../listing/listing-detail-payload';
 
 /** The deal kinds by `tradeType`: 1 rental, 2 second-hand, 4 one-sided (new-house deals are not seeded). */
 export type DemoDealKind = 1 | 2 | 4;
@@ -32,9 +32,8 @@ export type DemoDeal = {
   /** "成交人" / "交易归属": the broker the deal belongs to. */
   brokerUserName: string;
   processStatusStr: string;
-  /** Days before the server's start day. */
+  /** The seed's days before today it was created and signed (null: unsigned); its dates are its steps' (seed/deal/deal-steps.ts). */
   addedDaysAgo: number;
-  /** Days before the start day the contract was signed; null while unsigned. */
   signedDaysAgo: number | null;
   /** Who share the commission (the division list of each of them holds the deal). */
   dividers: number[];
@@ -87,7 +86,6 @@ function deal(spec: Spec): DemoDeal {
     customerPhone: '13812345602',
     tradeAmount: spec.tradeType === 1 ? 9800 : 3_500_000,
     leadUserId: WANG_WU,
-    brokerUserName: '王五',
     processStatusStr: '',
     addedDaysAgo: 10,
     signedDaysAgo: signed ? 5 : null,
@@ -100,6 +98,8 @@ function deal(spec: Spec): DemoDeal {
     confirmType: spec.tradeStatus >= 4 ? 2 : 0,
     salesMethod: 1,
     ...spec,
+    // the broker a deal belongs to ("成交人") is its lead, by name
+    brokerUserName: castName(spec.leadUserId ?? WANG_WU),
   };
 }
 
@@ -146,7 +146,7 @@ function generatedMainDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
       customerName: CLIENTS[(i + 2) % CLIENTS.length],
       customerPhone: `138${String(20000000 + n)}`,
       tradeAmount: n === 111 ? 3_500_000 : kind === 1 ? 6000 + i * 200 : 2_000_000 + i * 150_000,
-      addedDaysAgo: 1 + i,
+      addedDaysAgo: 2 + i,
       // every fourth signed deal was signed today
       signedDaysAgo: stage >= 2 ? (i % 4 === 2 ? 0 : i) : null,
       processStatusStr: stage === 1 ? '签约审批中' : '',
@@ -177,7 +177,7 @@ function fixedMainDeals(): DemoDeal[] {
       customerName: '何佳',
       customerPhone: '13812340100',
       tradeAmount: 10_200_000,
-      addedDaysAgo: 0,
+      addedDaysAgo: 3,
       signedDaysAgo: 0,
       signOutChosen: false,
       processStatusStr: '待选签出方',
@@ -194,7 +194,7 @@ function fixedMainDeals(): DemoDeal[] {
       customerName: '孔亮',
       customerPhone: '13812340110',
       tradeAmount: 9800,
-      addedDaysAgo: 0,
+      addedDaysAgo: 4,
       signedDaysAgo: 1,
     }),
     // a second-hand sale at 收款 whose owner and client still owe: it offers a new receipt
@@ -208,8 +208,8 @@ function fixedMainDeals(): DemoDeal[] {
       customerName: '严冬',
       customerPhone: '13812340200',
       tradeAmount: 11_220_000,
-      addedDaysAgo: 0,
-      signedDaysAgo: 2,
+      addedDaysAgo: 15,
+      signedDaysAgo: 12,
       // its receipts are seeded one by one: both sides still owe
       collected: 0,
       receiptsInitiate: 0,
@@ -220,7 +220,7 @@ function fixedMainDeals(): DemoDeal[] {
 
 /** The deals of other brokers in which 王五 shares the commission. */
 function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
-  const shared = { leadUserId: 34, brokerUserName: '赵六', dividers: [WANG_WU], divideUserName: '王五' };
+  const shared = { leadUserId: 34, dividers: [WANG_WU], divideUserName: '王五' };
   const fixed: DemoDeal[] = [
     deal({
       ...shared,
@@ -231,7 +231,8 @@ function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
       ownerName: '魏强',
       ownerPhone: '13912340300',
       tradeAmount: 17_880_000,
-      addedDaysAgo: 1,
+      addedDaysAgo: 9,
+      signedDaysAgo: 6,
       confirmType: 1,
       processStatusStr: '待确认',
     }),
@@ -243,7 +244,8 @@ function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
       houseId: 1003,
       // 王五 passed its signing as the store's manager
       signFlowNumber: '1000014',
-      addedDaysAgo: 2,
+      addedDaysAgo: 10,
+      signedDaysAgo: 7,
     }),
     deal({
       ...shared,
@@ -254,24 +256,26 @@ function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
       ownerName: '陶红',
       ownerPhone: '13912340310',
       tradeAmount: 11_520_000,
-      addedDaysAgo: 3,
+      addedDaysAgo: 11,
+      signedDaysAgo: 8,
       confirmType: 1,
     }),
   ];
   const more = [302, 303, 304, 305, 306, 307, 308, 311].map((n, i) => {
     const kind = KINDS[(i + 1) % KINDS.length];
     const houseId = take(kind);
+    const stage = [4, 5, 6, 7, 2, 4, 5, 1][i] ?? 1;
     return deal({
       ...shared,
-      brokerUserName: i % 2 === 0 ? '赵六' : '孙丽',
       // the server names no owner of the division for T302
       divideUserName: n === 302 ? '' : '王五',
       tradeNumber: `T${n}`,
       tradeType: kind,
-      tradeStatus: [4, 5, 6, 7, 2, 4, 5, 1][i],
+      tradeStatus: stage,
       houseId,
       tradeAmount: kind === 1 ? 7200 + i * 100 : 2_600_000 + i * 120_000,
-      addedDaysAgo: 4 + i,
+      addedDaysAgo: 12 + i,
+      signedDaysAgo: stage >= 2 ? 9 + i : null,
     });
   });
   const rental = deal({
@@ -282,6 +286,7 @@ function divisionDeals(take: (kind: DemoDealKind) => number): DemoDeal[] {
     houseId: 1031,
     tradeAmount: 9800,
     addedDaysAgo: 20,
+    signedDaysAgo: 18,
   });
   return [...fixed, ...more, rental];
 }
@@ -294,19 +299,6 @@ export function seedDeals(): DemoDeal[] {
 
 /** The deals of the demo world; a new deal is put first. */
 export const demoDeals = demoState.facet(seedDeals);
-
-/** The day the deals' dates count back from: the demo clock's day when they were seeded. */
-const seededOn = demoState.facet(() => today());
-
-/** A date `daysAgo` days before the deals' seed day, as "yyyy-MM-dd" (Shanghai). */
-export function dealDate(daysAgo: number): string {
-  return shiftDay(seededOn.value, -daysAgo);
-}
-
-/** The deal's sign date, or "" while unsigned. */
-export function signDateOf(deal: DemoDeal): string {
-  return deal.signedDaysAgo === null ? '' : dealDate(deal.signedDaysAgo);
-}
 
 /** The commission of a deal in yuan: a month's rent for a rental, 2 % of the price otherwise. */
 export function commissionOf(deal: DemoDeal): number {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { demoState } from '../../state';
+import { movedToToday } from '../shared/journal';
 import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
 import { approvalFixture1000001 } from './approval-fixture-1000001';
 import { addDealApprovals } from '../deal/trade-approvals';
@@ -7,10 +8,11 @@ import { signingApprovals } from '../deal/trade-sign-approvals';
 import { clientViewingApprovals } from '../client/client-approvals';
 import { jobTransactionApprovals } from '../join/job-transaction-approvals';
 import { joiningApprovals } from '../join/joining-approvals';
-import { demoEntrustments } from '../listing/entrustments';
+import { filedEntrustments } from '../listing/entrustments';
 import { seededEntrustApprovals } from '../listing/housing-entrust';
 import { surveyApproval } from '../listing/listing-history';
 import { pendingFixture } from '../listing/pending-fixture';
+import { priceUnit, repriceBook } from '../listing/reprices';
 import { singleLookApprovals } from '../listing/single-look-approvals';
 
 const WANG_WU = 9;
@@ -53,7 +55,7 @@ const initiators: [number, string][] = [
  */
 function day(n: number, after = 0): string {
   const d = String(21 - n + after).padStart(2, '0');
-  return `2026-12-${d} 09:${String(n).padStart(2, '0')}:00`;
+  return movedToToday(`2026-12-${d} 09:${String(n).padStart(2, '0')}:00`);
 }
 
 function pendingForWangWu(index: number): DemoApproval {
@@ -73,6 +75,7 @@ function pendingForWangWu(index: number): DemoApproval {
       summaryRow('状态', '待审批', '#FAA11E'),
     ],
     detail: pendingFixture(title, initiatorName, day(n), houseOf(n)),
+    housingId: houseOf(n),
     steps: [
       stepOf({
         auditUserName: initiatorName,
@@ -86,6 +89,14 @@ function pendingForWangWu(index: number): DemoApproval {
     decidedBy: [],
     createdAt: day(n),
   };
+}
+
+/** The price change a decided price approval asked for, from the listing's price changes. */
+function priceAsked(n: number): { from: string; to: string } | undefined {
+  const asked = repriceBook.find((e) => e.data.flowNumber === String(1000000 + n))?.data;
+  if (!asked) return undefined;
+  const unit = priceUnit(asked.type);
+  return { from: `${asked.from}${unit}`, to: `${asked.to}${unit}` };
 }
 
 type Settled = { n: number; title: string; initiatorId: number; initiatorName: string; deciders: number[] };
@@ -103,7 +114,8 @@ function settled({ n, title, initiatorId, initiatorName, deciders }: Settled, wa
       summaryRow('申请时间', day(n)),
       summaryRow('状态', state, waitingFor.length > 0 ? '#FAA11E' : '#22C48E'),
     ],
-    detail: pendingFixture(title, initiatorName, day(n), houseOf(n)),
+    detail: pendingFixture(title, initiatorName, day(n), houseOf(n), priceAsked(n)),
+    housingId: houseOf(n),
     steps: [
       stepOf({
         auditUserName: initiatorName,
@@ -156,7 +168,7 @@ export function seedApprovals(): DemoApproval[] {
   for (const approval of all)
     approval.steps.forEach((step, i) => (step.id = String(approval.approvalFlowId * 10 + i)));
   // the approvals that a listing's or a deal's records name, their steps numbered by their own seeds
-  all.push(surveyApproval(), ...seededEntrustApprovals(demoEntrustments.value.list));
+  all.push(surveyApproval(), ...seededEntrustApprovals(filedEntrustments()));
   addDealApprovals(all);
   return all;
 }

@@ -1,4 +1,6 @@
 import { demoState } from '../../state';
+import { dayMovedToToday } from '../shared/journal';
+import { shiftDay } from '../../clock';
 
 /** One open to-do: the catalogue listing it concerns and what is overdue; `link` replaces the listing's page. */
 export type DemoTodo = { housingId: number; expiredInfo: string; link?: string };
@@ -15,8 +17,7 @@ export type DemoTodoBook = {
 const ROTATION = [123, 124, 5001, 5002, 5003, 125];
 
 function day(offset: number): string {
-  const date = new Date(Date.UTC(2026, 11, 26 - offset));
-  return date.toISOString().slice(0, 10);
+  return dayMovedToToday(shiftDay('2026-12-26', -offset));
 }
 
 function groups(count: number, perGroup: number, overdue: string, start = 0): DemoTodoGroup[] {

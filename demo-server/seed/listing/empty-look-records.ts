@@ -1,4 +1,6 @@
 import type { DemoEmptyLook, DemoVisitPerson } from './housing-single-look';
+import { movedToToday } from '../shared/journal';
+import { instantOf, stampOf } from '../../clock';
 
 const CHENG_YUAN = { userId: 150, name: '程远', departmentId: 14, department: '三部' };
 const LIANG_WEI = { userId: 210, name: '梁伟', departmentId: 14, department: '三部' };
@@ -11,9 +13,8 @@ const VISITED = [1001, 1002, 1003, 1004, 1006, 1007];
 
 function timeOf(index: number): string {
   // newest first: a visit every 31 hours from 2026-12-24 11:20
-  const at = new Date(Date.UTC(2026, 11, 24, 11, 20) - index * 31 * 3_600_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+  const at = instantOf('2026-12-24 11:20') - index * 31 * 3_600_000;
+  return movedToToday(stampOf(at)).slice(0, 16);
 }
 
 function visit(index: number): DemoEmptyLook {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
+import { actorOf, JournalBook, type JournalActor } from '../shared/journal';
 import { seedListingEntrustments } from './housing-entrust';
 
 /** The city's agency fee options, in the server's order: the first is withdrawn (`isDisable` 0). */
@@ -27,40 +28,74 @@ export type DemoEntrustment = {
   sent: JsonObject;
   /** the approval of an entrustment under approval (status 1) */
   flowNumber?: string;
+  /** 1 a new entrustment, 2 renewed by its broker, 3 renewed by another */
+  nature?: 1 | 2 | 3;
+  /** deleted by a store manager: it leaves every list */
+  deleted?: boolean;
 };
 
-type EntrustStore = { list: DemoEntrustment[]; next: number };
+// Entrustments are one book of the journal: the listing's 委托记录, its details' card, the work
+// board's 委托 records and counters and the expiry warning read the same stored entrustments, each
+// noted when it was filed, by the broker it names.
+export const entrustBook = new JournalBook<DemoEntrustment>('entrust');
 
-// listings 47 and 123 start with their seeded entrustments; the form's join them
-export const demoEntrustments = demoState.facet((): EntrustStore => ({
-  list: seedListingEntrustments(),
-  next: 1,
-}));
+/** Every stored entrustment (a deleted one aside), in the order they were filed. */
+export function storedEntrustments(): DemoEntrustment[] {
+  return entrustBook
+    .where()
+    .reverse()
+    .map((e) => e.data)
+    .filter((e) => !e.deleted);
+}
+
+/** Every stored entrustment with the time it was filed, in the order they were filed. */
+export function filedEntrustments(): [DemoEntrustment, string][] {
+  return entrustBook
+    .where()
+    .reverse()
+    .filter((e) => !e.data.deleted)
+    .map((e) => [e.data, e.at]);
+}
+
+/** The numbers new entrustments take: "WT001", "WT002", … */
+export const demoEntrustments = demoState.facet(() => {
+  for (const [entrustment, actor, at] of seedListingEntrustments())
+    entrustBook.add(actor, entrustment, { listings: [entrustment.housingId] }, at);
+  return { next: 1 };
+});
+
+/** The start day of an entrustment's term ("" while it has none). */
+export const entrustStartOf = (e: DemoEntrustment) => String(e.sent.entrustStartTime ?? '');
 
 /**
  * A listing's entrustments, newest first by the day they start, the later stored first on one day (the
  * details' card and the entrustment list read them).
  */
 export function entrustmentsOf(housingId: number): DemoEntrustment[] {
-  const start = (e: DemoEntrustment) => String(e.sent.entrustStartTime ?? '');
-  return demoEntrustments.value.list
+  return storedEntrustments()
     .filter((e) => e.housingId === housingId)
     .reverse()
-    .sort((a, b) => start(b).localeCompare(start(a)));
+    .sort((a, b) => entrustStartOf(b).localeCompare(entrustStartOf(a)));
 }
 
-/** Stores a new entrustment under its listing; numbers run "WT001", "WT002", … */
-export function storeEntrustment(housingId: number, createdBy: number, sent: JsonObject): DemoEntrustment {
+/** Stores a new entrustment under its listing; `by` is the broker filing it (a cast member by id). */
+export function storeEntrustment(
+  housingId: number,
+  by: number | JournalActor,
+  sent: JsonObject,
+): DemoEntrustment {
+  const actor = typeof by === 'number' ? actorOf(by) : by;
   const store = demoEntrustments.value;
   const n = store.next++;
-  const stored = {
+  const stored: DemoEntrustment = {
     id: String(7000 + n),
     entrustNumber: `WT${String(n).padStart(3, '0')}`,
     housingId,
     entrustStatus: 0,
-    createdBy,
+    createdBy: actor.userId,
     sent,
+    nature: 1,
   };
-  store.list.push(stored);
+  entrustBook.add(actor, stored, { listings: [housingId] });
   return stored;
 }

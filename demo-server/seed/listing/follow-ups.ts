@@ -1,7 +1,6 @@
 import { demoState } from '../../state';
 import { actorOf, JournalBook, seededAt, type JournalActor, type JournalEvent } from '../shared/journal';
-import { castMembers } from '../shared/people';
-import { demoListings, type DemoListing } from './listings';
+import { catalogueWork, workTime } from './catalogue-work';
 
 // A listing's follow-ups, one book of the journal: its follow-up log, the details' newest three, the
 // work board's "跟进" and "面访" records and the details' activity counts all read these events.
@@ -137,32 +136,6 @@ function logOf123(): LogSpec[] {
 // the work board's purposes of the catalogue's follow-ups, by code
 const PURPOSE_TITLES: Readonly<Record<number, string>> = { 8: '面访', 9: '电话回访' };
 
-/**
- * The catalogue's follow-ups behind the work board: one on each of its first listings (the fourth and
- * fifth swapped, so that the fourth lies in 阳光花园), but 123, whose log is its own, and the unlisted
- * 126, which nobody follows up. 浦东一部's by 王五
- * (孙丽 every fifth), most today, then yesterday and the days before; 浦东二部's five by 陈静 and 杨帆.
- */
-function catalogueFollowUps(): { listing: DemoListing; who: number; daysAgo: number; index: number }[] {
-  const listings = demoListings.value.slice(0, 30);
-  const [fourth, fifth] = [listings[3], listings[4]];
-  if (fourth && fifth) [listings[3], listings[4]] = [fifth, fourth];
-  return listings.flatMap((listing, index) => {
-    if (listing.housingId === 123 || listing.kind === 3) return [];
-    const second = index >= 25;
-    const who = second ? (index % 2 === 0 ? 203 : 204) : index % 5 === 4 ? SUN_LI : WANG_WU;
-    const daysAgo = second ? index % 3 : index < 16 ? 0 : index < 20 ? 1 : index - 18;
-    return [{ listing, who, daysAgo, index }];
-  });
-}
-
-/** The time of a catalogue follow-up on its day: the first listings the latest, twenty minutes apart. */
-function timeOfIndex(index: number): string {
-  const minutes = 20 * 60 - 5 - index * 20;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
-}
-
 function writeFollowUps(): { next: number } {
   let followId = 90001;
   const add = (
@@ -173,13 +146,15 @@ function writeFollowUps(): { next: number } {
   ) => followBook.add(actor, { followId: followId++, housingId, ...spec }, { listings: [housingId] }, at);
   for (const { who, daysAgo, time, isTop = 0, ...spec } of logOf123())
     add(actorOf(who), 123, { ...spec, goal: goalOf(spec.followPurpose), isTop }, seededAt(daysAgo, time));
-  const cast = castMembers();
-  for (const { listing, who, daysAgo, index } of catalogueFollowUps()) {
+  // the catalogue's everyday follow-ups, but on 123, whose log is its own, and on an unlisted listing
+  // (126), which nobody follows up
+  for (const { listing, who, daysAgo, index } of catalogueWork()) {
+    if (listing.housingId === 123 || listing.kind === 3) continue;
     const goal = index % 6 === 5 ? 8 : (index % 7) + 1;
     const id = listing.housingId;
     const recorded = index === 3;
     add(
-      actorOf(cast.find((m) => m.userId === who)?.userId ?? WANG_WU),
+      actorOf(who),
       id,
       {
         followPurpose: PURPOSE_TITLES[goal] ?? '有效',
@@ -192,7 +167,7 @@ function writeFollowUps(): { next: number } {
         isTop: 0,
         ...(index === 7 ? { brokenPictures: true } : {}),
       },
-      seededAt(daysAgo, timeOfIndex(index)),
+      seededAt(daysAgo, workTime(index, 5)),
     );
   }
   return { next: 90100 };

@@ -4,6 +4,9 @@ import { stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtur
 import { demoDocumentPdf } from '../shared/demo-documents';
 import { roomPicture, type Rgb } from '../shared/demo-files';
 import type { DemoEntrustment } from './entrustments';
+import { shiftDay } from '../../clock';
+import { actorOf, seededAt, type JournalActor } from '../shared/journal';
+import { catalogueWork, workTime } from './catalogue-work';
 import { houseLocationOf } from './listing-edit-more';
 import { listingById } from './listings';
 import { pendingFixture } from './pending-fixture';
@@ -86,12 +89,16 @@ const ownerNames = ['陈建华', '李秀英', '张伟', '王芳', '刘军', '杨
 
 type Spec = {
   n: number;
-  type: 2 | 3;
+  /** 1 exclusive, 2 general, 3 one-sided */
+  type: 1 | 2 | 3;
   sign: 1 | 2;
   status: number;
   broker?: number;
+  /** The broker by id, where `broker` names none of the four. */
+  by?: number;
   extra?: JsonObject;
   flowNumber?: string;
+  nature?: 1 | 2 | 3;
 };
 
 // WT4701–WT4706 are the cases the entrustment pages are shown with; the rest page the list
@@ -148,7 +155,10 @@ function term(n: number, firstMonth: number): [string, string] {
 }
 
 function entrustment(housingId: number, number: string, id: string, spec: Spec, dates: [string, string]) {
-  const [userId, userName, departmentId] = brokers[spec.broker ?? 0];
+  const named = spec.by === undefined ? undefined : actorOf(spec.by);
+  const [userId, userName, departmentId] = named
+    ? [named.userId, named.name, named.departmentId]
+    : (brokers[spec.broker ?? 0] ?? brokers[0]);
   const owner = ownerNames[spec.n % ownerNames.length];
   const phone = `${spec.n % 2 === 0 ? '139' : '138'}${String(12345678 + spec.n * 1111).slice(0, 8)}`;
   const unilateral = spec.type === 3;
@@ -209,15 +219,73 @@ function entrustment(housingId: number, number: string, id: string, spec: Spec, 
     createdBy: userId,
     sent,
     ...(spec.flowNumber ? { flowNumber: spec.flowNumber } : {}),
+    ...(spec.nature ? { nature: spec.nature } : {}),
   };
   return stored;
 }
 
+/** A seeded entrustment with its broker and the time it was filed: its start day's morning. */
+type Filed = [DemoEntrustment, JournalActor, string];
+
+const filed = (stored: DemoEntrustment, at = `${String(stored.sent.entrustStartTime)} 10:00:00`): Filed => [
+  stored,
+  {
+    userId: stored.createdBy,
+    name: String(stored.sent.entrustUserName ?? ''),
+    departmentId: Number(stored.sent.entrustDepartmentId ?? 0),
+  },
+  at,
+];
+
 /**
- * The seeded entrustments of listings 47 (23, WT4701–WT4723) and 123 (WT12301, WT12302), oldest first,
- * so that the newest-first list starts with the lowest number.
+ * What the work board's entrustments are: most one-sided (3) and running (3, "已生效"); a few exclusive
+ * or general ones, withdrawn ones, one under approval and one being terminated keep the filters
+ * honest. A term ends `endsIn` days after its first day.
  */
-export function seedListingEntrustments(): DemoEntrustment[] {
+function catalogueSpec(i: number): Spec & { endsIn: number } {
+  const type: 1 | 2 | 3 = i % 5 === 3 ? 1 : i % 7 === 6 ? 2 : 3;
+  const status = i % 6 === 5 ? 5 : i === 9 ? 1 : i === 15 ? 6 : 3;
+  const endsIn = i % 4 === 1 ? 5 : i % 8 === 2 ? 20 : 365;
+  const nature: 1 | 2 | 3 = i % 3 === 0 ? 1 : i % 3 === 1 ? 2 : 3;
+  return {
+    n: 30 + i,
+    type,
+    sign: i % 2 === 0 ? 1 : 2,
+    status,
+    endsIn,
+    nature,
+    ...(i === 9 ? { flowNumber: '1900101' } : {}),
+  };
+}
+
+/**
+ * The catalogue's everyday entrustments: one on each of its first thirty listings (but 47 and 123,
+ * whose entrustments are their own), signed by the broker of its day's work on that day.
+ */
+function catalogueEntrustments(): Filed[] {
+  return catalogueWork().flatMap(({ listing, who, daysAgo, index }): Filed[] => {
+    if (listing.housingId === 47 || listing.housingId === 123) return [];
+    const { endsIn, ...spec } = catalogueSpec(index);
+    const at = seededAt(daysAgo, workTime(index, 20));
+    const start = at.slice(0, 10);
+    const id = listing.housingId;
+    const stored = entrustment(
+      id,
+      `WT2026${String(id).padStart(6, '0')}`,
+      String(80000 + id),
+      { ...spec, by: who },
+      [start, shiftDay(start, endsIn)],
+    );
+    return [filed(stored, at)];
+  });
+}
+
+/**
+ * The seeded entrustments, each with its broker and filing time: listings 47 (23, WT4701–WT4723) and
+ * 123 (WT12301, WT12302), so that the newest-first list starts with the lowest number, then the
+ * catalogue's everyday ones.
+ */
+export function seedListingEntrustments(): Filed[] {
   const of47 = listing47.map((spec) => {
     const number = `WT47${String(spec.n).padStart(2, '0')}`;
     return entrustment(
@@ -245,18 +313,23 @@ export function seedListingEntrustments(): DemoEntrustment[] {
     ),
     entrustment(123, 'WT12302', '12302', { n: 2, type: 2, sign: 2, status: 3, broker: 2 }, term(2, 3)),
   ];
-  return [...of47, ...of123].reverse();
+  return [...[...of47, ...of123].reverse().map((e) => filed(e)), ...catalogueEntrustments()];
 }
 
 /** The approvals of the seeded entrustments under approval (WT4702's 1900001), for the approval store. */
-export function seededEntrustApprovals(stored: readonly DemoEntrustment[]): DemoApproval[] {
-  return stored.flatMap((e) => (e.flowNumber === undefined ? [] : [entrustApproval(e.flowNumber, e)]));
+export function seededEntrustApprovals(stored: readonly [DemoEntrustment, string][]): DemoApproval[] {
+  return stored.flatMap(([e, at]) =>
+    e.flowNumber === undefined ? [] : [entrustApproval(e.flowNumber, e, at)],
+  );
 }
 
-/** The approval of an entrustment's materials; flow numbers from 1900001. */
-export function entrustApproval(flowNumber: string, stored: DemoEntrustment): DemoApproval {
+/** The approval of an entrustment's materials, filed at `created`; flow numbers from 1900001. */
+export function entrustApproval(
+  flowNumber: string,
+  stored: DemoEntrustment,
+  created = `${String(stored.sent.entrustStartTime ?? '2025-01-05')} 10:00:00`,
+): DemoApproval {
   const name = String(stored.sent.entrustUserName ?? '');
-  const created = `${String(stored.sent.entrustStartTime ?? '2025-01-05')} 10:00:00`;
   const approvalFlowId = 19000 + (Number(flowNumber) % 1000);
   const steps = [
     stepOf({ auditUserName: name, status: '发起申请', auditTime: created }),

@@ -1,4 +1,5 @@
 import { demoState } from '../../state';
+import { movedToToday } from '../shared/journal';
 
 /** One hand-over of a key (newest first); `pictures` are object keys of the demo store ("<bucket>/<key>"). */
 export type DemoKeyRecord = { operator: string; time: string; remarks: string; pictures: string[] };
@@ -68,13 +69,13 @@ function seedKeys(): Map<number, DemoKey> {
       records: [
         {
           operator: '赵六',
-          time: '2026-12-22 15:10',
+          time: movedToToday('2026-12-22 15:10').slice(0, 16),
           remarks: '带看后归还门店',
           pictures: [picture('12301-cabinet')],
         },
         {
           operator: '王五',
-          time: '2026-12-20 10:30',
+          time: movedToToday('2026-12-20 10:30').slice(0, 16),
           remarks: '业主交付钥匙两把，存放浦东一部',
           pictures: [picture('12301-front'), picture('12301-tag'), picture('12301-cabinet')],
         },
@@ -85,19 +86,40 @@ function seedKeys(): Map<number, DemoKey> {
       keyStatus: 3,
       keyCode: 'K-0003',
       password: '654321',
-      records: [{ operator: '王五', time: '2026-12-18 09:00', remarks: '业主设置密码锁', pictures: [] }],
+      records: [
+        {
+          operator: '王五',
+          time: movedToToday('2026-12-18 09:00').slice(0, 16),
+          remarks: '业主设置密码锁',
+          pictures: [],
+        },
+      ],
     }),
     key(126, {
       keyType: 1,
       keyStatus: 2,
       keyCode: 'K-0004',
-      records: [{ operator: '赵六', time: '2026-12-24 14:00', remarks: '借出带看', pictures: [] }],
+      records: [
+        {
+          operator: '赵六',
+          time: movedToToday('2026-12-24 14:00').slice(0, 16),
+          remarks: '借出带看',
+          pictures: [],
+        },
+      ],
     }),
     key(127, {
       keyType: 1,
       keyStatus: 4,
       keyCode: 'K-0005',
-      records: [{ operator: '王五', time: '2026-12-25 11:20', remarks: '申请退回业主', pictures: [] }],
+      records: [
+        {
+          operator: '王五',
+          time: movedToToday('2026-12-25 11:20').slice(0, 16),
+          remarks: '申请退回业主',
+          pictures: [],
+        },
+      ],
     }),
   ];
   return new Map(keys.map((k) => [k.housingId, k]));

@@ -1,5 +1,6 @@
 import { demoState } from '../../state';
 import { personalEmptyLooks } from './empty-look-records';
+import { movedToToday } from '../shared/journal';
 
 /** One person of a visit: the visiting broker (type 1) or an escort (type 2). */
 export type DemoVisitPerson = {
@@ -44,8 +45,8 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       status: 3,
       housingIds: [123],
       explain: '门锁正常，室内整洁',
-      time: '2026-12-20 10:30',
-      createTime: '2026-12-20 10:30',
+      time: movedToToday('2026-12-20 10:30').slice(0, 16),
+      createTime: movedToToday('2026-12-20 10:30').slice(0, 16),
       photos: ['pelu-file/demo/listings/123.svg', 'pelu-file/demo/listings/123.svg'],
       video: 'pelu-file/demo/details/123/video.webm',
       addressImg: '',
@@ -58,13 +59,13 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       status: 3,
       housingIds: [123],
       explain: '业主不在家，外观与描述一致',
-      time: '2026-12-21 15:00',
-      createTime: '2026-12-21 15:00',
+      time: movedToToday('2026-12-21 15:00').slice(0, 16),
+      createTime: movedToToday('2026-12-21 15:00').slice(0, 16),
       photos: ['pelu-file/demo/listings/123.svg'],
       video: 'pelu-file/demo/details/123/video.webm',
       addressImg: '',
       flowNumber: '2200002',
-      people: [visitor(ZHAO_LIU), escort(ZHAO_LIU), escort(WANG_FANG)],
+      people: [visitor(ZHAO_LIU), escort(WANG_FANG)],
     },
     {
       id: 2203,
@@ -72,8 +73,8 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       status: 3,
       housingIds: [123],
       explain: '王五上门核实房屋状况',
-      time: '2026-12-22 09:45',
-      createTime: '2026-12-22 09:45',
+      time: movedToToday('2026-12-22 09:45').slice(0, 16),
+      createTime: movedToToday('2026-12-22 09:45').slice(0, 16),
       photos: ['pelu-file/demo/listings/123.svg'],
       video: '',
       addressImg: 'pelu-file/demo/listings/124.svg',
@@ -86,8 +87,8 @@ export function seedEmptyLooks(): DemoEmptyLook[] {
       status: 2,
       housingIds: [123],
       explain: '房屋空置，水电正常',
-      time: '2026-12-23 16:20',
-      createTime: '2026-12-23 16:20',
+      time: movedToToday('2026-12-23 16:20').slice(0, 16),
+      createTime: movedToToday('2026-12-23 16:20').slice(0, 16),
       photos: [
         'pelu-file/demo/listings/123.svg',
         'pelu-file/demo/listings/123.svg',

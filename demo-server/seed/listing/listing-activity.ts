@@ -6,6 +6,7 @@ import { entrustmentsOf } from './entrustments';
 import { followUpsOf } from './follow-ups';
 import type { DemoCounts } from './listing-history';
 import { demoShares } from './listing-share';
+import { dayMovedToToday } from '../shared/journal';
 
 // A listing's activity, counted from its records: the details' period block and its "房源动态" table
 // read this one count, so a span of the table and the same span of the block cannot disagree.
@@ -25,11 +26,35 @@ function seedReach(): Map<number, DemoReach> {
     days(from, to, 1).map((day, i): [string, number] => [day, ((i * rhythm) % 5) + (i % 3 === 0 ? 2 : 0)]);
   return new Map([
     // 123 was shared every few days since its entry and is visited daily
-    [123, { shares: days('2026-10-20', '2026-12-26', 4), visits: visitsOn('2026-10-20', '2026-12-28', 7) }],
-    [124, { shares: days('2026-11-16', '2026-12-24', 9), visits: visitsOn('2026-11-16', '2026-12-27', 3) }],
+    [
+      123,
+      {
+        shares: days(dayMovedToToday('2026-10-20'), dayMovedToToday('2026-12-26'), 4),
+        visits: visitsOn(dayMovedToToday('2026-10-20'), dayMovedToToday('2026-12-28'), 7),
+      },
+    ],
+    [
+      124,
+      {
+        shares: days(dayMovedToToday('2026-11-16'), dayMovedToToday('2026-12-24'), 9),
+        visits: visitsOn(dayMovedToToday('2026-11-16'), dayMovedToToday('2026-12-27'), 3),
+      },
+    ],
     // the shared pages that 王五's visitors looked at
-    [125, { shares: days('2026-11-28', '2026-12-25', 6), visits: visitsOn('2026-11-28', '2026-12-25', 2) }],
-    [5001, { shares: days('2026-11-10', '2026-12-20', 10), visits: visitsOn('2026-11-10', '2026-12-22', 4) }],
+    [
+      125,
+      {
+        shares: days(dayMovedToToday('2026-11-28'), dayMovedToToday('2026-12-25'), 6),
+        visits: visitsOn(dayMovedToToday('2026-11-28'), dayMovedToToday('2026-12-25'), 2),
+      },
+    ],
+    [
+      5001,
+      {
+        shares: days(dayMovedToToday('2026-11-10'), dayMovedToToday('2026-12-20'), 10),
+        visits: visitsOn(dayMovedToToday('2026-11-10'), dayMovedToToday('2026-12-22'), 4),
+      },
+    ],
   ]);
 }
 

@@ -10,6 +10,9 @@ import { attachmentsOf, ENTRUST_STATUS_TEXT } from './housing-entrust';
 import { SURVEY_GROUP_TITLES, SURVEY_LIST_KEYS, surveyAlbumOf } from './housing-survey';
 import { demoKeys, keyStatusText, keySummaryOf } from './housing-keys';
 import { houseWords } from './listing-edit-shared';
+import { approvedRepricesOf, repriceText } from './reprices';
+import { eventsWhere } from '../shared/journal';
+import { stampOf } from '../../clock';
 
 /** The address of an object of the demo store, from the origin the app asked. */
 export function mediaUrl(origin: string, key: string): string {
@@ -88,6 +91,15 @@ export function followUpJson(origin: string, event: FollowUpEvent): JsonObject {
   };
 }
 
+/** The day the maintainer last worked on the listing (its entry's when he never has). */
+function maintainedOn(listing: DemoListing, maintainerId: number | undefined): string {
+  const [latest] = eventsWhere({
+    listing: listing.housingId,
+    ...(maintainerId ? { userIds: [maintainerId] } : {}),
+  });
+  return (latest?.at ?? stampOf(listing.publishedAt)).slice(0, 10);
+}
+
 function maintainerOf(listing: DemoListing): JsonObject {
   const party = listing.parties.find((p) => p.type === 1 || p.type === 2);
   return {
@@ -95,7 +107,7 @@ function maintainerOf(listing: DemoListing): JsonObject {
     maintainer: party ? castName(party.userId) : '',
     maintainerAvatar: '',
     maintainerPhone: party ? castPhone(party.userId) : '',
-    maintainDate: '2026-12-18',
+    maintainDate: maintainedOn(listing, party?.userId),
     maintainDegree: '85%',
   };
 }
@@ -145,12 +157,24 @@ function entrustOf(housingId: number): JsonObject {
   return { id: '', hasEntrust: false, entrustCount: 0 };
 }
 
+/** The listing's last approved price change ("2026-12-09 降价10万"), of its rent when it is a rental. */
+function lastPriceChange(listing: DemoListing): JsonObject {
+  const last = approvedRepricesOf(listing.housingId, listing.kind === 2 ? 2 : 1)[0];
+  if (!last) return { lastAdjustPriceRecord: '', adjustPriceMark: 0 };
+  const day = (last.data.decidedAt ?? last.at).slice(0, 10);
+  return {
+    lastAdjustPriceRecord: `${day} ${repriceText(last.data)}`,
+    adjustPriceMark: last.data.to < last.data.from ? 0 : 1,
+  };
+}
+
 /** The estate's figures on the details: those of the estate page it opens. */
 function estateFigures(listing: DemoListing): JsonObject {
   if (listing.estateId === '') return { communityPrice: '', communitySale: '', communityRent: '' };
   const { forSale, toLet, meanPrice } = estateMarketOf(listing.estateId);
   return {
-    communityPrice: meanPrice === 0 ? '' : `均价 ${meanPrice.toLocaleString('en-US')}元/㎡`,
+    // the figure as the estate page writes it, without a thousands separator
+    communityPrice: meanPrice === 0 ? '' : `均价 ${meanPrice}元/㎡`,
     communitySale: `在售 ${forSale.length}套`,
     communityRent: `在租 ${toLet.length}套`,
   };
@@ -198,8 +222,7 @@ export function detailsPayload(listing: DemoListing, origin: string): JsonObject
     imgUrl: count(extras.photos, 1).map((n) => media(`photo-${n}.svg`)),
     videoUrl: extras.video ? media('video.webm') : '',
     layoutUrl: count(extras.layouts, 0).map((n) => media(`layout-${n}.svg`)),
-    lastAdjustPriceRecord: extras.priceRecord?.text ?? '',
-    adjustPriceMark: extras.priceRecord?.mark ?? 0,
+    ...lastPriceChange(listing),
     firstBlock: pairs(firstBlockOf(listing, words)),
     housingIntroductionVos: pairs(introduction),
     housingParticularCommunityVo: {

@@ -15,7 +15,6 @@ export type DemoDetailExtras = {
   key?: { id: string; keyStatus: string; keyTeam: string; borrowKeyStatus: string; keyHolder: string };
   keyPassword?: string;
   smartLock?: boolean;
-  priceRecord?: { text: string; mark: number };
   /** Operations ("1" survey editor, "2" new key) the protection rule refuses, with its message. */
   protectedOperations?: string[];
   /** The kind of business when the catalogue's kind does not tell it ("2": for sale and for rent). */
@@ -37,17 +36,15 @@ function seedExtras(): Map<number, DemoDetailExtras> {
         protectMinutes: 90,
         reminder: '3',
         isVerify: 0,
-        priceRecord: { text: '2026-12-01 降价10万', mark: 0 },
       },
     ],
     [124, { reminder: '1', photos: 1 }],
-    [125, { hidden: true, photos: 2, priceRecord: { text: '2026-12-10 上调300元', mark: 1 } }],
+    [125, { hidden: true, photos: 2 }],
     [
       126,
       {
         // no media yet: the header offers its three upload prompts
         photos: 0,
-        priceRecord: { text: '2026-11-18 上调200万', mark: 1 },
         protectedOperations: ['1'],
       },
     ],

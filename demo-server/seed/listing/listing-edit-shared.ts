@@ -2,7 +2,7 @@ import { demoDictionaries } from '../shared/dictionaries';
 import { saleEditById } from './listing-edit';
 import { RENT_AND_SALE_IDS, rentEditById, rsEditById } from './listing-edit-more';
 import { listingFactsOf } from './listing-facts';
-import { demoListingGrades, gradeOfListing, logChange } from './listing-history';
+import { demoListingGrades, gradeOfListing, logChange, type ChangeMaker } from './listing-history';
 import { listingById, type DemoListing } from './listings';
 import { estateFactsOf } from './housing-estate';
 
@@ -81,7 +81,7 @@ export function shareSavedRecord(
   housingId: number,
   before: EditRecord,
   record: EditRecord & { rentType?: number },
-  by: { name: string; departmentName: string },
+  by: ChangeMaker,
 ): void {
   const listing = listingById(housingId);
   if (!listing) return;

@@ -3,12 +3,10 @@ import { demoKeys } from './housing-keys';
 import { demoDetailExtras } from './listing-details';
 import { demoListings, type DemoListing } from './listings';
 
-/** Days before today; null where the listing has no such event. */
-type DaysAgo = number | null;
-
 /**
- * What the listing filters read of a catalogue listing beside its row: decoration, keys, survey,
- * leasing, and the days of its latest events, counted back from today so "近7天" always finds some.
+ * What the listing filters read of a catalogue listing beside its row and its journal: decoration,
+ * survey and leasing (the days of its latest events are the journal's, handlers/listing/
+ * listing-more-filters.ts).
  */
 export type DemoListingFacts = {
   housingId: number;
@@ -17,20 +15,14 @@ export type DemoListingFacts = {
   surveyed: boolean;
   /** 1 整租, 2 合租; rentals and unlisted listings only. */
   leasingMethod: number | null;
-  priceCut: DaysAgo;
-  entrust: DaysAgo;
-  follow: DaysAgo;
-  faceVisit: DaysAgo;
-  showHouse: DaysAgo;
-  sign: DaysAgo;
 };
 
 // the fixed listings other features show, with facts that read well on their pages
 const FIXED: Record<number, Partial<DemoListingFacts>> = {
-  123: { decoration: 5, surveyed: true, follow: 0, showHouse: 1, priceCut: 3 },
-  124: { decoration: 4, surveyed: false, entrust: 2, follow: 1 },
-  125: { decoration: 5, surveyed: true, leasingMethod: 1, showHouse: 0 },
-  126: { decoration: 6, surveyed: true, leasingMethod: 2, sign: 12 },
+  123: { decoration: 5, surveyed: true },
+  124: { decoration: 4, surveyed: false },
+  125: { decoration: 5, surveyed: true, leasingMethod: 1 },
+  126: { decoration: 6, surveyed: true, leasingMethod: 2 },
   // the two listings 王五's sale edits start from: fitted out, as their forms say
   42: { decoration: 5 },
   43: { decoration: 5 },
@@ -42,16 +34,11 @@ function factsOf(listing: DemoListing): DemoListingFacts {
   const unlisted = listing.kind === 3;
   return {
     housingId: id,
-    decoration: 1 + (id % 6),
+    // a listing its title calls 精装 is fitted out (5) as its 装修 row says
+    decoration: listing.title.includes('精装') ? 5 : 1 + (id % 6),
     surveyed: id % 3 !== 0,
     // the rentals are let whole, as their titles say; the unlisted ones alternate
     leasingMethod: renting ? 1 : unlisted ? 1 + (id % 2) : null,
-    priceCut: id % 4 === 0 ? 2 + (id % 20) : null,
-    entrust: renting ? null : 1 + ((id * 7) % 45),
-    follow: unlisted ? null : (id * 3) % 20,
-    faceVisit: unlisted || id % 5 === 0 ? null : (id * 5) % 25,
-    showHouse: unlisted ? null : (id * 11) % 30,
-    sign: unlisted ? (id * 13) % 40 : null,
     ...FIXED[id],
   };
 }

@@ -144,7 +144,6 @@ function generated(g: number, kind: DemoListingKind, estateId: string, hangzhou:
       g % 7 === 0 ? `${place?.urbanAreaName ?? estateName}${KIND_NAMES[kind]}关注榜第${1 + (g % 5)}名` : '',
     // one listing has no cover at all: its row shows the placeholder picture
     noCover: g === 4,
-    daysAgo: 1 + ((g * 3) % 60),
     parties,
     ...(place ? { place } : {}),
   };

@@ -1,8 +1,14 @@
-import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
+import {
+  actorOf,
+  actorOfAccount,
+  JournalBook,
+  movedToToday,
+  type JournalActor,
+  type JournalEvent,
+} from '../shared/journal';
 import { officeOf } from '../shared/roles';
 import { APPROVAL_FILES, row, stepOf, summaryRow, type DemoApproval } from '../shared/approval-fixtures';
-import { nowStamp } from '../../clock';
 
 /** A tag of the network's tag catalogue; `offered` tags are the ones a broker may give a listing. */
 export type DemoTag = { id: number; name: string; offered: boolean };
@@ -49,39 +55,28 @@ export type DemoCounts = {
   visitorCount: number;
 };
 
-/** One change of a listing as the server records it. */
-export type DemoChangeRecord = JsonObject;
-
-const OPERATOR: Record<number, [string, string]> = {
-  9: ['王五', '浦东一部'],
-  201: ['孙丽', '浦东一部'],
-  202: ['刘洋', '浦东一部'],
-  203: ['陈静', '浦东二部'],
+/**
+ * One change of a listing beside its entry and its price changes (an edit, a status or key change, a
+ * survey): the change records' row fields it holds. Its operator is the event's actor; a clerk outside
+ * the cast names his office.
+ */
+export type DemoChange = {
+  operationType: number;
+  operationTypeName: string;
+  approvalStatus: number;
+  approvalStatusName: string;
+  approvalTime: string;
+  content: string;
+  flowNumber: string;
+  operatorDeptName?: string;
 };
 
-function change(
-  [operationType, operationTypeName]: [number, string],
-  [approvalStatus, approvalStatusName]: [number, string],
-  createTime: string,
-  { content = '', flowNumber = '', operator = 9, approvalTime = '' } = {},
-): DemoChangeRecord {
-  const [operatorName, operatorDeptName] = OPERATOR[operator] ?? ['', ''];
-  return {
-    operationType,
-    operationTypeName,
-    approvalStatus,
-    approvalStatusName,
-    approvalTime,
-    content,
-    createTime,
-    flowNumber,
-    operatorName,
-    operatorDeptName,
-  };
-}
+export type ChangeEvent = JournalEvent<DemoChange>;
+
+/** The changes of the change records, one book of the journal (entries and prices have their own). */
+export const changeBook = new JournalBook<DemoChange>('change');
 
 const SURVEY: [number, string] = [6, '实勘变更'];
-const PRICE: [number, string] = [2, '调价'];
 const STATUS: [number, string] = [3, '状态变更'];
 const EDIT: [number, string] = [7, '房源编辑'];
 const KEY: [number, string] = [4, '钥匙变更'];
@@ -90,71 +85,99 @@ const REJECTED: [number, string] = [3, '已驳回'];
 const WAITING: [number, string] = [1, '审批中'];
 const NONE: [number, string] = [0, ''];
 
-const CHANGE_KINDS = { edit: EDIT, price: PRICE, status: STATUS, key: KEY } as const;
+const CHANGE_KINDS = { edit: EDIT, status: STATUS, key: KEY } as const;
+
+function change(
+  [operationType, operationTypeName]: [number, string],
+  [approvalStatus, approvalStatusName]: [number, string],
+  { content = '', flowNumber = '', approvalTime = '' } = {},
+): DemoChange {
+  return {
+    operationType,
+    operationTypeName,
+    approvalStatus,
+    approvalStatusName,
+    approvalTime,
+    content,
+    flowNumber,
+  };
+}
+
+/** Who made a change: the account that made it, with the department it was in. */
+export type ChangeMaker = { userId: number; name: string; departmentId: number };
 
 /**
  * Puts a change made in the demo on top of the listing's change records, as the server logs every
- * edit, price or status request and key hand-over; a request that waits for approval shows "审批中".
+ * edit, status request and key hand-over; a request that waits for approval shows "审批中".
  */
 export function logChange(
   housingId: number,
   kind: keyof typeof CHANGE_KINDS,
   content: string,
-  by: { name: string; departmentName: string },
+  by: ChangeMaker,
   { waiting = false } = {},
 ): void {
-  const record = change(CHANGE_KINDS[kind], waiting ? WAITING : NONE, nowStamp(), { content, operator: -1 });
-  record.operatorName = by.name;
-  record.operatorDeptName = by.departmentName;
-  const records = demoChangeRecords.value;
-  records.set(housingId, [record, ...(records.get(housingId) ?? [])]);
+  changeBook.add(actorOfAccount(by), change(CHANGE_KINDS[kind], waiting ? WAITING : NONE, { content }), {
+    listings: [housingId],
+  });
 }
 
 /** The survey-change approval behind 123's change record; its flow number is unique in the store. */
 export const SURVEY_FLOW_NUMBER = '2300001';
 
-/** 123's twelve changes over three days, newest first; other listings have none. */
-function seedChangeRecords(): Map<number, DemoChangeRecord[]> {
-  const records = [
-    change(SURVEY, PASSED, '2026-12-26 15:20:00', {
-      flowNumber: SURVEY_FLOW_NUMBER,
-      operator: 201,
-      approvalTime: '2026-12-26 17:05:00',
-    }),
-    change(PRICE, REJECTED, '2026-12-26 11:02:00', { content: '售价由360万调整为330万', operator: 202 }),
-    change(EDIT, NONE, '2026-12-26 09:40:00', { content: '修改房屋朝向为南北' }),
-    change(SURVEY, WAITING, '2026-12-25 18:12:00', { operator: 203 }),
-    change(PRICE, PASSED, '2026-12-25 16:30:00', {
-      content: '售价由370万调整为360万',
-      approvalTime: '2026-12-25 17:45:00',
-    }),
-    // a clerk of the head office, and a change that needed no approval
-    change(KEY, NONE, '2026-12-25 14:08:00', { content: '钥匙由刘洋借出', operator: 0 }),
-    change(STATUS, PASSED, '2026-12-25 10:15:00', {
-      content: '状态由暂缓变更为出售',
-      approvalTime: '2026-12-25 11:00:00',
-    }),
-    change(EDIT, NONE, '2026-12-24 19:30:00', { content: '补充房屋介绍', operator: 201 }),
-    change(STATUS, REJECTED, '2026-12-24 16:44:00', { content: '状态由出售变更为暂缓', operator: 202 }),
-    change(PRICE, WAITING, '2026-12-24 14:20:00', { content: '售价由380万调整为370万' }),
-    change(EDIT, NONE, '2026-12-24 10:05:00', { content: '修改装修为精装', operator: 203 }),
-    change([1, '房源录入'], NONE, '2026-12-24 09:00:00', { content: '录入房源' }),
+// a clerk of the head office, beside the cast
+const CLERK: JournalActor = { userId: 0, name: '周敏', departmentId: 0 };
+
+/** 123's changes over three days besides its price changes; other listings have none yet. */
+function writeChanges(): void {
+  const changes: [number | typeof CLERK, string, DemoChange][] = [
+    [
+      201,
+      '2026-12-26 15:20',
+      change(SURVEY, PASSED, {
+        flowNumber: SURVEY_FLOW_NUMBER,
+        approvalTime: movedToToday('2026-12-26 17:05'),
+      }),
+    ],
+    [9, '2026-12-26 09:40', change(EDIT, NONE, { content: '修改房屋朝向为南北' })],
+    [203, '2026-12-25 18:12', change(SURVEY, WAITING)],
+    [
+      CLERK,
+      '2026-12-25 14:08',
+      { ...change(KEY, NONE, { content: '钥匙由刘洋借出' }), operatorDeptName: officeOf('周敏') ?? '' },
+    ],
+    [
+      9,
+      '2026-12-25 10:15',
+      change(STATUS, PASSED, {
+        content: '状态由暂缓变更为出售',
+        approvalTime: movedToToday('2026-12-25 11:00'),
+      }),
+    ],
+    [201, '2026-12-24 19:30', change(EDIT, NONE, { content: '补充房屋介绍' })],
+    [202, '2026-12-24 16:44', change(STATUS, REJECTED, { content: '状态由出售变更为暂缓' })],
+    [203, '2026-12-24 10:05', change(EDIT, NONE, { content: '修改装修为精装' })],
   ];
-  records[5].operatorName = '周敏';
-  records[5].operatorDeptName = officeOf('周敏') ?? '';
-  return new Map([[123, records]]);
+  for (const [who, at, data] of changes)
+    changeBook.add(typeof who === 'number' ? actorOf(who) : who, data, { listings: [123] }, movedToToday(at));
 }
+
+/** Writes the seeded changes into the journal. */
+export const demoChangeRecords = demoState.facet(() => {
+  writeChanges();
+  return {};
+});
 
 /** The survey-change approval 2300001 of listing 123, for the approval store. */
 export function surveyApproval(): DemoApproval {
   const approvalFlowId = 7301;
-  const created = '2026-12-26 15:20:00';
+  const created = movedToToday('2026-12-26 15:20:00');
   const steps = [
     stepOf({ auditUserName: '孙丽', status: '发起申请', auditTime: created }),
     stepOf({
       auditUserName: '曹组长',
       status: '已通过',
-      auditTime: '2026-12-26 17:05:00',
+      auditTime: movedToToday('2026-12-26 17:05:00'),
     }),
   ];
   steps.forEach((step, i) => (step.id = String(approvalFlowId * 10 + i)));
@@ -187,6 +210,3 @@ export function surveyApproval(): DemoApproval {
     createdAt: created,
   };
 }
-
-/** The change records of every listing. */
-export const demoChangeRecords = demoState.facet(seedChangeRecords);

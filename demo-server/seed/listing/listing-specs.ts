@@ -24,7 +24,6 @@ export type ListingSpec = {
   status: number;
   cardInfo: string;
   noCover?: boolean;
-  daysAgo: number;
   /** [type, userId] pairs; the department comes from the cast. */
   parties: [number, number][];
   /** Estates outside the estate search (Hangzhou) name their place themselves. */
@@ -60,7 +59,7 @@ function home(
   return { building, unit, room, rooms, halls, toilets, area, floor, totalFloors, orientation };
 }
 
-type Extras = Pick<ListingSpec, 'labels' | 'daysAgo' | 'parties'> & Partial<Pick<ListingSpec, 'isVerify'>>;
+type Extras = Pick<ListingSpec, 'labels' | 'parties'> & Partial<Pick<ListingSpec, 'isVerify'>>;
 
 function forSale(kind: DemoListingKind) {
   return (housingId: number, estateId: string, title: string, at: Home, price: number, extras: Extras) => ({
@@ -102,7 +101,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     isVerify: 0,
     status: 1,
     cardInfo: '浦东新区二手房关注榜第2名',
-    daysAgo: 0,
     parties: [
       [2, MAIN_BROKER],
       [3, 201],
@@ -121,7 +119,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     isVerify: 0,
     status: 1,
     cardInfo: '',
-    daysAgo: 2,
     parties: [
       [2, MAIN_BROKER],
       [5, 34],
@@ -140,7 +137,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     isVerify: 0,
     status: 2,
     cardInfo: '浦东新区租房热度榜第1名',
-    daysAgo: 1,
     parties: [
       [1, MAIN_BROKER],
       [3, 202],
@@ -158,7 +154,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     isVerify: 1,
     status: 4,
     cardInfo: '',
-    daysAgo: 30,
     parties: [
       [2, 34],
       [3, MAIN_BROKER],
@@ -172,7 +167,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     305,
     {
       labels: ['天天优选'],
-      daysAgo: 3,
       parties: [[2, 201]],
     },
   ),
@@ -184,7 +178,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     212,
     {
       labels: ['周度推荐 ', '近地铁'],
-      daysAgo: 5,
       parties: [[2, 34]],
     },
   ),
@@ -197,7 +190,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     {
       labels: ['满五唯一'],
       isVerify: 0,
-      daysAgo: 6,
       parties: [[2, MAIN_BROKER]],
     },
   ),
@@ -213,7 +205,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     isVerify: 1,
     status: 2,
     cardInfo: '',
-    daysAgo: 4,
     parties: [
       [1, 203],
       [4, MAIN_BROKER],
@@ -231,7 +222,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     isVerify: 1,
     status: 2,
     cardInfo: '陆家嘴租房关注榜第3名',
-    daysAgo: 8,
     parties: [[1, 204]],
   },
   secondHand(
@@ -242,7 +232,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     2380,
     {
       labels: ['江景房', '周度推荐'],
-      daysAgo: 9,
       parties: [[2, 205]],
     },
   ),
@@ -254,7 +243,6 @@ export const fixedListingSpecs: ListingSpec[] = [
     238,
     {
       labels: [],
-      daysAgo: 10,
       parties: [[2, 202]],
     },
   ),
@@ -266,13 +254,11 @@ export const fixedListingSpecs: ListingSpec[] = [
     1680,
     {
       labels: ['独家委托'],
-      daysAgo: 7,
       parties: [[2, 34]],
     },
   ),
   oneSided(5001, '3100005', '联洋花园 3室2厅', home('3', '2', '501', [3, 2, 1], 118, [5, 11], '南北'), 960, {
     labels: ['周度推荐'],
-    daysAgo: 40,
     parties: [[2, 34]],
   }),
   oneSided(
@@ -283,13 +269,11 @@ export const fixedListingSpecs: ListingSpec[] = [
     1020,
     {
       labels: [],
-      daysAgo: 45,
       parties: [[2, 34]],
     },
   ),
   oneSided(5003, '3100007', '金桥新城 1室1厅', home('6', '3', '1404', [1, 1, 1], 48.8, [14, 18], '东'), 265, {
     labels: ['天天优选'],
-    daysAgo: 50,
     parties: [[2, 34]],
   }),
 ];

@@ -35,7 +35,8 @@ describe('the listing catalogue', () => {
     ]);
     expect(listingById(123)).toMatchObject({ salePrice: 350, area: 89.5 });
     const newest = all.filter((l) => l.kind === 1).sort((a, b) => b.publishedAt - a.publishedAt)[0];
-    expect(newest.housingId).toBe(123);
+    // entered today, in Hangzhou: everything else is older
+    expect(newest.housingId).toBe(1046);
     const ids = (estate: string) => all.filter((l) => l.estateId === estate).map((l) => l.housingId);
     expect(ids(SUNSHINE_GARDEN)).toEqual([123, 125, 127, 42]);
     expect(ids(YANGMING_ESTATE)).toEqual([124, 43, 47]);

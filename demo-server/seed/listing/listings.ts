@@ -3,7 +3,9 @@ import { castDepartmentOf } from '../shared/people';
 import { seedEstates, SUNSHINE_GARDEN, YANGMING_ESTATE } from './estates';
 import { fixedListingSpecs, type ListingSpec } from './listing-specs';
 import { generatedListings } from './listing-generated';
-import { demoNow } from '../../clock';
+import { instantOf } from '../../clock';
+import { seededAt } from '../shared/journal';
+import { listedDaysAgo, listedTime, NEW_LISTINGS } from './listing-days';
 
 export { MAIN_BROKER } from './listing-specs';
 
@@ -55,7 +57,7 @@ export type DemoListing = {
   cardInfo: string;
   /** The cover's key in the demo object store (bucket "pelu-file"); empty for a listing without one. */
   cover: string;
-  /** When the listing was published, epoch milliseconds (relative to the last reset). */
+  /** When the listing was entered, epoch milliseconds: its "新增" event of the journal's day. */
   publishedAt: number;
   parties: DemoParty[];
 };
@@ -91,10 +93,15 @@ function placeOfEstate(estateId: string): Place {
   throw new Error(`no place for estate ${estateId}`);
 }
 
-const DAY = 86_400_000;
+/** The listing's parties; a listing of this month names who entered it ("首录人", type 3). */
+function partiesOf(spec: ListingSpec): [number, number][] {
+  const lister = NEW_LISTINGS[spec.housingId]?.[1];
+  if (lister === undefined) return spec.parties;
+  return [...spec.parties.filter(([type]) => type !== 3), [3, lister]];
+}
 
-function listingOf(spec: ListingSpec, now: number): DemoListing {
-  const { place: ownPlace, noCover, daysAgo, parties, ...rest } = spec;
+function listingOf(spec: ListingSpec): DemoListing {
+  const { place: ownPlace, noCover, parties: _parties, ...rest } = spec;
   const estate = seedEstates().find((e) => e.id === spec.estateId);
   const place = ownPlace ?? placeOfEstate(spec.estateId);
   return {
@@ -107,14 +114,17 @@ function listingOf(spec: ListingSpec, now: number): DemoListing {
     estateName: ownPlace?.estateName ?? estate?.name ?? '',
     address: ownPlace?.address ?? estate?.address ?? '',
     cover: noCover ? '' : `demo/listings/${spec.housingId}.svg`,
-    publishedAt: now - daysAgo * DAY,
-    parties: parties.map(([type, userId]) => ({ type, userId, departmentId: castDepartmentOf(userId) })),
+    publishedAt: instantOf(seededAt(listedDaysAgo(spec.housingId), listedTime(spec.housingId))),
+    parties: partiesOf(spec).map(([type, userId]) => ({
+      type,
+      userId,
+      departmentId: castDepartmentOf(userId),
+    })),
   };
 }
 
 function seedListings(): DemoListing[] {
-  const now = demoNow();
-  return [...fixedListingSpecs, ...generatedListings()].map((spec) => listingOf(spec, now));
+  return [...fixedListingSpecs, ...generatedListings()].map(listingOf);
 }
 
 /** The listing catalogue: fixed ids first, then the rest from 1001 up. */

@@ -1,5 +1,6 @@
 import { demoState } from '../../state';
 import { officeOf, roleOf } from '../shared/roles';
+import { movedToToday } from '../shared/journal';
 
 /**
  * One owner or contact person of a listing, with the full numbers the server keeps. `isLook`: the owner
@@ -89,7 +90,7 @@ function seedOwnerLog(): DemoOwnerLogEntry[] {
     return {
       id: 23101 + i,
       housingId: 123,
-      createTime: `2026-12-${day} ${hour}:${String(12 + i).padStart(2, '0')}:00`,
+      createTime: movedToToday(`2026-12-${day} ${hour}:${String(12 + i).padStart(2, '0')}:00`),
       type: i === 11 ? '新增业主' : LOG_ACTIONS[i % LOG_ACTIONS.length],
       roleName,
       userName,

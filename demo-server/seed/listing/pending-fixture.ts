@@ -5,11 +5,19 @@ import { listingById, type DemoListing } from './listings';
 const STATUS_TEXT: Readonly<Record<number, string>> = { 1: '出售', 2: '出租', 3: '租售', 4: '暂缓' };
 
 /** What an ordinary approval of its title asks for, about the listing: a price, a status, a key … */
-function askedRows(title: string, listing: DemoListing | undefined, initiatorName: string, time: string) {
+function askedRows(
+  title: string,
+  listing: DemoListing | undefined,
+  initiatorName: string,
+  time: string,
+  price?: { from: string; to: string },
+) {
   const day = time.slice(0, 10);
   const red = { setcolor: '#EA5034' };
   switch (title) {
     case '调价审批':
+      // a decided one names the change it asked for; an open one asks from the price offered now
+      if (price) return [row('原售价', price.from), row('申请售价', price.to, red)];
       return listing?.salePrice != null
         ? [row('原售价', `${listing.salePrice}万`), row('申请售价', `${listing.salePrice - 10}万`, red)]
         : [
@@ -48,6 +56,7 @@ export function pendingFixture(
   initiatorName: string,
   time: string,
   housingId = 123,
+  price?: { from: string; to: string },
 ): JsonValue[] {
   const listing = listingById(housingId);
   return [
@@ -58,7 +67,7 @@ export function pendingFixture(
       row('房源', listing?.title ?? '', {
         link: { appPath: `pelu://housing/detail?housingId=${housingId}`, frontParam: '', frontType: 0 },
       }),
-      ...askedRows(title, listing, initiatorName, time),
+      ...askedRows(title, listing, initiatorName, time, price),
       row('申请说明', '业主已同意，请审批'),
     ],
   ];

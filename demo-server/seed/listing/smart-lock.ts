@@ -1,4 +1,6 @@
 import { demoState } from '../../state';
+import { movedToToday } from '../shared/journal';
+import { instantOf } from '../../clock';
 
 /** The lock bound to 127 (its binding answer lives with the listing details). */
 export const DEMO_LOCK_ID = 70127;
@@ -46,13 +48,15 @@ function seedPasswords(): DemoLockPassword[] {
       88,
       '浦东一部',
     ];
-    const start = `2026-12-${two(day)} ${two(hour)}`;
+    // the seeds' December, moved to the demo's today
+    const start = movedToToday(`2026-12-${two(day)} ${two(hour)}:00`).slice(0, 13);
+    const end = movedToToday(`2026-12-${two(day)} ${two(once ? hour + 6 : hour + 4)}:00`);
     return {
       id: 5000 + 23 - i,
       password: String(318000 + i * 4271).slice(0, 6),
       passwordType: once ? 1 : 2,
       startTime: `${start}:00`,
-      endTime: i === 21 ? null : `2026-12-${two(day)} ${two(once ? hour + 6 : hour + 4)}:00`,
+      endTime: i === 21 ? null : end.slice(0, 16),
       createTime: `${start}:0${i % 10}:12`,
       getterUserId,
       getterUsername,
@@ -64,7 +68,7 @@ function seedPasswords(): DemoLockPassword[] {
 
 /** 12 operations, newest first: Bluetooth opens (1) and keypad opens (2); one row in the lock's short pattern. */
 function seedRecords(): DemoLockRecord[] {
-  const newest = new Date(2026, 11, 25, 18, 30).getTime();
+  const newest = instantOf(movedToToday('2026-12-25 18:30'));
   return Array.from({ length: 12 }, (_, i) => ({
     recordId: 9100 + 12 - i,
     lockDate: newest - i * 5 * 3600_000,

@@ -139,12 +139,12 @@ function seedAreas(): DemoArea[] {
   ];
 }
 
-/** What 嘉禾 took out to its bank account after its deals' receipts came in. */
+/** What 嘉禾 took out to its bank account after its settled deals' commissions came in. */
 function seedWithdrawals(): DemoWithdrawal[] {
   return [
-    { id: 5101, amount: 300_000, daysAgo: 4 },
-    { id: 5102, amount: 150_000, daysAgo: 2 },
-    { id: 5103, amount: 80_000, daysAgo: 1 },
+    { id: 5101, amount: 40_000, daysAgo: 3 },
+    { id: 5102, amount: 30_000, daysAgo: 2 },
+    { id: 5103, amount: 20_000, daysAgo: 1 },
   ];
 }
 

@@ -1,6 +1,8 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { demoState } from '../../state';
 import { demoListings, listingCodeOf, type DemoListing } from '../listing/listings';
+import { seededAt } from '../shared/journal';
+import { demoDeals } from '../deal/trades';
 
 /** The demo store's folder of contract documents (handlers/mine/my-contracts.ts serves them). */
 export const CONTRACT_FILES = '$store/demo/contracts/';
@@ -51,16 +53,41 @@ function saleListings(): DemoListing[] {
   return demoListings.value.filter((l) => l.salePrice !== null);
 }
 
+/** `daysAgo` days before the seeds' 26 December, at `hour`:30, moved to the demo's today. */
 function dayText(daysAgo: number, hour: number): string {
-  const day = new Date(Date.UTC(2026, 11, 26 - daysAgo, hour, 30, 0));
-  return day.toISOString().slice(0, 19).replace('T', ' ');
+  return seededAt(daysAgo + 4, `${String(hour).padStart(2, '0')}:30`);
+}
+
+/**
+ * A contract about a room a deal sells is that deal's: it names the deal's owner and client, its price
+ * and its number; any other names its own parties.
+ */
+function partiesOf(
+  spec: Spec,
+  listing: DemoListing,
+): Pick<Spec, 'owners' | 'customers'> & { trade: string; price: number } {
+  const deal = demoDeals.value.find((d) => d.houseId === listing.housingId && d.tradeType !== 1);
+  if (!deal)
+    return {
+      owners: spec.owners,
+      customers: spec.customers,
+      trade: `T${spec.key}`,
+      price: (listing.salePrice ?? 0) * 10000,
+    };
+  const certificate = (p: Party[]) => p[0]?.certificate ?? '';
+  return {
+    owners: [{ name: deal.ownerName, phone: deal.ownerPhone, certificate: certificate(spec.owners) }],
+    customers: [{ name: deal.customerName, phone: deal.customerPhone, certificate: certificate(CUSTOMERS) }],
+    trade: deal.tradeNumber,
+    price: deal.tradeAmount,
+  };
 }
 
 function contractOf(spec: Spec, index: number, listing: DemoListing): DemoContract {
   const houseName = `${listing.estateName} ${listing.building}号楼${listing.unit}单元${listing.room}室`;
-  const price = (listing.salePrice ?? 0) * 10000;
+  const { owners, customers, trade, price } = partiesOf(spec, listing);
+  spec = { ...spec, owners, customers };
   const createTime = dayText(index, 9 + (index % 8));
-  const trade = `T${spec.key}`;
   const party = (p: Party, i: number) => ({
     certificateNumber: p.certificate,
     certificateType: '1',
@@ -96,7 +123,7 @@ function contractOf(spec: Spec, index: number, listing: DemoListing): DemoContra
       tradeNumber: trade,
     })),
     tradeHouse: {
-      // the certificate's area, in whole square metres
+      // the contract's area is a whole number of square metres: the listing's, cut to the metre
       houseArea: Math.floor(listing.area),
       houseId: listing.housingId,
       houseName,
@@ -140,7 +167,7 @@ const WANG = 9;
 
 function seedContracts(): DemoContract[] {
   const related = series('C', 12, { userId: CHENG, contractTabType: 3, templateType: 1 });
-  // C001: three owners, no client yet, a combined loan, 89 m²
+  // C001: three owners, no client yet, a combined loan, on a room no deal sells yet
   related[0] = { ...at(related, 0), owners: OWNERS.slice(0, 3), customers: [], loanType: 3 };
   const specs: Spec[] = [
     ...series('P', 3, { userId: CHENG, contractTabType: 1, templateType: 1 }),
@@ -151,8 +178,9 @@ function seedContracts(): DemoContract[] {
   ];
   const listings = saleListings();
   return specs.map((spec, i) => {
-    // C001 lies on 阳光花园 6-1-1202 (listing 123), the first sale listing
-    return contractOf(spec, i, at(listings, spec.key === 'C001' ? 0 : i));
+    // C001 lies on 阳光花园 1室1厅 (listing 42)
+    const c001 = listings.find((l) => l.housingId === 42) ?? at(listings, 0);
+    return contractOf(spec, i, spec.key === 'C001' ? c001 : at(listings, i));
   });
 }
 

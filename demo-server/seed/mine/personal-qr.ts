@@ -1,6 +1,8 @@
 import { demoState } from '../../state';
 import { estateFactsOf } from '../listing/housing-estate';
 import { listingById } from '../listing/listings';
+import { movedToToday } from '../shared/journal';
+import { instantOf, stampOf } from '../../clock';
 
 /** One invitee of a broker's joint-sale invitation. */
 export type DemoInvitee = { inviteTime: string; inviteUserName: string; inviteUserPhone: string };
@@ -26,13 +28,9 @@ const GIVEN = [
 
 /** `count` invitees, newest first, one every 26 hours back from 2026-12-20 18:30 (local time). */
 function inviteesOf(count: number, phoneSeed: number): DemoInvitee[] {
-  const start = Date.UTC(2026, 11, 20, 10, 30);
+  const start = instantOf('2026-12-20 18:30');
   return Array.from({ length: count }, (_, i) => {
-    const at = new Date(start - i * 26 * 3600 * 1000 + 8 * 3600 * 1000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const time =
-      `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ` +
-      `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00`;
+    const time = movedToToday(stampOf(start - i * 26 * 3600 * 1000));
     return {
       inviteTime: time,
       inviteUserName: `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}`,

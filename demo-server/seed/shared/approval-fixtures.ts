@@ -30,6 +30,8 @@ export type DemoApproval = {
   dealOnly?: boolean;
   /** The client whose viewing raised it (a client's approval records), if any. */
   customerId?: number;
+  /** The listing an ordinary approval is about: its decision moves the listing's price or status. */
+  housingId?: number;
 };
 
 /** The demo store's folder of approval files (see handlers/home/approval-files.ts). */

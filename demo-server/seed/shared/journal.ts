@@ -77,6 +77,11 @@ function matches(event: JournalEvent, q: JournalQuery): boolean {
 /** Newest first: by time, then the later written. */
 export const newestFirst = (a: JournalEvent, b: JournalEvent) => b.at.localeCompare(a.at) || b.seq - a.seq;
 
+/** Every event the query keeps, of any kind, newest first. */
+export function eventsWhere(q: JournalQuery = {}): JournalEvent[] {
+  return demoJournal.value.events.filter((e) => matches(e, q)).sort(newestFirst);
+}
+
 const kinds = new Set<string>();
 
 /** The events of one kind, typed: the family that owns a kind reads and writes it through its book. */

@@ -17,8 +17,11 @@ describe('the change records controller', () => {
     const controller = await startController(new HousingChangeRecordController({ housingId: 123 }));
     expect([controller.changeRecords.length, controller.hasMore]).toEqual([10, true]);
     await controller.onLoadMore();
+    expect([controller.changeRecords.length, controller.hasMore]).toEqual([20, true]);
+    // 123's 23: its entry, its price changes and its other changes
+    await controller.onLoadMore();
     expect([controller.changeRecords.length, controller.refreshController.loadMoreState]).toEqual([
-      12,
+      23,
       'noMore',
     ]);
   });

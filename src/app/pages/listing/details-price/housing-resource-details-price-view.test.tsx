@@ -15,7 +15,8 @@ describe('the price history dialog', () => {
       .map((price) => price.parentElement?.parentElement);
     expect(cards).toHaveLength(10);
     const [newest] = cards;
-    expect(newest).toHaveTextContent('350万降价10万调整人：王五售底价：340万');
+    // 孙丽 asked for the last cut (1000013)
+    expect(newest).toHaveTextContent('350万降价10万调整人：孙丽售底价：340万');
     const bare = cards.filter((card) => !card?.textContent?.includes('调整人：'));
     expect(bare).toHaveLength(1);
     expect(bare[0]?.textContent).not.toContain('售底价：');

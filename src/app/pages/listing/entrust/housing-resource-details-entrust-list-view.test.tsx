@@ -71,7 +71,8 @@ describe('the entrustment list', () => {
   });
 
   it('shows the empty view for a listing without entrustments, "新增委托" still following the flag', async () => {
-    await openList({ ...LISTING_47, housingId: 42 });
+    // 1040 came this month: nobody has entrusted it yet
+    await openList({ ...LISTING_47, housingId: 1040 });
     expect(await screen.findByText('暂无相关内容')).toBeVisible();
     expect(await screen.findByText('新增委托')).toBeVisible();
   });

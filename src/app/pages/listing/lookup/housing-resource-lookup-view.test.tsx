@@ -29,7 +29,7 @@ const open = (housingId = 123) =>
   renderPage(() => <HousingResourceLookupView housingId={housingId} pageKey="lookup-test" />);
 
 describe('a listing’s viewing records', () => {
-  it('asks page 1 with the empty filters, then pages on to 35 cards and no more', async () => {
+  it('asks page 1 with the empty filters, then pages on to 34 cards and no more', async () => {
     const page = await open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect((await bodies(page))[0]).toEqual({
@@ -45,7 +45,7 @@ describe('a listing’s viewing records', () => {
     expect(first.getByText(movedToToday('2026-12-28 14:00').slice(0, 16))).toBeVisible();
     expect(first.getByText('阳光花园 3室2厅 南北通透')).toBeVisible();
     // the laid-out list asks on while its end is in view
-    await waitFor(() => expect(cards()).toHaveLength(35));
+    await waitFor(() => expect(cards()).toHaveLength(34));
     expect((await bodies(page)).map((b) => b.page)).toEqual([1, 2, 3, 4]);
     expect(await screen.findByText('—— 我是有底线的 ——')).toBeVisible();
   });
@@ -53,7 +53,7 @@ describe('a listing’s viewing records', () => {
   it('searches at every keystroke on page 1, and filters by source through the panel', async () => {
     const user = userEvent.setup();
     const page = await open();
-    await waitFor(() => expect(cards()).toHaveLength(35));
+    await waitFor(() => expect(cards()).toHaveLength(34));
     await user.type(screen.getByPlaceholderText('请输入带看人名称'), '王五');
     const firstPages = async () => (await bodies(page)).filter((b) => b.page === 1).map((b) => b.username);
     await waitFor(async () => expect(await firstPages()).toEqual(['', '王', '王五']));
@@ -76,7 +76,7 @@ describe('a listing’s viewing records', () => {
     });
     const user = userEvent.setup();
     await open();
-    await waitFor(() => expect(cards()).toHaveLength(35));
+    await waitFor(() => expect(cards()).toHaveLength(34));
     await user.type(screen.getByPlaceholderText('请输入带看人名称'), '赵');
     await user.clear(screen.getByPlaceholderText('请输入带看人名称'));
     await user.type(screen.getByPlaceholderText('请输入带看人名称'), '孙丽');
@@ -92,8 +92,8 @@ describe('a listing’s viewing records', () => {
   });
 
   it('shows the empty view for a listing without records', async () => {
-    // the one-sided 48: nobody has shown it yet
-    await open(48);
+    // the one-sided 5002: nobody has shown it yet
+    await open(5002);
     expect(await screen.findByText('暂无相关内容')).toBeVisible();
     expect(screen.getByPlaceholderText('请输入带看人名称')).toBeVisible();
   });
@@ -115,7 +115,7 @@ describe('a listing’s viewing records', () => {
     await findToast('服务繁忙');
     expect(cards()).toHaveLength(10);
     await userEvent.click(await screen.findByText('重新加载'));
-    await waitFor(() => expect(cards()).toHaveLength(35));
+    await waitFor(() => expect(cards()).toHaveLength(34));
     expect((await bodies(page)).map((b) => b.page)).toEqual([1, 2, 2, 3, 4]);
   });
 

@@ -44,7 +44,7 @@ async function fillSettleForm(): Promise<void> {
 describe('the merchant home', () => {
   it('shows 魏嘉 the balance, the bank account and the invoice; an invoice edit clears the phone and reloads', async () => {
     const page = await renderPage(RouteNames.businessInfoPage, { user: WEI(), args: ORG2 });
-    expect(await screen.findByText('420300.00')).toBeVisible();
+    expect(await screen.findByText('35800.00')).toBeVisible();
     expect(screen.queryByText('商户管理')).toBeNull();
     expect(within(section('实体收款账号')).getByText('招商银行上海张江支行')).toBeVisible();
     expect(within(section('开票信息')).getByText('021-55550000')).toBeVisible();

@@ -32,7 +32,7 @@ describe('my contracts', () => {
     await user.click(screen.getByRole('tab', { name: '和我相关' }));
     await waitFor(() => expect(rowsOf('和我相关')).toHaveLength(10));
     const [c001] = rowsOf('和我相关');
-    expect(c001).toHaveTextContent('房源编号：PL00000123');
+    expect(c001).toHaveTextContent('房源编号：PL00000042');
     expect(within(c001 ?? document.body).getByText('业主：甲、乙、丙')).toBeVisible();
     expect(within(c001 ?? document.body).getByText('客户：')).toBeVisible();
     await act(() => Get.find(MycontractPendingController, '和我相关').onLoadMore());
@@ -76,7 +76,7 @@ describe('my contracts', () => {
     const customers = screen.getByRole('region', { name: '客户信息' });
     expect(within(customers).queryAllByRole('listitem')).toHaveLength(0);
     expect(within(customers).queryByRole('button')).toBeNull();
-    expect(screen.getByText('89m²')).toBeVisible();
+    expect(screen.getByText('52m²')).toBeVisible();
     expect(screen.getByText('商业+公积金组合贷款')).toBeVisible();
     // the label keeps its ideographic space
     expect(screen.getByText('成交价　', { normalizer: (t) => t })).toBeVisible();

@@ -41,7 +41,8 @@ describe('the deals page', () => {
     expect(bodies(await page.requests(MAIN))).toEqual([{ page: 1, status: 1, size: 10, dateType: '2' }]);
     expect(bodies(await page.requests(DIVIDE))).toEqual([{ page: 1, size: 10, dateType: '2' }]);
     expect(tab('我的主交易').getAllByText('成交价').length).toBeGreaterThan(0);
-    expect(tab('我的主交易').getByText('11220000.00元')).toBeInTheDocument();
+    // T100's price, as the row writes it
+    expect(tab('我的主交易').getByText('10200000.00元')).toBeInTheDocument();
   });
 
   it('presets the deal nature 300 ms later: each tab loads twice, the second time filtered', async () => {

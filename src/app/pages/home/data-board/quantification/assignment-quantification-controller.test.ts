@@ -43,6 +43,8 @@ const NINE = [
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+  // the demo world as it stands on that day: its records are dated back from it
+  demoState.reset(Date.now());
   mark = 0;
 });
 
@@ -61,10 +63,11 @@ describe('the work quantification board', () => {
     expect(await names()).toEqual([...NINE, 'transactionList'].sort());
     const team = { departmentId: 88, ...day, type: 2 };
     for (const [name, body] of await asked()) if (name !== 'transactionList') expect(body).toEqual(team);
+    // the day's three listings 王五 entered and four he activated
     expect(controller.ranks.house.rankings[0]).toMatchObject({
       name: '王五',
-      value1: '11(新增)',
-      value2: '5(激活)',
+      value1: '3(新增)',
+      value2: '4(激活)',
     });
     await controller.onLoadMore();
     await controller.onLoadMore();
@@ -119,6 +122,6 @@ describe('the work quantification board', () => {
     const week = controller.allRequest();
     controller.setPeriod(true, '2026-06-15');
     await Promise.all([week, controller.allRequest()]);
-    expect(controller.ranks.house.rankings[0]).toMatchObject({ value1: '11(新增)' });
+    expect(controller.ranks.house.rankings[0]).toMatchObject({ value1: '3(新增)' });
   });
 });

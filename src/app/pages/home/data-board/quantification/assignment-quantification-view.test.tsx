@@ -3,6 +3,7 @@ import { waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
+import { demoState } from '@demo/state';
 import { isJsonObject } from '@/common/json/json-value';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { demoUser } from '@/app/testing/app-test-env';
@@ -14,6 +15,8 @@ import { dealRankingAnswer } from './testing/deal-ranking-answer';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+  // the demo world as it stands on that day: its records are dated back from it
+  demoState.reset(Date.now());
 });
 afterEach(() => vi.useRealTimers());
 
@@ -22,8 +25,9 @@ describe('the work quantification board', () => {
     const user = userEvent.setup();
     const { screen } = await renderPage(<AssignmentQuantificationView args={{}} />);
     const house = await screen.findByRole('button', { name: '房源' });
-    await within(house).findByText('11(新增)');
-    expect(within(house).getByText('新增11/激活5')).toBeInTheDocument();
+    // the day's three listings 王五 entered and four he activated
+    await within(house).findByText('3(新增)');
+    expect(within(house).getByText('新增3/激活4')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '选择个人或团队' })).toBeNull();
     expect(screen.getByRole('button', { name: '开始时间' })).toHaveTextContent('2026-06-15');
     await user.click(screen.getByRole('button', { name: '实勘' }));
@@ -82,7 +86,7 @@ describe('the work quantification board', () => {
     // a ranking whose answer came shows at once
     await within(screen.getByRole('button', { name: '跟进' })).findByText('王五');
     release();
-    await within(house).findByText('11(新增)');
+    await within(house).findByText('3(新增)');
     expect(within(upkeep).queryByRole('status')).toBeNull();
     expect(house).toHaveTextContent(/^房源新增\d+\/激活\d+1/);
   });

@@ -53,15 +53,16 @@ describe('the record lists', () => {
     const user = userEvent.setup();
     const { screen, navigator } = await openList(QuantificationFollowType.entrust_record, {
       entrustType: '3',
-      entrustStartTime: '2026-06-15',
-      entrustEndTime: '2026-06-15',
+      entrustStartTime: today(),
+      entrustEndTime: today(),
     });
-    await findToast('已为您搜索到15条委托');
+    // today's one-sided entrustments of the catalogue's everyday work
+    await findToast('已为您搜索到10条委托');
     const [card] = await screen.findAllByRole('article');
     await user.click(card as HTMLElement);
     expect(navigator.opened.at(-1)).toMatchObject({
       route: '/HousingResourceDetailsEntrustDetailView',
-      args: { entrustNumber: 'WT2026000123', housingId: '123', mTag: 'mTag' },
+      args: { entrustNumber: 'WT2026000124', housingId: '124', mTag: 'mTag' },
     });
   });
 
