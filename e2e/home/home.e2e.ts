@@ -205,3 +205,55 @@ test('王五 reads the contract of an approval and its pictures', async ({ page,
   // the viewer's one counter: antd-mobile's own stays hidden under it
   await expect.poll(() => visibleCounters(page)).toEqual([expect.stringMatching(/^1\/\d+$/)]);
 });
+
+/** Shanghai's now, "yyyy-MM-dd HH:mm", whatever zone the machine runs in. */
+const shanghaiMinute = () =>
+  new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+
+test('王五 passes signing approval 1000001 and deal T111 reads its signing passed, dated and stamped now', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openSigningApproval(page, open);
+  await visible(page, '查看合同').click();
+  const before = shanghaiMinute();
+  await page.getByRole('button', { name: '通过', exact: true }).click();
+  await visible(page, '审批成功').waitFor();
+  const after = shanghaiMinute();
+  await visible(page, '审批成功').waitFor({ state: 'detached' });
+
+  // back on the work tab, the deal the approval signs
+  const tile = page.getByText('交易管理', { exact: true }).locator('visible=true').first();
+  while (!(await tile.isVisible()))
+    await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
+  await tile.click();
+  await page.getByRole('heading', { name: '交易单' }).waitFor();
+  const list = page.getByRole('tabpanel', { name: '我的主交易' });
+  const t111 = list.getByText('阳光花园 6-1-1202').first();
+  await list.getByText('碧云国际社区 11-1-203').waitFor();
+  while (!(await t111.isVisible())) {
+    const pages = (await bodiesOf('/trade/getTradeListByPage')).length;
+    await list.locator('[role="button"]').last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => (await bodiesOf('/trade/getTradeListByPage')).length)
+      .toBeGreaterThan(pages);
+  }
+  await t111.click();
+  await page.getByRole('heading', { name: '交易详情' }).waitFor();
+  const signing = page.locator('.pelu-page').last().getByRole('region', { name: '签约信息' });
+  await signing.getByText('签署成功', { exact: true }).waitFor();
+  await signing.getByText(after.slice(0, 10), { exact: true }).waitFor();
+  await screenshot('deal-t111-signed');
+
+  await signing.getByRole('button').first().click();
+  await page.getByRole('heading', { name: '签约详情' }).waitFor();
+  const stamp = page
+    .locator('.pelu-page')
+    .last()
+    .getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    .last();
+  await stamp.waitFor();
+  expect([before, after]).toContain((await stamp.textContent())?.slice(0, 16));
+  await screenshot('deal-t111-signing-stamp');
+});
