@@ -515,7 +515,8 @@ describe.each(CLOCKS)('the world written at %s (Shanghai)', (clock) => {
     expect(report(await periodsAgree())).toEqual([]);
   });
 
-  it('stamps nothing later than now', async () => {
+  // a cap, not a measure: it walks every answer of every account, which on a busy machine takes minutes
+  it('stamps nothing later than now', { timeout: 600_000 }, async () => {
     await atClock();
     expect(report(await stampsNotAhead())).toEqual([]);
   });

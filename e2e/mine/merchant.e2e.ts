@@ -126,22 +126,24 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
 }) => {
   await openMine(page, open, '13800000151');
   await page.getByTestId('personal-center').getByRole('button', { name: '商户管理', exact: true }).click();
-  // 一部's online receipts less what was withdrawn
-  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥420300.00元');
+  // the online receipts of 一部's settled deals less what was withdrawn
+  await expect.poll(() => page.getByLabel('余额金额').textContent()).toBe('¥35800.00元');
   await settled(page);
   await screenshot('merchant-home');
 
   await page.getByRole('button', { name: '账户变动记录' }).click();
-  await page.getByText('T309，华亭公寓 1-1-103，结算到账4900.00元').first().waitFor();
-  await page.getByText('提取80000.00元').waitFor();
+  await page
+    .getByText(/^T304，.+，结算到账28400\.00元$/)
+    .first()
+    .waitFor();
+  await page.getByText('提取20000.00元').waitFor();
   const [first] = await requestsTo('/merchantSettlement');
   expect(first?.query).toEqual({ page: '1', limit: '20', organizationId: 'ORG2' });
-  await expect.poll(() => page.getByRole('listitem').count()).toBe(20);
+  // the settled deals' receipts and three withdrawals: less than a page
+  await expect.poll(() => page.getByRole('listitem').count()).toBe(9);
   await settled(page);
   await screenshot('merchant-movements');
-  await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  await expect.poll(() => page.getByRole('listitem').count()).toBe(24);
-  expect((await requestsTo('/merchantSettlement')).map((r) => r.query.page)).toEqual(['1', '2']);
+  expect((await requestsTo('/merchantSettlement')).map((r) => r.query.page)).toEqual(['1']);
   await page.getByRole('button', { name: '返回' }).click();
 
   const invoice = page.getByRole('region', { name: '开票信息' });
