@@ -177,3 +177,53 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await screenshot('follow-up-write-interview');
   expect(await requestsTo('/insertFollowUp')).toHaveLength(1);
 });
+
+test('a follow-up written on 阳明小区 shows in its log and in the work tab’s 跟进 of 今日 and of 本月', async ({
+  page,
+  open,
+  screenshot,
+  problems,
+}) => {
+  problems.allow(MEDIA_ABORT);
+  await signIn(page, open);
+  const details = await openListing(page, '单边', '阳明小区 2室1厅 单边精选');
+  await details.getByRole('button', { name: '写跟进' }).click();
+  const form = page.locator(WRITE);
+  await form.getByText('跟进目的').click();
+  await page.getByText('选择跟进目的').waitFor();
+  await page.getByRole('button', { name: '电话回访', exact: true }).click();
+  const content = '业主确认本周可看房，已约周六上午';
+  await form.getByRole('textbox', { name: /跟进内容/ }).fill(content);
+  await addPicture(form, 'room.png');
+  await form.getByRole('button', { name: '立即提交' }).click();
+  await form.waitFor({ state: 'detached' });
+  expect((await requestsTo('/insertFollowUp')).map((r) => r.body.houseId)).toEqual([124]);
+
+  await details.getByRole('button', { name: /全部跟进/ }).click();
+  const log = page.locator(LOG);
+  await log.getByRole('listitem').first().getByText(content).waitFor();
+  await settled(page);
+  await screenshot('follow-up-124-log');
+  await log.getByRole('button', { name: '返回' }).click();
+  await log.waitFor({ state: 'detached' });
+  await details.getByRole('button', { name: '返回' }).first().click();
+  await details.waitFor({ state: 'detached' });
+
+  const work = page.getByRole('tabpanel').first();
+  await page.getByRole('tab', { name: '工作', exact: true }).click();
+  for (const period of ['今日', '本月']) {
+    await work.getByRole('button', { name: '作业周期' }).click();
+    await page.locator('.adm-popover-menu-item-text', { hasText: period }).click();
+    await page.mouse.click(10, 400);
+    await work.getByRole('button', { name: /^跟进/ }).click();
+    const records = page.locator('.pelu-page').last();
+    await records.getByText('跟进记录').first().waitFor();
+    const search = records.getByRole('searchbox', { name: '请输入房源名称' });
+    await search.fill('阳明');
+    await records.getByText(content).first().waitFor();
+    await settled(page);
+    await screenshot(`follow-up-124-${period === '今日' ? 'today' : 'month'}`);
+    await records.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('searchbox', { name: '请输入房源名称' }).waitFor({ state: 'detached' });
+  }
+});
