@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, requestsOf, shown } from '../kit/scenario-kit';
+import { bodiesOf, requestsOf, shown, wheelUntil } from '../kit/scenario-kit';
 
 const LIST = '/pelu/app/customer/queryList';
 
@@ -153,8 +153,11 @@ test('a broker pages his private clients and follows the working city', async ({
   // the oldest of the fifteen ends the list
   await shown(page, '胡斌').waitFor();
 
-  // a row opens that client's details; back on the tab the lists stay as they were
-  await page.locator('[role="button"]').filter({ hasText: '王建华' }).locator('visible=true').click();
+  // a row opens that client's details; back on the tab the lists stay as they were. The list draws
+  // only the rows near the screen: the broker scrolls back up to 王建华's
+  const wang = page.locator('[role="button"]').filter({ hasText: '王建华' }).locator('visible=true');
+  await wheelUntil(page, () => wang.isVisible(), -600);
+  await wang.click();
   await shown(page, '私客详情').waitFor();
   await page.goBack();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');

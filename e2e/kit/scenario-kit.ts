@@ -50,6 +50,45 @@ function plain(body: JsonObject): JsonObject {
   return isJsonObject(parsed) ? parsed : {};
 }
 
+/**
+ * The URLs the page asks for from now on that `wanted` picks (those a step may cause: a path, a
+ * scheme), whether they reach a server or not, oldest first. Start it once the page stands drawn, past
+ * what it loads of its own (its late chunks): never "everything after this moment".
+ */
+export function watchRequests(page: Page, wanted: (url: string) => boolean): readonly string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (wanted(request.url())) urls.push(request.url());
+  });
+  return urls;
+}
+
+/** A request the page made, held in the browser until the scenario lets it go on. */
+export type HeldRequest = { asked: Promise<void>; release: () => void };
+
+/**
+ * Holds the page's next request to a path ending in `pathEnd` until `release()`, never for a time:
+ * what its answer starts (a countdown, a page) starts once the scenario is ready for it. `asked`
+ * resolves when the request is held.
+ */
+export async function holdNextRequest(page: Page, pathEnd: string): Promise<HeldRequest> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = (): void => undefined;
+  const asked = new Promise<void>((resolve) => (held = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(pathEnd),
+    async (route) => {
+      held();
+      await released;
+      // a request still held when the scenario ends has no page left to go to
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  return { asked, release };
+}
+
 /** Waits until `path` was asked `count` times in all, and answers those requests. */
 export async function asked(path: string, count: number): Promise<RecordedRequest[]> {
   await expect.poll(async () => (await requestsOf(path)).length).toBe(count);
@@ -170,6 +209,43 @@ export async function openListing(page: Page, tab: string, title: string): Promi
   const details = page.locator(LISTING_DETAILS);
   await details.getByRole('heading', { name: title }).waitFor();
   return details;
+}
+
+type ScrollPlace = { top: number; atEnd: boolean };
+
+/** Where the list that scrolls under the screen's middle stands, and whether it can go no further. */
+function scrollPlace(page: Page, down: boolean): Promise<ScrollPlace> {
+  return page.evaluate((towardsEnd) => {
+    let box = document.elementFromPoint(187, 500);
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    if (!box) return { top: 0, atEnd: true };
+    const atEnd = towardsEnd ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : box.scrollTop <= 0;
+    return { top: box.scrollTop, atEnd };
+  }, down);
+}
+
+/**
+ * Scrolls the list under the screen's middle with the mouse wheel, `dy` a turn (down when positive),
+ * until `done` holds: a row a long list draws only near the screen, a page it loads on the way, its
+ * end. Each turn waits until the wheel has moved the list, never for a while; at the list's end it waits
+ * until `done` holds or the list grows (a page came), and fails if neither comes.
+ */
+export async function wheelUntil(page: Page, done: () => Promise<boolean>, dy = 600): Promise<void> {
+  const down = dy > 0;
+  while (!(await done())) {
+    const before = await scrollPlace(page, down);
+    if (before.atEnd) {
+      await expect.poll(async () => (await done()) || !(await scrollPlace(page, down)).atEnd).toBe(true);
+      continue;
+    }
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, dy);
+    await expect.poll(async () => (await scrollPlace(page, down)).top).not.toBe(before.top);
+  }
 }
 
 /** A finger's swipe to the left across the screen's middle, as a phone sends it (a pager turns on). */
