@@ -47,7 +47,7 @@ test('a tap on "立即登录" before the API clients have arrived waits for them
   await screenshot('cold-start-waiting');
   expect(await requestsOf('/pelu/app/security/loginV2')).toEqual([]);
   release();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 20_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   const logins = await requestsOf('/pelu/app/security/loginV2');
   expect(logins.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009' })]);
 });
@@ -61,7 +61,7 @@ test('a code asked for before the API clients have arrived is sent once they are
   await form.getByRole('button', { name: '发送验证码' }).click();
   await expect.poll(requested).toBe(true);
   release();
-  await form.getByRole('button', { name: /^\d+s后重新发送$/ }).waitFor({ timeout: 20_000 });
+  await form.getByRole('button', { name: /^\d+s后重新发送$/ }).waitFor();
   const sends = await requestsOf('/pelu/common/user/getPhoneByCode');
   expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009', type: '1' })]);
 });

@@ -14,6 +14,7 @@ import {
   requestsOf,
   shown,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 // What the app takes for "today" at the two clocks where a day read from UTC shows the wrong one. Each
 // date-dependent step runs with the page's clock held there; what the page shows or sends must be the
@@ -57,7 +58,7 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     await signedIn(page, open);
     await page.getByRole('tab', { name: '房源' }).click();
     await page.getByRole('tab', { name: '普通二手' }).click();
-    await shown(page, '已为您搜索到23套房源').waitFor();
+    await toasted(page, '已为您搜索到23套房源');
     const before = (await requestsOf(LISTINGS)).length;
     await heldAt(page, clock, async () => {
       await shown(page, '更多').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
 import { holdClock } from '../kit/page-clock';
-import { requestsTo, settled, watchRequests } from '../kit/scenario-kit';
+import { nextTask, requestsTo, settled, watchRequests } from '../kit/scenario-kit';
 
 const CONSENT_KEY = 'CapacitorStorage.is_agree_privacy';
 const REMINDER = '/queryUnilaterallyHouseMaintenanceReminder';
@@ -181,7 +181,7 @@ test('the daily reminder shows once a day after "今日不再提醒"', async ({ 
   // own: the stored silence is read in the same turn, and an asked reminder would be on its way by the
   // page's next task
   await until(() => page.getByLabel('有待办').count()).toBe(1);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await nextTask(page);
   expect(asked).toEqual([]);
   expect(await requestsTo(REMINDER)).toHaveLength(1);
   expect(await page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);

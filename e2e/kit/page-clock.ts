@@ -84,6 +84,11 @@ export function midnightClocks(now = Date.now()): [FixedClock, FixedClock] {
   ];
 }
 
+/** The page's own moment now, as a fixed clock: for `heldAt`, so that its hour cannot turn during a step. */
+export async function momentNow(page: Page): Promise<FixedClock> {
+  return clockAt('now', await page.evaluate(() => Date.now()));
+}
+
 /** The page's calendar `days` days before `clock`. */
 export const daysBefore = (clock: FixedClock, days: number): string =>
   clockAt(clock.name, clock.at.getTime() - days * DAY_MS).date;

@@ -14,7 +14,7 @@ export async function signIn(
   phone = '13800000009',
 ): Promise<void> {
   await signInFromStart(page, open, phone);
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
 }
 
 /**

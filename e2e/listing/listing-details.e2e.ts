@@ -14,7 +14,7 @@ import {
   top,
   watchRequests,
 } from '../kit/scenario-kit';
-import { recordToasts, toastsSaid } from '../kit/toast-log';
+import { recordToasts, toastsSaid, toasted } from '../kit/toast-log';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
@@ -97,7 +97,7 @@ test('a broker unpins a follow-up and plays its recordings one at a time', async
   await signIn(page, open);
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByRole('button', { name: '取消置顶' }).click();
-  await page.getByText('取消置顶成功').waitFor();
+  await toasted(page, '取消置顶成功');
   expect((await requestsTo('/cancelTopFollowUp')).map((r) => r.body)).toEqual([
     expect.objectContaining({ followId: 90001 }),
   ]);
@@ -222,6 +222,11 @@ test('offline, a first tap on a side page says so and the details stay, as after
   await signIn(page, open);
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByText('您还有3项房源信息未维护!').waitFor();
+  // the header's video has loaded (its spinner gone) before the network drops
+  await details.getByRole('button', { name: '播放视频' }).waitFor({ state: 'attached' });
+  await expect
+    .poll(() => details.getByRole('button', { name: '播放视频' }).locator('.adm-spin-loading').count())
+    .toBe(0);
   await page.waitForLoadState('networkidle');
   // what the details page asks of the network from now on, reaching the server or not
   const reloads = watchRequests(page, (url) => url.endsWith('/queryHousingParticulars'));

@@ -4,6 +4,7 @@ import { test, expect } from '../kit/harness';
 import { bodiesOf, requestsTo } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
+import { toasted } from '../kit/toast-log';
 
 const FORM = '.pelu-page[data-route="/housing_resource_add_view"]';
 
@@ -11,7 +12,6 @@ const visible = (locator: Locator) => locator.locator('visible=true');
 const form = (page: Page) => page.locator(FORM);
 const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 async function tag(page: Page, rowName: string, option: string): Promise<void> {
   await row(page, rowName).click();
@@ -113,7 +113,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
     { conditions: '', type: 1, uppId: 5232, uppType: 2, limit: 10, page: 1 },
   ]);
   await pick(page, '501');
-  await toast(page, '此房源已存在').waitFor();
+  await toasted(page, '此房源已存在');
   expect((await requestsTo('/queryHousingByRoom')).map((r) => r.query)).toEqual([{ id: '5351' }]);
   await pick(page, '502');
   await expect.poll(() => row(page, '户室号').textContent()).toContain('3栋-2单元-502室');
@@ -243,7 +243,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await expect.poll(() => row(page, '出售方').textContent()).toContain('李强');
   await screenshot('listing-entry-sale');
   await form(page).getByRole('button', { name: '立即提交' }).click();
-  await toast(page, '新增成功').waitFor();
+  await toasted(page, '新增成功');
   const [body] = await bodiesOf('/addHousing');
   expect(body).toMatchObject({
     status: '1',
@@ -267,5 +267,5 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await openLevel(page, '户室号', '单元号');
   await pick(page, '2');
   await pick(page, '1801');
-  await toast(page, '此房源已存在').waitFor();
+  await toasted(page, '此房源已存在');
 });

@@ -4,6 +4,7 @@ import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 import { bodiesOf, settled, shown } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const LISTINGS = '/pelu/common/es/searchPageHousingListByEs';
 const STAFF = '/pelu/common/userDepartment/queryUserDepartmentViewRange';
@@ -25,9 +26,9 @@ async function openSecondHand(page: Page, open: (path?: string) => Promise<void>
     .toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '房源' }).click();
-  await shown(page, '已为您搜索到12套房源').waitFor();
+  await toasted(page, '已为您搜索到12套房源');
   await page.getByRole('tab', { name: '普通二手' }).click();
-  await shown(page, '已为您搜索到23套房源').waitFor();
+  await toasted(page, '已为您搜索到23套房源');
   await shown(page, '已为您搜索到23套房源').waitFor({ state: 'detached' });
 }
 
@@ -66,7 +67,7 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
   await floors.getByLabel('最小值').fill('5');
   await floors.getByLabel('最大值').fill('3');
   await panel.getByRole('button', { name: '确定' }).click();
-  await shown(page, '您输入的区间有误').waitFor();
+  await toasted(page, '您输入的区间有误');
   await expect.poll(async () => panel.isVisible()).toBe(true);
   expect((await bodiesOf(LISTINGS)).length).toBe(before);
 
@@ -145,7 +146,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   await shown(page, '阳光花园;阳明小区').waitFor();
   const [body] = await bodiesAfter(LISTINGS, before, 1);
   expect(body).toMatchObject({ type: 1, keyWord: '阳', realEstateIds: ['9001', '9002'] });
-  await shown(page, '已为您搜索到5套房源').waitFor();
+  await toasted(page, '已为您搜索到5套房源');
 
   await shown(page, '阳光花园;阳明小区').click();
   const history = page.getByRole('region', { name: '搜索历史' });
@@ -155,9 +156,9 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   await settled(page);
   await screenshot('keyword-search-history');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
-  await shown(page, '请添加搜索内容').waitFor();
+  await toasted(page, '请添加搜索内容');
   await page.getByRole('button', { name: '删除历史' }).click();
-  await shown(page, '清空成功').waitFor();
+  await toasted(page, '清空成功');
   await page.getByRole('button', { name: '返回' }).click();
 
   const cleared = (await bodiesOf(LISTINGS)).length;

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { bodiesOf, shown } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByEs';
 
@@ -34,14 +35,14 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 test('a broker pages, filters and sorts the second-hand listings', async ({ page, open, screenshot }) => {
   await openListings(page, open);
-  await toast(page, '已为您搜索到12套房源').waitFor();
+  await toasted(page, '已为您搜索到12套房源');
   // the four lists ask at once; the server may receive them in any order
   const first = await searchesAfter(0, 4);
   expect(first).toHaveLength(4);
   expect(first).toEqual(expect.arrayContaining([plain(4), plain(1), plain(2), plain(3)]));
 
   await page.getByRole('tab', { name: '普通二手' }).click();
-  await toast(page, '已为您搜索到23套房源').waitFor();
+  await toasted(page, '已为您搜索到23套房源');
   expect(await searchesAfter(4, 1)).toEqual([plain(1)]);
   await toast(page, '已为您搜索到23套房源').waitFor({ state: 'detached' });
 
@@ -56,7 +57,7 @@ test('a broker pages, filters and sorts the second-hand listings', async ({ page
   await shown(page, '浦东新区').click();
   await shown(page, '陆家嘴店').click();
   await shown(page, '确定').click();
-  await toast(page, '已为您搜索到6套房源').waitFor();
+  await toasted(page, '已为您搜索到6套房源');
   const area = { urbanAreaIds: [310115], shopIds: [8802] };
   expect(await searchesAfter(7, 1)).toEqual([{ ...plain(1), ...area }]);
   await toast(page, '已为您搜索到6套房源').waitFor({ state: 'detached' });
@@ -66,7 +67,7 @@ test('a broker pages, filters and sorts the second-hand listings', async ({ page
   expect(await searchesAfter(8, 1)).toEqual([{ ...plain(1), ...area, orderByField: '1' }]);
 
   // the sorted page's count takes no touches while it shows: a tap on a row opens nothing
-  await toast(page, '已为您搜索到6套房源').waitFor();
+  await toasted(page, '已为您搜索到6套房源');
   const onRow = () =>
     document.elementsFromPoint(187, 500).some((element) => element.closest('[role="listitem"]'));
   expect(await page.evaluate(onRow)).toBe(true);
@@ -90,7 +91,7 @@ test('a broker searches a room by building, then picks listings to share', async
   await screenshot('listings-building');
   await page.getByText('查询', { exact: true }).click();
   await page.getByText('3-2-501').waitFor();
-  await toast(page, '已为您搜索到1套房源').waitFor();
+  await toasted(page, '已为您搜索到1套房源');
   const room = { houseBuilding: '3', houseUnit: '2', houseNumber: '501' };
   expect(await searchesAfter(4, 1)).toEqual([{ ...plain(4), ...room }]);
 

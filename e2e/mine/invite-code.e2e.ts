@@ -3,6 +3,7 @@ import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signIn } from '../kit/sign-in';
 import { settled } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const POSTER = '.pelu-page[data-route="/InviteCodeView"]';
 const RECORDS = '.pelu-page[data-route="/InviteCodeRecordView"]';
@@ -60,7 +61,7 @@ test('程远 shares and saves his joint-sale poster and pages through his invite
   const box = await poster.getByTestId('invite-poster').boundingBox();
   const ratio = await page.evaluate(() => window.devicePixelRatio);
   await poster.getByRole('button', { name: '保存海报' }).click();
-  await page.getByText('保存成功').waitFor();
+  await toasted(page, '保存成功');
   const [saved] = (await recorded(page)).downloads;
   expect(saved?.type).toBe('image/png');
   expect(Math.abs((saved?.width ?? 0) - (box?.width ?? 0) * 2 * ratio)).toBeLessThanOrEqual(2);
