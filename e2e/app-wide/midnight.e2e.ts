@@ -8,6 +8,7 @@ import {
   asked,
   bodyOf,
   button,
+  firstPagesOf,
   LISTING_DETAILS,
   MEDIA_ABORT,
   openListing,
@@ -59,7 +60,7 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     await page.getByRole('tab', { name: '房源' }).click();
     await page.getByRole('tab', { name: '普通二手' }).click();
     await toasted(page, '已为您搜索到23套房源');
-    const before = (await requestsOf(LISTINGS)).length;
+    const before = (await firstPagesOf(LISTINGS)).length;
     await heldAt(page, clock, async () => {
       await shown(page, '更多').click();
       const panel = page.getByRole('dialog', { name: '更多' });
@@ -69,8 +70,9 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
         .getByRole('button', { name: '近7天' })
         .click();
       await panel.getByRole('button', { name: '确定' }).click();
-      const [sent] = (await asked(LISTINGS, before + 1)).slice(before);
-      expect(bodyOf(sent).recentInputTime).toEqual([daysBefore(clock, 6), clock.date]);
+      await expect.poll(async () => (await firstPagesOf(LISTINGS)).length).toBe(before + 1);
+      const [sent] = (await firstPagesOf(LISTINGS)).slice(before);
+      expect(sent?.recentInputTime).toEqual([daysBefore(clock, 6), clock.date]);
     });
   });
 

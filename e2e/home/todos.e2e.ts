@@ -3,6 +3,7 @@ import { test, expect } from '../kit/harness';
 import {
   answerOf,
   bodiesOf,
+  firstPagesOf,
   holdNextRequest,
   LISTING_DETAILS,
   MEDIA_ABORT,
@@ -53,7 +54,7 @@ test('王五 opens his face visits from the work tab, handles one and comes back
   await todo.getByText('带看后未面访1天').first().waitFor();
   heldPhoneVisits.release();
   await latePhoneVisits.taken();
-  expect(await bodiesOf(LIST)).toEqual([
+  expect(await firstPagesOf(LIST)).toEqual([
     { limit: 10, page: 1, type: '2', employeeId: '' },
     { limit: 10, page: 1, type: '1', employeeId: '' },
   ]);

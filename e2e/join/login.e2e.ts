@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { requestsOf } from '../kit/scenario-kit';
-import { tickBox } from '../kit/sign-in';
+import { sendCodeCounting, tickBox } from '../kit/sign-in';
 import { toasted } from '../kit/toast-log';
 
 // consent stored as the web preferences store keeps it, so the app starts at the start page
@@ -43,8 +43,7 @@ test('a broker signs in with an SMS code after the countdown starts', async ({ p
   await onPage(page, '/password_page').getByRole('button', { name: '手机验证登录' }).click();
   const form = onPage(page, '/codelogin_page');
   await form.getByLabel('手机号', { exact: true }).fill('13800000009');
-  await form.getByRole('button', { name: '发送验证码' }).click();
-  await form.getByRole('button', { name: /^\d+s后重新发送$/ }).waitFor();
+  await sendCodeCounting(page, form);
   await form.getByLabel('验证码', { exact: true }).fill('123456');
   await form.getByRole('checkbox').click(tickBox);
   await screenshot('login-sms-countdown');

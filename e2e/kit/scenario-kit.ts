@@ -38,6 +38,15 @@ export async function bodiesOf(pathEnd: string): Promise<JsonObject[]> {
 }
 
 /**
+ * The bodies of the first-page requests (`page` 1) to a path ending in `pathEnd`, as `bodiesOf` reads
+ * them: what a step that opens, searches or filters a paged list asks. A list shown while its rows are
+ * still being laid out (a busy machine) may see its footer and ask its page 2 by itself, when it will.
+ */
+export async function firstPagesOf(pathEnd: string): Promise<JsonObject[]> {
+  return (await bodiesOf(pathEnd)).filter((body) => body.page === 1);
+}
+
+/**
  * The whole bodies (device keys kept) of the requests to a path ending in `pathEnd`, as plain JSON:
  * decimals arrive losslessly ("1200000.0").
  */
@@ -152,19 +161,31 @@ export const button = (scope: Page | Locator, name: string) =>
 
 /**
  * Waits until the screen stands still: a pushed page has slid fully in (nothing sticks out of the
- * 375-point width) and no finite animation or transition is running (spinners and shimmer rows run
- * for ever, so they do not count).
+ * 375-point width), no finite animation or transition is running (spinners and shimmer rows run for
+ * ever, so they do not count) and no mask, sheet or dialog of antd-mobile is still springing in or out
+ * (its springs run on the page's clock, not as animations; a sheet or dialog takes no touches until it
+ * stands).
  */
 export async function settled(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
+      page.evaluate(() => {
+        // a mask fades its opacity; a sheet or dialog takes no touches until its spring stands
+        const springing = [...document.querySelectorAll('.adm-mask, .adm-center-popup-wrap, .adm-popup-body')]
+          .filter((element) => element.checkVisibility())
+          .some((element) => {
+            const style = getComputedStyle(element);
+            if (element.classList.contains('adm-mask')) return Number(style.opacity) < 1;
+            return style.pointerEvents === 'none';
+          });
+        return (
           document.documentElement.scrollWidth <= window.innerWidth &&
+          !springing &&
           !document
             .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
-      ),
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+        );
+      }),
     )
     .toBe(true);
 }

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, MEDIA_ABORT, openListing, requestsTo, settled, shown } from '../kit/scenario-kit';
+import {
+  bodyOf,
+  firstPagesOf,
+  MEDIA_ABORT,
+  openListing,
+  requestsTo,
+  settled,
+  shown,
+} from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
 const EDITOR = '.pelu-page[data-route="/HousingResourceDetailsNotePage"]';
@@ -126,8 +134,7 @@ test('a broker picks three listings and opens them as recommendations to share',
   await signIn(page, open);
   // the second-hand list's searches (kind 1)
   const searches = async () =>
-    (await requestsTo('/searchPageHousingListByEs')).filter((r) => (r.body as { type?: number }).type === 1)
-      .length;
+    (await firstPagesOf('/searchPageHousingListByEs')).filter((body) => body.type === 1).length;
   await page.getByText('房源', { exact: true }).first().click();
   // each kind's list asks once at the start; the tab asks again once its move has settled
   await expect.poll(searches).toBe(1);

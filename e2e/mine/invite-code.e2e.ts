@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signIn } from '../kit/sign-in';
-import { settled } from '../kit/scenario-kit';
+import { holdNextRequest, settled } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
 const POSTER = '.pelu-page[data-route="/InviteCodeView"]';
@@ -71,12 +71,14 @@ test('程远 shares and saves his joint-sale poster and pages through his invite
     .toBe('');
 
   // the count is held back: the bar reads "-" until it comes
-  await demoClient.script({ path: COUNT, delay: 1500 });
+  const heldCount = await holdNextRequest(page, COUNT);
   await poster.getByRole('button', { name: '邀请记录' }).click();
   const records = page.locator(RECORDS);
   const count = records.getByTestId('invite-count');
   await records.getByText('受邀人：', { exact: false }).first().waitFor();
+  await heldCount.asked;
   expect(await count.textContent()).toBe('-');
+  heldCount.release();
   await expect.poll(() => count.textContent()).toBe('25');
   const rows = records.getByText(/^受邀人电话：/);
   await expect.poll(() => rows.count()).toBe(10);
