@@ -498,10 +498,10 @@ describe('first use', () => {
         name: 'the data board',
         file: 'data-board',
         reach: async (page) => {
-          await page
-            .getByRole('region', { name: '作业量化' })
-            .getByRole('link', { name: '作业量化' })
-            .click();
+          // the work tab's figures have come (its scope and choice): a board opened before measures nobody
+          const figures = page.getByRole('region', { name: '作业量化' });
+          await figures.getByText('王五', { exact: true }).first().waitFor();
+          await figures.getByRole('link', { name: '作业量化' }).click();
           const board = top(page);
           await board.getByRole('region', { name: '成交榜' }).waitFor();
           return () => board.getByRole('button', { name: '委托', exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
-import { bodiesOf, requestsTo } from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, requestsTo } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 import { toasted } from '../kit/toast-log';
@@ -78,11 +78,11 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
 
   await openLevel(page, '小区名称', '选择小区');
   await expect
-    .poll(() => bodiesOf('/queryInsertHousingCommunity'))
+    .poll(() => firstPagesOf('/queryInsertHousingCommunity'))
     .toEqual([{ limit: 10, name: '', page: 1 }]);
   await visible(page.getByRole('searchbox')).fill('春晓');
   await expect
-    .poll(async () => (await bodiesOf('/queryInsertHousingCommunity')).at(-1))
+    .poll(async () => (await firstPagesOf('/queryInsertHousingCommunity')).at(-1))
     .toEqual({
       limit: 10,
       name: '春晓',
@@ -93,7 +93,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
 
   await openLevel(page, '户室号', '楼栋号');
   await expect
-    .poll(() => bodiesOf('/queryHousingRoom'))
+    .poll(() => firstPagesOf('/queryHousingRoom'))
     .toEqual([{ conditions: '', type: 1, uppId: 501, uppType: 0, limit: 10, page: 1 }]);
   const footer = visible(page.getByText('没有找到楼栋，您可以新建户室号', { exact: true }));
   await screenshot('listing-entry-buildings');
@@ -102,13 +102,15 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
     await visible(page.getByRole('button', { name: last, exact: true })).waitFor();
     await footer.scrollIntoViewIfNeeded();
   }
-  await expect.poll(async () => (await bodiesOf('/queryHousingRoom')).map((b) => b.page)).toEqual([1, 2, 3]);
+  const buildingPages = async () =>
+    (await bodiesOf('/queryHousingRoom')).filter((b) => b.uppType === 0).map((b) => b.page);
+  await expect.poll(buildingPages).toEqual([1, 2, 3]);
 
   await pick(page, '3');
   await heading(page, '单元号').waitFor();
   await pick(page, '2');
   await heading(page, '房号').waitFor();
-  expect((await bodiesOf('/queryHousingRoom')).slice(3)).toEqual([
+  expect((await firstPagesOf('/queryHousingRoom')).slice(1)).toEqual([
     { conditions: '', type: 1, uppId: 5103, uppType: 1, limit: 10, page: 1 },
     { conditions: '', type: 1, uppId: 5232, uppType: 2, limit: 10, page: 1 },
   ]);
@@ -168,7 +170,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await openLevel(page, '小区名称', '选择小区');
   await pick(page, '锦绣里');
   await openLevel(page, '户室号', '单元号');
-  expect(await bodiesOf('/queryHousingRoom')).toEqual([
+  expect(await firstPagesOf('/queryHousingRoom')).toEqual([
     { conditions: '', type: 3, uppId: 503, uppType: 0, limit: 10, page: 1 },
   ]);
   await pick(page, '2');

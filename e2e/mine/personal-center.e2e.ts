@@ -4,7 +4,7 @@ import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signInFromLoginPage } from '../kit/sign-in';
-import { bodyOf, closeDialler, requestsTo, settled } from '../kit/scenario-kit';
+import { bodyOf, closeDialler, nextTask, requestsTo, settled, watchRequests } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
@@ -252,10 +252,13 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   expect(await requestsTo('/user/applyAccountCancellation')).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).last().click();
 
-  const before = (await demoClient.requests()).length;
+  // the log-out asks the server nothing: no call the page makes from the tap on (one it made before
+  // may still be on its way)
+  const asked = watchRequests(page, (url) => new URL(url).pathname.startsWith('/pelu/'));
   await again.getByRole('button', { name: '退出登录' }).click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/lgoin_page');
-  expect((await demoClient.requests()).length).toBe(before);
+  await nextTask(page);
+  expect(asked).toEqual([]);
 });
 
 test('王五 binds 李四 through the demo scan panel and calls him', async ({ page, open, screenshot }) => {
