@@ -1,5 +1,5 @@
 import { test, expect } from '../kit/harness';
-import { watchRequests } from '../kit/scenario-kit';
+import { watchRequests } from '../kit/step-requests';
 
 // A production build in a browser hands a call to the system (the test build's dialler is a stand-in):
 // a "tel:" link the page follows itself is aborted in a browser without a dialler (a failed request,

@@ -9,13 +9,13 @@ import {
   bodyOf,
   button,
   firstPagesOf,
-  LISTING_DETAILS,
   MEDIA_ABORT,
   openListing,
   requestsOf,
   shown,
 } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
+import { openSmartLock } from '../kit/listing-keys';
 
 // What the app takes for "today" at the two clocks where a day read from UTC shows the wrong one. Each
 // date-dependent step runs with the page's clock held there; what the page shows or sends must be the
@@ -122,9 +122,7 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     problems.allow(MEDIA_ABORT);
     await page.clock.install();
     await signedIn(page, open);
-    await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-    await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
-    await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
+    await openSmartLock(page, '阳光花园 2室2厅 精装修');
     await page.getByRole('dialog', { name: '演示替身' }).getByRole('button', { name: '模拟门锁' }).click();
     await shown(page, '85%').waitFor();
     await heldAt(page, clock, async () => {

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
 import { holdClock } from '../kit/page-clock';
-import { nextTask, requestsTo, settled, watchRequests } from '../kit/scenario-kit';
+import { requestsTo, settled } from '../kit/scenario-kit';
+import { nextTask, watchRequests } from '../kit/step-requests';
 
 const CONSENT_KEY = 'CapacitorStorage.is_agree_privacy';
 const REMINDER = '/queryUnilaterallyHouseMaintenanceReminder';

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
-import { bodiesOf, holdNextRequest } from '../kit/scenario-kit';
+import { bodiesOf } from '../kit/scenario-kit';
+import { holdNextRequest } from '../kit/step-requests';
 import { holdClock } from '../kit/page-clock';
 import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
 import { signIn } from '../kit/sign-in';

@@ -2,16 +2,8 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { type JsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import {
-  answerOf,
-  bodiesOf,
-  firstPagesOf,
-  holdNextRequest,
-  requestsOf,
-  sentBody,
-  shown,
-  wheelUntil,
-} from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, requestsOf, shown, wheelUntil } from '../kit/scenario-kit';
+import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
 
 const LIST = '/pelu/app/customer/queryList';
 

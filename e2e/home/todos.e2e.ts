@@ -1,17 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import {
-  answerOf,
   bodiesOf,
   firstPagesOf,
-  holdNextRequest,
   LISTING_DETAILS,
   MEDIA_ABORT,
   requestsOf,
-  sentBody,
   settled,
   top,
 } from '../kit/scenario-kit';
+import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
 import { expectOneClearButton } from '../kit/search-field';
 import { signIn } from '../kit/sign-in';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signInFromStart } from '../kit/sign-in';
-import { holdNextRequest } from '../kit/scenario-kit';
+import { holdNextRequest } from '../kit/step-requests';
 import { toasted } from '../kit/toast-log';
 
 // 孙选城: real name not filed yet, so a sign-in leads to the city picker over every city

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { confirmDateRow, openForm, todayText } from '../kit/joint-venture-form';
-import { answerOf, bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
+import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
+import { answerOf } from '../kit/step-requests';
 import { toasted } from '../kit/toast-log';
 
 async function photo(page: Page, form: Locator, slot: string) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { holdClock } from './page-clock';
-import { answerOf } from './scenario-kit';
+import { answerOf } from './step-requests';
 
 /** Where to tap the agreement's box: the box itself, at the row's left end (its middle holds the links). */
 export const tickBox = { position: { x: 6, y: 8 } };

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { heldAt, momentNow } from '../kit/page-clock';
-import { KEY_DETAIL } from '../kit/listing-keys';
+import { KEY_DETAIL, openSmartLock } from '../kit/listing-keys';
 import {
   asked,
   bodyOf,
@@ -117,9 +117,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
+  await openSmartLock(page, '阳光花园 2室2厅 精装修');
   await demoChoice(page, '模拟门锁').click();
   await shown(page, '85%').waitFor();
   const [upload] = await asked(`${LOCK_API}uploadOpenLockRecords`, 1);
@@ -217,9 +215,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
 test('the lock page closes when the demo says Bluetooth is off', async ({ page, open, problems }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
+  await openSmartLock(page, '阳光花园 2室2厅 精装修');
   await demoChoice(page, '蓝牙未开启').click();
   await toasted(page, '请先打开蓝牙');
   await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).waitFor();

@@ -4,7 +4,6 @@ import { signIn } from '../kit/sign-in';
 import { holdClock, pageNow } from '../kit/page-clock';
 import {
   closeDialler,
-  holdNextRequest,
   MEDIA_ABORT,
   moreAction,
   openListing,
@@ -12,8 +11,8 @@ import {
   settled,
   TOP_DETAILS,
   top,
-  watchRequests,
 } from '../kit/scenario-kit';
+import { holdNextRequest, watchRequests } from '../kit/step-requests';
 import { recordToasts, toastsSaid, toasted } from '../kit/toast-log';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);

@@ -2,15 +2,8 @@ import type { Page, Request } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import {
-  answerOf,
-  bodiesOf,
-  firstPagesOf,
-  holdNextRequest,
-  sentBody,
-  shown,
-  wheelUntil,
-} from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, shown, wheelUntil } from '../kit/scenario-kit';
+import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
 import { toasted } from '../kit/toast-log';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByEs';

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signIn } from '../kit/sign-in';
-import { holdNextRequest, settled } from '../kit/scenario-kit';
+import { settled } from '../kit/scenario-kit';
+import { holdNextRequest } from '../kit/step-requests';
 import { toasted } from '../kit/toast-log';
 
 const POSTER = '.pelu-page[data-route="/InviteCodeView"]';

@@ -4,7 +4,8 @@ import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signInFromLoginPage } from '../kit/sign-in';
-import { bodyOf, closeDialler, nextTask, requestsTo, settled, watchRequests } from '../kit/scenario-kit';
+import { bodyOf, closeDialler, requestsTo, settled } from '../kit/scenario-kit';
+import { nextTask, watchRequests } from '../kit/step-requests';
 import { toasted } from '../kit/toast-log';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
