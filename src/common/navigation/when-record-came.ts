@@ -22,11 +22,11 @@ export async function whenRecordCame<T>(
   control: string,
   act: () => T,
 ): Promise<Awaited<T> | undefined> {
-  if (record.came()) return await act();
   if (record.gone()) return undefined;
+  if (record.came()) return await act();
   return pagesOnTheirWay.open(owner, control, async (stillAsked): Promise<Awaited<T> | undefined> => {
     await when(() => record.came() || record.gone());
-    if (!record.came() || !stillAsked()) return undefined;
+    if (record.gone() || !record.came() || !stillAsked()) return undefined;
     const done: Awaited<T> = await act();
     return done;
   });
