@@ -59,6 +59,17 @@ describe('the listing details before their answers came', () => {
     expect(await screen.findByRole('dialog', choice)).toBeVisible();
     expect(toastsSeen()).not.toContain('暂无业主信息,请先录入业主信息');
   });
+
+  it('shows the AI advice sheet loading until the stored advice came, not "no advice"', async () => {
+    const stored = holdAnswer('get', '*/pelu/house/ai/cached-advice');
+    await open('124');
+    await userEvent.click(await screen.findByRole('button', { name: 'AI跟进建议' }));
+    const sheet = await screen.findByRole('dialog', { name: 'AI跟进建议' });
+    expect(within(sheet).getByRole('status', { name: '加载中' })).toBeVisible();
+    expect(within(sheet).queryByText('暂无记录，快去获取最新AI跟进建议吧~')).toBeNull();
+    stored.release();
+    expect(await within(sheet).findByText('暂无记录，快去获取最新AI跟进建议吧~')).toBeVisible();
+  });
 });
 
 describe('what a side page wrote', () => {
