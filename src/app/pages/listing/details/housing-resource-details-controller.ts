@@ -143,8 +143,10 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
     );
   }
 
-  /** The entrustment card: the list when there are entrustments, else a new one (then a reload). */
-  // the entrustment pages are handed the full title, which comes after the details
+  /**
+   * The entrustment card: the list when there are entrustments, else a new one (then a reload). The
+   * entrustment pages are handed the full title, which comes after the details.
+   */
   async entrustTap(): Promise<void> {
     await afterLoads(this, 'entrust', ['details', 'fullTitle'], async () => {
       const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
