@@ -123,8 +123,10 @@ async function shiftRun(
     // the work tab's first loads (the city, its counters) land before the walk begins
     await settle(page, traffic);
     await target.reach(page).catch(async (error: unknown) => {
-      await page.screenshot({ path: `${tmpdir()}/layout-shift-${seed}.png` }).catch(() => undefined);
-      throw error;
+      // what the screen showed when the walk to the list got stuck
+      const shot = `${tmpdir()}/layout-shift-round-${seed}.png`;
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      throw new Error(`the walk to "${target.name}" got stuck (screen: ${shot})`, { cause: error });
     });
     await settle(page, traffic);
     const next = delays(seed);
