@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BlockLoad } from '@/common/controller/block-loads';
+import type { BlockLoad } from '@/common/controller/block-failures';
 import { BlockLoadingView, BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';

@@ -16,7 +16,7 @@ import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/hou
 import { intValue } from '@/app/records/scheme';
 import type { PageArgsOf } from '@/app/route/route-args';
 import { BaseController } from '@/common/controller/base-controller';
-import { BlockLoads } from '@/common/controller/block-loads';
+import { BlockFailures } from '@/common/controller/block-failures';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { joinOptions } from '@/common/http/join-options';
@@ -65,7 +65,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   readonly reactivateProtect = new ReactivateProtectCountdown();
   pageClosed = false;
   /** Which of the page's loads have answered: each block shows its loading state until its own did. */
-  readonly blocks = new BlockLoads<DetailsBlock>(this);
+  readonly blocks = new BlockFailures<DetailsBlock>(this);
   /** The laid-out page: scroll position, section anchors, the section bar and the two floating buttons. */
   readonly layout = new DetailsLayout(screenMetrics());
   private readonly titleGuard = new SubmitGuard();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BaseController } from './base-controller';
-import { BlockLoads } from './block-loads';
+import { BlockFailures } from './block-failures';
 import { allowConsole } from '@/test/console-guard';
 
 class Page extends BaseController<never> {
-  readonly blocks = new BlockLoads<'code' | 'role'>(this);
+  readonly blocks = new BlockFailures<'code' | 'role'>(this);
 }
 
 const refused = { code: 500, message: '服务繁忙' };

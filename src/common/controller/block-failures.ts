@@ -16,18 +16,19 @@ export interface BlockHost {
 }
 
 /**
- * The loads of a page's blocks that load on their own (a board's blocks, the work tab's counters, the
- * listing details' cards): which have had an answer, and what went wrong with each block's latest load
- * while it has failed. A block whose first answer has not come shows its loading state, never figures
- * or an empty text of its own making; a block that has nothing of its own to show shows its failure
- * with a retry in its place; one that had its answer keeps it (the toast told the failure).
+ * The loads of a page's blocks that load on their own (the boards', the work tab's, the mine tab's
+ * header, the listing details' cards): which have had an answer, and what went wrong with each block's
+ * latest load while it has failed. A block whose first answer has not come shows its loading state,
+ * never figures or an empty text of its own making; a block that has nothing of its own to show shows
+ * its failure with a retry in place of its figures; one that had figures keeps them (the toast told
+ * the failure).
  */
-export class BlockLoads<K extends string> {
+export class BlockFailures<K extends string> {
   failures: Partial<Record<K, string>> = {};
   private answered: ReadonlySet<K> = new Set();
 
   constructor(private readonly host: BlockHost) {
-    makeObservable<BlockLoads<K>, 'answered' | 'answeredNow'>(this, {
+    makeObservable<BlockFailures<K>, 'answered' | 'answeredNow'>(this, {
       failures: observableRef,
       answered: observableRef,
       fail: action,
@@ -115,16 +116,4 @@ export class BlockLoads<K extends string> {
     const { [block]: _gone, ...others } = this.failures;
     this.failures = others as Partial<Record<K, string>>;
   }
-}
-
-/**
- * The options of a request whose failure is silent (no toast, the page's load state left alone):
- * `error` is called, and `failed` with the failure's text when given (a block that shows it).
- */
-export function quietFailure<A>(error: () => void, failed?: (text: string) => void): HttpRequestOptions<A> {
-  const fail = (failure: unknown) => {
-    failed?.(failureText(failure));
-    error();
-  };
-  return { handleSuccess: false, autoToast: false, error: fail, errorResult: fail };
 }
