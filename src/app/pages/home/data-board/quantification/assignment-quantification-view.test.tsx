@@ -63,6 +63,22 @@ describe('the work quantification board', () => {
     });
   });
 
+  it('shows a refused ranking page as its failure alone, with no bottom line, until its retry', async () => {
+    demoState.script({
+      path: '/pelu/common/quantificat/transactionList',
+      body: { code: 500, message: '排行服务繁忙' },
+    });
+    const user = userEvent.setup();
+    const { screen } = await renderPage(<AssignmentQuantificationView args={{}} />);
+    const ranking = await screen.findByRole('region', { name: '成交榜' });
+    const retry = await within(ranking).findByRole('button', { name: '排行服务繁忙，点我重试' });
+    await findToast('排行服务繁忙');
+    expect(screen.queryByText('—— 我是有底线的 ——')).toBeNull();
+    await user.click(retry);
+    await waitFor(() => expect(within(ranking).getAllByRole('row').length).toBeGreaterThan(1));
+    expect(within(ranking).queryByText(/点我重试/)).toBeNull();
+  });
+
   it('shows each card’s loading state until its answer, never zeros of its own', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
