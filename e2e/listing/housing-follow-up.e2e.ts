@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPicture, MEDIA_ABORT, openListing, requestsTo, settled } from '../kit/scenario-kit';
+import { addPicture, bodyOf, MEDIA_ABORT, openListing, requestsTo, settled } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
 const LOG = '.pelu-page[data-route="/HousingResourceDetailsFollowUpView"]';
@@ -197,7 +197,7 @@ test('a follow-up written on 阳明小区 shows in its log and in the work tab�
   await addPicture(form, 'room.png');
   await form.getByRole('button', { name: '立即提交' }).click();
   await form.waitFor({ state: 'detached' });
-  expect((await requestsTo('/insertFollowUp')).map((r) => r.body.houseId)).toEqual([124]);
+  expect((await requestsTo('/insertFollowUp')).map((r) => bodyOf(r).houseId)).toEqual([124]);
 
   await details.getByRole('button', { name: /全部跟进/ }).click();
   const log = page.locator(LOG);
