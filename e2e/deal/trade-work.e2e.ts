@@ -4,6 +4,7 @@ import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import {
   bodiesOf,
+  mainDealRow,
   ONE_PIXEL_PNG,
   requestsTo,
   settled,
@@ -20,8 +21,7 @@ async function openDeal(page: Page, open: (path?: string) => Promise<void>, hous
   await signIn(page, open);
   await page.getByText('交易管理', { exact: true }).first().click();
   await page.getByRole('heading', { name: '交易单' }).waitFor();
-  const list = page.getByRole('tabpanel', { name: '我的主交易' });
-  await list.getByText(house).first().click();
+  await (await mainDealRow(page, house)).click();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
   await top(page).getByText(house).first().waitFor();
   await settled(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, bodyOf, requestsTo, sideGaps, visibleCounters } from '../kit/scenario-kit';
+import { bodiesOf, bodyOf, mainDealRow, requestsTo, sideGaps, visibleCounters } from '../kit/scenario-kit';
 
 const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -232,16 +232,7 @@ test('王五 passes signing approval 1000001 and deal T111 reads its signing pas
     await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
   await tile.click();
   await page.getByRole('heading', { name: '交易单' }).waitFor();
-  const list = page.getByRole('tabpanel', { name: '我的主交易' });
-  const t111 = list.getByText('阳光花园 6-1-1202').first();
-  await list.getByText('碧云国际社区 11-1-203').waitFor();
-  while (!(await t111.isVisible())) {
-    const pages = (await bodiesOf('/trade/getTradeListByPage')).length;
-    await list.locator('[role="button"]').last().scrollIntoViewIfNeeded();
-    await expect
-      .poll(async () => (await bodiesOf('/trade/getTradeListByPage')).length)
-      .toBeGreaterThan(pages);
-  }
+  const t111 = await mainDealRow(page, '阳光花园 6-1-1202');
   await t111.click();
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
   const signing = page.locator('.pelu-page').last().getByRole('region', { name: '签约信息' });

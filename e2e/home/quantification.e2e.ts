@@ -24,7 +24,7 @@ const top = (page: Page) => page.locator('.pelu-page').last();
 
 /**
  * Signs in on 2026-06-15 (or today, with `onToday`) and opens the board from the work tab's "作业量化"
- * heading. The demo's deals lie in the days before its start, so June holds none of them.
+ * heading. The world is written on that day too, its records dated back from it.
  */
 let homeRequests = 0;
 
@@ -35,7 +35,11 @@ async function openBoard(
   onToday = false,
 ): Promise<void> {
   // a clock that runs on: a fixed one holds the list footer's throttled check back for ever
-  if (!onToday) await page.clock.install({ time: new Date('2026-06-15T10:00:00+08:00') });
+  if (!onToday) {
+    // the demo world written on that day too: its records are dated back from it
+    await demoClient.reset('2026-06-15 10:00:00');
+    await page.clock.install({ time: new Date('2026-06-15T10:00:00+08:00') });
+  }
   await signIn(page, open, phone);
   const work = page.getByRole('region', { name: '作业量化' });
   // the work tab's own counters come first
@@ -70,7 +74,7 @@ test('the leader measures 浦东一部 and sorts the deal ranking of its members
   const house = board.getByRole('button', { name: '房源', exact: true });
   await expect
     .poll(() => house.locator('li').first().innerText())
-    .toMatch(/1\s*王五\s*11\(新增\)\s*5\(激活\)/);
+    .toMatch(/1\s*王五\s*3\(新增\)\s*4\(激活\)/);
   const follow = board.getByRole('button', { name: '跟进', exact: true });
   await expect.poll(() => follow.locator('li').first().innerText()).toMatch(/^0/);
   await screenshot('quantification-board');

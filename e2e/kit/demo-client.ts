@@ -35,8 +35,9 @@ function isRecordedRequest(value: JsonValue): value is RecordedRequest {
 
 /** The demo server's control side, as a scenario uses it. */
 export const demoClient = {
-  async reset(): Promise<void> {
-    await call('POST', '/__demo/reset');
+  /** A fresh world; with `at` ("yyyy-MM-dd HH:mm:ss", Shanghai) written on that day, its clock running on from it. */
+  async reset(at?: string): Promise<void> {
+    await call('POST', '/__demo/reset', at === undefined ? undefined : { at });
   },
   async script(script: DemoScript): Promise<void> {
     const entry: { [key: string]: JsonValue } = {};

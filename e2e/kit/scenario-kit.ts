@@ -268,3 +268,21 @@ export async function standAt(page: Page, latitude: number, longitude: number): 
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude, longitude });
 }
+
+/**
+ * A deal's row in "交易单" → "我的主交易", the list paged on until it shows: the list is newest first, so an
+ * older deal lies on a later page.
+ */
+export async function mainDealRow(page: Page, house: string): Promise<Locator> {
+  const list = page.getByRole('tabpanel', { name: '我的主交易' });
+  const row = list.getByText(house).first();
+  await list.locator('[role="button"]').first().waitFor();
+  while (!(await row.isVisible())) {
+    const asked = (await bodiesOf('/trade/getTradeListByPage')).length;
+    await list.locator('[role="button"]').last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => (await bodiesOf('/trade/getTradeListByPage')).length)
+      .toBeGreaterThan(asked);
+  }
+  return row;
+}
