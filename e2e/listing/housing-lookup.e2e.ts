@@ -41,15 +41,15 @@ test('a broker pages, searches and filters a listing’s viewing records and ope
   await settled(page);
   await screenshot('lookup-list');
 
-  // scrolling down brings pages 2 and 3, then the list ends
-  for (let turn = 0; turn < 10 && (await cards(page).count()) < 25; turn++) {
+  // scrolling down brings pages 2 to 4, then the list ends
+  for (let turn = 0; turn < 10 && (await cards(page).count()) < 34; turn++) {
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(Math.min(25, 10 * (turn + 1)));
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(Math.min(34, 10 * (turn + 1)));
   }
-  await expect.poll(() => cards(page).count()).toBe(25);
+  await expect.poll(() => cards(page).count()).toBe(34);
   await top(page).getByText('—— 我是有底线的 ——').waitFor();
-  expect((await listBodies()).map((b) => b.page)).toEqual([1, 2, 3]);
+  expect((await listBodies()).map((b) => b.page)).toEqual([1, 2, 3, 4]);
 
   await top(page).getByPlaceholder('请输入带看人名称').fill('王');
   await expect.poll(async () => (await listBodies()).at(-1)).toMatchObject({ page: 1, username: '王' });

@@ -212,8 +212,8 @@ test('a broker reads the dynamics and the change records of a listing', async ({
   await details.getByRole('button', { name: /房源动态\s*明细/ }).click();
   const table = top(page).getByRole('table', { name: '房源动态' });
   const showings = table.getByRole('row').filter({ hasText: '带看次数' });
-  // counted from its records: a longer span holds more, and since its entry are all 25 viewings
-  await expect.poll(async () => (await showings.getByRole('cell').allTextContents()).at(-1)).toBe('25');
+  // counted from its records: a longer span holds more, and since its entry are all 34 viewings
+  await expect.poll(async () => (await showings.getByRole('cell').allTextContents()).at(-1)).toBe('34');
   const [, ...spans] = (await showings.getByRole('cell').allTextContents()).map(Number);
   const [week = 0, fortnight = 0, month = 0, sinceEntrust = 0] = spans;
   expect(week <= fortnight && fortnight <= month && month <= sinceEntrust).toBe(true);
