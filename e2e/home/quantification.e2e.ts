@@ -146,7 +146,8 @@ test('the leader opens the team’s entrustments with their presets and a card�
   await top(page).getByRole('button', { name: '委托', exact: true }).click();
   const list = top(page);
   await list.getByText('委托记录').first().waitFor();
-  await toasted(page, '已为您搜索到10条委托');
+  // 浦东一部's running one-sided entrustments of the day: the catalogue's, but 47's and 123's own
+  await toasted(page, '已为您搜索到6条委托');
   expect(await bodiesOf('entrustPage')).toEqual([
     {
       limit: 10,
@@ -243,17 +244,18 @@ test('王五’s follow-ups play one recording at a time and keep their players 
   await top(page).getByRole('button', { name: '跟进', exact: true }).click();
   const list = top(page);
   await list.getByText('跟进记录').first().waitFor();
-  const fourth = list.getByRole('article').nth(3);
-  await expect.poll(() => fourth.getByRole('button', { name: '播放录音' }).count()).toBe(2);
-  await expect.poll(() => fourth.locator('img').count()).toBe(2);
-  await fourth.scrollIntoViewIfNeeded();
+  // his day's follow-ups on the catalogue, newest first (123's log is its own): the third is recorded
+  const recorded = list.getByRole('article').nth(2);
+  await expect.poll(() => recorded.getByRole('button', { name: '播放录音' }).count()).toBe(2);
+  await expect.poll(() => recorded.locator('img').count()).toBe(2);
+  await recorded.scrollIntoViewIfNeeded();
   await screenshot('quantification-follow-list');
-  const [first, second] = [0, 1].map((i) => fourth.getByRole('button', { name: /录音/ }).nth(i));
+  const [first, second] = [0, 1].map((i) => recorded.getByRole('button', { name: /录音/ }).nth(i));
   await first?.click();
-  await fourth.getByRole('button', { name: '暂停录音' }).waitFor();
+  await recorded.getByRole('button', { name: '暂停录音' }).waitFor();
   await second?.click();
-  await expect.poll(() => fourth.getByRole('button', { name: '暂停录音' }).count()).toBe(1);
-  await expect.poll(() => fourth.getByRole('button', { name: '播放录音' }).count()).toBe(1);
+  await expect.poll(() => recorded.getByRole('button', { name: '暂停录音' }).count()).toBe(1);
+  await expect.poll(() => recorded.getByRole('button', { name: '播放录音' }).count()).toBe(1);
 
   // a card opens its listing's follow-up log
   await list
@@ -266,7 +268,7 @@ test('王五’s follow-ups play one recording at a time and keep their players 
   await log.waitFor({ state: 'detached' });
 
   await list.getByRole('searchbox', { name: '请输入房源名称' }).fill('阳光');
-  await expect.poll(() => list.getByRole('article').count()).toBe(4);
-  const moved = list.getByRole('article').nth(2);
+  await expect.poll(() => list.getByRole('article').count()).toBe(3);
+  const moved = list.getByRole('article').nth(1);
   await expect.poll(() => moved.getByRole('button', { name: '播放录音' }).count()).toBe(2);
 });

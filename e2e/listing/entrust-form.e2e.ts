@@ -5,7 +5,7 @@ import {
   addPicture,
   bodiesOf,
   MEDIA_ABORT,
-  openListing,
+  wheelUntil,
   region,
   requestsTo,
   top,
@@ -130,7 +130,7 @@ test('王五 enters a one-sided agency from the work tab, signed online, for lis
   expect((await requestsTo('/app/entrust/add')).length).toBe(1);
 });
 
-test('王五 enters a general entrustment of listing 42 from its details, for a third party', async ({
+test('王五 enters a general entrustment of listing 1016 from its details, for a third party', async ({
   page,
   open,
   screenshot,
@@ -138,14 +138,21 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 1室1厅 朝南');
+  // the catalogue's first thirty listings hold entrustments of their own: 1016 has none yet
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await page.getByRole('tab', { name: '普通二手', exact: true }).click();
+  const row = page.getByText('万科城市花园 4室2厅 满五', { exact: true }).first();
+  await page.locator('text=/阳光花园|阳明小区/ >> visible=true').first().waitFor();
+  await wheelUntil(page, () => row.isVisible());
+  await row.click();
   const details = page.locator(TOP_DETAILS);
+  await details.getByRole('heading', { name: '万科城市花园 4室2厅 满五' }).waitFor();
   await details.getByText('新增委托', { exact: true }).click();
   await top(page).getByText('新增委托', { exact: true }).first().waitFor();
   // the card shows the listing's full title, as the details page has it
   await expect
     .poll(() => top(page).getByRole('button', { name: '委托房源' }).textContent())
-    .toMatch(/阳光花园/);
+    .toMatch(/万科城市花园/);
   expect(await top(page).getByText('请选择').count()).toBeGreaterThan(0);
   await pickTag(page, '委托类型', '一般委托');
   expect(await top(page).getByRole('radio', { name: /签约/ }).allTextContents()).toEqual(['线下签约']);
@@ -188,7 +195,7 @@ test('王五 enters a general entrustment of listing 42 from its details, for a 
     contractNumber: 'HT-2024-01',
     entrustUrl: [{ name: 'app', type: 'png', url: expect.stringContaining('/__oss/') }],
     entrustPersonCertificateType: '身份证',
-    houseId: 42,
+    houseId: 1016,
   });
   for (const key of ['ownershipAddress', 'houseArea', 'entrustAmount', 'feeId', 'margin'])
     expect(Object.keys(sent as object)).not.toContain(key);

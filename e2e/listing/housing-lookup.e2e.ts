@@ -86,7 +86,9 @@ test('a broker pages, searches and filters a listing’s viewing records and ope
   expect((await listBodies()).at(-1)).toMatchObject({ page: 1, username: '王五' });
   expect((await listBodies()).at(-1)).not.toHaveProperty('type');
 
-  await cards(page).first().click();
+  // 王五's newer ones on 123 (three filed from his clients, his own of the 24th) had no collaborator;
+  // the one of the 20th was shown with an outside agency
+  await cards(page).filter({ hasText: '2026-12-20' }).click();
   const detail = top(page);
   await detail.getByText('带看详情', { exact: true }).first().waitFor();
   await detail.getByText('二手房', { exact: true }).waitFor();

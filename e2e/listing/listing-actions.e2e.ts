@@ -191,7 +191,9 @@ test('a broker writes selling points and sets the house condition', async ({
   await details.getByText('近地铁，满五唯一').waitFor();
   await details.getByLabel('营销卖点区').getByRole('button', { name: '编辑' }).waitFor();
 
-  await details.getByText('查看更多').first().click();
+  // 124's price changes have a 查看更多 of their own above the information's
+  const basic = details.getByRole('region', { name: '房源基本信息' });
+  await basic.getByRole('button', { name: '查看更多' }).last().click();
   const info = page.locator('.pelu-page[data-route="/housing_resource_info_view"]');
   await info.getByRole('region', { name: '基础信息' }).waitFor();
   await info.getByRole('button', { name: '编辑基础信息' }).click();

@@ -254,9 +254,13 @@ test('a broker reads the dynamics and the change records of a listing', async ({
   await still(page, screenshot, 'change-record-approval');
   await back(page);
 
-  // the pull up: the footer scrolled into view asks for the next page
+  // the pull up: the footer scrolled into view asks for the next page; its 23 records (the price
+  // changes since its entry among them) end on the third with the entry
+  const pages = async () => (await requestsTo('/changeRecords')).map((r) => r.query.page);
+  await top(page).getByText('上拉加载更多').scrollIntoViewIfNeeded();
+  await expect.poll(pages).toEqual(['1', '2']);
   await top(page).getByText('上拉加载更多').scrollIntoViewIfNeeded();
   await top(page).getByText('—— 我是有底线的 ——').waitFor();
-  expect((await requestsTo('/changeRecords')).map((r) => r.query.page)).toEqual(['1', '2']);
-  await top(page).getByText('发起时间：2026-12-24 09:00:00').waitFor();
+  expect(await pages()).toEqual(['1', '2', '3']);
+  await top(page).getByText('发起时间：2025-01-09 12:51:00').waitFor();
 });
