@@ -3,7 +3,7 @@ import { answer, pageOf } from '@demo/envelope';
 import type { AppBuild } from './app-site';
 import { failOn, scrollProblem } from './bench-guards';
 import { median, SIGNED_IN, waitInPage } from './bench-page';
-import { catalogueRows } from './catalogue-rows';
+import { catalogueCovers, catalogueRows } from './catalogue-rows';
 import { benchPage } from './site';
 
 export type ScrollFigure = {
@@ -102,11 +102,11 @@ function isPass(value: unknown): value is ScrollPass {
   return typeof value === 'object' && value !== null && 'fps' in value && 'mostRows' in value;
 }
 
-async function scroll(page: Page, script: string): Promise<ScrollPass> {
+async function scroll(page: Page, script: string, covers: number): Promise<ScrollPass> {
   const text: unknown = await page.evaluate(script);
   const pass: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
   if (!isPass(pass)) throw new Error('the scroll answered no figure');
-  failOn('scroll', scrollProblem(pass));
+  failOn('scroll', scrollProblem(pass, covers));
   return pass;
 }
 
@@ -161,10 +161,14 @@ async function openLongList(browser: Browser, build: AppBuild, rows: number) {
   return opened;
 }
 
-/** The steady scroll and the flicks, one after the other. */
+/**
+ * The steady scroll and the flicks, one after the other. The steady scroll goes past the whole
+ * catalogue at least once, so it must have drawn every cover the catalogue holds; the flicks, which
+ * go farther and faster, at least one.
+ */
 async function scrollPasses(page: Page): Promise<{ steady: ScrollPass; fling: ScrollPass }> {
-  const steady = await scroll(page, STEADY);
-  const fling = await scroll(page, FLING);
+  const steady = await scroll(page, STEADY, catalogueCovers());
+  const fling = await scroll(page, FLING, 1);
   return { steady, fling };
 }
 
