@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import { openPreferences } from '@/common/storage/preferences-store';
 import { ControllerKeys, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { TabManager } from '@/app/route/tab-shell';
+import { TabManager, TabPages } from '@/app/route/tab-shell';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
@@ -96,6 +96,18 @@ describe('the tab shell', () => {
     expect(screen.getByText('阳明小区 2室1厅 单边精选')).toBeVisible();
     expect(await searches()).toBe(4);
     expect(await requestsTo('/pelu/common/area/getTypesOfCity')).toBe(1);
+  });
+
+  it('answers the first tap on a tab with its loading view, its page built only after that frame, its code come or not', async () => {
+    await openShell();
+    await TabPages.pages[1].get();
+    act(() => screen.getByRole('tab', { name: '房源' }).click());
+    // what the tap's own frame draws: the tab chosen and its loading view, none of its page
+    expect(screen.getByRole('tab', { name: '房源' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(screen.getByRole('tabpanel')).getByRole('status', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByText('楼栋单元房号')).toBeNull();
+    expect(await screen.findByText('阳明小区 2室1厅 单边精选')).toBeVisible();
+    expect(screen.getByText('楼栋单元房号')).toBeVisible();
   });
 
   it('hides and shows the bar for the pages that ask', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { lazyOrRetry } from '@/common/ui/page/later-view';
@@ -45,20 +45,38 @@ function RedDot() {
   );
 }
 
+/**
+ * The tabs whose page is built, the selected one's from the first screen on. A tab first chosen later
+ * shows the loading view in the frame that answers the tap and builds its page from the next frame
+ * on, in a transition: built in the tap's own frame, the listings page held that frame for half a
+ * second, whether its code had come or not.
+ */
+function useBuiltTabs(selected: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  useEffect(() => {
+    if (built.has(selected)) return;
+    // a frame callback runs before that frame's paint, and the transition it starts after it
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setBuilt((tabs) => new Set(tabs).add(selected))),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [built, selected]);
+  return built;
+}
+
 /** The home of a signed-in broker: four pages side by side, each keeping its state, under the tab bar. */
 export const TabsPage = observer(function TabsPage() {
   const controller = usePageController(() => new TabsPageController(), { key: ControllerKeys.tabsPage });
   // each tab's page as its own chunk, built at once when its code has already arrived; a chunk that
   // does not come shows the error view in the tab, and a tap on it asks again
   const [pages] = useState(() => TabPages.pages.map((code) => lazyOrRetry(code)));
-  // a tab's page is built when its tab is first selected, and kept (with its state) from then on
-  const built = useRef(new Set<number>());
   useEffect(
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
   );
   const selected = controller.selectedIndex;
-  built.current.add(selected);
+  // a tab's page is built when its tab is first selected, and kept (with its state) from then on
+  const built = useBuiltTabs(selected);
   const showDot = intValue(controller.todoSummary.count) !== 0;
   return (
     <div
@@ -78,11 +96,13 @@ export const TabsPage = observer(function TabsPage() {
             aria-hidden={index === selected ? undefined : true}
             style={index === selected ? { height: '100%', overflow: 'auto' } : { display: 'none' }}
           >
-            {/* the loading view from the first frame while the tab's chunk is on its way */}
-            {built.current.has(index) ? (
+            {/* the loading view from the first frame while the tab's page is on its way */}
+            {built.has(index) ? (
               <Suspense fallback={<LoadingWidget />}>
                 <Page />
               </Suspense>
+            ) : index === selected ? (
+              <LoadingWidget />
             ) : null}
           </div>
         ))}
