@@ -80,7 +80,7 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
   });
 })()`;
 
-const STEADY = scrollScript(4, '() => 4000');
+export const STEADY = scrollScript(4, '() => 4000');
 // a broker flicking down the list: a flick every two seconds at 8,000 px/s, slowing as a fling does
 const FLING = scrollScript(10, '(t) => 8000 * Math.exp(-(t % 2) / 0.6)');
 
@@ -142,7 +142,7 @@ async function answerManyRows(page: Page, rows: number): Promise<void> {
  * The tab shell at 4x CPU, "房源" and "普通二手" with `rows` rows, scrolled from the moment they show:
  * a broker does not wait for the pictures to come in or the count toast to go.
  */
-async function openLongList(browser: Browser, build: AppBuild, rows: number) {
+export async function openLongList(browser: Browser, build: AppBuild, rows: number) {
   const opened = await benchPage(browser, { throttle: 4, phone: true });
   const { page } = opened;
   await page.addInitScript(SIGNED_IN);

@@ -10,7 +10,7 @@ const NO_IDLE_MS = 1000;
  * Runs `then` at the main thread's next idle moment (after the frame it draws, if any), waiting
  * `timeoutMs` at most, or `fallbackMs` later where there are no idle callbacks; answers its stop.
  */
-function whenIdle(then: () => void, timeoutMs: number, fallbackMs = NO_IDLE_MS): () => void {
+export function whenIdle(then: () => void, timeoutMs: number, fallbackMs = NO_IDLE_MS): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const started = setTimeout(then, fallbackMs);
     return () => clearTimeout(started);
