@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { lazyOrRetry } from '@/common/ui/page/later-view';
@@ -47,19 +47,24 @@ function RedDot() {
 
 /**
  * The tabs whose page is built, the selected one's from the first screen on. A tab first chosen later
- * shows the loading view in the frame that answers the tap and builds its page from the next frame
- * on, in a transition: built in the tap's own frame, the listings page held that frame for half a
- * second, whether its code had come or not.
+ * shows the loading view in the frame that answers the tap and builds its page right after that
+ * frame: built in the tap's own frame, the listings page held the frame's paint for a third of a
+ * second once its code had come. It is built in one go, not in a transition: rendered in slices, it
+ * came some 0.2 s later at 4x CPU (sixty slices of a few milliseconds, each its own task).
  */
 function useBuiltTabs(selected: number): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   useEffect(() => {
     if (built.has(selected)) return;
-    // a frame callback runs before that frame's paint, and the transition it starts after it
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setBuilt((tabs) => new Set(tabs).add(selected))),
-    );
-    return () => cancelAnimationFrame(frame);
+    // a frame callback runs before that frame's paint, and a timer it sets after it
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt((tabs) => new Set(tabs).add(selected)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [built, selected]);
   return built;
 }
