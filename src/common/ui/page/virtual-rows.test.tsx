@@ -90,7 +90,7 @@ describe('VirtualRows', () => {
     expect(drawnRows().length).toBeLessThanOrEqual(30);
   });
 
-  it('moves the rows below a row that grew a little after it was drawn (the drawn rows stay the same)', async () => {
+  it('moves the rows below a row that grew a little after it was drawn, their contents not drawn again', async () => {
     // jsdom has no resize observers: these report only what the test tells them
     const observers: { report: ResizeObserverCallback; watched: Set<Element> }[] = [];
     class ReportedResizeObserver {
@@ -110,8 +110,13 @@ describe('VirtualRows', () => {
       }
     }
     vi.stubGlobal('ResizeObserver', ReportedResizeObserver);
+    const drawnOf: string[] = [];
+    const counted = (row: string) => {
+      drawnOf.push(row);
+      return <span>{row}</span>;
+    };
     try {
-      render(<Scroller rows={rows} />);
+      render(<Scroller rows={rows} renderRow={counted} />);
       const second = (await screen.findByText('第2行')).closest('[role="listitem"]')!;
       const observer = observers.find((o) => o.watched.has(second))!;
       const entry = { target: second, borderBoxSize: [{ blockSize: 60, inlineSize: 375 }] };
@@ -121,6 +126,7 @@ describe('VirtualRows', () => {
       const third = screen.getByText('第3行').closest('[role="listitem"]');
       await vi.waitFor(() => expect(third).toHaveStyle({ transform: `translateY(${ROW + 60}px)` }));
       expect(screen.getByRole('list')).toHaveStyle({ height: `${ROW * 999 + 60}px` });
+      expect(drawnOf.filter((row) => row === '第3行')).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();
     }

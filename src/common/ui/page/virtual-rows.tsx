@@ -123,13 +123,16 @@ type RowProps<T> = {
 
 /**
  * One drawn row. Memoised: a scrolled frame renders only the rows that came into range, not again
- * every row already on screen (their position does not change while the list scrolls). Measured
- * anew whenever it shows another row (a recycled row keeps its element).
+ * every row already on screen, and a row that a measurement above it moved changes its place alone.
+ * Measured anew whenever it shows another row (a recycled row keeps its element).
  */
 const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, measure }: RowProps<T>) {
   // by its row, not only its index: rows that replace the list come under keys never measured, and an
   // element that stays as high as before tells its observer nothing
   const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index, row]);
+  // drawn again only for another row: a row above that was measured moves this one, and the move is
+  // its place alone (each row measured as it came in moved every drawn row below it, content and all)
+  const content = useMemo(() => renderRow(row, index), [renderRow, row, index]);
   return (
     <div
       role="listitem"
@@ -137,7 +140,7 @@ const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, m
       ref={ref}
       style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
-      {renderRow(row, index)}
+      {content}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
