@@ -1,4 +1,5 @@
 import { beginLoadAhead, runLoads, type AheadLoad } from './load-ahead';
+import { afterNextPaint } from './next-paint';
 import { preloadModules } from './preload-modules';
 import { whenIdle, whenQuiet } from './quiet-load-ahead';
 
@@ -54,11 +55,7 @@ export function fetchAheadRunWhenQuiet(
   // the list itself is asked for with the files, after the frame
   let listed: Promise<readonly string[]> | undefined;
   const list = () => (listed ??= files().catch((): readonly string[] => []));
-  // a frame callback runs before that frame's paint, and a timer it sets after it
-  let fetching: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    fetching = setTimeout(() => beginLoadAhead([() => list().then(preloadModules)]));
-  });
+  const stopFetching = afterNextPaint(() => beginLoadAhead([() => list().then(preloadModules)]));
   let stopSteps: () => void = () => undefined;
   let stopped = false;
   const stopQuiet = whenQuiet(quietMs, () => {
@@ -68,8 +65,7 @@ export function fetchAheadRunWhenQuiet(
   });
   return () => {
     stopped = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(fetching);
+    stopFetching();
     stopQuiet();
     stopSteps();
   };

@@ -110,6 +110,26 @@ describe('the tab shell', () => {
     expect(screen.getByText('楼栋单元房号')).toBeVisible();
   });
 
+  it("sends the shell's first requests once its first frame is painted, not from the commit that drew it", async () => {
+    // frames held: the shell is drawn, and no frame has been painted yet
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    try {
+      page = await renderPage(RouteNames.tabspage, { alone: true });
+      expect(await screen.findByText('搜索小区名/地址/房源编号')).toBeVisible();
+      expect([await requestsTo(TODO_PATH), await requestsTo('/pelu/common/area/getTypesOfCity')]).toEqual([
+        0, 0,
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    act(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+    });
+    await waitFor(async () => expect(await requestsTo(TODO_PATH)).toBe(1));
+    await waitFor(async () => expect(await requestsTo('/pelu/common/area/getTypesOfCity')).toBe(1));
+  });
+
   it('hides and shows the bar for the pages that ask', async () => {
     await openShell();
     const shown: boolean[] = [];

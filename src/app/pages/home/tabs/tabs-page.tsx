@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { afterNextPaint } from '@/common/navigation/next-paint';
 import { lazyOrRetry } from '@/common/ui/page/later-view';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -56,15 +57,7 @@ function useBuiltTabs(selected: number): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   useEffect(() => {
     if (built.has(selected)) return;
-    // a frame callback runs before that frame's paint, and a timer it sets after it
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt((tabs) => new Set(tabs).add(selected)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setBuilt((tabs) => new Set(tabs).add(selected)));
   }, [built, selected]);
   return built;
 }

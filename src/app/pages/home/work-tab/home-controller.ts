@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
+import { nextPaint } from '@/common/navigation/next-paint';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { ApiService } from '@/app/api/api-service';
@@ -105,6 +106,9 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   override async onReady(): Promise<void> {
+    // the start's requests go once the work tab's first frame is painted: sent from the commit that
+    // drew the shell, their code held that frame's paint, the search hint's, by a tenth of a second
+    await nextPaint();
     await super.onReady();
     this.ready = true;
     this.addStremSub(this.eventBus.on(CityTypesChangeEvent, () => this.onTypesChanged()));
