@@ -1,10 +1,12 @@
 import { beginLoadAhead, runLoads, type AheadLoad } from './load-ahead';
 import { afterNextPaint } from './next-paint';
 import { preloadModules } from './preload-modules';
-import { whenIdle, whenQuiet } from './quiet-load-ahead';
+import { INPUTS, whenIdle, whenQuiet } from './quiet-load-ahead';
 
 // the longest wait for an idle moment between two files run ahead: a thread never idle still runs them
 const STEP_WAIT_MS = 1000;
+// how long the broker must have left the screen alone before the next file runs
+export const STEP_AFTER_INPUT_MS = 1000;
 
 /** Runs one of the build's files (`assets/….js`), by its address: the module the app's imports run. */
 export type RunFile = (file: string) => Promise<unknown>;
@@ -15,26 +17,47 @@ const runFile: RunFile = (file) =>
 /**
  * Runs the build's `files` one at a time, each at an idle moment of its own, in their order (each
  * after the files it imports), then `then`: run so, no step holds the main thread longer than one
- * file's own code, where an import of a page runs the modules of all its files in one task. A file
- * that fails to run is left to the import that needs it. Answers the call that stops it.
+ * file's own code, where an import of a page runs the modules of all its files in one task. While the
+ * broker scrolls or touches the screen, and a second after, no file runs: a page's largest file takes
+ * some frames of a scroll. A file that fails to run is left to the import that needs it. Answers the
+ * call that stops it.
  */
 export function runInSteps(files: readonly string[], then: () => void, run = runFile): () => void {
   let stopped = false;
+  let lastInput = Number.NEGATIVE_INFINITY;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
   let stopIdle: () => void = () => undefined;
+  const onInput = () => {
+    lastInput = performance.now();
+  };
+  const end = () => {
+    stopped = true;
+    clearTimeout(waiting);
+    stopIdle();
+    for (const type of INPUTS) window.removeEventListener(type, onInput, true);
+  };
   const step = (at: number) => {
     if (stopped) return;
-    if (at === files.length) return then();
+    if (at === files.length) {
+      end();
+      return then();
+    }
+    const left = lastInput + STEP_AFTER_INPUT_MS - performance.now();
+    if (left > 0) {
+      waiting = setTimeout(() => step(at), left);
+      return;
+    }
     stopIdle = whenIdle(() => {
+      // the broker came back to the screen while the moment was awaited
+      if (performance.now() - lastInput < STEP_AFTER_INPUT_MS) return step(at);
       void run(files[at])
         .catch(() => undefined)
         .then(() => step(at + 1));
     }, STEP_WAIT_MS);
   };
+  for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   step(0);
-  return () => {
-    stopped = true;
-    stopIdle();
-  };
+  return end;
 }
 
 /**

@@ -23,7 +23,7 @@ const longTasksSeen = (): boolean =>
   typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('longtask');
 
 // what the broker does on the screen: a scroll (of any element: caught on its way down), a touch, a key
-const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+export const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
 
 /**
  * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) and
