@@ -19,6 +19,7 @@ export const AIMS = {
   steadyFps: 50,
   flingFps: 45,
   demoDetailsMs: 20,
+  layoutShift: 0.02,
 };
 
 export const seconds = (ms: number | undefined): string =>

@@ -7,6 +7,8 @@ import { decodeTexts } from './decode-answers';
 import { decodeInChromium, decodeInNode } from './decode-bench';
 import { demoBench, type DemoFigure } from './demo-bench';
 import { firstTapBench } from './first-tap-bench';
+import { layoutShiftBench, MAX_DELAY_MS, MIN_DELAY_MS } from './layout-shift-bench';
+import { SHIFT_PAGES } from './layout-shift-pages';
 import { mobileBench } from './mobile-bench';
 import type { DecodeFigure } from './decode-rounds';
 import { mark, runAims } from './aim-marks';
@@ -17,7 +19,8 @@ import { startBench } from './start-bench';
 import { printFirstTaps, printMobile, printStart } from './start-lines';
 import { memoryBench, tapsBench } from './taps-bench';
 
-// npm run bench [-- --only decode,bundle,demo,start,firsttaps,mobile,taps,memory,scroll] [--baseline ../main] [--rounds 5]
+// npm run bench [-- --only decode,bundle,demo,start,firsttaps,mobile,taps,memory,scroll,layout-shift] [--baseline ../main]
+//   [--rounds 5] [--pages <text>: the layout-shift pages whose name holds it]
 // With a baseline (another checkout of the app, e.g. main's worktree) every figure measured in the
 // browser, and the demo server's, is measured for both checkouts, interleaved, so that the machine's
 // load falls on both alike. A line that misses its aim fails the run once every line is printed.
@@ -26,9 +29,22 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
     baseline: { type: 'string' },
     rounds: { type: 'string' },
+    pages: { type: 'string' },
   },
 });
-const SECTIONS = ['decode', 'bundle', 'demo', 'start', 'firsttaps', 'mobile', 'taps', 'memory', 'scroll'];
+const SECTIONS = [
+  'decode',
+  'bundle',
+  'demo',
+  'start',
+  'firsttaps',
+  'mobile',
+  'taps',
+  'memory',
+  'scroll',
+  'layout-shift',
+];
+const APP_SECTIONS = ['start', 'firsttaps', 'mobile', 'taps', 'memory', 'scroll', 'layout-shift'];
 const only = new Set(options.only ? options.only.split(',') : SECTIONS);
 const rounds = options.rounds ? Number(options.rounds) : 5;
 
@@ -113,7 +129,30 @@ async function inFreshBrowser(section: (browser: Browser) => Promise<void>): Pro
   }
 }
 
-async function appSections(builds: readonly AppBuild[]): Promise<void> {
+/** Each page's layout-shift score; a page above the aim fails the run once every line is printed. */
+async function layoutShiftSection(browser: Browser, builds: readonly AppBuild[], demoUrl: string) {
+  console.log(
+    `layout-shift: each page opened by a tap on its row at 4x CPU, every demo answer held back ${MIN_DELAY_MS}-${MAX_DELAY_MS} ms ` +
+      `(an order of its own per round), ${rounds} rounds;`,
+  );
+  console.log(
+    '        the layout-shift entries without recent input summed from the tap until the page settled, worst and median',
+  );
+  const pages = SHIFT_PAGES.filter((page) => page.name.includes(options.pages ?? ''));
+  if (pages.length === 0) throw new Error(`no layout-shift page is named like "${options.pages}"`);
+  await layoutShiftBench(browser, builds, demoUrl, rounds, pages, (name, of) => {
+    const figure = of.get('new');
+    if (!figure) return;
+    const ok = figure.worst <= AIMS.layoutShift;
+    console.log(
+      `  ${name}: worst ${both(of, (f) => f.worst.toFixed(3))}, median ${both(of, (f) => f.median.toFixed(3))} ` +
+        `(aim <= ${AIMS.layoutShift}, ${mark(ok, `layout-shift: ${name}`)})`,
+    );
+    for (const mover of ok ? [] : figure.movers) console.log(`    moved at ${mover}`);
+  });
+}
+
+async function appSections(builds: readonly AppBuild[], demoUrl: string): Promise<void> {
   if (only.has('start'))
     await inFreshBrowser(async (browser) => {
       console.log(`start: at 4x CPU, median of ${rounds} loads each; "usable": a second without a long task`);
@@ -194,15 +233,17 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
         );
       }
     });
+  if (only.has('layout-shift'))
+    await inFreshBrowser((browser) => layoutShiftSection(browser, builds, demoUrl));
 }
 
 if (only.has('decode')) await decodeSection();
 if (only.has('bundle')) await bundleSection();
 if (only.has('demo')) printDemo(await demoBench(options.baseline, rounds));
-if (['start', 'firsttaps', 'mobile', 'taps', 'memory', 'scroll'].some((section) => only.has(section))) {
+if (APP_SECTIONS.some((section) => only.has(section))) {
   const sites = await appSites(options.baseline);
   try {
-    await appSections(sites.builds);
+    await appSections(sites.builds, sites.demoUrl);
   } finally {
     await sites.close();
   }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** A form row by its title, as the user sees it. */
 const formRow = (page: Page, title: string) => page.getByText(title, { exact: true });
@@ -79,7 +80,7 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
     regProvId: '110000',
   });
   await page.getByText('请选择具体支行').click();
-  await page.getByText('请先选择收款银行').waitFor();
+  await toasted(page, '请先选择收款银行');
   await page.getByText('请选择收款银行').click();
   const banks = page.getByRole('dialog', { name: '选择银行' });
   await banks.getByText('招商银行', { exact: true }).click();
@@ -165,6 +166,16 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await page.getByText('编辑收款账户').waitFor();
   const form = page.locator('.pelu-page').last();
   await form.getByText('招商银行上海张江支行').waitFor();
+  // the region picker opens on the account's 上海市, not on the table's first place
+  await form.getByText('上海市/上海市').click();
+  const places = page.getByRole('dialog', { name: '选择地区' });
+  await expect
+    .poll(() => places.getByLabel(/^当前选择的是：/).evaluateAll((marks) => marks.map((m) => m.ariaLabel)))
+    .toEqual(['当前选择的是：上海市', '当前选择的是：上海市']);
+  await settled(page);
+  await screenshot('merchant-cashier-region');
+  await places.getByRole('button', { name: '取消' }).click();
+  await places.waitFor({ state: 'detached' });
   await form.getByText('招商银行', { exact: true }).click();
   const banks = page.getByRole('dialog', { name: '选择银行' });
   await banks.getByText('招商银行', { exact: true }).click();

@@ -66,7 +66,8 @@ export const BottomBarView = observer(function BottomBarView({ controller }: Pro
 /** The verify button, while the listing is not verified: dragged anywhere on screen, tapped to verify. */
 export const FloatingWidget = observer(function FloatingWidget({ controller }: Props) {
   const layout = controller.layout;
-  if (!getVerifyDisplay(controller.detailsData)) return null;
+  // the empty record of details on their way reads as not verified
+  if (!controller.detailsLoaded || !getVerifyDisplay(controller.detailsData)) return null;
   return (
     <FloatingButton
       label="房源验真"
@@ -106,7 +107,7 @@ export const GuideWidget = observer(function GuideWidget({ controller }: Props) 
   return <GuideBanner controller={controller} />;
 });
 
-function GuideBanner({ controller }: Props) {
+const GuideBanner = observer(function GuideBanner({ controller }: Props) {
   const banner = useRef<HTMLDivElement>(null);
   // along the bottom edge it covers the body's end as the buttons do
   useFloat(banner);
@@ -125,7 +126,7 @@ function GuideBanner({ controller }: Props) {
       </button>
     </div>
   );
-}
+});
 
 const styles = {
   bar: { background: '#fff', boxShadow: '0 3px 10px 5px rgba(0,0,0,0.05)', flexShrink: 0 },
