@@ -110,8 +110,14 @@ const browser = await launchChromium();
 try {
   const runs = new Map<string, HandlerShare[]>(sites.builds.map((b) => [b.label, []]));
   for (let round = 0; round < rounds; round++)
-    for (const build of round % 2 === 0 ? sites.builds : [...sites.builds].reverse())
-      runs.get(build.label)?.push(await tracedScroll(browser, build));
+    for (const build of round % 2 === 0 ? sites.builds : [...sites.builds].reverse()) {
+      const share = await tracedScroll(browser, build);
+      // each run's share: it swings with how many frames the machine lets the scroll draw
+      console.log(
+        `  ${build.label} run ${round + 1}: ${share.share.toFixed(1)} % of ${Math.round(share.busyMs)} ms, ${share.scrollEvents} scroll events`,
+      );
+      runs.get(build.label)?.push(share);
+    }
   const figures = new Map(
     [...runs].map(([label, all]) => [
       label,
