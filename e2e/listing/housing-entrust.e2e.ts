@@ -130,7 +130,7 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
   await addPicture(region(page, '上传挂牌信息'), 'listing.png');
   await screenshot('entrust-supplement-filled');
   await submit.click();
-  await page.getByText('提交成功，请等待审批').waitFor();
+  await toasted(page, '提交成功，请等待审批');
   await top(page).getByText('委托记录', { exact: true }).waitFor();
   expect((await requestsTo('/generateStsToken')).length).toBeGreaterThan(0);
   expect((await demoClient.requests()).filter((r) => r.method === 'PUT')).toHaveLength(2);
