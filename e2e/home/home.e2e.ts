@@ -127,8 +127,10 @@ test('王五 decides an approval with its contract and moves on to the next', as
     .toBeGreaterThan(listBefore);
   expect((await bodiesOf('/approval/getApprovalListByPage')).at(-1)).toEqual({ type: 2, size: 10, page: 1 });
   expect(await requestsTo('/approval/getApprovalNext')).toHaveLength(1);
-  await page.getByRole('heading', { name: '确认收款' }).waitFor();
-  await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
+  // on to the receipt confirmation 1000002, under the title of the approval opened
+  await visible(page, '收款单号').waitFor();
+  await page.getByRole('heading', { name: '签约审批' }).waitFor();
+  expect(await page.getByRole('button', { name: '编辑', exact: true }).count()).toBe(0);
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-detail');
 });
