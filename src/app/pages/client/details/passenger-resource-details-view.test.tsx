@@ -7,6 +7,7 @@ import { demoState } from '@demo/state';
 import { Navigator } from '@/common/navigation/navigator';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { PageOpeners } from '@/app/route/page-openers';
+import { heardWrites } from '@/app/testing/heard-writes';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailsView } from './passenger-resource-details-view';
@@ -117,6 +118,7 @@ describe('"转公客" and "再次租/购"', () => {
         answer: () => HttpResponse.json({ code: 200, message: 'success', data: null }),
       });
       const page = await openDetails({ passengerId: id, customerType: again ? 3 : 1 });
+      const heard = heardWrites();
       const user = await fillMoveForm(page, again);
       await user.click(page.screen.getByRole('button', { name: '提交' }));
       await waitFor(() => expect(page.screen.queryByRole('button', { name: '提交' })).toBeNull());
@@ -129,6 +131,8 @@ describe('"转公客" and "再次租/购"', () => {
       await findToast('更新成功');
       expect(await page.result).toEqual({ refresh: true });
       expect(Navigator.stack).toHaveLength(1);
+      // the client left its list: what counts the clients hears of it
+      expect(heard).toEqual(['client']);
     },
   );
 

@@ -21,6 +21,7 @@ import { showShopsFilter } from './passenger-source-add-shops-filter';
 import { PassengerSourceAddForm } from './passenger-source-add-form';
 import { requirementPicker, type RequirementPicker } from './passenger-source-add-pickers';
 import { submitBody, type NeedIndex } from './passenger-source-add-rules';
+import { announceWrite } from '@/app/common/counted-write';
 
 type Tag = { title: string; code: string };
 
@@ -280,6 +281,7 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
     await this.httpRequest(
       this.api.createCustomer({ map: this.formMap }, joinOptions()),
       (answer) => {
+        announceWrite('client');
         this.showToast('添加成功');
         const data = isJsonObject(answer) ? answer['data'] : undefined;
         // a save whose answer carries no client still tells the opener that a client was added
