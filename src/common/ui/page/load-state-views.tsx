@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { BlockLoad } from '@/common/controller/load-state';
 import { AssetImage } from '@/common/ui/assets/asset-image';
 import { NoNetworkPicture } from '@/common/ui/pictures/kit-pictures';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -144,6 +145,26 @@ export function BlockPendingView({
 }) {
   if (failure === undefined) return <BlockLoadingView height={height} />;
   return <BlockFailureView message={failure} onRetry={onRetry} height={height} />;
+}
+
+/**
+ * A block by its own load: what came (`children`), else `BlockPendingView` in its place, of the
+ * block's `height` so that what comes takes the room the loading state held.
+ */
+export function BlockLoadView({
+  load,
+  onRetry,
+  height,
+  children,
+}: {
+  load: BlockLoad;
+  onRetry: () => void;
+  height?: number;
+  children: ReactNode;
+}) {
+  if (load.kind === 'shown') return children;
+  const failure = load.kind === 'failed' ? load.message : undefined;
+  return <BlockPendingView failure={failure} onRetry={onRetry} height={height} />;
 }
 
 /** A controller that the retry tap can reload. */

@@ -147,3 +147,47 @@ describe('"转公客" and "再次租/购"', () => {
     expect(Navigator.stack).toHaveLength(2);
   });
 });
+
+describe('the blocks before their answers', () => {
+  const held = (name: string, verb: 'get' | 'post' = 'post') => holdAnswer(verb, `${API}${name}`);
+
+  it('show their loading state until their own answer came, never an empty text', async () => {
+    const header = held('getInfoById', 'get');
+    const follow = held('queryFollowUpRecord');
+    const look = held('queryLookupRecord');
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    const { screen } = page;
+    const user = userEvent.setup();
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible();
+    follow.release();
+    await follow.answered;
+    // the follow-ups came, the client not yet: still nothing of the page drawn from an empty record
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+    expect(screen.queryByText(/^暂无/)).toBeNull();
+    header.release();
+    expect(await screen.findByText('王建国')).toBeVisible();
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    await user.click(screen.getByRole('tab', { name: '带看' }));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByText('暂无带看日志')).toBeNull();
+    look.release();
+    expect(await screen.findAllByRole('button', { name: /^带看记录/ })).toHaveLength(2);
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  it('show a list’s failure with a retry in place of its empty text, and the retry loads it', async () => {
+    demoState.script({ path: '/pelu/app/customer/queryLookupRecord', networkError: true });
+    const look = held('queryLookupRecord');
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    const { screen } = page;
+    const user = userEvent.setup();
+    // the header first: a failure of a page not drawn yet closes it
+    expect(await screen.findByText('王建国')).toBeVisible();
+    look.release();
+    await user.click(screen.getByRole('tab', { name: '带看' }));
+    expect(await screen.findByText('点我重试')).toBeVisible();
+    expect(screen.queryByText('暂无带看日志')).toBeNull();
+    await user.click(screen.getByText('点我重试'));
+    expect(await screen.findAllByRole('button', { name: /^带看记录/ })).not.toHaveLength(0);
+  });
+});

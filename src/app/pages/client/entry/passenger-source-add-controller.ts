@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { RecordArrival } from '@/common/controller/record-arrival';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Navigator } from '@/common/navigation/navigator';
 import { intValue } from '@/common/records/scheme';
@@ -37,6 +38,8 @@ export type PassengerSourceAddResult = JsonObject | true;
  */
 export class PassengerSourceAddController extends PassengerSourceAddForm {
   initSelectData: PassengerSourceAddInitSelectData | undefined = undefined;
+  /** The option lists' answer: "来源" and "学校", built from it, wait for it. */
+  readonly selects = new RecordArrival(() => void this.initSelect());
   sourceText = '';
   schoolText = '';
   districtTree: PeluTreeModel[] = [];
@@ -73,12 +76,13 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
     await this.ensureCityAreas();
     this.openForm();
     this.showSuccess();
-    await this.httpRequest(
-      this.api.initSelect({}, joinOptions()),
-      (answer) => this.setInitSelect(answer.data),
-      {
-        handleSuccess: false,
-      },
+    await this.initSelect();
+  }
+
+  /** The option lists, which "来源" and "学校" wait for. */
+  private initSelect(): Promise<void> {
+    return this.selects.load(this, this.api.initSelect({}, joinOptions()), (answer) =>
+      this.setInitSelect(answer.data),
     );
   }
 
@@ -144,15 +148,17 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
 
   /** "来源": one tag, applied at once. */
   sourceOnTap(): void {
-    const items = this.initSelectData ? customerSourceOptions(this.initSelectData) : [];
-    showTagPickerSheet({
-      title: '来源',
-      items: items.map(({ code, label }) => ({ title: label, code })),
-      perRow: 4,
-      mode: 'single-apply',
-      onPick: (item, chosen) => {
-        if (chosen) this.pickSource(item);
-      },
+    void this.selects.whenCame('来源', () => {
+      const items = this.initSelectData ? customerSourceOptions(this.initSelectData) : [];
+      showTagPickerSheet({
+        title: '来源',
+        items: items.map(({ code, label }) => ({ title: label, code })),
+        perRow: 4,
+        mode: 'single-apply',
+        onPick: (item, chosen) => {
+          if (chosen) this.pickSource(item);
+        },
+      });
     });
   }
 
@@ -164,13 +170,15 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
 
   /** "学校": several; a confirmation with none chosen keeps the earlier choice. */
   schoolOnTap(): void {
-    const schools = this.initSelectData?.school ?? [];
-    showTagPickerSheet({
-      title: '学校',
-      items: schools.map((school) => ({ title: school.name, code: school.id })),
-      perRow: 3,
-      mode: 'multiple',
-      onConfirm: (items) => this.pickSchools(items),
+    void this.selects.whenCame('学校', () => {
+      const schools = this.initSelectData?.school ?? [];
+      showTagPickerSheet({
+        title: '学校',
+        items: schools.map((school) => ({ title: school.name, code: school.id })),
+        perRow: 3,
+        mode: 'multiple',
+        onConfirm: (items) => this.pickSchools(items),
+      });
     });
   }
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { failureText } from '@/common/controller/failure-text';
 import type { HttpRequestOptions } from '@/common/controller/http-request';
+import type { BlockLoad } from '@/common/controller/load-state';
 
 /** The blocks of the board that load on their own. */
 export type BoardBlock = 'panel' | 'starTeam' | 'finance' | 'house' | 'district';
 
-/** What a block shows: its loading state, its failure while nothing came, or what came. */
-export type BlockLoad = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown' };
+export type { BlockLoad } from '@/common/controller/load-state';
 
 /** What a block's request needs of the board's controller. */
 export interface BlockHost {
