@@ -18,10 +18,12 @@ import { useScreenSize } from './use-screen-size';
 
 type Props = { controller: DataBoardPageController };
 
-/** What a text of the panel reads: the text itself, or in the panel's room a blank of one line. */
+/** What a text of the panel reads: the text itself, or in the panel's room a blank as tall. */
 type Say = (text: string) => string;
 const asIs: Say = (text) => text;
-const blank: Say = () => '\u00a0';
+// each character's blank of its own script: a line of Chinese stands taller than one of digits
+const blank: Say = (text) =>
+  text.replace(/\S/g, (c) => (/[\u3000-\u9fff\uff00-\uffef]/.test(c) ? '\u3000' : '\u00a0')) || '\u00a0';
 
 function PerformanceTile({
   tile,
@@ -121,8 +123,8 @@ const panelRoom = (() => {
   return (
     <PanelFigures
       tiles={performanceTilesOf(empty)}
-      unilateralTiles={unilateralTilesOf(empty)}
-      total=""
+      unilateralTiles={unilateralTilesOf(empty).map((tile) => ({ ...tile, value: '0' }))}
+      total="0万"
       chart={<div style={{ height: CHART_HEIGHT }} />}
       say={blank}
     />
