@@ -5,6 +5,7 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { featureDoor } from './eslint-rules/feature-door.js';
 import { houseStyle } from './eslint-rules/house-style.js';
+import { observerViews } from './eslint-rules/observer-views.js';
 
 const noApp = { group: ['@/app', '@/app/*', '**/app/*'], message: 'src/common must not import from src/app' };
 const noAxios = { name: 'axios', message: 'use the shared client in src/common/http' };
@@ -128,5 +129,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { house: houseStyle },
     rules: { 'house/antd-dialog': 'error' },
+  },
+  {
+    // a view that draws a controller's values redraws only as an observer
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { views: observerViews },
+    rules: { 'views/observe-reads': 'error' },
   },
 );

@@ -22,6 +22,8 @@ export type RegionPickerOptions = {
   /** The caller's own places; the national table (six-digit codes) when absent. */
   table?: readonly RegionNode[];
   title?: string;
+  /** The codes of the place held now, from the province down: the wheels open on it. */
+  value?: readonly string[];
 };
 
 function optionsOf(nodes: readonly RegionNode[]): CascadePickerOption[] {
@@ -35,13 +37,14 @@ function optionsOf(nodes: readonly RegionNode[]): CascadePickerOption[] {
 type SheetProps = {
   options: CascadePickerOption[];
   title: string;
+  opening: PickerValue[];
   onCancel: () => void;
   onConfirm: (value: PickerValue[]) => void;
 };
 
-function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
+function RegionSheet({ options, title, opening, onCancel, onConfirm }: SheetProps) {
   // the view keeps its own wheels; the latest settled value is read at "确定"
-  const value = useRef<PickerValue[]>([]);
+  const value = useRef<PickerValue[]>(opening);
   return (
     <div role="dialog" aria-label={title || '选择地区'} style={{ background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', fontSize: 15 }}>
@@ -59,6 +62,7 @@ function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
       </div>
       <CascadePickerView
         options={options}
+        defaultValue={opening}
         onChange={(next) => {
           value.current = next;
         }}
@@ -71,17 +75,23 @@ function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
 const bar = { border: 0, background: 'none', padding: 0, fontSize: 15 } as const;
 
 /**
- * The region picker: a cascade of province and city (and district) in a bottom popup. Answers the chosen
- * codes and names, or undefined when the picker is cancelled or closed.
+ * The region picker: a cascade of province and city (and district) in a bottom popup, opening on the
+ * place held (`value`). Answers the chosen codes and names, or undefined when the picker is cancelled or
+ * closed.
  */
 export const RegionPicker = {
-  async show({ levels, table, title = '' }: RegionPickerOptions): Promise<RegionChoice | undefined> {
-    if (table) return showRegionSheet(table, title);
+  async show({
+    levels,
+    table,
+    title = '',
+    value = [],
+  }: RegionPickerOptions): Promise<RegionChoice | undefined> {
+    if (table) return showRegionSheet(table, title, value);
     // the national table comes with the first picker: meanwhile the busy sign shows, and a second tap
     // shows no second picker (a table that does not come is told, and answers nothing)
     return showLate(
       nationalAreaTable,
-      (data) => showRegionSheet(regionNodes(data, levels), title),
+      (data) => showRegionSheet(regionNodes(data, levels), title, value),
       RegionPicker,
     );
   },
@@ -89,8 +99,14 @@ export const RegionPicker = {
 
 const nationalAreaTable = laterCode(loadNationalAreaTable);
 
-function showRegionSheet(nodes: readonly RegionNode[], title: string): Promise<RegionChoice | undefined> {
+function showRegionSheet(
+  nodes: readonly RegionNode[],
+  title: string,
+  value: readonly string[],
+): Promise<RegionChoice | undefined> {
   const options = optionsOf(nodes);
+  // the place held, as far as the table knows it (none: the wheels' first places)
+  const opening = regionChoiceOf(nodes, value).codes;
   return new Promise((resolve) => {
     let answer: RegionChoice | undefined;
     showDialog(
@@ -98,6 +114,7 @@ function showRegionSheet(nodes: readonly RegionNode[], title: string): Promise<R
         <RegionSheet
           options={options}
           title={title}
+          opening={opening}
           onCancel={close}
           onConfirm={(value) => {
             const choice = regionChoiceOf(nodes, value);

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { BlockLoad } from '@/common/controller/load-state';
+import type { BlockLoad } from '@/common/controller/block-failures';
 import { AssetImage } from '@/common/ui/assets/asset-image';
 import { NoNetworkPicture } from '@/common/ui/pictures/kit-pictures';
 import { ColorStyle } from '@/common/ui/styles/color-style';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { leaveOnFailure } from '@/common/controller/leave-on-failure';
-import { BLOCK_LOADING, BLOCK_SHOWN, type BlockLoad } from '@/common/controller/load-state';
+import { BLOCK_LOADING, BLOCK_SHOWN, type BlockLoad } from '@/common/controller/block-failures';
 import { LatestAnswer, type AnswerTicket } from '@/common/controller/latest-answer';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
@@ -133,6 +133,28 @@ describe('the editors before their answers', () => {
     options.release();
     expect(await screen.findAllByRole('button', { name: '转介绍' })).toHaveLength(1);
     expect(pagesOnTheirWay.busy).toBe(false);
+  });
+});
+
+describe('"编辑基础信息" schools', () => {
+  it('sends the schools in the order the broker chose them', async () => {
+    const user = userEvent.setup();
+    const { screen, requests } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    // the row's title as drawn, its first character apart
+    await user.click(
+      await screen.findByText((_, el) => el?.tagName === 'SPAN' && el.textContent === '意向学校'),
+    );
+    const sheet = (await screen.findByText('学校', { selector: 'span' })).parentElement!.parentElement!;
+    for (const tag of ['实验小学', '第一中学', '确定'])
+      await user.click(within(sheet).getByRole('button', { name: tag }));
+    expect(await screen.findByText('实验小学,第一中学')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(async () => expect(await requests('/updateById')).toHaveLength(1));
+    const [save] = await requests('/updateById');
+    expect(save?.body).toMatchObject({
+      intendenSchoolDistrict: ['5103', '5101'],
+      intendenSchoolDistrictName: '实验小学,第一中学',
+    });
   });
 });
 

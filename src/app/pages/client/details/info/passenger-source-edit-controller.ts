@@ -113,7 +113,10 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
     this.editData = PassengerSourceEditData.fromJson(this.formMap);
   }
 
-  /** "意向学校": confirmed with at least one school; an empty confirmation keeps the earlier choice. */
+  /**
+   * "意向学校": confirmed with at least one school, in the order chosen; an empty confirmation keeps the
+   * earlier choice.
+   */
   schoolOnTap(): void {
     void this.selects.whenCame('学校', () =>
       showTagPickerSheet({
@@ -121,6 +124,7 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
         items: this.initSelectData.school.map((s) => ({ title: s.name, code: s.id })),
         perRow: 3,
         mode: 'multiple',
+        inTapOrder: true,
         onConfirm: (items) => this.pickSchools(items),
       }),
     );
