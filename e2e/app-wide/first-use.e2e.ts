@@ -473,12 +473,14 @@ describe('first use', { timeout: 120_000 }, () => {
         name: 'the data board',
         file: 'data-board',
         reach: async (page) => {
-          await page
-            .getByRole('region', { name: '作业量化' })
-            .getByRole('link', { name: '作业量化' })
-            .click();
+          const work = page.getByRole('region', { name: '作业量化' });
+          // the board measures the block's choice: once it came, as a broker who read the counters
+          await work.getByRole('button', { name: /^跟进/ }).waitFor();
+          await work.getByRole('link', { name: '作业量化' }).click();
           const board = top(page);
           await board.getByRole('region', { name: '成交榜' }).waitFor();
+          // the cards come together, once each had its answer
+          await board.getByText(/^新增\d+\/续约\d+$/).waitFor();
           return () => board.getByRole('button', { name: '委托', exact: true }).click();
         },
         parts: ['作业量化 上海市'],
