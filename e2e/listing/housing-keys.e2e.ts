@@ -7,6 +7,7 @@ import {
   bodyOf,
   button,
   MEDIA_ABORT,
+  LISTING_DETAILS,
   openListing,
   requestsOf,
   settled,
@@ -74,6 +75,11 @@ test('a broker adds the key of a listing without one', async ({ page, open, scre
   expect(Array.isArray(keyImage) && keyImage.length === 1 && keyImage.every(storedAddress)).toBe(true);
   await shown(page, '新增成功').waitFor();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/housing/detail');
+  // back on the details, the card shows the key just added
+  const card = page.locator(LISTING_DETAILS).getByRole('region', { name: '钥匙' });
+  await card.getByText('查看详情', { exact: true }).waitFor();
+  await card.getByText('在店', { exact: true }).waitFor();
+  expect(await card.getByText('暂无钥匙信息').count()).toBe(0);
 });
 
 test('a broker lends the key of 123, then asks to return it to the owner', async ({
