@@ -10,7 +10,7 @@ describe('a tap on a record still on its way', () => {
     const second = arrival.whenCame('menu', handler);
     expect([pagesOnTheirWay.busy, handler.mock.calls.length]).toEqual([true, 0]);
     arrival.arrived();
-    expect(await Promise.all([first, second])).toEqual(['shown', undefined]);
+    expect(await Promise.all([first, second])).toEqual(['shown', 'shown']);
     expect([pagesOnTheirWay.busy, handler.mock.calls.length]).toEqual([false, 1]);
     expect(await arrival.whenCame('menu', handler)).toBe('shown');
   });

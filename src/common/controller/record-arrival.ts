@@ -1,4 +1,5 @@
-import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
+import { action, makeObservable, observable } from 'mobx';
+import { whenRecordCame } from '@/common/navigation/when-record-came';
 import type { BaseController } from './base-controller';
 import { failureText } from './failure-text';
 
@@ -7,18 +8,18 @@ type RecordHost = Pick<BaseController<unknown>, 'httpRequest' | 'showToast'>;
 type State = 'waiting' | 'came' | 'failed';
 
 /**
- * Whether a record a page loads has come, for the taps whose handlers read it: a tap before its
- * answer waits for it with the busy sign of the one-at-a-time guard (a second tap of the same control
- * meanwhile does nothing more) and runs once it came; a record that did not come runs nothing (its
- * load told why), and the next tap asks for it again.
+ * Whether a record a page loads on the side (the options of its sheets, the accounts of a chooser)
+ * has come, for the taps whose handlers read it: a tap before its answer waits for it through
+ * `whenRecordCame` (the busy sign, one run for a double tap); a record that did not come runs nothing
+ * (its load told why), and the next tap asks for it again.
  */
 export class RecordArrival {
-  private state: State = 'waiting';
-  private waiters: ((came: boolean) => void)[] = [];
-  private readonly asking = new Set<unknown>();
+  state: State = 'waiting';
 
   /** `reask` loads the record again (a tap after its load failed). */
-  constructor(private readonly reask: () => void) {}
+  constructor(private readonly reask: () => void) {
+    makeObservable<RecordArrival, 'settle'>(this, { state: observable, settle: action });
+  }
 
   get came(): boolean {
     return this.state === 'came';
@@ -54,32 +55,17 @@ export class RecordArrival {
     );
   }
 
-  /** Runs `handler` once the record is there; answers its answer, or undefined when none ran. */
-  async whenCame<T>(asker: unknown, handler: () => T): Promise<T | undefined> {
-    if (this.state === 'came') return handler();
-    if (this.asking.has(asker)) return undefined;
-    this.asking.add(asker);
-    try {
-      if (this.state === 'failed') {
-        this.state = 'waiting';
-        this.reask();
-      }
-      const came = await pagesOnTheirWay.open(this, asker, () => this.answer());
-      return came ? handler() : undefined;
-    } finally {
-      this.asking.delete(asker);
+  /** Runs `handler` of the tap on `control` once the record is there; undefined when none ran. */
+  whenCame<T>(control: string, handler: () => T): Promise<Awaited<T> | undefined> {
+    if (this.state === 'failed') {
+      this.settle('waiting');
+      this.reask();
     }
-  }
-
-  private answer(): Promise<boolean> {
-    if (this.state !== 'waiting') return Promise.resolve(this.state === 'came');
-    return new Promise((resolve) => this.waiters.push(resolve));
+    const record = { came: () => this.state === 'came', gone: () => this.state === 'failed' };
+    return whenRecordCame(record, this, control, handler);
   }
 
   private settle(state: State): void {
     this.state = state;
-    const waiters = this.waiters;
-    this.waiters = [];
-    for (const waiter of waiters) waiter(state === 'came');
   }
 }
