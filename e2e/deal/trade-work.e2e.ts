@@ -53,7 +53,7 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   await page.getByRole('button', { name: '线下收款', exact: true }).click();
   await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('80000.0');
   await form.getByText('立即提交').click();
-  await page.getByText('请检查，必填项输入内容不能为空').waitFor();
+  await toasted(page, '请检查，必填项输入内容不能为空');
   await form.getByRole('button', { name: '收款性质' }).click();
   await page.getByRole('button', { name: '佣金', exact: true }).click();
   await form.getByPlaceholder('请输入姓名').fill('李');
@@ -182,7 +182,7 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await settled(page);
   await screenshot('signing-detail');
   await sign.getByRole('button', { name: '通过' }).click();
-  await page.getByText('请先阅读合同内容，再确认').waitFor();
+  await toasted(page, '请先阅读合同内容，再确认');
   await sign.getByRole('button', { name: '查看合同' }).click();
   await expect.poll(() => page.evaluate(() => window.__peluStandIns?.opened.length ?? 0)).toBe(1);
   await sign.getByRole('button', { name: '通过' }).click();

@@ -170,14 +170,21 @@ describe('the daily reminder', () => {
     ['silenced earlier today is not asked for', 0, 0, true],
     ['silenced yesterday is asked for again, and the silence removed', DAY, 1, false],
   ])('%s', async (_case, ago, requests, kept) => {
-    answerReminder(reminder('以下房源未电话回访：', ''));
-    const controller = await openShell(async () => (await openPreferences()).setInt(KEY, Date.now() - ago));
-    const store = await openPreferences();
-    // the permit serves in order: a second check ends only after the shell's own one has
-    if (kept) await controller.requestHousingResourceDialog();
-    else await screen.findByText('单边代理作业提醒');
-    expect(await requestsTo(REMINDER_PATH)).toBe(requests);
-    expect((await store.getInt(KEY)) !== null).toBe(kept);
+    // a morning's clock: "today" cannot turn into tomorrow between the silence stored and its check
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+    try {
+      answerReminder(reminder('以下房源未电话回访：', ''));
+      const controller = await openShell(async () => (await openPreferences()).setInt(KEY, Date.now() - ago));
+      const store = await openPreferences();
+      // the permit serves in order: a second check ends only after the shell's own one has
+      if (kept) await controller.requestHousingResourceDialog();
+      else await screen.findByText('单边代理作业提醒');
+      expect(await requestsTo(REMINDER_PATH)).toBe(requests);
+      expect((await store.getInt(KEY)) !== null).toBe(kept);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
