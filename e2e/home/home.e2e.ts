@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, bodyOf, requestsTo, sideGaps, visibleCounters } from '../kit/scenario-kit';
+import { bodiesOf, bodyOf, requestsTo, sideGaps, top, visibleCounters } from '../kit/scenario-kit';
 
 const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -130,8 +130,10 @@ test('王五 decides an approval with its contract and moves on to the next', as
     .toBeGreaterThan(listBefore);
   expect((await bodiesOf('/approval/getApprovalListByPage')).at(-1)).toEqual({ type: 2, size: 10, page: 1 });
   expect(await requestsTo('/approval/getApprovalNext')).toHaveLength(1);
-  await page.getByRole('heading', { name: '确认收款' }).waitFor();
-  await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
+  // on to the receipt confirmation 1000002, under the title of the approval opened
+  await visible(page, '收款单号').waitFor();
+  await page.getByRole('heading', { name: '签约审批' }).waitFor();
+  expect(await page.getByRole('button', { name: '编辑', exact: true }).count()).toBe(0);
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-detail');
 });
@@ -153,6 +155,26 @@ test('王五 reads the contract of signing approval 1000001 outside the app, the
   expect(bodyOf((await requestsTo('/approval/audit'))[0])).toEqual({ type: '2', approvalFlowId: '7001' });
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-signing-passed');
+});
+
+test('王五 passes signing approval 1000001 and his work tab’s 待审批 reads one less, without a sign-in', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openWorkTab(page, open);
+  const todo = workTab(page).getByRole('region', { name: '待办事项' });
+  await todo.getByRole('button', { name: '待审批 12', exact: true }).waitFor();
+  await workTab(page).getByText('签约审批').first().click();
+  await visible(page, '申请信息').waitFor();
+  await visible(page, '查看合同').click();
+  await page.getByRole('button', { name: '通过', exact: true }).click();
+  await visible(page, '审批成功').waitFor();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await todo.getByRole('button', { name: '待审批 11', exact: true }).waitFor();
+  expect(await requestsTo('/loginV2')).toHaveLength(1);
+  await todo.scrollIntoViewIfNeeded();
+  await screenshot('work-tab-after-decision');
 });
 
 test('王五 passes an approval in the approval center and finds it under "已处理"', async ({

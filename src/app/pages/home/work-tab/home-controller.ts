@@ -6,7 +6,7 @@ import { nextPaint } from '@/common/navigation/next-paint';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { ApiService } from '@/app/api/api-service';
-import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
+import { onCountedWrites } from '@/app/common/counted-write';
 import { FunctionType, PersonTeamType } from '@/app/common/home-scope';
 import { CityTypesChangeEvent, HousingDataTool } from '@/app/common/housing-data-tool';
 import { loadSource } from '@/app/common/load-source';
@@ -22,6 +22,7 @@ import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { BoardFailures, quietFailure } from '../data-board/data-board-blocks';
 import { blockOf, type WorkTabBlock } from './home-block-loads';
 import { changeWorkingCity } from './home-city';
+import { HOME_WRITES, recount } from './home-recount';
 import { periodItems, todoBody, todoCounters, workBody, workCounters, type BlockChoice } from './home-rules';
 
 export type DealPeople = PeluChooseDealPeopleModel<DepartmentDataRecords | null>;
@@ -115,7 +116,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
     const source: ChoosePageRequest<DealPeople> = (args) => this.dealPeopleRequest(args);
     this.chooseController.refreshRequest = source;
     this.chooseController.loadRequest = source;
-    this.addStremSub(this.eventBus.on(ApprovalDecidedEvent, () => this.reloadApprovals()));
+    this.addStremSub(onCountedWrites(this.eventBus, HOME_WRITES, (write) => recount(this, write)));
     this.setCityName(await loadSource(this.eventBus));
   }
 

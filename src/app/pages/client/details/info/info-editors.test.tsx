@@ -3,6 +3,8 @@ import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { holdAnswer } from '@demo/testing/hold-answer';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { findToast } from '@/test/toast-log';
 import { PassengerResourceInfoDataContactPersons } from '@/app/records/client';
 import { renderPage } from '@/app/testing/render-page';
@@ -105,6 +107,32 @@ describe('"编辑基础信息"', () => {
       name: '王建国',
       secondHandRequire: { intendedDistrict: '["8802","1201"]' },
     });
+  });
+});
+
+describe('the editors before their answers', () => {
+  it('show their loading state, not an empty form, until the stored values came', async () => {
+    const stored = holdAnswer('get', '*/pelu/app/customer/getEchoData');
+    const { screen } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByRole('group', { name: '需求类型' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即提交' })).toBeNull();
+    stored.release();
+    expect(await screen.findByRole('group', { name: '需求类型' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '立即提交' })).toBeVisible();
+  });
+
+  it('"来源" tapped before its options came waits for them with the busy sign', async () => {
+    const options = holdAnswer('post', '*/pelu/app/customer/initSelect');
+    const user = userEvent.setup();
+    const { screen } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    await screen.findByRole('group', { name: '需求类型' });
+    await user.click(screen.getByText('来源'));
+    await user.click(screen.getByText('来源'));
+    expect(pagesOnTheirWay.busy).toBe(true);
+    options.release();
+    expect(await screen.findAllByRole('button', { name: '转介绍' })).toHaveLength(1);
+    expect(pagesOnTheirWay.busy).toBe(false);
   });
 });
 
