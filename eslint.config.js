@@ -129,4 +129,12 @@ export default tseslint.config(
     plugins: { house: houseStyle },
     rules: { 'house/antd-dialog': 'error' },
   },
+  {
+    // antd-mobile's overlays only through the kit's, which the system back closes; the photo pager's
+    // viewer is drawn inside a page of its own, which the back closes whole; tests may draw them bare
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/overlay/**', 'src/common/ui/viewer/photo-pager.tsx', '**/*.test.{ts,tsx}'],
+    plugins: { house: houseStyle },
+    rules: { 'house/antd-overlays': 'error' },
+  },
 );

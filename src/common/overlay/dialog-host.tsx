@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
 import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { createOverlayRoot } from './overlay-root';
@@ -27,6 +28,8 @@ type Entry = {
   onClose?: () => void;
   /** Closed with a choice and only still drawn (inert) until the page opened in answer is placed. */
   kept?: boolean;
+  /** Ends its standing with the system back, which closes it while it is open. */
+  forget: () => void;
 };
 
 // The dialog host: views shown above the page (centred, at the top, or as bottom sheets), newest on top.
@@ -109,6 +112,7 @@ function closeDialog(id: number): void {
 }
 
 function removeDialog(id: number): void {
+  entries.find((e) => e.id === id)?.forget();
   entries = entries.filter((e) => e.id !== id);
   renderHost();
 }
@@ -116,23 +120,32 @@ function removeDialog(id: number): void {
 function keepForAnswer(id: number): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry || entry.kept) return;
+  // answered: a back now goes to the page the answer opens, not to this view
+  entry.forget();
   entries = entries.map((e) => (e === entry ? { ...e, kept: true } : e));
   renderHost();
   entry.onClose?.();
   Navigator.coverUntilAnswered(() => removeDialog(id));
 }
 
-/** Shows a view in the dialog host; `render` gets a function that closes this very view. */
+/**
+ * Shows a view in the dialog host; `render` gets a function that closes this very view. While it is
+ * open, the system back closes it (as that function does) before anything beneath it; a banner at the
+ * top (the permission notice) is no view the broker closes and lets the back through.
+ */
 export function showDialog(
   render: (close: () => void) => ReactNode,
   options: { placement?: DialogPlacement; maskClosable?: boolean; onClose?: () => void } = {},
 ): ShownDialog {
+  const id = nextId++;
+  const placement = options.placement ?? 'center';
   const entry: Entry = {
-    id: nextId++,
-    placement: options.placement ?? 'center',
+    id,
+    placement,
     maskClosable: options.maskClosable ?? true,
     render,
     onClose: options.onClose,
+    forget: placement === 'top' ? () => undefined : dialogRoutes.register(() => closeDialog(id), 'overlay'),
   };
   entries = [...entries, entry];
   renderHost();

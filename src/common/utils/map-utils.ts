@@ -1,5 +1,4 @@
-import { ActionSheet } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 
 const PI = 3.141592653589793;
 const a = 6378245.0;
@@ -109,8 +108,7 @@ export const MapUtils = {
   async jumpTOOutMap(title: string, lat: number, lon: number): Promise<void> {
     const installed = await MapUtils.platform.installedMapApps();
     const offered = installed.flatMap((name) => mapActions.filter((action) => action.app === name));
-    installAntdRender();
-    const sheet = ActionSheet.show({
+    const sheet = showActionSheet({
       cancelText: '取消',
       actions: offered.map(({ app, label }) => ({
         key: app,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useBackCloses } from '@/common/navigation/back-closes';
 import { createAppBar } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
@@ -93,6 +94,8 @@ export function PeluGalleryDetailPage({
     callback.current(group, photo);
     swiper.current?.swipeTo(layout.starts[group] + photo);
   };
+  // the summary stands over the pager as a page would: the system back takes it away first
+  useBackCloses(summaryOpen, () => closeSummary());
 
   const allPictures = (
     <span

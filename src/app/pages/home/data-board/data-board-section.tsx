@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import { Button, CalendarPickerView } from 'antd-mobile';
+import { useBackCloses } from '@/common/navigation/back-closes';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { BoardSection, DataBoardPageController } from './data-board-page-controller';
 import { DataBoardFilterPicture } from './data-board-pictures';
@@ -21,6 +22,7 @@ const CalendarLayer = observer(function CalendarLayer({
   controller: DataBoardPageController;
 }) {
   const today = dayjs();
+  useBackCloses(true, () => controller.hideContainer());
   return (
     <div data-testid="calendar-dim" style={dim} onClick={() => controller.hideContainer()}>
       <div style={calendarBox} onClick={(e) => e.stopPropagation()}>
