@@ -11,7 +11,8 @@ export type OverlayAnimation = {
   removed: () => void;
 };
 
-type Hide = { run?: () => void; asked: boolean };
+// `closing`: once it hides, a system back is no longer its own (the closing animation may still play)
+type Hide = { run?: () => void; asked: boolean; closing: () => void };
 
 /**
  * Shows one of antd-mobile's own overlays (a dialog, an action sheet, a picker) in the dialog host, so
@@ -23,7 +24,7 @@ export function showAnimated(
   draw: (animation: OverlayAnimation) => ReactNode,
   options: { onClose?: () => void } = {},
 ): DialogHandle {
-  const hide: Hide = { asked: false };
+  const hide: Hide = { asked: false, closing: () => handle.closing() };
   const handle = showDialog((close) => <Animated draw={draw} removed={close} hide={hide} />, {
     placement: 'self',
     onClose: options.onClose,
@@ -50,8 +51,12 @@ function Animated({
   // the host hands a new `removed` on each of its renders; the latest is the one to call
   const removedRef = useRef(removed);
   removedRef.current = removed;
+  const hiding = () => {
+    hide.closing();
+    setVisible(false);
+  };
   useEffect(() => {
-    hide.run = () => setVisible(false);
+    hide.run = hiding;
     // shown once mounted, so that it enters with its animation (closed before that: gone at once)
     if (hide.asked) removedRef.current();
     else setVisible(true);
@@ -59,5 +64,5 @@ function Animated({
       hide.run = undefined;
     };
   }, [hide]);
-  return draw({ visible, hide: () => setVisible(false), removed: () => removedRef.current() });
+  return draw({ visible, hide: hiding, removed: () => removedRef.current() });
 }

@@ -18,6 +18,8 @@ export type ShownDialog = DialogHandle & {
    * stays drawn, inert, while that page is on its way, so the page below never shows in between.
    */
   closeAnswered(): void;
+  /** The view has begun to close (its closing animation plays): the system back goes past it now. */
+  closing(): void;
 };
 
 type Entry = {
@@ -151,7 +153,11 @@ export function showDialog(
   renderHost();
   // what a tap asked for is on screen: an opener that shows a sheet is no longer on its way
   pagesOnTheirWay.arrived();
-  return { close: () => closeDialog(entry.id), closeAnswered: () => keepForAnswer(entry.id) };
+  return {
+    close: () => closeDialog(entry.id),
+    closeAnswered: () => keepForAnswer(entry.id),
+    closing: () => entry.forget(),
+  };
 }
 
 /** Closes the newest view of the dialog host, if any. */

@@ -117,4 +117,18 @@ describe('a system back over an overlay', () => {
     back();
     await screen.findByRole('heading', { name: '首页' });
   });
+
+  it('goes past a sheet that is closing: the back right after an action closes the page', async () => {
+    await detailsOverHome();
+    let sheet = { close: () => undefined };
+    act(() => {
+      sheet = showActionSheet({ actions: [{ key: 'album', text: '相册' }] });
+    });
+    await screen.findByText('相册');
+    act(() => {
+      sheet.close();
+      void Navigator.systemBack();
+    });
+    await screen.findByRole('heading', { name: '首页' });
+  });
 });
