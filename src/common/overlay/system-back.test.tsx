@@ -6,7 +6,7 @@ import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { showConfirm } from './action-dialog';
 import { showActionSheet } from './action-sheet';
 import { promptDatePicker } from './date-prompt';
-import { openDialogCount, showDialog } from './dialog-host';
+import { openDialogCount, showDialog, type DialogHandle } from './dialog-host';
 import { Dropdown, Popover, Popup } from './kit-overlays';
 
 afterEach(() => {
@@ -120,13 +120,13 @@ describe('a system back over an overlay', () => {
 
   it('goes past a sheet that is closing: the back right after an action closes the page', async () => {
     await detailsOverHome();
-    let sheet = { close: () => undefined };
+    let sheet: DialogHandle | undefined;
     act(() => {
       sheet = showActionSheet({ actions: [{ key: 'album', text: '相册' }] });
     });
     await screen.findByText('相册');
     act(() => {
-      sheet.close();
+      sheet?.close();
       void Navigator.systemBack();
     });
     await screen.findByRole('heading', { name: '首页' });
