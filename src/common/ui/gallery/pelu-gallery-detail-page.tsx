@@ -38,6 +38,7 @@ type Props = {
   params: Record<string, unknown>;
   onCorrection: (params: Record<string, unknown>) => void;
   theme?: GalleryTheme;
+  /** A back arrow on the gallery's own bar, running this; none without it (a page's bar stands above) */
   onBack?: () => void;
 };
 
@@ -113,7 +114,8 @@ export function PeluGalleryDetailPage({
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: theme.background }}>
       {createAppBar(
         galleryTitle(layout, position.group, position.photo),
-        true,
+        // embedded under its page's own bar (the survey preview), whose back arrow is the one back
+        onBack !== undefined,
         false,
         [allPictures],
         theme.barBackground,
