@@ -5,6 +5,7 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { featureDoor } from './eslint-rules/feature-door.js';
 import { houseStyle } from './eslint-rules/house-style.js';
+import { observerViews } from './eslint-rules/observer-views.js';
 
 const noApp = { group: ['@/app', '@/app/*', '**/app/*'], message: 'src/common must not import from src/app' };
 const noAxios = { name: 'axios', message: 'use the shared client in src/common/http' };
@@ -136,5 +137,12 @@ export default tseslint.config(
     ignores: ['src/common/overlay/**', 'src/common/ui/viewer/photo-pager.tsx', '**/*.test.{ts,tsx}'],
     plugins: { house: houseStyle },
     rules: { 'house/antd-overlays': 'error' },
+  },
+  {
+    // a view that draws a controller's values redraws only as an observer
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { views: observerViews },
+    rules: { 'views/observe-reads': 'error' },
   },
 );

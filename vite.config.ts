@@ -91,6 +91,7 @@ export default defineConfig(({ mode }) => {
         'demo-server/**/*.test.ts',
         'scripts/**/*.test.ts',
         'bench/**/*.test.ts',
+        'eslint-rules/**/*.test.js',
       ],
       // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks, and
       // a form's number-field table types hundreds of keys

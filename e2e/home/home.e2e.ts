@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, bodyOf, requestsTo, visibleCounters } from '../kit/scenario-kit';
+import { bodiesOf, bodyOf, requestsTo, sideGaps, visibleCounters } from '../kit/scenario-kit';
 
 const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -136,6 +136,9 @@ test('王五 decides an approval with its contract and moves on to the next', as
   const listBefore = (await bodiesOf('/approval/getApprovalListByPage')).length;
   await page.getByRole('button', { name: '驳回', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: '驳回原因' });
+  // centred, 20 from either side
+  expect(await sideGaps(dialog)).toEqual([20, 20]);
+  await screenshot('approval-reject-reason');
   await dialog.getByRole('textbox').fill('资料不全啊');
   await dialog.getByRole('button', { name: '确认' }).click();
   await visible(page, '至少输入6个字').waitFor();

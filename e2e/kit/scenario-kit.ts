@@ -111,6 +111,15 @@ export async function gapBelow(element: Locator): Promise<number> {
   });
 }
 
+/** The element's room to the screen's left and right edges, once nothing moves (a centred dialog scales in). */
+export async function sideGaps(element: Locator): Promise<[number, number]> {
+  await settled(element.page());
+  return element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [Math.round(box.left), Math.round(window.innerWidth - box.right)];
+  });
+}
+
 /** The dialler's stand-in of a test build, once it shows the number `phone` would call: closed. */
 export async function closeDialler(page: Page, phone: string): Promise<void> {
   const standIn = page.getByRole('dialog', { name: '演示替身' });

@@ -165,6 +165,16 @@ test('魏嘉 reads his movements and edits his invoice and bank account', async 
   await page.getByText('编辑收款账户').waitFor();
   const form = page.locator('.pelu-page').last();
   await form.getByText('招商银行上海张江支行').waitFor();
+  // the region picker opens on the account's 上海市, not on the table's first place
+  await form.getByText('上海市/上海市').click();
+  const places = page.getByRole('dialog', { name: '选择地区' });
+  await expect
+    .poll(() => places.getByLabel(/^当前选择的是：/).evaluateAll((marks) => marks.map((m) => m.ariaLabel)))
+    .toEqual(['当前选择的是：上海市', '当前选择的是：上海市']);
+  await settled(page);
+  await screenshot('merchant-cashier-region');
+  await places.getByRole('button', { name: '取消' }).click();
+  await places.waitFor({ state: 'detached' });
   await form.getByText('招商银行', { exact: true }).click();
   const banks = page.getByRole('dialog', { name: '选择银行' });
   await banks.getByText('招商银行', { exact: true }).click();

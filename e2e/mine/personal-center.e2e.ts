@@ -3,8 +3,9 @@ import { DEMO_WECHAT_CARD, DEMO_WECHAT_CARD_KEY } from '@demo/seed/mine/personal
 import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
-import { signInFromLoginPage } from '../kit/sign-in';
-import { bodyOf, closeDialler, requestsTo, settled } from '../kit/scenario-kit';
+import { signIn, signInFromLoginPage } from '../kit/sign-in';
+import { recordToasts, toastsSaid } from '../kit/toast-log';
+import { bodyOf, closeDialler, requestsTo, settled, sideGaps } from '../kit/scenario-kit';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
 const row = (page: Page, title: string) => mine(page).getByRole('button', { name: title, exact: true });
@@ -75,6 +76,75 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('dialog').filter({ hasText: '重要提示' }).getByText('稍后再填').click();
   await mine(page).getByText('你的信息被保护中...').waitFor();
+});
+
+test('王五 opens the mine tab offline after its code came ahead: the header says so, and loads once the tab is shown online again', async ({
+  page,
+  open,
+  problems,
+  screenshot,
+}) => {
+  problems.allow(/ERR_INTERNET_DISCONNECTED/);
+  await recordToasts(page);
+  const ahead = page.waitForResponse((r) => /\/personal-center-view-[\w-]{8}\.js$/.test(r.url()), {
+    timeout: 60_000,
+  });
+  await signIn(page, open);
+  // the tab's module and everything it imports have come: the app's own import of it is done
+  const chunk = (await ahead).url();
+  // (a text: the runner would rewrite an import() written here)
+  await page.evaluate(`import(${JSON.stringify(chunk)}).then(() => undefined)`);
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const header = mine(page).getByRole('region', { name: '个人信息' });
+  await header.getByText('点我重试').waitFor();
+  expect(await header.innerText()).toMatch(/网络连接异常\s+点我重试/);
+  await expect.poll(() => toastsSaid(page)).toContain('网络连接异常');
+  // the menu works without the header
+  await row(page, '待办事项').waitFor();
+  await settled(page);
+  await screenshot('mine-tab-header-offline');
+
+  await page.context().setOffline(false);
+  await page.getByRole('tab', { name: '工作' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await header.getByText('王五').waitFor();
+  await expect.poll(() => header.getByText('点我重试').count()).toBe(0);
+});
+
+test("the mine tab's first load moves nothing on screen from the tap until it settles", async ({
+  page,
+  open,
+}) => {
+  await signIn(page, open);
+  // the work tab's own first load settled first: its one-sided tiles come with the city's business
+  await page.getByText('单边房源', { exact: true }).locator('visible=true').waitFor();
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  await page.evaluate(() => {
+    const shifts = { all: 0, unprompted: 0 };
+    Reflect.set(window, '__shifts', shifts);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        shifts.all += entry.value;
+        if (!entry.hadRecentInput) shifts.unprompted += entry.value;
+      }
+    }).observe({ type: 'layout-shift' });
+  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await mine(page).getByText('王五', { exact: true }).waitFor();
+  await row(page, '实名报备').waitFor();
+  await expect.poll(async () => (await counts()).every((asked) => asked > 0)).toBe(true);
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  const shifts = (await page.evaluate(() => Reflect.get(window, '__shifts'))) as { all: number };
+  console.log(`mine tab first load: layout shift ${JSON.stringify(shifts)}`);
+  // a shift right after the tap counts too: the answers come within the half second a browser forgives
+  expect(shifts.all).toBeLessThanOrEqual(0.02);
 });
 
 /** A 4000 x 3000 JPEG photo, drawn by the browser itself. */
@@ -230,6 +300,8 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await screenshot('login-devices');
   await page.getByTestId('device-card').nth(1).getByText('解绑').click();
   const dialog = page.getByRole('dialog', { name: '确认解绑设备' });
+  const [left, right] = await sideGaps(dialog);
+  expect(left).toBe(right);
   await dialog.getByText('确定').click();
   await page.getByText('解绑成功').waitFor();
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(9);

@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import { isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
 import { clientInfoOf, type DemoContact } from '../../seed/client/client-info';
+import { demoDictionaries } from '../../seed/shared/dictionaries';
 import { withAccount } from '../../session';
 import { deviceFields, requireQuery, idIn } from '../../validate';
 
@@ -13,6 +14,7 @@ const NEEDS = [
 ] as const;
 const ROOMS = ['一室', '二室', '三室', '四室', '五室', '五室以上'];
 const FLOORS = ['不要一楼', '低楼层', '中楼层', '高楼层', '不要顶楼'];
+const BUILDING_AGES = ['5年以内', '5-10年', '10-15年', '15-20年', '20年以上'];
 const GRADES = ['A 急迫', 'B 较强', 'C 一般', 'D 较弱', 'E 暂不关注'];
 const STATES = ['求购', '求租', '租购'];
 const KINDS: Record<string, string> = { '1': '新房', '2': '二手', '3': '租房' };
@@ -34,6 +36,14 @@ const titles = (value: JsonValue | undefined, names: readonly string[]) =>
     .map((c) => names[Number(c) - 1] ?? '')
     .filter((t) => t !== '')
     .join(',');
+/** The dictionary's titles of the codes, in the order stored (the order the broker chose them). */
+const dictionaryTitles = (value: JsonValue | undefined, dictionary: string) => {
+  const options = demoDictionaries.value.find((d) => d.title === dictionary)?.options ?? [];
+  return codes(value)
+    .map((c) => options.find(([, code]) => code === c)?.[0] ?? '')
+    .filter((t) => t !== '')
+    .join(',');
+};
 
 function requirementRows(need: JsonObject, unit: string): JsonObject[] {
   const range = (low: string, high: string, suffix: string) =>
@@ -45,6 +55,9 @@ function requirementRows(need: JsonObject, unit: string): JsonObject[] {
     ['面积范围', range('bottomArea', 'topArea', 'm²')],
     ['居室', titles(need['room'], ROOMS)],
     ['楼层', titles(need['intendedFloor'], FLOORS)],
+    ['朝向', dictionaryTitles(need['intendedOrientation'], '查询朝向类型')],
+    ['装修', dictionaryTitles(need['intendenDecoration'], '查询装修类型')],
+    ['楼龄', titles(need['intendenBuildingAge'], BUILDING_AGES)],
     ['意向商圈', text(need['district'])],
     ['意向小区', text(need['community'])],
   ];

@@ -5,6 +5,7 @@ import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
 import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { createOverlayRoot } from './overlay-root';
+import '@/common/ui/styles/pelu-theme.css';
 
 /** Where a view shows; a 'self' view is a whole popup of its own (the action dialog) and is drawn as is. */
 export type DialogPlacement = 'center' | 'top' | 'bottom' | 'self';
@@ -73,8 +74,10 @@ function DialogStack({ entries: list }: { entries: Entry[] }) {
               visible
               onMaskClick={onMaskClick}
               destroyOnClose
-              // the body spans the screen (views set their own side margins), so the wrap must too
+              // the body spans the screen (a view sets its own side margins, or stands in the middle:
+              // pelu-theme.css), so the wrap must too
               style={{ '--max-width': '100vw', '--min-width': '0px' }}
+              bodyClassName="pelu-centred-dialog"
               bodyStyle={{ background: 'transparent', maxWidth: '100vw', width: '100vw' }}
             >
               {content}

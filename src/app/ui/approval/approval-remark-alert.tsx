@@ -41,7 +41,8 @@ export function ApprovalRemarkAlert({ remark: initial = '', onConfirm, close }: 
     <div
       role="dialog"
       aria-label="驳回原因"
-      style={{ width: 315, background: '#fff', borderRadius: 10, padding: '12px 16px 20px' }}
+      // centred, 20 from either side of the screen
+      style={{ margin: '0 20px', background: '#fff', borderRadius: 10, padding: '12px 16px 20px' }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button

@@ -13,6 +13,7 @@ import {
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
 import { HousingRankPicture } from './housing-pictures';
+import { observer } from 'mobx-react-lite';
 
 type Props = {
   record: HousingResourceListDataRecords;
@@ -35,7 +36,7 @@ export function picTag(text: string): ReactElement {
  * listings), data line, label chips, sale price, rent and ranking line. It owns no state and no tap;
  * the list that shows it handles taps and the selection.
  */
-export function HousingResourceListWidget({
+export const HousingResourceListWidget = observer(function HousingResourceListWidget({
   record,
   kind,
   displaySelected = false,
@@ -99,7 +100,7 @@ export function HousingResourceListWidget({
       <PeluDivider start={12} end={12} />
     </div>
   );
-}
+});
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 

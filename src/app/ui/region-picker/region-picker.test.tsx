@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegionPicker, regionText, type RegionChoice } from './region-picker';
-import { pickRegion as pick } from './testing/pick-region';
+import { pickRegion as pick, regionShown } from './testing/pick-region';
 import { loadNationalAreaTable, regionChoiceOf, regionNodes } from './region-table';
 
 const table = [
@@ -23,6 +23,13 @@ describe('RegionPicker', () => {
     const choice = await shown;
     expect(choice).toEqual({ codes: ['2', '22'], names: ['乙省', '乙二市'] });
     expect(regionText(choice ?? { codes: [], names: [] })).toBe('乙省乙二市');
+  });
+
+  it('opens on the place held, and "确定" at once answers it', async () => {
+    const shown = RegionPicker.show({ levels: 2, table, value: ['2', '22'] });
+    expect(await regionShown(2)).toEqual(['乙省', '乙二市']);
+    fireEvent.click(screen.getByText('确定'));
+    expect(await shown).toEqual({ codes: ['2', '22'], names: ['乙省', '乙二市'] });
   });
 
   it('answers nothing when cancelled', async () => {

@@ -20,6 +20,8 @@ export type RegionPickerOptions = {
   /** The caller's own places; the national table (six-digit codes) when absent. */
   table?: readonly RegionNode[];
   title?: string;
+  /** The codes of the place held now, from the province down: the wheels open on it. */
+  value?: readonly string[];
 };
 
 function optionsOf(nodes: readonly RegionNode[]): CascadePickerOption[] {
@@ -33,13 +35,14 @@ function optionsOf(nodes: readonly RegionNode[]): CascadePickerOption[] {
 type SheetProps = {
   options: CascadePickerOption[];
   title: string;
+  opening: PickerValue[];
   onCancel: () => void;
   onConfirm: (value: PickerValue[]) => void;
 };
 
-function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
+function RegionSheet({ options, title, opening, onCancel, onConfirm }: SheetProps) {
   // the view keeps its own wheels; the latest settled value is read at "确定"
-  const value = useRef<PickerValue[]>([]);
+  const value = useRef<PickerValue[]>(opening);
   return (
     <div role="dialog" aria-label={title || '选择地区'} style={{ background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', fontSize: 15 }}>
@@ -57,6 +60,7 @@ function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
       </div>
       <CascadePickerView
         options={options}
+        defaultValue={opening}
         onChange={(next) => {
           value.current = next;
         }}
@@ -69,13 +73,21 @@ function RegionSheet({ options, title, onCancel, onConfirm }: SheetProps) {
 const bar = { border: 0, background: 'none', padding: 0, fontSize: 15 } as const;
 
 /**
- * The region picker: a cascade of province and city (and district) in a bottom popup. Answers the chosen
- * codes and names, or undefined when the picker is cancelled or closed.
+ * The region picker: a cascade of province and city (and district) in a bottom popup, opening on the
+ * place held (`value`). Answers the chosen codes and names, or undefined when the picker is cancelled or
+ * closed.
  */
 export const RegionPicker = {
-  async show({ levels, table, title = '' }: RegionPickerOptions): Promise<RegionChoice | undefined> {
+  async show({
+    levels,
+    table,
+    title = '',
+    value = [],
+  }: RegionPickerOptions): Promise<RegionChoice | undefined> {
     const nodes = table ?? regionNodes(await loadNationalAreaTable(), levels);
     const options = optionsOf(nodes);
+    // the place held, as far as the table knows it (none: the wheels' first places)
+    const opening = regionChoiceOf(nodes, value).codes;
     return new Promise((resolve) => {
       let answer: RegionChoice | undefined;
       const handle = showDialog(
@@ -83,6 +95,7 @@ export const RegionPicker = {
           <RegionSheet
             options={options}
             title={title}
+            opening={opening}
             onCancel={close}
             onConfirm={(value) => {
               const choice = regionChoiceOf(nodes, value);

@@ -117,6 +117,20 @@ describe('RefreshWidget', () => {
     await waitFor(() => expect(screen.queryByText('—— 我是有底线的 ——')).not.toBeInTheDocument());
   });
 
+  it('draws no footer under a list that shows no rows: one found empty or one that did not come', async () => {
+    const controller = new PagedController(0);
+    render(<List controller={controller} />);
+    act(() => {
+      controller.showEmpty();
+      controller.refreshController.finishLoadNoMore();
+    });
+    await waitFor(() => expect(screen.queryByText('—— 我是有底线的 ——')).not.toBeInTheDocument());
+    act(() => controller.showError({ errorMessage: '网络连接异常' }));
+    expect(screen.queryByText('—— 我是有底线的 ——')).not.toBeInTheDocument();
+    act(() => controller.showSuccess());
+    expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
+  });
+
   it('draws only the rows on screen of a long list', async () => {
     const controller = new PagedController(1000);
     const rows = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
+import type { LoadState } from '@/common/controller/load-state';
 import type { LoadMoreState, RefreshController } from '@/common/controller/refresh-controller';
 import { lazyView, type LazyView } from '@/common/overlay/lazy-view';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -39,6 +40,8 @@ const THRESHOLD = 60;
 /** What the list needs of a paged-list controller (a `BaseRefreshController`). */
 export type RefreshListController = {
   readonly refreshController: RefreshController;
+  /** with no rows (empty) or a failure shown, the list has no end to draw */
+  readonly loadState: LoadState;
   /** the last pull up's page did not come */
   readonly loadMoreFailed: boolean;
   onLoadRefresh(): Promise<void>;
@@ -127,6 +130,9 @@ function RefreshWidgetView<T>({
     [scrollerRef],
   );
   const { refreshing, loadMoreState, awaitingFirstPage } = controller.refreshController;
+  // a list found empty or whose page did not come shows no rows: their end ("我是有底线的") or a pull up
+  // under its empty or failure text would say what is not there
+  const rowsShown = controller.loadState.kind !== 'empty' && controller.loadState.kind !== 'error';
   // Only an idle footer loads by itself. After a failed page it waits for "重新加载": the footer, still in
   // view, would otherwise ask again at once and for ever. A pull up continues the page 1 shown: none
   // while a page 1 is on its way or did not come, or its rows would follow rows not their own.
@@ -173,7 +179,7 @@ function RefreshWidgetView<T>({
         renderText={(status) => (status === 'complete' ? null : <PullSpinner />)}
       >
         {list}
-        {enablePullUp ? (
+        {enablePullUp && rowsShown ? (
           <InfiniteScroll loadMore={loadMore} hasMore={canLoadMore}>
             {() => (
               <Footer

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { BaseRefreshController } from '@/common/controller/base-refresh-controller';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { observer } from 'mobx-react-lite';
 
 /** The route hash under which the test build shows this page ("?rows=N" sets the row count). */
 export const LONG_LIST_E2E_HASH = '#/__e2e/long-list';
@@ -27,7 +28,7 @@ class LoadedListController extends BaseRefreshController<never> {
   }
 }
 
-export function LongListE2ePage({ rows }: { rows: number }) {
+export const LongListE2ePage = observer(function LongListE2ePage({ rows }: { rows: number }) {
   const [controller] = useState(() => new LoadedListController(rows));
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
@@ -54,7 +55,7 @@ export function LongListE2ePage({ rows }: { rows: number }) {
       />
     </div>
   );
-}
+});
 
 /** The row count a "?rows=N" after the hash asks for. */
 export function longListRows(hash: string, fallback = 10_000): number {

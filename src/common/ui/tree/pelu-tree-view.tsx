@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SafeArea } from 'antd-mobile';
 import { Popup } from '@/common/overlay/kit-overlays';
@@ -120,7 +120,7 @@ const TreeBody = observer(function TreeBody<D>({ controller }: { controller: Pel
 });
 
 /** A bottom sheet of nested, expandable rows with marks; "确定" hands the marked nodes to the caller. */
-export function PeluTreeView<D>({
+export const PeluTreeView = observer(function PeluTreeView<D>({
   roots,
   multiple,
   onResult,
@@ -181,4 +181,4 @@ export function PeluTreeView<D>({
       </div>
     </Popup>
   );
-}
+}) as <D>(props: Props<D>) => ReactNode;

@@ -67,6 +67,8 @@ export abstract class TeamTransactionController extends BaseController<ApiServic
   readonly lists: Levels<BelongsListEntity | null> = { vice: null, general: null, store: null };
   licensePath = '';
   addressText = '';
+  /** The codes of the address last chosen, for the picker to open on (the form keeps only its text). */
+  private addressCodes: readonly string[] = [];
 
   protected constructor(
     readonly member: Member,
@@ -257,8 +259,10 @@ export abstract class TeamTransactionController extends BaseController<ApiServic
 
   async storeAddressTap(): Promise<void> {
     this.dismissKeyboard();
-    const choice = await RegionPicker.show({ levels: 3 });
-    if (choice) this.setAddress(regionText(choice));
+    const choice = await RegionPicker.show({ levels: 3, value: this.addressCodes });
+    if (!choice) return;
+    this.addressCodes = choice.codes;
+    this.setAddress(regionText(choice));
   }
 
   setAddress(text: string): void {

@@ -106,7 +106,7 @@ export const GuideWidget = observer(function GuideWidget({ controller }: Props) 
   return <GuideBanner controller={controller} />;
 });
 
-function GuideBanner({ controller }: Props) {
+const GuideBanner = observer(function GuideBanner({ controller }: Props) {
   const banner = useRef<HTMLDivElement>(null);
   // along the bottom edge it covers the body's end as the buttons do
   useFloat(banner);
@@ -125,7 +125,7 @@ function GuideBanner({ controller }: Props) {
       </button>
     </div>
   );
-}
+});
 
 const styles = {
   bar: { background: '#fff', boxShadow: '0 3px 10px 5px rgba(0,0,0,0.05)', flexShrink: 0 },

@@ -4,11 +4,12 @@ import { showToast } from '@/common/overlay/toast';
 import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
+import { observer } from 'mobx-react-lite';
 
 type Props = { controller: HousingResourceDetailsController; close: () => void };
 
 /** The dialog "新增房源码"/"编辑房源码": one field starting with the loaded code, and "确认". */
-function HouseCodeEditor({ controller, close }: Props) {
+const HouseCodeEditor = observer(function HouseCodeEditor({ controller, close }: Props) {
   const loaded = controller.houseCodeData.houseCode;
   // the field's own text, so typing shows at once; every change is the controller's code too
   const [text, setText] = useState(loaded);
@@ -52,7 +53,7 @@ function HouseCodeEditor({ controller, close }: Props) {
       <div style={{ height: 32 }} />
     </div>
   );
-}
+});
 
 /** Shows the house-code editor centred over the page. */
 export function showHouseCodeEditor(controller: HousingResourceDetailsController): void {

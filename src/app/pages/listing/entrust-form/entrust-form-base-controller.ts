@@ -22,7 +22,7 @@ import {
   entrustUserLabel,
   type HousingEntrustUserInformationData,
 } from '@/app/records/activity/housing-entrust-user-information-entity';
-import { newDraft, type EntrustGrid } from './entrust-form-draft';
+import { newDraft, type EntrustDraft, type EntrustGrid } from './entrust-form-draft';
 import {
   chooseFee,
   feeChoices,
@@ -35,7 +35,8 @@ import { assembleEntrustRequest } from './entrust-form-submit';
 
 /**
  * The entrustment form's state, loading, submit and leave. The draft is plain data (the request map
- * must be sent exactly as held); `revision` tells the views that it changed.
+ * must be sent exactly as held); `revision` tells the views that it changed, and every read of `draft`
+ * reads it, so a view that draws from the draft redraws with it.
  */
 export class EntrustFormBaseController extends BaseController<ApiService> {
   housingId = 0;
@@ -43,7 +44,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
   housingTitle = '';
   readonly entrustNumber: string | undefined;
   readonly mTag: string;
-  readonly draft = newDraft();
+  private readonly plainDraft = newDraft();
   revision = 0;
   brokerText = '';
   startDate = '';
@@ -85,13 +86,17 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
     });
   }
 
+  get draft(): EntrustDraft {
+    void this.revision;
+    return this.plainDraft;
+  }
+
   get editing(): boolean {
     return this.entrustNumber !== undefined;
   }
 
   /** Whether the sections that wait for an edit's detail are drawn. */
   get sectionsShown(): boolean {
-    void this.revision;
     return !this.editing || this.detailLoaded;
   }
 

@@ -32,7 +32,6 @@ function photoTexts(value: JsonValue | undefined): string[] {
 
 /** The owners (`midInformationSale`): one block per owner, at most two. */
 export const EntrustOwnersView = observer(function EntrustOwnersView({ controller }: Props) {
-  void controller.revision;
   const { owners } = controller.draft;
   return (
     <div>
@@ -52,7 +51,6 @@ export const EntrustOwnersView = observer(function EntrustOwnersView({ controlle
 });
 
 const OwnerBlock = observer(function OwnerBlock({ controller, position }: Props & { position: number }) {
-  void controller.revision;
   const owner = controller.draft.owners[position] ?? {};
   const strict = ownersStrict(controller.draft);
   const certificates = HousingDataTool.instance.getPropertiesDataWithText('获取证件类型');
@@ -113,7 +111,6 @@ const OwnerBlock = observer(function OwnerBlock({ controller, position }: Props 
 
 /** The property information (`propertyOwner`), asked for with online signing. */
 export const EntrustPropertyView = observer(function EntrustPropertyView({ controller }: Props) {
-  void controller.revision;
   const { draft, loadedDetail } = controller;
   const unilateral = draft.typeTitle === UNILATERAL;
   return (

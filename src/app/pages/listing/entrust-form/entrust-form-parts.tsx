@@ -51,7 +51,6 @@ export const DocumentGroup = observer(function DocumentGroup({
   grid: EntrustGrid;
   required: boolean;
 }) {
-  void controller.revision;
   return (
     <section aria-label={ENTRUST_GRIDS[grid].title}>
       <GridTitle title={ENTRUST_GRIDS[grid].title} required={required} />

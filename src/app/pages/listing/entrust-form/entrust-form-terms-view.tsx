@@ -48,7 +48,6 @@ export const EntrustListingCard = observer(function EntrustListingCard({ control
 
 /** The terms (`topInfo`): type, broker, term, signing way, principal, contract and documents. */
 export const EntrustTermsView = observer(function EntrustTermsView({ controller }: Props) {
-  void controller.revision;
   const { draft } = controller;
   const thirdParty = draft.principalTitle === THIRD_PARTY;
   const offline = draft.signType !== 1;

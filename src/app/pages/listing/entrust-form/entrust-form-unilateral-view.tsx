@@ -10,7 +10,6 @@ type Props = { controller: HousingResourceDetailsEntrustController };
 
 /** The one-sided agency's terms (`unilateralAgency`): amount, fee, deposit, transfer proof, listing information. */
 export const EntrustUnilateralView = observer(function EntrustUnilateralView({ controller }: Props) {
-  void controller.revision;
   const { draft, loadedDetail } = controller;
   return (
     <div style={{ background: '#fff' }}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoState } from '@demo/state';
@@ -120,6 +120,12 @@ describe('a new entrustment of a listing', () => {
     ]);
     // the principal's number above the owner's
     expect(screen.getAllByPlaceholderText('请输入证件号码')).toHaveLength(2);
+    // the row shows the kind chosen, as the request carries it
+    await act(() => HousingDataTool.instance.queryProperties());
+    await pickTag(user, '委托人证件号', '护照');
+    expect(await screen.findByText('护照')).toBeVisible();
+    await pickTag(user, '委托人证件号', '港澳通行证');
+    expect(await screen.findByText('港澳通行证')).toBeVisible();
     await user.click(screen.getByRole('radio', { name: '无' }));
     expect(screen.queryByPlaceholderText('请输入合同编号')).toBeNull();
     await user.click(screen.getByRole('radio', { name: '有' }));

@@ -29,7 +29,6 @@ export const HousingResourceDetailsAddEntrustView = observer(function HousingRes
     fresh.closePage = close;
     return fresh;
   });
-  void controller.revision;
   const { draft } = controller;
   const complete = controller.formCheck.complete;
   return (

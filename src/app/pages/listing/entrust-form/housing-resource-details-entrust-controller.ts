@@ -59,22 +59,18 @@ export class HousingResourceDetailsEntrustController extends EntrustFormBaseCont
 
   /** The signing ways the row offers: both for a one-sided agency, otherwise offline only. */
   get signOptions(): { title: string; code: number }[] {
-    void this.revision;
     return this.draft.typeTitle === UNILATERAL ? wayOfSigning : wayOfSigning.slice(1);
   }
 
   get signIndex(): number {
-    void this.revision;
     return this.draft.typeTitle === UNILATERAL && this.draft.signType !== 1 ? 1 : 0;
   }
 
   get principalOptions(): { title: string; code: number }[] {
-    void this.revision;
     return ownersStrict(this.draft) ? typeOfPrincipal.slice(0, 1) : typeOfPrincipal;
   }
 
   get principalIndex(): number {
-    void this.revision;
     return this.draft.signType === 2 && this.draft.principalTitle !== typeOfPrincipal[0]?.title ? 1 : 0;
   }
 

@@ -40,7 +40,7 @@ function Section({
 const TILE_WIDTH = 104;
 
 /** The submitted letter, read-only: PDFs as their first page, pictures filling their tile. */
-function LetterTiles({ controller }: { controller: Controller }) {
+const LetterTiles = observer(function LetterTiles({ controller }: { controller: Controller }) {
   return (
     <div style={styles.tiles}>
       {(controller.getSourceList(0) ?? []).map((url, i) =>
@@ -62,7 +62,7 @@ function LetterTiles({ controller }: { controller: Controller }) {
       )}
     </div>
   );
-}
+});
 
 const FormSubmitBar = observer(function FormSubmitBar({ controller }: { controller: Controller }) {
   return (

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/test-server';
 import { demoEstateTree } from '@demo/seed/listing/estate-tree';
 import { isJsonObject } from '@/common/json/json-value';
@@ -62,6 +62,16 @@ describe('HousingResourceEstateView', () => {
     expect(screen.queryByText('新建户室号')).toBeNull();
   });
 
+  it('leaves the list blank for a search without estates', async () => {
+    const user = userEvent.setup();
+    await openLevel({ roomNumberType: RoomNumberType.estate });
+    await screen.findByRole('button', { name: '春晓苑' });
+    await user.type(screen.getByRole('searchbox'), '无此小区');
+    await waitFor(() => expect(screen.queryByRole('button', { name: '春晓苑' })).toBeNull());
+    expect(screen.queryByText('—— 我是有底线的 ——')).toBeNull();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+  });
+
   it('toasts a transport failure and keeps the rows', async () => {
     const user = userEvent.setup();
     await openLevel({ roomNumberType: RoomNumberType.estate });
@@ -83,6 +93,7 @@ describe('HousingResourceEstateView', () => {
       housingResourceUnitData: unit,
     });
     expect(await screen.findByText('搜索门牌/室号', { selector: 'div' })).toBeVisible();
+    expect(screen.queryByText('—— 我是有底线的 ——')).toBeNull();
     await user.click(screen.getByRole('button', { name: '新建户室号' }));
     await screen.findByText('new room stand-in');
     const opened = navigator.opened.find((o) => o.route === RouteNames.housingResourceNewRoomView);

@@ -36,7 +36,7 @@ const SectionTitle = observer(function SectionTitle({
   );
 });
 
-function Sections({ controller }: { controller: Controller }) {
+const Sections = observer(function Sections({ controller }: { controller: Controller }) {
   return (
     <div style={styles.body}>
       <section style={styles.section} aria-label="实勘视频">
@@ -72,7 +72,7 @@ function Sections({ controller }: { controller: Controller }) {
       ))}
     </div>
   );
-}
+});
 
 const FormSubmitBar = observer(function FormSubmitBar({ controller }: { controller: Controller }) {
   if (controller.isCorrection) return <div style={styles.strip} />;

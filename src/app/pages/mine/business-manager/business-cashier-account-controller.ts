@@ -76,9 +76,14 @@ export class BusinessCashierAccountController extends BaseController<ApiService>
 
   async addressSelect(): Promise<void> {
     this.dismissKeyboard();
-    const choice = await RegionPicker.show({ levels: 2 });
+    const choice = await RegionPicker.show({ levels: 2, value: this.placeCodes() });
     if (!choice) return;
     this.setPlace(choice.names, choice.codes);
+  }
+
+  /** The place held (the detail's or the last choice), for the picker to open on. */
+  private placeCodes(): string[] {
+    return [this.form.get('provId') ?? '', this.form.get('areaId') ?? ''];
   }
 
   readonly setPlace = action((names: string[], codes: string[]) => {

@@ -128,7 +128,8 @@ export class BusinessInvoiceController extends BaseController<ApiService> {
 
   async provinceCitySelect(): Promise<void> {
     this.dismissKeyboard();
-    const choice = await RegionPicker.show({ levels: 2, table: this.areaNodes });
+    const value = [this.form.get('provinceCode') ?? '', this.form.get('cityCode') ?? ''];
+    const choice = await RegionPicker.show({ levels: 2, table: this.areaNodes, value });
     if (choice) this.setPlace(choice.names, choice.codes);
   }
 

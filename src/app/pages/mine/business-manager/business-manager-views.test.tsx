@@ -11,6 +11,7 @@ import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { findToast } from '@/test/toast-log';
+import { regionShown } from '@/app/ui/region-picker/testing/pick-region';
 import { BusinessCashierAccountController } from './business-cashier-account-controller';
 import { BusinessSettleAccountController } from './business-settle-account-controller';
 
@@ -91,6 +92,22 @@ describe('the merchant home', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(page.navigator.routes).toEqual([]));
     expect(await page.requests('/getMerchantId')).toHaveLength(0);
+  });
+});
+
+describe('the place pickers', () => {
+  it.each([
+    ['实体收款账号', '编辑收款账户', '开户地址'],
+    ['开票信息', '编辑开票信息', '开户城市'],
+  ])('of %s open on the place stored', async (block, title, row) => {
+    await renderPage(RouteNames.businessInfoPage, { user: WEI(), args: ORG2 });
+    await userEvent.click(
+      await within(await screen.findByRole('region', { name: block })).findByText('编辑'),
+    );
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(await screen.findByText('上海市/上海市')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: row }));
+    expect(await regionShown(2)).toEqual(['上海市', '上海市']);
   });
 });
 

@@ -146,7 +146,8 @@ export class BusinessSettleAccountController extends BaseController<ApiService> 
 
   async licenseProvinceCityArea(): Promise<void> {
     this.dismissKeyboard();
-    const choice = await RegionPicker.show({ levels: 3 });
+    const value = ['regProvId', 'regAreaId', 'regDistrictId'].map((key) => this.form.get(key) ?? '');
+    const choice = await RegionPicker.show({ levels: 3, value });
     if (choice) this.setRegion(choice.names, choice.codes);
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ChannelUtils } from '@/common/channels/channel-utils';
 import { BaseController } from '@/common/controller/base-controller';
+import { BlockFailures, type BlockLoad } from '@/common/controller/block-failures';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { childCameBack } from '@/common/navigation/child-page';
@@ -51,6 +52,8 @@ export class PersonalCenterController extends BaseController<ApiService> {
   readonly showMysteryMan: boolean;
   readonly mysteryUser: boolean;
   readonly mysteryGuard = new SubmitGuard();
+  /** The header's user message: loading until it first came, its failure while none did. */
+  readonly header = new BlockFailures<'header'>(this);
   /** The merchant prompt on screen: a reload while it shows (a city change at start) adds no second one. */
   private promptShown = false;
 
@@ -92,7 +95,13 @@ export class PersonalCenterController extends BaseController<ApiService> {
         if (HomeTodoNumData.is(event)) this.handleTodoBadge(event);
       }),
     );
-    this.addStremSub(this.eventBus.on(PersonalCenterEnter, () => void this.queryAuthenticationStatus()));
+    this.addStremSub(
+      this.eventBus.on(PersonalCenterEnter, () => {
+        void this.queryAuthenticationStatus();
+        // the tab shown again after its header did not come (offline): the header is asked again
+        if (this.header.failures.header !== undefined) void this.retryHeader();
+      }),
+    );
     this.addStremSub(this.eventBus.on(ChangeCityNotify, () => void this.loadNet()));
   }
 
@@ -104,13 +113,24 @@ export class PersonalCenterController extends BaseController<ApiService> {
   async requestPageData(): Promise<void> {
     const toast = (e: Error) => this.showToast(errorText(e));
     await Promise.all([
-      this.httpRequest(this.api.queryUserMessage({}, joinOptions()), (a) => this.setHeader(a.data), {
-        error: toast,
-      }),
+      this.header.request('header', this.api.queryUserMessage({}, joinOptions()), (a) =>
+        this.setHeader(a.data),
+      ),
       this.httpRequest(this.api.queryWalletInfo({}, joinOptions()), (a) => this.setWallet(a.data), {
         error: toast,
       }),
     ]);
+  }
+
+  /** What the header shows: its loading state, its failure (with a retry) while none came, or the broker. */
+  get headerLoad(): BlockLoad {
+    return this.header.loadOf('header');
+  }
+
+  /** The header's retry: its loading state again until the answer. */
+  retryHeader(): Promise<void> {
+    this.header.retrying('header');
+    return this.requestPageData();
   }
 
   async queryAuthenticationStatus(): Promise<void> {

@@ -14,9 +14,12 @@ import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
+import { demoState } from '@demo/state';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import { PersonalCenterView } from './personal-center-view';
 
 const CHENG = () => demoUser({ userId: 150 });
+const USER_MESSAGE = '*/pelu/app/personalCenter/queryUserMessage';
 
 function rowTitles(): string[] {
   return screen.getAllByRole('button').flatMap((b) => b.getAttribute('aria-label') ?? []);
@@ -103,6 +106,33 @@ describe('the mine tab', () => {
     await waitFor(async () => expect(await page.requests('/identity/authenticationStatus')).toHaveLength(2));
     bus.fire(new PersonalCenterEnter());
     await waitFor(async () => expect(await page.requests('/identity/authenticationStatus')).toHaveLength(3));
+  });
+
+  it('shows the header loading until the user message comes, never an empty name', async () => {
+    const held = holdAnswer('get', USER_MESSAGE);
+    await renderPage(<PersonalCenterView />);
+    const header = screen.getByRole('region', { name: '个人信息' });
+    expect(within(header).getByRole('status', { name: '加载中' })).toBeVisible();
+    // the menu does not wait for it
+    expect(screen.getByRole('button', { name: '待办事项' })).toBeVisible();
+    held.release();
+    expect(await within(header).findByText('王五')).toBeVisible();
+    expect(within(header).queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  it.each([
+    ['a tap on its retry', async () => userEvent.click(await screen.findByText('点我重试'))],
+    ['the tab shown again', async () => act(async () => Get.find(EventBus).fire(new PersonalCenterEnter()))],
+  ])('shows a header that did not come as its failure, and loads it on %s', async (_how, again) => {
+    demoState.script({ path: '/pelu/app/personalCenter/queryUserMessage', networkError: true });
+    await renderPage(<PersonalCenterView />);
+    const header = screen.getByRole('region', { name: '个人信息' });
+    expect(await within(header).findByText('点我重试')).toBeVisible();
+    expect(within(header).getByText('网络连接异常')).toBeVisible();
+    await findToast('网络连接异常');
+    await again();
+    expect(await within(header).findByText('王五')).toBeVisible();
+    expect(within(header).queryByText('点我重试')).toBeNull();
   });
 
   it('keeps the real-name row inert while a filing is under review', async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
 import { PersonalCenterController } from './personal-center-controller';
@@ -16,10 +17,10 @@ export const PersonalCenterView = observer(function PersonalCenterView() {
   });
   return (
     <div style={styles.page} data-testid="personal-center">
-      <div style={styles.header}>
+      <section aria-label="个人信息" style={styles.header}>
         <HeaderRow controller={controller} />
         {controller.showMysteryMan ? <MysteryStrip controller={controller} /> : null}
-      </div>
+      </section>
       <div style={styles.card}>
         {controller.menuItems.map((item) => (
           <MenuRow key={item.title} item={item} controller={controller} />
@@ -36,8 +37,12 @@ export const PersonalCenterView = observer(function PersonalCenterView() {
   );
 });
 
+const AVATAR = 64;
+
+/** Avatar, name and scanner; until the user message came, its loading state or failure in the name's place. */
 const HeaderRow = observer(function HeaderRow({ controller }: { controller: PersonalCenterController }) {
   const header = controller.headerData;
+  const load = controller.headerLoad;
   return (
     <div style={styles.headerRow}>
       <button
@@ -54,11 +59,21 @@ const HeaderRow = observer(function HeaderRow({ controller }: { controller: Pers
         <PersonalEditPicture style={styles.editMark} />
       </button>
       <div style={styles.nameBlock}>
-        <div style={styles.nameLine}>
-          <span style={styles.name}>{header.userName}</span>
-          <span style={styles.dept}>{header.userDeptName}</span>
-        </div>
-        {header.roleName === '' ? null : <span style={styles.role}>{header.roleName}</span>}
+        {load.kind === 'shown' ? (
+          <>
+            <div style={styles.nameLine}>
+              <span style={styles.name}>{header.userName}</span>
+              <span style={styles.dept}>{header.userDeptName}</span>
+            </div>
+            {header.roleName === '' ? null : <span style={styles.role}>{header.roleName}</span>}
+          </>
+        ) : (
+          <BlockPendingView
+            failure={load.kind === 'failed' ? load.message : undefined}
+            onRetry={() => void controller.retryHeader()}
+            height={AVATAR}
+          />
+        )}
       </div>
       <button
         type="button"
@@ -159,7 +174,16 @@ const styles = {
   },
   avatar: { width: 64, height: 64, borderRadius: 32, objectFit: 'cover', display: 'block' },
   editMark: { position: 'absolute', right: -2, bottom: -2 },
-  nameBlock: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  // as high as the avatar whatever it holds, so its loading state gives way to the name in place
+  nameBlock: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: AVATAR,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    gap: 6,
+  },
   nameLine: { display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 },
   name: {
     fontSize: 20,

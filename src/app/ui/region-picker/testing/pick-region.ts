@@ -22,3 +22,14 @@ export async function pickRegion(names: readonly string[]): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   fireEvent.click(screen.getByText('确定'));
 }
+
+/** The names the open region picker's wheels stand on, from the province down. */
+export async function regionShown(levels: number): Promise<string[]> {
+  const names = (): string[] =>
+    Array.from({ length: levels }, (_, index) => {
+      const current = within(column(index)).queryByLabelText(/^当前选择的是：/);
+      return current?.getAttribute('aria-label')?.replace('当前选择的是：', '') ?? '';
+    });
+  await waitFor(() => expect(names().every((name) => name !== '')).toBe(true));
+  return names();
+}

@@ -28,6 +28,7 @@ export const PassengerResourceDetailsWriteFollowView = observer(
           <HousingResourceAddItemWidget
             operate={HousingAddItemOperate.selectContent}
             title="跟进目的"
+            displayAsterisk={false}
             hintText="请选择"
             selectContent={controller.purposeTitle}
             onTapCallback={() => controller.purposeOnTap()}

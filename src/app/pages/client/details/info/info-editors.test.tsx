@@ -152,6 +152,28 @@ describe('"编辑基础信息"', () => {
   });
 });
 
+describe('"编辑基础信息" schools', () => {
+  it('sends the schools in the order the broker chose them', async () => {
+    const user = userEvent.setup();
+    const { screen, requests } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    // the row's title as drawn, its first character apart
+    await user.click(
+      await screen.findByText((_, el) => el?.tagName === 'SPAN' && el.textContent === '意向学校'),
+    );
+    const sheet = (await screen.findByText('学校', { selector: 'span' })).parentElement!.parentElement!;
+    for (const tag of ['实验小学', '第一中学', '确定'])
+      await user.click(within(sheet).getByRole('button', { name: tag }));
+    expect(await screen.findByText('实验小学,第一中学')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(async () => expect(await requests('/updateById')).toHaveLength(1));
+    const [save] = await requests('/updateById');
+    expect(save?.body).toMatchObject({
+      intendenSchoolDistrict: ['5103', '5101'],
+      intendenSchoolDistrictName: '实验小学,第一中学',
+    });
+  });
+});
+
 describe('"需求信息"', () => {
   it('shows the second-hand section only, and an emptied district list greys the save out', async () => {
     const user = userEvent.setup();

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
 import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { findToast } from '@/test/toast-log';
+import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerSourceDetailData } from '@/app/records/client';
 import { renderPage } from '@/app/testing/render-page';
 import { PassengerResourceInfoView } from './passenger-resource-info-view';
@@ -56,6 +57,29 @@ describe('"客源信息"', () => {
       { gender: '先生', name: '王建国', telephone: '13861234567' },
       { name: '李四', telephone: '13900001111', gender: '先生' },
     ]);
+  });
+
+  it('saves the orientations of a requirement in the order tapped, and its card shows them', async () => {
+    const user = userEvent.setup();
+    const { screen, requests } = await renderPage(<PassengerResourceInfoView record={WANG} />, {
+      beforeOpen: () => HousingDataTool.resetForTest().queryProperties(),
+    });
+    const needs = await screen.findByRole('region', { name: '需求信息' });
+    await within(needs).findByText('二手需求');
+    await user.click(within(needs).getByRole('button', { name: '编辑' }));
+    const section = await screen.findByRole('region', { name: '二手需求' });
+    // the row's title as drawn, its first character apart
+    await user.click(
+      within(section).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === '朝向'),
+    );
+    const sheet = (await screen.findByText('意向朝向')).parentElement!.parentElement!;
+    for (const tag of ['南北', '南', '确定'])
+      await user.click(within(sheet).getByRole('button', { name: tag }));
+    expect(await within(section).findByText('南北,南')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    expect(await within(needs).findByText('南北,南')).toBeVisible();
+    const [save] = await requests('/updateDemand');
+    expect(save?.body).toMatchObject({ secondHandRequire: { intendedOrientation: ['5', '2'] } });
   });
 
   it('opens no contact editor for a client without contacts, and toasts a refused load', async () => {

@@ -111,13 +111,17 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
     this.editData = PassengerSourceEditData.fromJson(this.formMap);
   }
 
-  /** "意向学校": confirmed with at least one school; an empty confirmation keeps the earlier choice. */
+  /**
+   * "意向学校": confirmed with at least one school, in the order chosen; an empty confirmation keeps the
+   * earlier choice.
+   */
   schoolOnTap(): void {
     showTagPickerSheet({
       title: '学校',
       items: this.initSelectData.school.map((s) => ({ title: s.name, code: s.id })),
       perRow: 3,
       mode: 'multiple',
+      inTapOrder: true,
       onConfirm: (items) => this.pickSchools(items),
     });
   }

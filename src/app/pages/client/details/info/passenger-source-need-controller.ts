@@ -136,7 +136,10 @@ export class PassengerSourceNeedController extends BaseController<PassengerApiSe
     return HousingDataTool.instance.orientations.map((tag) => ({ title: tag.title, code: tag.value }));
   }
 
-  /** Opens unmarked; a confirmation with at least one tag replaces the choice, an empty one keeps it. */
+  /**
+   * Opens unmarked; a confirmation with at least one tag replaces the choice, in the order the tags
+   * were tapped; an empty one keeps it.
+   */
   openPicker(kind: NeedPickerKind, need: NeedIndex): void {
     const picker = NEED_PICKERS[kind];
     showTagPickerSheet({
@@ -144,6 +147,7 @@ export class PassengerSourceNeedController extends BaseController<PassengerApiSe
       items: this.pickerTags(kind),
       perRow: picker.perRow,
       mode: 'multiple',
+      inTapOrder: true,
       onConfirm: (items) => this.pickTags(kind, need, items),
     });
   }

@@ -3,6 +3,7 @@ import { waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
+import { demoState } from '@demo/state';
 import { isJsonObject } from '@/common/json/json-value';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { demoUser } from '@/app/testing/app-test-env';
@@ -57,6 +58,22 @@ describe('the work quantification board', () => {
       const last = (await requests('/houseDetail')).at(-1)?.body;
       expect(isJsonObject(last) && [last.type, last.userId]).toEqual([1, 122]);
     });
+  });
+
+  it('shows a refused ranking page as its failure alone, with no bottom line, until its retry', async () => {
+    demoState.script({
+      path: '/pelu/common/quantificat/transactionList',
+      body: { code: 500, message: '排行服务繁忙' },
+    });
+    const user = userEvent.setup();
+    const { screen } = await renderPage(<AssignmentQuantificationView args={{}} />);
+    const ranking = await screen.findByRole('region', { name: '成交榜' });
+    const retry = await within(ranking).findByRole('button', { name: '排行服务繁忙，点我重试' });
+    await findToast('排行服务繁忙');
+    expect(screen.queryByText('—— 我是有底线的 ——')).toBeNull();
+    await user.click(retry);
+    await waitFor(() => expect(within(ranking).getAllByRole('row').length).toBeGreaterThan(1));
+    expect(within(ranking).queryByText(/点我重试/)).toBeNull();
   });
 
   it('shows each card’s loading state until its answer, never zeros of its own', async () => {

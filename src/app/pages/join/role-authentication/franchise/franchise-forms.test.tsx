@@ -8,7 +8,7 @@ import { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity'
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
-import { pickRegion } from '@/app/ui/region-picker/testing/pick-region';
+import { pickRegion, regionShown } from '@/app/ui/region-picker/testing/pick-region';
 import { findToast } from '@/test/toast-log';
 
 const ZHOU = 103; // 周入驻: verified, no application yet
@@ -72,6 +72,10 @@ async function fillStoreManager() {
   await waitFor(() =>
     expect(screen.getByRole('button', { name: '门店地址' })).toHaveTextContent('上海市上海市浦东新区'),
   );
+  // opened again, the picker stands on the place chosen
+  await user.click(screen.getByRole('button', { name: '门店地址' }));
+  expect(await regionShown(3)).toEqual(['上海市', '上海市', '浦东新区']);
+  await user.click(screen.getByText('取消'));
   return user;
 }
 

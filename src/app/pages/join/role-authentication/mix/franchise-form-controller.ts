@@ -46,6 +46,8 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
   recruiterName = '';
   licenceImagePath = '';
   storeAddressText = '';
+  /** The codes of the address last chosen, for the picker to open on (the form keeps only its text). */
+  private addressCodes: readonly string[] = [];
   readonly guard = new SubmitGuard();
   // the first failure of the first load, for its error view
   private firstFailure: unknown = undefined;
@@ -189,8 +191,9 @@ export abstract class FranchiseFormController extends BaseController<ApiService>
 
   async storeAddressTap(): Promise<void> {
     this.dismissKeyboard();
-    const choice = await RegionPicker.show({ levels: 3 });
+    const choice = await RegionPicker.show({ levels: 3, value: this.addressCodes });
     if (!choice) return;
+    this.addressCodes = choice.codes;
     const text = regionText(choice);
     this.setField('storeAddressText', text);
     this.write('storeAddress', text);

@@ -18,7 +18,7 @@ export function FormSection({ title, children }: { title: string; children: Reac
 }
 
 /** A text row writing `formKey`; a row shown again (after the loading view) starts with what was typed. */
-export function TextRow({
+export const TextRow = observer(function TextRow({
   title,
   hintText,
   controller,
@@ -41,7 +41,7 @@ export function TextRow({
       onText={controller.listener(formKey)}
     />
   );
-}
+});
 
 export const LicenceRow = observer(function LicenceRow({
   controller,

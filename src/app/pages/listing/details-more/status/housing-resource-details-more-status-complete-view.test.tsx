@@ -12,10 +12,13 @@ const DEVICE = new Set(['deviceName', 'deviceNo', 'deviceSerialNo', 'platform'])
 const bodyOf = (body: unknown): JsonObject =>
   isJsonObject(body) ? Object.fromEntries(Object.entries(body).filter(([k]) => !DEVICE.has(k))) : {};
 const submit = () => screen.getByRole('button', { name: '立即提交' });
-const rowTitles = () =>
-  ['售价', '售底价', '租赁方式', '租价', '租底价', '房本年限', '具体年限', '出售方', '出租方'].filter(
-    (title) => document.body.textContent?.includes(title) === true,
-  );
+/** The form's row titles shown, top to bottom. */
+const rowTitles = () => {
+  const text = document.body.textContent ?? '';
+  return ['售价', '售底价', '租赁方式', '租价', '租底价', '房本年限', '具体年限', '出售方', '出租方']
+    .filter((title) => text.includes(title))
+    .sort((a, b) => text.indexOf(a) - text.indexOf(b));
+};
 
 /** The status page of a listing, a target chosen and a reason typed, then on to the completion form. */
 async function openCompletion(housingId: number, current: string, target: string) {
@@ -101,10 +104,11 @@ describe('the completion form', () => {
 
   it('shows both sides for 租售, each held by the user, and sends nothing before a tap', async () => {
     const { page } = await openCompletion(123, '出售', '租售');
+    // the lease mode first, then the sale prices, then the rent
     expect(rowTitles()).toEqual([
+      '租赁方式',
       '售价',
       '售底价',
-      '租赁方式',
       '租价',
       '租底价',
       '房本年限',

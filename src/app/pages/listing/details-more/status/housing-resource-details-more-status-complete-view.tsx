@@ -22,18 +22,23 @@ type Controller = HousingResourceDetailsMoreStatusCompleteController;
 
 const Band = () => <div style={{ height: 10, background: ColorStyle.color_pagebackground }} />;
 
+const LeaseModeRow = observer(function LeaseModeRow({ c }: { c: Controller }) {
+  return (
+    <HousingResourceAddItemWidget
+      operate={HousingAddItemOperate.selectButton}
+      title=" 租赁方式"
+      displayAsterisk={false}
+      selectedList={leaseModes}
+      selectedIndex={c.leaseModeIndex}
+      onTapSelectButtonCallback={(_index, position) => c.leaseModeOnTap(position)}
+    />
+  );
+});
+
 const RentRows = observer(function RentRows({ c }: { c: Controller }) {
   const suffix = c.rentModeText === YEARLY_RENT ? '元/年' : '元/月';
   return (
     <>
-      <HousingResourceAddItemWidget
-        operate={HousingAddItemOperate.selectButton}
-        title=" 租赁方式"
-        displayAsterisk={false}
-        selectedList={leaseModes}
-        selectedIndex={c.leaseModeIndex}
-        onTapSelectButtonCallback={(_index, position) => c.leaseModeOnTap(position)}
-      />
       <Choose title="租价" text={c.rentModeText} onTap={() => c.rentModeOnTap()} />
       <PriceInput title="" suffix={suffix} listener={(text) => c.rentPriceListener(text)} />
       <PriceInput title=" 租底价" suffix={suffix} listener={(text) => c.rentPriceLowListener(text)} />
@@ -81,8 +86,10 @@ export const HousingResourceDetailsMoreStatusCompleteView = observer(
     return (
       <PageBase title="完善房源信息" backgroundColor="#fff" tapDismissKeyboard style={{ height: '100dvh' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {c.isRent ? <RentRows c={c} /> : null}
+          {/* a rent-and-sale form puts the sale prices between the lease mode and the rent */}
+          {c.isRent ? <LeaseModeRow c={c} /> : null}
           {c.isSell ? <SaleRows c={c} /> : null}
+          {c.isRent ? <RentRows c={c} /> : null}
           <Band />
           {c.isSell ? <YearsRows c={c} /> : null}
           <Band />
