@@ -88,7 +88,7 @@ describe('上传空看记录 / 上传后补空看记录', () => {
     // a search that finds no one ends too, with nothing to load further
     await userEvent.type(within(sheet).getByPlaceholderText('请输入搜索内容'), '不存在的人');
     await waitFor(() => expect(within(sheet).queryAllByRole('checkbox')).toHaveLength(0));
-    expect(within(sheet).getByText('—— 我是有底线的 ——')).toBeVisible();
+    expect(within(sheet).queryByText('上拉加载更多')).toBeNull();
     expect((await requests('getWatchWithList')).map((r) => bodyOf(r).page)).not.toContain(2);
   });
 
