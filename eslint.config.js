@@ -139,6 +139,26 @@ export default tseslint.config(
     rules: { 'house/antd-overlays': 'error' },
   },
   {
+    // a test waits for what a person sees, never for time: a pause passes on a quiet machine and fails
+    // on a busy one (e2e/README.md, src/test/README.md); the end of a task, a zero delay, is no pause
+    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            'wait for what the page shows (a locator, expect.poll), or step the page clock (holdClock)',
+        },
+        {
+          selector:
+            "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'][arguments.length>1]:not([arguments.1.value=0])",
+          message: 'no sleeps: wait for a condition, hold an answer with a promise, or use fake timers',
+        },
+      ],
+    },
+  },
+  {
     // a view that draws a controller's values redraws only as an observer
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

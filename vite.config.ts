@@ -94,10 +94,10 @@ export default defineConfig(({ mode }) => {
         'eslint-rules/**/*.test.js',
       ],
       // a cap, not a measure: on a loaded machine a first test pays for loading its lazy page chunks, and
-      // a form's number-field table types hundreds of keys
-      testTimeout: 120_000,
+      // a form's number-field table types hundreds of keys (beside a busy e2e run, over two minutes)
+      testTimeout: 300_000,
       // and so for a hook: a page's teardown on a loaded machine took more than the default ten seconds
-      hookTimeout: 120_000,
+      hookTimeout: 300_000,
       pool: 'threads',
       // every worker runs its own jsdom; a quarter of the cores stays free for the demo server's answers,
       // the transforms and whatever else the machine runs (the suite passes with a second copy beside it)

@@ -3,6 +3,7 @@ import {
   detailsDrawnProblem,
   failOn,
   firstTapProblem,
+  layoutShiftProblem,
   memoryProblem,
   mobileSignInProblem,
   scrollProblem,
@@ -47,6 +48,7 @@ const bundle: BundleFigure = {
 };
 const firstTap = { kb: 0, files: 0, shownKb: 0, shownMs: 600, aheadKb: 0 };
 const memory = { firstMb: 30, lastMb: 31, growthMb: 1, detachedNodes: 0 };
+const shifts = { observed: true, reachedPage: true, arrivedAfterTap: true, answersAfterTap: 9 };
 
 describe("the bench's guards", () => {
   it.each([
@@ -72,6 +74,16 @@ describe("the bench's guards", () => {
     ['a scroll whose rows drew no cover', scrollProblem({ ...pass, pictures: 0 })],
     ['a build whose initial scripts were not read', bundleProblem({ ...bundle, files: 0, gzipKb: 0 })],
     ['a build without source maps', bundleProblem({ ...bundle, initialModules: 0 })],
+    ['a browser without layout-shift entries', layoutShiftProblem('a row', { ...shifts, observed: false })],
+    [
+      'a layout-shift tap that never reached the page',
+      layoutShiftProblem('a row', { ...shifts, reachedPage: false }),
+    ],
+    ['a page on show before its tap', layoutShiftProblem('a row', { ...shifts, arrivedAfterTap: false })],
+    [
+      'a page that asked nothing after its tap',
+      layoutShiftProblem('a row', { ...shifts, answersAfterTap: 0 }),
+    ],
   ])('fail the run on %s', (_case, problem) => {
     expect(problem).toEqual(expect.any(String));
     expect(() => failOn('some', problem)).toThrow(/^the some bench measured nothing: /);
@@ -89,6 +101,7 @@ describe("the bench's guards", () => {
       memoryProblem(memory),
       scrollProblem(pass),
       bundleProblem(bundle),
+      layoutShiftProblem('a row', shifts),
     ];
     expect(problems).toEqual(problems.map(() => undefined));
     expect(() => failOn('some', undefined)).not.toThrow();

@@ -75,6 +75,21 @@ export function bundleProblem(figure: BundleFigure): string | undefined {
   return figure.initialModules === 0 ? 'no source map of the initial scripts read' : undefined;
 }
 
+/**
+ * A layout-shift score: a browser that reports layout shifts, a tap that reached the page, the page seen
+ * only after it, and answers asked after the tap (held back by the bench's delays: a page that asked
+ * nothing meets no late answer).
+ */
+export function layoutShiftProblem(
+  name: string,
+  run: { observed: boolean; reachedPage: boolean; arrivedAfterTap: boolean; answersAfterTap: number },
+): string | undefined {
+  if (!run.observed) return 'the browser reports no layout-shift entries';
+  if (!run.reachedPage) return `the tap on "${name}" never reached the page`;
+  if (!run.arrivedAfterTap) return `"${name}" was on show before the tap`;
+  return run.answersAfterTap > 0 ? undefined : `"${name}" asked the demo server nothing after the tap`;
+}
+
 /** Throws the problem a guard found, naming the section. */
 export function failOn(section: string, problem: string | undefined): void {
   if (problem !== undefined) throw new Error(`the ${section} bench measured nothing: ${problem}`);

@@ -58,3 +58,19 @@ export function frameMarks(marks: readonly (readonly [name: string, holds: strin
   requestAnimationFrame(look);
 })()`;
 }
+
+/**
+ * Signs 王五 in by password from the login page, as a broker does (the session a sign-in leaves holds
+ * his whole record: his city, department and roles, which the lists of clients and deals ask by).
+ */
+export async function signInByPassword(page: Page, url: string): Promise<void> {
+  await page.addInitScript(`localStorage.setItem('CapacitorStorage.is_agree_privacy', 'true')`);
+  await page.goto(url);
+  await page.getByRole('button', { name: '已有账号' }).tap({ timeout: 60_000 });
+  const form = page.locator('.pelu-page[data-route="/password_page"]');
+  await form.getByLabel('账号', { exact: true }).fill('13800000009');
+  await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
+  // the agreement's box sits at the row's left end, its middle holds the links
+  await form.getByRole('checkbox').click({ position: { x: 6, y: 8 } });
+  await form.getByRole('button', { name: '立即登录' }).tap();
+}

@@ -5,6 +5,8 @@ import { appSites, type AppBuild } from './app-site';
 import { bundleBench } from './bundle-bench';
 import { decodeTexts } from './decode-answers';
 import { decodeInChromium, decodeInNode } from './decode-bench';
+import { layoutShiftBench, MAX_DELAY_MS, MIN_DELAY_MS } from './layout-shift-bench';
+import { SHIFT_PAGES } from './layout-shift-pages';
 import { BROKER_MS, firstTapBench, type FirstTapFigure, type FirstTapName } from './first-tap-bench';
 import { MOBILE_CPU, mobileBench, type MobileFigure } from './mobile-bench';
 import type { DecodeFigure } from './decode-rounds';
@@ -13,7 +15,8 @@ import { benchSite, MOBILE_NETWORK } from './site';
 import { startBench, type StartFigure } from './start-bench';
 import { memoryBench, tapsBench } from './taps-bench';
 
-// npm run bench [-- --only decode,bundle,start,taps,memory,scroll] [--baseline ../main] [--rounds 5]
+// npm run bench [-- --only decode,bundle,start,taps,memory,scroll,layout-shift] [--baseline ../main] [--rounds 5]
+//   [--pages <text>: the layout-shift pages whose name holds it]
 // With a baseline (another checkout of the app, e.g. main's worktree) every figure measured in the
 // browser is measured for both builds, interleaved, so that the machine's load falls on both alike.
 const { values: options } = parseArgs({
@@ -21,9 +24,11 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
     baseline: { type: 'string' },
     rounds: { type: 'string' },
+    pages: { type: 'string' },
   },
 });
-const SECTIONS = ['decode', 'bundle', 'start', 'taps', 'memory', 'scroll'];
+const SECTIONS = ['decode', 'bundle', 'start', 'taps', 'memory', 'scroll', 'layout-shift'];
+const APP_SECTIONS = ['start', 'taps', 'memory', 'scroll', 'layout-shift'];
 const only = new Set(options.only ? options.only.split(',') : SECTIONS);
 const rounds = options.rounds ? Number(options.rounds) : 5;
 
@@ -46,6 +51,7 @@ const AIMS = {
   heapMb: 3,
   steadyFps: 50,
   flingFps: 45,
+  layoutShift: 0.02,
 };
 
 const mark = (ok: boolean): string => (ok ? 'within aim' : 'MISSES aim');
@@ -212,7 +218,34 @@ async function inFreshBrowser(section: (browser: Browser) => Promise<void>): Pro
   }
 }
 
-async function appSections(builds: readonly AppBuild[]): Promise<void> {
+/** Each page's layout-shift score; a page above the aim fails the run once every page was measured. */
+async function layoutShiftSection(browser: Browser, builds: readonly AppBuild[], demoUrl: string) {
+  console.log(
+    `layout-shift: each page opened by a tap on its row at 4x CPU, every demo answer held back ${MIN_DELAY_MS}-${MAX_DELAY_MS} ms ` +
+      `(an order of its own per round), ${rounds} rounds;`,
+  );
+  console.log(
+    '        the layout-shift entries without recent input summed from the tap until the page settled, worst and median',
+  );
+  let missed = false;
+  const pages = SHIFT_PAGES.filter((page) => page.name.includes(options.pages ?? ''));
+  if (pages.length === 0) throw new Error(`no layout-shift page is named like "${options.pages}"`);
+  await layoutShiftBench(browser, builds, demoUrl, rounds, pages, (name, of) => {
+    const figure = of.get('new');
+    if (!figure) return;
+    const ok = figure.worst <= AIMS.layoutShift;
+    console.log(
+      `  ${name}: worst ${both(of, (f) => f.worst.toFixed(3))}, median ${both(of, (f) => f.median.toFixed(3))} ` +
+        `(aim <= ${AIMS.layoutShift}, ${mark(ok)})`,
+    );
+    for (const mover of ok ? [] : figure.movers) console.log(`    moved at ${mover}`);
+    missed ||= !ok;
+  });
+  // every page is measured before the run fails, as a broker meets all of them
+  if (missed) process.exitCode = 1;
+}
+
+async function appSections(builds: readonly AppBuild[], demoUrl: string): Promise<void> {
   if (only.has('start'))
     await inFreshBrowser(async (browser) => {
       console.log(`start: at 4x CPU, median of ${rounds} loads each; "usable": a second without a long task`);
@@ -289,14 +322,16 @@ async function appSections(builds: readonly AppBuild[]): Promise<void> {
         );
       }
     });
+  if (only.has('layout-shift'))
+    await inFreshBrowser((browser) => layoutShiftSection(browser, builds, demoUrl));
 }
 
 if (only.has('decode')) await decodeSection();
 if (only.has('bundle')) await bundleSection();
-if (['start', 'taps', 'memory', 'scroll'].some((section) => only.has(section))) {
+if (APP_SECTIONS.some((section) => only.has(section))) {
   const sites = await appSites(options.baseline);
   try {
-    await appSections(sites.builds);
+    await appSections(sites.builds, sites.demoUrl);
   } finally {
     await sites.close();
   }

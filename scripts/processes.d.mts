@@ -8,6 +8,11 @@ export function startTool(
   options: { env?: Record<string, string>; ready: RegExp; label: string; quiet?: boolean },
 ): Promise<{ child: ChildProcess; match: RegExpMatchArray }>;
 export function stop(child: ChildProcess | undefined): Promise<void>;
+export function runProgram(
+  command: string,
+  args: string[],
+  options?: { env?: Record<string, string> },
+): Promise<number>;
 export function runTool(
   name: string,
   args: string[],

@@ -1,10 +1,12 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 
-export const root = fileURLToPath(new URL('..', import.meta.url));
-const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+// from the path of this file, not a URL object: a test under jsdom imports it too, where URL is jsdom's
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules/.bin', name);
 
 /** A free loopback port, for runs that must not collide with an `npm start` on the same machine. */
 export function freePort() {
@@ -57,11 +59,30 @@ export function stop(child) {
   });
 }
 
-/** Runs a tool to its end with inherited output; resolves with its exit code. */
-export function runTool(name, args, { env = {} } = {}) {
+/**
+ * Runs a program to its end with inherited output; resolves with its exit code. A SIGINT or SIGTERM
+ * meant for this process goes on to the program meanwhile, so that the caller outlives it and can stop
+ * what it started for it (the e2e run's servers, the busy run's burners).
+ */
+export function runProgram(command, args, { env = {} } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(bin(name), args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    const passOn = (signal) => child.kill(signal);
+    const signals = ['SIGINT', 'SIGTERM'];
+    for (const signal of signals) process.on(signal, passOn);
+    const done = () => {
+      for (const signal of signals) process.off(signal, passOn);
+    };
+    child.once('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.once('exit', (code, signal) => {
+      done();
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
+
+/** Runs a tool from node_modules/.bin as `runProgram` does. */
+export const runTool = (name, args, options) => runProgram(bin(name), args, options);

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
 import { requestsOf } from '../kit/scenario-kit';
-import { tickBox } from '../kit/sign-in';
+import { sendCodeCounting, tickBox } from '../kit/sign-in';
 
 const onPage = (page: Page, route: string) => page.locator(`.pelu-page[data-route="${route}"]`);
 
@@ -47,7 +47,7 @@ test('a tap on "立即登录" before the API clients have arrived waits for them
   await screenshot('cold-start-waiting');
   expect(await requestsOf('/pelu/app/security/loginV2')).toEqual([]);
   release();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 20_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   const logins = await requestsOf('/pelu/app/security/loginV2');
   expect(logins.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009' })]);
 });
@@ -58,10 +58,10 @@ test('a code asked for before the API clients have arrived is sent once they are
   await onPage(page, '/password_page').getByRole('button', { name: '手机验证登录' }).click();
   const form = onPage(page, '/codelogin_page');
   await form.getByLabel('手机号', { exact: true }).fill('13800000009');
-  await form.getByRole('button', { name: '发送验证码' }).click();
-  await expect.poll(requested).toBe(true);
-  release();
-  await form.getByRole('button', { name: /^\d+s后重新发送$/ }).waitFor({ timeout: 20_000 });
+  await sendCodeCounting(page, form, async () => {
+    await expect.poll(requested).toBe(true);
+    release();
+  });
   const sends = await requestsOf('/pelu/common/user/getPhoneByCode');
   expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009', type: '1' })]);
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { test, expect, type PageProblems } from '../kit/harness';
 import { fillBuyer } from '../kit/client-form';
-import { MEDIA_ABORT, openListing, shown, top } from '../kit/scenario-kit';
+import { MEDIA_ABORT, openListing, settled, shown, top } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { recordToasts, toastsSaid } from '../kit/toast-log';
 
@@ -24,27 +24,44 @@ async function slowPhone(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-type Hold = { start: () => void; stop: () => void; waiting: () => number };
+type Hold = {
+  start: () => void;
+  stop: () => void;
+  waiting: () => number;
+  /** Keeps every chunk held (past its two seconds) until the function it answers is called. */
+  shut: () => () => void;
+};
 
 /** Holds back by two seconds every chunk asked for while holding; `waiting` tells how many are held. */
 async function holdLateChunks(page: Page): Promise<Hold> {
   let holding = false;
   let held = 0;
+  let shut: Promise<void> = Promise.resolve();
   await page.route(/\/assets\/[^/]+\.(js|css)$/, async (route: Route) => {
     if (holding) {
       held += 1;
-      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+      // eslint-disable-next-line no-restricted-syntax -- a slow network, no wait: nothing is checked by its end
+      await Promise.all([new Promise((resolve) => setTimeout(resolve, HOLD_MS)), shut]);
       held -= 1;
     }
     // a chunk still held when the scenario ends has no page left to go to
     await route.continue().catch(() => undefined);
   });
-  return { start: () => (holding = true), stop: () => (holding = false), waiting: () => held };
+  return {
+    start: () => (holding = true),
+    stop: () => (holding = false),
+    waiting: () => held,
+    shut: () => {
+      let open = (): void => undefined;
+      shut = new Promise((resolve) => (open = resolve));
+      return open;
+    },
+  };
 }
 
 /** Waits until no chunk is held any more and what came has been placed. */
 async function allCome(page: Page, hold: Hold): Promise<void> {
-  await expect.poll(hold.waiting, { timeout: 30_000 }).toBe(0);
+  await expect.poll(hold.waiting).toBe(0);
   await page.waitForLoadState('networkidle');
 }
 
@@ -67,12 +84,15 @@ async function tapTwiceHeld(
   opened: Locator,
   look: () => Promise<void>,
 ): Promise<void> {
+  // the code stays held until the second tap, however long the look takes
+  const letGo = hold.shut();
   await tap();
   // drawn a moment after the tap
   await expect.poll(() => coming(page).evaluate((sign) => getComputedStyle(sign).opacity)).toBe('1');
   await look();
   await tap();
-  await opened.first().waitFor({ timeout: 30_000 });
+  letGo();
+  await opened.first().waitFor();
   await allCome(page, hold);
 }
 
@@ -237,22 +257,27 @@ function raisedPartsUnderIncoming(): RaisedPart[] | undefined {
 }
 
 /**
- * Taps `push` in slow motion and probes the slide it starts (`raisedPartsUnderIncoming`), shown while
- * held in `shot`; answers the parts probed, once the incoming page has come in.
+ * Taps `push` with the page's animations standing still and probes the slide it starts
+ * (`raisedPartsUnderIncoming`), shown while held in `shot`; answers the parts probed, once the incoming
+ * page has come in.
  */
 async function probeSlide(
   page: Page,
   push: () => Promise<void>,
   shot: () => Promise<void>,
 ): Promise<RaisedPart[]> {
-  await slowMotion(page);
+  // the page's animations stand still: the slide the tap starts waits at its start for the probe,
+  // however long the machine takes to look (in slow motion it would be over in a second and a half);
+  // the page below has come in first, or its own entrance would be the one held
+  await settled(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await push();
-  const probed = await page.waitForFunction(raisedPartsUnderIncoming, undefined, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
+  const probed = await page.waitForFunction(raisedPartsUnderIncoming, undefined, { polling: 'raf' });
   const parts = (await probed.jsonValue()) ?? [];
   await shot();
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await page.evaluate(() => window.__heldSlide?.play());
   await expect
     .poll(() =>
@@ -265,7 +290,7 @@ async function probeSlide(
 }
 
 // every chunk held back two seconds, one import level after another: a page takes up to half a minute
-describe('first use', { timeout: 120_000 }, () => {
+describe('first use', () => {
   for (const [name, target] of Object.entries(TARGETS)) {
     test(`"${name}" tapped the moment it shows, every later chunk held back, opens its page once`, async ({
       page,
@@ -276,7 +301,7 @@ describe('first use', { timeout: 120_000 }, () => {
       const hold = await holdLateChunks(page);
       hold.start();
       await target.tap(page).click();
-      await target.opened(page).first().waitFor({ timeout: 30_000 });
+      await target.opened(page).first().waitFor();
       await allCome(page, hold);
       expect(await slots(page).count()).toBe(target.slots);
       expect(await target.opened(page).count()).toBe(1);
@@ -473,10 +498,10 @@ describe('first use', { timeout: 120_000 }, () => {
         name: 'the data board',
         file: 'data-board',
         reach: async (page) => {
-          await page
-            .getByRole('region', { name: '作业量化' })
-            .getByRole('link', { name: '作业量化' })
-            .click();
+          // the work tab's figures have come (its scope and choice): a board opened before measures nobody
+          const figures = page.getByRole('region', { name: '作业量化' });
+          await figures.getByText('王五', { exact: true }).first().waitFor();
+          await figures.getByRole('link', { name: '作业量化' }).click();
           const board = top(page);
           await board.getByRole('region', { name: '成交榜' }).waitFor();
           return () => board.getByRole('button', { name: '委托', exact: true }).click();

@@ -20,7 +20,7 @@ test('the work tab asks for the listings tab ahead, and "房源" shows the loadi
   await signIn(page, open);
   await page.getByRole('region', { name: '待办事项' }).getByRole('button', { name: /\d/ }).first().waitFor();
   // no tap yet: the work tab, its counters shown, asks for the tab's code itself
-  await expect.poll(() => asked, { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => asked).toBe(1);
   await watchFrames(page);
   await page.getByRole('tab', { name: '房源' }).click();
   const pane = page.locator('[role="tabpanel"]:not([aria-hidden])');
@@ -60,7 +60,6 @@ test('a tab whose code does not come, ahead or at the tap, shows the error view,
   const allow = await refuseUntilAllowed(page, problems, 'personal-center-view');
   const refusedAhead = page.waitForEvent('requestfailed', {
     predicate: (request) => /\/personal-center-view-[\w-]{8}\.js$/.test(request.url()),
-    timeout: 30_000,
   });
   await signIn(page, open);
   await refusedAhead;

@@ -8,12 +8,14 @@ import {
   asked,
   bodyOf,
   button,
-  LISTING_DETAILS,
+  firstPagesOf,
   MEDIA_ABORT,
   openListing,
   requestsOf,
   shown,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
+import { openSmartLock } from '../kit/listing-keys';
 
 // What the app takes for "today" at the two clocks where a day read from UTC shows the wrong one. Each
 // date-dependent step runs with the page's clock held there; what the page shows or sends must be the
@@ -57,8 +59,8 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     await signedIn(page, open);
     await page.getByRole('tab', { name: '房源' }).click();
     await page.getByRole('tab', { name: '普通二手' }).click();
-    await shown(page, '已为您搜索到23套房源').waitFor();
-    const before = (await requestsOf(LISTINGS)).length;
+    await toasted(page, '已为您搜索到23套房源');
+    const before = (await firstPagesOf(LISTINGS)).length;
     await heldAt(page, clock, async () => {
       await shown(page, '更多').click();
       const panel = page.getByRole('dialog', { name: '更多' });
@@ -68,8 +70,9 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
         .getByRole('button', { name: '近7天' })
         .click();
       await panel.getByRole('button', { name: '确定' }).click();
-      const [sent] = (await asked(LISTINGS, before + 1)).slice(before);
-      expect(bodyOf(sent).recentInputTime).toEqual([daysBefore(clock, 6), clock.date]);
+      await expect.poll(async () => (await firstPagesOf(LISTINGS)).length).toBe(before + 1);
+      const [sent] = (await firstPagesOf(LISTINGS)).slice(before);
+      expect(sent?.recentInputTime).toEqual([daysBefore(clock, 6), clock.date]);
     });
   });
 
@@ -119,9 +122,7 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     problems.allow(MEDIA_ABORT);
     await page.clock.install();
     await signedIn(page, open);
-    await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-    await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
-    await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
+    await openSmartLock(page, '阳光花园 2室2厅 精装修');
     await page.getByRole('dialog', { name: '演示替身' }).getByRole('button', { name: '模拟门锁' }).click();
     await shown(page, '85%').waitFor();
     await heldAt(page, clock, async () => {

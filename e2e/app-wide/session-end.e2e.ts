@@ -16,6 +16,7 @@ import {
   settled,
   shown,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const BORROW = '/pelu/app/housingKey/borrowKey';
 const INSERT = '/pelu/app/customer/insert';
@@ -70,7 +71,7 @@ test('a key loan refused because the account signed in elsewhere comes back as t
   await settled(page);
   await screenshot('session-end-loan-restored');
   await button(page, '立即提交').click();
-  await shown(page, '已通知相关管理人员，请耐心等待审批').waitFor();
+  await toasted(page, '已通知相关管理人员，请耐心等待审批');
   const loans = await asked(BORROW, 2);
   // the refused one, then the one sent after signing in again: no other
   expect(loans.map((loan) => bodyOf(loan).remark)).toEqual(['借给赵六', '借给赵六']);

@@ -1,23 +1,26 @@
 import type { Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
-import { requestsTo } from '../kit/scenario-kit';
+import { holdClock } from '../kit/page-clock';
+import { requestsTo, settled } from '../kit/scenario-kit';
+import { nextTask, watchRequests } from '../kit/step-requests';
 
 const CONSENT_KEY = 'CapacitorStorage.is_agree_privacy';
+const REMINDER = '/queryUnilaterallyHouseMaintenanceReminder';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
-// the first page waits for the whole start-up; a busy machine may take more than the default second
-const until = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
+const until = <T>(read: () => Promise<T> | T) => expect.poll(read);
 
 /**
- * Opens the app and taps "跳过" as soon as the start page shows: a session that may enter the shell
- * has the start page load the shell's code meanwhile, so the network does not settle within its second.
+ * Starts the app on a stored session and lets the start page's second pass, as a broker who waits:
+ * the shell comes however slow the start. (The page is not waited on to settle: a session that may
+ * enter the shell has the start page load the shell's code meanwhile.)
  */
-async function skipStartPage(page: Page, reload = false): Promise<void> {
+async function startApp(page: Page, reload = false): Promise<void> {
   if (reload) await page.reload({ waitUntil: 'commit' });
   else await page.goto(new URL('/', appUrl()).href, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await until(() => hash(page)).toBe('#/tabspage');
 }
 
 /** Consent as a previous start stored it (the preferences store's web key), before the app runs. */
@@ -55,7 +58,7 @@ test('first start: consent, then "同意" leads a signed-out user to the login p
   await page.getByRole('button', { name: '不同意' }).click();
   await until(() => page.getByText('仍不同意').isVisible()).toBe(true);
   // the dialog fades in; the picture is of the settled screen
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot('startup-consent-refusal');
   await page.getByText('同意并继续').click();
 
@@ -64,8 +67,9 @@ test('first start: consent, then "同意" leads a signed-out user to the login p
   expect(await page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY)).toBe('true');
   await screenshot('startup-login-after-consent');
 
-  // a restart finds the consent stored and shows the start page, never the consent page again
-  await page.clock.install();
+  // a restart finds the consent stored and shows the start page, never the consent page again; the
+  // page's clock held, the start page's second does not pass before the look
+  await holdClock(page);
   await page.reload({ waitUntil: 'networkidle' });
   await until(() => page.getByRole('button', { name: '跳过' }).isVisible()).toBe(true);
   expect(await hash(page)).toBe('#/startpage');
@@ -102,13 +106,15 @@ test('restart with consent stored: the start page, then the login page after one
 }) => {
   await storeConsent(page);
   // the page's own clock: the start page stays until the scenario lets its second pass
-  await page.clock.install();
+  await holdClock(page);
   await open('/');
   await until(() => page.getByRole('button', { name: '跳过' }).isVisible()).toBe(true);
   expect(await hash(page)).toBe('#/startpage');
   await screenshot('startup-start-page');
 
-  await page.clock.runFor(1000);
+  await page.clock.runFor(999);
+  expect(await hash(page)).toBe('#/startpage');
+  await page.clock.runFor(1);
   await page.clock.resume();
   await until(() => hash(page)).toBe('#/lgoin_page');
   await until(() => page.getByText('新用户加入').isVisible()).toBe(true);
@@ -116,7 +122,7 @@ test('restart with consent stored: the start page, then the login page after one
 
 test('restart with consent stored: "跳过" leads to the login page at once', async ({ page, open }) => {
   await storeConsent(page);
-  await page.clock.install();
+  await holdClock(page);
   await open('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await until(() => hash(page)).toBe('#/lgoin_page');
@@ -134,8 +140,10 @@ test('the guard: a session whose application was rejected gets the login page, n
 }) => {
   await storeConsent(page);
   await storeSession(page, '2', 3);
+  await holdClock(page);
   await open('/');
   await page.getByRole('button', { name: '跳过' }).click();
+  await page.clock.resume();
   await until(() => hash(page)).toBe('#/lgoin_page');
   expect(await page.locator('[data-route="/tabspage"]').count()).toBe(0);
 });
@@ -146,8 +154,7 @@ test('an approved session lands in the four-tab shell, the red dot on "我的"',
 }) => {
   await storeConsent(page);
   await storeSession(page, '2', 4);
-  await skipStartPage(page);
-  await until(() => hash(page)).toBe('#/tabspage');
+  await startApp(page);
   for (const title of ['工作', '房源', '客源', '我的']) {
     await until(() => page.getByRole('tab', { name: title }).isVisible()).toBe(true);
   }
@@ -161,23 +168,22 @@ test('the daily reminder shows once a day after "今日不再提醒"', async ({ 
   // the second demo broker has one-sided listings that lack visits
   await storeConsent(page);
   await storeSession(page, '2', 4, 34);
-  await skipStartPage(page);
+  await startApp(page);
   await until(() => page.getByRole('dialog', { name: '单边代理作业提醒' }).isVisible()).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot('startup-reminder');
   await page.getByRole('button', { name: '今日不再提醒' }).click();
   await until(() => page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);
 
-  await skipStartPage(page, true);
-  await until(() => hash(page)).toBe('#/tabspage');
-  await until(() => page.getByRole('tab', { name: '我的' }).isVisible()).toBe(true);
-  // the shell checks the silence right after its to-do count; give that check its moment
-  const todoCounts = async () => (await requestsTo('/todoNum')).length;
-  await until(todoCounts).toBe(2);
-  await page.waitForTimeout(500);
-  const reminders = (await demoClient.requests()).filter((r) =>
-    r.path.endsWith('/queryUnilaterallyHouseMaintenanceReminder'),
-  );
-  expect(reminders).toHaveLength(1);
+  // what the restarted page asks for the reminder, from the moment it is asked (arrived or not)
+  const asked = watchRequests(page, (url) => url.endsWith(REMINDER));
+  await startApp(page, true);
+  // the shell checks the silence once its to-do count is in (the red dot drawn), with no wait of its
+  // own: the stored silence is read in the same turn, and an asked reminder would be on its way by the
+  // page's next task
+  await until(() => page.getByLabel('有待办').count()).toBe(1);
+  await nextTask(page);
+  expect(asked).toEqual([]);
+  expect(await requestsTo(REMINDER)).toHaveLength(1);
   expect(await page.getByRole('dialog', { name: '单边代理作业提醒' }).count()).toBe(0);
 });

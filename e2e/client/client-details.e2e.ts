@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { addPicture, asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const API = '/pelu/app/customer/';
 
@@ -59,7 +60,7 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await button(page, '确定').click();
   const [top] = await asked(`${API}setOnTop`, 1);
   expect(bodyOf(top!)).toEqual({ sourceId: 60101, uniqueVerifyId: 60101, isTopOrCancel: 1 });
-  await shown(page, '置顶成功').waitFor();
+  await toasted(page, '置顶成功');
   await asked(`${API}getInfoById`, 2);
   await asked(`${API}queryFollowUpRecord`, 2);
   await asked(`${API}queryLookupRecord`, 2);
@@ -72,7 +73,7 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await button(page, '提交').click();
   const [invalid] = await asked(`${API}setInvalid`, 1);
   expect(bodyOf(invalid!)).toEqual({ sourceId: 60101, uniqueVerifyId: 60101, reasonType: '1' });
-  await shown(page, '设置成功').waitFor();
+  await toasted(page, '设置成功');
   await asked(`${API}getInfoById`, 3);
   await button(page, '更多操作').click();
   await shown(page, '转有效').waitFor();
@@ -119,7 +120,7 @@ test('a broker writes a follow-up with a photo, keeps it when the upload fails, 
   expect(Array.isArray(body.imgs) && body.imgs.length === 1 && String(body.imgs[0]).startsWith('http')).toBe(
     true,
   );
-  await shown(page, '提交成功').waitFor();
+  await toasted(page, '提交成功');
   await asked(`${API}queryFollowUpRecord`, 2);
   await expect.poll(() => followRows(page).first().textContent()).toContain('客户周六再看阳光花园');
   expect(await requestsOf(`${API}getInfoById`)).toHaveLength(1);
@@ -131,7 +132,7 @@ test('a broker writes a follow-up with a photo, keeps it when the upload fails, 
   await button(page, '写跟进').click();
   await fillFollowUp(page, '第二次跟进的内容');
   await button(page, '立即提交').click();
-  await shown(page, '图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsOf(`${API}insertFollowUpRecord`)).toHaveLength(1);
   expect(await page.getByRole('textbox', { name: '跟进内容' }).inputValue()).toBe('第二次跟进的内容');
   await button(page, '图片1').waitFor();
@@ -155,7 +156,7 @@ test('a broker writes a follow-up with a photo, keeps it when the upload fails, 
   await button(page, '提交').click();
   const [grade] = await asked(`${API}updateCustomerLevel`, 1);
   expect(bodyOf(grade!)).toEqual({ sourceId: 60101, grade: '1' });
-  await shown(page, '更新成功').waitFor();
+  await toasted(page, '更新成功');
   await shown(page, '私客详情').waitFor();
 });
 
@@ -177,7 +178,7 @@ test("a broker moves a private client to the pool and reassigns a public client'
   await button(page, '提交').click();
   const [move] = await asked(`${API}changePublic`, 1);
   expect(bodyOf(move!)).toEqual({ sourceId: 60101, newState: '1', isProtect: '1', grade: '2' });
-  await shown(page, '更新成功').waitFor();
+  await toasted(page, '更新成功');
   await expect.poll(async () => (await requestsOf(`${API}queryList`)).length).toBeGreaterThan(listsBefore);
   const reload = (await requestsOf(`${API}queryList`)).slice(listsBefore).map(bodyOf);
   expect(reload).toEqual(expect.arrayContaining([expect.objectContaining({ searchType: 1, page: 1 })]));
@@ -214,7 +215,7 @@ test("a broker moves a private client to the pool and reassigns a public client'
     recordedOrganizationId: '88',
     belongingOrganizationId: '89',
   });
-  await shown(page, '添加成功').waitFor();
+  await toasted(page, '添加成功');
   await shown(page, '李强').waitFor();
   await shown(page, '李娟').waitFor();
   await settled(page);
@@ -256,7 +257,7 @@ test("a broker looks at a client's deals, approvals and one viewing in full", as
   await settled(page);
   await screenshot('client-details-viewing');
   await button(page, '复制').click();
-  await shown(page, '复制成功').waitFor();
+  await toasted(page, '复制成功');
 });
 
 test('a broker opens the state form, calls the client, renames it, and brings a deal client back', async ({
@@ -290,7 +291,7 @@ test('a broker opens the state form, calls the client, renames it, and brings a 
   await button(page, '确定').click();
   const [rename] = await asked(`${API}updateName`, 1);
   expect(bodyOf(rename!)).toEqual({ sourceId: 60101, newName: '王建国先生' });
-  await shown(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await shown(page, '王建国先生').waitFor();
 
   await page.goBack();
@@ -309,6 +310,6 @@ test('a broker opens the state form, calls the client, renames it, and brings a 
   await button(page, '提交').click();
   const [again] = await asked(`${API}backAgain`, 1);
   expect(bodyOf(again!)).toEqual({ sourceId: 60103, newState: '1', isProtect: '1', grade: '3' });
-  await shown(page, '更新成功').waitFor();
+  await toasted(page, '更新成功');
   await expect.poll(() => shown(page, '赵强').count()).toBe(0);
 });

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { bodiesOf } from '../kit/scenario-kit';
+import { holdNextRequest } from '../kit/step-requests';
+import { holdClock } from '../kit/page-clock';
+import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
 import { signIn } from '../kit/sign-in';
 import { block, fillBuyer, fillSecondHand, grid, tile, typeContact, visible } from '../kit/client-form';
 
@@ -42,16 +45,21 @@ test('a broker enters a buyer of a second-hand home, and the private list starts
   await staff.getByText('取消', { exact: true }).click();
   await expect.poll(() => staff.count()).toBe(0);
 
-  await demoClient.script({ path: INSERT, delay: 800 });
+  const insert = await holdNextRequest(page, INSERT);
   await submit(page).scrollIntoViewIfNeeded();
   await screenshot('client-entry');
   const listsBefore = (await bodiesOf(LIST)).length;
   await submit(page).click();
-  // a second tap while the first insert is on its way (past the button's own tap guard)
-  await page.waitForTimeout(300);
+  // a second tap while the first insert is held on its way, past the button's own tap guard: the
+  // page's clock stepped over the guard
+  await insert.asked;
+  await holdClock(page);
+  await page.clock.runFor(TAP_GUARD_MS + 1);
   await submit(page)
     .click({ force: true })
     .catch(() => undefined);
+  insert.release();
+  await page.clock.resume();
   await visible(page.getByText('私客', { exact: true })).waitFor();
   await expect.poll(async () => (await bodiesOf(LIST)).length).toBe(listsBefore + 3);
   const inserts = await bodiesOf(INSERT);

@@ -14,9 +14,7 @@ test('a broker reveals a client’s contacts, adds one and edits the requirement
   screenshot,
 }) => {
   await signIn(page, open);
-  await expect
-    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '客源' }).click();
   await shown(page, '王建国').first().click();

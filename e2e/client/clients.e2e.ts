@@ -1,13 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { type JsonObject } from '@/common/json/json-value';
-import { test, expect, demoClient } from '../kit/harness';
+import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, requestsOf, shown } from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, requestsOf, shown, wheelUntil } from '../kit/scenario-kit';
+import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
 
 const LIST = '/pelu/app/customer/queryList';
 
+/** The lists' first pages asked: what the steps ask (`firstPagesOf`). */
 async function listRequests(): Promise<JsonObject[]> {
-  return bodiesOf(LIST);
+  return firstPagesOf(LIST);
 }
 
 /** Waits for `count` list requests after the first `from`. */
@@ -120,13 +122,19 @@ test('a broker searches clients by a typed text, the late answer of an earlier t
   );
   await field.pressSequentially('1');
   await firstAnswer;
-  await demoClient.script({ path: LIST, delay: 800 });
-  const lateAnswer = page.waitForResponse(
-    (r) => r.url().endsWith(LIST) && r.request().postData()?.includes('"keyword":"13"') === true,
-  );
+  // the answer for "13" held until the one for "138" is in: it lands late, and is dropped
+  const thirteen = (request: Request) => sentBody(request).keyword === '13';
+  const heldThirteen = await holdNextRequest(page, LIST, thirteen);
+  const lateAnswer = answerOf(page, (r) => r.url().endsWith(LIST) && thirteen(r));
+  const lastAnswer = answerOf(page, (r) => r.url().endsWith(LIST) && sentBody(r).keyword === '138');
   await field.pressSequentially('38');
-  expect(await listsAfter(7, 3)).toEqual(['1', '13', '138'].map((keyword) => ({ ...plain(2), keyword })));
-  await lateAnswer;
+  await lastAnswer.taken();
+  heldThirteen.release();
+  await lateAnswer.taken();
+  const typed = await listsAfter(7, 3);
+  expect(typed).toEqual(
+    expect.arrayContaining(['1', '13', '138'].map((keyword) => ({ ...plain(2), keyword }))),
+  );
   await expect.poll(() => rowNames(page)).toEqual(['郭亮', '罗刚']);
   await screenshot('clients-search');
 
@@ -147,14 +155,19 @@ test('a broker pages his private clients and follows the working city', async ({
 }) => {
   await openClients(page, open);
   await listsAfter(0, 3);
-  await shown(page, '上拉加载更多').scrollIntoViewIfNeeded();
-  expect(await listsAfter(3, 1)).toEqual([{ ...plain(1), page: 2 }]);
-  await shown(page, '—— 我是有底线的 ——').waitFor();
+  // down to the list's end: page 2 comes on the way
+  await wheelUntil(page, () => shown(page, '—— 我是有底线的 ——').isVisible());
+  await expect
+    .poll(async () => (await bodiesOf(LIST)).filter((body) => body.page !== 1))
+    .toEqual([{ ...plain(1), page: 2 }]);
   // the oldest of the fifteen ends the list
   await shown(page, '胡斌').waitFor();
 
-  // a row opens that client's details; back on the tab the lists stay as they were
-  await page.locator('[role="button"]').filter({ hasText: '王建华' }).locator('visible=true').click();
+  // a row opens that client's details; back on the tab the lists stay as they were. The list draws
+  // only the rows near the screen: the broker scrolls back up to 王建华's
+  const wang = page.locator('[role="button"]').filter({ hasText: '王建华' }).locator('visible=true');
+  await wheelUntil(page, () => wang.isVisible(), -600);
+  await wang.click();
   await shown(page, '私客详情').waitFor();
   await page.goBack();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
@@ -164,14 +177,14 @@ test('a broker pages his private clients and follows the working city', async ({
   const workTab = page.locator('[role="tabpanel"]').first();
   await workTab.getByRole('button', { name: '上海市' }).click();
   await shown(page, '杭州市').click();
-  const moved = await listsAfter(4, 3);
+  const moved = await listsAfter(3, 3);
   expect(moved).toEqual(expect.arrayContaining([plain(1, 330100), plain(2, 330100), plain(3, 330100)]));
 
   await page.getByRole('tab', { name: '客源' }).click();
   await expect.poll(() => rowNames(page)).toEqual(['钱江', '西湖月']);
   await screenshot('clients-hangzhou');
   await page.getByRole('button', { name: '搜索客源' }).click();
-  const searched = await listsAfter(7, 4);
+  const searched = await listsAfter(6, 4);
   expect(searched).toEqual(
     expect.arrayContaining([
       plain(1, 330100),

@@ -3,6 +3,7 @@ import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** Picks one listing in the listing picker and confirms. */
 async function pickListing(page: Page, title: string, tab?: string) {
@@ -40,9 +41,7 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
 }) => {
   await signIn(page, open);
   const today = (await pageNow(page)).date;
-  await expect
-    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '客源' }).click();
   await shown(page, '王建国').first().click();
@@ -66,7 +65,7 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
   await settled(page);
   await screenshot('take-look-add-client');
   await button(page, '提交').click();
-  await shown(page, '带看人信息填写不完整').waitFor();
+  await toasted(page, '带看人信息填写不完整');
 
   await button(page, '中介姓名电话').click();
   await page
@@ -106,7 +105,7 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
     newCustomersPhone: '',
   });
   for (const key of ['accompany', 'collaborate', 'recordId']) expect(body).not.toHaveProperty(key);
-  await shown(page, '提交成功').waitFor();
+  await toasted(page, '提交成功');
   await asked('/pelu/app/customer/queryLookupRecord', lookups + 1);
   expect(await requestsOf('/pelu/app/customer/getInfoById')).toHaveLength(headers);
   await page.getByRole('tab', { name: '带看' }).click();
@@ -115,9 +114,7 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
 
 test('a broker reports a new client’s viewing from the work tab', async ({ page, open, screenshot }) => {
   await signIn(page, open);
-  await expect
-    .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0, { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
   await page.waitForLoadState('networkidle');
   await shown(page, '房源带看').click();
   await shown(page, '二手带看').click();
@@ -141,5 +138,5 @@ test('a broker reports a new client’s viewing from the work tab', async ({ pag
   });
   expect(body).not.toHaveProperty('customersId');
   expect(body).not.toHaveProperty('uniqueVerifyId');
-  await shown(page, '提交成功').waitFor();
+  await toasted(page, '提交成功');
 });

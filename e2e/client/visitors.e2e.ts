@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { closeDialler, requestsOf, top } from '../kit/scenario-kit';
+import { closeDialler, requestsOf, settled, top } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const VISITORS = '/pelu/app/partTimeJob/queryAppVisitorList';
 const VISITS = '/pelu/app/partTimeJob/queryVisitorDynamicList';
@@ -70,7 +71,7 @@ test('王五 turns a visitor into a client, calls another and clears his visitor
   expect(await contact.getByRole('textbox', { name: '电话' }).inputValue()).toBe('13912345678');
   await completeForm(page);
   await form.getByRole('button', { name: '立即提交' }).click();
-  await visible(page.getByText('添加成功')).waitFor();
+  await toasted(page, '添加成功');
   await top(page).getByRole('heading', { name: '访客数据' }).waitFor();
   await zhou.getByText('已转私').waitFor();
   expect(await requestsOf(VISITORS)).toHaveLength(1);
@@ -81,7 +82,7 @@ test('王五 turns a visitor into a client, calls another and clears his visitor
   await expect.poll(() => dials(page)).toEqual(['tel://13912345678']);
   await closeDialler(page, '13912345678');
   expect((await requestsOf(PHONE)).map((r) => r.query)).toEqual([{ userId: '70001' }]);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot('visitors-visits');
 
   await visitors.getByRole('button', { name: '清空' }).click();

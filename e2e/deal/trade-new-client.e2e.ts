@@ -3,6 +3,7 @@ import { test, expect } from '../kit/harness';
 import { fillBuyer } from '../kit/client-form';
 import { signIn } from '../kit/sign-in';
 import { bodiesOf } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** The page now on top of the navigator's stack (by position, so it stays that page), once it has slid in. */
 async function topPage(page: Page): Promise<Locator> {
@@ -55,7 +56,7 @@ test('王五 enters a new client from the second-hand deal form, which takes him
     .poll(() => submit.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity))
     .toBe('1');
   await submit.click();
-  await page.getByText('新增成功').waitFor();
+  await toasted(page, '新增成功');
   const [deal] = await bodiesOf('/trade/addTrade');
   expect(deal).toMatchObject({
     tradeType: 2,

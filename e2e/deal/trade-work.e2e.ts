@@ -11,6 +11,7 @@ import {
   touchTap,
   visibleCounters,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
 
@@ -112,7 +113,7 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
     .poll(async () => (await requestsTo('/receipts/resetReceipts')).map((r) => r.query))
     .toEqual([{ receiptsNumber: 'SK20261201' }]);
   await top(page).getByText('复制支付链接').click();
-  await page.getByText('复制成功').waitFor();
+  await toasted(page, '复制成功');
   await settled(page);
   await screenshot('receipt-qr');
   await top(page).getByRole('button', { name: '返回' }).click();
@@ -172,7 +173,7 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await settled(page);
   await screenshot('termination-documents');
   await docs.getByText('提交', { exact: true }).click();
-  await page.getByText('您的解约已提交审批请耐心等待').waitFor();
+  await toasted(page, '您的解约已提交审批请耐心等待');
   await page.getByRole('heading', { name: '交易详情' }).waitFor();
   const [body] = await bodiesOf('/submitTradeTerminationAduit');
   expect(body).toMatchObject({ terminationReason: '4', needPenalty: true, penaltyAmount: '100.5' });
@@ -226,7 +227,7 @@ test('王五 uploads and deletes attachments, and applies for T112’s transfer'
   problems.allow(/403/);
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await transfer.getByText('提交', { exact: true }).click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   await transfer.getByRole('button', { name: '图片1', exact: true }).waitFor();
   expect(await requestsTo('/trade/addTransfer')).toEqual([]);
   await settled(page);

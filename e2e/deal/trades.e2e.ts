@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { openDeals } from '../kit/deals';
 import { bodiesOf, requestsTo, settled } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** The page on top of the navigator's stack. */
 const top = (page: Page): Locator => page.locator('.pelu-page').last();
@@ -53,7 +54,7 @@ test('王五 pages his deals, confirms a division and filters both lists', async
   await division.getByRole('button', { name: '确认' }).click();
   await page.getByText('确定提交分成人确认？确认中，分成方案不可修改').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
-  await page.getByText('提交成功').waitFor();
+  await toasted(page, '提交成功');
   await division.getByRole('button', { name: '确认' }).waitFor({ state: 'detached' });
   await division.getByRole('button', { name: '返回' }).click();
   await division.waitFor({ state: 'detached' });
@@ -118,7 +119,7 @@ test('王五 creates a one-sided deal, which heads his main deals', async ({ pag
   const mainBefore = (await bodiesOf('/trade/getTradeListByPage')).length;
   const divideBefore = (await bodiesOf('/trade/divideTrade')).length;
   await submit.click();
-  await page.getByText('新增成功').waitFor();
+  await toasted(page, '新增成功');
   const [deal] = await bodiesOf('/trade/addTrade');
   expect(deal).toMatchObject({
     tradeType: 4,

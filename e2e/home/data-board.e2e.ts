@@ -15,6 +15,7 @@ import { test, expect, demoClient } from '../kit/harness';
 import { pageNow } from '../kit/page-clock';
 import { signIn } from '../kit/sign-in';
 import { bodyOf } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const VIEW = '/pelu/common/city-view/';
 const month = { startDate: '2026-06-01', endDate: '2026-06-15' };
@@ -180,7 +181,7 @@ test('王五 narrows the finance to today and the performance to a picked range'
   // the month and its "确定" on the screen at once
   await expect.poll(() => bottomOf(calendar.getByRole('button', { name: '确定' }))).toBeLessThanOrEqual(813);
   await calendar.getByRole('button', { name: '确定' }).click();
-  await page.getByText('请选择日期区别').waitFor();
+  await toasted(page, '请选择日期区别');
   await screenshot('data-board-calendar');
   await calendar.getByText('10', { exact: true }).click();
   await calendar.getByText('12', { exact: true }).click();

@@ -4,6 +4,7 @@ import { test, expect, demoClient } from '../kit/harness';
 import { expectOneClearButton } from '../kit/search-field';
 import { signIn } from '../kit/sign-in';
 import { bodyOf } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const PATH = '/pelu/common/quantificat/';
 const LEADER = '13800000122';
@@ -41,7 +42,7 @@ async function openBoard(
   await work.waitFor();
   const counted = async () =>
     (await bodiesOf('workQuantificat')).length > 0 && (await bodiesOf('todoQuantificat')).length > 0;
-  await expect.poll(counted, { timeout: 20_000 }).toBe(true);
+  await expect.poll(counted).toBe(true);
   homeRequests = (await quantRequests()).length;
   await work.getByRole('link', { name: '作业量化' }).click();
   await top(page).getByRole('region', { name: '成交榜' }).waitFor();
@@ -141,7 +142,7 @@ test('the leader opens the team’s entrustments with their presets and a card�
   await top(page).getByRole('button', { name: '委托', exact: true }).click();
   const list = top(page);
   await list.getByText('委托记录').first().waitFor();
-  await page.getByText('已为您搜索到10条委托').waitFor();
+  await toasted(page, '已为您搜索到10条委托');
   expect(await bodiesOf('entrustPage')).toEqual([
     {
       limit: 10,
@@ -200,7 +201,7 @@ test('王五 searches and narrows his bargains; a dismissed panel keeps the last
   await rate.getByRole('textbox', { name: '最小值' }).fill('10');
   await rate.getByRole('textbox', { name: '最大值' }).fill('5');
   await panel(page).getByRole('button', { name: '确定' }).click();
-  await page.getByText('您输入的区间有误').waitFor();
+  await toasted(page, '您输入的区间有误');
   await rate.getByRole('textbox', { name: '最大值' }).fill('20');
   await screenshot('quantification-bargain-filter');
   const sent = (await bodiesOf('bargainPage')).length;

@@ -1,6 +1,15 @@
-import type { Page } from 'playwright-core';
-import { test, expect, demoClient } from '../kit/harness';
-import { bodiesOf, LISTING_DETAILS, MEDIA_ABORT, requestsOf, top } from '../kit/scenario-kit';
+import type { Page, Request } from 'playwright-core';
+import { test, expect } from '../kit/harness';
+import {
+  bodiesOf,
+  firstPagesOf,
+  LISTING_DETAILS,
+  MEDIA_ABORT,
+  requestsOf,
+  settled,
+  top,
+} from '../kit/scenario-kit';
+import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
 import { expectOneClearButton } from '../kit/search-field';
 import { signIn } from '../kit/sign-in';
 
@@ -26,7 +35,10 @@ test('王五 opens his face visits from the work tab, handles one and comes back
 }) => {
   problems.allow(MEDIA_ABORT);
   await openWorkTab(page, open);
-  await demoClient.script({ path: LIST, delay: 800 });
+  // the phone visits' answer held until the face visits show: it lands after them, and is dropped
+  const phoneVisits = (request: Request) => sentBody(request).type === '1';
+  const heldPhoneVisits = await holdNextRequest(page, LIST, phoneVisits);
+  const latePhoneVisits = answerOf(page, (r) => r.url().endsWith(LIST) && phoneVisits(r));
   const todoNumBefore = (await requestsOf(TODO_NUM)).length;
   await page
     .locator('[role="tabpanel"]')
@@ -36,15 +48,15 @@ test('王五 opens his face visits from the work tab, handles one and comes back
   const todo = top(page);
   await todo.getByRole('heading', { name: '个人待办' }).waitFor();
   expect(await todo.getByRole('tab', { name: '团队待办' }).count()).toBe(0);
-  await expect.poll(() => bodiesOf(LIST)).toHaveLength(2);
-  expect(await bodiesOf(LIST)).toEqual([
-    { limit: 10, page: 1, type: '1', employeeId: '' },
+  await heldPhoneVisits.asked;
+  await todo.getByText('带看后未面访1天').first().waitFor();
+  heldPhoneVisits.release();
+  await latePhoneVisits.taken();
+  expect(await firstPagesOf(LIST)).toEqual([
     { limit: 10, page: 1, type: '2', employeeId: '' },
+    { limit: 10, page: 1, type: '1', employeeId: '' },
   ]);
   expect((await requestsOf(COUNT)).map((r) => r.query)).toEqual([{ empId: '' }]);
-  await todo.getByText('带看后未面访1天').first().waitFor();
-  // the late phone-visit answer lands after the visits and is dropped
-  await page.waitForTimeout(1000);
   expect(await todo.getByRole('heading', { level: 2 }).count()).toBe(3);
   expect(await todo.getByText('已超期1天').count()).toBe(0);
   expect(await todo.getByRole('tab', { name: /房源面访/ }).getAttribute('aria-selected')).toBe('true');
@@ -99,8 +111,8 @@ test('曹组长 searches his team, folds a department and opens an employee', as
   await first.getByText('展开').waitFor();
   await first.getByText('展开').click();
   await first.getByRole('button', { name: '孙丽' }).waitFor();
-  // past the section's 200 ms cross-fade
-  await page.waitForTimeout(300);
+  // past the section's cross-fade
+  await settled(page);
   await screenshot('todo-team');
 
   await first.getByRole('button', { name: '孙丽' }).click();

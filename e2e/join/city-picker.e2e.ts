@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signInFromStart } from '../kit/sign-in';
+import { holdNextRequest } from '../kit/step-requests';
+import { toasted } from '../kit/toast-log';
 
 // 孙选城: real name not filed yet, so a sign-in leads to the city picker over every city
 async function signInAsCityChooser(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await signInFromStart(page, open, '13800000101');
-  await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
+  await page.getByPlaceholder('输入城市名或拼音查询').waitFor();
 }
 
 test('an unfiled broker picks his city by pinyin after signing in', async ({ page, open, screenshot }) => {
@@ -32,7 +34,7 @@ test('leaving the city picker without a city keeps the broker on the sign-in for
 }) => {
   await signInAsCityChooser(page, open);
   await page.getByRole('button', { name: '取消' }).click();
-  await page.getByText('请选择城市!').waitFor();
+  await toasted(page, '请选择城市!');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/password_page');
 });
 
@@ -40,11 +42,8 @@ test('the picker stays until the identity choice is there: the sign-in form neve
   page,
   open,
 }) => {
-  // the identity page's code takes its time, as on a slow network
-  await page.route(/\/assets\/rolechoise-view-[\w-]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
+  // the identity page's code comes only after the pick, as on a slow network
+  const code = await holdNextRequest(page, /\/assets\/rolechoise-view-[\w-]+\.js$/);
   await signInAsCityChooser(page, open);
   await page.getByText('苏州市').waitFor();
   // from the pick on, each frame: the picker drawn, the identity page drawn, or neither
@@ -62,6 +61,11 @@ test('the picker stays until the identity choice is there: the sign-in form neve
     requestAnimationFrame(look);
   });
   await page.getByText('苏州市').click();
+  // frames drawn after the pick, while the code is on its way
+  const framesSeen = () => page.evaluate(() => (Reflect.get(window, '__pickFrames') as string[]).length);
+  const atPick = await framesSeen();
+  await expect.poll(framesSeen).toBeGreaterThan(atPick);
+  code.release();
   await page.getByRole('button', { name: '苏州市' }).waitFor();
   const frames = await page.evaluate(() => Reflect.get(window, '__pickFrames') as string[]);
   expect([...new Set(frames)]).toEqual(['picker', 'identity']);

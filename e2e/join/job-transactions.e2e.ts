@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { bodiesOf, ONE_PIXEL_PNG, requestsTo, top } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** Picks one name per wheel of the region picker, then "确定". */
 async function pickRegion(page: Page, names: string[]): Promise<void> {
@@ -141,7 +142,7 @@ test('周九 asks to become store manager with a licence the store first refuses
   problems.allow(/403/);
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await form.getByText('立即提交').click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsTo('/changeToVicePresident')).toEqual([]);
   await page.getByText('图片上传失败, 请稍后再试').waitFor({ state: 'detached' });
   await form.getByText('立即提交').click();

@@ -3,11 +3,12 @@ import { test, expect, demoClient } from '../kit/harness';
 import { framesSeen, watchFrames } from '../kit/frame-watch';
 import { bodiesOf, ONE_PIXEL_PNG, requestsTo, top } from '../kit/scenario-kit';
 import { signInFromStart } from '../kit/sign-in';
+import { toasted } from '../kit/toast-log';
 
 /** Signs in a joining user and picks his city in the picker over all cities. */
 async function toIdentityChoice(page: Page, open: (path?: string) => Promise<void>, phone: string) {
   await signInFromStart(page, open, phone);
-  await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
+  await page.getByPlaceholder('输入城市名或拼音查询').waitFor();
   await page.getByText('上海市', { exact: true }).click();
   await page.getByText('你好，请选择你的身份').waitFor();
   await page.getByText('联营合作').waitFor();
@@ -187,7 +188,7 @@ test('a licence the store refuses stops the application and keeps the form', asy
   problems.allow(/403/);
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await form.getByText('立即提交').click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   await top(page).getByText('上海市上海市浦东新区').waitFor();
   await screenshot('joining-licence-refused');
   expect(await requestsTo('/addJoinSettleDinByDeputy')).toEqual([]);
@@ -200,7 +201,7 @@ test('a member without the real-name check passes it into the tab shell', async 
 }) => {
   await signInFromStart(page, open, '13800000100');
   const realName = top(page);
-  await realName.getByText('入驻实名认证').waitFor({ timeout: 10_000 });
+  await realName.getByText('入驻实名认证').waitFor();
   await realName.getByRole('textbox', { name: '姓名' }).fill('钱实名');
   await realName.getByRole('textbox', { name: '身份证号' }).fill('110101199001011234');
   await realName.getByRole('button', { name: '人脸认证' }).click();
@@ -208,7 +209,7 @@ test('a member without the real-name check passes it into the tab shell', async 
   await realName.getByText('认证通过').waitFor();
   await watchFrames(page);
   await realName.getByText('认证通过').click();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   await page.getByRole('tab', { name: '工作' }).waitFor();
   // the real-name page stays until the shell can draw, and beneath the shell while it slides in: the
   // login page below it never shows, nor a frame without a page

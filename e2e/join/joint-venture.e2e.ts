@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { confirmDateRow, openForm, todayText } from '../kit/joint-venture-form';
 import { bodiesOf, ONE_PIXEL_PNG, requestsTo } from '../kit/scenario-kit';
+import { answerOf } from '../kit/step-requests';
+import { toasted } from '../kit/toast-log';
 
 async function photo(page: Page, form: Locator, slot: string) {
   await form.getByRole('button', { name: slot }).click();
@@ -138,7 +140,7 @@ test('a refused brand name keeps the form; a refused third picture sends nothing
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await page.getByText('品牌名称已存在').waitFor({ state: 'detached' });
   await form.getByText('立即提交').click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsTo('/joinVentureSettled')).toHaveLength(1);
   await screenshot('joint-brand-picture-refused');
 });
@@ -146,15 +148,18 @@ test('a refused brand name keeps the form; a refused third picture sends nothing
 test('a joint-venture broker chooses a brand, then one of its stores', async ({ page, open, screenshot }) => {
   const form = await openForm(page, open, '联营经纪人认证');
   await form.getByRole('button', { name: '联营门店' }).click();
-  await page.getByText('暂无门店').waitFor();
+  await toasted(page, '暂无门店');
   await option(page, form, '联营品牌', '阳光品牌');
   await expect
     .poll(async () => (await requestsTo('/getBrandStoreByCurrentCityCode')).map((r) => r.query))
     .toEqual([{ deptId: '2442' }]);
   await page.getByText('暂无门店').waitFor({ state: 'detached' });
   await form.getByRole('button', { name: '联营门店' }).click();
-  await page.getByText('暂无门店').waitFor();
+  await toasted(page, '暂无门店');
+  // the broker opens the stores once the brand's have come (before, the app says "暂无门店")
+  const stores = answerOf(page, (r) => r.url().includes('/getBrandStoreByCurrentCityCode?deptId=2441'));
   await option(page, form, '联营品牌', '星河品牌');
+  await stores.taken();
   await option(page, form, '联营门店', '星河二店');
   await screenshot('joint-broker-form');
   await form.getByText('立即提交').click();

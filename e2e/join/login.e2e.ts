@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { requestsOf } from '../kit/scenario-kit';
-import { tickBox } from '../kit/sign-in';
+import { sendCodeCounting, tickBox } from '../kit/sign-in';
+import { toasted } from '../kit/toast-log';
 
 // consent stored as the web preferences store keeps it, so the app starts at the start page
 async function withConsent(page: Page): Promise<void> {
@@ -28,7 +29,7 @@ test('a broker signs in with password and lands in the tab shell', async ({ page
   await form.getByRole('checkbox').click(tickBox);
   await screenshot('login-password');
   await form.getByRole('button', { name: '立即登录' }).click();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
   await screenshot('login-password-tabs');
   const logins = await requestsOf('/pelu/app/security/loginV2');
   expect(logins.map((r) => r.body)).toEqual([
@@ -42,15 +43,14 @@ test('a broker signs in with an SMS code after the countdown starts', async ({ p
   await onPage(page, '/password_page').getByRole('button', { name: '手机验证登录' }).click();
   const form = onPage(page, '/codelogin_page');
   await form.getByLabel('手机号', { exact: true }).fill('13800000009');
-  await form.getByRole('button', { name: '发送验证码' }).click();
-  await form.getByRole('button', { name: /^\d+s后重新发送$/ }).waitFor({ timeout: 5000 });
+  await sendCodeCounting(page, form);
   await form.getByLabel('验证码', { exact: true }).fill('123456');
   await form.getByRole('checkbox').click(tickBox);
   await screenshot('login-sms-countdown');
   const sends = await requestsOf('/pelu/common/user/getPhoneByCode');
   expect(sends.map((r) => r.body)).toEqual([expect.objectContaining({ phone: '13800000009', type: '1' })]);
   await form.getByRole('button', { name: '立即加入' }).click();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
 });
 
 test('a refused device asks for binding and waits for approval', async ({ page, open, screenshot }) => {
@@ -88,17 +88,17 @@ test('a broker who forgot the password sets a new one and signs in with it', asy
   await form.getByLabel('确认新密码', { exact: true }).waitFor();
   await form.getByLabel('手机号', { exact: true }).fill('13800000009');
   await form.getByRole('button', { name: '发送验证码' }).click();
-  await page.getByText('验证码发送成功').waitFor();
+  await toasted(page, '验证码发送成功');
   await form.getByLabel('验证码', { exact: true }).fill('123456');
   await form.getByLabel('新密码', { exact: true }).fill('Anju_2027');
   await form.getByLabel('确认新密码', { exact: true }).fill('Anju_2027');
   await form.getByRole('checkbox').click(tickBox);
   await screenshot('login-retrieve-password');
   await form.getByRole('button', { name: '提交' }).click();
-  await page.getByText('密码修改成功').waitFor();
+  await toasted(page, '密码修改成功');
   await login.getByLabel('账号', { exact: true }).fill('13800000009');
   await login.getByLabel('密码', { exact: true }).fill('Anju_2027');
   await login.getByRole('checkbox').click(tickBox);
   await login.getByRole('button', { name: '立即登录' }).click();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
 });

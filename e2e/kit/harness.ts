@@ -3,11 +3,15 @@ import { test as base, expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
 import { appUrl, demoClient } from './demo-client';
+import { watchToastsOf } from './toast-log';
 
 export { expect };
 export { demoClient } from './demo-client';
 
 export const artifactsDir = 'e2e-artifacts';
+
+/** How long a locator wait or an action may take (Playwright's own default is half a minute). */
+export const ACTION_CAP_MS = 60_000;
 
 /** What went wrong in the page while a scenario ran. Every entry fails the scenario. */
 export class PageProblems {
@@ -100,7 +104,10 @@ export const test = base.extend<{ $test: ScenarioFixtures; $file: { browser: Bro
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });
+    // every locator wait and action of the page: a cap for a busy machine, ended by what it waits for
+    context.setDefaultTimeout(ACTION_CAP_MS);
     await context.addInitScript(reportCspViolations);
+    await watchToastsOf(context);
     const page = await context.newPage();
     watch(page, problems);
     await provide(page);

@@ -15,7 +15,7 @@ export async function todayText(page: Page): Promise<string> {
 /** 周入驻 signs in, picks Shanghai and opens the form of `identity`. */
 export async function openForm(page: Page, open: (path?: string) => Promise<void>, identity: string) {
   await signInFromStart(page, open, '13800000103');
-  await page.getByPlaceholder('输入城市名或拼音查询').waitFor({ timeout: 10_000 });
+  await page.getByPlaceholder('输入城市名或拼音查询').waitFor();
   await page.getByText('上海市', { exact: true }).click();
   await page.getByText('联营合作').waitFor();
   await page.getByText(identity).click();

@@ -84,6 +84,11 @@ export function midnightClocks(now = Date.now()): [FixedClock, FixedClock] {
   ];
 }
 
+/** The page's own moment now, as a fixed clock: for `heldAt`, so that its hour cannot turn during a step. */
+export async function momentNow(page: Page): Promise<FixedClock> {
+  return clockAt('now', await page.evaluate(() => Date.now()));
+}
+
 /** The page's calendar `days` days before `clock`. */
 export const daysBefore = (clock: FixedClock, days: number): string =>
   clockAt(clock.name, clock.at.getTime() - days * DAY_MS).date;
@@ -99,4 +104,26 @@ export async function heldAt<T>(page: Page, clock: FixedClock, step: () => Promi
   } finally {
     await page.clock.setSystemTime(clock.at);
   }
+}
+
+// How far back a held clock's wall time steps before it stops where it was: more than the page's
+// clock can run on, however slow the machine, between the two calls that stop it.
+const HOLD_LEAD_MS = 30_000;
+
+/**
+ * Stops the page's clock where it stands (installing it first when it is not: before the page loads,
+ * so that the page starts on it): no timer of the page fires and no time passes for it until the
+ * scenario steps it (`page.clock.runFor(ms)`) or lets it run on (`page.clock.resume()`). A state that
+ * lasts a moment (the start page's second, a countdown's first second) then stays until it is checked.
+ *
+ * Playwright stops a clock only at a moment ahead of it, so the wall time steps back first and the
+ * clock then moves up to the moment it was read: a timer due within that step fires (once) on the way.
+ * Hold it only over the timed step: tap guards, antd-mobile's springs and the navigator's end-of-task
+ * timers need a running clock.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // on an installed clock, install only sets its wall time
+  await page.clock.install({ time: now - HOLD_LEAD_MS });
+  await page.clock.pauseAt(now);
 }

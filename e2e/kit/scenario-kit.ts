@@ -38,6 +38,15 @@ export async function bodiesOf(pathEnd: string): Promise<JsonObject[]> {
 }
 
 /**
+ * The bodies of the first-page requests (`page` 1) to a path ending in `pathEnd`, as `bodiesOf` reads
+ * them: what a step that opens, searches or filters a paged list asks. A list shown while its rows are
+ * still being laid out (a busy machine) may see its footer and ask its page 2 by itself, when it will.
+ */
+export async function firstPagesOf(pathEnd: string): Promise<JsonObject[]> {
+  return (await bodiesOf(pathEnd)).filter((body) => body.page === 1);
+}
+
+/**
  * The whole bodies (device keys kept) of the requests to a path ending in `pathEnd`, as plain JSON:
  * decimals arrive losslessly ("1200000.0").
  */
@@ -69,19 +78,31 @@ export const button = (scope: Page | Locator, name: string) =>
 
 /**
  * Waits until the screen stands still: a pushed page has slid fully in (nothing sticks out of the
- * 375-point width) and no finite animation or transition is running (spinners and shimmer rows run
- * for ever, so they do not count).
+ * 375-point width), no finite animation or transition is running (spinners and shimmer rows run for
+ * ever, so they do not count) and no mask, sheet or dialog of antd-mobile is still springing in or out
+ * (its springs run on the page's clock, not as animations; a sheet or dialog takes no touches until it
+ * stands).
  */
 export async function settled(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
+      page.evaluate(() => {
+        // a mask fades its opacity; a sheet or dialog takes no touches until its spring stands
+        const springing = [...document.querySelectorAll('.adm-mask, .adm-center-popup-wrap, .adm-popup-body')]
+          .filter((element) => element.checkVisibility())
+          .some((element) => {
+            const style = getComputedStyle(element);
+            if (element.classList.contains('adm-mask')) return Number(style.opacity) < 1;
+            return style.pointerEvents === 'none';
+          });
+        return (
           document.documentElement.scrollWidth <= window.innerWidth &&
+          !springing &&
           !document
             .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
-      ),
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+        );
+      }),
     )
     .toBe(true);
 }
@@ -179,6 +200,43 @@ export async function openListing(page: Page, tab: string, title: string): Promi
   const details = page.locator(LISTING_DETAILS);
   await details.getByRole('heading', { name: title }).waitFor();
   return details;
+}
+
+type ScrollPlace = { top: number; atEnd: boolean };
+
+/** Where the list that scrolls under the screen's middle stands, and whether it can go no further. */
+function scrollPlace(page: Page, down: boolean): Promise<ScrollPlace> {
+  return page.evaluate((towardsEnd) => {
+    let box = document.elementFromPoint(187, 500);
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    if (!box) return { top: 0, atEnd: true };
+    const atEnd = towardsEnd ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : box.scrollTop <= 0;
+    return { top: box.scrollTop, atEnd };
+  }, down);
+}
+
+/**
+ * Scrolls the list under the screen's middle with the mouse wheel, `dy` a turn (down when positive),
+ * until `done` holds: a row a long list draws only near the screen, a page it loads on the way, its
+ * end. Each turn waits until the wheel has moved the list, never for a while; at the list's end it waits
+ * until `done` holds or the list grows (a page came), and fails if neither comes.
+ */
+export async function wheelUntil(page: Page, done: () => Promise<boolean>, dy = 600): Promise<void> {
+  const down = dy > 0;
+  while (!(await done())) {
+    const before = await scrollPlace(page, down);
+    if (before.atEnd) {
+      await expect.poll(async () => (await done()) || !(await scrollPlace(page, down)).atEnd).toBe(true);
+      continue;
+    }
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, dy);
+    await expect.poll(async () => (await scrollPlace(page, down)).top).not.toBe(before.top);
+  }
 }
 
 /** A finger's swipe to the left across the screen's middle, as a phone sends it (a pager turns on). */

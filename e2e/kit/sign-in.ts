@@ -1,5 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
+import { holdClock } from './page-clock';
+import { answerOf } from './step-requests';
 
 /** Where to tap the agreement's box: the box itself, at the row's left end (its middle holds the links). */
 export const tickBox = { position: { x: 6, y: 8 } };
@@ -14,7 +16,7 @@ export async function signIn(
   phone = '13800000009',
 ): Promise<void> {
   await signInFromStart(page, open, phone);
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/tabspage');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
 }
 
 /**
@@ -39,4 +41,24 @@ export async function signInFromLoginPage(page: Page, phone = '13800000009'): Pr
   await form.getByLabel('密码', { exact: true }).fill('Demo@2026');
   await form.getByRole('checkbox').click(tickBox);
   await form.getByRole('button', { name: '立即登录' }).click();
+}
+
+/**
+ * Taps "发送验证码" on `form` with the page's clock held (`whileSent` runs after the tap: a cold start's
+ * held code let go); once the code's answer is in, the countdown's first second is stepped and its
+ * "59s后重新发送" read, then the clock runs on.
+ */
+export async function sendCodeCounting(
+  page: Page,
+  form: Locator,
+  whileSent: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const sent = answerOf(page, (request) => request.url().endsWith('/getPhoneByCode'));
+  await holdClock(page);
+  await form.getByRole('button', { name: '发送验证码' }).click();
+  await whileSent();
+  await sent.taken();
+  await page.clock.runFor(1000);
+  await form.getByRole('button', { name: '59s后重新发送' }).waitFor();
+  await page.clock.resume();
 }

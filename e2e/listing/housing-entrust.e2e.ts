@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPicture, bodyOf, MEDIA_ABORT, region, requestsTo, top, TOP_DETAILS } from '../kit/scenario-kit';
+import {
+  addPicture,
+  bodyOf,
+  MEDIA_ABORT,
+  region,
+  requestsTo,
+  shown,
+  top,
+  TOP_DETAILS,
+  wheelUntil,
+} from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** The listings tab's second-hand list, scrolled until the listing shows, then its details. */
 async function scrollToListing(page: Page, title: string): Promise<void> {
@@ -14,11 +25,7 @@ async function scrollToListing(page: Page, title: string): Promise<void> {
   const row = page.getByText(title, { exact: true }).first();
   // the second-hand list's first rows are in
   await page.locator('text=/阳光花园|阳明小区/ >> visible=true').first().waitFor();
-  for (let i = 0; i < 30 && !(await row.isVisible()); i++) {
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => row.isVisible());
   await row.click();
   await page.locator(TOP_DETAILS).getByRole('heading', { name: title }).waitFor();
 }
@@ -52,14 +59,9 @@ test('王五 pages listing 47’s entrustments, withdraws WT4701 and edits its p
     page: '1',
   });
   await screenshot('entrust-list');
-  for (let i = 0; i < 30 && (await requestsTo('/getEntrustListByPage')).length < 3; i++) {
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-  }
+  // to the list's end: pages 2 and 3 come on the way, and no fourth
+  await wheelUntil(page, () => shown(top(page), '—— 我是有底线的 ——').isVisible(), 800);
   await top(page).getByRole('article', { name: 'WT4723' }).waitFor();
-  await page.mouse.wheel(0, 1600);
-  await page.waitForTimeout(300);
   expect((await requestsTo('/getEntrustListByPage')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
 
   await page.mouse.wheel(0, -8000);
@@ -170,7 +172,7 @@ test('the store manager deletes a colleague’s WT4704; the list and the details
   await page.getByRole('option', { name: '删除' }).click();
   await page.getByText('是否删除当前委托？').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('删除成功').waitFor();
+  await toasted(page, '删除成功');
   await top(page).getByText('委托记录', { exact: true }).waitFor();
   expect((await requestsTo('/erp/entrust/remove')).map((r) => r.query)).toEqual([{ id: '4704' }]);
   await top(page).getByRole('article', { name: 'WT4705' }).waitFor();
@@ -258,7 +260,7 @@ test('a refused photo stops the attachment save: the toast, no save, the grids k
   await addPicture(region(page, '房产证'), 'deed-1.png');
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await top(page).getByText('立即提交', { exact: true }).click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsTo('/updateAttachmentInfo')).toEqual([]);
   expect(await titles(page)).toEqual(['身份证(1)', '房产证(1)', '委托书(0)', '其他(0)']);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { addPicture, MEDIA_ABORT, openListing, requestsTo, settled } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const LOG = '.pelu-page[data-route="/HousingResourceDetailsFollowUpView"]';
 const WRITE = '.pelu-page[data-route="/HousingResourceDetailsWriteFollowView"]';
@@ -18,9 +19,8 @@ async function openSunshineGarden(page: Page): Promise<Locator> {
 
 /** A toast the broker sees, gone again before the next tap. */
 async function toastSeen(page: Page, text: string): Promise<void> {
-  const toast = page.getByText(text, { exact: true }).last();
-  await toast.waitFor();
-  await toast.waitFor({ state: 'hidden' });
+  await toasted(page, text);
+  await page.getByText(text, { exact: true }).last().waitFor({ state: 'hidden' });
 }
 
 test('a broker pages, filters, pins and supplements the follow-ups of a listing', async ({

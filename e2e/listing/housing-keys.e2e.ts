@@ -7,11 +7,13 @@ import {
   bodyOf,
   button,
   MEDIA_ABORT,
+  LISTING_DETAILS,
   openListing,
   requestsOf,
   settled,
   shown,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const KEY_API = '/pelu/app/housingKey/';
 
@@ -72,8 +74,13 @@ test('a broker adds the key of a listing without one', async ({ page, open, scre
     housingId: 124,
   });
   expect(Array.isArray(keyImage) && keyImage.length === 1 && keyImage.every(storedAddress)).toBe(true);
-  await shown(page, '新增成功').waitFor();
+  await toasted(page, '新增成功');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/housing/detail');
+  // back on the details, the card shows the key just added
+  const card = page.locator(LISTING_DETAILS).getByRole('region', { name: '钥匙' });
+  await card.getByText('查看详情', { exact: true }).waitFor();
+  await card.getByText('在店', { exact: true }).waitFor();
+  expect(await card.getByText('暂无钥匙信息').count()).toBe(0);
 });
 
 test('a broker lends the key of 123, then asks to return it to the owner', async ({
@@ -112,7 +119,7 @@ test('a broker lends the key of 123, then asks to return it to the owner', async
   const { annexList, ...loanRest } = bodyOf(loan);
   expect(loanRest).toEqual({ remark: '借给赵六', keyId: '12301' });
   expect(Array.isArray(annexList) && annexList.length === 1 && annexList.every(storedAddress)).toBe(true);
-  await shown(page, '已通知相关管理人员，请耐心等待审批').waitFor();
+  await toasted(page, '已通知相关管理人员，请耐心等待审批');
   await button(page, '借出').waitFor();
   expect(await requestsOf(`${KEY_API}viewMoreKey`)).toHaveLength(1);
 
@@ -177,7 +184,7 @@ test('a broker edits the key of 123, and a refused photo keeps the loan form', a
     Array.isArray(body.keyImage) && body.keyImage.length === 2 && body.keyImage.every(storedAddress),
   ).toBe(true);
   expect(await puts()).toEqual([]);
-  await shown(page, '已通知相关管理人员，请耐心等待审批').waitFor();
+  await toasted(page, '已通知相关管理人员，请耐心等待审批');
   await button(page, '借出').waitFor();
   expect(await requestsOf(`${KEY_API}viewMoreKey`)).toHaveLength(1);
 
@@ -187,7 +194,7 @@ test('a broker edits the key of 123, and a refused photo keeps the loan form', a
   await page.getByRole('textbox', { name: '备注' }).fill('借给赵六');
   await addPicture(page, 'key.png');
   await button(page, '立即提交').click();
-  await shown(page, '图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsOf(`${KEY_API}borrowKey`)).toEqual([]);
   expect(await page.getByRole('textbox', { name: '备注' }).inputValue()).toBe('借给赵六');
   await button(page, '图片1').waitFor();

@@ -45,7 +45,6 @@ test('a broker pages, searches and filters a listing’s viewing records and ope
   for (let turn = 0; turn < 10 && (await cards(page).count()) < 25; turn++) {
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(0);
     await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(Math.min(25, 10 * (turn + 1)));
   }
   await expect.poll(() => cards(page).count()).toBe(25);

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodyOf, MEDIA_ABORT, openListing, requestsTo, settled, shown } from '../kit/scenario-kit';
+import {
+  bodyOf,
+  firstPagesOf,
+  MEDIA_ABORT,
+  openListing,
+  requestsTo,
+  settled,
+  shown,
+} from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const EDITOR = '.pelu-page[data-route="/HousingResourceDetailsNotePage"]';
 const PHOTOS = '.pelu-page[data-route="/HrdNoteImageTotalPage"]';
@@ -9,6 +18,9 @@ const POSTER = '.pelu-page[data-route="/HrdNotePreview"]';
 const HOUSES = '.pelu-page[data-route="/HrdNoteHousesPreview"]';
 // the poster's QR picture still loading when the broker leaves the poster: the browser drops it
 const QR_ABORT = /\/demo\/notes\/qr-\d+\.png \(net::ERR_ABORTED\)/;
+// and so the gallery's large pictures still loading when he leaves the gallery (on a busy machine)
+const GALLERY_ABORT =
+  /\/demo\/details\/\d+\/[\w-]+\.svg\?x-oss-process=image\/resize,l_1300,limit_0 \(net::ERR_ABORTED\)/;
 
 /** What the test build's stand-ins recorded: share maps and saved pictures. */
 const recorded = (page: Page) =>
@@ -30,6 +42,7 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
 }) => {
   problems.allow(MEDIA_ABORT);
   problems.allow(QR_ABORT);
+  problems.allow(GALLERY_ABORT);
   await signIn(page, open);
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   const share = details.getByRole('button', { name: '分享' });
@@ -47,7 +60,7 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   expect(await editor.getByLabel('房源名字').inputValue()).toBe('阳光花园');
   await screenshot('note-editor');
   await editor.getByRole('button', { name: '生成' }).click();
-  await page.getByText('请先填写分享内容').waitFor();
+  await toasted(page, '请先填写分享内容');
   expect(await requestsTo('/emitGenerateQRCodeAndSaveDraft')).toEqual([]);
 
   await editor.getByRole('button', { name: '查看全部' }).click();
@@ -55,7 +68,7 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   await photos.getByText('卧室(3)').waitFor();
   await screenshot('note-photos');
   await photos.getByRole('button', { name: '选择室外1' }).click();
-  await page.getByText('最多选择9张').waitFor();
+  await toasted(page, '最多选择9张');
   await photos.getByRole('button', { name: '查看卧室1' }).click();
   const gallery = page.locator('.pelu-page[data-route="/HrdNoteImageGalleryPage"]');
   await gallery.getByText('3/11').waitFor();
@@ -98,17 +111,17 @@ test('a broker writes a note on a listing, saves its poster and keeps a draft', 
   await page.getByRole('dialog', { name: '分享笔记' }).getByText('保存笔记').waitFor();
   await screenshot('note-poster-share');
   await page.getByRole('dialog', { name: '分享笔记' }).getByText('保存笔记', { exact: true }).click();
-  await page.getByText('保存成功').waitFor();
+  await toasted(page, '保存成功');
   expect((await recorded(page)).downloads).toEqual([expect.objectContaining({ type: 'image/png' })]);
   await shareTo(page, '微信好友');
-  await page.getByText('保存失败').waitFor();
+  await toasted(page, '保存失败');
   expect((await recorded(page)).shares).toEqual([]);
   expect(await requestsTo('/saveSaveGeneratedNotes')).toEqual([]);
 
   await poster.getByRole('button', { name: '返回' }).first().click();
   await poster.waitFor({ state: 'detached' });
   await editor.getByRole('button', { name: '存草稿' }).click();
-  await page.getByText('已保存').waitFor();
+  await toasted(page, '已保存');
   const saves = await requestsTo('/emitGenerateQRCodeAndSaveDraft');
   expect(saves.map((r) => (r.body as { isDraft: boolean }).isDraft)).toEqual([false, true]);
 });
@@ -121,8 +134,7 @@ test('a broker picks three listings and opens them as recommendations to share',
   await signIn(page, open);
   // the second-hand list's searches (kind 1)
   const searches = async () =>
-    (await requestsTo('/searchPageHousingListByEs')).filter((r) => (r.body as { type?: number }).type === 1)
-      .length;
+    (await firstPagesOf('/searchPageHousingListByEs')).filter((body) => body.type === 1).length;
   await page.getByText('房源', { exact: true }).first().click();
   // each kind's list asks once at the start; the tab asks again once its move has settled
   await expect.poll(searches).toBe(1);

@@ -11,6 +11,7 @@ import {
   settled,
   TOP_DETAILS,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const SALE = '阳光花园 3室2厅 南北通透';
@@ -71,7 +72,7 @@ test('a broker asks for 我售 of 123 with a reason, a photo and a video', async
   await reason.fill('业主自售');
   await top(page).getByRole('textbox', { name: '价格' }).fill('100.07');
   await top(page).getByRole('button', { name: '立即提交' }).click();
-  await toast(page, '请输入，至少6个字').waitFor();
+  await toasted(page, '请输入，至少6个字');
   expect(await requestsTo('/updateHousingUpAndOther')).toEqual([]);
   await reason.fill('业主已自行售出房屋');
   await addMedia(page, '添加图片', { name: 'room.png', mimeType: 'image/png' });
@@ -82,7 +83,7 @@ test('a broker asks for 我售 of 123 with a reason, a photo and a video', async
   await settled(page);
   await screenshot('status-change');
   await top(page).getByRole('button', { name: '立即提交' }).click();
-  await toast(page, '提交成功').waitFor();
+  await toasted(page, '提交成功');
   await page.locator(TOP_DETAILS).getByRole('heading', { name: SALE }).waitFor();
   expect(await requestsTo('/generateStsToken')).not.toHaveLength(0);
   const puts = (await demoClient.requests()).filter(
@@ -145,7 +146,7 @@ test('a broker turns the rental 125 into a sale through the completion form', as
   await settled(page);
   await screenshot('status-complete');
   await form.getByRole('button', { name: '立即提交' }).click();
-  await toast(page, '提交成功').waitFor();
+  await toasted(page, '提交成功');
   await page.locator(TOP_DETAILS).getByRole('heading', { name: RENT }).waitFor();
   const [sent] = await bodiesOf('/updateHousingUpAndActive');
   expect(sent).toEqual({
@@ -235,7 +236,7 @@ test('a refused photo stops the 我租 change of 125 and keeps the form', async 
   await top(page).getByRole('button', { name: '图片1', exact: true }).waitFor();
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await top(page).getByRole('button', { name: '立即提交' }).click();
-  await toast(page, '图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsTo('/updateHousingUpAndOther')).toEqual([]);
   expect(await top(page).getByRole('textbox', { name: '价格' }).inputValue()).toBe('4800');
   expect(

@@ -12,7 +12,7 @@ import {
   visibleCounters,
 } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
-import { recordToasts, toastsSaid } from '../kit/toast-log';
+import { recordToasts, toastsSaid, toasted } from '../kit/toast-log';
 
 const LISTING_SEARCH = '/searchPageHousingListByEs';
 
@@ -87,7 +87,7 @@ test('a refused upload stops the survey save; the second submit saves', async ({
   await fillAlbum(page);
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await top(page).getByText('立即提交', { exact: true }).click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsTo('/updateEntrustSurvey')).toEqual([]);
   await top(page)
     .getByRole('region', { name: '卧室' })

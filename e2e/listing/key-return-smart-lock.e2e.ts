@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { pageNow } from '../kit/page-clock';
-import { KEY_DETAIL } from '../kit/listing-keys';
+import { heldAt, momentNow } from '../kit/page-clock';
+import { KEY_DETAIL, openSmartLock } from '../kit/listing-keys';
 import {
   asked,
   bodyOf,
@@ -16,6 +16,7 @@ import {
   shown,
   standAt,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const LOCK_API = '/pelu/common/smartLock/';
 
@@ -24,12 +25,6 @@ const demoChoice = (page: Page, choice: string) =>
 
 async function noMask(page: Page) {
   await page.locator('.adm-mask').locator('visible=true').waitFor({ state: 'detached' });
-}
-
-/** The page's own hour now ("yyyy-MM-dd HH"), as the lock's password rows send it. */
-async function hourNow(page: Page): Promise<string> {
-  const { date, hour } = await pageNow(page);
-  return `${date} ${String(hour).padStart(2, '0')}`;
 }
 
 test('a broker gives back the key of 126 with a located photo', async ({
@@ -122,9 +117,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
+  await openSmartLock(page, '阳光花园 2室2厅 精装修');
   await demoChoice(page, '模拟门锁').click();
   await shown(page, '85%').waitFor();
   const [upload] = await asked(`${LOCK_API}uploadOpenLockRecords`, 1);
@@ -134,37 +127,44 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
   await page.getByRole('button', { name: /点击开锁/ }).click();
   await shown(page, '84%').waitFor();
 
-  await button(page, '获取单次密码').click();
-  const [once] = await asked(`${LOCK_API}getPassword`, 1);
-  expect(bodyOf(once)).toEqual({ housingId: 127, passwordType: 1, startTime: await hourNow(page) });
+  // the page's date held over each password's step: its hour cannot turn between the pick and the look
+  const now = await momentNow(page);
+  await heldAt(page, now, async () => {
+    await button(page, '获取单次密码').click();
+    const [once] = await asked(`${LOCK_API}getPassword`, 1);
+    expect(bodyOf(once)).toEqual({ housingId: 127, passwordType: 1, startTime: now.hour });
+  });
   const onceDialog = page.getByRole('dialog', { name: '单次密码已获取' });
   await onceDialog.waitFor();
   await screenshot('smart-lock-once');
   await onceDialog.getByRole('button', { name: '复制' }).click();
-  await shown(page, '复制成功').waitFor();
+  await toasted(page, '复制成功');
   const clipboard = await page.evaluate(() => window.__peluStandIns?.clipboard ?? []);
   expect(clipboard).toEqual([expect.stringMatching(/^\d{6}$/)]);
 
-  await button(page, '获取限时密码').click();
   const limit = page.getByRole('dialog', { name: '限时密码已获取' });
-  await expect
-    .poll(() => limit.getByRole('button', { name: '生成密码' }).getAttribute('aria-disabled'))
-    .toBe('true');
-  for (const row of ['开始时间', '结束时间']) {
-    await limit.getByRole('button', { name: new RegExp(row) }).click();
-    await button(page, '确定').last().click();
-    await noMask(page).catch(() => undefined);
-  }
-  await expect
-    .poll(() => limit.getByRole('button', { name: '生成密码' }).getAttribute('aria-disabled'))
-    .toBe('false');
-  await limit.getByRole('button', { name: '生成密码' }).click();
-  const [, limited] = await asked(`${LOCK_API}getPassword`, 2);
-  expect(bodyOf(limited)).toEqual({
-    housingId: 127,
-    passwordType: 2,
-    startTime: await hourNow(page),
-    endTime: await hourNow(page),
+  const later = await momentNow(page);
+  await heldAt(page, later, async () => {
+    await button(page, '获取限时密码').click();
+    await expect
+      .poll(() => limit.getByRole('button', { name: '生成密码' }).getAttribute('aria-disabled'))
+      .toBe('true');
+    for (const row of ['开始时间', '结束时间']) {
+      await limit.getByRole('button', { name: new RegExp(row) }).click();
+      await button(page, '确定').last().click();
+      await noMask(page).catch(() => undefined);
+    }
+    await expect
+      .poll(() => limit.getByRole('button', { name: '生成密码' }).getAttribute('aria-disabled'))
+      .toBe('false');
+    await limit.getByRole('button', { name: '生成密码' }).click();
+    const [, limited] = await asked(`${LOCK_API}getPassword`, 2);
+    expect(bodyOf(limited)).toEqual({
+      housingId: 127,
+      passwordType: 2,
+      startTime: later.hour,
+      endTime: later.hour,
+    });
   });
   await expect
     .poll(() => limit.getByRole('button', { name: '确定并复制' }).getAttribute('aria-disabled'))
@@ -205,7 +205,7 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
   await warning.getByRole('button', { name: '确定并解绑' }).click();
   const [unbind] = await asked(`${LOCK_API}unBindHouse`, 1);
   expect(bodyOf(unbind)).toEqual({ housingId: 127, lockId: 70127, type: 2 });
-  await shown(page, '删除成功').waitFor();
+  await toasted(page, '删除成功');
   await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
   const menu = page.getByRole('dialog', { name: '更多操作' });
   await menu.getByRole('button', { name: '调价', exact: true }).waitFor();
@@ -215,11 +215,9 @@ test('a broker reads, unlocks and unbinds the demo lock of 127', async ({
 test('the lock page closes when the demo says Bluetooth is off', async ({ page, open, problems }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
-  await openListing(page, '普通二手', '阳光花园 2室2厅 精装修');
-  await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).click();
-  await page.getByRole('dialog', { name: '更多操作' }).getByRole('button', { name: '智能门锁' }).click();
+  await openSmartLock(page, '阳光花园 2室2厅 精装修');
   await demoChoice(page, '蓝牙未开启').click();
-  await shown(page, '请先打开蓝牙').waitFor();
+  await toasted(page, '请先打开蓝牙');
   await page.locator(LISTING_DETAILS).getByRole('button', { name: '更多操作' }).waitFor();
   await expect
     .poll(() => page.locator('.pelu-page:visible').getAttribute('data-route'))

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { LISTING_DETAILS, MEDIA_ABORT, openListing, requestsTo } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** What the test build's stand-ins recorded: share maps, copied texts and saved pictures. */
 const recorded = (page: Page) =>
@@ -28,7 +29,7 @@ test('a broker verifies a listing with the code its owner received', async ({
   const choice = page.getByRole('dialog', { name: '选择手机号发送短信' });
   await choice.getByText('张三(138****5678)').waitFor();
   await choice.getByRole('button', { name: '提交' }).click();
-  await page.getByText('发送成功').waitFor();
+  await toasted(page, '发送成功');
   expect((await requestsTo('/sendVerifySms')).map((r) => r.body)).toEqual([
     expect.objectContaining({ housingId: '123', ownerPhone: '13812345678' }),
   ]);
@@ -41,7 +42,7 @@ test('a broker verifies a listing with the code its owner received', async ({
   await expect.poll(() => entry.isVisible()).toBe(true);
   await entry.getByLabel('验证码').fill('1234');
   await entry.getByRole('button', { name: '确定' }).click();
-  await page.getByText('验真成功').waitFor();
+  await toasted(page, '验真成功');
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(2);
   await expect.poll(() => details.getByRole('button', { name: '房源验真' }).count()).toBe(0);
 
@@ -80,7 +81,7 @@ test('a broker shares a listing: link text, poster saved, and a mini-program car
   await expect.poll(() => editor.textContent()).toMatch(/^点击查看→\S+🔥阳光花园89.5平350万元优质房源$/);
   await screenshot('share-sheet');
   await sheet.getByRole('button', { name: '复制' }).click();
-  await page.getByText('复制成功').waitFor();
+  await toasted(page, '复制成功');
   expect((await recorded(page)).clipboard).toEqual([
     expect.stringMatching(/^点击查看→\S+\n🔥阳光花园89.5平350万元优质房源\n$/),
   ]);
@@ -94,7 +95,7 @@ test('a broker shares a listing: link text, poster saved, and a mini-program car
   await sheet.getByRole('button', { name: '保存图片' }).waitFor();
   await screenshot('poster');
   await sheet.getByRole('button', { name: '保存图片' }).click();
-  await page.getByText('保存成功').waitFor();
+  await toasted(page, '保存成功');
   const downloads = (await recorded(page)).downloads;
   expect(downloads).toEqual([expect.objectContaining({ type: 'image/png' })]);
 
@@ -144,17 +145,17 @@ test('a broker deletes a rental listing and sees a status change waiting for app
   await menu.getByRole('button', { name: '房源删除' }).click();
   const dialog = page.getByRole('dialog', { name: '删除原因' });
   await dialog.getByRole('button', { name: '确定' }).click();
-  await page.locator('.adm-toast-main').getByText('请输入删除原因').waitFor();
+  await toasted(page, '请输入删除原因');
   await dialog.getByPlaceholder('请输入删除原因').fill(' 重复录入 ');
   await dialog.getByRole('button', { name: '确定' }).click();
-  await page.getByText('删除成功').waitFor();
+  await toasted(page, '删除成功');
   expect((await requestsTo('/deleteHousing')).map((r) => r.query)).toEqual([
     { id: '125', reason: '重复录入' },
   ]);
   await page.locator(LISTING_DETAILS).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: '普通二手', exact: true }).click();
   await page.getByRole('tab', { name: '租房', exact: true }).click();
-  await page.getByText('已为您搜索到14套房源').waitFor();
+  await toasted(page, '已为您搜索到14套房源');
 
   const unlisted = await openListing(page, '未挂牌', '汤臣一品 4室2厅');
   await unlisted.getByRole('button', { name: '更多操作' }).click();
@@ -183,7 +184,7 @@ test('a broker writes selling points and sets the house condition', async ({
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
   await screenshot('selling-points');
   await page.getByRole('button', { name: '保存' }).click();
-  await page.getByText('保存成功').waitFor();
+  await toasted(page, '保存成功');
   expect((await requestsTo('/setHousingSellingPoints')).map((r) => r.body)).toEqual([
     expect.objectContaining({ housingId: 124, sellingPoints: '近地铁，满五唯一' }),
   ]);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { pageNow } from '../kit/page-clock';
+import { holdClock, pageNow } from '../kit/page-clock';
 import {
   closeDialler,
   MEDIA_ABORT,
@@ -12,7 +12,8 @@ import {
   TOP_DETAILS,
   top,
 } from '../kit/scenario-kit';
-import { recordToasts, toastsSaid } from '../kit/toast-log';
+import { holdNextRequest, watchRequests } from '../kit/step-requests';
+import { recordToasts, toastsSaid, toasted } from '../kit/toast-log';
 
 const dials = (page: Page) => page.evaluate(() => window.__peluStandIns?.dials ?? []);
 
@@ -30,7 +31,16 @@ test('a broker opens a second-hand listing and works through its details', async
 }) => {
   problems.allow(MEDIA_ABORT);
   await signIn(page, open);
+  // the countdown starts on a held clock: its first second stays until it is read
+  const protection = await holdNextRequest(page, '/checkHouseReactivateProtect');
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
+  await protection.asked;
+  await holdClock(page);
+  protection.release();
+  await details.getByText('剩余保护时间：01:30:00').waitFor();
+  await page.clock.runFor(1000);
+  await details.getByText('剩余保护时间：01:29:59').waitFor();
+  await page.clock.resume();
 
   await expect
     .poll(async () => (await requestsTo('/queryHousingParticulars')).map((r) => r.body))
@@ -41,8 +51,6 @@ test('a broker opens a second-hand listing and works through its details', async
   ]);
   expect((await requestsTo('/checkNormalContact')).map((r) => r.query)).toEqual([{ houseId: '123' }]);
 
-  await details.getByText('剩余保护时间：01:30:00').waitFor();
-  await details.getByText('剩余保护时间：01:29:59').waitFor();
   const rows = await details.getByRole('row').allTextContents();
   expect(rows).toHaveLength(3);
   expect(rows[0]).toContain('楼层');
@@ -88,7 +96,7 @@ test('a broker unpins a follow-up and plays its recordings one at a time', async
   await signIn(page, open);
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByRole('button', { name: '取消置顶' }).click();
-  await page.getByText('取消置顶成功').waitFor();
+  await toasted(page, '取消置顶成功');
   expect((await requestsTo('/cancelTopFollowUp')).map((r) => r.body)).toEqual([
     expect.objectContaining({ followId: 90001 }),
   ]);
@@ -213,12 +221,14 @@ test('offline, a first tap on a side page says so and the details stay, as after
   await signIn(page, open);
   const details = await openListing(page, '普通二手', '阳光花园 3室2厅 南北通透');
   await details.getByText('您还有3项房源信息未维护!').waitFor();
+  // the header's video has loaded (its spinner gone) before the network drops
+  await details.getByRole('button', { name: '播放视频' }).waitFor({ state: 'attached' });
+  await expect
+    .poll(() => details.getByRole('button', { name: '播放视频' }).locator('.adm-spin-loading').count())
+    .toBe(0);
   await page.waitForLoadState('networkidle');
   // what the details page asks of the network from now on, reaching the server or not
-  const reloads: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/queryHousingParticulars')) reloads.push(request.url());
-  });
+  const reloads = watchRequests(page, (url) => url.endsWith('/queryHousingParticulars'));
   const saidOnce = async (tap: () => Promise<void>) => {
     const before = (await toastsSaid(page)).length;
     await tap();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { MEDIA_ABORT, openListing, plainBodiesOf, requestsTo } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 const RENT = '.pelu-page[data-route="/HousingResourceEditRentView"]';
@@ -12,7 +13,6 @@ const PICKER = '.pelu-page[data-route="/HousingResourceEditSchoolView"]';
 const MAIN_COLOUR = 'rgb(69, 111, 239)';
 
 const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 // the tag sheet's tags and bar buttons: the only visible ones of their names
 const sheetButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').last();
@@ -77,13 +77,13 @@ test('a broker edits a rent listing: lease mode, facilities and condition; the c
   await sheetButton(page, '空置').waitFor();
   expect(await pressedTags(page)).toBe(1);
   await sheetButton(page, '自住').click();
-  await toast(page, '只能选择一个，请取消再选择另一个').waitFor();
+  await toasted(page, '只能选择一个，请取消再选择另一个');
   await sheetButton(page, '取消').click();
   await expect.poll(() => row(form, '房屋现状').textContent()).toContain('空置');
 
   const before = (await requestsTo('/queryHousingParticulars')).length;
   await form.getByText('立即提交', { exact: true }).click();
-  await toast(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await form.waitFor({ state: 'detached' });
   const [saved] = await plainBodiesOf('/updateRentingHousing');
   expect(saved).toEqual(
@@ -150,7 +150,7 @@ test('a broker edits a rent-and-sale listing from its information page and adds 
   await expect.poll(() => row(form, '学校2').textContent()).toContain('实验小学');
   const before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await form.getByText('立即提交', { exact: true }).click();
-  await toast(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await form.waitFor({ state: 'detached' });
   expect(await plainBodiesOf('/updateUsedRentingHousing')).toEqual([
     expect.objectContaining({
@@ -193,7 +193,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await expect.poll(() => row(cert, '权属证明类型').textContent()).toContain('不动产权证');
   let before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await cert.getByText('保存', { exact: true }).click();
-  await toast(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await cert.waitFor({ state: 'detached' });
   expect(await plainBodiesOf('/updateCertificateInformationEditAndEcho')).toEqual([
     expect.objectContaining({
@@ -222,7 +222,7 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await screenshot('listing-info-introduction');
   before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await intro.getByText('保存', { exact: true }).click();
-  await toast(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await intro.waitFor({ state: 'detached' });
   expect(await plainBodiesOf('/updateHouseIntroductionEditEcho')).toEqual([
     expect.objectContaining({

@@ -3,6 +3,7 @@ import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 import { MEDIA_ABORT, openListing, plainBodiesOf, requestsTo } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const INFO = '.pelu-page[data-route="/housing_resource_info_view"]';
 const FORM = '.pelu-page[data-route="/HousingResourceEditSecondView"]';
@@ -12,7 +13,6 @@ const MAIN_COLOUR = 'rgb(69, 111, 239)';
 const visible = (locator: Locator) => locator.locator('visible=true');
 const form = (page: Page) => page.locator(FORM);
 const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const submitColour = (page: Page) =>
   form(page)
     .getByText('立即提交')
@@ -100,7 +100,7 @@ test('a broker edits a sale listing from its details: schools and the original p
   await screenshot('listing-edit-sale-filled');
   const before = (await requestsTo('/queryHousingParticulars')).length;
   await form(page).getByText('立即提交').click();
-  await toast(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await form(page).waitFor({ state: 'detached' });
   expect(await plainBodiesOf('/updateUsedHousing')).toEqual([
     expect.objectContaining({
@@ -183,7 +183,7 @@ test('a broker edits a sale listing from its information page: build year and ce
   await screenshot('listing-edit-info');
   const before = (await requestsTo('/queryHousingParticularsSeeSectionMoreDetails')).length;
   await form(page).getByText('立即提交').click();
-  await toast(page, '修改成功').waitFor();
+  await toasted(page, '修改成功');
   await form(page).waitFor({ state: 'detached' });
   expect(await plainBodiesOf('/updateUsedHousing')).toEqual([
     expect.objectContaining({

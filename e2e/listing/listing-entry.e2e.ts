@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
-import { bodiesOf, requestsTo } from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, requestsTo } from '../kit/scenario-kit';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
+import { toasted } from '../kit/toast-log';
 
 const FORM = '.pelu-page[data-route="/housing_resource_add_view"]';
 
@@ -11,7 +12,6 @@ const visible = (locator: Locator) => locator.locator('visible=true');
 const form = (page: Page) => page.locator(FORM);
 const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 async function tag(page: Page, rowName: string, option: string): Promise<void> {
   await row(page, rowName).click();
@@ -78,11 +78,11 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
 
   await openLevel(page, '小区名称', '选择小区');
   await expect
-    .poll(() => bodiesOf('/queryInsertHousingCommunity'))
+    .poll(() => firstPagesOf('/queryInsertHousingCommunity'))
     .toEqual([{ limit: 10, name: '', page: 1 }]);
   await visible(page.getByRole('searchbox')).fill('春晓');
   await expect
-    .poll(async () => (await bodiesOf('/queryInsertHousingCommunity')).at(-1))
+    .poll(async () => (await firstPagesOf('/queryInsertHousingCommunity')).at(-1))
     .toEqual({
       limit: 10,
       name: '春晓',
@@ -93,7 +93,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
 
   await openLevel(page, '户室号', '楼栋号');
   await expect
-    .poll(() => bodiesOf('/queryHousingRoom'))
+    .poll(() => firstPagesOf('/queryHousingRoom'))
     .toEqual([{ conditions: '', type: 1, uppId: 501, uppType: 0, limit: 10, page: 1 }]);
   const footer = visible(page.getByText('没有找到楼栋，您可以新建户室号', { exact: true }));
   await screenshot('listing-entry-buildings');
@@ -102,18 +102,20 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
     await visible(page.getByRole('button', { name: last, exact: true })).waitFor();
     await footer.scrollIntoViewIfNeeded();
   }
-  await expect.poll(async () => (await bodiesOf('/queryHousingRoom')).map((b) => b.page)).toEqual([1, 2, 3]);
+  const buildingPages = async () =>
+    (await bodiesOf('/queryHousingRoom')).filter((b) => b.uppType === 0).map((b) => b.page);
+  await expect.poll(buildingPages).toEqual([1, 2, 3]);
 
   await pick(page, '3');
   await heading(page, '单元号').waitFor();
   await pick(page, '2');
   await heading(page, '房号').waitFor();
-  expect((await bodiesOf('/queryHousingRoom')).slice(3)).toEqual([
+  expect((await firstPagesOf('/queryHousingRoom')).slice(1)).toEqual([
     { conditions: '', type: 1, uppId: 5103, uppType: 1, limit: 10, page: 1 },
     { conditions: '', type: 1, uppId: 5232, uppType: 2, limit: 10, page: 1 },
   ]);
   await pick(page, '501');
-  await toast(page, '此房源已存在').waitFor();
+  await toasted(page, '此房源已存在');
   expect((await requestsTo('/queryHousingByRoom')).map((r) => r.query)).toEqual([{ id: '5351' }]);
   await pick(page, '502');
   await expect.poll(() => row(page, '户室号').textContent()).toContain('3栋-2单元-502室');
@@ -168,7 +170,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await openLevel(page, '小区名称', '选择小区');
   await pick(page, '锦绣里');
   await openLevel(page, '户室号', '单元号');
-  expect(await bodiesOf('/queryHousingRoom')).toEqual([
+  expect(await firstPagesOf('/queryHousingRoom')).toEqual([
     { conditions: '', type: 3, uppId: 503, uppType: 0, limit: 10, page: 1 },
   ]);
   await pick(page, '2');
@@ -243,7 +245,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await expect.poll(() => row(page, '出售方').textContent()).toContain('李强');
   await screenshot('listing-entry-sale');
   await form(page).getByRole('button', { name: '立即提交' }).click();
-  await toast(page, '新增成功').waitFor();
+  await toasted(page, '新增成功');
   const [body] = await bodiesOf('/addHousing');
   expect(body).toMatchObject({
     status: '1',
@@ -267,5 +269,5 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await openLevel(page, '户室号', '单元号');
   await pick(page, '2');
   await pick(page, '1801');
-  await toast(page, '此房源已存在').waitFor();
+  await toasted(page, '此房源已存在');
 });

@@ -3,16 +3,20 @@ import { type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
-import { bodiesOf, settled, shown } from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, settled, shown } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const LISTINGS = '/pelu/common/es/searchPageHousingListByEs';
 const STAFF = '/pelu/common/userDepartment/queryUserDepartmentViewRange';
 const KEYWORDS = '/pelu/common/es/searchPageHousingListByCondition';
 
+/** What the steps ask of `path`: of the listings, their first pages (`firstPagesOf`). */
+const asks = (path: string) => (path === LISTINGS ? firstPagesOf(path) : bodiesOf(path));
+
 /** Waits until `path` was asked `count` times in all, and answers the requests after the first `from`. */
 async function bodiesAfter(path: string, from: number, count: number): Promise<JsonObject[]> {
-  await expect.poll(async () => (await bodiesOf(path)).length).toBe(from + count);
-  return (await bodiesOf(path)).slice(from);
+  await expect.poll(async () => (await asks(path)).length).toBe(from + count);
+  return (await asks(path)).slice(from);
 }
 
 /** Signs 王五 in, lets the work tab's start finish, opens "房源" and its tab "普通二手". */
@@ -25,9 +29,9 @@ async function openSecondHand(page: Page, open: (path?: string) => Promise<void>
     .toBe(true);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '房源' }).click();
-  await shown(page, '已为您搜索到12套房源').waitFor();
+  await toasted(page, '已为您搜索到12套房源');
   await page.getByRole('tab', { name: '普通二手' }).click();
-  await shown(page, '已为您搜索到23套房源').waitFor();
+  await toasted(page, '已为您搜索到23套房源');
   await shown(page, '已为您搜索到23套房源').waitFor({ state: 'detached' });
 }
 
@@ -40,7 +44,7 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
   screenshot,
 }) => {
   await openSecondHand(page, open);
-  const before = (await bodiesOf(LISTINGS)).length;
+  const before = (await asks(LISTINGS)).length;
   await shown(page, '更多').click();
   const panel = panelOf(page, '更多');
   const column = panel.getByRole('tablist', { name: '筛选类别' });
@@ -66,9 +70,9 @@ test('a broker narrows second-hand listings by floors and the latest entries', a
   await floors.getByLabel('最小值').fill('5');
   await floors.getByLabel('最大值').fill('3');
   await panel.getByRole('button', { name: '确定' }).click();
-  await shown(page, '您输入的区间有误').waitFor();
+  await toasted(page, '您输入的区间有误');
   await expect.poll(async () => panel.isVisible()).toBe(true);
-  expect((await bodiesOf(LISTINGS)).length).toBe(before);
+  expect((await asks(LISTINGS)).length).toBe(before);
 
   await floors.getByLabel('最大值').fill('10');
   await column.getByRole('tab', { name: '最新录入' }).click();
@@ -102,7 +106,7 @@ test('a broker narrows second-hand listings to a colleague found by name', async
   screenshot,
 }) => {
   await openSecondHand(page, open);
-  const before = (await bodiesOf(LISTINGS)).length;
+  const before = (await asks(LISTINGS)).length;
   await shown(page, '相关方').click();
   await panelOf(page, '相关方').getByRole('button', { name: '指定部门/员工' }).click();
   await shown(page, '搜索部门/员工').waitFor();
@@ -131,7 +135,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   screenshot,
 }) => {
   await openSecondHand(page, open);
-  const before = (await bodiesOf(LISTINGS)).length;
+  const before = (await asks(LISTINGS)).length;
   await shown(page, '搜索小区名/地址/房源编号').click();
   const field = page.getByPlaceholder('搜索小区名/地址/房源编号');
   await field.pressSequentially('阳');
@@ -145,7 +149,7 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   await shown(page, '阳光花园;阳明小区').waitFor();
   const [body] = await bodiesAfter(LISTINGS, before, 1);
   expect(body).toMatchObject({ type: 1, keyWord: '阳', realEstateIds: ['9001', '9002'] });
-  await shown(page, '已为您搜索到5套房源').waitFor();
+  await toasted(page, '已为您搜索到5套房源');
 
   await shown(page, '阳光花园;阳明小区').click();
   const history = page.getByRole('region', { name: '搜索历史' });
@@ -155,12 +159,12 @@ test('a broker finds two estates by keyword, keeps them as history and clears it
   await settled(page);
   await screenshot('keyword-search-history');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
-  await shown(page, '请添加搜索内容').waitFor();
+  await toasted(page, '请添加搜索内容');
   await page.getByRole('button', { name: '删除历史' }).click();
-  await shown(page, '清空成功').waitFor();
+  await toasted(page, '清空成功');
   await page.getByRole('button', { name: '返回' }).click();
 
-  const cleared = (await bodiesOf(LISTINGS)).length;
+  const cleared = (await asks(LISTINGS)).length;
   await page.getByRole('button', { name: '清除搜索' }).locator('visible=true').click();
   const [plain] = await bodiesAfter(LISTINGS, cleared, 1);
   expect(plain).not.toHaveProperty('keyWord');

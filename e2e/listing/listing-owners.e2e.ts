@@ -10,6 +10,7 @@ import {
   top,
   TOP_DETAILS,
 } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 const TITLE = '阳光花园 3室2厅 南北通透';
 
@@ -73,7 +74,7 @@ test('a broker reveals, edits and logs the owners of a listing', async ({
   await still(page, screenshot, 'owners');
 
   await zhang.getByRole('button', { name: '编辑' }).click();
-  await page.getByText('请先查看号码').waitFor();
+  await toasted(page, '请先查看号码');
   await zhang.getByRole('button', { name: '查看号码' }).click();
   await zhang.getByText('13812345678').waitFor();
   expect(await bodiesOf('/viewNumber')).toEqual([{ id: 2301, housingId: 123 }]);
@@ -178,7 +179,7 @@ test('a broker edits the tags and the grade of a listing', async ({ page, open, 
   await tags.getByRole('button', { name: '满五唯一', exact: true }).click();
   await still(page, screenshot, 'tags');
   await submit.click();
-  await page.getByText('修改成功').waitFor();
+  await toasted(page, '修改成功');
   expect(await bodiesOf('/updateLabel')).toEqual([{ housingId: 123, labelIds: [2, 1, 5, 3] }]);
   await details.getByText('学区房', { exact: true }).waitFor();
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBe(2);
@@ -192,7 +193,7 @@ test('a broker edits the tags and the grade of a listing', async ({ page, open, 
   await still(page, screenshot, 'grade-picker');
   await page.getByRole('button', { name: 'A级' }).click();
   await rank.getByRole('button', { name: '立即提交' }).click();
-  await page.getByText('修改成功').first().waitFor();
+  await toasted(page, '修改成功');
   await details.getByRole('heading', { name: TITLE }).waitFor();
   expect((await requestsTo('/updateHousingGrade')).map((r) => [r.method, r.query])).toEqual([
     ['GET', { id: '123', type: '1' }],
@@ -246,7 +247,7 @@ test('a broker reads the dynamics and the change records of a listing', async ({
   await still(page, screenshot, 'change-records');
   const links = records.getByRole('button', { name: '查看实勘变动详情' });
   await links.nth(1).click();
-  await page.getByText('暂无审批信息').waitFor();
+  await toasted(page, '暂无审批信息');
   await links.first().click();
   await top(page).getByText('更新客厅与卧室实勘照片').waitFor();
   expect((await requestsTo('/getApprovalDetail')).map((r) => r.query)).toEqual([{ flowNumber: '2300001' }]);

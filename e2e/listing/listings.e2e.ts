@@ -1,16 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, shown } from '../kit/scenario-kit';
+import { bodiesOf, firstPagesOf, shown, wheelUntil } from '../kit/scenario-kit';
+import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
+import { toasted } from '../kit/toast-log';
 
 const SEARCH = '/pelu/common/es/searchPageHousingListByEs';
 
+/** The lists' first pages asked, oldest first: what the steps ask (`firstPagesOf`). */
 async function searches(): Promise<JsonObject[]> {
-  return bodiesOf(SEARCH);
+  return firstPagesOf(SEARCH);
 }
 
-/** Waits for `count` searches after the first `from`, and answers them. */
+/** Waits for `count` first-page searches after the first `from`, and answers them. */
 async function searchesAfter(from: number, count: number): Promise<JsonObject[]> {
   await expect.poll(async () => (await searches()).length).toBe(from + count);
   return (await searches()).slice(from);
@@ -34,39 +37,39 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 test('a broker pages, filters and sorts the second-hand listings', async ({ page, open, screenshot }) => {
   await openListings(page, open);
-  await toast(page, '已为您搜索到12套房源').waitFor();
+  await toasted(page, '已为您搜索到12套房源');
   // the four lists ask at once; the server may receive them in any order
   const first = await searchesAfter(0, 4);
   expect(first).toHaveLength(4);
   expect(first).toEqual(expect.arrayContaining([plain(4), plain(1), plain(2), plain(3)]));
 
   await page.getByRole('tab', { name: '普通二手' }).click();
-  await toast(page, '已为您搜索到23套房源').waitFor();
+  await toasted(page, '已为您搜索到23套房源');
   expect(await searchesAfter(4, 1)).toEqual([plain(1)]);
   await toast(page, '已为您搜索到23套房源').waitFor({ state: 'detached' });
 
-  await shown(page, '上拉加载更多').scrollIntoViewIfNeeded();
-  expect(await searchesAfter(5, 1)).toEqual([plain(1, 2)]);
-  await shown(page, '上拉加载更多').scrollIntoViewIfNeeded();
-  expect(await searchesAfter(6, 1)).toEqual([plain(1, 3)]);
-  await shown(page, '—— 我是有底线的 ——').waitFor();
+  // down to the list's end: pages 2 and 3 come on the way
+  await wheelUntil(page, () => shown(page, '—— 我是有底线的 ——').isVisible());
+  const laterPages = async () =>
+    (await bodiesOf(SEARCH)).filter((body) => body.type === 1 && body.page !== 1);
+  await expect.poll(laterPages).toEqual([plain(1, 2), plain(1, 3)]);
   expect(await page.getByText(/已为您搜索到/).count()).toBe(0);
 
   await shown(page, '地区').click();
   await shown(page, '浦东新区').click();
   await shown(page, '陆家嘴店').click();
   await shown(page, '确定').click();
-  await toast(page, '已为您搜索到6套房源').waitFor();
+  await toasted(page, '已为您搜索到6套房源');
   const area = { urbanAreaIds: [310115], shopIds: [8802] };
-  expect(await searchesAfter(7, 1)).toEqual([{ ...plain(1), ...area }]);
+  expect(await searchesAfter(5, 1)).toEqual([{ ...plain(1), ...area }]);
   await toast(page, '已为您搜索到6套房源').waitFor({ state: 'detached' });
 
   await shown(page, '排序').click();
   await shown(page, '最新发布').click();
-  expect(await searchesAfter(8, 1)).toEqual([{ ...plain(1), ...area, orderByField: '1' }]);
+  expect(await searchesAfter(6, 1)).toEqual([{ ...plain(1), ...area, orderByField: '1' }]);
 
   // the sorted page's count takes no touches while it shows: a tap on a row opens nothing
-  await toast(page, '已为您搜索到6套房源').waitFor();
+  await toasted(page, '已为您搜索到6套房源');
   const onRow = () =>
     document.elementsFromPoint(187, 500).some((element) => element.closest('[role="listitem"]'));
   expect(await page.evaluate(onRow)).toBe(true);
@@ -90,7 +93,7 @@ test('a broker searches a room by building, then picks listings to share', async
   await screenshot('listings-building');
   await page.getByText('查询', { exact: true }).click();
   await page.getByText('3-2-501').waitFor();
-  await toast(page, '已为您搜索到1套房源').waitFor();
+  await toasted(page, '已为您搜索到1套房源');
   const room = { houseBuilding: '3', houseUnit: '2', houseNumber: '501' };
   expect(await searchesAfter(4, 1)).toEqual([{ ...plain(4), ...room }]);
 
@@ -128,21 +131,22 @@ test('a sort chosen while an earlier one is on its way shows the later one', asy
   await page.getByRole('tab', { name: '普通二手' }).click();
   await searchesAfter(4, 1);
   await page.waitForLoadState('networkidle');
-  await demoClient.script({ path: SEARCH, delay: 800 });
-  const late = page.waitForResponse(
-    (r) => r.url().endsWith(SEARCH) && r.request().postData()?.includes('"orderByField":"1"') === true,
-  );
+  // the first sort's answer held until the later sort's is in
+  const newest = (request: Request) => sentBody(request).orderByField === '1';
+  const heldNewest = await holdNextRequest(page, SEARCH, newest);
+  const late = answerOf(page, (r) => r.url().endsWith(SEARCH) && newest(r));
   const cheapest = page.waitForResponse(
-    (r) => r.url().endsWith(SEARCH) && r.request().postData()?.includes('"orderByField":"4"') === true,
+    (r) => r.url().endsWith(SEARCH) && sentBody(r.request()).orderByField === '4',
   );
   await shown(page, '排序').click();
   await shown(page, '最新发布').click();
   await shown(page, '排序').click();
   await shown(page, '总价从低到高').click();
   const answer: unknown = await (await cheapest).json();
-  await late;
+  heldNewest.release();
+  await late.taken();
   const bodies = await searchesAfter(5, 2);
-  expect(bodies.map((b) => b.orderByField)).toEqual(['1', '4']);
+  expect(bodies.map((b) => b.orderByField).sort()).toEqual(['1', '4']);
   const titles =
     isJsonObject(answer) && isJsonObject(answer.data) && Array.isArray(answer.data.records)
       ? answer.data.records.flatMap((r) =>

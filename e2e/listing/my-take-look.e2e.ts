@@ -43,13 +43,10 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
 
   // scrolling down brings pages 2 and 3, then the list ends
   await expect
-    .poll(
-      async () => {
-        await cards(page).last().scrollIntoViewIfNeeded();
-        return cards(page).count();
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      await cards(page).last().scrollIntoViewIfNeeded();
+      return cards(page).count();
+    })
     .toBe(25);
   await pane(page, '带看人').getByText('—— 我是有底线的 ——').waitFor();
   expect((await bodiesOf(BROKERS)).map((b) => b.page)).toEqual([1, 2, 3]);
@@ -99,7 +96,7 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   const asked = (await firstPages()).length;
   await visible(page.getByRole('button', { name: '提交', exact: true })).click();
   await expect
-    .poll(async () => (await bodiesOf('/pelu/app/customer/reportNewViewing')).at(-1), { timeout: 15_000 })
+    .poll(async () => (await bodiesOf('/pelu/app/customer/reportNewViewing')).at(-1))
     .toMatchObject({ type: 2, recordId: 'P150-03' });
 
   // back on the list: page 1 again, the record now complete

@@ -3,6 +3,8 @@ import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signIn } from '../kit/sign-in';
 import { settled } from '../kit/scenario-kit';
+import { holdNextRequest } from '../kit/step-requests';
+import { toasted } from '../kit/toast-log';
 
 const POSTER = '.pelu-page[data-route="/InviteCodeView"]';
 const RECORDS = '.pelu-page[data-route="/InviteCodeRecordView"]';
@@ -60,7 +62,7 @@ test('程远 shares and saves his joint-sale poster and pages through his invite
   const box = await poster.getByTestId('invite-poster').boundingBox();
   const ratio = await page.evaluate(() => window.devicePixelRatio);
   await poster.getByRole('button', { name: '保存海报' }).click();
-  await page.getByText('保存成功').waitFor();
+  await toasted(page, '保存成功');
   const [saved] = (await recorded(page)).downloads;
   expect(saved?.type).toBe('image/png');
   expect(Math.abs((saved?.width ?? 0) - (box?.width ?? 0) * 2 * ratio)).toBeLessThanOrEqual(2);
@@ -70,12 +72,14 @@ test('程远 shares and saves his joint-sale poster and pages through his invite
     .toBe('');
 
   // the count is held back: the bar reads "-" until it comes
-  await demoClient.script({ path: COUNT, delay: 1500 });
+  const heldCount = await holdNextRequest(page, COUNT);
   await poster.getByRole('button', { name: '邀请记录' }).click();
   const records = page.locator(RECORDS);
   const count = records.getByTestId('invite-count');
   await records.getByText('受邀人：', { exact: false }).first().waitFor();
+  await heldCount.asked;
   expect(await count.textContent()).toBe('-');
+  heldCount.release();
   await expect.poll(() => count.textContent()).toBe('25');
   const rows = records.getByText(/^受邀人电话：/);
   await expect.poll(() => rows.count()).toBe(10);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { bodyOf, requestsTo, settled } from '../kit/scenario-kit';
+import { toasted } from '../kit/toast-log';
 
 /** A form row by its title, as the user sees it. */
 const formRow = (page: Page, title: string) => page.getByText(title, { exact: true });
@@ -79,7 +80,7 @@ test('程远 opens his settlement and bank accounts from the prompt and lands on
     regProvId: '110000',
   });
   await page.getByText('请选择具体支行').click();
-  await page.getByText('请先选择收款银行').waitFor();
+  await toasted(page, '请先选择收款银行');
   await page.getByText('请选择收款银行').click();
   const banks = page.getByRole('dialog', { name: '选择银行' });
   await banks.getByText('招商银行', { exact: true }).click();

@@ -4,8 +4,9 @@ import { demoUrl } from '../kit/demo-client';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { signIn, signInFromLoginPage } from '../kit/sign-in';
-import { recordToasts, toastsSaid } from '../kit/toast-log';
 import { bodyOf, closeDialler, requestsTo, settled, sideGaps } from '../kit/scenario-kit';
+import { nextTask, watchRequests } from '../kit/step-requests';
+import { recordToasts, toasted, toastsSaid } from '../kit/toast-log';
 
 const mine = (page: Page) => page.getByTestId('personal-center');
 const row = (page: Page, title: string) => mine(page).getByRole('button', { name: title, exact: true });
@@ -67,7 +68,7 @@ test('程远 reads his mine tab, dismisses the merchant prompt and switches to a
   const confirm = page.getByRole('dialog').filter({ hasText: '确定设置' });
   await confirm.getByText('确定设置为神秘人身份?其他人将不可查看您的信息').waitFor();
   await confirm.getByText('确定', { exact: true }).click();
-  await page.getByText('切换成功,请重新登录').waitFor();
+  await toasted(page, '切换成功,请重新登录');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/lgoin_page');
   expect(await requestsTo('/user/upMysteryUser')).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.key_user_info'))).toBeNull();
@@ -86,9 +87,7 @@ test('王五 opens the mine tab offline after its code came ahead: the header sa
 }) => {
   problems.allow(/ERR_INTERNET_DISCONNECTED/);
   await recordToasts(page);
-  const ahead = page.waitForResponse((r) => /\/personal-center-view-[\w-]{8}\.js$/.test(r.url()), {
-    timeout: 60_000,
-  });
+  const ahead = page.waitForResponse((r) => /\/personal-center-view-[\w-]{8}\.js$/.test(r.url()));
   await signIn(page, open);
   // the tab's module and everything it imports have come: the app's own import of it is done
   const chunk = (await ahead).url();
@@ -207,11 +206,11 @@ test('程远 re-files his real name with a new photo, prepared and uploaded twic
   await filing.getByText('＋ 新增').waitFor();
   await filing.locator('.adm-checkbox').click();
   await replacePhoto(page, filing);
-  await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
+  await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('false');
   await settled(page);
   await screenshot('real-name-filing');
   await submit.click();
-  await page.getByText('已提交审核，等待运营商审核结果').waitFor({ timeout: 20_000 });
+  await toasted(page, '已提交审核，等待运营商审核结果');
   expect(await requestsTo('/identity/realNameAuthentication')).toHaveLength(1);
   const [upload] = await requestsTo('/identity/upload');
   expect(upload.contentType).toContain('multipart/form-data');
@@ -242,10 +241,10 @@ test('a refused photo store keeps the filing as typed', async ({ page, open, pro
   await filing.locator('.adm-checkbox').click();
   await replacePhoto(page, filing);
   const submit = filing.getByRole('button', { name: '确定' });
-  await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
+  await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('false');
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', status: 403 });
   await submit.click();
-  await page.getByText('图片上传失败, 请稍后再试').waitFor();
+  await toasted(page, '图片上传失败, 请稍后再试');
   expect(await requestsTo('/identity/realNameAuthentication')).toHaveLength(0);
   expect(await filing.getByRole('textbox', { name: '姓名' }).inputValue()).toBe('程远');
   expect(await filing.getByText('删除', { exact: true }).count()).toBe(3);
@@ -286,7 +285,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await settled(page);
   await screenshot('settings');
   await again.getByRole('button', { name: '清除缓存' }).click();
-  await page.getByText('清空缓存成功').waitFor();
+  await toasted(page, '清空缓存成功');
   await again.getByRole('button', { name: '清除缓存' }).getByText('0.00MB').waitFor();
 
   await again.getByRole('button', { name: '登录设备管理' }).click();
@@ -303,7 +302,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   const [left, right] = await sideGaps(dialog);
   expect(left).toBe(right);
   await dialog.getByText('确定').click();
-  await page.getByText('解绑成功').waitFor();
+  await toasted(page, '解绑成功');
   await expect.poll(() => page.getByTestId('device-card').count()).toBe(9);
   const [unbind] = await requestsTo('/device/unbind');
   expect(bodyOf(unbind)).toEqual({ deviceId: 902, remark: '' });
@@ -313,7 +312,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await again.getByRole('button', { name: '注销账号' }).click();
   await page.getByText('申请注销').click();
   await page.getByText('确认', { exact: true }).click();
-  await page.getByText('请输入内容').waitFor();
+  await toasted(page, '请输入内容');
   await page.getByPlaceholder('请输入').fill('我确认注销后将无法找回账号下的所有数据');
   await settled(page);
   await screenshot('account-cancellation');
@@ -323,10 +322,13 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   expect(await requestsTo('/user/applyAccountCancellation')).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).last().click();
 
-  const before = (await demoClient.requests()).length;
+  // the log-out asks the server nothing: no call the page makes from the tap on (one it made before
+  // may still be on its way)
+  const asked = watchRequests(page, (url) => new URL(url).pathname.startsWith('/pelu/'));
   await again.getByRole('button', { name: '退出登录' }).click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/lgoin_page');
-  expect((await demoClient.requests()).length).toBe(before);
+  await nextTask(page);
+  expect(asked).toEqual([]);
 });
 
 test('王五 binds 李四 through the demo scan panel and calls him', async ({ page, open, screenshot }) => {
@@ -338,7 +340,7 @@ test('王五 binds 李四 through the demo scan panel and calls him', async ({ p
   await screenshot('scanner');
   await panel.getByRole('textbox').fill('{"type":"pay"}');
   await panel.getByText('模拟扫描').click();
-  await page.getByText('暂不支持的二维码类型：pay').waitFor();
+  await toasted(page, '暂不支持的二维码类型：pay');
   await panel.getByRole('textbox').fill('{"type":"invited","value":{"id":2601}}');
   await panel.getByText('模拟扫描').click();
   await page.getByText('李四成为您的兼职').waitFor();
@@ -398,7 +400,7 @@ test('王五 crops a new avatar and sets his WeChat code from the demo card pict
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'wechat.png', mimeType: 'image/png', buffer: card });
-  await page.getByText('上传成功').waitFor();
+  await toasted(page, '上传成功');
   expect(await requestsTo('/file/identifyQrCode')).toHaveLength(1);
   const [saved] = await requestsTo('/personalCenter/saveOrUpdateUserWxQrCode');
   expect(saved.query).toEqual({ qrCode: DEMO_WECHAT_CARD });

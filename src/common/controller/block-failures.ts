@@ -17,10 +17,11 @@ export interface BlockHost {
 
 /**
  * The loads of a page's blocks that load on their own (the boards', the work tab's, the mine tab's
- * header): which have had an answer, and what went wrong with each block's latest load while it has
- * failed. A block whose first answer has not come shows its loading state, never figures of its own
- * making; a block that has nothing of its own to show shows its failure with a retry in place of its
- * figures; one that had figures keeps them (the toast told the failure).
+ * header, the listing details' cards): which have had an answer, and what went wrong with each block's
+ * latest load while it has failed. A block whose first answer has not come shows its loading state,
+ * never figures or an empty text of its own making; a block that has nothing of its own to show shows
+ * its failure with a retry in place of its figures; one that had figures keeps them (the toast told
+ * the failure).
  */
 export class BlockFailures<K extends string> {
   failures: Partial<Record<K, string>> = {};
@@ -44,6 +45,11 @@ export class BlockFailures<K extends string> {
   /** Whether the block has had an answer. */
   came(block: K): boolean {
     return this.answered.has(block);
+  }
+
+  /** Whether the block's load has ended, in its answer or in a failure (it is no longer loading). */
+  settled(block: K): boolean {
+    return this.came(block) || this.failures[block] !== undefined;
   }
 
   /**
@@ -93,6 +99,11 @@ export class BlockFailures<K extends string> {
   /** The block's retry has begun: it shows its loading state again until the answer. */
   retrying(block: K): void {
     this.clear(block);
+  }
+
+  /** The block's answer came by other means (a request with handlers of its own). */
+  cameNow(block: K): void {
+    this.answeredNow(block);
   }
 
   private answeredNow(block: K): void {

@@ -27,9 +27,9 @@ type Kind = {
   plain: [toast: string, error: string];
 };
 
-// beyond the request's own time-out below: the answer never comes in time
+// the answer never comes: the request's own time-out below tells
 const late = async () => {
-  await delay(2000);
+  await delay('infinite');
   return HttpResponse.json({ code: 200 });
 };
 
@@ -90,8 +90,9 @@ function serve(kind: Kind): void {
   demoServer.use(http.get('*/t/fault', kind.answer));
 }
 
-// a short time-out of the request's own, so that the time-out kind is told within the test
-const fast = { timeout: 300 };
+// a short time-out of the request's own, so that the time-out kind is told within the test; the other
+// kinds keep the client's, or a busy machine would tell a slow answer as a time-out
+const limitOf = (kind: Kind) => (kind.answer === late ? { timeout: 300 } : {});
 
 describe('the text of a failure, by kind and by where the page meets it', () => {
   it.each(kinds)(
@@ -99,7 +100,7 @@ describe('the text of a failure, by kind and by where the page meets it', () => 
     async (kind) => {
       const page = new ProbeController();
       page.showSuccess();
-      for (const request of [() => client.record({}, fast), () => client.raw({}, fast)]) {
+      for (const request of [() => client.record({}, limitOf(kind)), () => client.raw({}, limitOf(kind))]) {
         serve(kind);
         await page.httpRequest(request(), () => undefined);
       }
@@ -111,18 +112,18 @@ describe('the text of a failure, by kind and by where the page meets it', () => 
     serve(kind);
     const read: string[] = [];
     const page = new ProbeController();
-    await page.httpRequest(client.record({}, fast), () => undefined, {
+    await page.httpRequest(client.record({}, limitOf(kind)), () => undefined, {
       errorResult: (answer) => void read.push(failureText(answer)),
     });
     serve(kind);
-    await page.httpRequest(client.record({}, fast), () => undefined, {
+    await page.httpRequest(client.record({}, limitOf(kind)), () => undefined, {
       error: (e) => void read.push(failureText(e)),
     });
     expect(read).toEqual([kind.text, kind.text]);
   });
 
   it.each(kinds)('$name: the error view of a first load says what its toast says', async (kind) => {
-    for (const request of [() => client.record({}, fast), () => client.raw({}, fast)]) {
+    for (const request of [() => client.record({}, limitOf(kind)), () => client.raw({}, limitOf(kind))]) {
       serve(kind);
       const page = new ProbeController();
       await page.httpRequest(request(), () => undefined);

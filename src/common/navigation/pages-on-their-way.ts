@@ -47,15 +47,18 @@ export const pagesOnTheirWay = {
   /**
    * Opens the page named by `key` (an opener, a route) with `args`, unless the same is on its way.
    * `opening` is an async function: it is called at once (a page pushed by builder is on the stack
-   * before the push returns) and fails only through its promise.
+   * before the push returns) and fails only through its promise. Its `stillAsked` answers whether
+   * this way goes on: no once something else the broker asked for arrived on screen meanwhile.
    */
-  open<T>(key: unknown, args: unknown, opening: () => Promise<T>): Promise<T> {
+  open<T>(key: unknown, args: unknown, opening: (stillAsked: () => boolean) => Promise<T>): Promise<T> {
     const same = ways.find((way) => way.key === key && sameArguments(way.args, args));
     // the same key opens the same page, whose promise answers the same type
     if (same) return same.answer as Promise<T>;
     const way: Way = { key, args, answer: Promise.resolve() };
     setWays([...ways, way]);
-    way.answer = opening().finally(() => setWays(ways.filter((other) => other !== way)));
+    way.answer = opening(() => ways.includes(way)).finally(() =>
+      setWays(ways.filter((other) => other !== way)),
+    );
     return way.answer as Promise<T>;
   },
 

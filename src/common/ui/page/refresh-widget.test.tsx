@@ -76,26 +76,40 @@ beforeEach(async () => {
   await setUpHttpTest('tok');
 });
 afterEach(() => {
+  vi.useRealTimers();
   Get.reset();
 });
+
+/**
+ * A clock the test steps past the footer's throttled checks (antd-mobile's, 100 ms apart), which also
+ * runs on by itself, so the waits for what shows go on as usual.
+ */
+function steppedClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+}
+
+/** Every check the footer would still make has run: whatever it would ask, it has asked. */
+const pastFooterChecks = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 describe('RefreshWidget', () => {
   it('loads the next page at the footer and ends with the bottom line, asking no more', async () => {
     const controller = await startController(new PagedController(12));
+    steppedClock();
     render(<List controller={controller} />);
     expect(await screen.findByText('—— 我是有底线的 ——')).toBeInTheDocument();
     expect(screen.getByText('房源12')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await pastFooterChecks();
     expect(controller.requested).toEqual([1, 2]);
   });
 
   it('offers "重新加载" after a failed page instead of asking again, and goes on after it', async () => {
     const controller = await startController(new PagedController(35, new Set([2, 3])));
-    const user = userEvent.setup();
+    steppedClock();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     render(<List controller={controller} />);
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.getByText(/加载失败/)).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await pastFooterChecks();
     expect(controller.requested).toEqual([1, 2]);
     await user.click(retry);
     // page 2 comes; page 3 fails in its turn and the retry line is back

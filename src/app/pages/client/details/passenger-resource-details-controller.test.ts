@@ -102,22 +102,26 @@ describe('the follow-up filter', () => {
   it('draws only the latest follow-up answer', async () => {
     const controller = await details();
     let calls = 0;
+    // the first of the two answers comes last: held until the second has been taken
+    let releaseFirst = (): void => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     demoServer.use(
       http.post(`${API}queryFollowUpRecord`, async () => {
         calls += 1;
-        // the first of the two answers comes last
-        if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 50));
-        const content = calls === 1 ? '旧的' : '新的';
+        const call = calls;
+        if (call === 1) await firstHeld;
+        const content = call === 1 ? '旧的' : '新的';
         return HttpResponse.json({
           code: 200,
           message: 'success',
-          data: { records: [{ followId: String(calls), content }], total: 1 },
+          data: { records: [{ followId: String(call), content }], total: 1 },
         });
       }),
     );
     const first = controller.getFollowUpList();
-    const second = controller.getFollowUpList();
-    await Promise.all([first, second]);
+    await controller.getFollowUpList();
+    releaseFirst();
+    await first;
     expect(controller.followListData.records.map((r) => r.content)).toEqual(['新的']);
   });
 });

@@ -29,12 +29,19 @@ describe('the client details page', () => {
     ['the header and the follow-ups', ['getInfoById', 'queryFollowUpRecord']],
     ['all three loads', ['getInfoById', 'queryFollowUpRecord', 'queryLookupRecord']],
   ])('closes once with one toast when %s fail, and never the page below', async (_, failing) => {
+    const refused = new Set<string>();
     let answered = 0;
+    // a refusal has landed once the server has sent it
+    const sent = ({ requestId }: { requestId: string }) => {
+      if (refused.has(requestId)) answered += 1;
+    };
+    demoServer.events.on('response:mocked', sent);
+    onTestFinished(() => void demoServer.events.removeListener('response:mocked', sent));
     demoServer.use(
       ...failing.map((name) => {
         const verb = name === 'getInfoById' ? http.get : http.post;
-        return verb(`${API}${name}`, () => {
-          answered += 1;
+        return verb(`${API}${name}`, ({ requestId }) => {
+          refused.add(requestId);
           return refusal('客源不存在');
         });
       }),
@@ -42,9 +49,9 @@ describe('the client details page', () => {
     const page = await openDetails({ passengerId: 60101, customerType: 1 });
     await waitFor(() => expect(page.navigator.routes).toEqual([]));
     await findToast('客源不存在');
+    // the later failures find the page gone: their answers sent, and taken in the next task
     await waitFor(() => expect(answered).toBe(failing.length));
-    // the later failures find the page gone: let their answers land before looking
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(toastsSeen().filter((text) => text === '客源不存在')).toHaveLength(1);
     expect(Navigator.stack).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoState } from '@demo/state';
 import { demoServer } from '@demo/test-server';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import { eventBus } from '@/common/services/injection';
 import { externalLinks } from '@/app/common/app-utils/external-opener';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
@@ -88,14 +89,10 @@ describe('the approval detail', () => {
   });
 
   it('passes without a remark and sends one decision for a double tap', async () => {
-    let audits = 0;
-    demoServer.use(
-      http.post('*/pelu/app/approval/audit', async () => {
-        audits += 1;
-        await delay(50);
-        return HttpResponse.json({ code: 200, message: '审批成功', timestamp: '', data: null });
-      }),
-    );
+    // the decision held on its way until the second tap
+    const audit = holdAnswer('post', '*/pelu/app/approval/audit', {
+      answer: () => HttpResponse.json({ code: 200, message: '审批成功', timestamp: '', data: null }),
+    });
     const page = await openApproval('1000003');
     const user = userEvent.setup();
     const pass = await screen.findByRole('button', { name: '通过' });
@@ -103,8 +100,9 @@ describe('the approval detail', () => {
     expect(screen.getByRole('heading', { name: '审批详情' })).toBeVisible();
     await user.click(pass);
     await user.click(pass);
+    audit.release();
     expect(await screen.findByText('审批成功')).toBeVisible();
-    expect(audits).toBe(1);
+    expect(audit.asked).toBe(1);
     const [sent] = await bodies(page, '/approval/audit');
     expect(sent).not.toHaveProperty('remark');
   });

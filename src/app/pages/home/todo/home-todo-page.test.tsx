@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import { isJsonObject } from '@/common/json/json-value';
 import { Get } from '@/common/di/registry';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
@@ -10,11 +11,17 @@ import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { HomeTodoPage } from './home-todo-page';
+import { SEGMENT_DELAY_MS } from './home-todo-personal-controller';
 import { HomeTodoPersonalListController } from './home-todo-personal-list-controller';
 import type { HomeTodoPageArgs } from './open-home-todo-page';
 import { findToast, toastsSeen } from '@/test/toast-log';
 
 withJsdomLayout();
+
+// a test that fails while the clock is stepped leaves the real one to the next
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const LIST = '/todo/personal/list';
 const COUNT = '/todo/personal/typeCount';
@@ -32,32 +39,42 @@ function openTodo(args: HomeTodoPageArgs = {}, options: Parameters<typeof render
   return renderPage(<HomeTodoPage {...args} />, { args, ...options });
 }
 
+/**
+ * The page opened on a clock the test can step past the opening's delayed choice of the segment
+ * (`pastSegmentDelay`); it also runs on by itself, so the waits for what shows go on as usual.
+ */
+function openTodoStepping(args: HomeTodoPageArgs = {}) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  return openTodo(args);
+}
+
+/** Steps the clock past the segment's delay, then back to the real one. */
+async function pastSegmentDelay(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(SEGMENT_DELAY_MS));
+  vi.useRealTimers();
+}
+
 function ListingStub() {
   return <p>房源详情</p>;
 }
 
 describe('the personal to-do page', () => {
   it('opens on the phone visits with one list request, counts and date groups', async () => {
-    const page = await openTodo();
+    const page = await openTodoStepping();
     expect(screen.getByRole('heading', { name: '个人待办' })).toBeVisible();
     expect(screen.queryByRole('tab', { name: '团队待办' })).toBeNull();
     expect(await screen.findByRole('heading', { name: '2026-12-26' })).toBeVisible();
     expect(screen.getByLabelText('房源电话回访数量')).toHaveTextContent('25');
     expect(screen.getByLabelText('房源面访数量')).toHaveTextContent('4');
     expect((await page.requests(COUNT)).map((r) => r.query)).toEqual([{ empId: '' }]);
-    // what the lists draw while no further request is awaited is the test's, inside act
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // past the opening's delayed choice of the segment, which keeps the one it opened on
+    await pastSegmentDelay();
     expect(await listBodies(page)).toEqual([{ type: '1', employeeId: '' }]);
     expect(screen.getAllByText('去处理').length).toBeGreaterThan(0);
   });
 
   it('settles on the visits when opened on the second segment, dropping the late phone answer', async () => {
-    demoServer.use(
-      http.post(`*${LIST}`, async ({ request }) => {
-        const body: unknown = await request.clone().json();
-        if (isJsonObject(body) && body.type === '1') await delay(400);
-      }),
-    );
+    const phone = holdAnswer('post', `*${LIST}`, { when: ({ body }) => body.type === '1' });
     const page = await openTodo({ segmentIndex: 1 });
     await waitFor(async () => expect(await listBodies(page)).toHaveLength(2));
     expect(await listBodies(page)).toEqual([
@@ -66,18 +83,20 @@ describe('the personal to-do page', () => {
     ]);
     expect((await screen.findAllByText('带看后未面访1天')).length).toBeGreaterThan(0);
     expect(screen.getByRole('tab', { name: /房源面访/ })).toHaveAttribute('aria-selected', 'true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    phone.release();
+    await phone.answered;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     // the phone answer came last and was dropped: three dates of visits, no call-backs
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(3);
     expect(screen.queryByText('已超期1天')).toBeNull();
   });
 
   it('keeps a segment tapped at once, and sends nothing for a tap on the selected one', async () => {
-    const page = await openTodo();
+    const page = await openTodoStepping();
     const face = screen.getByRole('tab', { name: /房源面访/ });
     await userEvent.click(face);
     // the opening's delayed choice of the first segment no longer applies
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pastSegmentDelay();
     expect(face).toHaveAttribute('aria-selected', 'true');
     expect(await listBodies(page)).toEqual([
       { type: '1', employeeId: '' },

@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { demoState } from '@demo/state';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import { RouterUtils } from '@/common/utils/router-utils';
 import { RoleauthwriteEntity } from '@/app/records/account/roleauthwrite-entity';
 import { RouteNames } from '@/app/route/route-names';
@@ -96,13 +96,17 @@ describe('the broker, recruiter and team change form', () => {
     const { requests } = await openForm(1000);
     expect(await screen.findByText('林雅琴')).toBeVisible();
     const u = userEvent.setup();
-    await demoState.script({ path: '/pelu/app/joinAndEnter/recruiterList', delay: 400 });
+    const opening = holdAnswer('get', '*/pelu/app/joinAndEnter/recruiterList');
     await u.click(screen.getByRole('button', { name: '新招募人' }));
     // the opening's answer to "" is held back: the rows of "周" draw first and stay
     await u.type(await screen.findByPlaceholderText('请输入搜索内容'), '周');
     const sheet = screen.getByRole('dialog', { name: '选择' });
-    await waitFor(() => expect(within(sheet).queryByText('马晓峰')).toBeNull());
-    await u.click(await within(sheet).findByText('周立新'));
+    const zhou = await within(sheet).findByText('周立新');
+    opening.release();
+    await opening.answered;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(sheet).queryByText('马晓峰')).toBeNull();
+    await u.click(zhou);
     await u.click(screen.getByRole('button', { name: '新招募人' }));
     const again = await screen.findByRole('dialog', { name: '选择' });
     await within(again).findByText('马晓峰');
@@ -119,9 +123,10 @@ describe('the broker, recruiter and team change form', () => {
     const u = userEvent.setup();
     await u.click(screen.getByRole('button', { name: '所属店长团队' }));
     await u.click(await screen.findByText('张江店长团队'));
-    await demoState.script({ path: '/pelu/app/changeOfPosition/changeToTheBroker', delay: 300 });
+    const change = holdAnswer('post', '*/pelu/app/changeOfPosition/changeToTheBroker');
     await u.click(submit());
     await u.click(submit());
+    change.release();
     await findToast('已提交');
     expect(await requests('/changeToTheBroker')).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { permissions } from '@/common/bridge/main-module';
 import { closeTopDialog, showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
@@ -8,7 +9,7 @@ import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { DELETE_CODE, editItems, workItems, type HousingResourceMenuItem } from './listing-action-rules';
 import { menuIcons } from './listing-actions-icons';
 
-type Props = { onItemTap: (item: HousingResourceMenuItem) => void; isSmartLock: boolean };
+type Props = { onItemTap: (item: HousingResourceMenuItem) => void; isSmartLock: () => boolean };
 
 function itemsGrid(items: readonly HousingResourceMenuItem[], onItemTap: Props['onItemTap']) {
   return (
@@ -37,10 +38,16 @@ function itemsGrid(items: readonly HousingResourceMenuItem[], onItemTap: Props['
   );
 }
 
-/** The more-actions menu; its tile lists are built, and filtered, anew for every showing. */
-export function HousingResourceMenuView({ onItemTap, isSmartLock }: Props) {
+/**
+ * The more-actions menu; its tile lists are built, and filtered, anew for every showing, and again
+ * when the listing's smart-lock flag changes while it is open.
+ */
+export const HousingResourceMenuView = observer(function HousingResourceMenuView({
+  onItemTap,
+  isSmartLock,
+}: Props) {
   const edit = editItems();
-  const work = workItems(isSmartLock, permissions(), UserPermission.havePermission(DELETE_CODE));
+  const work = workItems(isSmartLock(), permissions(), UserPermission.havePermission(DELETE_CODE));
   return (
     <div style={styles.panel} role="dialog" aria-label="更多操作">
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '10px 10px 0 10px' }}>
@@ -58,11 +65,11 @@ export function HousingResourceMenuView({ onItemTap, isSmartLock }: Props) {
       <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
     </div>
   );
-}
+});
 
 /** Shows the menu at the bottom through the dialog host. */
 export function showHousingResourceMenu(
-  isSmartLock: boolean,
+  isSmartLock: () => boolean,
   onTitle: (title: string) => void,
 ): DialogHandle {
   return showDialog(

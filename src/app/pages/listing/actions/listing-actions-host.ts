@@ -4,6 +4,7 @@ import type { HousingResourceDetailsData } from '@/app/records/housing/housing-r
 import type { HousingResourceDetailOwnerEntity } from '@/app/records/housing/housing-resource-detail-owner-entity';
 import type { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
 import type { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import type { DetailsBlock } from '@/app/pages/listing/details/details-blocks';
 
 /**
  * What the listing's actions need of the details page's controller: its listing, the last details and
@@ -18,6 +19,8 @@ export interface ListingActionsHost extends Pick<BaseController<ApiService>, 'ht
   readonly housingResourceDetailOwnerEntity: HousingResourceDetailOwnerEntity | undefined;
   readonly sellPointData: HousingResourceSellPointData;
   requestPageData(): unknown;
+  /** Opens a side page and, once it closed, asks again for what the details show of `blocks`. */
+  reaskAfter(open: () => Promise<unknown>, ...blocks: DetailsBlock[]): Promise<void>;
   /** Shows the saved selling points at once (no reload). */
   setSellPointData(data: HousingResourceSellPointData): void;
   searchInterview(): unknown;

@@ -54,6 +54,18 @@ describe('the more-actions menu', () => {
     expect(h.houseLock).toHaveBeenCalledTimes(1);
   });
 
+  it('follows the smart-lock flag of details that change while it is open', async () => {
+    await renderPage(() => <div>详情</div>);
+    const h = await host(127);
+    act(() => moreOnTap(h));
+    const menu = await screen.findByRole('dialog', { name: '更多操作' });
+    expect(within(menu).queryByRole('button', { name: '智能门锁' })).toBeNull();
+    act(() =>
+      h.setDetails({ keyInFosVos: HousingResourceDetailsDataKeyInFosVos.create({ isSmartLock: true }) }),
+    );
+    expect(await within(menu).findByRole('button', { name: '智能门锁' })).toBeVisible();
+  });
+
   it.each<[string, string | undefined, boolean]>([['不存在', undefined, false]])(
     '"%s" opens %s (reload: %s)',
     async (title, line, reload) => {
@@ -66,22 +78,26 @@ describe('the more-actions menu', () => {
     },
   );
 
-  it.each<[string, string, boolean]>([
-    ['改标签', '编辑标签', true],
-    ['房源编辑', '编辑房源', true],
-    ['改等级', '改等级', true],
-    ['查看业主', '业主/联系人详情', false],
-    ['变动记录', '房源信息变动记录', false],
-    ['调价', '调价', false],
-  ])('"%s" opens "%s" (reload when it closes: %s)', async (title, pageTitle, reload) => {
-    await renderPage(() => <div>详情</div>);
-    const h = await host(123, { housingType: '0', housingTypeText: '出售' });
-    const acted = moreActionSure(h, title);
-    expect(await screen.findByText(pageTitle)).toBeVisible();
-    act(() => Navigator.back());
-    await acted;
-    expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
-  });
+  it.each<[string, string, boolean, string[][]]>([
+    ['改标签', '编辑标签', true, []],
+    ['房源编辑', '编辑房源', true, []],
+    ['改等级', '改等级', true, []],
+    ['查看业主', '业主/联系人详情', false, [['owners']]],
+    ['变动记录', '房源信息变动记录', false, []],
+    ['调价', '调价', false, [['details', 'priceRecord']]],
+  ])(
+    '"%s" opens "%s" (reload when it closes: %s, asked again: %j)',
+    async (title, pageTitle, reload, reasked) => {
+      await renderPage(() => <div>详情</div>);
+      const h = await host(123, { housingType: '0', housingTypeText: '出售' });
+      const acted = moreActionSure(h, title);
+      expect(await screen.findByText(pageTitle)).toBeVisible();
+      act(() => Navigator.back());
+      await acted;
+      expect(h.requestPageData).toHaveBeenCalledTimes(reload ? 1 : 0);
+      expect(h.reasked).toEqual(reasked);
+    },
+  );
 
   it('"改属性" and "房源下架" only say "敬请期待"; a housingType that is no number opens no form', async () => {
     const { requests } = await renderPage(() => <div>详情</div>);

@@ -43,10 +43,8 @@ export async function handleChangeStatusTap(host: ListingActionsHost): Promise<v
         showStatusApprovingDialog(answer.data, host.detailsData.housingTypeText);
         return;
       }
-      void PageOpeners.moreStatus({
-        housingId: host.housingId,
-        housingTypeText: host.detailsData.housingTypeText,
-      });
+      const args = { housingId: host.housingId, housingTypeText: host.detailsData.housingTypeText };
+      void host.reaskAfter(() => PageOpeners.moreStatus(args), 'details');
     },
     { showLoading: true, handleSuccess: false },
   );
@@ -75,7 +73,7 @@ export async function moreActionSure(host: ListingActionsHost, title: string): P
       await gotoEditAction(host);
       return;
     case '调价':
-      void PageOpeners.morePrice(host.detailsData);
+      await host.reaskAfter(() => PageOpeners.morePrice(host.detailsData), 'details', 'priceRecord');
       return;
     case '房源面访':
       await host.searchInterview();
@@ -93,7 +91,8 @@ export async function moreActionSure(host: ListingActionsHost, title: string): P
       await host.toActualSurvey();
       return;
     case '查看业主':
-      void PageOpeners.moreContacts(housingId);
+      // the owner choice of the verification reads the owners the page holds
+      await host.reaskAfter(() => PageOpeners.moreContacts(housingId), 'owners');
       return;
     case '智能门锁':
       await host.houseLock();
@@ -127,10 +126,10 @@ export async function toSellPointView(host: ListingActionsHost): Promise<void> {
   host.setSellPointData(HousingResourceSellPointData.create({ ...host.sellPointData, sellingPoints: saved }));
 }
 
-/** "更多操作": the menu, built anew with the smart-lock flag of the last details. */
+/** "更多操作": the menu, which follows the smart-lock flag of the details while it is open. */
 export function moreOnTap(host: ListingActionsHost): void {
   showHousingResourceMenu(
-    host.detailsData.keyInFosVos.isSmartLock,
+    () => host.detailsData.keyInFosVos.isSmartLock,
     (title) => void moreActionSure(host, title),
   );
 }

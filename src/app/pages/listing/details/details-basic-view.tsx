@@ -5,9 +5,11 @@ import type { HousingResourceDetailsDataFirstBlock } from '@/app/records/housing
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
 import { intValue } from '@/app/records/scheme';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { BlockPendingView } from '@/common/ui/page/load-state-views';
 import { ONE_LINE, WRAPPING } from './details-card';
 import type { HousingResourceDetailsController } from './housing-resource-details-controller';
 import type { BasicRow } from './housing-resource-details-rules';
+import { retryBlock } from './details-record-waits';
 import {
   AngleDownPicture,
   AngleRisePicture,
@@ -53,7 +55,7 @@ export const HouseBasiceInfo = observer(function HouseBasiceInfo({ controller }:
   const details = controller.detailsData;
   const figureWidth = `calc((100vw - 32px) / 3)`;
   return (
-    <div style={styles.card}>
+    <section aria-label="房源基本信息" style={styles.card}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {details.housingTypeText === '' ? null : <span style={styles.badge}>{details.housingTypeText}</span>}
         <span style={{ width: 10, flexShrink: 0 }} />
@@ -115,12 +117,20 @@ export const HouseBasiceInfo = observer(function HouseBasiceInfo({ controller }:
         ))}
       </div>
       <div style={{ height: 10 }} />
-      <SellPointBlock
-        isSingleSide={details.isSingleSide}
-        sellingPoints={controller.sellPointData.sellingPoints}
-        editable={controller.sellPointData.editable}
-        onEdit={() => void controller.toSellPointView()}
-      />
+      {details.isSingleSide && !controller.blocks.came('sellPoint') ? (
+        <BlockPendingView
+          failure={controller.blocks.failures.sellPoint}
+          onRetry={() => void retryBlock(controller, 'sellPoint')}
+          height={80}
+        />
+      ) : (
+        <SellPointBlock
+          isSingleSide={details.isSingleSide}
+          sellingPoints={controller.sellPointData.sellingPoints}
+          editable={controller.sellPointData.editable}
+          onEdit={() => void controller.toSellPointView()}
+        />
+      )}
       {controller.basicRows.map((row, index) => (
         <HousingInfoRow key={index} row={row} controller={controller} />
       ))}
@@ -129,7 +139,7 @@ export const HouseBasiceInfo = observer(function HouseBasiceInfo({ controller }:
         <span style={{ width: 16 }} />
         <RightOutline fontSize={15} color={ColorStyle.color_weakassist} />
       </button>
-    </div>
+    </section>
   );
 });
 

@@ -66,7 +66,8 @@ export const BottomBarView = observer(function BottomBarView({ controller }: Pro
 /** The verify button, while the listing is not verified: dragged anywhere on screen, tapped to verify. */
 export const FloatingWidget = observer(function FloatingWidget({ controller }: Props) {
   const layout = controller.layout;
-  if (!getVerifyDisplay(controller.detailsData)) return null;
+  // the empty record of details on their way reads as not verified
+  if (!controller.detailsLoaded || !getVerifyDisplay(controller.detailsData)) return null;
   return (
     <FloatingButton
       label="房源验真"

@@ -6,6 +6,8 @@ import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PeluBottomSingleBtn } from '@/common/ui/widgets/pelu-bottom-single-btn';
 import { PeluEmptyView } from '@/common/ui/widgets/pelu-empty-view';
+import { StateBody } from '@/common/ui/page/page-base';
+import { BlockFailureView, BlockLoadingView } from '@/common/ui/page/load-state-views';
 import { HousingResourceDetailsAiAdviceController } from './housing-resource-details-ai-advice-controller';
 
 type Props = { housingId: number; hasFollowUp: boolean; close: () => void };
@@ -54,7 +56,16 @@ export const HousingResourceDetailsAiAdviceView = observer(function HousingResou
       </div>
       <div style={{ height: 12 }} />
       <div style={{ height: 1, background: ColorStyle.color_lighter }} />
-      <div style={styles.content}>{content}</div>
+      <div style={styles.content}>
+        {/* the empty view is what a stored advice's answer says, never what the sheet shows before it */}
+        <StateBody
+          controller={controller}
+          loading={<BlockLoadingView height={300} />}
+          error={(message, retry) => <BlockFailureView message={message} onRetry={retry} height={300} />}
+        >
+          {content}
+        </StateBody>
+      </div>
       <PeluBottomSingleBtn text="获取最新建议" onTap={() => void controller.getNewAdvice()} margin={9} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '@/app/api/api-service';
 import {
   HousingResourceDetailCodeData,
@@ -16,20 +16,17 @@ import { HousingTabsType, HousingTabsTypeValue } from '@/app/records/housing/hou
 import { intValue } from '@/app/records/scheme';
 import type { PageArgsOf } from '@/app/route/route-args';
 import { BaseController } from '@/common/controller/base-controller';
+import { BlockFailures } from '@/common/controller/block-failures';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { leaveOnFailure } from '@/common/controller/leave-on-failure';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
-import {
-  convertBasic,
-  countdownText,
-  detailsArgsOf,
-  screenMetrics,
-  type BasicRow,
-} from './housing-resource-details-rules';
+import { convertBasic, detailsArgsOf, screenMetrics, type BasicRow } from './housing-resource-details-rules';
 import { afterNextPaint } from '@/common/utils/after-paint';
 import { dayText } from '@/common/utils/day-text';
 import { DetailsLayout } from './details-layout';
+import type { DetailsBlock } from './details-blocks';
+import { ReactivateProtectCountdown } from './reactivate-protect-countdown';
 
 /**
  * The listing details' state and loading: the details with their side data, the reactivation
@@ -64,9 +61,11 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   contactTitle = '联系业主';
   showContact = true;
   showContactLimitTip = true;
-  reactivateProtectSeconds = 0;
-  reactivateProtectTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The reactivation protection's countdown; 0 seconds: none. */
+  readonly reactivateProtect = new ReactivateProtectCountdown();
   pageClosed = false;
+  /** Which of the page's loads have answered: each block shows its loading state until its own did. */
+  readonly blocks = new BlockFailures<DetailsBlock>(this);
   /** The laid-out page: scroll position, section anchors, the section bar and the two floating buttons. */
   readonly layout = new DetailsLayout(screenMetrics());
   private readonly titleGuard = new SubmitGuard();
@@ -78,7 +77,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
 
   constructor(readonly mTag: string = '') {
     super(ApiService);
-    makeObservable<HousingResourceDetailsBaseController, 'applyDetails' | 'tick' | 'showFullTitle'>(this, {
+    makeObservable<HousingResourceDetailsBaseController, 'applyDetails' | 'showFullTitle'>(this, {
       detailsData: observableRef,
       detailsLoaded: observable,
       ownerList: observableRef,
@@ -98,13 +97,11 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
       sellPointData: observableRef,
       contactTitle: observable,
       showContact: observable,
-      reactivateProtectSeconds: observable,
+      pageClosed: observable,
       onInit: action,
       applyDetails: action,
-      tick: action,
       showFullTitle: action,
       setShowHouseDetailName: action,
-      startReactivateProtectCountdown: action,
       setField: action,
     });
   }
@@ -114,8 +111,12 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     return HousingTabsTypeValue.value(this.type);
   }
 
+  get reactivateProtectSeconds(): number {
+    return this.reactivateProtect.seconds;
+  }
+
   get reactivateProtectCountdownText(): string {
-    return countdownText(this.reactivateProtectSeconds);
+    return this.reactivateProtect.text;
   }
 
   /** Reads the page's arguments; called by the page before the start hook. */
@@ -178,7 +179,8 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   });
 
   queryHousingOwnerList(): Promise<void> {
-    return this.httpRequest(
+    return this.blocks.request(
+      'owners',
       this.api.queryHousingOwnerList({ map: this.detailsMap }, joinOptions()),
       (answer) => {
         this.housingResourceDetailOwnerEntity = answer;
@@ -201,6 +203,7 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
     this.basicRows = convertBasic(data.firstBlock);
     this.detailsData = data;
     this.detailsLoaded = true;
+    this.blocks.cameNow('details');
     this.displayTitle = data.housingTitle;
     // the title shown again as normally shown: the eye closes with it
     this.titleMasked = true;
@@ -228,14 +231,16 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   }
 
   requestRelation(): Promise<void> {
-    return this.httpRequest(
+    return this.blocks.request(
+      'relation',
       this.api.queryHousingPartiesByHousingId({ housingId: this.housingId }),
       (answer) => this.setField('relationList', [...answer.data.partyUserList]),
     );
   }
 
   getShowDetailByHouseId(): Promise<void> {
-    return this.httpRequest(
+    return this.blocks.request(
+      'lookup',
       this.api.getShowDetailByHouseId({ housingId: this.housingId, limit: 1, page: 1 }),
       (answer) => {
         const first = answer.data.records[0];
@@ -245,22 +250,27 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   }
 
   adjustPriceRecord(): Promise<void> {
-    return this.httpRequest(
+    return this.blocks.request(
+      'priceRecord',
       this.api.adjustPriceRecord({ id: this.housingId, type: this.kindCode, size: 1, page: 1 }),
       (answer) => this.setField('hasPriceRecord', answer.data.records.length > 0),
     );
   }
 
   getHouseCode(): Promise<void> {
-    return this.httpRequest(this.api.getHouseCode({ houseId: this.housingId }, joinOptions()), (answer) => {
-      this.setField('houseCodeData', answer.data);
-      this.houseCode = answer.data.houseCode;
-    });
+    return this.blocks.request(
+      'houseCode',
+      this.api.getHouseCode({ houseId: this.housingId }, joinOptions()),
+      (answer) => {
+        this.setField('houseCodeData', answer.data);
+        this.houseCode = answer.data.houseCode;
+      },
+    );
   }
 
   getHousingTotalCount(): Promise<void> {
     const args = { housingId: this.housingId, startTime: this.startTime, endTime: this.endTime };
-    return this.httpRequest(this.api.getHousingTotalCount(args), (answer) =>
+    return this.blocks.request('statistics', this.api.getHousingTotalCount(args), (answer) =>
       this.setField('statisticsData', answer.data),
     );
   }
@@ -272,40 +282,31 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
       (answer) => {
         const minutes = intValue(answer.data.remainingMinutes);
         if (answer.data.inProtectPeriod && minutes > 0) this.startReactivateProtectCountdown(minutes * 60);
-        else this.stopCountdown(true);
+        else this.reactivateProtect.stop(true);
       },
       { autoToast: false, handleSuccess: false, error: () => undefined },
     );
   }
 
   startReactivateProtectCountdown(seconds: number): void {
-    this.stopCountdown(false);
-    if (this.pageClosed) return;
-    this.reactivateProtectSeconds = seconds;
-    this.reactivateProtectTimer = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    const left = this.reactivateProtectSeconds - 1;
-    if (left <= 0) this.stopCountdown(true);
-    else this.reactivateProtectSeconds = left;
-  }
-
-  private stopCountdown(clearSeconds: boolean): void {
-    if (this.reactivateProtectTimer !== undefined) clearInterval(this.reactivateProtectTimer);
-    this.reactivateProtectTimer = undefined;
-    if (clearSeconds) this.setField('reactivateProtectSeconds', 0);
+    if (!this.pageClosed) this.reactivateProtect.start(seconds);
   }
 
   querySmartLock(): Promise<void> {
-    return this.httpRequest(this.api.getSmartLockByHouseId({ houseId: this.housingId }), (answer) => {
-      this.smartLockData = answer.data;
-    });
+    return this.blocks.request(
+      'smartLock',
+      this.api.getSmartLockByHouseId({ houseId: this.housingId }),
+      (answer) => {
+        this.smartLockData = answer.data;
+      },
+    );
   }
 
   queryHousingSellingPoints(): Promise<void> {
-    return this.httpRequest(this.api.queryHousingSellingPoints({ housingId: this.housingId }), (answer) =>
-      this.setField('sellPointData', answer.data),
+    return this.blocks.request(
+      'sellPoint',
+      this.api.queryHousingSellingPoints({ housingId: this.housingId }),
+      (answer) => this.setField('sellPointData', answer.data),
     );
   }
 
@@ -317,13 +318,16 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
   }
 
   queryHideInfomation(): Promise<void> {
+    // the title as normally shown stands in for a full title that did not come
     const fallBack = () => {
       this.fullHousingTitle = this.detailsData.housingTitle;
+      this.blocks.cameNow('fullTitle');
     };
     return this.httpRequest(
       this.api.queryHideInfomation({ map: this.detailsMap }),
       (answer) => {
         this.fullHousingTitle = answer.data;
+        this.blocks.cameNow('fullTitle');
       },
       { autoToast: false, errorResult: fallBack, error: fallBack },
     );
@@ -356,8 +360,11 @@ export abstract class HousingResourceDetailsBaseController extends BaseControlle
 
   override onClose(): void {
     super.onClose();
-    this.pageClosed = true;
-    this.stopCountdown(false);
+    // observed: a tap waiting for a record of this page gives up
+    runInAction(() => {
+      this.pageClosed = true;
+    });
+    this.reactivateProtect.stop(false);
     this.layout.release();
   }
 

@@ -6,6 +6,7 @@ import { showContactListSheet } from '@/app/ui/call/housing-resource-detail-cont
 import { HousingResourceDetailsMediaController } from './housing-resource-details-media-controller';
 import { contactOutcome, wholeNumberOf, type ContactKind } from './housing-resource-details-rules';
 import { showAlert } from '@/common/overlay/action-dialog';
+import { afterLoads } from './details-record-waits';
 
 /** The owner contacts of a listing: the server's daily ration, the call sheet, privacy numbers, the dialler. */
 export abstract class HousingResourceDetailsContactController extends HousingResourceDetailsMediaController {
@@ -21,8 +22,11 @@ export abstract class HousingResourceDetailsContactController extends HousingRes
 
   /** The contact button: the check of the listing's kind, then the people to call. */
   phoneOwner(): Promise<unknown> {
-    return this.contactGuard.run(() =>
-      this.detailsData.isSingleSide ? this.queryContactOwner(true) : this.queryNormalContactOwner(true),
+    // which check applies is the details' to say: a tap before they came waits for them
+    return afterLoads(this, 'contact', ['details'], () =>
+      this.contactGuard.run(() =>
+        this.detailsData.isSingleSide ? this.queryContactOwner(true) : this.queryNormalContactOwner(true),
+      ),
     );
   }
 

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
-import { childCameBack } from '@/common/navigation/child-page';
 import { MapUtils } from '@/common/utils/map-utils';
 import { TextUtil } from '@/common/utils/text-util';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -22,6 +21,8 @@ import { moreOnTap, showShareDialog, toSellPointView } from '@/app/pages/listing
 import { showSelectOwnerDialog } from '@/app/pages/listing/actions/verify-dialogs';
 import type { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
 import { showAlert as showAlertDialog } from '@/common/overlay/action-dialog';
+import type { DetailsBlock } from './details-blocks';
+import { afterLoads, reask, reaskAfter } from './details-record-waits';
 
 /**
  * The listing details page's controller: everything the page shows and does, registered under the
@@ -38,20 +39,29 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
 
   // ---- side pages of the listing ----
 
-  /** "带看": the viewing-kind sheet, then the viewing report for this listing. */
+  /** "带看": the viewing-kind sheet, then the viewing report; a reported viewing shows in the cards. */
   doTakeALook(): void {
-    showTakeLookSheet({ housingId: this.housingId });
+    showTakeLookSheet({ housingId: this.housingId }, (reported) => {
+      if (reported === true) void this.reask('lookup', 'statistics');
+    });
   }
 
   /** "空看": on site ("实地空看") or entered afterwards ("补录空看"). */
   singleLook(): void {
     showPeluCommonSheet(['实地空看', '补录空看'], (option, sheet) => {
+      // a visit filed on the way counts in the dynamics card
       if (option === '实地空看') {
         sheet.close();
-        void PageOpeners.housingSingleMap({ housingData: this.detailsData, type: this.type });
+        void this.reaskAfter(
+          () => PageOpeners.housingSingleMap({ housingData: this.detailsData, type: this.type }),
+          'statistics',
+        );
       } else if (option === '补录空看') {
         sheet.close();
-        void PageOpeners.housingSingleLookAdd(singleLookAddArgs(this.detailsData, this.kindCode));
+        void this.reaskAfter(
+          () => PageOpeners.housingSingleLookAdd(singleLookAddArgs(this.detailsData, this.kindCode)),
+          'statistics',
+        );
       }
     });
   }
@@ -60,12 +70,16 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
     void PageOpeners.myUnilateralInterviewQr({ housingId: this.housingId });
   }
 
+  /** The survey's editor or its correction; the survey card and the header show what was saved. */
   override async toActualSurvey(): Promise<void> {
     if (this.detailsData.actualSurveyList.length > 0) {
-      await PageOpeners.surveyCorrection({ housingId: this.housingId });
+      await this.reaskAfter(() => PageOpeners.surveyCorrection({ housingId: this.housingId }), 'details');
       return;
     }
-    await this.showProtectHandle('1', () => void PageOpeners.surveyEdit({ housingId: this.housingId }));
+    await this.showProtectHandle(
+      '1',
+      () => void this.reaskAfter(() => PageOpeners.surveyEdit({ housingId: this.housingId }), 'details'),
+    );
   }
 
   override async toSurveyPreView(): Promise<void> {
@@ -76,16 +90,21 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
     await PageOpeners.surveyPreview(this.housingId);
   }
 
-  /** The keys card's header: a new key (behind the protection check), or the key's detail. */
+  /**
+   * The keys card's header: a new key (behind the protection check), or the key's detail; the card
+   * shows the key as the pages left it (added, lent, given back, returned to its owner).
+   */
   async moreKeyTap(): Promise<void> {
     if (TextUtil.isEmpty(this.detailsData.keyInFosVos.id)) {
-      await this.showProtectHandle(
-        '2',
-        () => void openRoute(RouteNames.housingResourceDetailsAddKeysView, { housingId: this.housingId }),
-      );
+      const addKey = () =>
+        openRoute(RouteNames.housingResourceDetailsAddKeysView, { housingId: this.housingId });
+      await this.showProtectHandle('2', () => void this.reaskAfter(addKey, 'details'));
       return;
     }
-    await openRoute(RouteNames.housingResourceDetailsKeyDetailView, this.detailsData);
+    await this.reaskAfter(
+      () => openRoute(RouteNames.housingResourceDetailsKeyDetailView, this.detailsData),
+      'details',
+    );
   }
 
   /** The key's action text, compared exactly with the three actions it may offer. */
@@ -95,10 +114,10 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
         await this.keyPasswordRequest();
         return;
       case '借钥匙':
-        await PageOpeners.keyLend(this.detailsData);
+        await this.reaskAfter(() => PageOpeners.keyLend(this.detailsData), 'details');
         return;
       case '归还钥匙':
-        await PageOpeners.keyReturn(this.detailsData);
+        await this.reaskAfter(() => PageOpeners.keyReturn(this.detailsData), 'details');
         return;
       default:
     }
@@ -113,36 +132,50 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
     );
   }
 
-  houseLock(): void {
-    void PageOpeners.smartLock({
-      housingId: this.housingId,
-      smartLockData: this.smartLockData,
-      mTag: this.mTag,
+  /** "智能门锁": the lock page, with the lock once its answer came. */
+  houseLock(): Promise<unknown> {
+    return afterLoads(this, 'lock', ['smartLock'], () =>
+      PageOpeners.smartLock({
+        housingId: this.housingId,
+        smartLockData: this.smartLockData,
+        mTag: this.mTag,
+      }),
+    );
+  }
+
+  /**
+   * The entrustment card: the list when there are entrustments, else a new one (then a reload). The
+   * entrustment pages are handed the full title, which comes after the details.
+   */
+  async entrustTap(): Promise<void> {
+    await afterLoads(this, 'entrust', ['details', 'fullTitle'], async () => {
+      const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
+      if (this.detailsData.entrustVos.hasEntrust) {
+        await PageOpeners.entrustList(args);
+        return;
+      }
+      await this.reaskAfter(() => PageOpeners.entrustForm(args), 'details');
     });
   }
 
-  /** The entrustment card: the list when there are entrustments, else a new one (then a reload). */
-  async entrustTap(): Promise<void> {
-    const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
-    if (this.detailsData.entrustVos.hasEntrust) {
-      await PageOpeners.entrustList(args);
-      return;
-    }
-    await this.reloadAfter(() => PageOpeners.entrustForm(args));
-  }
-
   async newEntrustTap(): Promise<void> {
-    const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
-    await this.reloadAfter(() => PageOpeners.entrustForm(args));
+    await afterLoads(this, 'newEntrust', ['details', 'fullTitle'], () => {
+      const args = entrustArgs(this.housingId, this.detailsData, this.fullHousingTitle, this.mTag);
+      return this.reaskAfter(() => PageOpeners.entrustForm(args), 'details');
+    });
   }
 
   toAttachmentInfos(): Promise<void> {
-    return this.reloadAfter(() => PageOpeners.attachments(this.housingId));
+    return this.reaskAfter(() => PageOpeners.attachments(this.housingId), 'details');
   }
 
-  /** Opens a side page and loads the details again once it closes (not when it never opened). */
-  private async reloadAfter(open: () => Promise<unknown>): Promise<void> {
-    if (await childCameBack(open)) await this.requestPageData();
+  /** Opens a side page and, once it closed, asks again for what it may have changed. */
+  reaskAfter(open: () => Promise<unknown>, ...blocks: DetailsBlock[]): Promise<void> {
+    return reaskAfter(this, open, ...blocks);
+  }
+
+  reask(...blocks: DetailsBlock[]): Promise<void> {
+    return reask(this, ...blocks);
   }
 
   toEstate(): void {
@@ -170,7 +203,7 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
 
   /** The listing information page; the details load again when it closes. */
   toHousingInfo(): Promise<void> {
-    return this.reloadAfter(() => openRoute(RouteNames.housingResourceInfoView, this.detailsData));
+    return this.reaskAfter(() => openRoute(RouteNames.housingResourceInfoView, this.detailsData), 'details');
   }
 
   /** Runs `onAllowed` only when the server's protection rule allows the operation. */
@@ -217,14 +250,14 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
     );
   }
 
-  /** "写跟进": the write page; the details load again only when it saved one. */
+  /** "写跟进": the write page; the details and the counters load again only when it saved one. */
   async toFlollowUp(): Promise<void> {
     const saved = await PageOpeners.writeFollowUp({ houseId: this.housingId, followType: 2 });
-    if (saved === true) await this.requestPageData();
+    if (saved === true) await this.reask('details', 'statistics');
   }
 
   toFollowUpLog(): Promise<void> {
-    return this.reloadAfter(() => PageOpeners.followUpLog(this.housingId));
+    return this.reaskAfter(() => PageOpeners.followUpLog(this.housingId), 'details');
   }
 
   // ---- house code ----
@@ -279,7 +312,9 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
   }
 
   showAiTipDialog(): void {
-    showAiAdviceSheet(this.housingId, this.detailsData.housingParticularsFollowUpls.length > 0);
+    void afterLoads(this, 'ai', ['details'], () =>
+      showAiAdviceSheet(this.housingId, this.detailsData.housingParticularsFollowUpls.length > 0),
+    );
   }
 
   clearUnmaintained(): void {
@@ -292,16 +327,20 @@ export class HousingResourceDetailsController extends HousingResourceDetailsCont
 
   // ---- slots of the page that later work fills ----
 
+  // the share sheet, the menu and the owner choice are built from the details: a tap before they
+  // came waits for them
   showShareDialog(): void {
-    showShareDialog(this, getHouseDetail(this.detailsData));
+    void afterLoads(this, 'share', ['details'], () =>
+      showShareDialog(this, getHouseDetail(this.detailsData)),
+    );
   }
 
   moreOnTap(): void {
-    moreOnTap(this);
+    void afterLoads(this, 'more', ['details'], () => moreOnTap(this));
   }
 
   showSelectOwnerDialog(): void {
-    showSelectOwnerDialog(this);
+    void afterLoads(this, 'verify', ['details', 'owners'], () => showSelectOwnerDialog(this));
   }
 
   toSellPointView(): Promise<void> {

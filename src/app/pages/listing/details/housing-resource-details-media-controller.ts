@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { StringExtension } from '@/common/utils/string-extension';
 import { MediaPlayers, type VideoPlayer } from '@/common/platform/media-player';
 import { PageOpeners } from '@/app/route/page-openers';
+import { reaskAfter } from './details-record-waits';
 import { HousingResourceDetailsBaseController } from './housing-resource-details-base-controller';
 import { headerPage } from './housing-resource-details-rules';
 
@@ -150,7 +151,12 @@ export abstract class HousingResourceDetailsMediaController extends HousingResou
   /** One survey photo of the survey card, from its place in the list. */
   toPicDetail(index: number): void {
     const photos = this.detailsData.actualSurveyList.map((item) => item.value);
-    void PageOpeners.surveyPhoto({ photos, index, housingId: this.housingId });
+    // the photo page may replace the photo or make it the cover: the survey card and header follow
+    void reaskAfter(
+      this,
+      () => PageOpeners.surveyPhoto({ photos, index, housingId: this.housingId }),
+      'details',
+    );
   }
 
   override onClose(): void {

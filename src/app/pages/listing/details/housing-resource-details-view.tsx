@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
-import { SpinLoading } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';
 import { usePageCloser } from '@/common/navigation/navigator-host';
@@ -15,24 +14,7 @@ import { FloatArea, FloatEnd } from '@/common/ui/page/float-room';
 import { HousingResourceDetailsController } from './housing-resource-details-controller';
 import { afterNextPaint } from '@/common/utils/after-paint';
 import { SECTION_LABELS } from './details-layout';
-import { TopWidget } from './details-header-view';
-import { HouseBasiceInfo } from './details-basic-view';
-import {
-  ActualSurveyInformationView,
-  AttachmentInfosView,
-  CellInterpretationInfosView,
-  EntrustInfosView,
-  HousingCodeWidget,
-  KeyInfosView,
-} from './details-sections-view';
-import {
-  FollowUpLogInfosView,
-  LookupView,
-  MaintenanceInformationInfosView,
-  PropertyUpdateWidget,
-  RelatedView,
-  UseInfosView,
-} from './details-sections-more-view';
+import { DetailsLoadingTop, ListWidget } from './details-body-view';
 import { AiTipWidget, BottomBarView, FloatingWidget, GuideWidget } from './details-bottom-view';
 import { DetailsSharePicture } from './details-pictures';
 
@@ -133,28 +115,6 @@ const SectionNavBar = observer(function SectionNavBar({ controller }: Props) {
   );
 });
 
-/** The fourteen blocks of the body, top to bottom. */
-const ListWidget = observer(function ListWidget({ controller }: Props) {
-  return (
-    <>
-      <TopWidget controller={controller} />
-      <HouseBasiceInfo controller={controller} />
-      <HousingCodeWidget controller={controller} />
-      <KeyInfosView controller={controller} />
-      {controller.detailsData.hidden ? null : <EntrustInfosView controller={controller} />}
-      <ActualSurveyInformationView controller={controller} />
-      <AttachmentInfosView controller={controller} />
-      <CellInterpretationInfosView controller={controller} />
-      <MaintenanceInformationInfosView controller={controller} />
-      <UseInfosView controller={controller} />
-      <FollowUpLogInfosView controller={controller} />
-      <LookupView controller={controller} />
-      <PropertyUpdateWidget controller={controller} />
-      <RelatedView controller={controller} />
-    </>
-  );
-});
-
 /** False on the page's first render, true from the render after its first frame was painted. */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
@@ -179,7 +139,7 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
     { tag, key: ControllerKeys.housingResourceDetails },
   );
   // the body's blocks cost a row's tap hundreds of milliseconds before anything shows: the bars and
-  // the loading view are drawn first, the blocks in the next frame
+  // the loading states are drawn first, the blocks in the next frame
   const bodyShown = useFirstFrameDrawn();
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -200,18 +160,13 @@ export const HousingResourceDetailsView = observer(function HousingResourceDetai
           onScroll={(event) => controller.layout.onScroll(event.currentTarget.scrollTop)}
           style={styles.body}
         >
-          {bodyShown ? <ListWidget controller={controller} /> : null}
+          {bodyShown ? <ListWidget controller={controller} /> : <DetailsLoadingTop controller={controller} />}
           <FloatEnd />
         </div>
         <div style={styles.topBars}>
           <DetailsAppBar controller={controller} />
           <SectionNavBar controller={controller} />
         </div>
-        {controller.detailsLoaded ? null : (
-          <div style={styles.loading}>
-            <SpinLoading />
-          </div>
-        )}
         <FloatingWidget controller={controller} />
         <GuideWidget controller={controller} />
         <AiTipWidget controller={controller} />
@@ -258,12 +213,5 @@ const styles = {
     border: 0,
     background: 'transparent',
     fontSize: 13,
-  },
-  loading: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 } as const;

@@ -113,6 +113,20 @@ describe('the entrustment detail', () => {
     expect(open.mock.calls.at(-1)?.[0]).toMatchObject({ number: 'WT4705', id: '4705', editEnter: true });
   });
 
+  it('offers "更多" only once the entrustment came: its actions are those of the record shown', async () => {
+    const held = holdAnswer('get', '*/pelu/app/entrust/detail');
+    standInPdf();
+    await renderPage(DETAIL, {
+      user: demoUser({ userId: 126 }),
+      args: { entrustNumber: 'WT4704', housingId: 47, coverImg: '', housingTitle: '', mTag: 'page-3' },
+    });
+    await screen.findByRole('heading', { name: '委托详情' });
+    await waitFor(() => expect(held.asked).toBe(1));
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    held.release();
+    expect(await screen.findByRole('button', { name: '更多' })).toBeVisible();
+  });
+
   it('deletes after the confirmation: toast, the page closes and the listing details reload', async () => {
     const details = { requestPageData: vi.fn() };
     const { requests, navigator } = await openDetail('WT4704', demoUser({ userId: 126 }), () =>

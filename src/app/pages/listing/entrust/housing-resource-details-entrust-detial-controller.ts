@@ -65,8 +65,9 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
     );
   }
 
+  /** "更多": only once the entrustment came; the empty record's status would offer its delete. */
   get showMore(): boolean {
-    return sheetItems(this.actions).length > 0;
+    return this.loaded && sheetItems(this.actions).length > 0;
   }
 
   get feeText(): string {

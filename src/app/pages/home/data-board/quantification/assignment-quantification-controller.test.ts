@@ -1,7 +1,8 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState } from '@demo/state';
 import { demoServer } from '@demo/test-server';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
 import { startController } from '@/common/controller/testing';
 import { Get } from '@/common/di/registry';
@@ -106,19 +107,14 @@ describe('the work quantification board', () => {
     demoServer.use(dealRankingAnswer);
     const controller = await startController(new AssignmentQuantificationController(leaderArgs));
     await vi.waitFor(() => expect(controller.transactionRows).toHaveLength(10));
-    let first = true;
-    demoServer.use(
-      http.post('*/pelu/common/quantificat/houseDetail', async () => {
-        if (!first) return undefined;
-        first = false;
-        await delay(50);
-        return undefined;
-      }),
-    );
+    // the earlier period's answer held until the later one's is in
+    const earlier = holdAnswer('post', '*/pelu/common/quantificat/houseDetail');
     controller.setPeriod(true, '2026-06-09');
     const week = controller.allRequest();
     controller.setPeriod(true, '2026-06-15');
-    await Promise.all([week, controller.allRequest()]);
+    await controller.allRequest();
+    earlier.release();
+    await week;
     expect(controller.ranks.house.rankings[0]).toMatchObject({ value1: '11(新增)' });
   });
 });

@@ -156,7 +156,7 @@ describe('the joint-venture broker application', () => {
     await choose('联营品牌', '阳光品牌');
     held.release();
     await held.answered;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await userEvent.setup().click(screen.getByRole('button', { name: '联营门店' }));
     await findToast('暂无门店');
     expect(screen.queryByText('星河一店')).toBeNull();

@@ -6,6 +6,8 @@ import { HousingResourceDetailsData } from '@/app/records/housing/housing-resour
 import { HousingResourceDetailOwnerEntity } from '@/app/records/housing/housing-resource-detail-owner-entity';
 import { HousingResourceSellPointData } from '@/app/records/housing/housing-resource-sell-point-entity';
 import { HousingTabsType } from '@/app/records/housing/housing-tabs-type';
+import { childCameBack } from '@/common/navigation/child-page';
+import type { DetailsBlock } from '@/app/pages/listing/details/details-blocks';
 import type { ListingActionsHost } from '../listing-actions-host';
 
 /**
@@ -23,6 +25,8 @@ export class FakeDetailsHost extends BaseController<ApiService> implements Listi
   readonly newEntrustTap = vi.fn();
   readonly toActualSurvey = vi.fn();
   readonly houseLock = vi.fn();
+  /** What each side page that closed had the details ask again. */
+  readonly reasked: string[][] = [];
 
   constructor(
     readonly housingId: number,
@@ -36,7 +40,21 @@ export class FakeDetailsHost extends BaseController<ApiService> implements Listi
       owners === undefined
         ? undefined
         : HousingResourceDetailOwnerEntity.fromJson({ code: 200, message: '', data: owners });
-    makeObservable(this, { sellPointData: observableRef, setSellPointData: action });
+    makeObservable(this, {
+      detailsData: observableRef,
+      sellPointData: observableRef,
+      setSellPointData: action,
+      setDetails: action,
+    });
+  }
+
+  async reaskAfter(open: () => Promise<unknown>, ...blocks: DetailsBlock[]): Promise<void> {
+    if (await childCameBack(open)) this.reasked.push(blocks);
+  }
+
+  /** The details as a reload brings them. */
+  setDetails(details: Partial<HousingResourceDetailsData>): void {
+    this.detailsData = HousingResourceDetailsData.create({ ...this.detailsData, ...details });
   }
 
   setSellPointData(data: HousingResourceSellPointData): void {
