@@ -95,6 +95,17 @@ test('a second opening starts empty; a changed status clears the requirements; a
 }) => {
   await openForm(page, open);
   await tile(page, '状态', '求租').click();
+  // each tile is outlined by half a point, chosen or not
+  for (const name of ['求购', '求租'])
+    expect(
+      await tile(page, '状态', name).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { border: style.borderTopWidth, shadow: style.boxShadow };
+      }),
+    ).toEqual({
+      border: '0px',
+      shadow: expect.stringMatching(/ 0px 0px 0px 0\.5px inset$/),
+    });
   await tile(page, '需求类型', '租房').click();
   await block(page, '租房需求').getByText('元', { exact: true }).waitFor();
   await tile(page, '租赁方式', '整租').click();

@@ -14,6 +14,27 @@ async function openWorkTab(page: Page, open: (path?: string) => Promise<void>, p
 }
 
 /** 王五's work tab, and the top one of his approvals: the signing approval 1000001 of T111. */
+/**
+ * A grid's cells once what they show has come (pictures loaded, documents drawn), and whether what each
+ * draws is then a third of the grid less its two 10-point gaps.
+ */
+function thirds(grid: Element): { cells: number; drawn: boolean; equalThirds: boolean } {
+  const third = (grid.getBoundingClientRect().width - 20) / 3;
+  // what each cell draws: the document's page box, the picture
+  const widths = [...grid.children].map(
+    (cell) => (cell.firstElementChild ?? cell).getBoundingClientRect().width,
+  );
+  const pictures = [...grid.querySelectorAll('img')];
+  const drawn =
+    pictures.every((picture) => picture.complete && picture.naturalWidth > 0) &&
+    grid.querySelector('[aria-label="加载中"]') === null;
+  return {
+    cells: widths.length,
+    drawn,
+    equalThirds: widths.every((width) => Math.abs(width - third) < 0.5),
+  };
+}
+
 async function openSigningApproval(page: Page, open: (path?: string) => Promise<void>) {
   await openWorkTab(page, open);
   await workTab(page).getByText('签约审批').first().click();
@@ -102,6 +123,9 @@ test('王五 decides an approval with its contract and moves on to the next', as
   expect((await requestsTo('/approval/getApprovalDetail')).map((r) => r.query)).toEqual([
     { flowNumber: '1000001' },
   ]);
+  // the two attachments, a document and a picture, are equal thirds of their grid, as the photos above
+  const files = visible(page, '附件').locator('xpath=following-sibling::*[1]');
+  await expect.poll(() => files.evaluate(thirds)).toEqual({ cells: 2, drawn: true, equalThirds: true });
   await page.getByRole('button', { name: '通过', exact: true }).click();
   await visible(page, '请先阅读合同内容，再确认').waitFor();
   expect(await requestsTo('/approval/audit')).toHaveLength(0);

@@ -1,7 +1,6 @@
 import { createElement, useEffect, type ReactNode } from 'react';
-import { ActionSheet } from 'antd-mobile';
 import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 
 const PI = 3.141592653589793;
 const a = 6378245.0;
@@ -132,12 +131,11 @@ function OnScreen({ children, onShown }: { children?: ReactNode; onShown: () => 
 async function showMapChooser(title: string, lat: number, lon: number): Promise<void> {
   const installed = await MapUtils.platform.installedMapApps();
   const offered = installed.flatMap((name) => mapActions.filter((action) => action.app === name));
-  installAntdRender();
   await new Promise<void>((shown) => {
-    const sheet = ActionSheet.show({
+    const sheet = showActionSheet({
       cancelText: createElement(OnScreen, { onShown: shown }, '取消'),
       // a sheet taken down before it was drawn holds nothing up
-      afterClose: shown,
+      onClose: shown,
       actions: offered.map(({ app, label }) => ({
         key: app,
         text: label,
