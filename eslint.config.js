@@ -131,6 +131,14 @@ export default tseslint.config(
     rules: { 'house/antd-dialog': 'error' },
   },
   {
+    // antd-mobile's overlays only through the kit's, which the system back closes; the photo pager's
+    // viewer is drawn inside a page of its own, which the back closes whole; tests may draw them bare
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/overlay/**', 'src/common/ui/viewer/photo-pager.tsx', '**/*.test.{ts,tsx}'],
+    plugins: { house: houseStyle },
+    rules: { 'house/antd-overlays': 'error' },
+  },
+  {
     // a test waits for what a person sees, never for time: a pause passes on a quiet machine and fails
     // on a busy one (e2e/README.md, src/test/README.md); the end of a task, a zero delay, is no pause
     files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}'],

@@ -2,12 +2,14 @@ import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { antdImportsPlugin } from './scripts/antd-imports-plugin.ts';
 import { axiosXhrPlugin } from './scripts/axios-xhr-plugin.ts';
+import { codeAheadPlugin } from './scripts/code-ahead-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
 import { firstScreenChunks } from './scripts/first-screen-chunk-plugin.ts';
 import { flatImports } from './scripts/flat-imports-plugin.ts';
 import { RECORD_DECODERS_QUERY, recordDecodersPlugin } from './scripts/record-decoders-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
 import { START_RECORD_MODULES } from './src/app/api/start-records.ts';
+import { SHELL_AHEAD_MODULES } from './src/app/route/shell-ahead-modules.ts';
 
 // the records of the start's answers and their decoders, which every start loads at once
 const isStartRecord = (id: string): boolean =>
@@ -15,11 +17,12 @@ const isStartRecord = (id: string): boolean =>
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const shell = ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'];
   const firstScreens = firstScreenChunks({
     consent: ['src/app/pages/join/privacy/first-load-privacy-view.tsx'],
     start: ['src/app/pages/join/privacy/start-page.tsx'],
     login: ['src/app/pages/join/login/login-page.tsx'],
-    shell: ['src/app/pages/home/tabs/tabs-page.tsx', 'src/app/pages/home/work-tab/home-page.tsx'],
+    shell,
   });
   // the login page, whose code the start page asks for before the sign-in pages', and its sign-in
   // pages, each a chain of some thirty files five imports deep
@@ -51,6 +54,8 @@ export default defineConfig(({ mode }) => {
         'src/app/records/account/user-entity.ts?record-decoders',
         'src/app/pages/join/privacy/start-page.tsx',
       ]),
+      // the files the tab shell fetches once its counters show, to run them once it is quiet
+      codeAheadPlugin({ shell: { modules: SHELL_AHEAD_MODULES, loaded: shell } }),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },

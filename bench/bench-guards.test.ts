@@ -1,5 +1,6 @@
 import {
   bundleProblem,
+  demoProblem,
   detailsDrawnProblem,
   failOn,
   firstTapProblem,
@@ -33,7 +34,7 @@ const pass: ScrollPass = {
   fps: 58,
   worstMs: 40,
   mostRows: 24,
-  pictures: 60,
+  pictures: 64,
   follows: true,
   nodes: 900,
   scrolled: 16_000,
@@ -46,7 +47,8 @@ const bundle: BundleFigure = {
   chartsInInitial: false,
   initialModules: 400,
 };
-const firstTap = { kb: 0, files: 0, shownKb: 0, shownMs: 600, aheadKb: 0 };
+const firstTap = { kb: 0, files: 0, shownKb: 0, shownMs: 600, aheadKb: 0, paintMs: 120 };
+const demo = { detailsMs: 9, longestMs: 30, coversMs: 1500, covers: 64 };
 const memory = { firstMb: 30, lastMb: 31, growthMb: 1, detachedNodes: 0 };
 const shifts = { observed: true, reachedPage: true, arrivedAfterTap: true, answersAfterTap: 9 };
 
@@ -68,10 +70,17 @@ describe("the bench's guards", () => {
     ['a mobile sign-in whose counters never showed', mobileSignInProblem(150, 0)],
     ['a details page never drawn', detailsDrawnProblem(Number.NaN)],
     ['no heap read', memoryProblem({ ...memory, lastMb: Number.NaN })],
-    ['a scroll that counted no frame', scrollProblem({ ...pass, fps: 0 })],
-    ['a scroll that drew no row', scrollProblem({ ...pass, mostRows: 0 })],
-    ['a list that did not move', scrollProblem({ ...pass, scrolled: 0 })],
-    ['a scroll whose rows drew no cover', scrollProblem({ ...pass, pictures: 0 })],
+    ['a scroll that counted no frame', scrollProblem({ ...pass, fps: 0 }, 64)],
+    ['a scroll that drew no row', scrollProblem({ ...pass, mostRows: 0 }, 64)],
+    ['a list that did not move', scrollProblem({ ...pass, scrolled: 0 }, 64)],
+    ['a scroll whose rows drew no cover', scrollProblem({ ...pass, pictures: 0 }, 64)],
+    // rows that repeat ten listings of a catalogue of 64 covers
+    [
+      'a scroll whose rows drew fewer covers than the catalogue holds',
+      scrollProblem({ ...pass, pictures: 10 }, 64),
+    ],
+    ['a demo server asked no cover', demoProblem({ ...demo, covers: 0 }, 20)],
+    ['a demo server whose details were never timed', demoProblem({ ...demo, detailsMs: Number.NaN }, 0)],
     ['a build whose initial scripts were not read', bundleProblem({ ...bundle, files: 0, gzipKb: 0 })],
     ['a build without source maps', bundleProblem({ ...bundle, initialModules: 0 })],
     ['a browser without layout-shift entries', layoutShiftProblem('a row', { ...shifts, observed: false })],
@@ -99,8 +108,9 @@ describe("the bench's guards", () => {
       mobileSignInProblem(150, 2000),
       detailsDrawnProblem(140),
       memoryProblem(memory),
-      scrollProblem(pass),
+      scrollProblem(pass, 64),
       bundleProblem(bundle),
+      demoProblem(demo, 20),
       layoutShiftProblem('a row', shifts),
     ];
     expect(problems).toEqual(problems.map(() => undefined));

@@ -1,4 +1,5 @@
 import type { BundleFigure } from './bundle-bench';
+import type { DemoFigure } from './demo-bench';
 import type { FirstTapFigure } from './first-tap-bench';
 import type { ScrollPass } from './scroll-bench';
 import type { Start, StartFigure } from './start-bench';
@@ -60,13 +61,25 @@ export function memoryProblem(figure: MemoryFigure): string | undefined {
   return positive(figure.firstMb) && positive(figure.lastMb) ? undefined : 'no heap read';
 }
 
-export function scrollProblem(pass: ScrollPass): string | undefined {
+/**
+ * A scroll of rows that carry `covers` different covers (the catalogue's): rows whose covers never
+ * came scroll as lightly as rows without pictures, and rows that repeat a few listings draw a few
+ * pictures over and over, which the browser decodes once.
+ */
+export function scrollProblem(pass: ScrollPass, covers: number): string | undefined {
   if (!positive(pass.fps)) return 'no frame counted';
   if (pass.mostRows === 0) return 'no row drawn';
-  // rows whose covers never came scroll as lightly as rows without pictures
-  if (pass.pictures === 0) return 'no cover drawn in the rows';
+  if (pass.pictures < covers) return `${pass.pictures} of the catalogue's ${covers} covers drawn in the rows`;
   if (!positive(pass.scrolled)) return 'the list did not move';
   return undefined;
+}
+
+/** The demo server's details timed while its covers came: some asked, and every cover answered. */
+export function demoProblem(figure: DemoFigure, asked: number): string | undefined {
+  if (figure.covers === 0) return 'no cover asked';
+  return asked > 0 && positive(figure.detailsMs)
+    ? undefined
+    : 'no details answer timed while the covers came';
 }
 
 export function bundleProblem(figure: BundleFigure): string | undefined {

@@ -60,6 +60,37 @@ export function frameMarks(marks: readonly (readonly [name: string, holds: strin
 }
 
 /**
+ * Sent as text: the interactions' event timings kept in `window.__events` ([start, duration,
+ * interaction id]), each from 16 ms on (the least the browser reports).
+ */
+export const EVENT_TIMINGS = `(() => {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId) window.__events.push([e.startTime, e.duration, e.interactionId]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})()`;
+
+/**
+ * Tap to next paint of the tap at `since` (its pointer-down's time stamp) or after it: the longest
+ * event of the interactions that began then, from the event's time stamp to the next paint after its
+ * handlers. A tap that reached the page and reported no event painted within the 16 ms the browser
+ * leaves unreported, and reads 16.
+ */
+export async function tapToPaint(page: Page, since: number): Promise<number> {
+  const entries: unknown = await page.evaluate(
+    `JSON.stringify(window.__events.filter((e) => e[0] >= ${since}))`,
+  );
+  const parsed: unknown = typeof entries === 'string' ? JSON.parse(entries) : [];
+  if (!Array.isArray(parsed)) return Number.NaN;
+  let longest = 16;
+  for (const entry of parsed) {
+    if (Array.isArray(entry) && typeof entry[1] === 'number') longest = Math.max(longest, entry[1]);
+  }
+  return longest;
+}
+
+/**
  * Signs 王五 in by password from the login page, as a broker does (the session a sign-in leaves holds
  * his whole record: his city, department and roles, which the lists of clients and deals ask by).
  */

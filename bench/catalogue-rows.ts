@@ -17,3 +17,8 @@ export function catalogueRows(rows: number, origin: string, idOf: (i: number) =>
     return row;
   });
 }
+
+/** The different covers the demo's catalogue holds: as many as the rows of its whole catalogue draw. */
+export function catalogueCovers(): number {
+  return new Set(demoListings.value.map((listing) => listing.cover).filter((cover) => cover !== '')).size;
+}

@@ -3,7 +3,7 @@ import { answer, pageOf } from '@demo/envelope';
 import type { AppBuild } from './app-site';
 import { failOn, scrollProblem } from './bench-guards';
 import { median, SIGNED_IN, waitInPage } from './bench-page';
-import { catalogueRows } from './catalogue-rows';
+import { catalogueCovers, catalogueRows } from './catalogue-rows';
 import { benchPage } from './site';
 
 export type ScrollFigure = {
@@ -80,7 +80,7 @@ const scrollScript = (seconds: number, speed: string) => `(async () => {
   });
 })()`;
 
-const STEADY = scrollScript(4, '() => 4000');
+export const STEADY = scrollScript(4, '() => 4000');
 // a broker flicking down the list: a flick every two seconds at 8,000 px/s, slowing as a fling does
 const FLING = scrollScript(10, '(t) => 8000 * Math.exp(-(t % 2) / 0.6)');
 
@@ -102,11 +102,11 @@ function isPass(value: unknown): value is ScrollPass {
   return typeof value === 'object' && value !== null && 'fps' in value && 'mostRows' in value;
 }
 
-async function scroll(page: Page, script: string): Promise<ScrollPass> {
+async function scroll(page: Page, script: string, covers: number): Promise<ScrollPass> {
   const text: unknown = await page.evaluate(script);
   const pass: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
   if (!isPass(pass)) throw new Error('the scroll answered no figure');
-  failOn('scroll', scrollProblem(pass));
+  failOn('scroll', scrollProblem(pass, covers));
   return pass;
 }
 
@@ -142,7 +142,7 @@ async function answerManyRows(page: Page, rows: number): Promise<void> {
  * The tab shell at 4x CPU, "房源" and "普通二手" with `rows` rows, scrolled from the moment they show:
  * a broker does not wait for the pictures to come in or the count toast to go.
  */
-async function openLongList(browser: Browser, build: AppBuild, rows: number) {
+export async function openLongList(browser: Browser, build: AppBuild, rows: number) {
   const opened = await benchPage(browser, { throttle: 4, phone: true });
   const { page } = opened;
   await page.addInitScript(SIGNED_IN);
@@ -161,10 +161,14 @@ async function openLongList(browser: Browser, build: AppBuild, rows: number) {
   return opened;
 }
 
-/** The steady scroll and the flicks, one after the other. */
+/**
+ * The steady scroll and the flicks, one after the other. The steady scroll goes past the whole
+ * catalogue at least once, so it must have drawn every cover the catalogue holds; the flicks, which
+ * go farther and faster, at least one.
+ */
 async function scrollPasses(page: Page): Promise<{ steady: ScrollPass; fling: ScrollPass }> {
-  const steady = await scroll(page, STEADY);
-  const fling = await scroll(page, FLING);
+  const steady = await scroll(page, STEADY, catalogueCovers());
+  const fling = await scroll(page, FLING, 1);
   return { steady, fling };
 }
 

@@ -95,17 +95,14 @@ const HINT_ON_SCREEN = `[...document.querySelectorAll('span')].some((s) => {
 
 // sent as text (see scroll-bench.ts): paint entries, long tasks, the first frame with the search hint
 // on screen, and the first frame after the screen's content is there (looked for after each change of
-// the page, or in every frame: `frameMarks`). The hint seen by a frame's callbacks is confirmed once the
-// frame is over: an entrance begun by a later callback of the same frame would move it off again.
+// the page, or in every frame). Both are the time just after the frame that drew them (`frameMarks`),
+// not the frame's own time stamp: a frame whose callbacks wait behind a long task (the shell's first
+// render) is stamped with the moment it was due, before that task put the hint in the page, and so
+// read the hint 0.4 to 0.6 s before the browser painted it.
 const observe = (shown: string, eachFrame: boolean): string => `(() => {
   performance.setResourceTimingBufferSize(5000);
   window.__lcp = 0;
-  const hintShown = () => !!document.body && ${HINT_ON_SCREEN};
-  const hint = (now) => {
-    if (!hintShown()) return requestAnimationFrame(hint);
-    setTimeout(() => { if (hintShown()) window.__hintAt = now; else requestAnimationFrame(hint); });
-  };
-  requestAnimationFrame(hint);
+  ${frameMarks([['__hintAt', `!!document.body && ${HINT_ON_SCREEN}`]])};
   window.__long = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__lcp = entry.startTime;

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import type { AppBuild } from './app-site';
 import { detailsDrawnProblem, failOn, memoryProblem, tapProblem } from './bench-guards';
-import { median, numberIn, SIGNED_IN, waitInPage } from './bench-page';
+import { EVENT_TIMINGS, median, numberIn, SIGNED_IN, tapToPaint, waitInPage } from './bench-page';
 import { benchPage } from './site';
 
 /** Tap to next paint of each tap, and the details page's first drawing after a row tap (ms). */
@@ -11,16 +11,11 @@ export type MemoryFigure = { firstMb: number; lastMb: number; growthMb: number; 
 
 const DETAILS = '.pelu-page[data-route="/housing/detail"]';
 
-// sent as text (see scroll-bench.ts): the interactions' event timings, the moment of the last touch,
-// and the first frame in which the details page shows its own app bar: read by a resize observer, whose
-// first call comes in that frame's rendering, right after its layout and before its paint (a timer
-// queued from the frame would run only after whatever the page itself queued from it)
+// sent as text (see scroll-bench.ts): the moment of the last touch, and the first frame in which the
+// details page shows its own app bar: read by a resize observer, whose first call comes in that
+// frame's rendering, right after its layout and before its paint (a timer queued from the frame would
+// run only after whatever the page itself queued from it)
 const OBSERVE = `(() => {
-  window.__events = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (e.interactionId) window.__events.push([e.startTime, e.duration, e.interactionId]);
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   window.addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);
   window.__detailsAt = undefined;
   const watch = () => {
@@ -35,21 +30,6 @@ const OBSERVE = `(() => {
   };
   new MutationObserver(watch).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
-
-/** The longest event of the interactions that began after `since`: tap to next paint. */
-async function tapToPaint(page: Page, since: number): Promise<number> {
-  const entries: unknown = await page.evaluate(
-    `JSON.stringify(window.__events.filter((e) => e[0] >= ${since}))`,
-  );
-  const parsed: unknown = typeof entries === 'string' ? JSON.parse(entries) : [];
-  if (!Array.isArray(parsed)) return Number.NaN;
-  let longest = Number.NaN;
-  for (const entry of parsed) {
-    if (Array.isArray(entry) && typeof entry[1] === 'number')
-      longest = Number.isNaN(longest) ? entry[1] : Math.max(longest, entry[1]);
-  }
-  return longest;
-}
 
 /** Waits until the page has run no long task for a while (the tap's work, and what it started, done). */
 async function settle(page: Page): Promise<void> {
@@ -83,6 +63,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function toListings(browser: Browser, build: AppBuild, taps: Record<string, number>) {
   const { page, cdp } = await benchPage(browser, { throttle: 4, phone: true });
   await page.addInitScript(SIGNED_IN);
+  await page.addInitScript(EVENT_TIMINGS);
   await page.addInitScript(OBSERVE);
   await page.goto(build.url);
   await page.getByText('搜索小区名/地址/房源编号').waitFor({ timeout: 30_000 });

@@ -2,6 +2,7 @@ import { bypass, http } from 'msw';
 import { answer, ok, pageOf } from './envelope';
 import { demoState } from './state';
 import { accountByPhone, demoAccounts } from './seed/join/login';
+import { demoTokenOf } from './session';
 import { demoServer } from './test-server';
 import { demoControlHandlers } from './handlers/demo-control';
 import { DemoBadRequest, idIn, idOf, withValidRequest } from './validate';
@@ -246,6 +247,27 @@ describe('the demo server over HTTP', () => {
     const response = await real('/pelu/unknown');
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ message: 'no demo handler for GET /pelu/unknown' });
+  });
+
+  it("answers a listing's details while a cover asked before it is being drawn", async () => {
+    const details = () =>
+      real('/pelu/app/housingParticulars/queryHousingParticulars', {
+        method: 'POST',
+        headers: { ...appHeaders, Token: demoTokenOf(9), 'content-type': 'application/json' },
+        body: JSON.stringify({ type: 1, housingId: 123, ...device }),
+      }).then((response) => response.json() as Promise<{ code: number }>);
+    await details();
+    const answered: string[] = [];
+    // the largest size the store gives, which no other test asks: drawn on this ask
+    const cover = real('/__oss/pelu-file/demo/listings/124.svg?x-oss-process=image/resize,l_2048,limit_0')
+      .then((response) => response.arrayBuffer())
+      .then(() => answered.push('cover'));
+    const answer = await details();
+    answered.push('details');
+    await cover;
+    expect(answer.code).toBe(200);
+    // a server that drew it on its one thread answered the cover first
+    expect(answered).toEqual(['details', 'cover']);
   });
 
   it('drops the connection for a scripted network failure', async () => {

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-// Two house rules: colours of the palette are named through ColorStyle/Styles (so a palette change is
-// one edit), and dialogs open through the dialog host (showDialog and the action dialog built on it),
-// never through antd-mobile's own imperative Dialog, which the host cannot count, close or tear down.
+// Three house rules: colours of the palette are named through ColorStyle/Styles (so a palette change is
+// one edit); dialogs open through the dialog host (showDialog and the action dialog built on it), never
+// through antd-mobile's own imperative Dialog, which the host cannot count, close or tear down; and
+// antd-mobile's overlays come only through the kit's (src/common/overlay), which stand over the page
+// while they show, so that the system back closes them before the page beneath.
 
 const colorStyleFile = new URL('../src/common/ui/styles/color-style.ts', import.meta.url);
 
@@ -74,4 +76,46 @@ const antdDialog = {
   },
 };
 
-export const houseStyle = { rules: { 'palette-literals': paletteLiterals, 'antd-dialog': antdDialog } };
+// what antd-mobile draws over the page; their views drawn inside a page (PickerView, CalendarPickerView) are not
+const overlayNames = new Set([
+  'ActionSheet',
+  'CalendarPicker',
+  'CascadePicker',
+  'CenterPopup',
+  'DatePicker',
+  'Dialog',
+  'Dropdown',
+  'ImageViewer',
+  'Mask',
+  'Modal',
+  'Picker',
+  'Popover',
+  'Popup',
+]);
+
+const antdOverlays = {
+  meta: {
+    type: 'problem',
+    docs: { description: "antd-mobile's overlays come through the kit's, which the system back closes" },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'antd-mobile') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || !overlayNames.has(specifier.imported.name)) continue;
+          if (specifier.importKind === 'type' || node.importKind === 'type') continue;
+          context.report({
+            node: specifier,
+            message: `take ${specifier.imported.name} from the kit (src/common/overlay: kit-overlays, showDialog, showActionSheet, promptDatePicker), which the system back closes`,
+          });
+        }
+      },
+    };
+  },
+};
+
+export const houseStyle = {
+  rules: { 'palette-literals': paletteLiterals, 'antd-dialog': antdDialog, 'antd-overlays': antdOverlays },
+};

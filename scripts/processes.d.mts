@@ -5,7 +5,7 @@ export function freePort(): Promise<number>;
 export function startTool(
   name: string,
   args: string[],
-  options: { env?: Record<string, string>; ready: RegExp; label: string; quiet?: boolean },
+  options: { env?: Record<string, string>; ready: RegExp; label: string; quiet?: boolean; cwd?: string },
 ): Promise<{ child: ChildProcess; match: RegExpMatchArray }>;
 export function stop(child: ChildProcess | undefined): Promise<void>;
 export function runProgram(

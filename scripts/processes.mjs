@@ -22,11 +22,12 @@ export function freePort() {
 
 /**
  * Starts a tool from node_modules/.bin and resolves with its child process once a line of its
- * output matches `ready` (the match is handed back too); rejects if it exits first.
+ * output matches `ready` (the match is handed back too); rejects if it exits first. It runs in `cwd`
+ * (this checkout by default).
  */
-export function startTool(name, args, { env = {}, ready, label, quiet = false }) {
+export function startTool(name, args, { env = {}, ready, label, quiet = false, cwd = root }) {
   const child = spawn(bin(name), args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -3,6 +3,8 @@ import { dirname, join } from 'node:path';
 import { build, type Plugin, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { START_RECORD_MODULES } from '../src/app/api/start-records';
+import { SHELL_AHEAD_MODULES } from '../src/app/route/shell-ahead-modules';
+import { CODE_AHEAD_ID } from './code-ahead-plugin';
 import { staticClosure } from './first-screen-chunk-plugin';
 import { RECORD_DECODERS_QUERY } from './record-decoders-plugin';
 import { chunksToPreload } from './start-preload-plugin';
@@ -137,5 +139,28 @@ describe('the production build', () => {
         (path) => at(path) >= 0 && at(path) > at(`${path}${RECORD_DECODERS_QUERY}`),
       ),
     ).toEqual([]);
+  });
+
+  // the shell fetches them at its counters without running them, and runs them once quiet
+  it("lists the chunks of the shell's next screens that its first screen has not run, in a chunk of their own", () => {
+    const holder = built.chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(CODE_AHEAD_ID)));
+    const literal = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(holder?.code ?? '')?.[1] ?? '""';
+    const { shell } = JSON.parse(JSON.parse(literal) as string) as { shell: string[] };
+    const firstScreen = fetchedFor('src/app/pages/home/work-tab/home-page.tsx').map(
+      (chunk) => chunk.fileName,
+    );
+    expect(firstScreen).not.toContain(holder?.fileName);
+    expect(shell.filter((file) => firstScreen.includes(file))).toEqual([]);
+    for (const module of SHELL_AHEAD_MODULES)
+      expect(shell).toEqual(
+        expect.arrayContaining(withImports(module).filter((file) => !firstScreen.includes(file))),
+      );
+    expect(shell).toContain(chunkOf('housing-resource-home-view.tsx')?.fileName);
+    // in the order they run, one at a time: each after what it imports
+    const imports = new Map(built.chunks.map((chunk) => [chunk.fileName, chunk.imports]));
+    const early = shell.filter((file, at) =>
+      (imports.get(file) ?? []).some((imported) => shell.indexOf(imported) > at),
+    );
+    expect(early).toEqual([]);
   });
 });

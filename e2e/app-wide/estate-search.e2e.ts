@@ -13,7 +13,7 @@ test('a broker searches estates, chooses two and confirms them for the requireme
   await page.getByRole('button', { name: '选择意向小区' }).click();
   await expect.poll(() => page.getByText('选择小区').count()).toBeGreaterThan(0);
 
-  await page.getByPlaceholder('请输入小区名、地址进行搜索').pressSequentially('花园', { delay: 50 });
+  await page.getByPlaceholder('请输入小区名、地址进行搜索').pressSequentially('花园');
   await page.getByRole('checkbox', { name: '联洋花园' }).click();
   await page.getByRole('checkbox', { name: '古北国际花园' }).click();
   await expect.poll(() => page.getByText('已选2个：联洋花园、古北国际花园').count()).toBe(1);

@@ -504,6 +504,8 @@ describe('first use', () => {
           await figures.getByRole('link', { name: '作业量化' }).click();
           const board = top(page);
           await board.getByRole('region', { name: '成交榜' }).waitFor();
+          // the cards come together, once each had its answer
+          await board.getByText(/^新增\d+\/续约\d+$/).waitFor();
           return () => board.getByRole('button', { name: '委托', exact: true }).click();
         },
         parts: ['作业量化 上海市'],

@@ -58,8 +58,13 @@ for (const clock of [lastHalfMinute, firstHalfMinute]) {
     await page.clock.install();
     await signedIn(page, open);
     await page.getByRole('tab', { name: '房源' }).click();
+    await toasted(page, '已为您搜索到12套房源');
     await page.getByRole('tab', { name: '普通二手' }).click();
     await toasted(page, '已为您搜索到23套房源');
+    // the second-hand list asks its first page when the listings open and again when its tab is
+    // chosen; the toast of either answer may show before the other request reached the server
+    const secondHand = async () => (await firstPagesOf(LISTINGS)).filter((body) => body.type === 1);
+    await expect.poll(async () => (await secondHand()).length).toBe(2);
     const before = (await firstPagesOf(LISTINGS)).length;
     await heldAt(page, clock, async () => {
       await shown(page, '更多').click();

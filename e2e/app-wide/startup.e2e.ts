@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
 import { appUrl } from '../kit/demo-client';
 import { holdClock } from '../kit/page-clock';
-import { requestsTo, settled } from '../kit/scenario-kit';
+import { AHEAD_ABORT, requestsTo, settled } from '../kit/scenario-kit';
 import { nextTask, watchRequests } from '../kit/step-requests';
 
 const CONSENT_KEY = 'CapacitorStorage.is_agree_privacy';
@@ -164,7 +164,7 @@ test('an approved session lands in the four-tab shell, the red dot on "我的"',
   await screenshot('startup-tabs');
 });
 
-test('the daily reminder shows once a day after "今日不再提醒"', async ({ page, screenshot }) => {
+test('the daily reminder shows once a day after "今日不再提醒"', async ({ page, screenshot, problems }) => {
   // the second demo broker has one-sided listings that lack visits
   await storeConsent(page);
   await storeSession(page, '2', 4, 34);
@@ -177,6 +177,7 @@ test('the daily reminder shows once a day after "今日不再提醒"', async ({ 
 
   // what the restarted page asks for the reminder, from the moment it is asked (arrived or not)
   const asked = watchRequests(page, (url) => url.endsWith(REMINDER));
+  problems.allow(AHEAD_ABORT);
   await startApp(page, true);
   // the shell checks the silence once its to-do count is in (the red dot drawn), with no wait of its
   // own: the stored silence is read in the same turn, and an asked reminder would be on its way by the

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { addPicture, asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { addPicture, asked, bodyOf, button, requestsOf, settled, shown, top } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
 const API = '/pelu/app/customer/';
@@ -77,6 +77,49 @@ test('a broker opens a private client, shows the number, pins the client and mar
   await asked(`${API}getInfoById`, 3);
   await button(page, '更多操作').click();
   await shown(page, '转有效').waitFor();
+});
+
+test('a client’s details held back say nothing of a block before its answer, then show them all', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await signIn(page, open);
+  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab', { name: '客源' }).click();
+  const row = shown(page, '王建国').first();
+  await row.waitFor();
+  // as on a cold demo: the client's record first, its lists seconds later
+  await demoClient.script({ path: `${API}getInfoById`, delay: 1500 });
+  await demoClient.script({ path: `${API}queryFollowUpRecord`, delay: 3000 });
+  await demoClient.script({ path: `${API}queryLookupRecord`, delay: 3000 });
+  // what the top page says in any frame until the lists came: no empty text, no button of an empty record
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __said: seen });
+    const look = () => {
+      const pages = document.querySelectorAll('.pelu-page');
+      const text = pages[pages.length - 1]?.textContent ?? '';
+      if (/暂无/.test(text)) seen.push('暂无');
+      if (text.includes('更多操作') && !text.includes('138****4567')) seen.push('更多操作 before the client');
+      if (!text.includes('带看人')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await row.click();
+  const details = top(page);
+  await details.getByText('私客详情', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot('client-details-held');
+  await details.getByText('138****4567').waitFor();
+  await details.getByRole('status', { name: '加载中' }).waitFor();
+  await settled(page);
+  await screenshot('client-details-lists-held');
+  await expect.poll(() => followRows(page).count()).toBe(10);
+  await details.getByRole('tab', { name: '带看' }).click();
+  await details.getByText('带看人').first().waitFor();
+  expect(await page.evaluate(() => (window as unknown as { __said: string[] }).__said)).toEqual([]);
 });
 
 /** Fills "写跟进": the purpose "电话回访", the text and one photo from the album. */

@@ -6,6 +6,7 @@ import { holdClock } from '../kit/page-clock';
 import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
 import { signIn } from '../kit/sign-in';
 import { block, fillBuyer, fillSecondHand, grid, tile, typeContact, visible } from '../kit/client-form';
+import { toasted } from '../kit/toast-log';
 
 const LIST = '/pelu/app/customer/queryList';
 const INSERT = '/pelu/app/customer/insert';
@@ -94,6 +95,17 @@ test('a second opening starts empty; a changed status clears the requirements; a
 }) => {
   await openForm(page, open);
   await tile(page, '状态', '求租').click();
+  // each tile is outlined by half a point, chosen or not
+  for (const name of ['求购', '求租'])
+    expect(
+      await tile(page, '状态', name).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { border: style.borderTopWidth, shadow: style.boxShadow };
+      }),
+    ).toEqual({
+      border: '0px',
+      shadow: expect.stringMatching(/ 0px 0px 0px 0\.5px inset$/),
+    });
   await tile(page, '需求类型', '租房').click();
   await block(page, '租房需求').getByText('元', { exact: true }).waitFor();
   await tile(page, '租赁方式', '整租').click();
@@ -119,7 +131,7 @@ test('a second opening starts empty; a changed status clears the requirements; a
     await sheet.getByRole('checkbox', { name: shop }).click();
   await sheet.getByRole('button', { name: /徐汇区/ }).click();
   await sheet.getByRole('checkbox', { name: '漕河泾' }).click();
-  await visible(page.getByText('已达上限')).waitFor();
+  await toasted(page, '已达上限');
   expect(await sheet.getByRole('checkbox', { name: '漕河泾' }).getAttribute('aria-checked')).toBe('false');
   await sheet.getByRole('button', { name: '关闭' }).click();
 
@@ -129,7 +141,7 @@ test('a second opening starts empty; a changed status clears the requirements; a
   await fillSecondHand(page);
   await expect.poll(() => disabled(page)).toBeNull();
   await submit(page).click();
-  await visible(page.getByText('该客户已存在')).waitFor();
+  await toasted(page, '该客户已存在');
   const first = page.getByRole('region', { name: '联系人1' });
   expect(await first.getByRole('textbox', { name: '电话' }).inputValue()).toBe('13900000000');
   expect(await need.getByRole('textbox', { name: '面积范围最高' }).inputValue()).toBe('90');

@@ -47,14 +47,8 @@ test('a broker reveals a client’s contacts, adds one and edits the requirement
   const [save] = await asked(`${API}updateLiaison`, 1);
   expect(bodyOf(save)).toEqual({
     otherPerson: [
-      {
-        gender: '先生',
-        name: '王建国',
-        qqNumber: '',
-        remarkName: '',
-        telephone: '13861234567',
-        wechatNumber: '',
-      },
+      // the stored contact's empty WeChat, QQ and remark are not sent
+      { gender: '先生', name: '王建国', telephone: '13861234567' },
       { name: '李四', telephone: '13900001111', gender: '先生' },
     ],
     id: 60101,

@@ -53,7 +53,7 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   await page.getByRole('button', { name: '线下收款', exact: true }).click();
   await expect.poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('80000.0');
   await form.getByText('立即提交').click();
-  await page.getByText('请检查，必填项输入内容不能为空').waitFor();
+  await toasted(page, '请检查，必填项输入内容不能为空');
   await form.getByRole('button', { name: '收款性质' }).click();
   await page.getByRole('button', { name: '佣金', exact: true }).click();
   await form.getByPlaceholder('请输入姓名').fill('李');
@@ -130,6 +130,49 @@ test('王五 edits a rejected receipt and voids an unpaid one', async ({ page, o
   await screenshot('receipts-list-voided');
 });
 
+test('王五 passes T111’s signing, which then reads 已通过 without a decision bar, there and on the deal', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await signIn(page, open);
+  await page.getByText('交易管理', { exact: true }).first().click();
+  const list = page.getByRole('tabpanel', { name: '我的主交易' });
+  // T111 is on the list's second page
+  const t111 = list.getByText('阳光花园 6-1-1202').first();
+  await list.locator('[role="button"]').first().waitFor();
+  await expect
+    .poll(async () => {
+      await list.locator('[role="button"]').last().scrollIntoViewIfNeeded();
+      return t111.count();
+    })
+    .toBe(1);
+  await t111.click();
+  await page.getByRole('heading', { name: '交易详情' }).waitFor();
+  await top(page).getByRole('region', { name: '签约信息' }).getByRole('button').first().click();
+  await page.getByRole('heading', { name: '签约详情' }).waitFor();
+  const sign = top(page);
+  await sign.getByText('待审批', { exact: true }).waitFor();
+  await sign.getByRole('button', { name: '查看合同' }).click();
+  const dealLoads = (await requestsTo('/tradeDetailForApp')).length;
+  await sign.getByRole('button', { name: '通过' }).click();
+  await expect.poll(() => bodiesOf('/approval/audit')).toEqual([{ type: '2', approvalFlowId: '7001' }]);
+  // the next approval waiting (1000002) is another deal's: the signing of T111 shows again, decided
+  await expect
+    .poll(async () => (await requestsTo('/getApprovalDetailForAppSign')).map((r) => r.query.flowNumber))
+    .toEqual(['1000001', '1000002', '1000001']);
+  await sign.getByText('已通过', { exact: true }).waitFor();
+  expect(await sign.getByText('待审批', { exact: true }).count()).toBe(0);
+  expect(await sign.getByRole('button', { name: '通过' }).count()).toBe(0);
+  await page.getByRole('heading', { name: '签约详情' }).waitFor();
+  await settled(page);
+  await screenshot('signing-decided');
+  // the deal below heard of the decision and loaded again
+  await expect.poll(async () => (await requestsTo('/tradeDetailForApp')).length).toBe(dealLoads + 1);
+  await sign.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('heading', { name: '交易详情' }).waitFor();
+});
+
 test('王五 passes T100’s signing and applies for its termination', async ({ page, open, screenshot }) => {
   await openDeal(page, open, '碧云国际社区 11-1-203');
   await top(page).getByRole('region', { name: '签约信息' }).getByRole('button').first().click();
@@ -139,7 +182,7 @@ test('王五 passes T100’s signing and applies for its termination', async ({ 
   await settled(page);
   await screenshot('signing-detail');
   await sign.getByRole('button', { name: '通过' }).click();
-  await page.getByText('请先阅读合同内容，再确认').waitFor();
+  await toasted(page, '请先阅读合同内容，再确认');
   await sign.getByRole('button', { name: '查看合同' }).click();
   await expect.poll(() => page.evaluate(() => window.__peluStandIns?.opened.length ?? 0)).toBe(1);
   await sign.getByRole('button', { name: '通过' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openDeals } from '../kit/deals';
 import { bodiesOf, requestsTo, settled } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
@@ -11,15 +11,6 @@ const top = (page: Page): Locator => page.locator('.pelu-page').last();
 async function dialogShown(page: Page): Promise<void> {
   const wrap = page.locator('.adm-dialog .adm-center-popup-wrap').last();
   await expect.poll(() => wrap.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-}
-
-/** Signs in as 王五 and opens "交易单" from the work tab's tile "交易管理". */
-async function openDeals(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await signIn(page, open);
-  await page.getByText('交易管理', { exact: true }).first().click();
-  await page.getByRole('heading', { name: '交易单' }).waitFor();
-  await page.getByRole('tabpanel', { name: '我的主交易' }).getByText('碧云国际社区 11-1-203').waitFor();
-  await settled(page);
 }
 
 const mainList = (page: Page) => page.getByRole('tabpanel', { name: '我的主交易' });

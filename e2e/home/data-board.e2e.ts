@@ -46,6 +46,11 @@ const fiveLoads = (performance: JsonObject, finance: JsonObject): [string, JsonO
 const host = (page: Page) => page.locator('.pelu-page').last();
 const section = (page: Page, name: string) => host(page).getByRole('region', { name, exact: true });
 const chart = (scope: Locator, name: string) => scope.getByRole('img', { name });
+/** Where a control ends on the screen, from the top of the viewport. */
+const bottomOf = async (control: Locator) => {
+  const box = await control.boundingBox();
+  return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+};
 
 /**
  * 王五 on 2026-06-15, or today (`at` null): the work tab's "城市总览" opens the host on the city
@@ -173,6 +178,8 @@ test('王五 narrows the finance to today and the performance to a picked range'
   const calendar = performance.getByTestId('calendar-dim');
   await calendar.waitFor();
   expect(await finance.getByTestId('calendar-dim').count()).toBe(0);
+  // the month and its "确定" on the screen at once
+  await expect.poll(() => bottomOf(calendar.getByRole('button', { name: '确定' }))).toBeLessThanOrEqual(813);
   await calendar.getByRole('button', { name: '确定' }).click();
   await toasted(page, '请选择日期区别');
   await screenshot('data-board-calendar');
@@ -188,6 +195,16 @@ test('王五 narrows the finance to today and the performance to a picked range'
     ]);
   await performance.getByText('2026-06-10~2026-06-12').waitFor();
   expect(await performance.getByTestId('calendar-dim').count()).toBe(0);
+  // the finance section's, lower on the page, comes into view with its "确定" too
+  await finance.getByText(/^\d{4}-\d{2}-\d{2}~/).click();
+  const financeCalendar = finance.getByTestId('calendar-dim');
+  await financeCalendar.waitFor();
+  await expect
+    .poll(() => bottomOf(financeCalendar.getByRole('button', { name: '确定' })))
+    .toBeLessThanOrEqual(813);
+  // a system back takes the calendar away, the board stays
+  await page.goBack();
+  await financeCalendar.waitFor({ state: 'detached' });
 
   answers.delete('getCityOverviewPanel');
   await performance.getByRole('button', { name: '今日' }).click();

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
-import { bodiesOf, bodyOf, mainDealRow, requestsTo, sideGaps, visibleCounters } from '../kit/scenario-kit';
+import {
+  bodiesOf,
+  bodyOf,
+  mainDealRow,
+  requestsTo,
+  sideGaps,
+  top,
+  visibleCounters,
+} from '../kit/scenario-kit';
 
 const workTab = (page: Page) => page.locator('[role="tabpanel"]').first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -14,6 +22,27 @@ async function openWorkTab(page: Page, open: (path?: string) => Promise<void>, p
 }
 
 /** 王五's work tab, and the top one of his approvals: the signing approval 1000001 of T111. */
+/**
+ * A grid's cells once what they show has come (pictures loaded, documents drawn), and whether what each
+ * draws is then a third of the grid less its two 10-point gaps.
+ */
+function thirds(grid: Element): { cells: number; drawn: boolean; equalThirds: boolean } {
+  const third = (grid.getBoundingClientRect().width - 20) / 3;
+  // what each cell draws: the document's page box, the picture
+  const widths = [...grid.children].map(
+    (cell) => (cell.firstElementChild ?? cell).getBoundingClientRect().width,
+  );
+  const pictures = [...grid.querySelectorAll('img')];
+  const drawn =
+    pictures.every((picture) => picture.complete && picture.naturalWidth > 0) &&
+    grid.querySelector('[aria-label="加载中"]') === null;
+  return {
+    cells: widths.length,
+    drawn,
+    equalThirds: widths.every((width) => Math.abs(width - third) < 0.5),
+  };
+}
+
 async function openSigningApproval(page: Page, open: (path?: string) => Promise<void>) {
   await openWorkTab(page, open);
   await workTab(page).getByText('签约审批').first().click();
@@ -102,6 +131,9 @@ test('王五 decides an approval with its contract and moves on to the next', as
   expect((await requestsTo('/approval/getApprovalDetail')).map((r) => r.query)).toEqual([
     { flowNumber: '1000001' },
   ]);
+  // the two attachments, a document and a picture, are equal thirds of their grid, as the photos above
+  const files = visible(page, '附件').locator('xpath=following-sibling::*[1]');
+  await expect.poll(() => files.evaluate(thirds)).toEqual({ cells: 2, drawn: true, equalThirds: true });
   await page.getByRole('button', { name: '通过', exact: true }).click();
   await visible(page, '请先阅读合同内容，再确认').waitFor();
   expect(await requestsTo('/approval/audit')).toHaveLength(0);
@@ -130,8 +162,10 @@ test('王五 decides an approval with its contract and moves on to the next', as
     .toBeGreaterThan(listBefore);
   expect((await bodiesOf('/approval/getApprovalListByPage')).at(-1)).toEqual({ type: 2, size: 10, page: 1 });
   expect(await requestsTo('/approval/getApprovalNext')).toHaveLength(1);
-  await page.getByRole('heading', { name: '确认收款' }).waitFor();
-  await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
+  // on to the receipt confirmation 1000002, under the title of the approval opened
+  await visible(page, '收款单号').waitFor();
+  await page.getByRole('heading', { name: '签约审批' }).waitFor();
+  expect(await page.getByRole('button', { name: '编辑', exact: true }).count()).toBe(0);
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-detail');
 });
@@ -153,6 +187,26 @@ test('王五 reads the contract of signing approval 1000001 outside the app, the
   expect(bodyOf((await requestsTo('/approval/audit'))[0])).toEqual({ type: '2', approvalFlowId: '7001' });
   await visible(page, '审批成功').waitFor({ state: 'detached' });
   await screenshot('approval-signing-passed');
+});
+
+test('王五 passes signing approval 1000001 and his work tab’s 待审批 reads one less, without a sign-in', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await openWorkTab(page, open);
+  const todo = workTab(page).getByRole('region', { name: '待办事项' });
+  await todo.getByRole('button', { name: '待审批 12', exact: true }).waitFor();
+  await workTab(page).getByText('签约审批').first().click();
+  await visible(page, '申请信息').waitFor();
+  await visible(page, '查看合同').click();
+  await page.getByRole('button', { name: '通过', exact: true }).click();
+  await visible(page, '审批成功').waitFor();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await todo.getByRole('button', { name: '待审批 11', exact: true }).waitFor();
+  expect(await requestsTo('/loginV2')).toHaveLength(1);
+  await todo.scrollIntoViewIfNeeded();
+  await screenshot('work-tab-after-decision');
 });
 
 test('王五 passes an approval in the approval center and finds it under "已处理"', async ({

@@ -91,7 +91,7 @@ test('the leader measures 浦东一部 and sorts the deal ranking of its members
   await sorted('二手', { sortOrder: 'ascending', sortProp: 'secondSaleHouseNum' });
 
   await board.getByRole('button', { name: '实勘', exact: true }).click();
-  await page.getByText('您暂无权限查看该模块').waitFor();
+  await toasted(page, '您暂无权限查看该模块');
 
   // the ranking holds 浦东一部's eight members, on one page
   const ranking = board.getByRole('region', { name: '成交榜' });

@@ -99,7 +99,7 @@ test('周九 changes his recruiter and asks to become a free broker', async ({ p
   await screenshot('job-transaction-recruiter-sheet');
   await sheet.getByText('周立新').click();
   await form.getByText('立即提交').click();
-  await page.getByText('已提交', { exact: true }).waitFor();
+  await toasted(page, '已提交');
   await top(page).getByText('请选择下方角色').waitFor();
   expect(await bodiesOf('/recruitmentSpecialist')).toEqual([{ newRecruitId: 'r2403', deptId: '2721' }]);
 

@@ -53,7 +53,7 @@ test('a newcomer applies as independent broker through the demo face check, then
   const realName = top(page);
   await realName.getByText('入驻实名认证').waitFor();
   await realName.getByRole('button', { name: '人脸认证' }).click();
-  await page.getByText('请您输入身份证号和姓名完成实名认证').waitFor();
+  await toasted(page, '请您输入身份证号和姓名完成实名认证');
   await realName.getByRole('textbox', { name: '姓名' }).fill('孙选城');
   await realName.getByRole('textbox', { name: '身份证号' }).fill('110101199001011234');
   await screenshot('joining-real-name');
@@ -87,7 +87,7 @@ test('a newcomer applies as independent broker through the demo face check, then
   ]);
   await screenshot('joining-application-status');
   await page.getByText('撤销申请').click();
-  await page.getByText('已撤销').waitFor();
+  await toasted(page, '已撤销');
   expect(await requestsTo('/withdrawBusinessOrToJoinApproval')).toHaveLength(1);
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/lgoin_page');
   // neither the ID number nor the face result reaches the console

@@ -182,6 +182,10 @@ export async function addPicture(scope: Page | Locator, name: string, count = 1)
 // lengths, the first frame), no failure of the page
 export const MEDIA_ABORT = /\/demo\/details\/.*\.(wav|webm) \(net::ERR_ABORTED\)/;
 
+// the files the shell fetches ahead for its next screens once its counters show: a restart while they
+// come cuts them off, as it does on a phone, no failure of the page
+export const AHEAD_ABORT = /\/assets\/[^/]+\.js \(net::ERR_ABORTED\)/;
+
 export const LISTING_DETAILS = '.pelu-page[data-route="/housing/detail"]';
 /** A listing's details while they are the top page (not one drawn beneath the page pushed over them). */
 export const TOP_DETAILS = `${LISTING_DETAILS}:not([aria-hidden="true"])`;

@@ -130,7 +130,7 @@ test('王五 supplies WT4703’s materials and sends them for approval; WT4702 o
   await addPicture(region(page, '上传挂牌信息'), 'listing.png');
   await screenshot('entrust-supplement-filled');
   await submit.click();
-  await page.getByText('提交成功，请等待审批').waitFor();
+  await toasted(page, '提交成功，请等待审批');
   await top(page).getByText('委托记录', { exact: true }).waitFor();
   expect((await requestsTo('/generateStsToken')).length).toBeGreaterThan(0);
   expect((await demoClient.requests()).filter((r) => r.method === 'PUT')).toHaveLength(2);
@@ -212,24 +212,26 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   await addPicture(region(page, '其他'), 'other.png');
   await screenshot('attachments-filled');
   const details = (await requestsTo('/queryHousingParticulars')).length;
-  // one ring for the three uploads, its text a percentage: each sample reads every upload ring (an
-  // overlay with a value; the save's "加载中" has none) in one script run, as a locator's query and its
-  // read run apart and the ring may turn into the save's overlay between them
-  const rings: (string | null)[][] = [];
-  const watch = setInterval(() => {
-    void page
-      .evaluate(() =>
-        Array.from(
-          document.querySelectorAll('[role="progressbar"][aria-busy="true"][aria-valuenow]'),
-          (ring) => ring.getAttribute('aria-valuetext'),
-        ),
-      )
-      .then((texts) => rings.push(texts))
-      .catch(() => undefined);
-  }, 20);
+  // one ring for the three uploads, its text a percentage: every change of the page from the tap on
+  // notes the upload rings then standing (an overlay with a value; the save's "加载中" has none), so
+  // none is missed however seldom the machine gets to look
+  await page.evaluate(() => {
+    const rings: (string | null)[][] = [];
+    Reflect.set(window, '__uploadRings', rings);
+    const note = (): void => {
+      const drawn = document.querySelectorAll('[role="progressbar"][aria-busy="true"][aria-valuenow]');
+      if (drawn.length > 0) rings.push(Array.from(drawn, (ring) => ring.getAttribute('aria-valuetext')));
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
   await top(page).getByText('立即提交', { exact: true }).click();
   await top(page).getByText('附件编辑', { exact: true }).waitFor({ state: 'detached' });
-  clearInterval(watch);
+  const rings = await page.evaluate(() => Reflect.get(window, '__uploadRings') as (string | null)[][]);
   const [saved] = await requestsTo('/updateAttachmentInfo');
   const stored = expect.stringContaining('/__oss/');
   expect(bodyOf(saved)).toEqual({
@@ -240,6 +242,7 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
     entrustList: [],
     otherList: [stored],
   });
+  expect(rings.length).toBeGreaterThan(0);
   expect(rings.filter((texts) => texts.length > 1)).toEqual([]);
   expect(rings.flat().filter((text) => !/^\d+%$/.test(text ?? ''))).toEqual([]);
   await expect

@@ -172,7 +172,7 @@ test('a broker writes a phone call-back with a picture; an interview without med
   await form.getByText('提示: 至少上传一张图片或视频才能完成线上面访').waitFor();
   await form.getByRole('textbox', { name: /跟进内容/ }).fill('上门面访业主');
   await submit.click();
-  await page.getByText('至少上传一张图片或视频才能完成线上面访', { exact: true }).last().waitFor();
+  await toasted(page, '至少上传一张图片或视频才能完成线上面访');
   await settled(page);
   await screenshot('follow-up-write-interview');
   expect(await requestsTo('/insertFollowUp')).toHaveLength(1);

@@ -42,7 +42,7 @@ test('a broker adds the key of a listing without one', async ({ page, open, scre
   await page.locator('input[aria-label="确认密码"]').fill('1235');
   await page.getByRole('textbox', { name: '钥匙编号' }).fill('K-9');
   await button(page, '立即提交').click();
-  await shown(page, '两次输出入密码不同，请确认').waitFor();
+  await toasted(page, '两次输出入密码不同，请确认');
   expect(await requestsOf('/pelu/common/sts/generateStsToken')).toEqual([]);
   expect(await requestsOf(`${KEY_API}housingKeyUploadKey`)).toEqual([]);
 

@@ -201,7 +201,7 @@ test('a broker writes selling points and sets the house condition', async ({
   expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
   await screenshot('house-condition');
   await page.getByRole('button', { name: '空置', exact: true }).click();
-  await page.getByText('房屋现状修改成功').waitFor();
+  await toasted(page, '房屋现状修改成功');
   expect(
     (await requestsTo('/updateListingDetailsSectionBasicInformationEditEcho')).map((r) => r.query),
   ).toEqual([{ id: '124', s: '空置' }]);
@@ -213,7 +213,7 @@ test('a broker writes selling points and sets the house condition', async ({
   await info.getByRole('button', { name: '编辑基础信息' }).click();
   await page.getByRole('button', { name: '空置', exact: true, pressed: true }).waitFor();
   await page.getByRole('button', { name: '自住', exact: true }).click();
-  await page.getByText('只能选择一个，请取消再选择另一个').waitFor();
+  await toasted(page, '只能选择一个，请取消再选择另一个');
   await screenshot('house-condition-marked');
   expect(await requestsTo('/updateListingDetailsSectionBasicInformationEditEcho')).toHaveLength(1);
 });

@@ -41,7 +41,7 @@ async function openInfo(page: Page, details: Locator): Promise<Locator> {
   return info;
 }
 
-test('a broker edits a rent listing: lease mode, facilities and condition, none of it carried to another listing', async ({
+test('a broker edits a rent listing: lease mode, facilities and condition; the condition stays marked for the next listing', async ({
   page,
   open,
   screenshot,
@@ -72,10 +72,14 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   await row(form, '房屋现状').click();
   await sheetButton(page, '空置').click();
   await expect.poll(() => row(form, '房屋现状').textContent()).toContain('空置');
+  // the condition picked last stays marked, and another is refused until it is tapped off
   await row(form, '房屋现状').click();
   await sheetButton(page, '空置').waitFor();
-  expect(await pressedTags(page)).toBe(0);
+  expect(await pressedTags(page)).toBe(1);
+  await sheetButton(page, '自住').click();
+  await toasted(page, '只能选择一个，请取消再选择另一个');
   await sheetButton(page, '取消').click();
+  await expect.poll(() => row(form, '房屋现状').textContent()).toContain('空置');
 
   const before = (await requestsTo('/queryHousingParticulars')).length;
   await form.getByText('立即提交', { exact: true }).click();
@@ -96,6 +100,12 @@ test('a broker edits a rent listing: lease mode, facilities and condition, none 
   await row(second, '房屋配套').click();
   await sheetButton(page, '宽带').waitFor();
   expect(await pressedTags(page)).toBe(0);
+  await sheetButton(page, '取消').click();
+  // the condition's sheet offers the items the app keeps: 空置 is still marked on the next listing
+  await row(second, '房屋现状').click();
+  await sheetButton(page, '空置').waitFor();
+  expect(await pressedTags(page)).toBe(1);
+  expect(await sheetButton(page, '空置').getAttribute('aria-pressed')).toBe('true');
 });
 
 test('a broker edits a rent-and-sale listing from its information page and adds a school', async ({
@@ -187,7 +197,8 @@ test('a broker edits the certificate and the introduction of a listing', async (
   await cert.waitFor({ state: 'detached' });
   expect(await plainBodiesOf('/updateCertificateInformationEditAndEcho')).toEqual([
     expect.objectContaining({
-      ownershipNumber: '',
+      // emptied, the number goes as the server holds it: the editor sends texts only
+      ownershipNumber: '沪房地浦字(2006)第018824号',
       ownershipName: '不动产权证',
       ownershipPartyName: '张建国',
       ownershipPartyNumber: '310115197803124417',

@@ -148,7 +148,7 @@ test('a "pelu" link opens the promotion code, which the broker saves and hands t
 
   const card = await qr.getByTestId('my-qr-card').boundingBox();
   await qr.getByText('保存图片').click();
-  await page.getByText('图片保存成功').waitFor();
+  await toasted(page, '图片保存成功');
   const [saved] = (await recorded(page)).downloads;
   expect(Math.abs((saved?.width ?? 0) - (card?.width ?? 0) * 3)).toBeLessThanOrEqual(2);
   await qr.getByText('马上邀请好友').click();

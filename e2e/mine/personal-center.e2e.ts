@@ -318,7 +318,7 @@ test('王五 clears the cache, unbinds a device, applies for cancellation and lo
   await screenshot('account-cancellation');
   await page.getByText('确认', { exact: true }).click();
   await page.getByRole('dialog').getByText('确定', { exact: true }).click();
-  await page.getByText('已受理').waitFor();
+  await toasted(page, '已受理');
   expect(await requestsTo('/user/applyAccountCancellation')).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).last().click();
 

@@ -1,9 +1,9 @@
-import { demoPng, type Rgb } from '../../seed/shared/demo-files';
+import sharp from 'sharp';
 import type { DemoListing } from '../../seed/listing/listings';
 
 const WIDTH = 300;
 const HEIGHT = 228;
-// the demo paints its thumbnails in memory: none larger than the largest the app asks (1300)
+// the demo draws its thumbnails in memory: none larger than the largest the app asks (1300)
 const LARGEST = 2048;
 
 type Box = { x: number; y: number; width: number; height: number; fill: string };
@@ -57,21 +57,6 @@ export function listingCover(listing: DemoListing): string {
   ].join('');
 }
 
-function hslRgb(text: string): Rgb {
-  const [h, s, l] = (/hsl\((\d+),(\d+)%,(\d+)%\)/.exec(text) ?? []).slice(1).map(Number);
-  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
-  const part = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [part(0), part(8), part(4)];
-}
-
-function hexRgb(text: string): Rgb {
-  const n = Number.parseInt(text.slice(1), 16);
-  return [n >> 16, (n >> 8) & 0xff, n & 0xff];
-}
-
 /**
  * The longest side the store's resize gives: "l_300" asks 300, "p_50" half the cover; a side larger
  * than the cover's own only with "limit_0", as the store enlarges nothing by default.
@@ -87,33 +72,34 @@ function resizedLongest(process: string): number {
 
 /**
  * The cover as the object store's image processing (`process`, "image/resize,l_300,limit_0") gives
- * it: a PNG of the asked size, as a photo's thumbnail comes as a raster whatever the list asks.
+ * it: a PNG of the asked size, as a photo's thumbnail comes as a raster whatever the list asks. The
+ * cover's SVG is drawn at that size by libvips on its own threads, so the demo server answers other
+ * requests meanwhile; each size of each cover is drawn once (a list asks the same few over and over),
+ * and one that failed is drawn again when next asked.
  */
-export function listingCoverThumbnail(listing: DemoListing, process: string): Uint8Array {
+export function listingCoverThumbnail(listing: DemoListing, process: string): Promise<Uint8Array> {
   const longest = resizedLongest(process);
-  // a list asks the same few sizes of the same covers over and over
   const key = `${listing.housingId}:${longest}`;
-  const made = rasters.get(key) ?? paintPng(listing, longest);
+  const known = rasters.get(key);
+  if (known) return known;
+  const made = drawPng(listing, longest);
   rasters.set(key, made);
+  made.catch(() => rasters.delete(key));
   return made;
 }
 
-const rasters = new Map<string, Uint8Array>();
+const rasters = new Map<string, Promise<Uint8Array>>();
 
-function paintPng(listing: DemoListing, longest: number): Uint8Array {
+async function drawPng(listing: DemoListing, longest: number): Promise<Uint8Array> {
   const scale = longest / WIDTH;
   const width = Math.max(1, Math.round(WIDTH * scale));
   const height = Math.max(1, Math.round(HEIGHT * scale));
-  const [from, to] = sky(listing).map(hslRgb);
-  const painted = boxes(listing)
-    .reverse()
-    .map((box) => ({ ...box, rgb: hexRgb(box.fill) }));
-  return demoPng(width, height, (px, py) => {
-    const x = (px + 0.5) / scale;
-    const y = (py + 0.5) / scale;
-    const box = painted.find((b) => x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height);
-    if (box) return box.rgb;
-    const mix = (i: number) => Math.round(from[i] + ((to[i] - from[i]) * y) / HEIGHT);
-    return [mix(0), mix(1), mix(2)];
-  });
+  // drawn at the density of the asked size, not drawn small and enlarged
+  const png = await sharp(Buffer.from(listingCover(listing)), { density: 72 * scale })
+    .resize(width, height, { fit: 'fill' })
+    // a photo's thumbnail has no transparency, and the cover covers its whole box
+    .removeAlpha()
+    .png()
+    .toBuffer();
+  return new Uint8Array(png);
 }

@@ -89,14 +89,14 @@ export const listingsHandlers: HttpHandler[] = [
   ),
   // generated covers, served by the object store's address like every stored picture; a processed
   // one ("?x-oss-process=image/…", the lists' thumbnails) comes as a raster, as a photo's does
-  http.get('*/__oss/pelu-file/demo/listings/:file', ({ request, params }) => {
+  http.get('*/__oss/pelu-file/demo/listings/:file', async ({ request, params }) => {
     const id = /^(\d+)\.svg$/.exec(String(params.file))?.[1];
     const listing = id === undefined ? undefined : listingById(Number(id));
     if (!listing || listing.cover === '') return new HttpResponse(null, { status: 404 });
     const process = new URL(request.url).searchParams.get('x-oss-process') ?? '';
     if (!process.startsWith('image/'))
       return new HttpResponse(listingCover(listing), { headers: { 'content-type': 'image/svg+xml' } });
-    return new HttpResponse(listingCoverThumbnail(listing, process), {
+    return new HttpResponse(await listingCoverThumbnail(listing, process), {
       headers: { 'content-type': 'image/png' },
     });
   }),

@@ -84,7 +84,9 @@ describe.each(transports)('the reverse geocoding over %s', (name, transport) => 
     'answers $shape',
     async ({ ak = DEMO_MAP_KEY, at = SUNSHINE_GARDEN, script, address, logged }) => {
       if (script) demoState.script({ path: PATH, ...script });
-      const coder = webGeoCoder({ ak, url: SERVICE, transport, timeoutMs: 200 });
+      // a short time-out only where no answer comes: a busy machine would tell a slow answer as one
+      const limit = script?.delay === undefined ? {} : { timeoutMs: 200 };
+      const coder = webGeoCoder({ ak, url: SERVICE, transport, ...limit });
       expect(await lookUp(coder, at)).toEqual(address === undefined ? undefined : { address });
       if (logged === undefined) {
         expect(warn).not.toHaveBeenCalled();

@@ -5,6 +5,9 @@ import type { HttpRequestOptions } from './http-request';
 /** What a block shows: its loading state, its failure while nothing came, or what came. */
 export type BlockLoad = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown' };
 
+export const BLOCK_LOADING: BlockLoad = { kind: 'loading' };
+export const BLOCK_SHOWN: BlockLoad = { kind: 'shown' };
+
 /** What a block's request needs of its page's controller. */
 export interface BlockHost {
   httpRequest<A>(

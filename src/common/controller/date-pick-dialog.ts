@@ -1,7 +1,6 @@
-import { DatePicker } from 'antd-mobile';
 import type { Precision } from 'antd-mobile/es/components/date-picker/date-picker-utils';
 import dayjs from 'dayjs';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { promptDatePicker } from '@/common/overlay/date-prompt';
 
 export type DatePickMode = 'date' | 'time' | 'dateAndTime';
 
@@ -81,10 +80,9 @@ export async function showDatePickDialog(
     precision,
   }: DatePickOptions = {},
 ): Promise<void> {
-  installAntdRender();
   const units = wheelUnits(displayFormatter ?? displayByMode[mode]);
   const initial = initialDateTime ?? new Date();
-  const picked = await DatePicker.prompt({
+  const picked = await promptDatePicker({
     defaultValue: initial,
     min: minDateTime,
     max: maxDateTime ?? openEnd(initial),

@@ -1,5 +1,6 @@
 import { arrivingStandIn } from '@/common/di/stand-in';
 import { whenCodeComes } from './code-failure';
+import { dialogRoutes } from './dialog-routes';
 import type { LaterCode } from './later-code';
 import { pagesOnTheirWay } from './pages-on-their-way';
 
@@ -56,15 +57,31 @@ export function arrivingOpeners<T extends Record<string, Opener>>(arrive: () => 
  * again for the same `asker` (the control or page that asks; a second tap) shows nothing more and
  * answers the first's answer; code that does not come is told and answers undefined. The way ends once
  * `show` has put the view on screen: what it answers later (a picker's choice, a sheet's closing) is
- * handed on without holding the busy sign.
+ * handed on without holding the busy sign. A system back while the code is on its way stands for
+ * closing what was asked for: the busy sign goes, nothing shows, and the call answers undefined.
  */
 export async function showLate<C, R>(
   code: LaterCode<C>,
   show: (code: C) => R,
   asker?: unknown,
 ): Promise<Awaited<R> | undefined> {
+  let withdrawn = false;
+  let forget = (): void => undefined;
   // the answer is wrapped so that the way ends at the showing, not when what was shown closes
-  const shown = await onItsWay(code, asker, async () => ({ answer: show(await code.get()) }));
+  const shown = await onItsWay(code, asker, async () => {
+    forget = dialogRoutes.register(() => {
+      withdrawn = true;
+      pagesOnTheirWay.withdraw(code, asker);
+    }, 'overlay');
+    try {
+      const arrived = await code.get();
+      // forgotten before the showing, so that what shows stands alone for the next back
+      forget();
+      return withdrawn ? undefined : { answer: show(arrived) };
+    } finally {
+      forget();
+    }
+  });
   const answer: Awaited<R> | undefined = await shown?.answer;
   return answer;
 }

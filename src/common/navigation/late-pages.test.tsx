@@ -190,3 +190,35 @@ describe('a sheet, menu, picker or dialog whose code is on its way', () => {
     expect([shown, code.asked()]).toEqual([['作业周期', '作业范围'], 2]);
   });
 });
+
+describe('a system back while a sheet’s code is on its way', () => {
+  it('takes the busy sign away and shows nothing when the code comes; the page stays until the next back', async () => {
+    render(<PageOnItsWay />);
+    act(() => void Navigator.push(() => <h1>房源详情</h1>));
+    await screen.findByRole('heading', { name: '房源详情' });
+    const code = heldCode<{ show: () => string }>();
+    const sheetCode = laterCode(code.load);
+    let asked: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      asked = showLate(sheetCode, (tool) => tool.show(), 'more');
+    });
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+
+    act(() => void Navigator.systemBack());
+    expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument();
+    expect(Navigator.stack).toHaveLength(2);
+    const show = vi.fn(() => '更多操作');
+    await code.arrive({ show });
+    await expect(asked).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+
+    // withdrawn, the same tap asks afresh and shows
+    let again: string | undefined;
+    await act(async () => {
+      again = await showLate(sheetCode, (tool) => tool.show(), 'more');
+    });
+    expect(again).toBe('更多操作');
+    act(() => void Navigator.systemBack());
+    expect(pageTitles()).toEqual(['首页']);
+  });
+});

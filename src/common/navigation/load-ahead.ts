@@ -4,10 +4,15 @@ export const LOAD_AHEAD_MARK = 'load ahead';
 /** A load of code for the next screens; its failure is left for the code's first use. */
 export type AheadLoad = () => Promise<unknown>;
 
+/** Begins the loads; a failure is left for the code's first use. */
+export function runLoads(loads: readonly AheadLoad[]): void {
+  for (const load of loads) void load().catch(() => undefined);
+}
+
 /** Marks the moment (`LOAD_AHEAD_MARK`) and begins the loads. */
 export function beginLoadAhead(loads: readonly AheadLoad[]): void {
   performance.mark(LOAD_AHEAD_MARK);
-  for (const load of loads) void load().catch(() => undefined);
+  runLoads(loads);
 }
 
 /**

@@ -62,6 +62,15 @@ export const pagesOnTheirWay = {
     return way.answer as Promise<T>;
   },
 
+  /**
+   * The broker no longer waits for what `key` and `args` ask (a system back while it is on its way):
+   * its way ends now, so the busy sign goes and the next ask starts afresh.
+   */
+  withdraw(key: unknown, args: unknown): void {
+    const rest = ways.filter((way) => way.key !== key || !sameArguments(way.args, args));
+    if (rest.length !== ways.length) setWays(rest);
+  },
+
   /** Something asked for is on screen: every way so far has ended. */
   arrived(): void {
     if (ways.length > 0) setWays([]);

@@ -10,7 +10,7 @@ const NO_IDLE_MS = 1000;
  * Runs `then` at the main thread's next idle moment (after the frame it draws, if any), waiting
  * `timeoutMs` at most, or `fallbackMs` later where there are no idle callbacks; answers its stop.
  */
-function whenIdle(then: () => void, timeoutMs: number, fallbackMs = NO_IDLE_MS): () => void {
+export function whenIdle(then: () => void, timeoutMs: number, fallbackMs = NO_IDLE_MS): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const started = setTimeout(then, fallbackMs);
     return () => clearTimeout(started);
@@ -23,7 +23,7 @@ const longTasksSeen = (): boolean =>
   typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('longtask');
 
 // what the broker does on the screen: a scroll (of any element: caught on its way down), a touch, a key
-const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+export const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
 
 /**
  * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) and

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dialog, type DialogProps } from 'antd-mobile';
-import { showDialog, type DialogHandle } from './dialog-host';
+import { showAnimated } from './animated-overlay';
+import type { DialogHandle } from './dialog-host';
 
 /** One button of an action dialog (antd-mobile's dialog action: key, text, style, bold, async onClick). */
 export type DialogAction = Exclude<NonNullable<DialogProps['actions']>[number], unknown[]>;
@@ -25,57 +26,23 @@ export type ActionDialogOptions = {
  * until the promise settles.
  */
 export function showActionDialog(options: ActionDialogOptions): DialogHandle {
-  const hide: { run?: () => void; asked: boolean } = { asked: false };
-  const handle = showDialog((close) => <ActionDialog options={options} removed={close} hide={hide} />, {
-    placement: 'self',
-    onClose: options.onClose,
-  });
-  return {
-    close: () => {
-      hide.asked = true;
-      if (hide.run) hide.run();
-      else handle.close();
-    },
-  };
-}
-
-function ActionDialog({
-  options,
-  removed,
-  hide,
-}: {
-  options: ActionDialogOptions;
-  /** Takes the dialog out of the host (after its closing animation). */
-  removed: () => void;
-  hide: { run?: () => void; asked: boolean };
-}) {
-  const [visible, setVisible] = useState(false);
-  // the host hands a new `removed` on each of its renders; the latest is the one to call
-  const removedRef = useRef(removed);
-  removedRef.current = removed;
-  useEffect(() => {
-    hide.run = () => setVisible(false);
-    // shown once mounted, so that it enters with its animation (closed before that: gone at once)
-    if (hide.asked) removedRef.current();
-    else setVisible(true);
-    return () => {
-      hide.run = undefined;
-    };
-  }, [hide]);
-  return (
-    <Dialog
-      visible={visible}
-      title={options.title}
-      content={options.content}
-      actions={options.actions}
-      closeOnAction={options.closeOnAction ?? false}
-      closeOnMaskClick={options.closeOnMaskClick ?? false}
-      onClose={() => setVisible(false)}
-      afterClose={() => removedRef.current()}
-      // last in the body when it opens, as a dialog of its own, so it stands over any popup a page
-      // opened after the dialog host first drew
-      getContainer={() => document.body}
-    />
+  return showAnimated(
+    ({ visible, hide, removed }) => (
+      <Dialog
+        visible={visible}
+        title={options.title}
+        content={options.content}
+        actions={options.actions}
+        closeOnAction={options.closeOnAction ?? false}
+        closeOnMaskClick={options.closeOnMaskClick ?? false}
+        onClose={hide}
+        afterClose={removed}
+        // last in the body when it opens, as a dialog of its own, so it stands over any popup a page
+        // opened after the dialog host first drew
+        getContainer={() => document.body}
+      />
+    ),
+    { onClose: options.onClose },
   );
 }
 

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { Navigator } from '@/common/navigation/navigator';
 import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { createOverlayRoot } from './overlay-root';
@@ -18,6 +19,8 @@ export type ShownDialog = DialogHandle & {
    * stays drawn, inert, while that page is on its way, so the page below never shows in between.
    */
   closeAnswered(): void;
+  /** The view has begun to close (its closing animation plays): the system back goes past it now. */
+  closing(): void;
 };
 
 type Entry = {
@@ -28,6 +31,8 @@ type Entry = {
   onClose?: () => void;
   /** Closed with a choice and only still drawn (inert) until the page opened in answer is placed. */
   kept?: boolean;
+  /** Ends its standing with the system back, which closes it while it is open. */
+  forget: () => void;
 };
 
 // The dialog host: views shown above the page (centred, at the top, or as bottom sheets), newest on top.
@@ -112,6 +117,7 @@ function closeDialog(id: number): void {
 }
 
 function removeDialog(id: number): void {
+  entries.find((e) => e.id === id)?.forget();
   entries = entries.filter((e) => e.id !== id);
   renderHost();
 }
@@ -119,29 +125,42 @@ function removeDialog(id: number): void {
 function keepForAnswer(id: number): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry || entry.kept) return;
+  // answered: a back now goes to the page the answer opens, not to this view
+  entry.forget();
   entries = entries.map((e) => (e === entry ? { ...e, kept: true } : e));
   renderHost();
   entry.onClose?.();
   Navigator.coverUntilAnswered(() => removeDialog(id));
 }
 
-/** Shows a view in the dialog host; `render` gets a function that closes this very view. */
+/**
+ * Shows a view in the dialog host; `render` gets a function that closes this very view. While it is
+ * open, the system back closes it (as that function does) before anything beneath it; a banner at the
+ * top (the permission notice) is no view the broker closes and lets the back through.
+ */
 export function showDialog(
   render: (close: () => void) => ReactNode,
   options: { placement?: DialogPlacement; maskClosable?: boolean; onClose?: () => void } = {},
 ): ShownDialog {
+  const id = nextId++;
+  const placement = options.placement ?? 'center';
   const entry: Entry = {
-    id: nextId++,
-    placement: options.placement ?? 'center',
+    id,
+    placement,
     maskClosable: options.maskClosable ?? true,
     render,
     onClose: options.onClose,
+    forget: placement === 'top' ? () => undefined : dialogRoutes.register(() => closeDialog(id), 'overlay'),
   };
   entries = [...entries, entry];
   renderHost();
   // what a tap asked for is on screen: an opener that shows a sheet is no longer on its way
   pagesOnTheirWay.arrived();
-  return { close: () => closeDialog(entry.id), closeAnswered: () => keepForAnswer(entry.id) };
+  return {
+    close: () => closeDialog(entry.id),
+    closeAnswered: () => keepForAnswer(entry.id),
+    closing: () => entry.forget(),
+  };
 }
 
 /** Closes the newest view of the dialog host, if any. */

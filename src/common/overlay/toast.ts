@@ -134,10 +134,10 @@ function closeOnceSeen(shown: object, durationMs: number, checks = 0): void {
 export const GetExtension = {
   /**
    * A spinning circle with the text below it; an empty text shows the circle alone. A dialog opened
-   * through the navigator closes first (views of the dialog host stay).
+   * through the navigator closes first, when it is on top (views of the dialog host and other overlays stay).
    */
   showLoading(text = '加载中'): void {
-    if (dialogRoutes.isOpen) dialogRoutes.closeTop();
+    dialogRoutes.closeTopRoute();
     clearToast();
     overlayStore.show({ kind: 'loading', text });
   },

@@ -1,4 +1,3 @@
-import { ActionSheet } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PermissionUtil } from '@/common/platform/permission-util';
@@ -11,7 +10,7 @@ import {
   type PickedFile,
 } from '@/common/platform/select-image-entity';
 import { TextUtil } from '@/common/utils/text-util';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 import { showToast } from '@/common/overlay/toast';
 
 export type OnPicked = (files: PickedFile[], entities: SelectImageEntity[]) => void;
@@ -107,8 +106,7 @@ export const PhotoUtil = {
     const maxCount = options.maxCount ?? 1;
     const mediaType = options.mediaType ?? MediaType.MediaType_Image;
     const image = mediaType === MediaType.MediaType_Image;
-    installAntdRender();
-    const sheet = ActionSheet.show({
+    const sheet = showActionSheet({
       extra: (
         <div style={{ textAlign: 'center' }}>
           <div style={{ fontSize: 16, fontWeight: 600, color: '#222222' }}>

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { MapUtils, type MapAppPlatform } from '@/common/utils/map-utils';
 
 const original = MapUtils.platform;
@@ -62,5 +63,33 @@ describe('map-app links', () => {
     expect(labels).toEqual(['百度地图', '高德地图', '取消']);
     await user.click(screen.getByText('高德地图'));
     expect(opened).toEqual([MapUtils.mapLink('amap', '万科城', 31.2, 121.5)]);
+  });
+
+  it('shows one chooser for a double tap while the installed apps are asked, and says it is busy', async () => {
+    let answer: (apps: string[]) => void = () => undefined;
+    let asked = 0;
+    MapUtils.platform = {
+      installedMapApps: () => {
+        asked += 1;
+        return new Promise((resolve) => (answer = resolve));
+      },
+      open: () => undefined,
+    };
+    const first = MapUtils.jumpTOOutMap('万科城', 31.2, 121.5);
+    const second = MapUtils.jumpTOOutMap('万科城', 31.2, 121.5);
+    expect(pagesOnTheirWay.busy).toBe(true);
+    answer(['baidu']);
+    await Promise.all([first, second]);
+    expect(pagesOnTheirWay.busy).toBe(false);
+    expect(asked).toBe(1);
+    expect(await screen.findAllByText('百度地图')).toHaveLength(1);
+    await user.click(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    // once it has gone, the next tap shows it again
+    const again = MapUtils.jumpTOOutMap('万科城', 31.2, 121.5);
+    answer(['amap']);
+    await again;
+    expect(await screen.findAllByText('高德地图')).toHaveLength(1);
+    expect(asked).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
-import { ActionSheet } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { createElement, useEffect, type ReactNode } from 'react';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 
 const PI = 3.141592653589793;
 const a = 6378245.0;
@@ -105,13 +106,36 @@ export const MapUtils = {
     }
   },
 
-  /** The chooser of installed map apps; a tap opens the estate's position in that app. */
-  async jumpTOOutMap(title: string, lat: number, lon: number): Promise<void> {
-    const installed = await MapUtils.platform.installedMapApps();
-    const offered = installed.flatMap((name) => mapActions.filter((action) => action.app === name));
-    installAntdRender();
-    const sheet = ActionSheet.show({
-      cancelText: '取消',
+  /**
+   * The chooser of installed map apps; a tap opens the estate's position in that app. Asking the
+   * platform which apps are installed takes a moment: meanwhile the busy sign shows and a second tap
+   * (of this or another "去地图") shows no second chooser.
+   */
+  jumpTOOutMap(title: string, lat: number, lon: number): Promise<void> {
+    return pagesOnTheirWay.open(MAP_CHOOSER, undefined, () => showMapChooser(title, lat, lon));
+  },
+};
+
+const MAP_CHOOSER = Symbol('map chooser');
+
+/** Its children, telling once they are on screen. */
+function OnScreen({ children, onShown }: { children?: ReactNode; onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return children;
+}
+
+/**
+ * Shows the chooser; answers once it is drawn, so a second tap meanwhile meets the busy sign's guard
+ * and, after, the chooser's mask (on a slow phone the sheet is drawn well after it was asked for).
+ */
+async function showMapChooser(title: string, lat: number, lon: number): Promise<void> {
+  const installed = await MapUtils.platform.installedMapApps();
+  const offered = installed.flatMap((name) => mapActions.filter((action) => action.app === name));
+  await new Promise<void>((shown) => {
+    const sheet = showActionSheet({
+      cancelText: createElement(OnScreen, { onShown: shown }, '取消'),
+      // a sheet taken down before it was drawn holds nothing up
+      onClose: shown,
       actions: offered.map(({ app, label }) => ({
         key: app,
         text: label,
@@ -121,5 +145,5 @@ export const MapUtils = {
         },
       })),
     });
-  },
-};
+  });
+}

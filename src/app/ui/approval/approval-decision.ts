@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BaseController } from '@/common/controller/base-controller';
 import type { SubmitGuard } from '@/common/controller/submit-guard';
+import { failureText } from '@/common/controller/failure-text';
 import { joinOptions } from '@/common/http/join-options';
 import type { ApiService } from '@/app/api/api-service';
 import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import type { JsonInt } from '@/app/records/scheme';
-import { itemOfNext } from './approval-next';
 import { showApprovalRemarkAlert } from './approval-remark-alert';
 import type { ContractGate } from './contract-gate';
 
@@ -22,11 +22,11 @@ export interface DecisionPage {
   readonly contract: ContractGate;
   /** The flow id a decision is sent for; undefined sends nothing (the page has said why). */
   flowId(): JsonInt | undefined;
-  /** The approval shown; the next one waiting for the user replaces it. */
+  /** The approval shown; the next one waiting for the user takes its flow number. */
   item(): ApprovalDataRecords;
   setItem(item: ApprovalDataRecords): void;
-  /** Loads the shown approval again. */
-  reload(): Promise<void>;
+  /** Loads the shown approval again; answers whether its answer came and shows. */
+  reload(): Promise<boolean>;
 }
 
 /**
@@ -78,16 +78,33 @@ export class ApprovalDecision {
       .then(() => undefined);
   }
 
-  /** The next approval waiting for the user replaces the shown one; without one the shown one reloads. */
+  /**
+   * The next approval waiting for the user takes the shown one's place: only its flow number, the title
+   * and the rest of the item stay those of the approval first opened. Without a next one, or when the
+   * next one cannot be shown (the signing page asks by its own deal's number) or not asked, the decided
+   * approval loads again, so its step reads as decided and no decision is offered on it any more.
+   */
   private async moveOn(): Promise<void> {
     const { host, page } = this;
+    const decided = page.item();
+    const showDecided = async () => {
+      page.setItem(decided);
+      await page.reload();
+    };
+    const failed = (failure: unknown) => {
+      host.showToast(failureText(failure));
+      return showDecided();
+    };
     await host.httpRequest(
       host.api.getApprovalNext({}, joinOptions()),
       async (answer) => {
-        if (answer.data) page.setItem(itemOfNext(page.item(), answer.data));
-        await page.reload();
+        if (answer.data) {
+          page.setItem({ ...decided, flowNumber: answer.data.flowNumber });
+          if (await page.reload()) return;
+        }
+        await showDecided();
       },
-      { showLoading: true, handleSuccess: false },
+      { showLoading: true, handleSuccess: false, errorResult: failed, error: failed },
     );
   }
 

@@ -94,7 +94,7 @@ function ImageDisplay({ row, actions }: RowProps) {
             onTap={() => actions.fileDetail(row, index)}
           >
             {TextUtil.isPdf(file.url) ? (
-              <PdfFirstPage url={file.url} width={72} height={CELL_HEIGHT} />
+              <PdfFirstPage url={file.url} width={72} height={CELL_HEIGHT} boxWidth="100%" />
             ) : (
               <PeluImage url={file.url} height={CELL_HEIGHT} style={{ width: '100%' }} />
             )}
@@ -216,7 +216,8 @@ const styles = {
   headline: { flexShrink: 0, fontSize: 16, fontWeight: 600, color: ColorStyle.color_title, marginRight: 12 },
   value: { flex: 1, minWidth: 0, fontSize: 14, wordBreak: 'break-all' },
   mediaRow: { display: 'flex', alignItems: 'flex-start', lineHeight: '22px', marginBottom: 8 },
-  grid: { flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 },
+  // equal thirds whatever a cell holds: a picture's own width must not widen its column
+  grid: { flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 },
   play: { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' },
   pdfRow: {
     display: 'flex',

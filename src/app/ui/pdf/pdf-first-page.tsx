@@ -5,12 +5,19 @@ import { PdfPageCanvas } from './pdf-page-canvas';
 import { pdfPlatform, type PdfDocument } from './pdf-platform';
 import { PdfFilePicture } from '@/common/ui/pictures/media-pictures';
 
-type Props = { url: string; width: number; height: number };
+type Props = {
+  url: string;
+  /** The page's width on its canvas. */
+  width: number;
+  height: number;
+  /** The box's width, the page centred in it (a grid cell's); the page's own width unless told. */
+  boxWidth?: CSSProperties['width'];
+};
 
 type State = { url: string; document?: PdfDocument; failed?: boolean };
 
 /** The first page of a PDF on a canvas, fitted to the box: the inline view of a document cell. */
-export function PdfFirstPage({ url, width, height }: Props) {
+export function PdfFirstPage({ url, width, height, boxWidth = width }: Props) {
   const [state, setState] = useState<State>({ url });
   useEffect(() => {
     let live = true;
@@ -32,7 +39,7 @@ export function PdfFirstPage({ url, width, height }: Props) {
     };
   }, [url]);
   const current = state.url === url ? state : { url };
-  const box: CSSProperties = { ...styles.box, width, height };
+  const box: CSSProperties = { ...styles.box, width: boxWidth, height };
   if (current.failed) {
     return (
       <div style={box} role="img" aria-label="文档加载失败">

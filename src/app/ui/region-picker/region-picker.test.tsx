@@ -51,6 +51,15 @@ describe('RegionPicker', () => {
     expect(regionNodes(await loadNationalAreaTable(), 2)[0].children?.[0].children).toBeUndefined();
   });
 
+  it('shows one picker for a double tap while the national table comes', async () => {
+    const first = RegionPicker.show({ levels: 2 });
+    const second = RegionPicker.show({ levels: 2 });
+    expect(await screen.findAllByText('取消')).toHaveLength(1);
+    fireEvent.click(screen.getByText('取消'));
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+
   it('picks from the national table', async () => {
     const shown = RegionPicker.show({ levels: 3 });
     await pick(['上海市', '上海市', '浦东新区']);

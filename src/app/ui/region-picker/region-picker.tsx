@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { CascadePickerView, type CascadePickerOption } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { laterCode } from '@/common/navigation/later-code';
+import { showLate } from '@/common/navigation/late-openers';
 import { showDialog } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
@@ -84,30 +86,45 @@ export const RegionPicker = {
     title = '',
     value = [],
   }: RegionPickerOptions): Promise<RegionChoice | undefined> {
-    const nodes = table ?? regionNodes(await loadNationalAreaTable(), levels);
-    const options = optionsOf(nodes);
-    // the place held, as far as the table knows it (none: the wheels' first places)
-    const opening = regionChoiceOf(nodes, value).codes;
-    return new Promise((resolve) => {
-      let answer: RegionChoice | undefined;
-      const handle = showDialog(
-        (close) => (
-          <RegionSheet
-            options={options}
-            title={title}
-            opening={opening}
-            onCancel={close}
-            onConfirm={(value) => {
-              const choice = regionChoiceOf(nodes, value);
-              answer = choice.codes.length === 0 ? undefined : choice;
-              close();
-            }}
-          />
-        ),
-        // a tap outside closes it like "取消"
-        { placement: 'bottom', onClose: () => resolve(answer) },
-      );
-      void handle;
-    });
+    if (table) return showRegionSheet(table, title, value);
+    // the national table comes with the first picker: meanwhile the busy sign shows, and a second tap
+    // shows no second picker (a table that does not come is told, and answers nothing)
+    return showLate(
+      nationalAreaTable,
+      (data) => showRegionSheet(regionNodes(data, levels), title, value),
+      RegionPicker,
+    );
   },
 };
+
+const nationalAreaTable = laterCode(loadNationalAreaTable);
+
+function showRegionSheet(
+  nodes: readonly RegionNode[],
+  title: string,
+  value: readonly string[],
+): Promise<RegionChoice | undefined> {
+  const options = optionsOf(nodes);
+  // the place held, as far as the table knows it (none: the wheels' first places)
+  const opening = regionChoiceOf(nodes, value).codes;
+  return new Promise((resolve) => {
+    let answer: RegionChoice | undefined;
+    showDialog(
+      (close) => (
+        <RegionSheet
+          options={options}
+          title={title}
+          opening={opening}
+          onCancel={close}
+          onConfirm={(value) => {
+            const choice = regionChoiceOf(nodes, value);
+            answer = choice.codes.length === 0 ? undefined : choice;
+            close();
+          }}
+        />
+      ),
+      // a tap outside closes it like "取消"
+      { placement: 'bottom', onClose: () => resolve(answer) },
+    );
+  });
+}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { sortLabelOf, sortTapResult, type SortOption } from './my-take-look-sort';
+import { useBackCloses } from '@/common/navigation/back-closes';
 
 type PanelProps = {
   current: SortOption;
@@ -47,6 +48,7 @@ type OverlayProps = PanelProps & {
  * mask closes without a choice.
  */
 export function MyTakeLookFilterOverlay({ visible, top, onClose, onChoice, ...panel }: OverlayProps) {
+  useBackCloses(visible, onClose);
   if (!visible) return null;
   return (
     <div style={{ ...styles.overlay, top: `calc(env(safe-area-inset-top, 0px) + ${top}px)` }}>

@@ -1,5 +1,4 @@
-import { ActionSheet } from 'antd-mobile';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 import { PageOpeners, type LookAddArgs } from '@/app/route/page-openers';
 
 /** What the viewing report is opened with besides the viewing kind the sheet asks for. */
@@ -16,8 +15,7 @@ export function showTakeLookSheet(
   args: TakeLookArgs,
   onReported?: (result: boolean | undefined) => void,
 ): void {
-  installAntdRender();
-  const sheet = ActionSheet.show({
+  const sheet = showActionSheet({
     extra: '带看/报备',
     cancelText: '取消',
     actions: Object.keys(LOOK_TYPES).map((text) => ({ key: text, text })),

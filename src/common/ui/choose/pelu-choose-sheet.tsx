@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popup, SearchBar, SpinLoading } from 'antd-mobile';
+import { SearchBar, SpinLoading } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { chooseCell } from '@/common/ui/choose/pelu-choose-cells';
 import type { PeluChooseController } from '@/common/ui/choose/pelu-choose-controller';

@@ -1,4 +1,5 @@
 import type { Root } from 'react-dom/client';
+import { dialogRoutes } from '@/common/navigation/dialog-routes';
 import { createOverlayRoot } from '@/common/overlay/overlay-root';
 import { afterNextPaint } from '@/common/utils/after-paint';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -74,15 +75,20 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
     },
   };
 
+  const dismiss = () => {
+    handle.close();
+    options.onDismiss?.();
+  };
+  // while its content shows, the system back dismisses it as a tap on the cover does; hidden (a layer
+  // of its own opened over it), the back belongs to that layer
+  let forget = dialogRoutes.register(dismiss, 'overlay');
+
   const render = () => {
     if (!open) return;
     root.render(
       visible ? (
         <div
-          onClick={() => {
-            handle.close();
-            options.onDismiss?.();
-          }}
+          onClick={dismiss}
           style={{
             position: 'fixed',
             top: options.top,
@@ -117,6 +123,7 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
     close() {
       if (!open) return;
       open = false;
+      forget();
       cancelPanel();
       root.unmount();
       host.remove();
@@ -124,7 +131,11 @@ export function openMoreOverlay(options: MoreOverlayOptions): MoreOverlayHandle 
     setVisible(flag: boolean) {
       if (flag === visible) return;
       visible = flag;
-      if (flag) opening += 1;
+      forget();
+      if (flag) {
+        opening += 1;
+        forget = dialogRoutes.register(dismiss, 'overlay');
+      }
       render();
     },
     get isOpen() {

@@ -1,6 +1,5 @@
-import { DatePicker } from 'antd-mobile';
 import { wheelUnits } from '@/common/controller/date-pick-dialog';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { promptDatePicker } from '@/common/overlay/date-prompt';
 import { DEFAULT_RANGE_LIMITS } from './confirm-ranges';
 
 const UNITS = wheelUnits('yyyy年,MMMM月,dd日');
@@ -9,9 +8,8 @@ const UNITS = wheelUnits('yyyy年,MMMM月,dd日');
 export async function pickDay({ at, title }: { at?: string; title?: string } = {}): Promise<
   number | undefined
 > {
-  installAntdRender();
   const ms = Number(at);
-  const picked = await DatePicker.prompt({
+  const picked = await promptDatePicker({
     title,
     defaultValue: at && Number.isFinite(ms) ? new Date(ms) : new Date(),
     precision: 'day',

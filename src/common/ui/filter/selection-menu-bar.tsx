@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Dropdown } from 'antd-mobile';
+import { Dropdown } from '@/common/overlay/kit-overlays';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { FilterNode } from './filter-node';
 import type { FilterParams } from './filter-params';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useBackCloses } from '@/common/navigation/back-closes';
 import { createAppBar } from '@/common/ui/page/app-bar';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
@@ -37,6 +38,7 @@ type Props = {
   params: Record<string, unknown>;
   onCorrection: (params: Record<string, unknown>) => void;
   theme?: GalleryTheme;
+  /** A back arrow on the gallery's own bar, running this; none without it (a page's bar stands above) */
   onBack?: () => void;
 };
 
@@ -93,6 +95,8 @@ export function PeluGalleryDetailPage({
     callback.current(group, photo);
     swiper.current?.swipeTo(layout.starts[group] + photo);
   };
+  // the summary stands over the pager as a page would: the system back takes it away first
+  useBackCloses(summaryOpen, () => closeSummary());
 
   const allPictures = (
     <span
@@ -110,7 +114,8 @@ export function PeluGalleryDetailPage({
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: theme.background }}>
       {createAppBar(
         galleryTitle(layout, position.group, position.photo),
-        true,
+        // embedded under its page's own bar (the survey preview), whose back arrow is the one back
+        onBack !== undefined,
         false,
         [allPictures],
         theme.barBackground,

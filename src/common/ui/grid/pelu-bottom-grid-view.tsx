@@ -1,4 +1,5 @@
-import { Grid, Popup } from 'antd-mobile';
+import { Grid } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 
 /** One option of the bottom grid picker. */

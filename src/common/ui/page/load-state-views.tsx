@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { BlockLoad } from '@/common/controller/block-failures';
 import { AssetImage } from '@/common/ui/assets/asset-image';
 import { NoNetworkPicture } from '@/common/ui/pictures/kit-pictures';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -144,6 +145,55 @@ export function BlockPendingView({
 }) {
   if (failure === undefined) return <BlockLoadingView height={height} />;
   return <BlockFailureView message={failure} onRetry={onRetry} height={height} />;
+}
+
+/**
+ * `BlockPendingView` over the room of what is coming: `room`, the block's own layout with stand-in
+ * values, is drawn hidden beneath it (no figure of it shows, nothing of it takes a tap), so what comes
+ * takes exactly the height the loading state held and nothing below it moves.
+ */
+export function BlockPendingRoom({
+  failure,
+  onRetry,
+  room,
+}: {
+  failure: string | undefined;
+  onRetry: () => void;
+  room: ReactNode;
+}) {
+  return (
+    <div style={{ position: 'relative' }}>
+      <div aria-hidden inert style={{ visibility: 'hidden' }}>
+        {room}
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <BlockPendingView failure={failure} onRetry={onRetry} height={ROOM_PENDING_HEIGHT} />
+      </div>
+    </div>
+  );
+}
+
+// the shimmer rows or the failure at the top of a room, where the block's first rows will stand
+const ROOM_PENDING_HEIGHT = 160;
+
+/**
+ * A block by its own load: what came (`children`), else `BlockPendingView` in its place, of the
+ * block's `height` so that what comes takes the room the loading state held.
+ */
+export function BlockLoadView({
+  load,
+  onRetry,
+  height,
+  children,
+}: {
+  load: BlockLoad;
+  onRetry: () => void;
+  height?: number;
+  children: ReactNode;
+}) {
+  if (load.kind === 'shown') return children;
+  const failure = load.kind === 'failed' ? load.message : undefined;
+  return <BlockPendingView failure={failure} onRetry={onRetry} height={height} />;
 }
 
 /** A controller that the retry tap can reload. */

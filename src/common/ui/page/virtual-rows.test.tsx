@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { blockRange, ROW_BLOCK, VirtualRows } from './virtual-rows';
+import { useState, type ReactNode } from 'react';
+import { blockRange, ROW_BLOCK } from './virtual-row-window';
+import { VirtualRows } from './virtual-rows';
 
 const ROW = 50;
 
@@ -27,8 +28,18 @@ describe('blockRange', () => {
   });
 });
 
+const asText = (row: string) => <span>{row}</span>;
+
 /** A scroller holding the rows, as the refresh widget gives them one. */
-function Scroller({ rows, recycle = false }: { rows: string[]; recycle?: boolean }) {
+function Scroller({
+  rows,
+  recycle = false,
+  renderRow = asText,
+}: {
+  rows: string[];
+  recycle?: boolean;
+  renderRow?: (row: string) => ReactNode;
+}) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setElement} data-testid="scroller" style={{ height: 813, overflowY: 'auto' }}>
@@ -38,7 +49,7 @@ function Scroller({ rows, recycle = false }: { rows: string[]; recycle?: boolean
         estimate={ROW}
         scrollElement={element}
         recycle={recycle}
-        renderRow={(row) => <span>{row}</span>}
+        renderRow={renderRow}
       />
     </div>
   );
@@ -47,10 +58,18 @@ function Scroller({ rows, recycle = false }: { rows: string[]; recycle?: boolean
 const drawnRows = () =>
   screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('data-index')));
 
-function scrollTo(top: number) {
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
+/** Scrolls the list to each of `tops` within one frame (a scroll event each), and lets the frame come. */
+async function scrollTo(...tops: number[]) {
   const scroller = screen.getByTestId('scroller');
-  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
-  act(() => void scroller.dispatchEvent(new Event('scroll')));
+  await act(async () => {
+    for (const top of tops) {
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    await nextFrame();
+  });
 }
 
 describe('VirtualRows', () => {
@@ -61,17 +80,17 @@ describe('VirtualRows', () => {
     await screen.findByText('第1行');
     const first = drawnRows();
     expect(first[0]).toBe(0);
-    scrollTo(ROW * (ROW_BLOCK / 2));
+    await scrollTo(ROW * (ROW_BLOCK / 2));
     expect(drawnRows()).toEqual(first);
-    scrollTo(ROW * ROW_BLOCK * 3);
+    await scrollTo(ROW * ROW_BLOCK * 3);
     expect(screen.getByText(`第${ROW_BLOCK * 3 + 17}行`)).toBeInTheDocument();
     expect(screen.queryByText('第1行')).not.toBeInTheDocument();
-    scrollTo(ROW * 1000 - 813);
+    await scrollTo(ROW * 1000 - 813);
     expect(screen.getByText('第1000行')).toBeInTheDocument();
     expect(drawnRows().length).toBeLessThanOrEqual(30);
   });
 
-  it('moves the rows below a row that grew a little after it was drawn (the drawn rows stay the same)', async () => {
+  it('moves the rows below a row that grew a little after it was drawn, their contents not drawn again', async () => {
     // jsdom has no resize observers: these report only what the test tells them
     const observers: { report: ResizeObserverCallback; watched: Set<Element> }[] = [];
     class ReportedResizeObserver {
@@ -91,8 +110,13 @@ describe('VirtualRows', () => {
       }
     }
     vi.stubGlobal('ResizeObserver', ReportedResizeObserver);
+    const drawnOf: string[] = [];
+    const counted = (row: string) => {
+      drawnOf.push(row);
+      return <span>{row}</span>;
+    };
     try {
-      render(<Scroller rows={rows} />);
+      render(<Scroller rows={rows} renderRow={counted} />);
       const second = (await screen.findByText('第2行')).closest('[role="listitem"]')!;
       const observer = observers.find((o) => o.watched.has(second))!;
       const entry = { target: second, borderBoxSize: [{ blockSize: 60, inlineSize: 375 }] };
@@ -102,6 +126,7 @@ describe('VirtualRows', () => {
       const third = screen.getByText('第3行').closest('[role="listitem"]');
       await vi.waitFor(() => expect(third).toHaveStyle({ transform: `translateY(${ROW + 60}px)` }));
       expect(screen.getByRole('list')).toHaveStyle({ height: `${ROW * 999 + 60}px` });
+      expect(drawnOf.filter((row) => row === '第3行')).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -132,7 +157,7 @@ describe('VirtualRows', () => {
     await screen.findByText('第1行');
     const before = new Set(screen.getAllByRole('listitem'));
     for (const top of [ROW * ROW_BLOCK * 3, ROW * 500, ROW * 1000 - 813, ROW * 40]) {
-      scrollTo(top);
+      await scrollTo(top);
       const items = screen.getAllByRole('listitem');
       // no element made or dropped: the same ones, showing other rows
       expect(new Set(items)).toEqual(before);
@@ -144,5 +169,37 @@ describe('VirtualRows', () => {
       }
     }
     expect(screen.queryByText('第1行')).not.toBeInTheDocument();
+  });
+
+  it('handles the scrolls of a frame once, at the offset the frame draws', async () => {
+    const drawnOf: string[] = [];
+    const counted = (row: string) => {
+      drawnOf.push(row);
+      return <span>{row}</span>;
+    };
+    render(<Scroller rows={rows} recycle renderRow={counted} />);
+    await screen.findByText('第1行');
+    // three scroll events before the frame: rows 200 on, then 500 on, then 800 on
+    await scrollTo(ROW * 200, ROW * 500, ROW * 800);
+    expect(screen.getByText('第801行')).toBeInTheDocument();
+    expect(drawnOf.filter((row) => ['第201行', '第501行'].includes(row))).toEqual([]);
+  });
+
+  it('keeps a block behind a scroll and draws the rest of its rows ahead of it, either way', async () => {
+    render(<Scroller rows={rows} recycle />);
+    await screen.findByText('第1行');
+    const atRest = drawnRows();
+    // down the list: from less than a block above the screen's first row
+    await scrollTo(ROW * 102);
+    const down = drawnRows();
+    expect(down.length).toBe(atRest.length);
+    expect(Math.min(...down)).toBeGreaterThan(102 - ROW_BLOCK);
+    expect(Math.min(...down)).toBeLessThanOrEqual(102);
+    // up the list: to at most a block below the screen's last row (rows 60 to 76 on screen)
+    await scrollTo(ROW * 60);
+    const up = drawnRows();
+    expect(Math.max(...up)).toBeGreaterThanOrEqual(76);
+    expect(Math.max(...up)).toBeLessThan(76 + ROW_BLOCK);
+    expect(Math.min(...up)).toBeLessThanOrEqual(60);
   });
 });

@@ -13,52 +13,13 @@ import { flushSync } from 'react-dom';
 import {
   Virtualizer,
   elementScroll,
-  observeElementOffset,
   observeElementRect,
-  type Range,
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { blockRange, observeOffsetPerFrame, OVERSCAN, useWindowRange } from './virtual-row-window';
 
 const FIRST_SCREEN = { width: 375, height: 813 };
-
-/**
- * Rows come into the DOM in blocks of this many, at least `OVERSCAN` beyond either end of the screen.
- * A list redrawn at every row that crossed the screen's edge re-rendered and laid out the page on
- * nearly every frame of a quick scroll; by blocks it does so once in four rows.
- */
-export const ROW_BLOCK = 4;
-const OVERSCAN = 4;
-
-/**
- * The indexes drawn for recycled rows: as many rows at every position (a number that only grows, enough
- * for the visible range, its overscan and a block), from a block boundary, so each block crossed hands
- * out as many rows as it brings in and every row coming in takes the elements of one leaving.
- */
-function useWindowRange(): (range: Range) => number[] {
-  const width = useRef(0);
-  return useCallback(({ startIndex, endIndex, overscan, count }: Range) => {
-    if (count === 0) return [];
-    const needed = endIndex - startIndex + 1 + 2 * overscan + ROW_BLOCK;
-    width.current = Math.max(width.current, Math.ceil(needed / ROW_BLOCK) * ROW_BLOCK);
-    const drawn = Math.min(count, width.current);
-    const first = Math.min(
-      count - drawn,
-      Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK),
-    );
-    return Array.from({ length: drawn }, (_, i) => first + i);
-  }, []);
-}
-
-/** The indexes drawn for a visible range: its overscan either side, widened to whole blocks. */
-export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
-  if (count === 0) return [];
-  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
-  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
-  const indexes: number[] = [];
-  for (let i = first; i <= last; i++) indexes.push(i);
-  return indexes;
-}
 
 type Drawn = { items: readonly VirtualItem[]; total: number };
 
@@ -104,13 +65,16 @@ type Options = Pick<
  * every change of the visible range). Its wiring follows the stock React binding: created once, its
  * options set on every render, mounted and updated in layout effects, a scroll drawn at once.
  */
-function useBlockVirtualizer(options: Options) {
+function useBlockVirtualizer(
+  options: Options,
+  instanceRef: { current: Virtualizer<HTMLDivElement, HTMLDivElement> | null },
+) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<Drawn | null>(null);
   // a row measured from its ref is measured inside a commit, where a synchronous render must not start
   const measuringFromRef = useRef(false);
   const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
-    observeElementOffset,
+    observeElementOffset: observeOffsetPerFrame,
     scrollToFn: elementScroll,
     rangeExtractor: blockRange,
     ...options,
@@ -137,6 +101,7 @@ function useBlockVirtualizer(options: Options) {
     };
     return instance;
   });
+  instanceRef.current = virtualizer;
   virtualizer.setOptions(resolved);
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
@@ -158,13 +123,16 @@ type RowProps<T> = {
 
 /**
  * One drawn row. Memoised: a scrolled frame renders only the rows that came into range, not again
- * every row already on screen (their position does not change while the list scrolls). Measured
- * anew whenever it shows another row (a recycled row keeps its element).
+ * every row already on screen, and a row that a measurement above it moved changes its place alone.
+ * Measured anew whenever it shows another row (a recycled row keeps its element).
  */
 const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, measure }: RowProps<T>) {
   // by its row, not only its index: rows that replace the list come under keys never measured, and an
   // element that stays as high as before tells its observer nothing
   const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index, row]);
+  // drawn again only for another row: a row above that was measured moves this one, and the move is
+  // its place alone (each row measured as it came in moved every drawn row below it, content and all)
+  const content = useMemo(() => renderRow(row, index), [renderRow, row, index]);
   return (
     <div
       role="listitem"
@@ -172,7 +140,7 @@ const VirtualRow = memo(function VirtualRow<T>({ row, index, start, renderRow, m
       ref={ref}
       style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
-      {renderRow(row, index)}
+      {content}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
@@ -225,22 +193,26 @@ export function VirtualRows<T>({
   // one key function while the rows stay the same: the virtualizer rebuilds the positions of all rows
   // whenever it gets a new one, which on every scrolled frame made long lists stutter
   const getItemKey = useMemo(() => (rowKey ? (i: number) => rowKey(rows[i], i) : undefined), [rows, rowKey]);
-  const windowRange = useWindowRange();
-  const { items, total, measure } = useBlockVirtualizer({
-    ...(recycle ? { rangeExtractor: windowRange } : {}),
-    count: rows.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimate,
-    ...(getItemKey ? { getItemKey } : {}),
-    // before layout (first paint, or no layout engine at all) draw a first screenful rather than nothing
-    initialRect: FIRST_SCREEN,
-    // the observer's box when it reports one (no layout to force); a row measured at zero (hidden, or
-    // no layout engine) keeps its estimate instead of collapsing the list
-    measureElement: (element, entry) =>
-      entry?.borderBoxSize?.[0]?.blockSize || element.getBoundingClientRect().height || estimate,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
-  });
+  const instance = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  const windowRange = useWindowRange(useCallback(() => instance.current?.scrollDirection ?? null, []));
+  const { items, total, measure } = useBlockVirtualizer(
+    {
+      ...(recycle ? { rangeExtractor: windowRange } : {}),
+      count: rows.length,
+      getScrollElement: () => scrollElement,
+      estimateSize: () => estimate,
+      ...(getItemKey ? { getItemKey } : {}),
+      // before layout (first paint, or no layout engine at all) draw a first screenful rather than nothing
+      initialRect: FIRST_SCREEN,
+      // the observer's box when it reports one (no layout to force); a row measured at zero (hidden, or
+      // no layout engine) keeps its estimate instead of collapsing the list
+      measureElement: (element, entry) =>
+        entry?.borderBoxSize?.[0]?.blockSize || element.getBoundingClientRect().height || estimate,
+      observeElementRect: (virtualizer, report) =>
+        observeElementRect(virtualizer, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
+    },
+    instance,
+  );
   const slots = useSlots(recycle ? items.map((item) => item.index) : []);
   const drawn = recycle ? [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!) : items;
   return (

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { List, NavBar, Popup, SearchBar } from 'antd-mobile';
+import { List, NavBar, SearchBar } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import type { InsideModel } from '@/common/ui/picker/inside-model';
 import { ColorStyle } from '@/common/ui/styles/color-style';

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, SearchBar, SpinLoading } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { useBackCloses } from '@/common/navigation/back-closes';
 import { Navigator } from '@/common/navigation/navigator';
 import { HousingResourceSearchDataRecords } from '@/common/records/housing-resource-search-entity';
 import { PageBase, StateBody } from '@/common/ui/page/page-base';
@@ -118,6 +119,8 @@ export const PassengerSourceAddCommunityView = observer(function PassengerSource
     () => new PassengerSourceAddCommunityViewController(selectData, searchType),
     { tag: scopedTag(scope, 'community') },
   );
+  // the chosen estates' drop-down stands over the results: the system back folds it first
+  useBackCloses(controller.dropDownOpen, () => controller.setDropDown(false));
   const field = useRef<HTMLDivElement>(null);
   const back = () => Navigator.back(undefined);
   return (

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popup, SafeArea } from 'antd-mobile';
+import { SafeArea } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { CheckCircleFill, DownOutline, RightOutline } from 'antd-mobile-icons';
 import { PeluTreeModel } from '@/common/ui/tree/pelu-tree-model';
 import { PeluTreeViewController } from '@/common/ui/tree/pelu-tree-view-controller';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Popup, SafeArea } from 'antd-mobile';
+import { SafeArea } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator, type PageTransition } from '@/common/navigation/navigator';
 import { leaveApp } from '@/common/navigation/system-back';

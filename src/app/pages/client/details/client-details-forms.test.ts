@@ -18,6 +18,7 @@ import {
 import { PassengerResourceDetailsRelatedEditController } from './related/passenger-resource-details-related-controllers';
 import { PassengerResourceDetailsApprovalListController } from './side/passenger-resource-details-side-controllers';
 import { PassengerResourceDetailsWriteFollowController } from './follow-up/passenger-resource-details-write-follow-controller';
+import { heardWrites } from '@/app/testing/heard-writes';
 
 async function requestsOf(pathEnd: string) {
   return (await demoState.requests()).filter((r) => r.path.endsWith(pathEnd));
@@ -211,6 +212,7 @@ describe('"写跟进"', () => {
 
   it('sends the stored address of the photo, and an empty list without one', async () => {
     const { controller, closed } = await filled();
+    const heard = heardWrites();
     await controller.submitAction();
     const [sent] = await requestsOf('/insertFollowUpRecord');
     expect(sent?.body).toMatchObject({
@@ -222,6 +224,7 @@ describe('"写跟进"', () => {
       imgs: [expect.stringMatching(/^http.*\/__oss\//)],
     });
     await waitFor(() => expect(closed).toEqual([true]));
+    expect(heard).toEqual(['followUp']);
     controller.imageCallBack([]);
     await controller.submitAction();
     expect((await requestsOf('/insertFollowUpRecord'))[1]?.body).toMatchObject({ imgs: [] });

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
+import { Popover } from '@/common/overlay/kit-overlays';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
   DetailMenuPicture,

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SelectionMenuBar } from '@/common/ui/filter/selection-menu-bar';
+import { BlockLoadView } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { clientFollowUpAsRow, type PassengerResourceDetailLookListData } from '@/app/records/client';
 import { HousingResourceDetailFollowWidget } from '@/app/ui/follow-up/housing-resource-detail-follow-widget';
@@ -57,20 +58,26 @@ export const FollowUpListView = observer(function FollowUpListView({ controller 
   const records = controller.followListData.records;
   return (
     <GrayBox>
-      {records.length === 0 ? (
-        <Empty text="暂无跟进日志" />
-      ) : (
-        <div role="list" aria-label="跟进日志">
-          {records.map((record, i) => (
-            <div role="listitem" key={`${record.followId}-${i}`}>
-              <HousingResourceDetailFollowWidget
-                followUp={clientFollowUpAsRow(record)}
-                onRefresh={() => controller.requestPageData()}
-              />
-            </div>
-          ))}
-        </div>
-      )}
+      <BlockLoadView
+        load={controller.followLoad}
+        onRetry={() => void controller.retryBlock('followLoad')}
+        height={EMPTY_HEIGHT}
+      >
+        {records.length === 0 ? (
+          <Empty text="暂无跟进日志" />
+        ) : (
+          <div role="list" aria-label="跟进日志">
+            {records.map((record, i) => (
+              <div role="listitem" key={`${record.followId}-${i}`}>
+                <HousingResourceDetailFollowWidget
+                  followUp={clientFollowUpAsRow(record)}
+                  onRefresh={() => controller.requestPageData()}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </BlockLoadView>
     </GrayBox>
   );
 });
@@ -106,16 +113,25 @@ export const TakeALookListView = observer(function TakeALookListView({ controlle
   const rows = controller.lookList;
   return (
     <GrayBox>
-      {rows.length === 0 ? (
-        <Empty text="暂无带看日志" />
-      ) : (
-        rows.map((row, i) => (
-          <TakeALookView key={`${row.id}-${i}`} row={row} onTap={() => controller.toTakeLookDetail(row)} />
-        ))
-      )}
+      <BlockLoadView
+        load={controller.lookLoad}
+        onRetry={() => void controller.retryBlock('lookLoad')}
+        height={EMPTY_HEIGHT}
+      >
+        {rows.length === 0 ? (
+          <Empty text="暂无带看日志" />
+        ) : (
+          rows.map((row, i) => (
+            <TakeALookView key={`${row.id}-${i}`} row={row} onTap={() => controller.toTakeLookDetail(row)} />
+          ))
+        )}
+      </BlockLoadView>
     </GrayBox>
   );
 });
+
+// a list's loading and failure views take the room of its empty text
+const EMPTY_HEIGHT = 120;
 
 const ellipsis2: CSSProperties = {
   display: '-webkit-box',
@@ -149,7 +165,7 @@ const styles = {
   filter: { borderTop: `0.5px solid ${ColorStyle.color_lighter}` },
   box: { margin: 8, padding: '10px 16px', background: '#fff', borderRadius: 6, minHeight: 120 },
   empty: {
-    minHeight: 120,
+    minHeight: EMPTY_HEIGHT,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

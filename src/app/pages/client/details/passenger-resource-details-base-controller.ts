@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { failureText } from '@/common/controller/failure-text';
 import { leaveOnFailure } from '@/common/controller/leave-on-failure';
+import { BLOCK_LOADING, BLOCK_SHOWN, type BlockLoad } from '@/common/controller/block-failures';
 import { LatestAnswer, type AnswerTicket } from '@/common/controller/latest-answer';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
@@ -22,6 +24,9 @@ import {
   followFilterMenus,
 } from './passenger-resource-details-rules';
 
+/** The blocks of the page's two lists. */
+export type ListBlock = 'followLoad' | 'lookLoad';
+
 /**
  * One client's details: the header, the follow-ups under their filter and the viewings, the phone
  * toggle and the rename. The actions behind the bottom bar are the layer above.
@@ -32,6 +37,9 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
   detailData: PassengerSourceDetailData = PassengerSourceDetailData.create();
   followListData: PassengerResourceDetailFollowListData = PassengerResourceDetailFollowListData.create();
   lookList: PassengerResourceDetailLookListData[] = [];
+  /** The follow-ups' and the viewings' blocks: loading until their first answer, their failure while none came. */
+  followLoad: BlockLoad = BLOCK_LOADING;
+  lookLoad: BlockLoad = BLOCK_LOADING;
   /** The filter trees hold the broker's choices on their nodes: never observed deeply. */
   followFilterMenus: SelectionFilter[] = [];
   followKeyword: string | undefined = undefined;
@@ -64,6 +72,8 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       detailData: observableRef,
       followListData: observableRef,
       lookList: observableRef,
+      followLoad: observableRef,
+      lookLoad: observableRef,
       phoneText: observable,
       showFullPhone: observable,
       tabIndex: observable,
@@ -124,27 +134,49 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
     stay: (message) => this.showToast(message),
   });
 
-  /** Runs a load and hands its answer on only while it is the latest of its kind. */
+  /**
+   * Runs a load and hands its answer on only while it is the latest of its kind. The header's answer
+   * shows the page; a list's (`block`) shows its block alone, which until then shows its loading
+   * state, and after a failure on a drawn page its failure with a retry, never its empty text.
+   */
   private latest<A extends { message: string }>(
     answers: LatestAnswer,
     request: Promise<A>,
     apply: (answer: A) => void,
+    block?: ListBlock,
   ): Promise<void> {
     const ticket: AnswerTicket = answers.next({ supersede: true });
+    const blockFailed = (failure: unknown) => {
+      if (block && this.headerShown && this[block].kind !== 'shown')
+        this.setField(block, { kind: 'failed', message: failureText(failure) });
+    };
     return this.httpRequest(
       request,
       (answer) => {
-        if (ticket.current) apply(answer);
+        if (!ticket.current) return;
+        apply(answer);
+        if (block) this.setField(block, BLOCK_SHOWN);
       },
       {
+        handleSuccess: block === undefined,
         errorResult: (answer) => {
-          if (ticket.current) this.failures.errorResult(answer);
+          if (!ticket.current) return;
+          this.failures.errorResult(answer);
+          blockFailed(answer);
         },
         error: (e) => {
-          if (ticket.current) this.failures.error(e);
+          if (!ticket.current) return;
+          this.failures.error(e);
+          blockFailed(e);
         },
       },
     );
+  }
+
+  /** The retry of a list's failure: its loading state, then its load again. */
+  retryBlock(block: ListBlock): Promise<void> {
+    this.setField(block, BLOCK_LOADING);
+    return block === 'followLoad' ? this.getFollowUpList() : this.getLookList();
   }
 
   getBaseInfo(): Promise<void> {
@@ -171,12 +203,22 @@ export abstract class PassengerResourceDetailsBaseController extends BaseControl
       },
       joinOptions(),
     );
-    return this.latest(this.followAnswers, request, (answer) => this.setField('followListData', answer.data));
+    return this.latest(
+      this.followAnswers,
+      request,
+      (answer) => this.setField('followListData', answer.data),
+      'followLoad',
+    );
   }
 
   getLookList(): Promise<void> {
     const request = this.api.appLookupList({ id: this.passengerId }, joinOptions());
-    return this.latest(this.lookAnswers, request, (answer) => this.setField('lookList', answer.data));
+    return this.latest(
+      this.lookAnswers,
+      request,
+      (answer) => this.setField('lookList', answer.data),
+      'lookLoad',
+    );
   }
 
   /** A change of the follow-up filter bar: menu 0 the status word, any other the date range. */

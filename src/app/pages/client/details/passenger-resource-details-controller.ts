@@ -7,6 +7,7 @@ import {
   getIsTop,
   type PassengerResourceDetailLookListData,
 } from '@/app/records/client';
+import { announceWrite } from '@/app/common/counted-write';
 import { intValue } from '@/app/records/scheme';
 import { PageOpeners } from '@/app/route/page-openers';
 import { showCallSheet } from '@/app/ui/call/housing-resource-detail-call-list-view';
@@ -68,7 +69,7 @@ export class PassengerResourceDetailsController extends PassengerResourceDetails
       onConfirm: async () => {
         if (!(await this.write(() => this.api.updateState({ id: this.id }, joinOptions())))) return false;
         this.showToast('转私客成功');
-        this.closePage({ ...REFRESH, type: 1 });
+        this.leaveList({ ...REFRESH, type: 1 });
         return true;
       },
     });
@@ -172,7 +173,7 @@ export class PassengerResourceDetailsController extends PassengerResourceDetails
       onConfirm: async () => {
         if (!(await this.write(() => this.api.deleteCustomer({ id: this.id }, joinOptions())))) return false;
         this.showToast('删除成功');
-        this.closePage(REFRESH);
+        this.leaveList(REFRESH);
         return true;
       },
     });
@@ -197,12 +198,18 @@ export class PassengerResourceDetailsController extends PassengerResourceDetails
 
   /** "转公客": the form closes when submitted; once the server took it, this page closes too. */
   async doChangePublic(): Promise<void> {
-    await ClientDetailsPages.morePublic({ passengerId: this.id, onAccepted: () => this.closePage(REFRESH) });
+    await ClientDetailsPages.morePublic({ passengerId: this.id, onAccepted: () => this.leaveList(REFRESH) });
   }
 
   /** "再次租购" of a deal client: as "转公客". */
   async doAgain(): Promise<void> {
-    await ClientDetailsPages.moreAgain({ passengerId: this.id, onAccepted: () => this.closePage(REFRESH) });
+    await ClientDetailsPages.moreAgain({ passengerId: this.id, onAccepted: () => this.leaveList(REFRESH) });
+  }
+
+  /** The client left the list that opened it (and the counts of its kind): the page closes. */
+  private leaveList(result: typeof REFRESH & { type?: number }): void {
+    announceWrite('client');
+    this.closePage(result);
   }
 
   /** A side page of the app bar's pop-up list; nothing reloads when it closes. */

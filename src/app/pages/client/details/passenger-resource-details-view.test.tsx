@@ -7,6 +7,7 @@ import { demoState } from '@demo/state';
 import { Navigator } from '@/common/navigation/navigator';
 import { findToast, toastsSeen } from '@/test/toast-log';
 import { PageOpeners } from '@/app/route/page-openers';
+import { heardWrites } from '@/app/testing/heard-writes';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerResourceDetailsView } from './passenger-resource-details-view';
@@ -124,6 +125,7 @@ describe('"转公客" and "再次租/购"', () => {
         answer: () => HttpResponse.json({ code: 200, message: 'success', data: null }),
       });
       const page = await openDetails({ passengerId: id, customerType: again ? 3 : 1 });
+      const heard = heardWrites();
       const user = await fillMoveForm(page, again);
       await user.click(page.screen.getByRole('button', { name: '提交' }));
       await waitFor(() => expect(page.screen.queryByRole('button', { name: '提交' })).toBeNull());
@@ -136,6 +138,8 @@ describe('"转公客" and "再次租/购"', () => {
       await findToast('更新成功');
       expect(await page.result).toEqual({ refresh: true });
       expect(Navigator.stack).toHaveLength(1);
+      // the client left its list: what counts the clients hears of it
+      expect(heard).toEqual(['client']);
     },
   );
 
@@ -148,5 +152,49 @@ describe('"转公客" and "再次租/购"', () => {
     expect(toastsSeen()).not.toContain('更新成功');
     expect(page.screen.getByText('私客详情')).toBeTruthy();
     expect(Navigator.stack).toHaveLength(2);
+  });
+});
+
+describe('the blocks before their answers', () => {
+  const held = (name: string, verb: 'get' | 'post' = 'post') => holdAnswer(verb, `${API}${name}`);
+
+  it('show their loading state until their own answer came, never an empty text', async () => {
+    const header = held('getInfoById', 'get');
+    const follow = held('queryFollowUpRecord');
+    const look = held('queryLookupRecord');
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    const { screen } = page;
+    const user = userEvent.setup();
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible();
+    follow.release();
+    await follow.answered;
+    // the follow-ups came, the client not yet: still nothing of the page drawn from an empty record
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+    expect(screen.queryByText(/^暂无/)).toBeNull();
+    header.release();
+    expect(await screen.findByText('王建国')).toBeVisible();
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    await user.click(screen.getByRole('tab', { name: '带看' }));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByText('暂无带看日志')).toBeNull();
+    look.release();
+    expect(await screen.findAllByRole('button', { name: /^带看记录/ })).toHaveLength(2);
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  it('show a list’s failure with a retry in place of its empty text, and the retry loads it', async () => {
+    demoState.script({ path: '/pelu/app/customer/queryLookupRecord', networkError: true });
+    const look = held('queryLookupRecord');
+    const page = await openDetails({ passengerId: 60101, customerType: 1 });
+    const { screen } = page;
+    const user = userEvent.setup();
+    // the header first: a failure of a page not drawn yet closes it
+    expect(await screen.findByText('王建国')).toBeVisible();
+    look.release();
+    await user.click(screen.getByRole('tab', { name: '带看' }));
+    expect(await screen.findByText('点我重试')).toBeVisible();
+    expect(screen.queryByText('暂无带看日志')).toBeNull();
+    await user.click(screen.getByText('点我重试'));
+    expect(await screen.findAllByRole('button', { name: /^带看记录/ })).not.toHaveLength(0);
   });
 });

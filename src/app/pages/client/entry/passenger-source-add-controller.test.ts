@@ -20,6 +20,7 @@ import {
   requirementTypeOptions,
   submitBody,
 } from './passenger-source-add-rules';
+import { heardWrites } from '@/app/testing/heard-writes';
 
 const status = (title: string) => passengerSourceAddStatus.filter((item) => item.title === title);
 const types = (c: PassengerSourceAddController, ...titles: string[]) =>
@@ -219,6 +220,7 @@ describe('submit', () => {
 
   it('two taps while the insert is on its way send one client; "添加成功" closes with the created client', async () => {
     const c = await filled();
+    const heard = heardWrites();
     expect(c.complete).toBe(true);
     let closedWith: unknown;
     void Navigator.offAll(() => null);
@@ -238,6 +240,7 @@ describe('submit', () => {
     });
     await findToast('添加成功');
     await vi.waitFor(() => expect(closedWith).toMatchObject({ name: '李四', telephone: '13900001111' }));
+    expect(heard).toEqual(['client']);
   });
 
   it('a refusal toasts its message and keeps every entry; an answer without "data" closes with true', async () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import { isJsonObject, type JsonObject } from '@/common/json/json-value';
+import { RecordArrival } from '@/common/controller/record-arrival';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Navigator } from '@/common/navigation/navigator';
 import { intValue } from '@/common/records/scheme';
@@ -21,6 +22,7 @@ import { showShopsFilter } from './passenger-source-add-shops-filter';
 import { PassengerSourceAddForm } from './passenger-source-add-form';
 import { requirementPicker, type RequirementPicker } from './passenger-source-add-pickers';
 import { submitBody, type NeedIndex } from './passenger-source-add-rules';
+import { announceWrite } from '@/app/common/counted-write';
 
 type Tag = { title: string; code: string };
 
@@ -36,6 +38,8 @@ export type PassengerSourceAddResult = JsonObject | true;
  */
 export class PassengerSourceAddController extends PassengerSourceAddForm {
   initSelectData: PassengerSourceAddInitSelectData | undefined = undefined;
+  /** The option lists' answer: "来源" and "学校", built from it, wait for it. */
+  readonly selects = new RecordArrival(() => void this.initSelect());
   sourceText = '';
   schoolText = '';
   districtTree: PeluTreeModel[] = [];
@@ -72,12 +76,13 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
     await this.ensureCityAreas();
     this.openForm();
     this.showSuccess();
-    await this.httpRequest(
-      this.api.initSelect({}, joinOptions()),
-      (answer) => this.setInitSelect(answer.data),
-      {
-        handleSuccess: false,
-      },
+    await this.initSelect();
+  }
+
+  /** The option lists, which "来源" and "学校" wait for. */
+  private initSelect(): Promise<void> {
+    return this.selects.load(this, this.api.initSelect({}, joinOptions()), (answer) =>
+      this.setInitSelect(answer.data),
     );
   }
 
@@ -143,15 +148,17 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
 
   /** "来源": one tag, applied at once. */
   sourceOnTap(): void {
-    const items = this.initSelectData ? customerSourceOptions(this.initSelectData) : [];
-    showTagPickerSheet({
-      title: '来源',
-      items: items.map(({ code, label }) => ({ title: label, code })),
-      perRow: 4,
-      mode: 'single-apply',
-      onPick: (item, chosen) => {
-        if (chosen) this.pickSource(item);
-      },
+    void this.selects.whenCame('来源', () => {
+      const items = this.initSelectData ? customerSourceOptions(this.initSelectData) : [];
+      showTagPickerSheet({
+        title: '来源',
+        items: items.map(({ code, label }) => ({ title: label, code })),
+        perRow: 4,
+        mode: 'single-apply',
+        onPick: (item, chosen) => {
+          if (chosen) this.pickSource(item);
+        },
+      });
     });
   }
 
@@ -163,13 +170,15 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
 
   /** "学校": several; a confirmation with none chosen keeps the earlier choice. */
   schoolOnTap(): void {
-    const schools = this.initSelectData?.school ?? [];
-    showTagPickerSheet({
-      title: '学校',
-      items: schools.map((school) => ({ title: school.name, code: school.id })),
-      perRow: 3,
-      mode: 'multiple',
-      onConfirm: (items) => this.pickSchools(items),
+    void this.selects.whenCame('学校', () => {
+      const schools = this.initSelectData?.school ?? [];
+      showTagPickerSheet({
+        title: '学校',
+        items: schools.map((school) => ({ title: school.name, code: school.id })),
+        perRow: 3,
+        mode: 'multiple',
+        onConfirm: (items) => this.pickSchools(items),
+      });
     });
   }
 
@@ -280,6 +289,7 @@ export class PassengerSourceAddController extends PassengerSourceAddForm {
     await this.httpRequest(
       this.api.createCustomer({ map: this.formMap }, joinOptions()),
       (answer) => {
+        announceWrite('client');
         this.showToast('添加成功');
         const data = isJsonObject(answer) ? answer['data'] : undefined;
         // a save whose answer carries no client still tells the opener that a client was added

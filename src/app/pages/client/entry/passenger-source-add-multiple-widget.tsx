@@ -81,8 +81,15 @@ export const PassengerSourceAddMultipleWidget = observer(function PassengerSourc
   );
 });
 
+/**
+ * A half-point outline: a border that thin is drawn a whole pixel wide by the browser, an inset shadow
+ * keeps its half (one device pixel on a phone's screen).
+ */
+const hairline = (color: string) => `inset 0 0 0 0.5px ${color}`;
+
 const tile: CSSProperties = {
   height: 32,
+  border: 0,
   borderRadius: 2,
   fontSize: 14,
   padding: '0 4px',
@@ -101,13 +108,13 @@ const styles = {
   tile: {
     ...tile,
     background: '#fff',
-    border: `0.5px solid ${ColorStyle.color_weakassist}`,
+    boxShadow: hairline(ColorStyle.color_weakassist),
     color: ColorStyle.color_assist,
   },
   chosen: {
     ...tile,
     background: '#EEF6FF',
-    border: '0.5px solid #BEDBFF',
+    boxShadow: hairline('#BEDBFF'),
     color: ColorStyle.color_mainthem,
   },
 };

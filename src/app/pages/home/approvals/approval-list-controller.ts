@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { joinOptions } from '@/common/http/join-options';
 import { ApiService } from '@/app/api/api-service';
-import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
+import { onCountedWrites } from '@/app/common/counted-write';
 import type { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import { intValue } from '@/app/records/scheme';
 import { PageOpeners } from '@/app/route/page-openers';
@@ -78,7 +78,7 @@ export class ApprovalPendingController extends ApprovalListController {
   override async onReady(): Promise<void> {
     await super.onReady();
     this.addStremSub(
-      this.eventBus.on(ApprovalDecidedEvent, () => {
+      onCountedWrites(this.eventBus, ['approval'], () => {
         this.page = 1;
         void this.requestPageData({ refresh: Refresh.first });
       }),

@@ -79,20 +79,26 @@ export class ApprovalTradeController extends BaseController<ApiService> {
     return this.canAudit && !this.flowIdBroken;
   }
 
-  protected override loadNet(): Promise<void> {
-    return this.requestPageData();
+  protected override async loadNet(): Promise<void> {
+    await this.requestPageData();
   }
 
-  async requestPageData(): Promise<void> {
+  /** Loads the approval; answers whether it came and shows. */
+  async requestPageData(): Promise<boolean> {
+    let shown = false;
     await this.httpRequest(
       this.api.getApprovalDetail({ flowNumber: this.approvalDataRecords.flowNumber }, joinOptions()),
-      (answer) => this.showApproval(answer.data),
+      (answer) => {
+        this.showApproval(answer.data);
+        shown = true;
+      },
       {
         // a refused or failed load keeps the page as it was and says why: an approval that stays
         // blank without a word would read as one with nothing in it
         errorResult: (answer) => this.showToast(failureText(answer)),
       },
     );
+    return shown;
   }
 
   private showApproval(data: ApprovalTradeData): void {

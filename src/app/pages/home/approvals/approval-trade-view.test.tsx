@@ -76,16 +76,21 @@ describe('the approval detail', () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
 
     expect(await screen.findByText('审批成功')).toBeVisible();
-    expect(await screen.findByRole('heading', { name: '确认收款' })).toBeVisible();
     expect(await bodies(page, '/approval/audit')).toEqual([
       expect.objectContaining({ type: '3', approvalFlowId: '7001', remark: '资料不全啊补' }),
     ]);
-    expect((await page.requests('/getApprovalDetail')).map((r) => r.query.flowNumber)).toEqual([
-      '1000001',
-      '1000002',
-    ]);
+    // the next one waiting, the receipt confirmation 1000002, under the title of the approval opened:
+    // only the flow number moves on, so neither the title nor the receipt's "编辑" follow it
+    await waitFor(async () =>
+      expect((await page.requests('/getApprovalDetail')).map((r) => r.query.flowNumber)).toEqual([
+        '1000001',
+        '1000002',
+      ]),
+    );
+    expect(await screen.findByText('收款单号')).toBeVisible();
+    expect(screen.getByRole('heading', { name: '签约审批' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     expect(decided).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '编辑' })).toBeVisible();
   });
 
   it('passes without a remark and sends one decision for a double tap', async () => {
@@ -166,17 +171,25 @@ describe('the approval detail', () => {
     expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
   });
 
-  it('keeps the approval shown when the reload after a decision is refused', async () => {
+  it.each([
+    [
+      'the next one’s load is refused',
+      '/pelu/app/approval/getApprovalDetail',
+      ['1000003', '1000001', '1000003'],
+    ],
+    ['the next one cannot be asked', '/pelu/app/approval/getApprovalNext', ['1000003', '1000003']],
+  ])('shows the decided approval as decided when %s', async (_case, path, loads) => {
     const page = await openApproval('1000003');
     const pass = await screen.findByRole('button', { name: '通过' });
-    demoState.script({
-      path: '/pelu/app/approval/getApprovalDetail',
-      body: { code: 500, message: '审批不存在', timestamp: '', data: null },
-    });
+    demoState.script({ path, body: { code: 500, message: '服务繁忙', timestamp: '', data: null } });
     await userEvent.click(pass);
-    await waitFor(async () => expect(await page.requests('/getApprovalDetail')).toHaveLength(2));
     await findToast('审批成功');
-    expect(screen.getByRole('button', { name: '通过' })).toBeVisible();
+    await waitFor(async () =>
+      expect((await page.requests('/getApprovalDetail')).map((r) => r.query.flowNumber)).toEqual(loads),
+    );
+    expect(await screen.findByText('已通过')).toBeVisible();
+    expect(screen.queryByText('待审批')).toBeNull();
+    expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
     expect(screen.queryByText('点我重试')).toBeNull();
   });
 });

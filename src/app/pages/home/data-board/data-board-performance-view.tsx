@@ -1,86 +1,135 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import './data-board.css';
 import { observer } from 'mobx-react-lite';
 import { CapsuleTabs } from 'antd-mobile';
-import { BlockFailureView, BlockLoadingView, BlockPendingView } from '@/common/ui/page/load-state-views';
+import { BlockFailureView, BlockLoadingView, BlockPendingRoom } from '@/common/ui/page/load-state-views';
 import { ColorStyle } from '@/common/ui/styles/color-style';
-import type { CityOverPanelDataSecondHandVoList } from '@/app/records/home/city-over-panel-entity';
+import {
+  CityOverPanelData,
+  type CityOverPanelDataSecondHandVoList,
+} from '@/app/records/home/city-over-panel-entity';
 import { EChart } from './charts/echart';
 import { columnChartOption } from './charts/chart-options';
 import type { DataBoardPageController } from './data-board-page-controller';
 import { CityAmountPicture, DataBoardTilePicture, DataRankPicture } from './data-board-pictures';
-import { columnLabels, starTeamTypes } from './data-board-rules';
+import { columnLabels, performanceTilesOf, starTeamTypes, unilateralTilesOf } from './data-board-rules';
 import { blockHeading, captionText, dot, figureText, twoColumns } from './data-board-styles';
 import { useScreenSize } from './use-screen-size';
 
 type Props = { controller: DataBoardPageController };
 
-function PerformanceTile({ tile, index }: { tile: CityOverPanelDataSecondHandVoList; index: number }) {
+/** What a text of the panel reads: the text itself, or in the panel's room a blank as tall. */
+type Say = (text: string) => string;
+const asIs: Say = (text) => text;
+// each character's blank of its own script: a line of Chinese stands taller than one of digits
+const blank: Say = (text) =>
+  text.replace(/\S/g, (c) => (/[\u3000-\u9fff\uff00-\uffef]/.test(c) ? '\u3000' : '\u00a0')) || '\u00a0';
+
+function PerformanceTile({
+  tile,
+  index,
+  say,
+}: {
+  tile: CityOverPanelDataSecondHandVoList;
+  index: number;
+  say: Say;
+}) {
   return (
     <article aria-label={tile.title} style={tileBox}>
       <DataBoardTilePicture index={index % 3} style={tilePicture} />
-      <div style={captionText}>{tile.title}</div>
+      <div style={captionText}>{say(tile.title)}</div>
       <div style={{ margin: '6px 0' }}>
-        <span style={figureText}>{tile.clinchTitle}</span>
-        <span style={unitText}>{tile.unit}</span>
+        <span style={figureText}>{say(tile.clinchTitle)}</span>
+        <span style={unitText}>{say(tile.unit)}</span>
       </div>
       {index < 3 ? (
         <>
           <div style={partLine}>
             <span style={dot(ColorStyle.color_mainthem)} />
-            单边：{tile.unilateral}
+            {say(`单边：${tile.unilateral}`)}
           </div>
           <div style={partLine}>
             <span style={dot(ColorStyle.color_success)} />
-            普通：{tile.ordinary}
+            {say(`普通：${tile.ordinary}`)}
           </div>
         </>
       ) : (
         <>
-          <div style={partLine}>{tile.unilateral}</div>
-          <div style={partLine}>{tile.ordinary}套</div>
+          <div style={partLine}>{say(tile.unilateral)}</div>
+          <div style={partLine}>{say(`${tile.ordinary}套`)}</div>
         </>
       )}
     </article>
   );
 }
 
+const CHART_HEIGHT = 200;
+
 const ColumnChart = observer(function ColumnChart({ controller }: Props) {
   const { width } = useScreenSize();
   const values = controller.columnValues;
   const max = controller.columnMax;
   const option = useMemo(() => columnChartOption({ labels: columnLabels, values, max }), [values, max]);
-  return <EChart option={option} width={width - 72} height={200} label="单边交易关联佣金构成" />;
+  return <EChart option={option} width={width - 72} height={CHART_HEIGHT} label="单边交易关联佣金构成" />;
 });
 
-const Composition = observer(function Composition({ controller }: Props) {
-  const total = controller.panelData?.unilateralPerformanceVo.totalPerformance;
+type PanelProps = {
+  tiles: readonly CityOverPanelDataSecondHandVoList[];
+  unilateralTiles: readonly CityOverPanelDataSecondHandVoList[];
+  total: string;
+  chart: ReactNode;
+  say?: Say;
+};
+
+/** The panel's figures: the four tiles, then the one-sided commission composition and its chart. */
+function PanelFigures({ tiles, unilateralTiles, total, chart, say = asIs }: PanelProps) {
   return (
     <>
+      <div style={{ ...twoColumns, marginTop: 12 }}>
+        {tiles.map((tile, i) => (
+          <PerformanceTile key={tile.title} tile={tile} index={i} say={say} />
+        ))}
+      </div>
       <div style={blockHeading}>
-        单边交易关联佣金构成<span style={{ color: ColorStyle.color_danger }}>(万)</span>
+        {say('单边交易关联佣金构成')}
+        <span style={{ color: ColorStyle.color_danger }}>{say('(万)')}</span>
       </div>
       <div style={compositionBox}>
         <div style={totalBand}>
           <CityAmountPicture />
           <div>
-            <div style={captionText}>总计</div>
-            <div style={figureText}>{total === undefined ? '' : `${total}万`}</div>
+            <div style={captionText}>{say('总计')}</div>
+            <div style={figureText}>{say(total)}</div>
           </div>
         </div>
         <div style={twoColumns}>
-          {controller.unilateralTiles.map((tile) => (
+          {unilateralTiles.map((tile) => (
             <div key={tile.title} style={{ padding: '6px 4px' }}>
-              <div style={{ ...figureText, fontSize: 15 }}>{tile.value}</div>
-              <div style={captionText}>{tile.title}</div>
+              <div style={{ ...figureText, fontSize: 15 }}>{say(tile.value)}</div>
+              <div style={captionText}>{say(tile.title)}</div>
             </div>
           ))}
         </div>
-        {controller.columnValues.length > 0 ? <ColumnChart controller={controller} /> : null}
+        {chart}
       </div>
     </>
   );
-});
+}
+
+// the panel's layout with a blank line for every text: drawn hidden under the loading state, it holds
+// the room the panel takes once it came, so the sections below do not move when it does
+const panelRoom = (() => {
+  const empty = CityOverPanelData.create();
+  return (
+    <PanelFigures
+      tiles={performanceTilesOf(empty)}
+      unilateralTiles={unilateralTilesOf(empty).map((tile) => ({ ...tile, value: '0' }))}
+      total="0万"
+      chart={<div style={{ height: CHART_HEIGHT }} />}
+      say={blank}
+    />
+  );
+})();
 
 const rowBackgrounds = [
   'linear-gradient(90deg, rgba(255, 193, 7, 0.2), rgba(255, 236, 179, 0.2))',
@@ -127,24 +176,23 @@ const StarTeams = observer(function StarTeams({ controller }: Props) {
 
 /** The performance section's body: tiles, the one-sided commission composition and the star teams. */
 export const PerformanceBody = observer(function PerformanceBody({ controller }: Props) {
+  const panel = controller.panelData;
   // nothing of the panel's own until its answer: no zero tiles, no chart of zeros
   return (
     <>
-      {controller.panelData === undefined ? (
-        <BlockPendingView
+      {panel === undefined ? (
+        <BlockPendingRoom
           failure={controller.failures.failures.panel}
           onRetry={() => void controller.retryBlock('panel')}
-          height={200}
+          room={panelRoom}
         />
       ) : (
-        <>
-          <div style={{ ...twoColumns, marginTop: 12 }}>
-            {controller.performanceTiles.map((tile, i) => (
-              <PerformanceTile key={tile.title} tile={tile} index={i} />
-            ))}
-          </div>
-          <Composition controller={controller} />
-        </>
+        <PanelFigures
+          tiles={controller.performanceTiles}
+          unilateralTiles={controller.unilateralTiles}
+          total={`${panel.unilateralPerformanceVo.totalPerformance}万`}
+          chart={controller.columnValues.length > 0 ? <ColumnChart controller={controller} /> : null}
+        />
       )}
       <StarTeams controller={controller} />
     </>

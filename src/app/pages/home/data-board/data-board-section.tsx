@@ -1,11 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import { Button, CalendarPickerView } from 'antd-mobile';
+import { useBackCloses } from '@/common/navigation/back-closes';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { BoardSection, DataBoardPageController } from './data-board-page-controller';
 import { DataBoardFilterPicture } from './data-board-pictures';
 import { sectionCard, sectionTitle } from './data-board-styles';
+import './data-board.css';
 
 type Props = {
   controller: DataBoardPageController;
@@ -21,17 +23,26 @@ const CalendarLayer = observer(function CalendarLayer({
   controller: DataBoardPageController;
 }) {
   const today = dayjs();
+  useBackCloses(true, () => controller.hideContainer());
+  // the month and its "确定" on screen at once: the page scrolls them into view if the section stands low
+  const confirm = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // braced: a browser's scrollIntoView may answer a promise, which is no effect's cleanup
+    confirm.current?.scrollIntoView?.({ block: 'nearest' });
+  }, []);
   return (
     <div data-testid="calendar-dim" style={dim} onClick={() => controller.hideContainer()}>
       <div style={calendarBox} onClick={(e) => e.stopPropagation()}>
         <CalendarPickerView
+          // one month only: as high as its weeks, not antd-mobile's scrolling 64 % of the screen
+          className="data-board-calendar"
           selectionMode="range"
           min={today.startOf('month').toDate()}
           max={today.endOf('month').toDate()}
           defaultValue={controller.pickedRange}
           onChange={(range) => controller.setPickedRange(range)}
         />
-        <div style={confirmBar}>
+        <div ref={confirm} style={confirmBar}>
           <Button block color="primary" onClick={() => controller.submitAction()}>
             确定
           </Button>

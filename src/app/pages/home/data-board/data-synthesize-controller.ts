@@ -9,6 +9,11 @@ import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { dataBoards, type DataBoardEntry } from './data-boards';
 import { Data_Synthesize_Type, synthesizeTypeOf } from './data-synthesize-type';
 
+/** The working city's name the home page stored, else the user's own city. */
+function workingCityName(): string {
+  return PreferencesTool.mInstance.cityName ?? UserInfoHolder.instance.user.codes.name;
+}
+
 /** A row of the board menu: the board's title, its type's index as text, and whether it is shown. */
 export type DataSynthesizeMenuItem = { title: string; value: string; selected: boolean };
 
@@ -49,8 +54,7 @@ export class DataSynthesizeController extends BaseController<never> {
 
   override onInit(): void {
     super.onInit();
-    const working = PreferencesTool.mInstance.cityName;
-    this.cityName = working ?? UserInfoHolder.instance.user.codes.name;
+    this.cityName = workingCityName();
     this.menuItems = this.boards
       .filter((board) => UserPermission.havePermission(board.permission))
       .map((board) => ({ title: board.title, value: String(board.type), selected: false }));
@@ -65,10 +69,13 @@ export class DataSynthesizeController extends BaseController<never> {
     await ready;
   }
 
-  /** A city result with a code names the new city (blank when it carries no name); one without changes nothing. */
+  /**
+   * A city result with a code names the new city; one without changes nothing. The home page's start
+   * sends the code alone, also after a board opened quickly: its name is the working city held.
+   */
   onCityResult({ cityCode, cityName }: CityResultEvent): void {
     if (cityCode === undefined || cityCode === '') return;
-    this.setCityName(cityName ?? '');
+    this.setCityName(cityName ?? workingCityName());
   }
 
   /** The selected entry's title: the top bar's. */

@@ -3,11 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { DataSynthesizeController } from './data-synthesize-controller';
 import { DataCheckPicture } from './data-board-pictures';
+import { useBackCloses } from '@/common/navigation/back-closes';
 
 type Props = { controller: DataSynthesizeController };
 
 /** The board menu below the top bar: a dimmed screen (a tap closes it) under a panel of the boards. */
 export const DataSynthesizeMenu = observer(function DataSynthesizeMenu({ controller }: Props) {
+  useBackCloses(controller.menuOpen, () => controller.removeOverlay());
   if (!controller.menuOpen) return null;
   return (
     <div data-testid="board-menu-dim" style={dim} onClick={() => controller.removeOverlay()}>

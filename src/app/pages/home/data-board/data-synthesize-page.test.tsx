@@ -129,15 +129,16 @@ describe('the data board host', () => {
     PreferencesTool.mInstance.cityName = undefined;
   });
 
-  it('follows city results with a code: their name, or a blank without one', async () => {
+  it('follows city results with a code: their name, or the working city held without one', async () => {
     await renderPage(<DataSynthesizePage boards={bothBoards} />, { args: { value: 'quantification' } });
     const bus = Get.find(EventBus);
     // events reach their listeners after the firing step
     bus.fire(new CityResultEvent({ cityName: '苏州市' }));
     bus.fire(new CityResultEvent({ cityCode: '330100', cityName: '杭州市' }));
     expect(await screen.findByRole('button', { name: '杭州市' })).toBeVisible();
-    bus.fire(new CityResultEvent({ cityCode: '320500' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '杭州市' })).toBeNull());
+    // the home page's start, once the board is open: the code alone, of the city held
+    bus.fire(new CityResultEvent({ cityCode: '310100' }));
+    expect(await screen.findByRole('button', { name: '上海市' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '苏州市' })).toBeNull();
   });
 

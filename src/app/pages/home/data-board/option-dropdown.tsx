@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Popover } from 'antd-mobile';
+import { Popover } from '@/common/overlay/kit-overlays';
 import { DownFill } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingItem } from '@/app/records/housing/housing-item';

@@ -6,6 +6,7 @@ import { PeluSemaphore } from '@/common/services/pelu-semaphore';
 import { openPreferences } from '@/common/storage/preferences-store';
 import { childCameBack } from '@/common/navigation/child-page';
 import { laterCode } from '@/common/navigation/later-code';
+import { nextPaint } from '@/common/navigation/next-paint';
 import { ApiService } from '@/app/api';
 import type { HomeHousingResourceDialogV2Entity } from '@/app/records/home/home-housing-resource-dialog-v2-entity';
 import { HomeTodoNumData } from '@/app/records/home/home-todo-num-entity';
@@ -73,6 +74,8 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   override async onReady(): Promise<void> {
+    // the shell's first requests go once its first frame is painted (see HomeController.onReady)
+    await nextPaint();
     await super.onReady();
     void this.alertQueueShow();
   }

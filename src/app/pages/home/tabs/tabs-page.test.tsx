@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import { openPreferences } from '@/common/storage/preferences-store';
 import { ControllerKeys, LISTINGS_TAB_TAG } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
-import { TabManager } from '@/app/route/tab-shell';
+import { TabManager, TabPages } from '@/app/route/tab-shell';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { renderPage, type RenderedPage } from '@/app/testing/render-page';
 import { PersonalCenterEnter } from '@/app/common/personal-center-enter';
@@ -98,6 +98,38 @@ describe('the tab shell', () => {
     expect(await requestsTo('/pelu/common/area/getTypesOfCity')).toBe(1);
   });
 
+  it('answers the first tap on a tab with its loading view, its page built only after that frame, its code come or not', async () => {
+    await openShell();
+    await TabPages.pages[1].get();
+    act(() => screen.getByRole('tab', { name: '房源' }).click());
+    // what the tap's own frame draws: the tab chosen and its loading view, none of its page
+    expect(screen.getByRole('tab', { name: '房源' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(screen.getByRole('tabpanel')).getByRole('status', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByText('楼栋单元房号')).toBeNull();
+    expect(await screen.findByText('阳明小区 2室1厅 单边精选')).toBeVisible();
+    expect(screen.getByText('楼栋单元房号')).toBeVisible();
+  });
+
+  it("sends the shell's first requests once its first frame is painted, not from the commit that drew it", async () => {
+    // frames held: the shell is drawn, and no frame has been painted yet
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    try {
+      page = await renderPage(RouteNames.tabspage, { alone: true });
+      expect(await screen.findByText('搜索小区名/地址/房源编号')).toBeVisible();
+      expect([await requestsTo(TODO_PATH), await requestsTo('/pelu/common/area/getTypesOfCity')]).toEqual([
+        0, 0,
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    act(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+    });
+    await waitFor(async () => expect(await requestsTo(TODO_PATH)).toBe(1));
+    await waitFor(async () => expect(await requestsTo('/pelu/common/area/getTypesOfCity')).toBe(1));
+  });
+
   it('hides and shows the bar for the pages that ask', async () => {
     await openShell();
     const shown: boolean[] = [];
@@ -170,14 +202,21 @@ describe('the daily reminder', () => {
     ['silenced earlier today is not asked for', 0, 0, true],
     ['silenced yesterday is asked for again, and the silence removed', DAY, 1, false],
   ])('%s', async (_case, ago, requests, kept) => {
-    answerReminder(reminder('以下房源未电话回访：', ''));
-    const controller = await openShell(async () => (await openPreferences()).setInt(KEY, Date.now() - ago));
-    const store = await openPreferences();
-    // the permit serves in order: a second check ends only after the shell's own one has
-    if (kept) await controller.requestHousingResourceDialog();
-    else await screen.findByText('单边代理作业提醒');
-    expect(await requestsTo(REMINDER_PATH)).toBe(requests);
-    expect((await store.getInt(KEY)) !== null).toBe(kept);
+    // a morning's clock: "today" cannot turn into tomorrow between the silence stored and its check
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+    try {
+      answerReminder(reminder('以下房源未电话回访：', ''));
+      const controller = await openShell(async () => (await openPreferences()).setInt(KEY, Date.now() - ago));
+      const store = await openPreferences();
+      // the permit serves in order: a second check ends only after the shell's own one has
+      if (kept) await controller.requestHousingResourceDialog();
+      else await screen.findByText('单边代理作业提醒');
+      expect(await requestsTo(REMINDER_PATH)).toBe(requests);
+      expect((await store.getInt(KEY)) !== null).toBe(kept);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

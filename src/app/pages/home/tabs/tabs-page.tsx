@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/common/controller/use-page-controller';
+import { afterNextPaint } from '@/common/navigation/next-paint';
 import { lazyOrRetry } from '@/common/ui/page/later-view';
 import { LoadingWidget } from '@/common/ui/page/loading-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
@@ -45,20 +46,35 @@ function RedDot() {
   );
 }
 
+/**
+ * The tabs whose page is built, the selected one's from the first screen on. A tab first chosen later
+ * shows the loading view in the frame that answers the tap and builds its page right after that
+ * frame: built in the tap's own frame, the listings page held the frame's paint for a third of a
+ * second once its code had come. It is built in one go, not in a transition: rendered in slices, it
+ * came some 0.2 s later at 4x CPU (sixty slices of a few milliseconds, each its own task).
+ */
+function useBuiltTabs(selected: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  useEffect(() => {
+    if (built.has(selected)) return;
+    return afterNextPaint(() => setBuilt((tabs) => new Set(tabs).add(selected)));
+  }, [built, selected]);
+  return built;
+}
+
 /** The home of a signed-in broker: four pages side by side, each keeping its state, under the tab bar. */
 export const TabsPage = observer(function TabsPage() {
   const controller = usePageController(() => new TabsPageController(), { key: ControllerKeys.tabsPage });
   // each tab's page as its own chunk, built at once when its code has already arrived; a chunk that
   // does not come shows the error view in the tab, and a tap on it asks again
   const [pages] = useState(() => TabPages.pages.map((code) => lazyOrRetry(code)));
-  // a tab's page is built when its tab is first selected, and kept (with its state) from then on
-  const built = useRef(new Set<number>());
   useEffect(
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
   );
   const selected = controller.selectedIndex;
-  built.current.add(selected);
+  // a tab's page is built when its tab is first selected, and kept (with its state) from then on
+  const built = useBuiltTabs(selected);
   const showDot = intValue(controller.todoSummary.count) !== 0;
   return (
     <div
@@ -78,11 +94,13 @@ export const TabsPage = observer(function TabsPage() {
             aria-hidden={index === selected ? undefined : true}
             style={index === selected ? { height: '100%', overflow: 'auto' } : { display: 'none' }}
           >
-            {/* the loading view from the first frame while the tab's chunk is on its way */}
-            {built.current.has(index) ? (
+            {/* the loading view from the first frame while the tab's page is on its way */}
+            {built.has(index) ? (
               <Suspense fallback={<LoadingWidget />}>
                 <Page />
               </Suspense>
+            ) : index === selected ? (
+              <LoadingWidget />
             ) : null}
           </div>
         ))}

@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { BaseRefreshController, Refresh } from '@/common/controller/base-refresh-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
+import { nextPaint } from '@/common/navigation/next-paint';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { ApiService } from '@/app/api/api-service';
-import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
+import { onCountedWrites } from '@/app/common/counted-write';
 import { FunctionType, PersonTeamType } from '@/app/common/home-scope';
 import { CityTypesChangeEvent, HousingDataTool } from '@/app/common/housing-data-tool';
 import { loadSource } from '@/app/common/load-source';
@@ -21,6 +22,7 @@ import { UserInfoHolder } from '@/app/session/user-info-holder';
 import { BoardFailures, quietFailure } from '../data-board/data-board-blocks';
 import { blockOf, type WorkTabBlock } from './home-block-loads';
 import { changeWorkingCity } from './home-city';
+import { HOME_WRITES, recount } from './home-recount';
 import { periodItems, todoBody, todoCounters, workBody, workCounters, type BlockChoice } from './home-rules';
 
 export type DealPeople = PeluChooseDealPeopleModel<DepartmentDataRecords | null>;
@@ -105,13 +107,16 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   override async onReady(): Promise<void> {
+    // the start's requests go once the work tab's first frame is painted: sent from the commit that
+    // drew the shell, their code held that frame's paint, the search hint's, by a tenth of a second
+    await nextPaint();
     await super.onReady();
     this.ready = true;
     this.addStremSub(this.eventBus.on(CityTypesChangeEvent, () => this.onTypesChanged()));
     const source: ChoosePageRequest<DealPeople> = (args) => this.dealPeopleRequest(args);
     this.chooseController.refreshRequest = source;
     this.chooseController.loadRequest = source;
-    this.addStremSub(this.eventBus.on(ApprovalDecidedEvent, () => this.reloadApprovals()));
+    this.addStremSub(onCountedWrites(this.eventBus, HOME_WRITES, (write) => recount(this, write)));
     this.setCityName(await loadSource(this.eventBus));
   }
 

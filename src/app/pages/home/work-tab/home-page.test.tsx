@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
@@ -7,11 +7,15 @@ import { demoState } from '@demo/state';
 import { demoServer } from '@demo/test-server';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
+import { announceWrite } from '@/app/common/counted-write';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
+import { ApprovalDataRecords } from '@/app/records/home/approval-entity';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
+import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
+import { findToast } from '@/test/toast-log';
 
 withJsdomLayout();
 
@@ -200,5 +204,52 @@ describe('a block whose answer has not come', () => {
     expect(await within(todo).findByText('浦东一部')).toBeVisible();
     expect(await within(work).findByRole('button', { name: /^跟进/ })).toBeVisible();
     expect(within(todo).queryByText('点我重试')).toBeNull();
+  });
+});
+
+describe('the counters after a write on another page', () => {
+  const approvalsCounter = () =>
+    within(screen.getByRole('region', { name: '待办事项' })).getByRole('button', { name: /^待审批/ });
+
+  it('reads one approval less once 王五 passed one on the page above, without a sign-in', async () => {
+    const page = await openHome();
+    await waitFor(() => expect(approvalsCounter()).toHaveTextContent('12'));
+    standInPdf();
+    const item = ApprovalDataRecords.create({ flowNumber: '1000003' });
+    await act(async () => {
+      void PageOpeners.approvalTradeView({ approvalDataRecords: item });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '通过' }));
+    await findToast('审批成功');
+    await act(async () => {
+      page.navigator.back();
+    });
+    await waitFor(() => expect(approvalsCounter()).toHaveTextContent('11'));
+    expect(await page.requests('/loginV2')).toEqual([]);
+  });
+
+  it.each([
+    ['followUp', 1, 1],
+    ['viewing', 1, 1],
+    ['entrust', 1, 1],
+    ['listing', 1, 1],
+  ] as const)('asks the counters that count a %s again, and no others', async (write, todos, works) => {
+    const page = await openHome();
+    const work = screen.getByRole('region', { name: '作业量化' });
+    await within(work).findByRole('button', { name: /^跟进/ });
+    const count = async (path: string) => (await page.requests(path)).length;
+    const before = [await count('/todoQuantificat'), await count('/workQuantificat')];
+    const approvals = await count('/getApprovalListByPage');
+    // a write no counter of the tab counts asks nothing
+    act(() => announceWrite('key'));
+    act(() => announceWrite('client'));
+    act(() => announceWrite(write));
+    await waitFor(async () =>
+      expect([await count('/todoQuantificat'), await count('/workQuantificat')]).toEqual([
+        before[0] + todos,
+        before[1] + works,
+      ]),
+    );
+    expect(await count('/getApprovalListByPage')).toBe(approvals);
   });
 });

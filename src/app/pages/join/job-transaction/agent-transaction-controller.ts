@@ -3,6 +3,7 @@ import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { showToast } from '@/common/overlay/toast';
 import { searchPickerLoad, showSearchPickerSheet } from '@/common/ui/picker/search-picker-sheet';
 import { ApiService } from '@/app/api/api-service';
@@ -21,6 +22,8 @@ import { agentKinds, teamLevelOf, type AgentKind, type FormValue } from './agent
 import { showOptionSheet } from '@/common/ui/picker/option-sheet';
 import { nameRows } from './transaction-sheets';
 import { userCityCode, userDeptId, userRoleId } from './transaction-session';
+
+const UNITS_SHEET = Symbol('units sheet');
 
 const formOptions = () => ({ ...joinOptions(), contentType: 'application/x-www-form-urlencoded' });
 
@@ -93,19 +96,27 @@ export class AgentTransactionController extends BaseController<ApiService> {
 
   /** "所属店长团队": the store teams of the city. */
   positionsTap(): Promise<void> {
-    return this.openUnits(this.api.belongsList({ code: userCityCode(), type: 3 }, formOptions()));
+    return this.openUnits(() => this.api.belongsList({ code: userCityCode(), type: 3 }, formOptions()));
   }
 
   /** The target team of a team change, at the level of the user's role; other roles have none. */
   teamPositionsTap(): Promise<void> {
     const level = teamLevelOf(this.userRoleId);
     if (!level) return Promise.resolve();
-    return this.openUnits(
+    return this.openUnits(() =>
       this.api.listOfDepartments({ code: userCityCode(), type: level.type }, formOptions()),
     );
   }
 
-  private async openUnits(request: Promise<BelongsListEntity>): Promise<void> {
+  /**
+   * The target units' sheet once their list came: meanwhile the busy sign shows, and a second tap
+   * (of either row) neither asks again nor shows a second sheet.
+   */
+  private openUnits(request: () => Promise<BelongsListEntity>): Promise<void> {
+    return pagesOnTheirWay.open(UNITS_SHEET, this, () => this.showUnits(request()));
+  }
+
+  private async showUnits(request: Promise<BelongsListEntity>): Promise<void> {
     await this.httpRequest(
       request,
       (answer) => {

@@ -118,6 +118,17 @@ describe('the broker, recruiter and team change form', () => {
     expect(ownKeys(sent.body)).toEqual({ newRecruitId: 'r2403', deptId: '2721' });
   });
 
+  it('shows one list of teams for a double tap while the teams are on their way', async () => {
+    const held = holdAnswer('get', '*/pelu/app/changePosition/abnormalMovements/belongsList');
+    await openForm(23);
+    const u = userEvent.setup();
+    await u.click(screen.getByRole('button', { name: '所属店长团队' }));
+    await u.click(screen.getByRole('button', { name: '所属店长团队' }));
+    held.release();
+    expect(await screen.findAllByText('张江店长团队')).toHaveLength(1);
+    expect(held.asked).toBe(1);
+  });
+
   it('a refused submission keeps the form; a second tap while one runs sends nothing more', async () => {
     const { requests } = await openForm(23);
     const u = userEvent.setup();

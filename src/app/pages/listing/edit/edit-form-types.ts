@@ -46,4 +46,6 @@ export interface EditFormSpec<R, S> {
   longTexts: readonly string[];
   /** The sale and rent-and-sale forms send the listing's id as "housingId". */
   sendsHousingId: boolean;
+  /** The forms that rent offer the kept items of " 房屋现状" (`pickKept`); the sale form fresh ones. */
+  keepsHouseStateMarks?: boolean;
 }

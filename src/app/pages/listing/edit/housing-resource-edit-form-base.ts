@@ -23,7 +23,7 @@ import {
   type EditMap,
 } from './edit-form-rules';
 import type { EditFormSpec, EditRecordBase, EditSchoolRow } from './edit-form-types';
-import { RENT_PAY_DICTIONARY, RentRows, type RentFields } from './rent-rows';
+import { RentRows, type RentFields } from './rent-rows';
 
 // the school picker comes with its first tap, through the guard of what is on its way
 const schoolPicker = laterCode(() => import('./open-school-picker'));
@@ -171,6 +171,32 @@ export abstract class HousingResourceEditFormBase<
     });
   }
 
+  /**
+   * A single-choice sheet over items `HousingDataTool` keeps (`kept`, never a fresh copy): the tag picked
+   * last stays marked on its item, so it shows marked at the next opening (in every form that offers the
+   * same items, for any listing, until the dictionaries are loaded again) and a tap on another tag only
+   * shows the hint; a tap on the marked tag takes its mark off and stores its value.
+   */
+  protected pickKept(
+    title: string,
+    kept: readonly TagItem[],
+    apply: (value: number, record: EditRecordBase<S>) => void,
+  ): void {
+    showTagPickerSheet({
+      title,
+      items: kept,
+      perRow: 4,
+      mode: 'single-apply',
+      chosen: (item) => item.selected,
+      onPick: action((item: TagItem, chosen: boolean) => {
+        for (const other of kept) other.selected = false;
+        item.selected = chosen;
+        const value = wholeValue(item.value);
+        if (value !== undefined) this.write((record) => apply(value, record));
+      }),
+    });
+  }
+
   protected dictionary(name: string): TagItem[] {
     return HousingDataTool.instance.getPropertiesDataWithText(name);
   }
@@ -182,7 +208,7 @@ export abstract class HousingResourceEditFormBase<
         change(rentFields());
         this.convertValue();
       }),
-      pickPayType: (apply) => this.pickValue('租房付款方式', this.dictionary(RENT_PAY_DICTIONARY), apply),
+      pickPayType: (apply) => this.pickKept('租房付款方式', HousingDataTool.instance.rentPayTypes, apply),
     });
   }
 

@@ -106,7 +106,10 @@ export abstract class HousingResourceEditFormController<
   }
 
   houseStatusOnTap(): void {
-    this.pickValue('房屋现状', this.dictionary('查询所有房屋现状状态'), (v, r) => (r.houseCurrent = v));
+    const apply = (v: number, r: EditRecordBase<S>) => (r.houseCurrent = v);
+    if (this.spec.keepsHouseStateMarks)
+      this.pickKept('房屋现状', HousingDataTool.instance.houseStates, apply);
+    else this.pickValue('房屋现状', this.dictionary('查询所有房屋现状状态'), apply);
   }
 
   houseGradeOnTap(): void {

@@ -36,6 +36,7 @@ export class HousingResourceEditRentController extends HousingResourceEditFormCo
       longTexts: ['houseNotes'],
       // the listing travels as the echoed "houseId"
       sendsHousingId: false,
+      keepsHouseStateMarks: true,
     });
     makeObservable(this, {
       remarkTextChange: action,

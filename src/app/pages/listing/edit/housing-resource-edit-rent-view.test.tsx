@@ -46,4 +46,71 @@ describe('the rent form', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(row('房屋配套')).toHaveTextContent('洗衣机');
   });
+
+  it.each([
+    ['房屋现状', '空置', '自住', 'houseCurrent', 3],
+    ['租房付款方式', '半年付', '年付', 'rentPayType', 3],
+  ])(
+    'keeps the %s picked last marked at the next opening, also in the rent-and-sale form; another tag is refused',
+    async (title, picked, other, key, value) => {
+      const user = userEvent.setup();
+      const openSheet = async () => {
+        await user.click(row(title));
+        await screen.findByRole('button', { name: '取消' });
+      };
+      const { navigator, requests } = await renderPage(() => (
+        <HousingResourceEditRentView details={rentDetails(125)} />
+      ));
+      await screen.findByRole('radiogroup', { name: '租赁方式' });
+      await openSheet();
+      await user.click(screen.getByRole('button', { name: picked, pressed: false }));
+      await waitFor(() => expect(row(title)).toHaveTextContent(picked));
+
+      await openSheet();
+      expect(screen.getByRole('button', { name: picked, pressed: true })).toBeVisible();
+      await user.click(screen.getByRole('button', { name: other }));
+      await findToast('只能选择一个，请取消再选择另一个');
+      expect(screen.getByRole('button', { name: other, pressed: false })).toBeVisible();
+      expect(row(title)).toHaveTextContent(picked);
+      // the marked tag: its mark comes off, the sheet closes and its value is stored again
+      await user.click(screen.getByRole('button', { name: picked, pressed: true }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+      await user.click(screen.getByText('立即提交'));
+      await findToast('修改成功');
+      const [save] = await requests('/updateRentingHousing');
+      expect(save?.body).toMatchObject({ [key]: value });
+
+      // the marks belong to the kept items: the rent-and-sale form opens its sheet with this one's
+      navigator.back();
+      void PageOpeners.editRs(HousingResourceDetailsData.create({ housingId: 46, housingType: '2' }));
+      await screen.findByText('编辑房源');
+      await openSheet();
+      expect(screen.getByRole('button', { name: picked, pressed: false })).toBeVisible();
+      await user.click(screen.getByRole('button', { name: other }));
+      await waitFor(() => expect(row(title)).toHaveTextContent(other));
+      await openSheet();
+      expect(screen.getByRole('button', { name: other, pressed: true })).toBeVisible();
+    },
+  );
+
+  it('opens the other single-choice sheets over fresh tags: a pick shows unmarked at the next opening', async () => {
+    const user = userEvent.setup();
+    await renderPage(() => <HousingResourceEditRentView details={rentDetails(125)} />);
+    await screen.findByRole('radiogroup', { name: '租赁方式' });
+    for (const [title, tag] of [
+      ['看房时间', '仅周末'],
+      ['等级', 'B级'],
+      ['来源', '电话'],
+      ['朝向', '南'],
+    ]) {
+      await user.click(row(title));
+      await user.click(await screen.findByRole('button', { name: tag }));
+      await waitFor(() => expect(row(title)).toHaveTextContent(tag));
+      await user.click(row(title));
+      await screen.findByRole('button', { name: '取消' });
+      expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
+      await user.click(screen.getByRole('button', { name: '取消' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+    }
+  });
 });

@@ -27,6 +27,7 @@ export class HousingResourceEditRsController extends HousingResourceEditSaleForm
       requiredKeys: RS_REQUIRED_KEYS,
       longTexts: ['saleReason', 'houseNotes'],
       sendsHousingId: true,
+      keepsHouseStateMarks: true,
     });
   }
 

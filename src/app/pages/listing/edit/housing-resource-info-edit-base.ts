@@ -88,7 +88,7 @@ export abstract class HousingResourceInfoEditBase<R extends object> extends Base
     this.setMap({ ...this.map, [key]: text });
   }
 
-  private setMap(map: EditMap): void {
+  protected setMap(map: EditMap): void {
     this.map = map;
   }
 

@@ -30,23 +30,26 @@ describe('the certificate editor', () => {
       'ownershipPartyNumber',
     ]);
     expect(c.complete).toBe(true);
+    c.ownershipNumberListener('沪');
     c.ownershipNumberListener('');
     c.remarkTextChange('');
-    expect(plain(c.map)).toMatchObject({ ownershipNumber: '', houseLocation: '' });
-    expect([c.record.ownershipNumber, c.complete]).toEqual(['', true]);
+    // the number the server holds stays to be sent, the location goes
+    expect(plain(c.map)).toMatchObject({ ownershipNumber: '沪房地浦字(2006)第018824号' });
+    expect(plain(c.map)).not.toHaveProperty('houseLocation');
+    expect([c.record.ownershipNumber, c.record.houseLocation, c.complete]).toEqual(['', '', true]);
   });
 
   it.each<[string, [string, string][], Record<string, string>, boolean]>([
     ['untouched', [], {}, false],
     ['one row typed', [['ownershipPartyName', '李梅']], { ownershipPartyName: '李梅' }, true],
     [
-      'typed then emptied: sent as ""',
+      'typed then emptied: not sent',
       [
         ['ownershipNumber', 'A1'],
         ['ownershipNumber', ''],
       ],
-      { ownershipNumber: '' },
-      true,
+      {},
+      false,
     ],
     [
       'a type chosen twice',

@@ -10,7 +10,7 @@ import { HousingResourceInfoIntroView } from './housing-resource-info-intro-view
 const details = (housingId: number) => HousingResourceDetailsData.create({ housingId, housingType: '0' });
 
 describe('编辑产证信息', () => {
-  it('shows the stored certificate whole and saves an emptied row as ""', async () => {
+  it('shows the stored certificate whole; an emptied number keeps the stored one, an emptied location is left out', async () => {
     const user = userEvent.setup();
     const { requests, result } = await renderPage(() => (
       <HousingResourceInfoCereditView details={details(43)} />
@@ -18,7 +18,11 @@ describe('编辑产证信息', () => {
     const location = await screen.findByRole('textbox', { name: '房屋坐落' });
     expect([...(location as HTMLTextAreaElement).value]).toHaveLength(150);
     expect(screen.getByText('150/100')).toBeVisible();
-    await user.clear(screen.getByRole('textbox', { name: '权属证号码' }));
+    const number = screen.getByRole('textbox', { name: '权属证号码' });
+    await user.clear(number);
+    await user.type(number, '沪房');
+    await user.clear(number);
+    await user.clear(location);
     await user.click(screen.getByText('房屋所有权证'));
     await user.click(await screen.findByRole('button', { name: '不动产权证', pressed: false }));
     await user.click(screen.getByText('保存'));
@@ -28,10 +32,33 @@ describe('编辑产证信息', () => {
       ownershipPartyName: '张建国',
       ownershipPartyNumber: '310115197803124417',
       ownershipName: '不动产权证',
-      ownershipNumber: '',
+      ownershipNumber: '沪房地浦字(2006)第018824号',
       id: 43,
     });
+    expect(save?.body).not.toHaveProperty('houseLocation');
     expect(await result).toBeUndefined();
+  });
+
+  it('sends no text typed and emptied again where nothing was stored, and no location emptied', async () => {
+    const user = userEvent.setup();
+    const { requests } = await renderPage(() => <HousingResourceInfoCereditView details={details(123)} />);
+    const location = await screen.findByRole('textbox', { name: '房屋坐落' });
+    await waitFor(() => expect(location).not.toHaveValue(''));
+    const number = screen.getByRole('textbox', { name: '权属证号码' });
+    await user.type(number, '沪房地浦字');
+    await user.clear(number);
+    await user.type(location, '一');
+    await user.clear(location);
+    // nothing holds text now: "保存" does nothing
+    await user.click(screen.getByText('保存'));
+    expect(await requests('/updateCertificateInformationEditAndEcho')).toEqual([]);
+    await user.type(screen.getByRole('textbox', { name: '权属方名称' }), '李四');
+    await user.click(screen.getByText('保存'));
+    await findToast('修改成功');
+    const [save] = await requests('/updateCertificateInformationEditAndEcho');
+    expect(save?.body).toMatchObject({ ownershipPartyName: '李四', id: 123 });
+    for (const key of ['ownershipNumber', 'houseLocation', 'ownershipPartyNumber', 'ownershipName'])
+      expect(save?.body).not.toHaveProperty(key);
   });
 });
 

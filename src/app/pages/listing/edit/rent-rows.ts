@@ -7,7 +7,6 @@ import { leaseModes } from '@/app/records/housing/housing-form-options';
 
 export const FACILITIES_DICTIONARY = '查询房源房间配套类型';
 export const INCLUDES_DICTIONARY = '查询租金包括类型';
-export const RENT_PAY_DICTIONARY = '查询租赁付款方式类型';
 
 /** The fields the rent rows write (the rent and the rent-and-sale records both have them). */
 export interface RentFields {

@@ -23,12 +23,14 @@ async function bodies(page: Page, path: string) {
 
 const pane = (title: string) => within(screen.getByRole('tabpanel', { name: title, hidden: true }));
 const rows = (title: string) => pane(title).queryAllByRole('button', { name: /室/ });
+// the first page's ten rows are in, or page 2's too: the list asks it by itself once they are
+const firstPageShown = () => waitFor(() => expect(rows('空看记录').length).toBeGreaterThanOrEqual(10));
 const open = () => renderPage(() => <EmptyLookRecordPage />, { user: demoUser({ userId: 150 }) });
 
 describe('空看记录', () => {
   it('lists the visits and the listings, with the bare bodies, each visit’s kind and page 2', async () => {
     const page = await open();
-    await waitFor(() => expect(rows('空看记录')).toHaveLength(10));
+    await firstPageShown();
     expect((await bodies(page, '/getEmptyLookList'))[0]).toEqual({
       page: 1,
       limit: 10,
@@ -60,7 +62,7 @@ describe('空看记录', () => {
   it('sorts each tab with its own options and clears the sort on a re-tap', async () => {
     const user = userEvent.setup();
     const page = await open();
-    await waitFor(() => expect(rows('空看记录')).toHaveLength(10));
+    await firstPageShown();
     await user.click(pane('空看记录').getByRole('button', { name: '排序' }));
     const options = () => screen.getAllByRole('option').map((o) => o.textContent);
     expect(options()).toEqual(['空看时间从旧到新', '空看时间从新到旧']);
@@ -94,7 +96,7 @@ describe('空看记录', () => {
   it('opens a visit’s detail with its id as text and a listing’s history from the personal records', async () => {
     const user = userEvent.setup();
     const { navigator } = await open();
-    await waitFor(() => expect(rows('空看记录')).toHaveLength(10));
+    await firstPageShown();
     await user.click(rows('空看记录')[0]!);
     await waitFor(() =>
       expect(navigator.opened.at(-1)).toMatchObject({
@@ -121,7 +123,8 @@ describe('空看记录', () => {
     const error = await pane('空看记录').findByText('空看记录查询失败');
     refuse = false;
     await user.click(error);
-    await waitFor(() => expect(rows('空看记录')).toHaveLength(10));
+    await firstPageShown();
+    expect(pane('空看记录').queryByText('空看记录查询失败')).toBeNull();
     refuse = true;
     await user.type(pane('空看记录').getByPlaceholderText('请输入房源名称'), '汤');
     expect(await pane('空看记录').findByText('空看记录查询失败')).toBeVisible();

@@ -32,6 +32,7 @@ import {
 } from './entrust-form-rules';
 import { assignment } from './entrust-form-assignment';
 import { assembleEntrustRequest } from './entrust-form-submit';
+import { announceWrite } from '@/app/common/counted-write';
 
 /**
  * The entrustment form's state, loading, submit and leave. The draft is plain data (the request map
@@ -204,6 +205,7 @@ export class EntrustFormBaseController extends BaseController<ApiService> {
   }
 
   private sent(answer: SubmitFormResultEntity): void {
+    announceWrite('entrust');
     if (this.editing) {
       void findController(ControllerKeys.housingResourceDetails, this.mTag)?.requestPageData();
       void findController(ControllerKeys.entrustDetail)?.configUnilateralAgency();

@@ -12,6 +12,7 @@ import { findToast, toastsSeen } from '@/test/toast-log';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { holdObjectPuts } from '@/app/testing/held-uploads';
 import { renderPage } from '@/app/testing/render-page';
+import { heardWrites } from '@/app/testing/heard-writes';
 import type { EntrustFormArgs } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
@@ -218,11 +219,13 @@ describe('submitting', () => {
   it('uploads the photos, adds the entrustment, closes and opens its detail', async () => {
     albumOfFreshPictures();
     const page = await openForm(LISTING_42);
+    const heard = heardWrites();
     const user = userEvent.setup();
     await screen.findByText('王五-浦东一部');
     await fillGeneral(user);
     await user.click(submit());
     await page.result;
+    expect(heard).toEqual(['entrust']);
     const [sent] = (await page.requests('/pelu/app/entrust/add')).map((r) => withoutDevice(r.body));
     expect(sent).toMatchObject({
       app: true,

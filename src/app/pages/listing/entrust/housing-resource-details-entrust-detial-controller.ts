@@ -1,11 +1,10 @@
-import { ActionSheet } from 'antd-mobile';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
 import { failureText } from '@/common/controller/failure-text';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 import { showPeluCommonDialog } from '@/common/platform/pelu-common-dialog';
 import { showEntrustCancelAlert } from '@/common/ui/widgets/housing-resource-details-entrust-cancel-alert';
 import { openPeluPhotoDetail } from '@/common/ui/viewer/pelu-photo-detail-view';
@@ -139,8 +138,7 @@ export class HousingResourceDetailsEntrustDetialController extends BaseControlle
 
   /** The app bar's "more": the sheet of what is available; a tap closes the sheet first. */
   rightAction(): void {
-    installAntdRender();
-    const sheet = (this.sheet = ActionSheet.show({
+    const sheet = (this.sheet = showActionSheet({
       cancelText: '取消',
       actions: sheetItems(this.actions).map(({ action: act, text }) => ({
         key: act,

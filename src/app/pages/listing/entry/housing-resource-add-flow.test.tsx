@@ -7,6 +7,7 @@ import { HousingResourceEstateDataRecords } from '@/app/records/housing/housing-
 import { HousingResourceNewRoomResponData } from '@/app/records/housing/housing-resource-new-room-respon-entity';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { heardWrites } from '@/app/testing/heard-writes';
 import { isJsonObject } from '@/common/json/json-value';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { demoState } from '@demo/state';
@@ -100,6 +101,7 @@ describe('a new rental listing, end to end on the page', () => {
   it('sends a complete rental once, and closes with true', async () => {
     const user = userEvent.setup();
     const { requests, result } = await renderPage(RouteNames.housingResourceAddView, { args: {} });
+    const heard = heardWrites();
     await screen.findByRole('heading', { name: '新增房源' });
     const add = Get.find(HousingResourceAddController);
     await wheel(user, '用途', ['选择上一项：住宅']);
@@ -140,6 +142,7 @@ describe('a new rental listing, end to end on the page', () => {
     await user.dblClick(row('立即提交'));
     await findToast('新增成功');
     expect(await result).toBe(true);
+    expect(heard).toEqual(['listing']);
 
     const entries = (await requests('/addHousing')).map((r) => r.body);
     expect(entries).toHaveLength(1);

@@ -43,6 +43,7 @@ import {
 import { HousingResourceCoreInfoBase } from './housing-resource-core-info-base';
 import { estatePicker } from './estate-picker-code';
 import type { EstatePickerArgs } from './estate-picker-rules';
+import { announceWrite } from '@/app/common/counted-write';
 
 const PREFILL_KEYS = [
   'recommendId',
@@ -354,6 +355,7 @@ export class HousingResourceCoreInfoController extends HousingResourceCoreInfoBa
     if (this.recommendRecordId !== '') this.map.recommendRecordId = this.recommendRecordId;
     const body = { ...this.map, owners: this.owners.map((owner) => ({ ...owner })) };
     await this.httpRequest(this.api.addHousing({ map: body }, joinOptions()), (answer) => {
+      announceWrite('listing');
       this.showToast(answer.message);
       closeRoute(RouteNames.housingResourceAddView, true);
     });

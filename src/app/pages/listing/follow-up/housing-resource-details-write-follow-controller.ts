@@ -24,6 +24,7 @@ import {
   type FollowMediaKey,
   type WriteFollowArgs,
 } from './follow-up-form-rules';
+import { announceWrite } from '@/app/common/counted-write';
 
 /** "写跟进": purpose, text, pictures and, for "面访", videos; closes with true once stored. */
 export class HousingResourceDetailsWriteFollowController extends BaseController<ApiService> {
@@ -128,7 +129,10 @@ export class HousingResourceDetailsWriteFollowController extends BaseController<
       this.api
         .insertFollowUp({ map: followBody(form, stored) }, joinOptions())
         .finally(() => GetExtension.dismiss()),
-      () => Navigator.closeScope(this.scope, true),
+      () => {
+        announceWrite('followUp');
+        Navigator.closeScope(this.scope, true);
+      },
       { handleSuccess: false },
     );
   }

@@ -9,6 +9,7 @@ import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { addPicture } from '@/app/testing/add-picture';
 import { renderPage } from '@/app/testing/render-page';
+import { heardWrites } from '@/app/testing/heard-writes';
 import type { WriteFollowArgs } from './follow-up-form-rules';
 import { HousingResourceDetailsWriteFollowView } from './housing-resource-details-write-follow-view';
 import { holdAnswer } from '@demo/testing/hold-answer';
@@ -40,6 +41,7 @@ describe('writing a follow-up', () => {
     albumOf('call.png');
     const user = userEvent.setup();
     const page = await open();
+    const heard = heardWrites();
     expect(await screen.findByText('写跟进')).toBeVisible();
     expect(live()).toBe(false);
     await typeText(user, '业主同意周末看房');
@@ -58,6 +60,8 @@ describe('writing a follow-up', () => {
 
     await user.click(submit());
     expect(await page.result).toBe(true);
+    // the work tab's counters of follow-ups hear of it
+    expect(heard).toEqual(['followUp']);
     expect(await bodies()).toEqual([
       expect.objectContaining({
         content: '业主同意周末看房',

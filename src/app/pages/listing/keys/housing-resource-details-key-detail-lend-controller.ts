@@ -9,6 +9,7 @@ import { ApiService } from '@/app/api/api-service';
 import { uploadGridStep } from '@/app/common/upload-step';
 import type { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { EDIT_SENT_TEXT } from './housing-resource-details-edit-keys-controller';
+import { announceWrite } from '@/app/common/counted-write';
 
 /** "确认借出钥匙": a remark and at least one photo, sent as a loan that waits for approval. */
 export class HousingResourceDetailsKeyDetailLendController extends BaseController<ApiService> {
@@ -55,6 +56,7 @@ export class HousingResourceDetailsKeyDetailLendController extends BaseControlle
         await this.httpRequest(
           this.api.borrowKey({ map: body }),
           () => {
+            announceWrite('key');
             this.closePage();
             this.showToast(EDIT_SENT_TEXT);
           },

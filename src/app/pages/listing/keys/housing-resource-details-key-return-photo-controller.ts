@@ -18,6 +18,7 @@ import { uploadBytesStep } from '@/app/common/upload-step';
 import { RouteNames } from '@/app/route/route-names';
 import { HousingResourceDetailsKeyDetailController } from './housing-resource-details-key-detail-controller';
 import { defaultPersonKeys, mergeDefaults } from './key-return-person';
+import { announceWrite } from '@/app/common/counted-write';
 
 /** The form's keys in the order the give-back sends them. */
 const FORM_KEYS = [
@@ -184,6 +185,7 @@ export class HousingResourceDetailsKeyReturnPhotoController extends BaseControll
     await this.httpRequest(
       this.api.returnTheKey({ map: body }, joinOptions()),
       async () => {
+        announceWrite('key');
         await this.reloadKeyDetail();
         this.closeFlow();
       },

@@ -8,6 +8,7 @@ import { findToast, toastsSeen } from '@/test/toast-log';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { heardWrites } from '@/app/testing/heard-writes';
 import { EDIT_SENT_TEXT } from './housing-resource-details-edit-keys-controller';
 import { HousingResourceDetailsEditKeysView } from './housing-resource-details-edit-keys-view';
 import { HousingResourceDetailsKeyDetailLendView } from './housing-resource-details-key-detail-lend-view';
@@ -28,6 +29,7 @@ describe('lending a key', () => {
     albumOf('id-card.png');
     const user = userEvent.setup();
     const page = await renderPage(() => <HousingResourceDetailsKeyDetailLendView details={detailsOf(123)} />);
+    const heard = heardWrites();
     expect(screen.getByText('若借给他人，可填写备注记录联系方式或上传他的证件作为留存')).toBeVisible();
     await user.type(screen.getByRole('textbox', { name: '备注' }), '借给赵六');
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
@@ -36,6 +38,7 @@ describe('lending a key', () => {
     await user.dblClick(submit());
     await findToast(EDIT_SENT_TEXT);
     expect(await page.result).toBeUndefined();
+    expect(heard).toEqual(['key']);
     const sent = (await page.requests('/borrowKey')).map((r) => r.body);
     expect(sent).toEqual([
       expect.objectContaining({ annexList: [stored], remark: '借给赵六', keyId: '12301' }),

@@ -10,6 +10,7 @@ import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
+import { heardWrites } from '@/app/testing/heard-writes';
 import { detailsOf } from './testing/key-details';
 
 const PNG_1X1 =
@@ -61,6 +62,7 @@ describe('giving a key back', () => {
   it('sends the picked person with one stored capture and lands on the reloaded key detail', async () => {
     const user = userEvent.setup();
     const page = await renderPage(RouteNames.housingResourceDetailsKeyDetailView, { args: detailsOf(126) });
+    const heard = heardWrites();
     await user.click(await screen.findByRole('button', { name: '归还' }));
     const person = await screen.findByRole('button', { name: /归还人/ });
     await waitFor(() => expect(person).toHaveTextContent('王五'));
@@ -90,6 +92,7 @@ describe('giving a key back', () => {
       }),
     ]);
     expect(await page.requests('/viewMoreKey')).toHaveLength(2);
+    expect(heard).toEqual(['key']);
   });
 
   it('keeps the capture when the store refuses it, and sends both captures on the retry', async () => {

@@ -4,6 +4,7 @@ import { Button, Input } from 'antd-mobile';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HousingResourceHomeController } from './housing-resource-home-controller';
 import { ResetPicture } from './listings-pictures';
+import { useBackCloses } from '@/common/navigation/back-closes';
 
 type Props = { controller: HousingResourceHomeController };
 
@@ -18,6 +19,7 @@ const FIELDS = [
  * dimmed part closes it without searching.
  */
 export const BuildingOverlay = observer(function BuildingOverlay({ controller }: Props) {
+  useBackCloses(true, () => controller._removeOverlay());
   return (
     <div style={styles.cover} onClick={() => controller._removeOverlay()}>
       <div style={styles.panel} onClick={(event) => event.stopPropagation()}>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Button, Popup, SafeArea } from 'antd-mobile';
+import { Button, SafeArea } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { Get } from '@/common/di/registry';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { PeluChooseSheet } from '@/common/ui/choose/pelu-choose-sheet';

@@ -31,7 +31,8 @@ const open = (housingId = 123) =>
 describe('a listing’s viewing records', () => {
   it('asks page 1 with the empty filters, then pages on to 34 cards and no more', async () => {
     const page = await open();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    // the first page's ten cards, or more: the laid-out list asks on by itself once they are in
+    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(10));
     expect((await bodies(page))[0]).toEqual({
       housingId: 123,
       limit: 10,

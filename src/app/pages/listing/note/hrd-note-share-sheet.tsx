@@ -1,5 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { CloseOutline } from 'antd-mobile-icons';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { PictureProps } from '@/common/ui/styles/picture-style';

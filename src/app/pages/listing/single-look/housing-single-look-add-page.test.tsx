@@ -78,6 +78,20 @@ describe('上传空看记录 / 上传后补空看记录', () => {
     expect(await screen.findByText('林琳-一部')).toBeInTheDocument();
   });
 
+  it('the escort sheet shows the first page of candidates only, at most 10, and asks for no second', async () => {
+    const { requests } = await open({ enterType: 'nextAdd', house: house() });
+    await userEvent.click(screen.getByRole('button', { name: '姓名部门' }));
+    const sheet = await screen.findByRole('dialog', { name: '选择' });
+    expect(await within(sheet).findByText('—— 我是有底线的 ——')).toBeVisible();
+    expect(within(sheet).getAllByRole('checkbox')).toHaveLength(10);
+    expect((await requests('getWatchWithList')).map((r) => bodyOf(r).page)).toEqual([1]);
+    // a search that finds no one ends too, with nothing to load further
+    await userEvent.type(within(sheet).getByPlaceholderText('请输入搜索内容'), '不存在的人');
+    await waitFor(() => expect(within(sheet).queryAllByRole('checkbox')).toHaveLength(0));
+    expect(within(sheet).queryByText('上拉加载更多')).toBeNull();
+    expect((await requests('getWatchWithList')).map((r) => bodyOf(r).page)).not.toContain(2);
+  });
+
   it('no escort can be chosen before a listing', async () => {
     await open({ enterType: 'nextAdd' });
     await userEvent.click(screen.getByRole('button', { name: '姓名部门' }));

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoState } from '@demo/state';
@@ -76,11 +76,27 @@ describe('空看历史', () => {
     expect(await screen.findByRole('button', { name: /重试/ })).toBeInTheDocument();
   });
 
-  it('空看补录 is offered to everyone and opens the later-entry form', async () => {
-    await open();
-    await userEvent.click(await screen.findByRole('button', { name: '空看补录' }));
-    expect(await screen.findByText('上传后补空看记录')).toBeInTheDocument();
-  });
+  it.each([
+    ['with visits', 123, () => undefined, '王五上门核实房屋状况'],
+    ['without any, under the empty view', 124, () => undefined, '暂无相关内容'],
+    [
+      'whose history did not come, under the error view',
+      123,
+      () => demoState.script({ path: '/pelu/common/empty-look/getEmptyLookHistory', networkError: true }),
+      '点我重试',
+    ],
+  ])(
+    'offers 空看补录 in the title bar to everyone for a listing %s, opening the later-entry form',
+    async (_case, housingId, script, body) => {
+      script();
+      await renderPage(<HousingSingleLookHistoryPage housingId={housingId} />, {
+        user: demoUser({ userId: 34 }),
+      });
+      expect(await screen.findByText(body)).toBeVisible();
+      await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: '空看补录' }));
+      expect(await screen.findByText('上传后补空看记录')).toBeInTheDocument();
+    },
+  );
 
   it('from the personal center the listing row is fetched once and starts the later entry', async () => {
     const { requests } = await renderPage(<HousingSingleLookHistoryPage housingId={123} personEnter />, {

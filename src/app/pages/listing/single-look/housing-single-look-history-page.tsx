@@ -6,6 +6,7 @@ import { intValue } from '@/common/records/scheme';
 import { PageBase } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { PELUInkWellBtn } from '@/common/ui/widgets/pelu-ink-well-btn';
 import { emptyLookTypeText } from '@/app/records/activity/housing-single-look-detail-entity';
 import type { SingleLookHistoryArgs } from '@/app/route/page-openers';
 import { ControllerKeys } from '@/app/route/controller-keys';
@@ -69,10 +70,17 @@ export const HousingSingleLookHistoryPage = observer(function HousingSingleLookH
       key: ControllerKeys.singleLookHistory,
     },
   );
+  // in the title bar, for everyone: the body's empty and error views stand in for the rows alone
+  const laterEntry = (
+    <PELUInkWellBtn key="later" onTap={() => controller.toLaterEntry()} style={styles.laterButton}>
+      <span style={styles.later}>空看补录</span>
+    </PELUInkWellBtn>
+  );
   return (
     <PageBase
       title="空看历史"
       controller={controller}
+      appBarActions={[laterEntry]}
       useLoadState
       backgroundColor={ColorStyle.color_pagebackground}
       style={{ height: '100dvh' }}
@@ -81,11 +89,6 @@ export const HousingSingleLookHistoryPage = observer(function HousingSingleLookH
         <Summary controller={controller} />
         <div style={styles.list}>
           <Rows controller={controller} />
-        </div>
-        <div style={styles.bar}>
-          <button type="button" style={styles.primary} onClick={() => controller.toLaterEntry()}>
-            空看补录
-          </button>
         </div>
       </div>
     </PageBase>
@@ -129,14 +132,7 @@ const styles = {
   kind: { fontSize: 12, color: ColorStyle.color_mainthem },
   explain: { fontSize: 14, color: ColorStyle.color_normal, wordBreak: 'break-all' },
   time: { fontSize: 12, color: ColorStyle.color_assist },
-  bar: { padding: '10px 15px', background: '#fff', flexShrink: 0 },
-  primary: {
-    width: '100%',
-    height: 44,
-    border: 0,
-    borderRadius: 22,
-    background: ColorStyle.color_mainthem,
-    color: '#fff',
-    fontSize: 16,
-  },
+  // 10 from the right edge: the bar's actions stand 12 in
+  laterButton: { marginRight: -2 },
+  later: { fontSize: 16, color: ColorStyle.color_mainthem },
 } as const satisfies Record<string, CSSProperties>;

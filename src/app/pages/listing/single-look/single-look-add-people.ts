@@ -1,6 +1,5 @@
 import type { BaseController } from '@/common/controller/base-controller';
 import type { ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
-import { intValue } from '@/common/records/scheme';
 import type { ApiService } from '@/app/api/api-service';
 import { escortRowOf, type EscortRow } from './single-look-add-rules';
 
@@ -23,11 +22,12 @@ export function escortsRequest(host: Host): ChoosePageRequest<EscortRow> {
         houseIds: houseIdsOf(customParams),
         name: keyword === undefined || keyword === '' ? undefined : keyword,
       }),
-      (answer) =>
-        success(
-          answer.data.records.map((escort) => escortRowOf(escort)),
-          intValue(answer.data.total),
-        ),
+      // the first page is the whole offer (at most 10; a search narrows it): held as the total, no second
+      // page is asked, and a page that finds no one ends the list too
+      (answer) => {
+        const rows = answer.data.records.map((escort) => escortRowOf(escort));
+        success(rows, rows.length);
+      },
       {
         handleSuccess: false,
         autoToast: false,

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ActionSheet } from 'antd-mobile';
 import { BaseController } from '@/common/controller/base-controller';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { Get } from '@/common/di/registry';
 import { joinOptions } from '@/common/http/join-options';
 import type { JsonObject } from '@/common/json/json-value';
 import { Navigator } from '@/common/navigation/navigator';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 import { showToast } from '@/common/overlay/toast';
 import { PhotoUtil, type OnPicked } from '@/common/platform/photo-util';
 import { MediaType, PELUImageSource } from '@/common/platform/select-image-entity';
@@ -175,14 +174,13 @@ export class HousingResourceDetailsSurveyEditController extends BaseController<A
 
   /** The floor-plan add tile: the recommended layouts (while there are any), the camera or the album. */
   floorPlanAddTap(grid: ImagesDisplayController): void {
-    installAntdRender();
     const picked: OnPicked = (files) => void grid.convertImage(files);
     const actions = [
       ...(this.hasLayouts ? [{ key: 'layouts', text: '选择推荐户型图' }] : []),
       { key: 'camera', text: '拍照上传' },
       { key: 'album', text: '相册' },
     ];
-    const sheet = ActionSheet.show({
+    const sheet = showActionSheet({
       cancelText: '取消',
       actions,
       onAction: (item) => {

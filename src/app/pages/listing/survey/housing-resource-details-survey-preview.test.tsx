@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoState } from '@demo/state';
 import { Get } from '@/common/di/registry';
@@ -34,6 +34,22 @@ describe('the survey preview', () => {
     ]);
     expect(events).toHaveLength(1);
     expect(events[0]?.cityCode).toBeUndefined();
+  });
+});
+
+describe('the survey preview’s bars', () => {
+  it('stacks the gallery’s position bar under "预览" with one back arrow, which closes the preview', async () => {
+    const user = userEvent.setup();
+    const page = await renderPage(() => <HousingResourceDetailsSurveyPreview housingId={123} />);
+    await screen.findByText('卧室(1/3)');
+    const [preview, gallery] = screen.getAllByRole('banner');
+    expect(preview).toHaveTextContent('预览');
+    expect(gallery).toHaveTextContent('卧室(1/3)');
+    expect(gallery).toHaveTextContent('全部图片');
+    expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+    await user.click(within(preview ?? document.body).getByRole('button', { name: '返回' }));
+    await page.result;
+    expect(page.navigator.routes).toEqual([]);
   });
 });
 

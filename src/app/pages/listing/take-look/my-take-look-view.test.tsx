@@ -34,7 +34,8 @@ const open = (preset?: TakeLookPreset) =>
 describe('带看记录', () => {
   it('asks both lists’ first pages with the bare body, then pages the viewings on to 25', async () => {
     const page = await open();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    // the first page's ten cards, or more: the laid-out list asks on by itself once they are in
+    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(10));
     const bare = { limit: 10, page: 1, shopIds: [], startTime: '', endTime: '', houseName: '' };
     expect((await bodies(page, '/showHouseRecordPageByBrokers'))[0]).toEqual(bare);
     expect((await bodies(page, '/showHouseRecordPageByMaintainor'))[0]).toEqual(bare);

@@ -1,9 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ActionSheet, Input, Popup, TextArea } from 'antd-mobile';
+import { Input, TextArea } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { installAntdRender } from '@/common/overlay/antd-render';
+import { showActionSheet } from '@/common/overlay/action-sheet';
 import { PageBase } from '@/common/ui/page/page-base';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { intValue } from '@/app/records/scheme';
@@ -125,8 +126,7 @@ export const PersonalCenterUserInfoView = observer(function PersonalCenterUserIn
 });
 
 function showWeChatSheet(controller: PersonalCenterUserInfoController): void {
-  installAntdRender();
-  const sheet = ActionSheet.show({
+  const sheet = showActionSheet({
     cancelText: '取消',
     actions: [
       { key: 'camera', text: '拍摄' },

@@ -1,6 +1,7 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popup, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { Popup } from '@/common/overlay/kit-overlays';
 import { LeftOutline } from 'antd-mobile-icons';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { Navigator } from '@/common/navigation/navigator';

@@ -8,6 +8,7 @@ import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
 import { ApiService } from '@/app/api/api-service';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { uploadGridStep } from '@/app/common/upload-step';
+import { announceWrite } from '@/app/common/counted-write';
 
 /** "写跟进" of a client: a purpose, a text of up to 100 characters and optional photos. */
 export class PassengerResourceDetailsWriteFollowController extends BaseController<ApiService> {
@@ -73,6 +74,7 @@ export class PassengerResourceDetailsWriteFollowController extends BaseControlle
             joinOptions(),
           ),
           () => {
+            announceWrite('followUp');
             this.showToast('提交成功');
             this.closePage(true);
           },

@@ -1,14 +1,27 @@
 import type { JsonObject } from '@/common/json/json-value';
 import { newContactMap } from '@/app/records/client';
 
-/** The contact maps with one field of one row set; every other row is left as it was. */
+// held only while they hold text; the name and the phone stay, "" while empty, for the check to see
+const OPTIONAL_KEYS: ReadonlySet<string> = new Set(['wechatNumber', 'qqNumber', 'remarkName']);
+
+/** The contact maps with one field of one row set (an emptied WeChat, QQ or remark taken out). */
 export function withContactField(
   contacts: readonly JsonObject[],
   row: number,
   key: string,
   value: string,
 ): JsonObject[] {
-  return contacts.map((map, i) => (i === row ? { ...map, [key]: value } : map));
+  return contacts.map((map, i) => {
+    if (i !== row) return map;
+    if (value !== '' || !OPTIONAL_KEYS.has(key)) return { ...map, [key]: value };
+    const { [key]: _cleared, ...rest } = map;
+    return rest;
+  });
+}
+
+/** A stored contact as the save sends it: its values that hold something, nothing null or empty. */
+export function storedContactMap(stored: JsonObject): JsonObject {
+  return Object.fromEntries(Object.entries(stored).filter(([, value]) => value !== null && value !== ''));
 }
 
 /** "新增联系人": a new row, addressed "先生", with an empty name and phone. */

@@ -3,6 +3,9 @@ import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { holdAnswer } from '@demo/testing/hold-answer';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
+import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { findToast } from '@/test/toast-log';
 import { PassengerResourceInfoDataContactPersons } from '@/app/records/client';
 import { renderPage } from '@/app/testing/render-page';
@@ -12,6 +15,9 @@ import { withPlaces } from './need-edit-rules';
 import { PassengerSourceEditContactView } from './passenger-source-edit-contact-view';
 import { PassengerSourceEditView } from './passenger-source-edit-view';
 import { PassengerSourceNeedView } from './passenger-source-need-view';
+
+/** The contacts a save sent, as sent. */
+const otherPeople = (body: JsonValue | undefined) => (isJsonObject(body) ? body['otherPerson'] : undefined);
 
 const person = (name: string, telephone: string) =>
   PassengerResourceInfoDataContactPersons.fromJson({ name, telephone, gender: '女士' });
@@ -26,9 +32,14 @@ describe('contact maps', () => {
     ],
     ['removes the tapped row, not the last', withoutContact(three, 1), [{ name: 'A' }, { name: 'C' }]],
     [
-      'keeps a cleared field as ""',
-      withContactField([{ remarkName: 'x' }], 0, 'remarkName', ''),
-      [{ remarkName: '' }],
+      'drops a cleared WeChat, QQ or remark',
+      withContactField([{ remarkName: 'x', qqNumber: '1' }], 0, 'remarkName', ''),
+      [{ qqNumber: '1' }],
+    ],
+    [
+      'keeps a cleared name or phone as ""',
+      withContactField([{ name: 'A', telephone: '1' }], 0, 'telephone', ''),
+      [{ name: 'A', telephone: '' }],
     ],
   ])('%s', (_, got, want) => expect(got).toEqual(want));
 
@@ -79,6 +90,41 @@ describe('"编辑联系人"', () => {
   });
 });
 
+describe('"编辑联系人" saves', () => {
+  it('a WeChat, QQ or remark only while it holds text, as stored ones are loaded', async () => {
+    const user = userEvent.setup();
+    const stored = PassengerResourceInfoDataContactPersons.fromJson({
+      name: '甲',
+      telephone: '13900000001',
+      gender: '女士',
+      wechatNumber: '',
+      qqNumber: '12345',
+      remarkName: '老客户',
+    });
+    const { screen, requests } = await renderPage(
+      <PassengerSourceEditContactView id={60101} contacts={[stored]} />,
+    );
+    const first = await screen.findByRole('region', { name: '联系人1' });
+    await user.type(within(first).getByRole('textbox', { name: '微信' }), 'wx1');
+    await user.clear(within(first).getByRole('textbox', { name: '微信' }));
+    await user.clear(within(first).getByRole('textbox', { name: 'qq' }));
+    await user.clear(within(first).getByRole('textbox', { name: '备注' }));
+    await user.click(screen.getByRole('button', { name: '新增联系人' }));
+    const second = screen.getByRole('region', { name: '联系人2' });
+    await user.type(within(second).getByRole('textbox', { name: '姓名' }), '乙');
+    await user.type(within(second).getByRole('textbox', { name: '电话' }), '13900000002');
+    await user.type(within(second).getByRole('textbox', { name: 'qq' }), '678');
+    await user.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(async () => expect(await requests('/updateLiaison')).toHaveLength(1));
+    const [save] = await requests('/updateLiaison');
+    expect(save?.body).toMatchObject({ id: 60101 });
+    expect(otherPeople(save?.body)).toEqual([
+      { name: '甲', telephone: '13900000001', gender: '女士' },
+      { name: '乙', telephone: '13900000002', gender: '先生', qqNumber: '678' },
+    ]);
+  });
+});
+
 describe('"编辑基础信息"', () => {
   it('sends every stored value back with the changes, the city and the client id', async () => {
     const user = userEvent.setup();
@@ -105,6 +151,32 @@ describe('"编辑基础信息"', () => {
       name: '王建国',
       secondHandRequire: { intendedDistrict: '["8802","1201"]' },
     });
+  });
+});
+
+describe('the editors before their answers', () => {
+  it('show their loading state, not an empty form, until the stored values came', async () => {
+    const stored = holdAnswer('get', '*/pelu/app/customer/getEchoData');
+    const { screen } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByRole('group', { name: '需求类型' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即提交' })).toBeNull();
+    stored.release();
+    expect(await screen.findByRole('group', { name: '需求类型' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '立即提交' })).toBeVisible();
+  });
+
+  it('"来源" tapped before its options came waits for them with the busy sign', async () => {
+    const options = holdAnswer('post', '*/pelu/app/customer/initSelect');
+    const user = userEvent.setup();
+    const { screen } = await renderPage(<PassengerSourceEditView passengerId={60101} />);
+    await screen.findByRole('group', { name: '需求类型' });
+    await user.click(screen.getByText('来源'));
+    await user.click(screen.getByText('来源'));
+    expect(pagesOnTheirWay.busy).toBe(true);
+    options.release();
+    expect(await screen.findAllByRole('button', { name: '转介绍' })).toHaveLength(1);
+    expect(pagesOnTheirWay.busy).toBe(false);
   });
 });
 

@@ -3,11 +3,15 @@ import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { isJsonObject, type JsonValue } from '@/common/json/json-value';
 import { findToast } from '@/test/toast-log';
 import { HousingDataTool } from '@/app/common/housing-data-tool';
 import { PassengerSourceDetailData } from '@/app/records/client';
 import { renderPage } from '@/app/testing/render-page';
 import { PassengerResourceInfoView } from './passenger-resource-info-view';
+
+/** The contacts a save sent, as sent. */
+const otherPeople = (body: JsonValue | undefined) => (isJsonObject(body) ? body['otherPerson'] : undefined);
 
 const WANG = PassengerSourceDetailData.fromJson({ id: 60101, name: '王建国' });
 
@@ -47,20 +51,12 @@ describe('"客源信息"', () => {
     expect(screen.getByText('138****4567')).toBeVisible();
     const saves = await requests('/updateLiaison');
     expect(saves).toHaveLength(1);
-    expect(saves[0]?.body).toMatchObject({
-      otherPerson: [
-        {
-          gender: '先生',
-          name: '王建国',
-          qqNumber: '',
-          remarkName: '',
-          telephone: '13861234567',
-          wechatNumber: '',
-        },
-        { name: '李四', telephone: '13900001111', gender: '先生' },
-      ],
-      id: 60101,
-    });
+    expect(saves[0]?.body).toMatchObject({ id: 60101 });
+    // the stored contact's empty WeChat, QQ and remark are not sent
+    expect(otherPeople(saves[0]?.body)).toEqual([
+      { gender: '先生', name: '王建国', telephone: '13861234567' },
+      { name: '李四', telephone: '13900001111', gender: '先生' },
+    ]);
   });
 
   it('saves the orientations of a requirement in the order tapped, and its card shows them', async () => {

@@ -6,7 +6,13 @@ import { SubmitGuard } from '@/common/controller/submit-guard';
 import { PassengerApiService } from '@/app/api/passenger-api-service';
 import { calls } from '@/app/records/housing/housing-form-options';
 import { contactRequestMap, type PassengerResourceInfoDataContactPersons } from '@/app/records/client';
-import { contactsComplete, withContactField, withNewContact, withoutContact } from './contact-edit-rules';
+import {
+  contactsComplete,
+  storedContactMap,
+  withContactField,
+  withNewContact,
+  withoutContact,
+} from './contact-edit-rules';
 import { PassengerResourceInfoController } from './passenger-resource-info-controller';
 
 let nextRowKey = 1;
@@ -24,7 +30,7 @@ export class PassengerSourceEditContactController extends BaseController<Passeng
     contactPersons: readonly PassengerResourceInfoDataContactPersons[],
   ) {
     super(PassengerApiService);
-    this.contacts = contactPersons.map(contactRequestMap);
+    this.contacts = contactPersons.map((person) => storedContactMap(contactRequestMap(person)));
     this.rowKeys = this.contacts.map(() => nextRowKey++);
     makeObservable(this, {
       contacts: observableRef,
@@ -45,7 +51,7 @@ export class PassengerSourceEditContactController extends BaseController<Passeng
     return contactsComplete(this.contacts);
   }
 
-  /** A text field of one contact; a cleared field is sent as "" so that the server clears it too. */
+  /** A text field of one contact; a cleared WeChat, QQ or remark leaves the contact (the save holds the list whole). */
   setField(row: number, key: string, text: string): void {
     this.contacts = withContactField(this.contacts, row, key, text);
   }

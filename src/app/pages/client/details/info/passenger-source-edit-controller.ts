@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Get } from '@/common/di/registry';
 import { isJsonObject, jsonNumber, type JsonObject } from '@/common/json/json-value';
 import { BaseController } from '@/common/controller/base-controller';
+import { RecordArrival } from '@/common/controller/record-arrival';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { showTagPickerSheet } from '@/common/ui/tag/tag-picker-sheet';
@@ -20,6 +21,8 @@ import { basicStartForm, requirementTypeText, withEcho } from './basic-edit-rule
 export class PassengerSourceEditController extends BaseController<PassengerApiService> {
   formMap: JsonObject = basicStartForm();
   initSelectData: PassengerSourceAddInitSelectData = PassengerSourceAddInitSelectData.create();
+  /** The option lists' answer: "来源" and "学校", built from it, wait for it. */
+  readonly selects = new RecordArrival(() => void this.initSelect());
   editData: PassengerSourceEditData = PassengerSourceEditData.create();
   /** The requirement types as chosen on this page; the lease-mode grid follows it at once. */
   requirementType = '';
@@ -43,16 +46,17 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
     });
   }
 
-  /** The option lists and the stored values, asked together; each answer fills its own field. */
+  /**
+   * The option lists and the stored values, asked together. The form shows once the stored values
+   * came (a field typed into before would be overwritten by them; a failure shows the retry), and the
+   * sheets built from the options wait for theirs.
+   */
   protected override async loadNet(): Promise<void> {
-    this.showSuccess();
     await Promise.all([this.initSelect(), this.initData()]);
   }
 
   private initSelect(): Promise<void> {
-    return this.httpRequest(this.api.initSelect({}), (answer) => this.setInitSelect(answer.data), {
-      handleSuccess: false,
-    });
+    return this.selects.load(this, this.api.initSelect({}), (answer) => this.setInitSelect(answer.data));
   }
 
   setInitSelect(data: PassengerSourceAddInitSelectData): void {
@@ -60,15 +64,11 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
   }
 
   private initData(): Promise<void> {
-    return this.httpRequest(
-      this.api.getEchoDataMap({ id: this.passengerId }),
-      (answer) => {
-        if (!isJsonObject(answer) || jsonNumber(answer['code']) !== 200) return;
-        const data = answer['data'];
-        if (isJsonObject(data)) this.showEcho(data);
-      },
-      { handleSuccess: false },
-    );
+    return this.httpRequest(this.api.getEchoDataMap({ id: this.passengerId }), (answer) => {
+      if (!isJsonObject(answer) || jsonNumber(answer['code']) !== 200) return;
+      const data = answer['data'];
+      if (isJsonObject(data)) this.showEcho(data);
+    });
   }
 
   /** Every stored value goes into the form as received, so what the page cannot edit goes back unchanged. */
@@ -97,13 +97,15 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
 
   /** "来源": one tap writes the source and closes the sheet. */
   sourceOnTap(): void {
-    showTagPickerSheet({
-      title: '来源',
-      items: customerSourceOptions(this.initSelectData).map((o) => ({ title: o.label, code: o.code })),
-      fitText: true,
-      mode: 'single-apply',
-      onPick: (item) => this.pickSource(item.code, item.title),
-    });
+    void this.selects.whenCame('来源', () =>
+      showTagPickerSheet({
+        title: '来源',
+        items: customerSourceOptions(this.initSelectData).map((o) => ({ title: o.label, code: o.code })),
+        fitText: true,
+        mode: 'single-apply',
+        onPick: (item) => this.pickSource(item.code, item.title),
+      }),
+    );
   }
 
   pickSource(code: string, title: string): void {
@@ -116,14 +118,16 @@ export class PassengerSourceEditController extends BaseController<PassengerApiSe
    * earlier choice.
    */
   schoolOnTap(): void {
-    showTagPickerSheet({
-      title: '学校',
-      items: this.initSelectData.school.map((s) => ({ title: s.name, code: s.id })),
-      perRow: 3,
-      mode: 'multiple',
-      inTapOrder: true,
-      onConfirm: (items) => this.pickSchools(items),
-    });
+    void this.selects.whenCame('学校', () =>
+      showTagPickerSheet({
+        title: '学校',
+        items: this.initSelectData.school.map((s) => ({ title: s.name, code: s.id })),
+        perRow: 3,
+        mode: 'multiple',
+        inTapOrder: true,
+        onConfirm: (items) => this.pickSchools(items),
+      }),
+    );
   }
 
   pickSchools(items: readonly { title: string; code: string }[]): void {

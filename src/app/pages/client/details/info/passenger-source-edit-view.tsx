@@ -137,7 +137,14 @@ export const PassengerSourceEditView = observer(function PassengerSourceEditView
     return fresh;
   });
   return (
-    <PageBase title="编辑基础信息" backgroundColor="#fff" tapDismissKeyboard style={{ height: '100dvh' }}>
+    <PageBase
+      title="编辑基础信息"
+      controller={c}
+      useLoadState
+      backgroundColor="#fff"
+      tapDismissKeyboard
+      style={{ height: '100dvh' }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: ColorStyle.color_pagebackground }}>
         <div style={styles.notice}>{NOTICE}</div>
         <div style={{ height: 10 }} />

@@ -89,17 +89,13 @@ export class PassengerSourceNeedController extends BaseController<PassengerApiSe
     super.onClose();
   }
 
+  /** The form shows once the stored needs came; a failure shows the retry, never an empty form. */
   protected override async loadNet(): Promise<void> {
-    this.showSuccess();
-    await this.httpRequest(
-      this.api.getEchoDataMap({ id: this.passengerId }),
-      (answer) => {
-        if (!isJsonObject(answer) || jsonNumber(answer['code']) !== 200) return;
-        const data = answer['data'];
-        if (isJsonObject(data)) this.showEcho(data);
-      },
-      { handleSuccess: false },
-    );
+    await this.httpRequest(this.api.getEchoDataMap({ id: this.passengerId }), (answer) => {
+      if (!isJsonObject(answer) || jsonNumber(answer['code']) !== 200) return;
+      const data = answer['data'];
+      if (isJsonObject(data)) this.showEcho(data);
+    });
   }
 
   showEcho(data: JsonObject): void {

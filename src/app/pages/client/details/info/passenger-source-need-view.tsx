@@ -103,7 +103,14 @@ export const PassengerSourceNeedView = observer(function PassengerSourceNeedView
   });
   const shown = NEED_INDEXES.filter((need) => isOptionChosen(c.editData.requirementType, NEEDS[need].type));
   return (
-    <PageBase title="需求信息" backgroundColor="#fff" tapDismissKeyboard style={{ height: '100dvh' }}>
+    <PageBase
+      title="需求信息"
+      controller={c}
+      useLoadState
+      backgroundColor="#fff"
+      tapDismissKeyboard
+      style={{ height: '100dvh' }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: ColorStyle.color_pagebackground }}>
         {c.isLoaded
           ? shown.map((need) => (

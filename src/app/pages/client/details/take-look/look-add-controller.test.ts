@@ -10,6 +10,7 @@ import { PsTakeLookAgentDataRecords } from '@/app/records/client';
 import type { LookAddArgs } from '@/app/route/page-openers';
 import { integerOr, lookDateMax, newCustomersPhone, personRowId, phoneParts } from './look-add-rules';
 import { PassengerSourceDetailLookAddController } from './passenger-source-detail-look-add-controller';
+import { heardWrites } from '@/app/testing/heard-writes';
 
 async function requestsOf(pathEnd: string) {
   return (await demoState.requests()).filter((r) => r.path.endsWith(pathEnd));
@@ -106,6 +107,7 @@ describe('the report', () => {
       passengerId: 60101,
       passengerName: '王建国',
     });
+    const heard = heardWrites();
     await Promise.all([c.submitAction(), c.submitAction()]);
     const sent = await requestsOf('/insertViewRecord');
     expect(sent).toHaveLength(1);
@@ -125,6 +127,7 @@ describe('the report', () => {
       expect(sent[0]?.body).not.toHaveProperty(key);
     await findToast('提交成功');
     expect(closed).toEqual([true]);
+    expect(heard).toEqual(['viewing']);
   });
 
   it('of a new client names no client, and sends the phone only with both parts', async () => {

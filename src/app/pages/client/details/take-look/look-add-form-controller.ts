@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/common/controller/base-controller';
+import { RecordArrival } from '@/common/controller/record-arrival';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { joinOptions } from '@/common/http/join-options';
 import { Navigator } from '@/common/navigation/navigator';
@@ -57,6 +58,8 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
   hasUnilateral = false;
   customerMode: 1 | 2 = 1;
   initSelectData = PassengerSourceAddInitSelectData.create();
+  /** The options' answer: the "来源" sheet, built from it, waits for it. */
+  readonly selects = new RecordArrival(() => void this.initSelect());
   customerSourceText = '同业带客';
   phonePrefixText = '';
   phoneSuffixText = '';
@@ -214,12 +217,8 @@ export abstract class LookAddFormController extends BaseController<ApiService> {
   }
 
   initSelect(): Promise<void> {
-    return this.httpRequest(
-      this.api.initSelect({}, joinOptions()),
-      (answer) => this.setInitSelect(answer.data),
-      {
-        handleSuccess: false,
-      },
+    return this.selects.load(this, this.api.initSelect({}, joinOptions()), (answer) =>
+      this.setInitSelect(answer.data),
     );
   }
 

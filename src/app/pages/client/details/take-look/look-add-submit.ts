@@ -5,6 +5,7 @@ import { collaboratorsIncomplete, outerCollaborateList } from '@/app/records/cli
 import { uploadGridStep } from '@/app/common/upload-step';
 import { newCustomersPhone } from './look-add-rules';
 import type { PassengerSourceDetailLookAddController } from './passenger-source-detail-look-add-controller';
+import { announceWrite } from '@/app/common/counted-write';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -60,6 +61,7 @@ export async function submitLookReport(c: PassengerSourceDetailLookAddController
   await c.httpRequest(
     request,
     () => {
+      announceWrite('viewing');
       c.showToast('提交成功');
       c.closePage(true);
     },

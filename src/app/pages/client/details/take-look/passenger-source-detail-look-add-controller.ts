@@ -151,14 +151,19 @@ export class PassengerSourceDetailLookAddController extends LookAddFormControlle
     else this.setForm({ [part]: text });
   }
 
-  sourceOnTap(): void {
-    showTagPickerSheet({
-      title: '来源',
-      items: customerSourceOptions(this.initSelectData).map((o) => ({ title: o.label, code: o.code })),
-      perRow: 4,
-      mode: 'single-apply',
-      onPick: (item) => this.pickSource(item.title),
-    });
+  /** "来源": its options come with the form's options answer, which a tap before it waits for. */
+  sourceOnTap(): Promise<void> {
+    return this.selects
+      .whenCame('来源', () =>
+        showTagPickerSheet({
+          title: '来源',
+          items: customerSourceOptions(this.initSelectData).map((o) => ({ title: o.label, code: o.code })),
+          perRow: 4,
+          mode: 'single-apply',
+          onPick: (item) => this.pickSource(item.title),
+        }),
+      )
+      .then(() => undefined);
   }
 
   pickSource(title: string): void {

@@ -96,7 +96,7 @@ const CustomerView = observer(function CustomerView({ controller: c }: Props) {
             value={c.phoneSuffixText}
             listener={(text) => c.phoneListener('phoneSuffix', text)}
           />
-          <Choose title="客户来源" text={c.customerSourceText} onTap={() => c.sourceOnTap()} />
+          <Choose title="客户来源" text={c.customerSourceText} onTap={() => void c.sourceOnTap()} />
         </>
       ) : (
         <Choose title="选择带看客户" text={c.passengerName} onTap={() => c.customerOnTap()} />

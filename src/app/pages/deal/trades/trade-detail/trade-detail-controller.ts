@@ -8,6 +8,7 @@ import { joinOptions } from '@/common/http/join-options';
 import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose/pelu-choose-controller';
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { TradeApiService } from '@/app/api/trade-api-service';
+import { onCountedWrites } from '@/app/common/counted-write';
 import { intValue } from '@/app/records/scheme';
 import type { PageArgsOf } from '@/app/route/route-args';
 import {
@@ -64,6 +65,16 @@ export class TradeDetailController extends BaseController<TradeApiService> {
       setSheetShown: action,
       requestPageData: action,
     });
+  }
+
+  override get usesEventBus(): boolean {
+    return true;
+  }
+
+  override async onReady(): Promise<void> {
+    // a decision on one of its approvals (the signing opened from here, a transfer) changes the deal
+    this.addStremSub(onCountedWrites(this.eventBus, ['approval'], () => void this.requestPageData()));
+    await super.onReady();
   }
 
   readArgs(args: PageArgsOf<'/trade/detail'>): void {

@@ -4,7 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { Navigator } from '@/common/navigation/navigator';
+import { eventBus } from '@/common/services/injection';
+import { ApprovalDecidedEvent } from '@/app/common/approval-decided-event';
 import { ApprovalTradeEnter } from '@/app/common/approval-trade-enter';
+import { ApprovalDetailEntity } from '@/app/records/home/approval-detail-entity';
 import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { PageOpeners } from '@/app/route/page-openers';
 import { RouteNames } from '@/app/route/route-names';
@@ -40,6 +43,13 @@ describe('the deal details', () => {
     expect(await screen.findByRole('button', { name: '选择签出方' })).toBeVisible();
     expect(await page.requests(CHECK)).toHaveLength(1);
     expect(screen.getByText('成交价')).toBeVisible();
+  });
+
+  it('loads the deal again after a decision on one of its approvals, on a page above it', async () => {
+    const page = await renderPage(RouteNames.tradeDetail, { args: { tradeNumber: 'T111' } });
+    await screen.findByText('阳光花园 6-1-1202');
+    act(() => eventBus().fire(new ApprovalDecidedEvent(ApprovalDetailEntity.create({ code: 200 }))));
+    await waitFor(async () => expect(await page.requests(DETAIL)).toHaveLength(2));
   });
 
   it('offers "创建收款单" for T200 and hands the whole deal to the receipt form', async () => {

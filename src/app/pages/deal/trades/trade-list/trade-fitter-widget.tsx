@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Button, CalendarPicker } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { CalendarPicker } from '@/common/overlay/kit-overlays';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { TradeSelectTag } from '@/common/ui/tag/trade-select-tag';
 import {

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
+import { Popover } from '@/common/overlay/kit-overlays';
 import { usePageController } from '@/common/controller/use-page-controller';
 import { usePageTag } from '@/common/navigation/page-tag';
 import { PageBase } from '@/common/ui/page/page-base';
@@ -13,6 +13,7 @@ import { TradeAddPicture, TradeFilterPicture, TradeSearchPicture } from '../trad
 import { TradeFitterWidget } from './trade-fitter-widget';
 import { TradeListView } from './trade-list-view';
 import { TradeTabListViewController } from './trade-tab-list-view-controller';
+import { useBackCloses } from '@/common/navigation/back-closes';
 
 /** The add menu's entries; the one-sided deal only where the city does one-sided business ("2"). */
 function addEntries(): { key: TradeAddType; text: string }[] {
@@ -54,6 +55,7 @@ export const TradeTabListView = observer(function TradeTabListView({ preset }: P
   const tag = usePageTag();
   const controller = usePageController(() => new TradeTabListViewController(tag, preset), { tag });
   const [selected, setSelected] = useState(0);
+  useBackCloses(controller.fitterShown, () => controller.hideFitter());
   const search = (
     <button
       key="search"

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, toJS } from 'mobx';
 import type { JsonValue } from '@/common/json/json-value';
 import { BaseController } from '@/common/controller/base-controller';
+import { RecordArrival } from '@/common/controller/record-arrival';
 import { SubmitGuard } from '@/common/controller/submit-guard';
 import { UploadSceneType } from '@/common/http/oss-manager';
 import { Navigator } from '@/common/navigation/navigator';
@@ -41,6 +42,8 @@ type TextKey = 'payerNameInput' | 'paymentAccountInput' | 'amountInput' | 'remar
 export class TradeCreateReceiveController extends BaseController<TradeApiService> {
   draft: ReceiptDraft;
   accounts: TradeCollectCashAccountData[] = [];
+  /** The receiving accounts' answer: "选择收款账户" waits for it, never saying "暂无收款账户" before it. */
+  readonly accountsCame = new RecordArrival(() => void this.loadAccounts());
   /** The rows' "输入内容不能为空" after a submission found them empty. */
   nameMissing = false;
   amountMissing = false;
@@ -87,7 +90,11 @@ export class TradeCreateReceiveController extends BaseController<TradeApiService
   }
 
   override async loadNet(): Promise<void> {
-    await this.httpRequest(this.api.getSelect(), (answer) => this.setAccounts(answer.data));
+    await this.loadAccounts();
+  }
+
+  private loadAccounts(): Promise<void> {
+    return this.accountsCame.load(this, this.api.getSelect(), (answer) => this.setAccounts(answer.data));
   }
 
   private setAccounts = action((accounts: TradeCollectCashAccountData[]): void => {

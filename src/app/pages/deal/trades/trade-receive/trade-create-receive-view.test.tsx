@@ -7,16 +7,18 @@ import { dealDetail } from '@demo/seed/deal/trade-payloads';
 import { demoReceipts } from '@demo/seed/deal/trade-work';
 import { dealByNumber } from '@demo/seed/deal/trades';
 import { isJsonObject } from '@/common/json/json-value';
+import { pagesOnTheirWay } from '@/common/navigation/pages-on-their-way';
 import { buildSettings } from '@/common/config/build-settings';
 import { pastTapGuard } from '@/test/tap-guard';
-import { findToast } from '@/test/toast-log';
+import { findToast, toastsSeen } from '@/test/toast-log';
+import { holdAnswer } from '@demo/testing/hold-answer';
 import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { UPLOAD_FAILED_TEXT } from '@/app/common/upload-step';
 import { TradeDetailData } from '@/app/records/trade/trade-detail-entity';
 import { TradeReceiveDetailData } from '@/app/records/trade/trade-receive-detail-entity';
 import { renderPage } from '@/app/testing/render-page';
 import { albumOf } from '../testing/picked-photos';
-import { INCOMPLETE } from './trade-create-receive-controller';
+import { INCOMPLETE, NO_ACCOUNTS } from './trade-create-receive-controller';
 import { TradeCreateReceiveView } from './trade-create-receive-view';
 
 function t200(): TradeDetailData {
@@ -35,6 +37,21 @@ function sk20261204(): TradeReceiveDetailData {
 }
 
 describe('the receipt form', () => {
+  it('"选择收款账户" tapped before the accounts came waits for them, never saying there are none', async () => {
+    const held = holdAnswer('post', '*/pelu/app/trade-receiving-account/getSelect');
+    await renderPage(() => <TradeCreateReceiveView tradeDetailData={t200()} mTag="" />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: '收款渠道' }));
+    await user.click(await screen.findByRole('button', { name: '线下收款' }));
+    await user.click(await screen.findByRole('button', { name: '选择收款账户' }));
+    await user.click(screen.getByRole('button', { name: '选择收款账户' }));
+    // the busy sign of the one-at-a-time guard
+    expect(pagesOnTheirWay.busy).toBe(true);
+    held.release();
+    expect(await screen.findAllByText('浦东二部收款户')).toHaveLength(1);
+    expect(toastsSeen()).not.toContain(NO_ACCOUNTS);
+  });
+
   it('refuses an incomplete form, keeps everything when a voucher cannot be stored, then sends', async () => {
     albumOf('voucher.png');
     const page = await renderPage(() => <TradeCreateReceiveView tradeDetailData={t200()} mTag="" />);

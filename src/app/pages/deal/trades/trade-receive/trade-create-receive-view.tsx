@@ -27,7 +27,12 @@ const offlineAmount = InputRules.money();
 const Missing = ({ shown }: { shown: boolean }) =>
   shown ? <div style={styles.missing}>输入内容不能为空</div> : null;
 
+/** "选择收款账户", once the accounts came. */
 function chooseAccount(c: TradeCreateReceiveController): void {
+  void c.accountsCame.whenCame('收款账户', () => showAccounts(c));
+}
+
+function showAccounts(c: TradeCreateReceiveController): void {
   if (c.accounts.length === 0) {
     c.showToast(NO_ACCOUNTS);
     return;

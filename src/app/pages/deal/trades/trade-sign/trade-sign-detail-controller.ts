@@ -71,11 +71,13 @@ export class TradeSignDetailController extends BaseController<ApiService> {
     return this.canAudit && !this.decision.deciding;
   }
 
-  override loadNet(): Promise<void> {
-    return this.requestPageData();
+  override async loadNet(): Promise<void> {
+    await this.requestPageData();
   }
 
-  async requestPageData(): Promise<void> {
+  /** Loads the signing; answers whether it came and shows. */
+  async requestPageData(): Promise<boolean> {
+    let shown = false;
     const { flowNumber, tradeNumber } = this.item;
     // a failed reload keeps what is shown; only a page that never loaded shows the error view
     const failed = (e: unknown) => {
@@ -83,15 +85,18 @@ export class TradeSignDetailController extends BaseController<ApiService> {
     };
     await this.httpRequest(
       this.api.getApprovalDetailForAppSign({ flowNumber, tradeNumber }, joinOptions()),
-      (answer) => this.show(answer.data),
+      (answer) => {
+        shown = this.show(answer.data);
+      },
       { handleSuccess: false, errorResult: (answer) => failed(answer), error: (e) => failed(e) },
     );
+    return shown;
   }
 
-  private show(data: TradeSignDetailData | null): void {
+  private show(data: TradeSignDetailData | null): boolean {
     if (!data) {
       if (this.record === undefined) this.showError({});
-      return;
+      return false;
     }
     this.canAudit = data.audit;
     this.contract.noteSteps(data.approvalFlowList);
@@ -99,6 +104,7 @@ export class TradeSignDetailController extends BaseController<ApiService> {
     this.steps = data.approvalFlowList;
     this.record = data;
     this.showSuccess();
+    return true;
   }
 
   setItem(item: ApprovalDataRecords): void {

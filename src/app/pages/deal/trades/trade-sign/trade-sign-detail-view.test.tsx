@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
@@ -70,6 +70,30 @@ describe('the signing approval', () => {
       '1600002',
     ]);
     expect(await screen.findByRole('button', { name: '通过' })).toBeVisible();
+  });
+
+  it('shows T111’s signing as passed once its decision went out and the next approval is of another deal', async () => {
+    recordOpened();
+    const page = await openSign(
+      t100({ flowNumber: '1000001', tradeNumber: 'T111', signStatus: 3, signStatusStr: '待签署' }),
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('查看合同'));
+    await user.click(screen.getByRole('button', { name: '通过' }));
+    expect(await screen.findByText('审批成功')).toBeVisible();
+    // the next waiting approval, 1000002, is no signing of T111's: the page asks for it by T111 and
+    // is refused, so the decided signing shows again
+    await waitFor(async () =>
+      expect((await page.requests('/getApprovalDetailForAppSign')).map((r) => r.query.flowNumber)).toEqual([
+        '1000001',
+        '1000002',
+        '1000001',
+      ]),
+    );
+    expect(await screen.findByText('已通过')).toBeVisible();
+    expect(screen.queryByText('待审批')).toBeNull();
+    expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
+    expect(screen.getByRole('heading', { name: '签约详情' })).toBeVisible();
   });
 
   it('shows the retry view after a failed first load and keeps the page after a failed reload', async () => {

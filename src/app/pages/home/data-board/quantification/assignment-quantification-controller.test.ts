@@ -8,6 +8,7 @@ import { startController } from '@/common/controller/testing';
 import { Get } from '@/common/di/registry';
 import { EventBus } from '@/common/services/event-bus';
 import { CityResultEvent } from '@/app/common/city-events';
+import { announceWrite } from '@/app/common/counted-write';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { demoUser, setUpAppTest } from '@/app/testing/app-test-env';
 import { AssignmentQuantificationController } from './assignment-quantification-controller';
@@ -86,6 +87,19 @@ describe('the work quantification board', () => {
     Get.find(EventBus).fire(new CityResultEvent({ cityCode: '310100', cityName: '上海市' }));
     await vi.waitFor(async () => expect((await names()).includes('transactionList')).toBe(true));
     expect((await names()).filter((n) => n === 'isBroker')).toHaveLength(1);
+  });
+
+  it('asks its nine figures again after a write they count, and keeps the deal ranking', async () => {
+    await setUpAppTest({ user: demoUser({ userId: 122 }) });
+    demoServer.use(dealRankingAnswer);
+    const controller = await startController(new AssignmentQuantificationController(leaderArgs));
+    await vi.waitFor(() => expect(controller.transactionRows).toHaveLength(10));
+    await controller.onLoadMore();
+    mark = (await demoState.requests()).length;
+    announceWrite('key');
+    announceWrite('followUp');
+    await vi.waitFor(async () => expect(await names()).toEqual(NINE));
+    expect(controller.transactionRows).toHaveLength(20);
   });
 
   it('sends nothing for a team without departments', async () => {

@@ -16,6 +16,7 @@ import { PeluChooseController, type ChoosePageRequest } from '@/common/ui/choose
 import { PeluChooseDealPeopleModel } from '@/common/ui/choose/pelu-choose-model';
 import { ApiService } from '@/app/api/api-service';
 import { CityResultEvent } from '@/app/common/city-events';
+import { onCountedWrites, type CountedWrite } from '@/app/common/counted-write';
 import { PersonTeamType } from '@/app/common/home-scope';
 import type { DepartmentDataRecords } from '@/app/records/home/department-entity';
 import { QuantificationData } from '@/app/records/home/quantification-entity';
@@ -48,6 +49,9 @@ import { scopeArgumentsOf } from './quantification-arguments';
 export type DealPeople = PeluChooseDealPeopleModel<DepartmentDataRecords | null>;
 
 const NOTHING_CHOSEN = '请选择人或团队';
+
+// what the board's figures count: listings, entrustments, follow-ups and visits, viewings, clients
+const FIGURE_WRITES: readonly CountedWrite[] = ['listing', 'entrust', 'followUp', 'viewing', 'client'];
 
 const PICK_MIN = new Date(2000, 0, 15, 0, 0, 0);
 const PICK_MAX = new Date(2030, 11, 31, 23, 59, 59);
@@ -139,6 +143,7 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
     const source: ChoosePageRequest<DealPeople> = (request) => this.dealPeopleRequest(request);
     this.chooseController.refreshRequest = source;
     this.chooseController.loadRequest = source;
+    this.addStremSub(onCountedWrites(this.eventBus, FIGURE_WRITES, () => this.recount()));
   }
 
   override onClose(): void {
@@ -243,7 +248,12 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
       this.blocks.fail('people', NOTHING_CHOSEN);
       return;
     }
-    // before the first isBroker answer the figures go without ids, as "type" 0 (the ranking waits)
+    this.page = 1;
+    await Promise.all([this.figuresRequest(), this.requestPageData({ refresh: Refresh.first })]);
+  }
+
+  /** The figures and the measures' rankings; before the first isBroker answer without ids, as "type" 0. */
+  private async figuresRequest(): Promise<void> {
     const body = this.body();
     const figures = latestOf(
       this.latest.figures,
@@ -260,9 +270,12 @@ export class AssignmentQuantificationController extends BaseRefreshController<Ap
         }),
       ),
     );
-    this.page = 1;
-    const ranking = this.requestPageData({ refresh: Refresh.first });
-    await Promise.all([figures, ...ranks, ranking]);
+    await Promise.all([figures, ...ranks]);
+  }
+
+  /** A write elsewhere counts in the figures: they and the measures ask again, the deal ranking stays. */
+  recount(): void {
+    if (this.choice) void this.figuresRequest();
   }
 
   private applyFigures(data: QuantificationData): void {

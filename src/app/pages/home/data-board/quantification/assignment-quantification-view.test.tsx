@@ -79,31 +79,30 @@ describe('the work quantification board', () => {
     expect(within(ranking).queryByText(/点我重试/)).toBeNull();
   });
 
-  it('shows each card’s loading state until its answer, never zeros of its own', async () => {
+  it('shows one loading state until every card had its answer, never zeros of its own, then all cards', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     demoServer.use(
       http.post('*/pelu/common/quantificat/:measure', async ({ params }) => {
-        if (params.measure === 'houseAndCustomerQuantificat' || params.measure === 'houseDetail') await held;
+        if (params.measure === 'houseDetail') await held;
       }),
     );
-    const { screen } = await renderPage(
+    const { screen, requests } = await renderPage(
       <AssignmentQuantificationView
         args={{ isBroker: false, personTeamType: PersonTeamType.team, id: '88', name: '浦东一部' }}
       />,
       { user: demoUser({ userId: 122 }) },
     );
-    const upkeep = await screen.findByRole('region', { name: '房源维护' });
-    const house = screen.getByRole('button', { name: '房源' });
-    for (const card of [upkeep, house])
-      expect(within(card).getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    expect(upkeep).toHaveTextContent(/^房源维护$/);
-    expect(house).toHaveTextContent(/^房源$/);
-    // a ranking whose answer came shows at once
-    await within(screen.getByRole('button', { name: '跟进' })).findByText('王五');
+    await waitFor(async () => expect(await requests('/quantificat/followDetail')).toHaveLength(1));
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    // the rankings below "房源" have come, and wait with it: none draws a card of rows above another still empty
+    for (const name of ['房源维护', '房源', '跟进'])
+      expect(screen.queryByRole(name === '房源维护' ? 'region' : 'button', { name })).toBeNull();
     release();
+    const house = await screen.findByRole('button', { name: '房源' });
     await within(house).findByText('3(新增)');
-    expect(within(upkeep).queryByRole('status')).toBeNull();
     expect(house).toHaveTextContent(/^房源新增\d+\/激活\d+1/);
+    expect(within(screen.getByRole('button', { name: '跟进' })).getByText('王五')).toBeVisible();
+    expect(within(screen.getByRole('region', { name: '房源维护' })).queryByRole('status')).toBeNull();
   });
 });

@@ -1,0 +1,151 @@
+import { readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../e2e/kit/browser';
+import { mark, runAims } from './aim-marks';
+import { appSites, type AppBuild } from './app-site';
+import { both } from './bench-lines';
+import { median } from './bench-page';
+import { openLongList, STEADY } from './scroll-bench';
+
+// npx tsx bench/scroll-trace.ts [--baseline ../main] [--rounds 3]
+// The steady scroll of the scroll section under a Chromium performance trace: the share of the main
+// thread's busy time that the list's scroll handling takes, counted as the scroll events' dispatch
+// and the animation frames those handlers asked (a handler that reads the scroll in the next frame's
+// callbacks has moved its work there, not shed it). With a baseline, the share must be halved.
+const { values: options } = parseArgs({
+  options: { baseline: { type: 'string' }, rounds: { type: 'string' } },
+});
+const rounds = options.rounds ? Number(options.rounds) : 3;
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { type?: string; id?: number } };
+};
+
+type HandlerShare = {
+  /** the main thread's busy time over the steady scroll (its top-level tasks), ms */
+  busyMs: number;
+  /** the scroll events and their dispatch, ms */
+  scrollEvents: number;
+  dispatchMs: number;
+  /** the animation frames asked from a scroll handler, ms */
+  askedFramesMs: number;
+  /** the handling's share of the busy time, % */
+  share: number;
+};
+
+const isEvents = (value: unknown): value is TraceEvent[] => Array.isArray(value);
+
+/** The scroll handling's share of the main thread between the marks `steady-start` and `steady-end`. */
+function handlerShare(events: readonly TraceEvent[]): HandlerShare {
+  const from = events.find((e) => e.name === 'steady-start')?.ts ?? Number.NaN;
+  const to = events.find((e) => e.name === 'steady-end')?.ts ?? Number.NaN;
+  const within = (e: TraceEvent) => e.ts >= from && e.ts <= to;
+  const scrolls = events.filter(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll' && within(e),
+  );
+  const main = scrolls[0];
+  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && within(e));
+  const sum = (list: readonly TraceEvent[]) => list.reduce((total, e) => total + (e.dur ?? 0), 0) / 1000;
+  const inHandler = (e: TraceEvent) => scrolls.some((s) => e.ts >= s.ts && e.ts <= s.ts + (s.dur ?? 0));
+  const asked = new Set(
+    onMain.filter((e) => e.name === 'RequestAnimationFrame' && inHandler(e)).map((e) => e.args?.data?.id),
+  );
+  const askedFrames = onMain.filter(
+    (e) => e.ph === 'X' && e.name === 'FireAnimationFrame' && asked.has(e.args?.data?.id),
+  );
+  const busyMs = sum(onMain.filter((e) => e.ph === 'X' && e.name === 'RunTask'));
+  const dispatchMs = sum(scrolls);
+  const askedFramesMs = sum(askedFrames);
+  return {
+    busyMs,
+    scrollEvents: scrolls.length,
+    dispatchMs,
+    askedFramesMs,
+    share: ((dispatchMs + askedFramesMs) / busyMs) * 100,
+  };
+}
+
+async function tracedScroll(browser: Browser, build: AppBuild): Promise<HandlerShare> {
+  const { page } = await openLongList(browser, build, 10_000);
+  const path = join(tmpdir(), `pelu-scroll-trace-${build.label}-${process.pid}.json`);
+  try {
+    await browser.startTracing(page, {
+      path,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'toplevel',
+        'blink.user_timing',
+      ],
+    });
+    await page.evaluate("performance.mark('steady-start')");
+    await page.evaluate(STEADY);
+    await page.evaluate("performance.mark('steady-end')");
+    await browser.stopTracing();
+    const trace: unknown = JSON.parse(await readFile(path, 'utf8'));
+    const events: unknown =
+      typeof trace === 'object' && trace !== null && 'traceEvents' in trace ? trace.traceEvents : trace;
+    if (!isEvents(events)) throw new Error('the trace holds no events');
+    const share = handlerShare(events);
+    if (share.scrollEvents === 0 || !(share.busyMs > 0))
+      throw new Error(`the ${build.label} trace saw no scroll on the main thread`);
+    return share;
+  } finally {
+    await page.context().close();
+    await rm(path, { force: true });
+  }
+}
+
+const sites = await appSites(options.baseline);
+const browser = await launchChromium();
+try {
+  const runs = new Map<string, HandlerShare[]>(sites.builds.map((b) => [b.label, []]));
+  for (let round = 0; round < rounds; round++)
+    for (const build of round % 2 === 0 ? sites.builds : [...sites.builds].reverse()) {
+      const share = await tracedScroll(browser, build);
+      // each run's share: it swings with how many frames the machine lets the scroll draw
+      console.log(
+        `  ${build.label} run ${round + 1}: ${share.share.toFixed(1)} % of ${Math.round(share.busyMs)} ms, ${share.scrollEvents} scroll events`,
+      );
+      runs.get(build.label)?.push(share);
+    }
+  const figures = new Map(
+    [...runs].map(([label, all]) => [
+      label,
+      {
+        share: median(all.map((f) => f.share)),
+        dispatchMs: median(all.map((f) => f.dispatchMs)),
+        askedFramesMs: median(all.map((f) => f.askedFramesMs)),
+        busyMs: median(all.map((f) => f.busyMs)),
+        scrollEvents: median(all.map((f) => f.scrollEvents)),
+      },
+    ]),
+  );
+  const mine = figures.get('new');
+  const old = figures.get('old');
+  console.log(
+    `scroll trace: the steady scroll at 4x CPU under a performance trace, median of ${rounds} runs`,
+  );
+  console.log(
+    `  scroll handling ${both(figures, (f) => `${f.share.toFixed(1)} %`)} of the main thread's busy time ` +
+      `(${both(figures, (f) => `${Math.round(f.busyMs)} ms`)}): ${both(figures, (f) => String(f.scrollEvents))} scroll events ` +
+      `dispatched in ${both(figures, (f) => `${Math.round(f.dispatchMs)} ms`)}, the frames they asked ` +
+      `${both(figures, (f) => `${Math.round(f.askedFramesMs)} ms`)}` +
+      (mine && old
+        ? ` (aim: half the baseline's or less, ${mark(mine.share <= old.share / 2, 'scroll trace: handler share')})`
+        : ''),
+  );
+} finally {
+  await browser.close();
+  await sites.close();
+}
+process.exitCode = runAims.close();
