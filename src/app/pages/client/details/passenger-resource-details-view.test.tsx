@@ -178,7 +178,8 @@ describe('the blocks before their answers', () => {
     expect(screen.getByRole('status', { name: '加载中' })).toBeVisible();
     expect(screen.queryByText('暂无带看日志')).toBeNull();
     look.release();
-    expect(await screen.findAllByRole('button', { name: /^带看记录/ })).toHaveLength(2);
+    // every viewing he made, 阳光花园's among them
+    expect(await screen.findAllByRole('button', { name: /^带看记录/ })).toHaveLength(11);
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 
