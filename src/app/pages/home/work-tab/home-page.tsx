@@ -9,7 +9,6 @@ import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
 import { StickyHeader } from '@/common/ui/page/sticky-header';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import { ControllerKeys } from '@/app/route/controller-keys';
-import { loadShellAhead } from '@/app/route/shell-ahead';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
@@ -76,16 +75,24 @@ export const HomePage = observer(function HomePage() {
     [controller],
   );
   // once the first screen is whole, its counters shown, the shell's next screens come in idle time
+  // (its code comes then too: the first screen has no use for it)
   useEffect(() => {
+    let left = false;
+    let started = false;
     let stop: (() => void) | undefined;
     const shown = reaction(
       () => controller.todoList.length > 0,
       (counters) => {
-        if (counters) stop ??= loadShellAhead();
+        if (!counters || started) return;
+        started = true;
+        void import('@/app/route/shell-ahead').then(({ loadShellAhead }) => {
+          if (!left) stop = loadShellAhead();
+        });
       },
       { fireImmediately: true },
     );
     return () => {
+      left = true;
       shown();
       stop?.();
     };
