@@ -8,6 +8,8 @@ import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
 import { StickyHeader } from '@/common/ui/page/sticky-header';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { beginLoadAhead } from '@/common/navigation/load-ahead';
+import { afterNextPaint } from '@/common/navigation/next-paint';
 import { ControllerKeys } from '@/app/route/controller-keys';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
@@ -74,26 +76,32 @@ export const HomePage = observer(function HomePage() {
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
   );
-  // once the first screen is whole, its counters shown, the shell's next screens come in idle time
-  // (its code comes then too: the first screen has no use for it)
+  // once the first screen is whole, its counters shown, the shell's next screens come in idle time;
+  // the code that loads them is itself loaded ahead, after the counters' frame: the first screen has
+  // no use for it
   useEffect(() => {
     let left = false;
-    let started = false;
+    let stopFrame: (() => void) | undefined;
     let stop: (() => void) | undefined;
     const shown = reaction(
       () => controller.todoList.length > 0,
       (counters) => {
-        if (!counters || started) return;
-        started = true;
-        void import('@/app/route/shell-ahead').then(({ loadShellAhead }) => {
-          if (!left) stop = loadShellAhead();
-        });
+        if (!counters) return;
+        stopFrame ??= afterNextPaint(() =>
+          beginLoadAhead([
+            () =>
+              import('@/app/route/shell-ahead').then(({ loadShellAhead }) => {
+                if (!left) stop = loadShellAhead();
+              }),
+          ]),
+        );
       },
       { fireImmediately: true },
     );
     return () => {
       left = true;
       shown();
+      stopFrame?.();
       stop?.();
     };
   }, [controller]);
