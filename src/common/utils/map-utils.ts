@@ -117,6 +117,7 @@ export const MapUtils = {
 };
 
 const MAP_CHOOSER = Symbol('map chooser');
+let chooserOpen = false;
 
 /** Its children, telling once they are on screen. */
 function OnScreen({ children, onShown }: { children?: ReactNode; onShown: () => void }) {
@@ -129,13 +130,26 @@ function OnScreen({ children, onShown }: { children?: ReactNode; onShown: () => 
  * and, after, the chooser's mask (on a slow phone the sheet is drawn well after it was asked for).
  */
 async function showMapChooser(title: string, lat: number, lon: number): Promise<void> {
-  const installed = await MapUtils.platform.installedMapApps();
+  // a tap that reached the button while the chooser was entering (its mask not yet taking taps)
+  // finds it open and shows no second one
+  if (chooserOpen) return;
+  chooserOpen = true;
+  let installed: readonly string[];
+  try {
+    installed = await MapUtils.platform.installedMapApps();
+  } catch (error) {
+    chooserOpen = false;
+    throw error;
+  }
   const offered = installed.flatMap((name) => mapActions.filter((action) => action.app === name));
   await new Promise<void>((shown) => {
     const sheet = showActionSheet({
       cancelText: createElement(OnScreen, { onShown: shown }, '取消'),
       // a sheet taken down before it was drawn holds nothing up
-      onClose: shown,
+      onClose: () => {
+        chooserOpen = false;
+        shown();
+      },
       actions: offered.map(({ app, label }) => ({
         key: app,
         text: label,

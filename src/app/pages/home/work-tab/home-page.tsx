@@ -8,8 +8,9 @@ import { RefreshWidget } from '@/common/ui/page/refresh-widget';
 import { HomeSkeleton } from '@/common/ui/skeleton/placeholders';
 import { StickyHeader } from '@/common/ui/page/sticky-header';
 import { ColorStyle } from '@/common/ui/styles/color-style';
+import { beginLoadAhead } from '@/common/navigation/load-ahead';
+import { afterNextPaint } from '@/common/navigation/next-paint';
 import { ControllerKeys } from '@/app/route/controller-keys';
-import { loadShellAhead } from '@/app/route/shell-ahead';
 import { PersonTeamType } from '@/app/common/home-scope';
 import { onAppLifecycle } from '@/app/start-up/app-lifecycle';
 import { ApprovalInfoWidget } from '@/app/ui/approval/approval-info-widget';
@@ -75,18 +76,32 @@ export const HomePage = observer(function HomePage() {
     () => onAppLifecycle((state) => (state === 'paused' ? controller.onPaused() : controller.onResumed())),
     [controller],
   );
-  // once the first screen is whole, its counters shown, the shell's next screens come in idle time
+  // once the first screen is whole, its counters shown, the shell's next screens come in idle time;
+  // the code that loads them is itself loaded ahead, after the counters' frame: the first screen has
+  // no use for it
   useEffect(() => {
+    let left = false;
+    let stopFrame: (() => void) | undefined;
     let stop: (() => void) | undefined;
     const shown = reaction(
       () => controller.todoList.length > 0,
       (counters) => {
-        if (counters) stop ??= loadShellAhead();
+        if (!counters) return;
+        stopFrame ??= afterNextPaint(() =>
+          beginLoadAhead([
+            () =>
+              import('@/app/route/shell-ahead').then(({ loadShellAhead }) => {
+                if (!left) stop = loadShellAhead();
+              }),
+          ]),
+        );
       },
       { fireImmediately: true },
     );
     return () => {
+      left = true;
       shown();
+      stopFrame?.();
       stop?.();
     };
   }, [controller]);
