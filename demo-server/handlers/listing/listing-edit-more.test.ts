@@ -130,4 +130,17 @@ describe('the certificate and introduction answers', () => {
     const introAgain = await api.queryHouseIntroductionEditEcho({ id: 43 }, joinOptions());
     expect(introAgain.data).toMatchObject({ ownerMentality: '', coreSale: intro.data.coreSale });
   });
+
+  it('keep one introduction: the information page shows what the editor opens on and saves', async () => {
+    const shown = async () => [await infoValue(api, 125, '核心卖点'), await infoValue(api, 125, '户型介绍')];
+    const opened = (await api.queryHouseIntroductionEditEcho({ id: 125 }, joinOptions())).data;
+    const [coreSale, houseType] = await shown();
+    expect(coreSale).not.toBe('');
+    expect([opened.coreSale, opened.houseType]).toEqual([coreSale, houseType]);
+    await api.updateHouseIntroductionEditEcho(
+      { map: { id: 125, coreSale: '近地铁，拎包入住', houseType: '' } },
+      joinOptions(),
+    );
+    expect(await shown()).toEqual(['近地铁，拎包入住', '']);
+  });
 });

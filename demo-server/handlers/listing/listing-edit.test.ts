@@ -64,7 +64,9 @@ describe('the sale edit answers', () => {
       orientation: 2,
       decoration: 6,
       houseGrade: 1,
+      origin: 2,
     };
+    expect(await infoValue(api, 123, '房源来源')).toBe('上门');
     expect((await api.updateUsedHousing({ map: body }, joinOptions())).code).toBe(200);
     const details = await detailsOf(api, 123);
     expect(['朝向', '装修', '房型', '建筑面积'].map((title) => detailValue(details, title))).toEqual([
@@ -75,6 +77,7 @@ describe('the sale edit answers', () => {
     ]);
     expect((await listRowOf(api, 123)).housingData).toBe('4室2厅 | 96.50㎡ | 南 | 中楼层/18层');
     expect(await infoValue(api, 123, '朝向')).toBe('南');
+    expect(await infoValue(api, 123, '房源来源')).toBe('电话');
     const facing = await api.searchPageHousingListByEs(
       { type: 1, page: 1, shopIds: [], orientations: [2], decorations: [6], houseTypes: ['4'] },
       joinOptions(),

@@ -204,12 +204,24 @@ function seedIntroductions(): Map<number, DemoIntroduction> {
 
 export const demoIntroductions = demoState.facet(seedIntroductions);
 
-/** The stored introduction of a catalogue listing (empty texts until one is saved). */
+/** The introduction a listing has until its editor saves one: its selling point and its layout. */
+function introductionOf(l: DemoListing): DemoIntroduction {
+  return {
+    marketTitle: '',
+    coreSale: `${l.title}，${l.labels.join('、') || '业主诚心出售'}，看房方便，随时可签约，欢迎预约实地看房。`,
+    houseType: `${l.rooms}室${l.halls}厅，${l.orientation}朝向，采光充足。`,
+    communityIntro: '',
+    ownerMentality: '',
+  };
+}
+
+/** The stored introduction of a catalogue listing: the one record its editor and information page read. */
 export function introductionById(housingId: number): DemoIntroduction | undefined {
   const stored = demoIntroductions.value.get(housingId);
   if (stored) return stored;
-  if (!listingById(housingId)) return undefined;
-  const fresh = { marketTitle: '', coreSale: '', houseType: '', communityIntro: '', ownerMentality: '' };
+  const listing = listingById(housingId);
+  if (!listing) return undefined;
+  const fresh = introductionOf(listing);
   demoIntroductions.value.set(housingId, fresh);
   return fresh;
 }

@@ -19,6 +19,7 @@ type EditRecord = {
   houseGrade: number;
   houseType: string;
   orientation: number;
+  origin: number;
   propertyType: string;
   seeTime: number;
 };
@@ -116,6 +117,7 @@ export function houseWords(listing: DemoListing) {
     built: builtText(record, listing),
     use: record ? titleIn('查询用途二级类型', record.propertyType) : '普通住宅',
     seeTime: record ? titleIn('查询看房时间类型', record.seeTime) : '提前预约',
+    source: record ? titleIn('查询房源来源类型', record.origin) : '上门',
     ownership: titleIn('查询产权年限类型', ownership) || '70年',
   };
 }

@@ -1,6 +1,6 @@
 import { demoState } from '../../state';
 import { houseWords } from './listing-edit-shared';
-import { demoCertificates, demoIntroductions, houseLocationOf } from './listing-edit-more';
+import { demoCertificates, houseLocationOf, introductionById } from './listing-edit-more';
 import { listingById, type DemoListing } from './listings';
 import { unitPriceOf } from './estate-figures';
 import { estateFactsOf } from './housing-estate';
@@ -22,14 +22,11 @@ function unitPrice(l: DemoListing): string {
   return l.salePrice === null ? '' : `${Math.round(unitPriceOf(l))}元/㎡`;
 }
 
-/** The rows the certificate and introduction editors saved, where they hold a text. */
+/** The rows the certificate editor saved, where they hold a text. */
 function savedTexts(housingId: number): Record<string, string> {
   const rows: Record<string, string> = {};
   const location = demoCertificates.value.get(housingId)?.houseLocation;
   if (location) rows.产证地址 = location;
-  const intro = demoIntroductions.value.get(housingId);
-  if (intro?.coreSale) rows.核心卖点 = intro.coreSale;
-  if (intro?.houseType) rows.户型介绍 = intro.houseType;
   return rows;
 }
 
@@ -37,10 +34,12 @@ function savedTexts(housingId: number): Record<string, string> {
 export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
   const condition = demoHouseConditions.value.get(l.housingId) ?? '自住';
   const saved = savedTexts(l.housingId);
+  // the introduction editor's one record, also before a save
+  const intro = introductionById(l.housingId);
   const words = houseWords(l);
   // the estate's own record; a listing outside the estate search has none
   const estate = estateFactsOf(l.estateId);
-  // a row the certificate or introduction editor saved shows the saved text
+  // a row the certificate editor saved shows the saved text
   const row = (title: string, value: string): Row => ({ title, value: saved[title] ?? value });
   return {
     baseInformation: [
@@ -56,7 +55,7 @@ export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
       row('单价', unitPrice(l)),
       row('交易类型', KIND_USE[l.kind] ?? ''),
       row('看房时间', words.seeTime),
-      row('房源来源', '上门'),
+      row('房源来源', words.source),
     ],
     propertyInformation: [
       row('权属性质', '商品房'),
@@ -72,11 +71,8 @@ export function infoSectionsOf(l: DemoListing): Record<string, Row[]> {
       row('容积率', estate?.plotRatio ?? '暂无'),
     ],
     houseIntroductionInformation: [
-      row(
-        '核心卖点',
-        `${l.title}，${l.labels.join('、') || '业主诚心出售'}，看房方便，随时可签约，欢迎预约实地看房。`,
-      ),
-      row('户型介绍', `${l.rooms}室${l.halls}厅，${l.orientation}朝向，采光充足。`),
+      { title: '核心卖点', value: intro?.coreSale ?? '' },
+      { title: '户型介绍', value: intro?.houseType ?? '' },
     ],
   };
 }

@@ -101,7 +101,8 @@ describe('the introduction editor', () => {
       ownerMentality: '',
     });
 
-    const empty = await startController(new HousingResourceInfoIntroController(details(47)));
+    // the cleared introduction: nothing to send
+    const empty = await startController(new HousingResourceInfoIntroController(details(43)));
     expect(empty.complete).toBe(false);
     await empty.submitAction();
     await findToast('请输入内容');
