@@ -80,6 +80,9 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
   await expect
     .poll(() => firstPagesOf('/queryInsertHousingCommunity'))
     .toEqual([{ limit: 10, name: '', page: 1 }]);
+  // the picker searches the estates the rest of the app knows, the catalogue's among them
+  await visible(page.getByRole('searchbox')).fill('阳光');
+  await visible(page.getByRole('button', { name: '阳光花园', exact: true })).waitFor();
   await visible(page.getByRole('searchbox')).fill('春晓');
   await expect
     .poll(async () => (await firstPagesOf('/queryInsertHousingCommunity')).at(-1))
@@ -168,6 +171,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await form(page).getByRole('heading', { name: '新增房源' }).waitFor();
   await tag(page, '状态', '出售');
   await openLevel(page, '小区名称', '选择小区');
+  await visible(page.getByRole('searchbox')).fill('锦绣');
   await pick(page, '锦绣里');
   await openLevel(page, '户室号', '单元号');
   expect(await firstPagesOf('/queryHousingRoom')).toEqual([
@@ -265,6 +269,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   await page.getByText('登记房源', { exact: true }).click();
   await form(page).getByRole('heading', { name: '新增房源' }).waitFor();
   await openLevel(page, '小区名称', '选择小区');
+  await visible(page.getByRole('searchbox')).fill('锦绣');
   await pick(page, '锦绣里');
   await openLevel(page, '户室号', '单元号');
   await pick(page, '2');

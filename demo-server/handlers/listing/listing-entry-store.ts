@@ -1,7 +1,12 @@
 import { isJsonObject, JsonDouble, type JsonObject, type JsonValue } from '@/common/json/json-value';
 import type { DemoAccount } from '../../seed/join/login';
 import { demoDictionaries } from '../../seed/shared/dictionaries';
-import { demoEstateTree, type DemoTreeEstate, type DemoTreeNode } from '../../seed/listing/estate-tree';
+import {
+  demoEstateTree,
+  treeEstateById,
+  type DemoTreeEstate,
+  type DemoTreeNode,
+} from '../../seed/listing/estate-tree';
 import { demoListingFacts } from '../../seed/listing/listing-facts';
 import { demoListings, type DemoListing, type DemoListingKind } from '../../seed/listing/listings';
 import { demoOwners, nextOwnerId } from '../../seed/listing/owners';
@@ -135,7 +140,7 @@ function newListing(body: JsonObject, estate: DemoTreeEstate, account: DemoAccou
  */
 export function storeEntry(body: JsonObject, account: DemoAccount): string | undefined {
   const tree = demoEstateTree.value;
-  const estate = tree.estates.find((e) => e.realEstateId === number(body.communityId));
+  const estate = treeEstateById(number(body.communityId));
   if (!estate) return '请选择小区';
   const roomIds = ['buildingId', 'unitId', 'numberId'].filter((k) => k in body).map((k) => number(body[k]));
   if (roomIds.some((id) => estateOfNode(tree.nodes, id) !== estate.realEstateId)) return '房号与小区不符';

@@ -5,6 +5,7 @@ import { isJsonObject } from '@/common/json/json-value';
 import { ApiService } from '@/app/api';
 import { setUpAppTest } from '@/app/testing/app-test-env';
 import { demoEstateTree } from '../../seed/listing/estate-tree';
+import { demoEstates } from '../../seed/listing/estates';
 import { listingById } from '../../seed/listing/listings';
 import { ownersOf } from '../../seed/listing/owners';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
@@ -57,9 +58,18 @@ function withoutRent() {
 describe('the estate tree', () => {
   it('finds estates by part of the name, ten a page with integer counters', async () => {
     const all = await api.queryInsertHousingCommunity({ name: '', page: 2 }, joinOptions());
-    expect([all.data.total, all.data.records.length, all.data.current]).toEqual([12, 2, 2]);
+    expect([all.data.total, all.data.records.length, all.data.current]).toEqual([36, 10, 2]);
     const found = await api.queryInsertHousingCommunity({ name: '春晓', page: 1 }, joinOptions());
     expect(found.data.records.map((e) => [e.realEstateId, e.buildingStructure])).toEqual([[501, 1]]);
+  });
+
+  it("searches the demo's one estate table, the catalogue's estates among them", async () => {
+    const all = await api.queryInsertHousingCommunity({ name: '', page: 1 }, joinOptions());
+    expect(all.data.total).toBe(demoEstates.value.length);
+    const found = await api.queryInsertHousingCommunity({ name: '阳光', page: 1 }, joinOptions());
+    expect(found.data.records.map((e) => [e.realEstateId, e.realEstateName, e.realEstateAddress])).toEqual([
+      [9001, '阳光花园', '上海市浦东新区张杨路1288弄'],
+    ]);
   });
 
   it('answers the rooms below a unit, a building or an estate, with text counters', async () => {

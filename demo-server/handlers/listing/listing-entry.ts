@@ -1,7 +1,13 @@
 import { http, type HttpHandler } from 'msw';
 import type { JsonObject, JsonValue } from '@/common/json/json-value';
 import { answer, fail, ok } from '../../envelope';
-import { demoEstateTree, nextRoomId, type DemoTreeNode } from '../../seed/listing/estate-tree';
+import {
+  demoEstateTree,
+  nextRoomId,
+  treeEstateById,
+  treeEstatesNamed,
+  type DemoTreeNode,
+} from '../../seed/listing/estate-tree';
 import { withAccount } from '../../session';
 import { DemoBadRequest, requireKeys, requireQuery, textOrEmpty, wholeIn } from '../../validate';
 import { checkEntryKeys, estateOfNode, storeEntry } from './listing-entry-store';
@@ -44,9 +50,7 @@ export const listingEntryHandlers: HttpHandler[] = [
       requireKeys(body, ['limit', 'page']);
       const page = wholeIn(body, 'page', { min: 1 });
       const limit = wholeIn(body, 'limit', { min: 1 });
-      const found = demoEstateTree.value.estates.filter((e) =>
-        e.realEstateName.includes(textOrEmpty(body.name).trim()),
-      );
+      const found = treeEstatesNamed(textOrEmpty(body.name).trim());
       return answer(
         ok({
           countId: '',
@@ -95,7 +99,7 @@ export const listingEntryHandlers: HttpHandler[] = [
       requireKeys(body, ['houseNumber', 'realFloor', 'houseId', 'type', 'houseNumberType']);
       const tree = demoEstateTree.value;
       const estateId = Number(body.houseId);
-      const estate = tree.estates.find((e) => e.realEstateId === estateId);
+      const estate = treeEstateById(estateId);
       if (!estate) return answer(fail(500, '请选择小区'));
       const structure = [1, 2, 3, 4].includes(estate.buildingStructure) ? estate.buildingStructure : 2;
       const building = structure <= 2 ? textOrEmpty(body.houseBuilding).trim() : '';

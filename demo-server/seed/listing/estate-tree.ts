@@ -1,6 +1,7 @@
 import { demoState } from '../../state';
+import { demoEstates, type DemoEstate } from './estates';
 
-/** An estate of the new-listing picker; `buildingStructure` says which levels lie below it. */
+/** An estate as the new-listing picker answers it; `buildingStructure` says which levels lie below it. */
 export type DemoTreeEstate = {
   realEstateId: number;
   realEstateName: string;
@@ -21,28 +22,43 @@ export type DemoTreeNode = {
   taken: boolean;
 };
 
-export type DemoEstateTree = { estates: DemoTreeEstate[]; nodes: DemoTreeNode[] };
+export type DemoEstateTree = { nodes: DemoTreeNode[] };
 
-/** The estates whose trees the scenarios walk. */
+/** The estates whose trees the scenarios walk (ids of the estate table). */
 export const CHUNXIAO = 501;
 export const LINJIANG = 502;
 export const JINXIU = 503;
 export const WUTONG = 504;
 
-const estates: [number, string, number, string][] = [
-  [CHUNXIAO, '春晓苑', 1, '上海市浦东新区张杨路1500弄'],
-  [LINJIANG, '临江花园', 2, '上海市浦东新区临江路88弄'],
-  [JINXIU, '锦绣里', 3, '上海市浦东新区锦绣路2000弄'],
-  [WUTONG, '梧桐公寓', 4, '上海市徐汇区武康路120号'],
-  [505, '春江花月', 1, '上海市浦东新区东方路1180弄'],
-  [506, '枫林雅苑', 2, '上海市徐汇区枫林路300弄'],
-  [507, '翠湖天地', 1, '上海市黄浦区马当路388弄'],
-  [508, '静安新苑', 3, '上海市静安区西康路600弄'],
-  [509, '海棠小区', 2, '上海市闵行区海棠路66弄'],
-  [510, '金桥公寓', 4, '上海市浦东新区金桥路1000号'],
-  [511, '松林雅居', 1, '上海市松江区松林路500弄'],
-  [512, '浦东花园', 2, '上海市浦东新区浦东大道2000弄'],
-];
+// the walked estates' structures; every other estate has buildings and units
+const STRUCTURES = new Map<number, number>([
+  [CHUNXIAO, 1],
+  [LINJIANG, 2],
+  [JINXIU, 3],
+  [WUTONG, 4],
+]);
+
+/** An estate of the demo's one estate table as the picker answers it. */
+export function treeEstateOf(estate: DemoEstate): DemoTreeEstate {
+  const id = Number(estate.id);
+  return {
+    realEstateId: id,
+    realEstateName: estate.name,
+    buildingStructure: STRUCTURES.get(id) ?? 1,
+    realEstateAddress: estate.address,
+  };
+}
+
+/** The picker's estates whose names hold the keyword, in the estate table's order. */
+export function treeEstatesNamed(keyword: string): DemoTreeEstate[] {
+  return demoEstates.value.filter((e) => e.name.includes(keyword)).map(treeEstateOf);
+}
+
+/** The picker's estate of an id; undefined for an id the estate table does not hold. */
+export function treeEstateById(id: number): DemoTreeEstate | undefined {
+  const estate = demoEstates.value.find((e) => Number(e.id) === id);
+  return estate ? treeEstateOf(estate) : undefined;
+}
 
 function node(
   id: number,
@@ -81,18 +97,10 @@ function seedEstateTree(): DemoEstateTree {
     node(5382, 'room', '102', WUTONG, 0, 1),
     node(5383, 'room', '201', WUTONG, 0, 2),
   ];
-  return {
-    estates: estates.map(([realEstateId, realEstateName, buildingStructure, realEstateAddress]) => ({
-      realEstateId,
-      realEstateName,
-      buildingStructure,
-      realEstateAddress,
-    })),
-    nodes,
-  };
+  return { nodes };
 }
 
-/** The estate tree of the new-listing form: estates 501–512, buildings 51xx, units 52xx, rooms 53xx. */
+/** The estate tree of the new-listing form: buildings 51xx, units 52xx, rooms 53xx of the estate table's estates. */
 export const demoEstateTree = demoState.facet(seedEstateTree);
 
 /** The next id for a room added by hand (5400 upwards). */

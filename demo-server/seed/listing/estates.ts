@@ -47,19 +47,29 @@ const rows: [string, string, string, string, number][] = [
   ['奉贤海湾花园', '', '奉贤区', '海思路800弄', 1100],
 ];
 
+// the estates whose buildings, units and rooms the new-listing picker walks (ids 501 to 504)
+const TREE_ROWS: [string, ...(typeof rows)[number]][] = [
+  ['501', '春晓苑', '', '浦东新区', '张杨路1500弄', 1280],
+  ['502', '临江花园', '', '浦东新区', '临江路88弄', 860],
+  ['503', '锦绣里', '', '浦东新区', '锦绣路2000弄', 540],
+  ['504', '梧桐公寓', '', '徐汇区', '武康路120号', 96],
+];
+
 function estate(id: string, [name, sname, district, road, units]: (typeof rows)[number]): DemoEstate {
   return { id, name, sname, address: `上海市${district}${road}`, housingUnits: String(units), type: '小区' };
 }
 
 /**
  * About thirty Shanghai estates; ids 3100001 upwards are used by no other seed. The two estates of
- * the listing catalogue's fixed listings follow with ids 9001 and 9002.
+ * the listing catalogue's fixed listings follow with ids 9001 and 9002, then the four whose trees the
+ * new-listing picker walks.
  */
 export function seedEstates(): DemoEstate[] {
   return [
     ...rows.map((row, index) => estate(String(3100001 + index), row)),
     estate(SUNSHINE_GARDEN, ['阳光花园', '', '浦东新区', '张杨路1288弄', 960]),
     estate(YANGMING_ESTATE, ['阳明小区', '阳明', '浦东新区', '东方路1500弄', 720]),
+    ...TREE_ROWS.map(([id, ...row]) => estate(id, row)),
   ];
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { screen, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/test-server';
-import { demoEstateTree } from '@demo/seed/listing/estate-tree';
+import { treeEstateById } from '@demo/seed/listing/estate-tree';
 import { isJsonObject } from '@/common/json/json-value';
 import { withJsdomLayout } from '@/common/ui/testing/jsdom-layout';
 import { HousingResourceEstateDataRecords } from '@/app/records/housing/housing-resource-estate-entity';
@@ -27,7 +27,7 @@ function openLevel(args: EstatePickerArgs) {
 }
 
 const jinxiu = () => {
-  const found = demoEstateTree.value.estates.find((e) => e.realEstateId === 503);
+  const found = treeEstateById(503);
   return HousingResourceEstateDataRecords.create(found);
 };
 
@@ -48,13 +48,14 @@ describe('HousingResourceEstateView', () => {
         }),
     });
     const { requests } = await openLevel({ roomNumberType: RoomNumberType.estate });
-    expect(await screen.findByRole('button', { name: '春江花月' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: '汤臣一品' })).toBeVisible();
     await user.type(screen.getByRole('searchbox'), '春晓');
     expect(await screen.findByRole('button', { name: '春晓苑' })).toBeVisible();
     held.release();
     await held.answered;
     await delay(0);
     expect(screen.queryByRole('button', { name: '春江花月' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '汤臣一品' })).toBeNull();
     const firstPages = (await requests('/queryInsertHousingCommunity')).filter(
       (r) => isJsonObject(r.body) && r.body.page === 1,
     );
@@ -65,9 +66,9 @@ describe('HousingResourceEstateView', () => {
   it('leaves the list blank for a search without estates', async () => {
     const user = userEvent.setup();
     await openLevel({ roomNumberType: RoomNumberType.estate });
-    await screen.findByRole('button', { name: '春晓苑' });
+    await screen.findByRole('button', { name: '汤臣一品' });
     await user.type(screen.getByRole('searchbox'), '无此小区');
-    await waitFor(() => expect(screen.queryByRole('button', { name: '春晓苑' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '汤臣一品' })).toBeNull());
     expect(screen.queryByText('—— 我是有底线的 ——')).toBeNull();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
@@ -75,11 +76,11 @@ describe('HousingResourceEstateView', () => {
   it('toasts a transport failure and keeps the rows', async () => {
     const user = userEvent.setup();
     await openLevel({ roomNumberType: RoomNumberType.estate });
-    await screen.findByRole('button', { name: '春晓苑' });
+    await screen.findByRole('button', { name: '汤臣一品' });
     demoServer.use(http.post(ESTATES, () => HttpResponse.error()));
     await user.type(screen.getByRole('searchbox'), '锦');
     await findToast('网络连接异常');
-    expect(screen.getByRole('button', { name: '春晓苑' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '汤臣一品' })).toBeVisible();
   });
 
   it('a level without rows shows its footer, whose button opens the new-room form with what was chosen', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { screen, waitFor } from '@testing-library/react';
-import { demoEstateTree } from '@demo/seed/listing/estate-tree';
+import { treeEstateById } from '@demo/seed/listing/estate-tree';
 import { isJsonObject } from '@/common/json/json-value';
 import { HousingResourceEstateDataRecords } from '@/app/records/housing/housing-resource-estate-entity';
 import { HousingResourceUnitDataRecords } from '@/app/records/housing/housing-resource-building-entity';
@@ -15,8 +15,7 @@ import { findToast } from '@/test/toast-log';
 import { expectFieldFollows } from '@/common/ui/testing/number-field-cases';
 import { newRoomComplete, newRoomRows } from './new-room-rules';
 
-const estate = (id: number) =>
-  HousingResourceEstateDataRecords.create(demoEstateTree.value.estates.find((e) => e.realEstateId === id));
+const estate = (id: number) => HousingResourceEstateDataRecords.create(treeEstateById(id));
 
 describe('new-room rows and completeness', () => {
   it.each([
