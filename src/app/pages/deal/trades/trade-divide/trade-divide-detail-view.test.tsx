@@ -52,6 +52,21 @@ describe('the division detail', () => {
     ]);
   });
 
+  it('writes a line’s figures in their shortest decimals beside the common total as the server sent it', async () => {
+    await renderPage(RouteNames.tradeDivideDetail, {
+      args: { tradeNumber: 'T200', isUnilateral: '0', browse: 'true' },
+    });
+    expect(await screen.findByText('公共部分 (合计：26030.40元)')).toBeVisible();
+    for (const [name, ratio, figure] of [
+      ['平台费', '5%', '11220'],
+      ['银行手续费', '0.6%', '1346.4'],
+    ]) {
+      const line = screen.getByText(name).parentElement?.parentElement;
+      expect(line?.textContent).toBe(`${name}${ratio}${figure}`);
+    }
+    expect(screen.getAllByText('扣减：-200').length).toBeGreaterThan(0);
+  });
+
   it('hides the bar from a super administrator', async () => {
     const admin = { ...demoUser(), userType: 1 };
     await renderPage(RouteNames.tradeDivideDetail, {
