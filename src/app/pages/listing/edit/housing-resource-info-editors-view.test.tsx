@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { infoSections } from '@demo/seed/listing/listing-info';
 import { findToast } from '@/test/toast-log';
 import { HousingResourceDetailsData } from '@/app/records/housing/housing-resource-details-entity';
 import { renderPage } from '@/app/testing/render-page';
@@ -74,5 +75,13 @@ describe('编辑房屋介绍', () => {
     await user.click(screen.getByText('保存'));
     await findToast('修改成功');
     await waitFor(async () => expect(await requests('/updateHouseIntroductionEditEcho')).toHaveLength(1));
+  });
+
+  it('opens on the introduction the information page shows', async () => {
+    const shown = new Map(infoSections(125)?.houseIntroductionInformation.map((r) => [r.title, r.value]));
+    await renderPage(() => <HousingResourceInfoIntroView details={details(125)} />);
+    expect(await screen.findByRole('textbox', { name: '核心卖点' })).toHaveValue(shown.get('核心卖点'));
+    expect(screen.getByRole('textbox', { name: '户型介绍' })).toHaveValue(shown.get('户型介绍'));
+    expect(shown.get('核心卖点')).toMatch(/^\S/);
   });
 });
