@@ -126,6 +126,10 @@ test('the leader reads today’s deal ranking of 浦东一部, which adds up to 
   expect(Number.parseInt(await tile('售出', '相关单量'), 10)).toBe(sum(0) + sum(1));
   expect(sum(0) + sum(1)).toBeGreaterThan(0);
   expect(Number.parseInt(await tile('租出', '相关单量'), 10)).toBe(sum(2));
+  // the cards write the performance in 万 to one decimal, the ranking in 万 as the server counts it
+  const wan = async (card: string) => Number.parseFloat(await tile(card, '相关业绩'));
+  const performance = (await wan('售出')) + (await wan('租出'));
+  expect(Math.abs(performance - sum(3))).toBeLessThanOrEqual(0.1);
   await board.getByRole('region', { name: '售出', exact: true }).scrollIntoViewIfNeeded();
   await screenshot('quantification-ranking-today');
   await ranking.scrollIntoViewIfNeeded();
