@@ -237,10 +237,24 @@ export async function wheelUntil(page: Page, done: () => Promise<boolean>, dy = 
       await expect.poll(async () => (await done()) || !(await scrollPlace(page, down)).atEnd).toBe(true);
       continue;
     }
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, dy);
-    await expect.poll(async () => (await scrollPlace(page, down)).top).not.toBe(before.top);
+    await turn(page, dy);
+    // a turn the list did not take (a list that laid out its first page again went back to its top,
+    // or the wheel came before it could scroll) is turned again while it stands where it stood
+    let still = 0;
+    await expect
+      .poll(async () => {
+        if ((await scrollPlace(page, down)).top !== before.top) return true;
+        still += 1;
+        if (still % 5 === 0) await turn(page, dy);
+        return false;
+      })
+      .toBe(true);
   }
+}
+
+async function turn(page: Page, dy: number): Promise<void> {
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, dy);
 }
 
 /** A finger's swipe to the left across the screen's middle, as a phone sends it (a pager turns on). */
