@@ -16,8 +16,8 @@ import {
   COUNTER_RULES,
   counterArguments,
   listingFilterParams,
-  type BlockChoice,
-} from '@/app/pages/home/work-tab/home-rules';
+} from '@/app/pages/home/work-tab/counter-rules';
+import type { BlockChoice } from '@/app/pages/home/work-tab/home-rules';
 import { TAB_KINDS } from '@/app/pages/listing/list/housing-resource-home-controller';
 import { presetFilters } from '@/app/pages/listing/list/housing-resource-home-presets';
 import { buildListingSearchBody } from '@/app/pages/listing/list/listing-search-rules';

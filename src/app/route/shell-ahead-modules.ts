@@ -1,7 +1,7 @@
 /**
  * The modules whose code the tab shell fetches once its work tab's counters show, without running it
  * (the build lists their chunks, scripts/code-ahead-plugin.ts): what `loadShellAhead` runs once the
- * main thread is quiet, the other tabs' pages, the openers and the work tab's forms. Keep the two
+ * main thread is quiet, the other tabs' pages, the openers, the work tab's forms and its counters' taps. Keep the two
  * lists alike.
  */
 export const SHELL_AHEAD_MODULES = [
@@ -12,4 +12,5 @@ export const SHELL_AHEAD_MODULES = [
   'src/app/pages/listing/entry/housing-resource-add-view.tsx',
   'src/app/pages/client/entry/open-passenger-source-add.tsx',
   'src/app/pages/listing/entrust-form/open-entrust-form.ts',
+  'src/app/pages/home/work-tab/counter-taps.ts',
 ];

@@ -9,8 +9,8 @@ export const SHELL_AHEAD_QUIET_MS = 1000;
 
 /**
  * What the tab shell loads once its work tab has shown its counters: the other tabs' pages, and the
- * work tab's forms ("登记房源", "录入私客", "单边委托") with the openers' code, so that none of those
- * first taps waits for its code. Their files are fetched from the counters' frame on, without running
+ * work tab's forms ("登记房源", "录入私客", "单边委托") with the openers' code, and what its counters
+ * open, so that none of those first taps waits for its code. Their files are fetched from the counters' frame on, without running
  * them (`SHELL_AHEAD_MODULES`), and run once the main thread has run no long task for a second: so
  * that the first screen's own code and answers come first, and a tap at once fetches little and meets
  * no page's modules running. Answers the call that stops it before it began.
@@ -26,6 +26,7 @@ export function loadShellAhead(): () => void {
       // the modules the openers of "录入私客" and "单边委托" import (as SHELL_AHEAD_MODULES lists them)
       () => import('@/app/pages/client/entry/open-passenger-source-add'),
       () => import('@/app/pages/listing/entrust-form/open-entrust-form'),
+      () => import('@/app/pages/home/work-tab/counter-taps'),
     ],
     SHELL_AHEAD_QUIET_MS,
   );

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   memo,
   useContext,
@@ -205,15 +206,18 @@ export const NavigatorHost = observer(function NavigatorHost({
     if (entrance && entering && !motion) Navigator.entered(entering.entry);
   }, [entrance, entering, motion]);
   const below = motion ? entering?.below : undefined;
-  const slot = (entry: PageEntry, isTop: boolean, closed = false) => (
-    <PageSlot
-      key={entry.id}
-      entry={entry}
-      isTop={isTop}
-      closed={closed}
-      beneath={entry === below}
-      entrance={isTop ? motion : undefined}
-    />
+  // every slot in an activity of its own, so that a prepared page's slot, drawn hidden, is the same
+  // element once it is placed on the stack
+  const slot = (entry: PageEntry, isTop: boolean, closed = false, prepared = false) => (
+    <Activity key={entry.id} mode={prepared ? 'hidden' : 'visible'}>
+      <PageSlot
+        entry={entry}
+        isTop={isTop || prepared}
+        closed={closed}
+        beneath={entry === below}
+        entrance={isTop ? motion : undefined}
+      />
+    </Activity>
   );
   const slots = [
     ...parked.map((entry) => slot(entry, false, true)),
@@ -225,6 +229,8 @@ export const NavigatorHost = observer(function NavigatorHost({
   if (below && below !== leaving && !stack.includes(below) && !parked.includes(below))
     slots.splice(slots.length - 1, 0, slot(below, false, true));
   if (leaving && !stack.includes(leaving)) slots.push(slot(leaving, covered, true));
+  const prepared = Navigator.prepared;
+  if (prepared) slots.push(slot(prepared, false, false, true));
   return (
     <>
       {top || leaving ? null : placeholder}

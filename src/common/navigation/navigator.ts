@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
 import { leavableWork } from './leavable-work';
 import { pagesOnTheirWay } from './pages-on-their-way';
@@ -26,9 +26,16 @@ class PageNavigator extends PageStack {
   // kept across resets: they belong to the library's own layers, which subscribe once
   private readonly pushListeners = new Set<PushListener>();
 
+  /**
+   * A page drawn ahead, hidden, while the screen before it leaves the main thread idle (the start
+   * page's second): the next `offAll` to it places the page as drawn, so the frame that shows it only
+   * reveals it. Its effects (its loads among them) run once it is shown.
+   */
+  prepared: PageEntry | undefined = undefined;
+
   constructor() {
     super();
-    makeObservable(this, { reset: action });
+    makeObservable(this, { reset: action, prepared: observableRef });
   }
 
   registerRoutes(table: Record<string, RouteDefinition>): void {
@@ -50,6 +57,32 @@ class PageNavigator extends PageStack {
 
   closeDialog(): boolean {
     return dialogRoutes.closeTop();
+  }
+
+  /**
+   * Draws the named page ahead, hidden, for the next `offAll` to it with the same arguments and
+   * transition; nothing when its guards send elsewhere or it is open already. An `offAll` to another
+   * page drops it.
+   */
+  async prepare(name: string, args: PageArguments = {}, options: PushOptions = {}): Promise<void> {
+    const resets = this.resets;
+    const page = await this.routes.resolve(name, args);
+    if (!page || page.name !== name || resets !== this.resets || this.isOnStack(name)) return;
+    const entry: PageEntry = {
+      id: this.nextId++,
+      name,
+      args: page.args,
+      render: page.render,
+      transition: options.transition ?? 'slide',
+      allowPop: () => true,
+      settle: () => undefined,
+    };
+    runInAction(() => (this.prepared = entry));
+  }
+
+  /** A prepared page counts as open: its controllers are not another page's to take. */
+  override isOpen(id: number): boolean {
+    return super.isOpen(id) || this.prepared?.id === id;
   }
 
   /** Opens the page on top; a push of a named page already on its way (same arguments) is not made again. */
@@ -101,6 +134,7 @@ class PageNavigator extends PageStack {
   reset(): void {
     this.resets += 1;
     this.clearStack();
+    this.prepared = undefined;
     this.resetSlides();
     this.routes.clear();
     this.history = undefined;
@@ -137,23 +171,40 @@ class PageNavigator extends PageStack {
       });
       return undefined;
     }
+    const transition = options.transition ?? 'slide';
+    const prepared = how === 'offAll' ? this.prepared : undefined;
+    const adopted =
+      prepared !== undefined &&
+      prepared.name === resolved.name &&
+      prepared.transition === transition &&
+      sameArguments(prepared.args, resolved.args)
+        ? prepared
+        : undefined;
     return new Promise<unknown>((resolve) => {
-      const entry: PageEntry = {
+      // the prepared entry itself: the host keeps what was drawn for it by its id and identity
+      const entry: PageEntry = adopted ?? {
         id: this.nextId++,
         name: resolved.name,
         args: resolved.args,
         render: resolved.render,
-        transition: options.transition ?? 'slide',
+        transition,
         allowPop: () => true,
         settle: resolve,
       };
+      entry.settle = resolve;
       runInAction(() => {
+        if (prepared) this.prepared = undefined;
         this.place(entry, how, options);
         if (held) this.unhold();
       });
       for (const then of placed) then(entry);
     });
   }
+}
+
+function sameArguments(a: PageArguments, b: PageArguments): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 export const Navigator = new PageNavigator();

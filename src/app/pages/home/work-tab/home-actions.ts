@@ -1,60 +1,25 @@
-import { childCameBack } from '@/common/navigation/child-page';
+import { lateOpener } from '@/common/navigation/late-openers';
 import { Navigator } from '@/common/navigation/navigator';
-import { showToast } from '@/common/overlay/toast';
 import { Data_Synthesize_Type, FunctionType } from '@/app/common/home-scope';
 import type { HousingItem } from '@/app/records/housing/housing-item';
 import { HousingChoice } from '@/app/records/housing/housing-choice';
-import { ControllerKeys, findController } from '@/app/route/controller-keys';
 import { openRoute } from '@/app/route/open-route';
 import { LaterPageOpeners } from '@/app/route/later-page-openers';
 import { RouteNames } from '@/app/route/route-names';
 import { TabManager } from '@/app/route/tab-shell';
-import { CHOOSE_NOTHING, type HomeController } from './home-controller';
+import type { HomeController } from './home-controller';
 import { showTakeLookSheet } from './home-later';
-import { COUNTER_RULES, counterArguments, listingFilterParams } from './home-rules';
 
-const LISTINGS_TAB = 1;
-
-/** A counter's tap: the page that lists what it counts, with the block's scope, choice and period. */
-export async function todoDetail(
-  home: HomeController,
-  item: HousingItem,
-  block: FunctionType,
-): Promise<void> {
-  const rule = COUNTER_RULES[item.title];
-  if (!rule) return;
-  const destination = rule.destination;
-  if (destination.kind === 'none') return;
-  if (destination.kind === 'approvalCenter') {
-    await openRoute(RouteNames.approvalCenterView, {});
-    return;
-  }
-  if (destination.kind === 'todoPage') {
-    const shell = findController(ControllerKeys.tabsPage);
-    const hasTeam = shell !== undefined && shell.todoSummary.haveTeam === 1;
-    if (await childCameBack(() => LaterPageOpeners.homeTodoPage({ hasTeam, segmentIndex: 1 })))
-      void shell?.getToDoData();
-    return;
-  }
-  const choice = home.choiceOf(block);
-  if (!choice) {
-    showToast(CHOOSE_NOTHING, 1000);
-    return;
-  }
-  const args = counterArguments(rule, home.scopeOf(block), choice, home.selectDate.title);
-  if (destination.kind === 'listings') {
-    const filterParams = listingFilterParams(destination, args);
-    // the presets reach the listings page once it is built, also by the retry of a tab whose code did
-    // not come at the tap
-    TabManager.changeIndex(LISTINGS_TAB, {
-      params: { currentIndex: destination.currentIndex, filterParams },
-    });
-  } else if (destination.kind === 'records') {
-    await LaterPageOpeners.quantificationFollow({ type: destination.type, params: args });
-  } else {
-    await LaterPageOpeners.myTakeLook({ tabIndex: destination.tabIndex, params: args });
-  }
-}
+/**
+ * A counter's tap: the page that lists what it counts. What each counter opens comes with the first
+ * tap (the work tab's first screen has no use for it), a second tap meanwhile opening nothing more.
+ */
+export const todoDetail = lateOpener(
+  async (home: HomeController, item: HousingItem, block: FunctionType): Promise<void> => {
+    const { openCounter } = await import('./counter-taps');
+    await openCounter(home, item, block);
+  },
+);
 
 /** The data board from the work heading or the city overview, with the work block's scope and choice. */
 export function toDataBoard(home: HomeController, value: Data_Synthesize_Type): Promise<void> {

@@ -111,12 +111,12 @@ describe('the work tab', () => {
     const page = await openHome();
     const work = screen.getByRole('region', { name: '作业量化' });
     await userEvent.click(await within(work).findByRole('button', { name: /^跟进/ }));
+    // the records page loads its chunk first: on a busy machine it would land over a later tap's page
+    expect(await screen.findByRole('heading', { name: '跟进记录' })).toBeVisible();
     expect(records.mock.calls[0]?.[0].params).toMatchObject({
       followUserIds: '9',
       followUserIdsName: '王五',
     });
-    // the records page loads its chunk first: on a busy machine it would land over a later tap's page
-    expect(await screen.findByRole('heading', { name: '跟进记录' })).toBeVisible();
     page.navigator.back();
     await userEvent.click(await screen.findByRole('button', { name: /^待审批/ }));
     await waitFor(() => expect(page.navigator.routes.at(-1)).toBe(RouteNames.approvalCenterView));

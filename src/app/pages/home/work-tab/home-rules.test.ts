@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import { buildDataBoardTiles } from '@/app/records/home/data-board-model';
 import { HomeDashBoardData } from '@/app/records/home/home-dash-board-entity';
-import {
-  COUNTER_RULES,
-  counterArguments,
-  getDateStr,
-  getThirtyDaysLater,
-  todoBody,
-  volumeText,
-  workBody,
-} from './home-rules';
+import { COUNTER_RULES, counterArguments } from './counter-rules';
+import { getDateStr, getThirtyDaysLater, todoBody, volumeText, workBody } from './home-rules';
 
 // local dates: 2026-12-28 is a Monday, 2027-01-03 a Sunday
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 30);

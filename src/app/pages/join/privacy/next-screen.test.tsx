@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_AHEAD_MARK } from '@/common/navigation/load-ahead';
@@ -46,6 +47,28 @@ describe('the screen after the start page', () => {
     // no slide: the start page is gone from the first frame of the next screen on
     expect(screen.queryByRole('heading', { name: '启动页', hidden: true })).toBeNull();
     expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('is, for a signed-in broker, the shell drawn hidden while the start page shows, shown as drawn', async () => {
+    await setUpAppTest({ user: demoUser() });
+    let drawn = 0;
+    const Shell = () => {
+      const [first] = useState(() => (drawn += 1));
+      return <h1>工作台 {first}</h1>;
+    };
+    Navigator.registerRoutes({
+      [RouteNames.startpage]: page('启动页'),
+      [RouteNames.tabspage]: { load: () => Promise.resolve(Shell), middlewares: [routeAuthMiddleware] },
+    });
+    render(<NavigatorHost initialRoute={RouteNames.startpage} browserHistory={false} entrance={entrance} />);
+    await screen.findByRole('heading', { name: '启动页' });
+    act(() => prepareNextScreen());
+    const hidden = await screen.findByRole('heading', { name: '工作台 1', hidden: true });
+    expect(hidden).not.toBeVisible();
+    act(() => openNextScreen());
+    expect(await screen.findByRole('heading', { name: '工作台 1' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: '启动页', hidden: true })).toBeNull();
+    expect([drawn, animate.mock.calls.length]).toEqual([1, 0]);
   });
 });
 

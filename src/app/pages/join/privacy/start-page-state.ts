@@ -1,15 +1,15 @@
 import { openRoute } from '@/app/route/open-route';
 import { RouteNames } from '@/app/route/route-names';
 import { launchAfterConsent } from '@/app/start-up/launch-init';
-import { prepareNextScreen } from './next-screen';
+import { prepareNextScreen, SHELL_OPENING } from './next-screen';
 
 /**
  * The tab shell in the start page's place (the guard opens the login page instead for whoever may not
  * enter it), at once: the page that replaces the brand needs no entrance, and a slide would only hold
- * back the first screen.
+ * back the first screen. It was drawn hidden during the second when its code came in time.
  */
 export function openNextScreen(): void {
-  void openRoute(RouteNames.tabspage, {}, 'offAll', { transition: 'none' });
+  void openRoute(RouteNames.tabspage, {}, 'offAll', SHELL_OPENING);
 }
 
 /**
