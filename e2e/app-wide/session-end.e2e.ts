@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { SESSION_ENDED } from '@demo/session';
 import { LoginErrorEnum } from '@/app/session/login-error-enum';
 import { test, expect, demoClient } from '../kit/harness';
-import { signIn, signInFromLoginPage } from '../kit/sign-in';
+import { openClients, signIn, signInFromLoginPage } from '../kit/sign-in';
 import { block, fillBuyer, tile, visible } from '../kit/client-form';
 import { keysCardAction } from '../kit/listing-keys';
 import {
@@ -108,11 +108,7 @@ test('a new client refused because the session expired comes back as typed and i
   page,
   open,
 }) => {
-  await signIn(page, open);
-  // the work tab's start has brought the city's business types the form's blocks depend on
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
+  await openClients(page, open);
   await page.getByRole('button', { name: '录入私客' }).click();
   await page.getByText('联系人1', { exact: true }).waitFor();
   await fillBuyer(page);

@@ -6,13 +6,12 @@ import {
   MEDIA_ABORT,
   moreAction,
   openListing,
-  requestsOf,
   requestsTo,
   settled,
   shown,
   TOP_DETAILS,
 } from '../kit/scenario-kit';
-import { signIn } from '../kit/sign-in';
+import { signInSettled } from '../kit/sign-in';
 
 const TOP = '.pelu-page:not([aria-hidden="true"])';
 const SALE = '阳光花园 3室2厅 南北通透';
@@ -47,7 +46,7 @@ const systemBack: Back = { name: 'the system back', press: (page) => page.goBack
 
 type Row = {
   form: string;
-  /** Opens the form from the work tab and fills it, a photo included. */
+  /** Opens the form from the settled work tab (`signInSettled`) and fills it, a photo included. */
   fill: (page: Page) => Promise<void>;
   /** A field and what was typed in it. */
   typed: [field: string | RegExp, text: string];
@@ -122,9 +121,6 @@ const rows: Row[] = [
   {
     form: '写跟进 of a client',
     fill: async (page) => {
-      await expect
-        .poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0)
-        .toBe(true);
       await page.getByRole('tab', { name: '客源' }).click();
       await shown(page, '王建国').first().click();
       await top(page).getByRole('button', { name: '写跟进', exact: true }).click();
@@ -146,7 +142,7 @@ for (const row of rows) {
   }) => {
     problems.allow(MEDIA_ABORT);
     problems.allow(PUT_ABORT);
-    await signIn(page, open);
+    await signInSettled(page, open);
     await row.fill(page);
     await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', delay: 600_000 });
     await top(page).getByRole('button', { name: '立即提交' }).click();
@@ -189,7 +185,7 @@ test('two system backs during an upload ask one question: the second takes it ba
   problems.allow(PUT_ABORT);
   const row = rows.find((candidate) => candidate.back === systemBack);
   if (!row) throw new Error('no form left with the system back');
-  await signIn(page, open);
+  await signInSettled(page, open);
   await row.fill(page);
   await demoClient.script({ pathPrefix: '/__oss/', method: 'PUT', delay: 600_000 });
   await top(page).getByRole('button', { name: '立即提交' }).click();

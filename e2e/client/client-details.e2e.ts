@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openClients } from '../kit/sign-in';
 import { addPicture, asked, bodyOf, button, requestsOf, settled, shown, top } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
 
@@ -10,10 +10,7 @@ const followRows = (page: Page) => page.getByRole('list', { name: '跟进日志'
 
 /** Signs 王五 in, opens "客源" and the client `name` of the list on show. */
 async function openClient(page: Page, open: (path?: string) => Promise<void>, name: string) {
-  await signIn(page, open);
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
+  await openClients(page, open);
   await shown(page, name).first().click();
 }
 
@@ -84,10 +81,7 @@ test('a client’s details held back say nothing of a block before its answer, t
   open,
   screenshot,
 }) => {
-  await signIn(page, open);
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
+  await openClients(page, open);
   const row = shown(page, '王建国').first();
   await row.waitFor();
   // as on a cold demo: the client's record first, its lists seconds later

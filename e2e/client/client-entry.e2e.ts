@@ -4,7 +4,7 @@ import { bodiesOf } from '../kit/scenario-kit';
 import { holdNextRequest } from '../kit/step-requests';
 import { holdClock } from '../kit/page-clock';
 import { TAP_GUARD_MS } from '@/common/ui/widgets/pelu-ink-well';
-import { signIn } from '../kit/sign-in';
+import { openClients } from '../kit/sign-in';
 import { block, fillBuyer, fillSecondHand, grid, tile, typeContact, visible } from '../kit/client-form';
 import { toasted } from '../kit/toast-log';
 
@@ -13,10 +13,7 @@ const INSERT = '/pelu/app/customer/insert';
 
 /** Signs 王五 in, lets the work tab's start finish, opens "客源" and its form "录入私客". */
 async function openForm(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await signIn(page, open);
-  await expect.poll(async () => (await bodiesOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
+  await openClients(page, open);
   await expect.poll(async () => (await bodiesOf(LIST)).length).toBe(3);
   await page.getByRole('button', { name: '录入私客' }).click();
   await page.getByText('联系人1', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
-import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
+import { openClients } from '../kit/sign-in';
+import { asked, bodyOf, button, settled, shown } from '../kit/scenario-kit';
 
 const API = '/pelu/app/customer/';
 
@@ -13,10 +13,7 @@ test('a broker reveals a client’s contacts, adds one and edits the requirement
   open,
   screenshot,
 }) => {
-  await signIn(page, open);
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
+  await openClients(page, open);
   await shown(page, '王建国').first().click();
   await shown(page, '138****4567').waitFor();
   await button(page, '客户详情').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { type JsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openClients } from '../kit/sign-in';
 import { bodiesOf, firstPagesOf, requestsOf, shown, wheelUntil } from '../kit/scenario-kit';
 import { answerOf, holdNextRequest, sentBody } from '../kit/step-requests';
 
@@ -31,14 +31,6 @@ async function heldStill(locator: Locator): Promise<void> {
       return still;
     })
     .toBe(true);
-}
-
-/** Signs 王五 in, lets the work tab's start finish, opens "客源". */
-async function openClients(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await signIn(page, open);
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
 }
 
 const menu = (page: Page, title: string) =>

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { test, expect } from '../kit/harness';
-import { signIn } from '../kit/sign-in';
+import { openClients, signInSettled } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 import { asked, bodyOf, button, requestsOf, settled, shown } from '../kit/scenario-kit';
 import { toasted } from '../kit/toast-log';
@@ -39,11 +39,8 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
   open,
   screenshot,
 }) => {
-  await signIn(page, open);
+  await openClients(page, open);
   const today = (await pageNow(page)).date;
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab', { name: '客源' }).click();
   await shown(page, '王建国').first().click();
   await shown(page, '138****4567').waitFor();
   await asked('/pelu/app/customer/queryLookupRecord', 1);
@@ -113,9 +110,7 @@ test('a broker reports a viewing of his client with a one-sided listing and a ne
 });
 
 test('a broker reports a new client’s viewing from the work tab', async ({ page, open, screenshot }) => {
-  await signIn(page, open);
-  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
+  await signInSettled(page, open);
   await shown(page, '房源带看').click();
   await shown(page, '二手带看').click();
   await shown(page, '新客').waitFor();

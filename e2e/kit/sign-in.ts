@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './harness';
 import { holdClock } from './page-clock';
+import { requestsOf } from './scenario-kit';
 import { answerOf } from './step-requests';
 
 /** Where to tap the agreement's box: the box itself, at the row's left end (its middle holds the links). */
@@ -17,6 +18,23 @@ export async function signIn(
 ): Promise<void> {
   await signInFromStart(page, open, phone);
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tabspage');
+}
+
+/**
+ * Signs 王五 in as `signIn` does, then lets the work tab's start settle: waits until it has asked for the
+ * city's business types (the client and listing forms' blocks depend on them) and the network is quiet
+ * after, so the next step meets no answer of the start still landing.
+ */
+export async function signInSettled(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
+  await signIn(page, open);
+  await expect.poll(async () => (await requestsOf('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
+  await page.waitForLoadState('networkidle');
+}
+
+/** `signInSettled`, then the "客源" tab tapped (its list is left to load for the caller). */
+export async function openClients(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
+  await signInSettled(page, open);
+  await page.getByRole('tab', { name: '客源' }).click();
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { isJsonObject } from '@/common/json/json-value';
 import { test, expect } from '../kit/harness';
 import { bodiesOf, firstPagesOf, requestsTo } from '../kit/scenario-kit';
-import { signIn } from '../kit/sign-in';
+import { signInSettled } from '../kit/sign-in';
 import { pageNow } from '../kit/page-clock';
 import { toasted } from '../kit/toast-log';
 
@@ -39,12 +39,6 @@ async function pick(page: Page, name: string): Promise<void> {
   await visible(page.getByRole('button', { name, exact: true })).click();
 }
 
-async function startFromWorkTab(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await signIn(page, open);
-  await expect.poll(async () => (await requestsTo('/pelu/common/area/getTypesOfCity')).length > 0).toBe(true);
-  await page.waitForLoadState('networkidle');
-}
-
 const buttonColour = (page: Page) =>
   form(page)
     .getByRole('button', { name: '立即提交' })
@@ -56,7 +50,7 @@ test('a broker enters a rental of 春晓苑 from the listings tab, and the renta
   open,
   screenshot,
 }) => {
-  await startFromWorkTab(page, open);
+  await signInSettled(page, open);
   await page.getByRole('tab', { name: '房源' }).click();
   await page.getByRole('tab', { name: '租房', exact: true }).click();
   await page.getByRole('button', { name: '新增房源' }).click();
@@ -166,7 +160,7 @@ test('a broker registers a sale of a new room of 锦绣里 from the work tab, wi
   open,
   screenshot,
 }) => {
-  await startFromWorkTab(page, open);
+  await signInSettled(page, open);
   await page.getByText('登记房源', { exact: true }).click();
   await form(page).getByRole('heading', { name: '新增房源' }).waitFor();
   await tag(page, '状态', '出售');
