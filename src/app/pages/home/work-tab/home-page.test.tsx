@@ -212,6 +212,9 @@ describe('the counters after a write on another page', () => {
     within(screen.getByRole('region', { name: '待办事项' })).getByRole('button', { name: /^待审批/ });
 
   it('reads one approval less once 王五 passed one on the page above, without a sign-in', async () => {
+    // the approval page's code first: its first import on a busy machine outlasts a wait for what
+    // shows, and a page it placed after the test would cover the next test's work tab
+    await import('@/app/pages/home/approvals/approval-trade-view');
     const page = await openHome();
     await waitFor(() => expect(approvalsCounter()).toHaveTextContent('12'));
     standInPdf();
