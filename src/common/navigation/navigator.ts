@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { dialogRoutes } from './dialog-routes';
 import { leavableWork } from './leavable-work';
-import { pagesOnTheirWay } from './pages-on-their-way';
+import { pagesOnTheirWay, sameArguments } from './pages-on-their-way';
 import type { PageEntry, PushListener, PushOptions, PushTarget } from './page-entry';
 import { PageStack, type PlaceMode } from './page-stack';
 import { RouteTable, type PageArguments, type ResolvedPage, type RouteDefinition } from './route-table';
@@ -182,6 +182,7 @@ class PageNavigator extends PageStack {
         : undefined;
     return new Promise<unknown>((resolve) => {
       // the prepared entry itself: the host keeps what was drawn for it by its id and identity
+      if (adopted) adopted.settle = resolve;
       const entry: PageEntry = adopted ?? {
         id: this.nextId++,
         name: resolved.name,
@@ -191,7 +192,6 @@ class PageNavigator extends PageStack {
         allowPop: () => true,
         settle: resolve,
       };
-      entry.settle = resolve;
       runInAction(() => {
         if (prepared) this.prepared = undefined;
         this.place(entry, how, options);
@@ -200,11 +200,6 @@ class PageNavigator extends PageStack {
       for (const then of placed) then(entry);
     });
   }
-}
-
-function sameArguments(a: PageArguments, b: PageArguments): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 export const Navigator = new PageNavigator();

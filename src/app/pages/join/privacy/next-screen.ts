@@ -16,9 +16,8 @@ export const SHELL_OPENING: PushOptions = { transition: 'none' };
  * main thread idle): for a session that may enter the tab shell, the shell, its work tab, the main
  * client's table and the HTTP client, then the shell drawn hidden (`Navigator.prepare`) and the
  * answers' records and decoders of the shell's first requests (after the shell's own code, which the
- * screen waits for first); for anyone else the login
- * page and, ahead (`loadAhead`), the password and code pages, so that "已有账号" tapped the moment the
- * login page shows finds its page there.
+ * screen waits for first); for anyone else the login page and, ahead (`loadAhead`), the password and
+ * code pages, so that "已有账号" tapped the moment the login page shows finds its page there.
  */
 export function prepareNextScreen(): void {
   if (canOpenTabs(UserInfoHolder.instance.user)) {
