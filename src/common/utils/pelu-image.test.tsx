@@ -19,6 +19,17 @@ describe('PeluImage', () => {
     expect(screen.getByAltText('房源')).toHaveAttribute('src', peluImagePlaceholder);
   });
 
+  // a picture is clipped to its own box by the browser; a box that clipped it too cost a list's rows
+  // their painting at every frame of a scroll, so only corners that are rounded are clipped
+  it.each<[string, { borderRadius?: number }, string]>([
+    ['a rounded avatar', { borderRadius: 24 }, 'hidden'],
+    ['a square cover', {}, ''],
+    ['corners of radius 0', { borderRadius: 0 }, ''],
+  ])('clips %s to its box only where its corners are rounded', (_case, style, overflow) => {
+    render(<PeluImage url="https://img.example.com/a.jpg" width={48} height={48} alt="头像" style={style} />);
+    expect(screen.getAllByAltText('头像')[0].parentElement!.style.overflow).toBe(overflow);
+  });
+
   it.each([
     [50, 100, 0.5],
     [50, undefined, 0],

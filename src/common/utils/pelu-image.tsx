@@ -143,7 +143,18 @@ export function PeluImage({
   const status = state.url === url ? state.status : 'loading';
   const progressive = useProgressiveLoad(url, remote && showLoading);
   const pictureUrl = useObjectUrl(progressive.picture);
-  const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', ...style };
+  // A picture keeps to its own box (an image's content is clipped to it), so the box clips only what
+  // would show past it: rounded corners, and the loading ring of a small box. A clipping box around a
+  // covering picture kept the browser from reusing a row's painting: each paint of a scrolled list
+  // painted all its drawn rows again.
+  const clips = showLoading || (style?.borderRadius !== undefined && style.borderRadius !== 0);
+  const box: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    ...(clips ? { overflow: 'hidden' } : {}),
+    ...style,
+  };
   const cover: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
   const placeholderImg = <img src={placeholder} alt={alt} style={cover} data-placeholder="" />;
 

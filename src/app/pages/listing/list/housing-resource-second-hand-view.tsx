@@ -44,12 +44,16 @@ const ListRow = observer(function ListRow({
 const loadDetails = () => Navigator.preload(RouteNames.housingDetail);
 const preloadDetails = () => void loadDetails();
 
+// as the shell's code ahead: a broker scrolling his list has idle moments between its frames, and the
+// page's modules run in one of them cost him a frame
+const DETAILS_QUIET_MS = 1000;
+
 /**
- * Once rows show, the details page's code loads ahead at the main thread's first idle moment, so that
- * a row's tap draws the page at once instead of fetching its chunks first.
+ * Once rows show, the details page's code loads ahead once the list has been left alone for a second,
+ * so that a row's tap draws the page at once instead of fetching its chunks first.
  */
 function usePreloadedDetails(): void {
-  useEffect(() => loadAheadWhenQuiet([loadDetails], 0), []);
+  useEffect(() => loadAheadWhenQuiet([loadDetails], DETAILS_QUIET_MS), []);
 }
 
 // drawn by StateBody only while rows show, so the details' code loads from then on
