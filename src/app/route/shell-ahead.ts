@@ -1,11 +1,9 @@
 import { fetchAheadRunWhenQuiet } from '@/common/navigation/fetch-ahead';
+import { QUIET_SECOND_MS } from '@/common/navigation/quiet-load-ahead';
 import { Navigator } from '@/common/navigation/navigator';
 import { loadPageOpeners } from './later-page-openers';
 import { RouteNames } from './route-names';
 import { TabPages } from './tab-shell';
-
-/** How long the work tab must have run no long task once its counters show: its first screen done. */
-export const SHELL_AHEAD_QUIET_MS = 1000;
 
 /**
  * What the tab shell loads once its work tab has shown its counters: the other tabs' pages, and the
@@ -28,6 +26,7 @@ export function loadShellAhead(): () => void {
       () => import('@/app/pages/listing/entrust-form/open-entrust-form'),
       () => import('@/app/pages/home/work-tab/counter-taps'),
     ],
-    SHELL_AHEAD_QUIET_MS,
+    // the work tab's first screen done once it has been quiet for a second after its counters show
+    QUIET_SECOND_MS,
   );
 }

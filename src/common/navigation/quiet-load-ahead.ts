@@ -1,5 +1,12 @@
 import { beginLoadAhead, type AheadLoad } from './load-ahead';
 
+/**
+ * The stretch a screen's code ahead waits for: a second without a long task, and without the broker
+ * scrolling or touching the screen (code run in the idle moments between a scroll's frames costs him
+ * frames).
+ */
+export const QUIET_SECOND_MS = 1000;
+
 /** The longest wait for a quiet stretch and an idle moment: a phone never quiet still gets the code. */
 export const QUIET_WAIT_MS = 5000;
 

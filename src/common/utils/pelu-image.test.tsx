@@ -19,8 +19,8 @@ describe('PeluImage', () => {
     expect(screen.getByAltText('房源')).toHaveAttribute('src', peluImagePlaceholder);
   });
 
-  // a picture is clipped to its own box by the browser; a box that clipped it too cost a list's rows
-  // their painting at every frame of a scroll, so only corners that are rounded are clipped
+  // a picture is clipped to its own box by the browser; a box that clipped it too kept a scrolled
+  // list's rows from reusing their painting, so only corners that are rounded are clipped
   it.each<[string, { borderRadius?: number }, string]>([
     ['a rounded avatar', { borderRadius: 24 }, 'hidden'],
     ['a square cover', {}, ''],

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
 import { preloadSharedClient } from '@/common/http/shared-client';
 import { loadAhead } from '@/common/navigation/load-ahead';
-import { loadAheadWhenQuiet } from '@/common/navigation/quiet-load-ahead';
+import { loadAheadWhenQuiet, QUIET_SECOND_MS } from '@/common/navigation/quiet-load-ahead';
 import { Navigator } from '@/common/navigation/navigator';
 import { preloadOverlayViews } from '@/common/overlay/progress-overlay';
 import { ApiService, SIGN_IN_CALLS } from '@/app/api/api-service';
 import { RouteNames } from '@/app/route/route-names';
 import { TabPages } from '@/app/route/tab-shell';
 import { preloadSignInPages } from './sign-in-pages';
-
-// how long the login page must have run no long task before it loads the sign-in's code itself
-const LOGIN_QUIET_MS = 1000;
 
 // what the sign-in and the start after it need
 function loadSignInCode(): Promise<unknown> {
@@ -35,7 +32,7 @@ function loadSignInCode(): Promise<unknown> {
  */
 export function loadSignInAhead(): () => void {
   const pages = loadAhead([preloadSignInPages]);
-  const code = loadAheadWhenQuiet([loadSignInCode], LOGIN_QUIET_MS);
+  const code = loadAheadWhenQuiet([loadSignInCode], QUIET_SECOND_MS);
   return () => {
     pages();
     code();

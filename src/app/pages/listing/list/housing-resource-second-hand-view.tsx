@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
 import { usePageController } from '@/common/controller/use-page-controller';
-import { loadAheadWhenQuiet } from '@/common/navigation/quiet-load-ahead';
+import { loadAheadWhenQuiet, QUIET_SECOND_MS } from '@/common/navigation/quiet-load-ahead';
 import { Navigator } from '@/common/navigation/navigator';
 import { StateBody } from '@/common/ui/page/page-base';
 import { RefreshWidget } from '@/common/ui/page/refresh-widget';
@@ -44,16 +44,12 @@ const ListRow = observer(function ListRow({
 const loadDetails = () => Navigator.preload(RouteNames.housingDetail);
 const preloadDetails = () => void loadDetails();
 
-// as the shell's code ahead: a broker scrolling his list has idle moments between its frames, and the
-// page's modules run in one of them cost him a frame
-const DETAILS_QUIET_MS = 1000;
-
 /**
  * Once rows show, the details page's code loads ahead once the list has been left alone for a second,
  * so that a row's tap draws the page at once instead of fetching its chunks first.
  */
 function usePreloadedDetails(): void {
-  useEffect(() => loadAheadWhenQuiet([loadDetails], DETAILS_QUIET_MS), []);
+  useEffect(() => loadAheadWhenQuiet([loadDetails], QUIET_SECOND_MS), []);
 }
 
 // drawn by StateBody only while rows show, so the details' code loads from then on
