@@ -3,7 +3,7 @@ import { convertHouseTypes, useInfoData } from '@/app/records/housing/housing-fo
 import { HousingItem } from '@/app/records/housing/housing-item';
 import { HousingHouseTypeDelegate, houseTypeText } from './housing-house-type-delegate';
 import { HousingMultiDataDelegate, usageChoice } from './housing-multi-data-delegate';
-import { settleWheel } from './show-wheel-picker';
+import { settleWheels } from './show-wheel-picker';
 
 describe('HousingHouseTypeDelegate', () => {
   const delegate = new HousingHouseTypeDelegate(convertHouseTypes());
@@ -46,7 +46,8 @@ describe('HousingMultiDataDelegate over the usage tree', () => {
 
   it('moving the first wheel to 住宅 lists its sub-types from 普通住宅', () => {
     const delegate = fresh();
-    const rows = settleWheel(delegate, [1, 3], 0, 0);
+    // the second wheel's value was made under 别墅
+    const rows = settleWheels(delegate, ['0', '1.3']);
     expect(rows).toEqual([0, 0]);
     expect([
       delegate.numberOfRowsInComponent(1),

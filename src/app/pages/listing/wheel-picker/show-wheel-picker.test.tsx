@@ -30,7 +30,8 @@ describe('showWheelPicker', () => {
     expect(screen.queryByRole('dialog', { name: '户型' })).toBeNull();
   });
 
-  it('a move of the first usage wheel puts the second back on its first row', async () => {
+  // the first wheel moved from 别墅 to 住宅 right after the second moved: the second goes back to 普通住宅
+  async function moveBothUsageWheels() {
     const user = userEvent.setup();
     const onConfirm = vi.fn();
     showWheelPicker({
@@ -46,5 +47,20 @@ describe('showWheelPicker', () => {
     expect(await within(sheet).findByRole('button', { name: '当前选择的是：普通住宅' })).toBeTruthy();
     await user.click(within(sheet).getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith([0, 0]);
+  }
+
+  it('a move of the first usage wheel puts the second back on its first row', moveBothUsageWheels);
+
+  it('keeps a move that came while a slow phone was still taking the one before', async () => {
+    // a clock that runs 20 ms at every look makes React hand back after each piece of its work, so a
+    // tap can come between a move's drawing and the sheet's own work on it
+    const now = performance.now.bind(performance);
+    let slow = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + (slow += 20));
+    try {
+      for (let round = 0; round < 5; round += 1) await moveBothUsageWheels();
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

@@ -1,8 +1,10 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { PickerView } from 'antd-mobile';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { WheelPickerDelegate } from './wheel-picker-delegate';
+
+type PickerValue = NonNullable<PickerViewProps['value']>[number];
 
 export type WheelPickerOptions = {
   title: string;
@@ -11,46 +13,52 @@ export type WheelPickerOptions = {
   onConfirm: (rows: number[]) => void;
 };
 
-function startRows(delegate: WheelPickerDelegate): number[] {
-  return Array.from({ length: delegate.numberOfComponents() }, (_, c) => delegate.initialRowInComponent(c));
+/** A wheel's value: its row after the rows of the wheels to its left ("1.3"). */
+function wheelValue(rows: readonly number[], column: number): string {
+  return rows.slice(0, column + 1).join('.');
 }
 
-/** A settled wheel: the columns to its right go back to their first row, and the delegate hears of each. */
-export function settleWheel(
-  delegate: WheelPickerDelegate,
-  rows: readonly number[],
-  column: number,
-  row: number,
-) {
-  delegate.didSelectRow(row, column);
-  const next = [...rows];
-  next[column] = row;
-  for (let c = column + 1; c < next.length; c += 1) {
-    next[c] = 0;
-    delegate.didSelectRow(0, c);
+/**
+ * The rows the wheels stand on, left to right, with the delegate told of each. A wheel whose value was
+ * made under other rows to its left stands on its first row: a move of one wheel puts the wheels to its
+ * right back on their first row.
+ */
+export function settleWheels(delegate: WheelPickerDelegate, values: readonly PickerValue[]): number[] {
+  const rows: number[] = [];
+  for (let c = 0; c < delegate.numberOfComponents(); c += 1) {
+    const value = String(values[c] ?? '');
+    const under = c === 0 ? '' : `${rows.join('.')}.`;
+    const row = value.startsWith(under) ? Number(value.slice(under.length) || 0) : 0;
+    rows.push(Number.isInteger(row) && row >= 0 && row < delegate.numberOfRowsInComponent(c) ? row : 0);
+    delegate.didSelectRow(rows[c] ?? 0, c);
   }
-  return next;
+  return rows;
 }
 
 function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOptions & { close: () => void }) {
-  const [rows, setRows] = useState(() => startRows(delegate));
-  // antd-mobile hands a wheel's move over a timer later: a tap on "确定" right after it can come before
-  // the sheet has drawn it, and confirms what was chosen all the same
-  const chosen = useRef(rows);
-  const columns = rows.map((_, c) =>
-    Array.from({ length: delegate.numberOfRowsInComponent(c) }, (__, r) => ({
-      label: delegate.titleForRow(r, c),
-      value: String(r),
-    })),
+  const chosen = useRef<number[]>([]);
+  // the wheels keep their own values: one handed back to them as well would set them back over a move
+  // on another wheel that came before that value was drawn
+  const [startValues] = useState(() => {
+    const rows = Array.from({ length: delegate.numberOfComponents() }, (_, c) =>
+      delegate.initialRowInComponent(c),
+    );
+    return rows.map((_, c) => wheelValue(rows, c));
+  });
+  // asked at every move, before it is drawn: "确定" confirms what the wheels show, even right after a move
+  const columns = useCallback(
+    (values: PickerValue[]) => {
+      const rows = settleWheels(delegate, values);
+      chosen.current = rows;
+      return rows.map((_, c) =>
+        Array.from({ length: delegate.numberOfRowsInComponent(c) }, (__, r) => ({
+          label: delegate.titleForRow(r, c),
+          value: wheelValue([...rows.slice(0, c), r], c),
+        })),
+      );
+    },
+    [delegate],
   );
-  const change = (values: (string | number | null)[]) => {
-    // against the rows drawn: antd-mobile puts a wheel back on the drawn value when the sheet is slow to
-    // draw a move, and that is no move of the broker's
-    const column = values.findIndex((value, c) => Number(value ?? 0) !== rows[c]);
-    if (column < 0) return;
-    chosen.current = settleWheel(delegate, rows, column, Number(values[column] ?? 0));
-    setRows(chosen.current);
-  };
   return (
     <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.bar}>
@@ -69,7 +77,7 @@ function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOpti
           确定
         </button>
       </div>
-      <PickerView columns={columns} value={rows.map(String)} onChange={change} />
+      <PickerView columns={columns} defaultValue={startValues} />
     </div>
   );
 }
