@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showDialog } from '@/common/overlay/dialog-host';
+import { useShownWheels } from '@/common/ui/picker/shown-wheels';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HrSearchPartSearchData } from '@/app/records/housing/hr-search-part-search-entity';
 
@@ -53,14 +54,15 @@ type SheetProps = {
 
 function OwnerPickerSheet({ owners, stored, onPick, onCancel }: SheetProps) {
   const [tapped, setTapped] = useState('');
-  const columns = columnsOf(owners);
-  const [value, setValue] = useState<PickerValue[]>(() => {
+  const { columns, shown } = useShownWheels(useMemo(() => columnsOf(owners), [owners]));
+  const [startValues] = useState<PickerValue[]>(() => {
     const start = startValue(owners, stored);
     if (start) return start;
     // the wheels start on the first entries
-    const [departments, staff] = columns([]);
+    const [departments, staff] = columnsOf(owners)([]);
     return [firstValue(departments), firstValue(staff)];
   });
+  const reported = useRef(startValues);
   return (
     <div style={styles.sheet}>
       <div style={styles.header}>
@@ -73,7 +75,7 @@ function OwnerPickerSheet({ owners, stored, onPick, onCancel }: SheetProps) {
         </div>
         <button
           type="button"
-          onClick={() => onPick(pickOf(owners, value))}
+          onClick={() => onPick(pickOf(owners, shown.current))}
           style={{ ...styles.action, color: ColorStyle.color_mainthem }}
         >
           确定
@@ -81,13 +83,14 @@ function OwnerPickerSheet({ owners, stored, onPick, onCancel }: SheetProps) {
       </div>
       <PickerView
         columns={columns}
-        value={value}
+        defaultValue={startValues}
         onChange={(next, extend) => {
-          // the title names the entry last tapped, in whichever column
-          const changed = next.findIndex((v, i) => v !== value[i]);
-          const item = extend.items[changed < 0 ? 0 : changed];
+          // the title names the entry last tapped, in whichever column; the opening wheels are no tap
+          const changed = next.findIndex((v, i) => v !== reported.current[i]);
+          reported.current = next;
+          if (changed < 0) return;
+          const item = extend.items[changed];
           setTapped(typeof item?.label === 'string' ? item.label : '');
-          setValue(next);
         }}
       />
     </div>

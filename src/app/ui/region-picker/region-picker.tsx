@@ -1,9 +1,10 @@
-import { useRef } from 'react';
-import { CascadePickerView, type CascadePickerOption } from 'antd-mobile';
-import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { useMemo } from 'react';
+import { PickerView, type CascadePickerOption } from 'antd-mobile';
+import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { laterCode } from '@/common/navigation/later-code';
 import { showLate } from '@/common/navigation/late-openers';
 import { showDialog } from '@/common/overlay/dialog-host';
+import { useShownWheels } from '@/common/ui/picker/shown-wheels';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
   loadNationalAreaTable,
@@ -42,9 +43,24 @@ type SheetProps = {
   onConfirm: (value: PickerValue[]) => void;
 };
 
+/** As many wheels as the table is deep: each lists the children of the place chosen to its left. */
+function cascadeColumns(options: readonly CascadePickerOption[]) {
+  const depthOf = (level: readonly CascadePickerOption[]): number =>
+    level.length === 0 ? 0 : 1 + Math.max(...level.map((option) => depthOf(option.children ?? [])));
+  const depth = depthOf(options);
+  return (values: PickerValue[]): PickerColumn[] => {
+    const columns: PickerColumn[] = [];
+    let level: readonly CascadePickerOption[] | undefined = options;
+    for (let i = 0; i < depth; i += 1) {
+      columns.push((level ?? []).map(({ label, value }) => ({ label, value })));
+      level = level?.find((option) => option.value === values[i])?.children;
+    }
+    return columns;
+  };
+}
+
 function RegionSheet({ options, title, opening, onCancel, onConfirm }: SheetProps) {
-  // the view keeps its own wheels; the latest settled value is read at "确定"
-  const value = useRef<PickerValue[]>(opening);
+  const { columns, shown } = useShownWheels(useMemo(() => cascadeColumns(options), [options]));
   return (
     <div role="dialog" aria-label={title || '选择地区'} style={{ background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', fontSize: 15 }}>
@@ -54,19 +70,13 @@ function RegionSheet({ options, title, opening, onCancel, onConfirm }: SheetProp
         <span style={{ flex: 1, textAlign: 'center', color: ColorStyle.color_title }}>{title}</span>
         <button
           type="button"
-          onClick={() => onConfirm(value.current)}
+          onClick={() => onConfirm(shown.current)}
           style={{ ...bar, color: ColorStyle.color_mainthem }}
         >
           确定
         </button>
       </div>
-      <CascadePickerView
-        options={options}
-        defaultValue={opening}
-        onChange={(next) => {
-          value.current = next;
-        }}
-      />
+      <PickerView columns={columns} defaultValue={opening} />
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
-import { PickerView, type PickerViewProps } from 'antd-mobile';
+import { useCallback, useState, type CSSProperties } from 'react';
+import { PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showDialog, type DialogHandle } from '@/common/overlay/dialog-host';
+import { useShownWheels } from '@/common/ui/picker/shown-wheels';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { WheelPickerDelegate } from './wheel-picker-delegate';
-
-type PickerValue = NonNullable<PickerViewProps['value']>[number];
 
 export type WheelPickerOptions = {
   title: string;
@@ -36,20 +36,15 @@ export function settleWheels(delegate: WheelPickerDelegate, values: readonly Pic
 }
 
 function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOptions & { close: () => void }) {
-  const chosen = useRef<number[]>([]);
-  // the wheels keep their own values: one handed back to them as well would set them back over a move
-  // on another wheel that came before that value was drawn
   const [startValues] = useState(() => {
     const rows = Array.from({ length: delegate.numberOfComponents() }, (_, c) =>
       delegate.initialRowInComponent(c),
     );
     return rows.map((_, c) => wheelValue(rows, c));
   });
-  // asked at every move, before it is drawn: "确定" confirms what the wheels show, even right after a move
-  const columns = useCallback(
+  const columnsOf = useCallback(
     (values: PickerValue[]) => {
       const rows = settleWheels(delegate, values);
-      chosen.current = rows;
       return rows.map((_, c) =>
         Array.from({ length: delegate.numberOfRowsInComponent(c) }, (__, r) => ({
           label: delegate.titleForRow(r, c),
@@ -59,6 +54,7 @@ function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOpti
     },
     [delegate],
   );
+  const { columns, shown } = useShownWheels(columnsOf);
   return (
     <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.bar}>
@@ -71,7 +67,7 @@ function WheelPickerSheet({ title, delegate, onConfirm, close }: WheelPickerOpti
           style={styles.confirm}
           onClick={() => {
             close();
-            onConfirm([...chosen.current]);
+            onConfirm(settleWheels(delegate, shown.current));
           }}
         >
           确定

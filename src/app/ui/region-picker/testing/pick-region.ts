@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 
 function column(index: number): HTMLElement {
@@ -18,8 +18,6 @@ export async function pickRegion(names: readonly string[]): Promise<void> {
       expect(within(column(index)).getByLabelText(`当前选择的是：${name}`)).toBeInTheDocument(),
     );
   }
-  // the wheels hand on their value one tick after they settle
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   fireEvent.click(screen.getByText('确定'));
 }
 

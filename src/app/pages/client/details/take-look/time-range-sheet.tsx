@@ -1,6 +1,8 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showDialog } from '@/common/overlay/dialog-host';
+import { useShownWheels } from '@/common/ui/picker/shown-wheels';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -10,58 +12,35 @@ const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: `${pad(m)}分`, v
 type Time = [string, string];
 
 const split = (date: Date): Time => [pad(date.getHours()), pad(date.getMinutes())];
-const withPart = (time: Time, at: 0 | 1, text: string): Time =>
-  at === 0 ? [text, time[1]] : [time[0], text];
 
-/**
- * One wheel. Its value array keeps its identity while the text stays: the view takes a new array
- * for a new value and would turn back a pick that has not been reported yet.
- */
-function Column({
-  items,
-  text,
-  onPick,
-}: {
-  items: typeof HOURS;
-  text: string;
-  onPick: (text: string) => void;
-}) {
-  const value = useMemo(() => [text], [text]);
-  return (
-    <PickerView
-      columns={[items]}
-      value={value}
-      onChange={(picked) => onPick(String(picked[0] ?? text))}
-      style={{ flex: 1, '--height': '200px', '--item-height': '36px' } as CSSProperties}
-    />
-  );
-}
+// the time of day only, "HH时:mm分"
+const timeColumns = () => [HOURS, MINUTES];
+type WheelColumns = ReturnType<typeof useShownWheels>['columns'];
 
-function Wheel({
-  label,
-  value,
-  onPick,
-}: {
-  label: string;
-  value: Time;
-  onPick: (at: 0 | 1, text: string) => void;
-}) {
+function Wheels({ label, start, columns }: { label: string; start: Time; columns: WheelColumns }) {
   return (
     <div role="group" aria-label={label} style={{ flex: 1 }}>
       <div style={styles.label}>{label}</div>
-      <div style={{ display: 'flex' }}>
-        <Column items={HOURS} text={value[0]} onPick={(text) => onPick(0, text)} />
-        <Column items={MINUTES} text={value[1]} onPick={(text) => onPick(1, text)} />
-      </div>
+      <PickerView
+        columns={columns}
+        defaultValue={start}
+        style={{ '--height': '200px', '--item-height': '36px' } as CSSProperties}
+      />
     </div>
   );
 }
 
+const timeOf = (values: readonly PickerValue[], start: Time) =>
+  [0, 1].map((at) => String(values[at] ?? start[at])).join(':');
+
 function Sheet({ close, onConfirm }: { close: () => void; onConfirm: (start: string, end: string) => void }) {
-  // the time of day only, "HH时:mm分": from now to an hour later
-  const now = new Date();
-  const [start, setStart] = useState<Time>(split(now));
-  const [end, setEnd] = useState<Time>(split(new Date(now.getTime() + 3_600_000)));
+  // from now to an hour later
+  const [opening] = useState(() => {
+    const now = new Date();
+    return { start: split(now), end: split(new Date(now.getTime() + 3_600_000)) };
+  });
+  const start = useShownWheels(timeColumns);
+  const end = useShownWheels(timeColumns);
   return (
     <div role="dialog" aria-label="带看时间" style={styles.sheet}>
       <div style={styles.bar}>
@@ -74,19 +53,15 @@ function Sheet({ close, onConfirm }: { close: () => void; onConfirm: (start: str
           style={styles.confirm}
           onClick={() => {
             close();
-            onConfirm(start.join(':'), end.join(':'));
+            onConfirm(timeOf(start.shown.current, opening.start), timeOf(end.shown.current, opening.end));
           }}
         >
           确定
         </button>
       </div>
       <div style={{ display: 'flex', gap: 12, padding: '0 12px 16px' }}>
-        <Wheel
-          label="开始"
-          value={start}
-          onPick={(at, text) => setStart((time) => withPart(time, at, text))}
-        />
-        <Wheel label="结束" value={end} onPick={(at, text) => setEnd((time) => withPart(time, at, text))} />
+        <Wheels label="开始" start={opening.start} columns={start.columns} />
+        <Wheels label="结束" start={opening.end} columns={end.columns} />
       </div>
     </div>
   );
