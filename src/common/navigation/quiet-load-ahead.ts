@@ -35,16 +35,20 @@ export const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'
 /**
  * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) and
  * the broker has left the screen alone for `quietMs` on end, counted from the first idle moment after
- * the call and after each long task (their frame drawn) or input, or `QUIET_WAIT_MS` after the call or
- * the last input, whichever comes first; answers the call that stops it. Where long tasks are not
- * reported, `quietMs` after the first idle moment after the call or the last input.
+ * the call and after each long task (their frame drawn), and from his last input, or `QUIET_WAIT_MS`
+ * after the call or the last input, whichever comes first; answers the call that stops it. Where long
+ * tasks are not reported, `quietMs` after the first idle moment after the call and after the last input.
  */
 export function whenQuiet(quietMs: number, then: () => void): () => void {
-  let deadline = performance.now() + QUIET_WAIT_MS;
-  const left = () => Math.max(0, deadline - performance.now());
+  const called = performance.now();
+  // an input only notes its time (it comes at every frame of a scroll): the waits read it when they end
+  let lastInput = Number.NEGATIVE_INFINITY;
+  const deadline = () => Math.max(called, lastInput) + QUIET_WAIT_MS;
+  const left = () => Math.max(0, deadline() - performance.now());
   let stopIdle: (() => void) | undefined;
   let stopWait: (() => void) | undefined;
   let quiet: ReturnType<typeof setTimeout> | undefined;
+  let cap: ReturnType<typeof setTimeout> | undefined;
   const tasks = longTasksSeen() ? new PerformanceObserver(() => waitQuiet()) : undefined;
   const stop = () => {
     tasks?.disconnect();
@@ -57,21 +61,28 @@ export function whenQuiet(quietMs: number, then: () => void): () => void {
     stop();
     stopIdle ??= whenIdle(then, left());
   };
-  // each long task starts the stretch over
+  // the broker at work puts off the longest wait too: that wait is for a thread busy by itself, never a
+  // reason to run code in the middle of his scroll
+  const capEnds = () => {
+    if (left() > 0) cap = setTimeout(capEnds, left());
+    else idle();
+  };
+  // the stretch ends `quietMs` after its start and after the last input in it, whichever is later
+  const stretchEnds = () => {
+    const since = performance.now() - lastInput;
+    if (since < quietMs) quiet = setTimeout(stretchEnds, quietMs - since);
+    else idle();
+  };
+  // each long task starts the stretch over, from the first idle moment after it
   const waitQuiet = () => {
     stopWait?.();
     clearTimeout(quiet);
-    stopWait = whenIdle(() => (quiet = setTimeout(idle, quietMs)), left(), 0);
+    stopWait = whenIdle(() => (quiet = setTimeout(stretchEnds, quietMs)), left(), 0);
   };
-  // so does the broker at work, and he puts off the longest wait too: that wait is for a thread busy
-  // by itself, never a reason to run code in the middle of his scroll
   const onInput = () => {
-    deadline = performance.now() + QUIET_WAIT_MS;
-    clearTimeout(cap);
-    cap = setTimeout(idle, QUIET_WAIT_MS);
-    waitQuiet();
+    lastInput = performance.now();
   };
-  let cap = setTimeout(idle, QUIET_WAIT_MS);
+  cap = setTimeout(capEnds, QUIET_WAIT_MS);
   tasks?.observe({ type: 'longtask' });
   for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   waitQuiet();

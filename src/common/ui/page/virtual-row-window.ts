@@ -1,10 +1,5 @@
 import { useCallback, useRef } from 'react';
-import {
-  observeElementOffset,
-  type Range,
-  type Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
+import { type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 
 type ScrollDirection = Virtualizer<HTMLDivElement, HTMLDivElement>['scrollDirection'];
 
@@ -56,29 +51,45 @@ export function blockRange({ startIndex, endIndex, overscan, count }: Range): nu
 }
 
 /**
- * The list's scroll offset as the stock observer reads it, handled at most once a frame: in that frame's
- * callbacks, where it reads the offset the frame draws (a scroll event tells the offset of the frame
- * before, and a frame may bring more than one). A scroll's end is told at once.
+ * The list's scroll offset, handled at most once a frame: in that frame's callbacks, where it reads the
+ * offset the frame draws (a scroll event tells the offset of the frame before, and a frame may bring
+ * more than one). A scroll event only asks for that frame (the stock observer also read the offset and
+ * put off its end timer at every event, inside the scroll's dispatch). The scroll's end is told once no
+ * scroll came for the virtualizer's reset delay.
  */
 export const observeOffsetPerFrame: VirtualizerOptions<
   HTMLDivElement,
   HTMLDivElement
 >['observeElementOffset'] = (instance, report) => {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  const delay = instance.options.isScrollingResetDelay;
   let frame: number | undefined;
-  const stop = observeElementOffset(instance, (offset, isScrolling) => {
-    if (!isScrolling) {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = undefined;
-      report(offset, false);
+  let ends: ReturnType<typeof setTimeout> | undefined;
+  let lastScroll = 0;
+  const end = () => {
+    const still = performance.now() - lastScroll;
+    if (still < delay) {
+      ends = setTimeout(end, delay - still);
       return;
     }
+    ends = undefined;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+    report(element.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastScroll = performance.now();
+    ends ??= setTimeout(end, delay);
     frame ??= requestAnimationFrame(() => {
       frame = undefined;
-      report(instance.scrollElement?.scrollTop ?? offset, true);
+      report(element.scrollTop, true);
     });
-  });
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
-    stop?.();
+    element.removeEventListener('scroll', onScroll);
+    clearTimeout(ends);
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { blockRange, ROW_BLOCK } from './virtual-row-window';
+import { blockRange, observeOffsetPerFrame, ROW_BLOCK } from './virtual-row-window';
 import { VirtualRows } from './virtual-rows';
 
 const ROW = 50;
@@ -25,6 +25,51 @@ describe('blockRange', () => {
 
   it('draws nothing of an empty list', () => {
     expect(blockRange({ startIndex: 0, endIndex: 0, overscan: 4, count: 0, lanes: 1 })).toEqual([]);
+  });
+});
+
+describe('observeOffsetPerFrame', () => {
+  it('tells the offset once a frame while the list scrolls, and its end once no scroll came for a while', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const element = document.createElement('div');
+    const told: [number, boolean][] = [];
+    const instance = { scrollElement: element, options: { isScrollingResetDelay: 150 } };
+    const stop = observeOffsetPerFrame(
+      instance as unknown as Parameters<typeof observeOffsetPerFrame>[0],
+      (offset, isScrolling) => told.push([offset, isScrolling]),
+    );
+    const scrollTo = (top: number) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    };
+    try {
+      scrollTo(100);
+      scrollTo(200);
+      vi.advanceTimersToNextFrame();
+      for (const top of [300, 400, 500, 600]) {
+        scrollTo(top);
+        vi.advanceTimersByTime(50);
+      }
+      expect(told).toEqual([
+        [200, true],
+        [300, true],
+        [400, true],
+        [500, true],
+        [600, true],
+      ]);
+      vi.advanceTimersByTime(99);
+      expect(told).toHaveLength(5);
+      vi.advanceTimersByTime(1);
+      expect(told.at(-1)).toEqual([600, false]);
+      stop?.();
+      scrollTo(700);
+      vi.advanceTimersByTime(1000);
+      expect(told).toHaveLength(6);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
