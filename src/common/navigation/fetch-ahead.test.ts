@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAheadRunWhenQuiet, runInSteps, STEP_AFTER_INPUT_MS } from './fetch-ahead';
+import { fetchAheadRunWhenQuiet, runInSteps } from './fetch-ahead';
 import { LOAD_AHEAD_MARK } from './load-ahead';
-import { QUIET_WAIT_MS } from './quiet-load-ahead';
+import { QUIET_SECOND_MS, QUIET_WAIT_MS } from './quiet-load-ahead';
 
 // idle moments on request, run by the test; no long task is ever reported
 const idle: (() => void)[] = [];
@@ -97,7 +97,7 @@ describe('fetching code ahead at once and running it once quiet', () => {
       await idleFor(100);
     }
     expect(ran).toEqual(['a.js']);
-    await idleFor(STEP_AFTER_INPUT_MS - 100);
+    await idleFor(QUIET_SECOND_MS - 100);
     expect(ran).toEqual(['a.js']);
     await idleFor(200);
     expect([ran, done.mock.calls.length]).toEqual([['a.js', 'b.js', 'c.js'], 1]);

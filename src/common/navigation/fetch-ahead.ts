@@ -1,12 +1,10 @@
 import { beginLoadAhead, runLoads, type AheadLoad } from './load-ahead';
 import { afterNextPaint } from './next-paint';
 import { preloadModules } from './preload-modules';
-import { INPUTS, whenIdle, whenQuiet } from './quiet-load-ahead';
+import { QUIET_SECOND_MS, watchInputs, whenIdle, whenQuiet } from './quiet-load-ahead';
 
 // the longest wait for an idle moment between two files run ahead: a thread never idle still runs them
 const STEP_WAIT_MS = 1000;
-// how long the broker must have left the screen alone before the next file runs
-export const STEP_AFTER_INPUT_MS = 1000;
 
 /** Runs one of the build's files (`assets/….js`), by its address: the module the app's imports run. */
 export type RunFile = (file: string) => Promise<unknown>;
@@ -24,17 +22,16 @@ const runFile: RunFile = (file) =>
  */
 export function runInSteps(files: readonly string[], then: () => void, run = runFile): () => void {
   let stopped = false;
-  let lastInput = Number.NEGATIVE_INFINITY;
   let waiting: ReturnType<typeof setTimeout> | undefined;
   let stopIdle: () => void = () => undefined;
-  const onInput = () => {
-    lastInput = performance.now();
-  };
+  const inputs = watchInputs();
+  // a file runs once the broker has left the screen alone for a second
+  const left = () => inputs.lastInput() + QUIET_SECOND_MS - performance.now();
   const end = () => {
     stopped = true;
     clearTimeout(waiting);
     stopIdle();
-    for (const type of INPUTS) window.removeEventListener(type, onInput, true);
+    inputs.stop();
   };
   const step = (at: number) => {
     if (stopped) return;
@@ -42,20 +39,18 @@ export function runInSteps(files: readonly string[], then: () => void, run = run
       end();
       return then();
     }
-    const left = lastInput + STEP_AFTER_INPUT_MS - performance.now();
-    if (left > 0) {
-      waiting = setTimeout(() => step(at), left);
+    if (left() > 0) {
+      waiting = setTimeout(() => step(at), left());
       return;
     }
     stopIdle = whenIdle(() => {
       // the broker came back to the screen while the moment was awaited
-      if (performance.now() - lastInput < STEP_AFTER_INPUT_MS) return step(at);
+      if (left() > 0) return step(at);
       void run(files[at])
         .catch(() => undefined)
         .then(() => step(at + 1));
     }, STEP_WAIT_MS);
   };
-  for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   step(0);
   return end;
 }

@@ -30,7 +30,26 @@ const longTasksSeen = (): boolean =>
   typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('longtask');
 
 // what the broker does on the screen: a scroll (of any element: caught on its way down), a touch, a key
-export const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+
+/**
+ * When the broker last scrolled, touched the screen or typed (minus infinity before he did), as its
+ * listeners note it; answers the reader and the call that stops listening. An input only notes its
+ * time, since it comes at every frame of a scroll: a wait reads it when it ends.
+ */
+export function watchInputs(): { lastInput: () => number; stop: () => void } {
+  let last = Number.NEGATIVE_INFINITY;
+  const onInput = () => {
+    last = performance.now();
+  };
+  for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
+  return {
+    lastInput: () => last,
+    stop: () => {
+      for (const type of INPUTS) window.removeEventListener(type, onInput, true);
+    },
+  };
+}
 
 /**
  * Runs `then` at the first idle moment after the main thread has run no long task (50 ms or more) and
@@ -41,9 +60,8 @@ export const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'
  */
 export function whenQuiet(quietMs: number, then: () => void): () => void {
   const called = performance.now();
-  // an input only notes its time (it comes at every frame of a scroll): the waits read it when they end
-  let lastInput = Number.NEGATIVE_INFINITY;
-  const deadline = () => Math.max(called, lastInput) + QUIET_WAIT_MS;
+  const inputs = watchInputs();
+  const deadline = () => Math.max(called, inputs.lastInput()) + QUIET_WAIT_MS;
   const left = () => Math.max(0, deadline() - performance.now());
   let stopIdle: (() => void) | undefined;
   let stopWait: (() => void) | undefined;
@@ -52,7 +70,7 @@ export function whenQuiet(quietMs: number, then: () => void): () => void {
   const tasks = longTasksSeen() ? new PerformanceObserver(() => waitQuiet()) : undefined;
   const stop = () => {
     tasks?.disconnect();
-    for (const type of INPUTS) window.removeEventListener(type, onInput, true);
+    inputs.stop();
     stopWait?.();
     clearTimeout(quiet);
     clearTimeout(cap);
@@ -69,7 +87,7 @@ export function whenQuiet(quietMs: number, then: () => void): () => void {
   };
   // the stretch ends `quietMs` after its start and after the last input in it, whichever is later
   const stretchEnds = () => {
-    const since = performance.now() - lastInput;
+    const since = performance.now() - inputs.lastInput();
     if (since < quietMs) quiet = setTimeout(stretchEnds, quietMs - since);
     else idle();
   };
@@ -79,12 +97,8 @@ export function whenQuiet(quietMs: number, then: () => void): () => void {
     clearTimeout(quiet);
     stopWait = whenIdle(() => (quiet = setTimeout(stretchEnds, quietMs)), left(), 0);
   };
-  const onInput = () => {
-    lastInput = performance.now();
-  };
   cap = setTimeout(capEnds, QUIET_WAIT_MS);
   tasks?.observe({ type: 'longtask' });
-  for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   waitQuiet();
   return () => {
     stop();
