@@ -27,7 +27,7 @@ type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { type?: string; id?: number } };
+  args?: { data?: { type?: string; id?: number; functionName?: string } };
 };
 
 type HandlerShare = {
@@ -35,6 +35,8 @@ type HandlerShare = {
   busyMs: number;
   /** the scroll events and their dispatch, ms */
   scrollEvents: number;
+  /** the frames the scroll drew (its script's callbacks) */
+  frames: number;
   dispatchMs: number;
   /** the animation frames asked from a scroll handler, ms */
   askedFramesMs: number;
@@ -63,11 +65,16 @@ function handlerShare(events: readonly TraceEvent[]): HandlerShare {
     (e) => e.ph === 'X' && e.name === 'FireAnimationFrame' && asked.has(e.args?.data?.id),
   );
   const busyMs = sum(onMain.filter((e) => e.ph === 'X' && e.name === 'RunTask'));
+  // the scroll script moves the list in a frame callback of its own, `step`, once a frame
+  const frames = onMain.filter(
+    (e) => e.ph === 'X' && e.name === 'FunctionCall' && e.args?.data?.functionName === 'step',
+  ).length;
   const dispatchMs = sum(scrolls);
   const askedFramesMs = sum(askedFrames);
   return {
     busyMs,
     scrollEvents: scrolls.length,
+    frames,
     dispatchMs,
     askedFramesMs,
     share: ((dispatchMs + askedFramesMs) / busyMs) * 100,
@@ -114,7 +121,8 @@ try {
       const share = await tracedScroll(browser, build);
       // each run's share: it swings with how many frames the machine lets the scroll draw
       console.log(
-        `  ${build.label} run ${round + 1}: ${share.share.toFixed(1)} % of ${Math.round(share.busyMs)} ms, ${share.scrollEvents} scroll events`,
+        `  ${build.label} run ${round + 1}: ${share.share.toFixed(1)} % of ${Math.round(share.busyMs)} ms, ` +
+          `${share.scrollEvents} scroll events in ${share.frames} frames`,
       );
       runs.get(build.label)?.push(share);
     }
@@ -127,6 +135,9 @@ try {
         askedFramesMs: median(all.map((f) => f.askedFramesMs)),
         busyMs: median(all.map((f) => f.busyMs)),
         scrollEvents: median(all.map((f) => f.scrollEvents)),
+        // the list handles each scroll event, so the browser must bring at most one a frame (the last
+        // step's comes in the frame after it)
+        oncePerFrame: all.every((f) => f.scrollEvents <= f.frames + 1),
       },
     ]),
   );
@@ -144,6 +155,11 @@ try {
         ? ` (aim: half the baseline's or less, ${mark(mine.share <= old.share / 2, 'scroll trace: handler share')})`
         : ''),
   );
+  if (mine)
+    console.log(
+      `  scroll events at most one a frame in every run: ${mine.oncePerFrame ? 'yes' : 'no'} ` +
+        `(${mark(mine.oncePerFrame, 'scroll trace: one scroll a frame')})`,
+    );
 } finally {
   await browser.close();
   await sites.close();

@@ -51,20 +51,20 @@ export function blockRange({ startIndex, endIndex, overscan, count }: Range): nu
 }
 
 /**
- * The list's scroll offset, handled at most once a frame: in that frame's callbacks, where it reads the
- * offset the frame draws (a scroll event tells the offset of the frame before, and a frame may bring
- * more than one). A scroll event only asks for that frame (the stock observer also read the offset and
- * put off its end timer at every event, inside the scroll's dispatch). The scroll's end is told once no
- * scroll came for the virtualizer's reset delay.
+ * The list's scroll offset, handled at each scroll event. A browser dispatches a scroller's scroll
+ * events once a frame, in the frame's update before its callbacks, and a scroll by the finger is
+ * applied at the frame's start, so each frame's offset is handled once, in that frame, without asking
+ * for a frame (one asked at every event doubled the calls of each scrolled frame). The scroll's end
+ * is told once no scroll came for the virtualizer's reset delay: the stock observer put off its end
+ * timer at every event.
  */
-export const observeOffsetPerFrame: VirtualizerOptions<
+export const observeScrollOffset: VirtualizerOptions<
   HTMLDivElement,
   HTMLDivElement
 >['observeElementOffset'] = (instance, report) => {
   const element = instance.scrollElement;
   if (!element) return undefined;
   const delay = instance.options.isScrollingResetDelay;
-  let frame: number | undefined;
   let ends: ReturnType<typeof setTimeout> | undefined;
   let lastScroll = 0;
   const end = () => {
@@ -74,22 +74,16 @@ export const observeOffsetPerFrame: VirtualizerOptions<
       return;
     }
     ends = undefined;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    frame = undefined;
     report(element.scrollTop, false);
   };
   const onScroll = () => {
     lastScroll = performance.now();
     ends ??= setTimeout(end, delay);
-    frame ??= requestAnimationFrame(() => {
-      frame = undefined;
-      report(element.scrollTop, true);
-    });
+    report(element.scrollTop, true);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     element.removeEventListener('scroll', onScroll);
     clearTimeout(ends);
-    if (frame !== undefined) cancelAnimationFrame(frame);
   };
 };

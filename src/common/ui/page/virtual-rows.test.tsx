@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { blockRange, observeOffsetPerFrame, ROW_BLOCK } from './virtual-row-window';
+import { blockRange, observeScrollOffset, ROW_BLOCK } from './virtual-row-window';
 import { VirtualRows } from './virtual-rows';
 
 const ROW = 50;
@@ -28,16 +28,14 @@ describe('blockRange', () => {
   });
 });
 
-describe('observeOffsetPerFrame', () => {
-  it('tells the offset once a frame while the list scrolls, and its end once no scroll came for a while', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    });
+describe('observeScrollOffset', () => {
+  it('tells the offset at each scroll, and its end once no scroll came for a while', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const element = document.createElement('div');
     const told: [number, boolean][] = [];
     const instance = { scrollElement: element, options: { isScrollingResetDelay: 150 } };
-    const stop = observeOffsetPerFrame(
-      instance as unknown as Parameters<typeof observeOffsetPerFrame>[0],
+    const stop = observeScrollOffset(
+      instance as unknown as Parameters<typeof observeScrollOffset>[0],
       (offset, isScrolling) => told.push([offset, isScrolling]),
     );
     const scrollTo = (top: number) => {
@@ -45,28 +43,25 @@ describe('observeOffsetPerFrame', () => {
       element.dispatchEvent(new Event('scroll'));
     };
     try {
-      scrollTo(100);
-      scrollTo(200);
-      vi.advanceTimersToNextFrame();
-      for (const top of [300, 400, 500, 600]) {
+      for (const top of [100, 200, 300, 400]) {
         scrollTo(top);
         vi.advanceTimersByTime(50);
       }
       expect(told).toEqual([
+        [100, true],
         [200, true],
         [300, true],
         [400, true],
-        [500, true],
-        [600, true],
       ]);
+      // the end waits for the delay after the last scroll, not after the first
       vi.advanceTimersByTime(99);
-      expect(told).toHaveLength(5);
+      expect(told).toHaveLength(4);
       vi.advanceTimersByTime(1);
-      expect(told.at(-1)).toEqual([600, false]);
+      expect(told.at(-1)).toEqual([400, false]);
       stop?.();
       scrollTo(700);
       vi.advanceTimersByTime(1000);
-      expect(told).toHaveLength(6);
+      expect(told).toHaveLength(5);
     } finally {
       vi.useRealTimers();
     }
@@ -105,14 +100,12 @@ const drawnRows = () =>
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
-/** Scrolls the list to each of `tops` within one frame (a scroll event each), and lets the frame come. */
-async function scrollTo(...tops: number[]) {
+/** Scrolls the list to `top` (its scroll event), and lets the frame come. */
+async function scrollTo(top: number) {
   const scroller = screen.getByTestId('scroller');
   await act(async () => {
-    for (const top of tops) {
-      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
-      scroller.dispatchEvent(new Event('scroll'));
-    }
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+    scroller.dispatchEvent(new Event('scroll'));
     await nextFrame();
   });
 }
@@ -214,20 +207,6 @@ describe('VirtualRows', () => {
       }
     }
     expect(screen.queryByText('第1行')).not.toBeInTheDocument();
-  });
-
-  it('handles the scrolls of a frame once, at the offset the frame draws', async () => {
-    const drawnOf: string[] = [];
-    const counted = (row: string) => {
-      drawnOf.push(row);
-      return <span>{row}</span>;
-    };
-    render(<Scroller rows={rows} recycle renderRow={counted} />);
-    await screen.findByText('第1行');
-    // three scroll events before the frame: rows 200 on, then 500 on, then 800 on
-    await scrollTo(ROW * 200, ROW * 500, ROW * 800);
-    expect(screen.getByText('第801行')).toBeInTheDocument();
-    expect(drawnOf.filter((row) => ['第201行', '第501行'].includes(row))).toEqual([]);
   });
 
   it('keeps a block behind a scroll and draws the rest of its rows ahead of it, either way', async () => {

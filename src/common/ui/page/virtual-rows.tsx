@@ -17,7 +17,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { blockRange, observeOffsetPerFrame, OVERSCAN, useWindowRange } from './virtual-row-window';
+import { blockRange, observeScrollOffset, OVERSCAN, useWindowRange } from './virtual-row-window';
 
 const FIRST_SCREEN = { width: 375, height: 813 };
 
@@ -74,7 +74,7 @@ function useBlockVirtualizer(
   // a row measured from its ref is measured inside a commit, where a synchronous render must not start
   const measuringFromRef = useRef(false);
   const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
-    observeElementOffset: observeOffsetPerFrame,
+    observeElementOffset: observeScrollOffset,
     scrollToFn: elementScroll,
     rangeExtractor: blockRange,
     ...options,
