@@ -1,3 +1,4 @@
+import { afterStill } from './after-still';
 import { beginLoadAhead, type AheadLoad } from './load-ahead';
 
 /**
@@ -61,19 +62,19 @@ export function watchInputs(): { lastInput: () => number; stop: () => void } {
 export function whenQuiet(quietMs: number, then: () => void): () => void {
   const called = performance.now();
   const inputs = watchInputs();
-  const deadline = () => Math.max(called, inputs.lastInput()) + QUIET_WAIT_MS;
-  const left = () => Math.max(0, deadline() - performance.now());
+  // the longest wait runs from the call, and again from each input
+  const waitFrom = () => Math.max(called, inputs.lastInput());
+  const left = () => Math.max(0, waitFrom() + QUIET_WAIT_MS - performance.now());
   let stopIdle: (() => void) | undefined;
   let stopWait: (() => void) | undefined;
-  let quiet: ReturnType<typeof setTimeout> | undefined;
-  let cap: ReturnType<typeof setTimeout> | undefined;
+  let stopStretch: (() => void) | undefined;
   const tasks = longTasksSeen() ? new PerformanceObserver(() => waitQuiet()) : undefined;
   const stop = () => {
     tasks?.disconnect();
     inputs.stop();
     stopWait?.();
-    clearTimeout(quiet);
-    clearTimeout(cap);
+    stopStretch?.();
+    stopCap();
   };
   const idle = () => {
     stop();
@@ -81,23 +82,21 @@ export function whenQuiet(quietMs: number, then: () => void): () => void {
   };
   // the broker at work puts off the longest wait too: that wait is for a thread busy by itself, never a
   // reason to run code in the middle of his scroll
-  const capEnds = () => {
-    if (left() > 0) cap = setTimeout(capEnds, left());
-    else idle();
-  };
-  // the stretch ends `quietMs` after its start and after the last input in it, whichever is later
-  const stretchEnds = () => {
-    const since = performance.now() - inputs.lastInput();
-    if (since < quietMs) quiet = setTimeout(stretchEnds, quietMs - since);
-    else idle();
-  };
-  // each long task starts the stretch over, from the first idle moment after it
+  const stopCap = afterStill(waitFrom, QUIET_WAIT_MS, idle);
+  // each long task starts the stretch over, from the first idle moment after it; the stretch ends
+  // `quietMs` after its start and after the last input in it, whichever is later
   const waitQuiet = () => {
     stopWait?.();
-    clearTimeout(quiet);
-    stopWait = whenIdle(() => (quiet = setTimeout(stretchEnds, quietMs)), left(), 0);
+    stopStretch?.();
+    stopWait = whenIdle(
+      () => {
+        const start = performance.now();
+        stopStretch = afterStill(() => Math.max(start, inputs.lastInput()), quietMs, idle);
+      },
+      left(),
+      0,
+    );
   };
-  cap = setTimeout(capEnds, QUIET_WAIT_MS);
   tasks?.observe({ type: 'longtask' });
   waitQuiet();
   return () => {

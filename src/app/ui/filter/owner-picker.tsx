@@ -54,12 +54,13 @@ type SheetProps = {
 
 function OwnerPickerSheet({ owners, stored, onPick, onCancel }: SheetProps) {
   const [tapped, setTapped] = useState('');
-  const { columns, shown } = useShownWheels(useMemo(() => columnsOf(owners), [owners]));
+  const ownerColumns = useMemo(() => columnsOf(owners), [owners]);
+  const { columns, shown } = useShownWheels(ownerColumns);
   const [startValues] = useState<PickerValue[]>(() => {
     const start = startValue(owners, stored);
     if (start) return start;
     // the wheels start on the first entries
-    const [departments, staff] = columnsOf(owners)([]);
+    const [departments, staff] = ownerColumns([]);
     return [firstValue(departments), firstValue(staff)];
   });
   const reported = useRef(startValues);

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { afterStill } from '@/common/navigation/after-still';
 
 type ScrollDirection = Virtualizer<HTMLDivElement, HTMLDivElement>['scrollDirection'];
 
@@ -65,25 +66,23 @@ export const observeScrollOffset: VirtualizerOptions<
   const element = instance.scrollElement;
   if (!element) return undefined;
   const delay = instance.options.isScrollingResetDelay;
-  let ends: ReturnType<typeof setTimeout> | undefined;
   let lastScroll = 0;
-  const end = () => {
-    const still = performance.now() - lastScroll;
-    if (still < delay) {
-      ends = setTimeout(end, delay - still);
-      return;
-    }
-    ends = undefined;
-    report(element.scrollTop, false);
-  };
+  let stopEnd: (() => void) | undefined;
   const onScroll = () => {
     lastScroll = performance.now();
-    ends ??= setTimeout(end, delay);
+    stopEnd ??= afterStill(
+      () => lastScroll,
+      delay,
+      () => {
+        stopEnd = undefined;
+        report(element.scrollTop, false);
+      },
+    );
     report(element.scrollTop, true);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     element.removeEventListener('scroll', onScroll);
-    clearTimeout(ends);
+    stopEnd?.();
   };
 };
