@@ -82,6 +82,17 @@ describe('loading ahead once the main thread is quiet', () => {
     expect(await beganAt([], 0, scrolls)).toBe(expected);
   });
 
+  it('hears the broker scroll on after another wait that began with it was stopped', async () => {
+    const stopOther = loadAheadWhenQuiet([() => Promise.resolve()], 1000);
+    // the other wait is stopped (twice) at the first scroll, after the broker's listeners heard it
+    const stopAtScroll = () => {
+      stopOther();
+      stopOther();
+    };
+    document.addEventListener('scroll', stopAtScroll, { capture: true, once: true });
+    expect(await beganAt([], 0, [300, 900])).toBe(1900);
+  });
+
   it('marks the moment it began, and loads nothing when stopped before', async () => {
     const mark = vi.spyOn(performance, 'mark');
     const load = vi.fn(() => Promise.resolve());

@@ -33,21 +33,33 @@ const longTasksSeen = (): boolean =>
 // what the broker does on the screen: a scroll (of any element: caught on its way down), a touch, a key
 const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
 
+// one set of listeners serves every watcher: several waits at once, each with listeners of its own,
+// had each scrolled frame call as many
+const inputs = { last: Number.NEGATIVE_INFINITY, watchers: 0 };
+const onInput = () => {
+  inputs.last = performance.now();
+};
+
 /**
- * When the broker last scrolled, touched the screen or typed (minus infinity before he did), as its
- * listeners note it; answers the reader and the call that stops listening. An input only notes its
- * time, since it comes at every frame of a scroll: a wait reads it when it ends.
+ * When the broker last scrolled, touched the screen or typed since the call (minus infinity before he
+ * did), as the listeners note it; answers the reader and the call that stops watching. An input only
+ * notes its time, since it comes at every frame of a scroll: a wait reads it when it ends.
  */
 export function watchInputs(): { lastInput: () => number; stop: () => void } {
-  let last = Number.NEGATIVE_INFINITY;
-  const onInput = () => {
-    last = performance.now();
-  };
-  for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
+  const since = performance.now();
+  if (inputs.watchers === 0) {
+    inputs.last = Number.NEGATIVE_INFINITY;
+    for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
+  }
+  inputs.watchers += 1;
+  let stopped = false;
   return {
-    lastInput: () => last,
+    lastInput: () => (inputs.last >= since ? inputs.last : Number.NEGATIVE_INFINITY),
     stop: () => {
-      for (const type of INPUTS) window.removeEventListener(type, onInput, true);
+      if (stopped) return;
+      stopped = true;
+      inputs.watchers -= 1;
+      if (inputs.watchers === 0) for (const type of INPUTS) window.removeEventListener(type, onInput, true);
     },
   };
 }
