@@ -1,8 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { afterStill } from '@/common/navigation/after-still';
-
-type ScrollDirection = Virtualizer<HTMLDivElement, HTMLDivElement>['scrollDirection'];
+import type { RowRange, ScrollDirection } from './row-places';
 
 /**
  * Rows come into the DOM in blocks of this many, at least `OVERSCAN` beyond either end of the screen.
@@ -19,30 +16,25 @@ export const OVERSCAN = 4;
  * list scrolls, the rows it leaves behind are kept to a block and the rest go ahead of it: drawn in the
  * slack of the frames before they come on screen, they need no drawing of their own when they do.
  */
-export function useWindowRange(direction: () => ScrollDirection): (range: Range) => number[] {
+export function useWindowRange(): (range: RowRange, going: ScrollDirection) => number[] {
   const width = useRef(0);
-  return useCallback(
-    ({ startIndex, endIndex, overscan, count }: Range) => {
-      if (count === 0) return [];
-      const needed = endIndex - startIndex + 1 + 2 * overscan + ROW_BLOCK;
-      width.current = Math.max(width.current, Math.ceil(needed / ROW_BLOCK) * ROW_BLOCK);
-      const drawn = Math.min(count, width.current);
-      const going = direction();
-      // up the list, the window ends a row below the screen, rounded to the next block's start
-      const from =
-        going === 'backward'
-          ? Math.ceil((endIndex + 2 - drawn) / ROW_BLOCK) * ROW_BLOCK
-          : Math.floor((going === 'forward' ? startIndex - 1 : startIndex - overscan) / ROW_BLOCK) *
-            ROW_BLOCK;
-      const first = Math.min(count - drawn, Math.max(0, from));
-      return Array.from({ length: drawn }, (_, i) => first + i);
-    },
-    [direction],
-  );
+  return useCallback(({ startIndex, endIndex, overscan, count }: RowRange, going: ScrollDirection) => {
+    if (count === 0) return [];
+    const needed = endIndex - startIndex + 1 + 2 * overscan + ROW_BLOCK;
+    width.current = Math.max(width.current, Math.ceil(needed / ROW_BLOCK) * ROW_BLOCK);
+    const drawn = Math.min(count, width.current);
+    // up the list, the window ends a row below the screen, rounded to the next block's start
+    const from =
+      going === 'backward'
+        ? Math.ceil((endIndex + 2 - drawn) / ROW_BLOCK) * ROW_BLOCK
+        : Math.floor((going === 'forward' ? startIndex - 1 : startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK;
+    const first = Math.min(count - drawn, Math.max(0, from));
+    return Array.from({ length: drawn }, (_, i) => first + i);
+  }, []);
 }
 
 /** The indexes drawn for a visible range: its overscan either side, widened to whole blocks. */
-export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+export function blockRange({ startIndex, endIndex, overscan, count }: RowRange): number[] {
   if (count === 0) return [];
   const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
   const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
@@ -50,39 +42,3 @@ export function blockRange({ startIndex, endIndex, overscan, count }: Range): nu
   for (let i = first; i <= last; i++) indexes.push(i);
   return indexes;
 }
-
-/**
- * The list's scroll offset, handled at each scroll event. A browser dispatches a scroller's scroll
- * events once a frame, in the frame's update before its callbacks, and a scroll by the finger is
- * applied at the frame's start, so each frame's offset is handled once, in that frame, without asking
- * for a frame (one asked at every event doubled the calls of each scrolled frame). The scroll's end
- * is told once no scroll came for the virtualizer's reset delay: the stock observer put off its end
- * timer at every event.
- */
-export const observeScrollOffset: VirtualizerOptions<
-  HTMLDivElement,
-  HTMLDivElement
->['observeElementOffset'] = (instance, report) => {
-  const element = instance.scrollElement;
-  if (!element) return undefined;
-  const delay = instance.options.isScrollingResetDelay;
-  let lastScroll = 0;
-  let stopEnd: (() => void) | undefined;
-  const onScroll = () => {
-    lastScroll = performance.now();
-    stopEnd ??= afterStill(
-      () => lastScroll,
-      delay,
-      () => {
-        stopEnd = undefined;
-        report(element.scrollTop, false);
-      },
-    );
-    report(element.scrollTop, true);
-  };
-  element.addEventListener('scroll', onScroll, { passive: true });
-  return () => {
-    element.removeEventListener('scroll', onScroll);
-    stopEnd?.();
-  };
-};

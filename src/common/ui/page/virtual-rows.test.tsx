@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { blockRange, observeScrollOffset, ROW_BLOCK } from './virtual-row-window';
+import { RowPlaces, type RowRange, type ScrollDirection } from './row-places';
+import { blockRange, OVERSCAN, ROW_BLOCK } from './virtual-row-window';
 import { VirtualRows } from './virtual-rows';
 
 const ROW = 50;
@@ -15,7 +16,7 @@ describe('blockRange', () => {
     [990, 999, 4, 1000, 984, 999],
     [0, 2, 4, 3, 0, 2],
   ])('rows %i–%i with overscan %i of %i draw %i–%i', (startIndex, endIndex, overscan, count, first, last) => {
-    const drawn = blockRange({ startIndex, endIndex, overscan, count, lanes: 1 });
+    const drawn = blockRange({ startIndex, endIndex, overscan, count });
     expect([drawn[0], drawn[drawn.length - 1]]).toEqual([first, last]);
     expect(drawn).toHaveLength(last - first + 1);
     // the overscan either side holds wherever the list stands
@@ -24,46 +25,97 @@ describe('blockRange', () => {
   });
 
   it('draws nothing of an empty list', () => {
-    expect(blockRange({ startIndex: 0, endIndex: 0, overscan: 4, count: 0, lanes: 1 })).toEqual([]);
+    expect(blockRange({ startIndex: 0, endIndex: 0, overscan: 4, count: 0 })).toEqual([]);
   });
 });
 
-describe('observeScrollOffset', () => {
-  it('tells the offset at each scroll, and its end once no scroll came for a while', () => {
+describe('RowPlaces', () => {
+  // at rest the rows are drawn with a wider overscan than while the list is being scrolled
+  const indexesOf = (range: RowRange, going: ScrollDirection) =>
+    blockRange(going ? range : { ...range, overscan: 8 });
+  const placesOf = () =>
+    new RowPlaces({
+      count: 1000,
+      keyOf: (i) => `第${i + 1}行`,
+      estimate: ROW,
+      indexesOf,
+      overscan: 4,
+      measure: () => ROW,
+    });
+
+  it('tells the list of a scroll only when the rows to draw change, and of its end once no scroll came for a while', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const places = placesOf();
+    const told: [boolean, number, number][] = [];
+    places.onChange = (scrolling) => {
+      const rows = places.rows();
+      told.push([scrolling, rows[0].index, rows[rows.length - 1].index]);
+      places.drew(rows);
+    };
     const element = document.createElement('div');
-    const told: [number, boolean][] = [];
-    const instance = { scrollElement: element, options: { isScrollingResetDelay: 150 } };
-    const stop = observeScrollOffset(
-      instance as unknown as Parameters<typeof observeScrollOffset>[0],
-      (offset, isScrolling) => told.push([offset, isScrolling]),
-    );
     const scrollTo = (top: number) => {
       element.scrollTop = top;
       element.dispatchEvent(new Event('scroll'));
     };
     try {
-      for (const top of [100, 200, 300, 400]) {
+      const stop = places.attach(element);
+      // the screen before layout: rows 1 to 17, eight more below, to a block's end
+      expect(told).toEqual([[false, 0, 27]]);
+      for (const top of [50, 100, 150, 200]) {
         scrollTo(top);
         vi.advanceTimersByTime(50);
       }
-      expect(told).toEqual([
-        [100, true],
-        [200, true],
-        [300, true],
-        [400, true],
+      expect(told.slice(1)).toEqual([
+        [true, 0, 23],
+        [true, 0, 27],
       ]);
       // the end waits for the delay after the last scroll, not after the first
       vi.advanceTimersByTime(99);
-      expect(told).toHaveLength(4);
+      expect(told).toHaveLength(3);
       vi.advanceTimersByTime(1);
-      expect(told.at(-1)).toEqual([400, false]);
-      stop?.();
-      scrollTo(700);
+      expect(told.at(-1)).toEqual([false, 0, 31]);
+      stop();
+      scrollTo(5000);
       vi.advanceTimersByTime(1000);
-      expect(told).toHaveLength(5);
+      expect(told).toHaveLength(4);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('moves the scroll by as much as a row above the screen grew, and not for a row on it', () => {
+    const heights = new Map<number, number>([
+      [5, 80],
+      [30, 20],
+    ]);
+    const places = new RowPlaces({
+      count: 1000,
+      keyOf: (i) => i,
+      estimate: ROW,
+      indexesOf: blockRange,
+      overscan: 4,
+      measure: (element) => heights.get(Number(element.getAttribute('data-index'))) ?? ROW,
+    });
+    const element = document.createElement('div');
+    document.body.append(element);
+    const rowAt = (index: number) => {
+      const row = document.createElement('div');
+      row.setAttribute('data-index', String(index));
+      element.append(row);
+      return row;
+    };
+    try {
+      places.attach(element);
+      element.scrollTop = ROW * 20;
+      element.dispatchEvent(new Event('scroll'));
+      places.measure(rowAt(5));
+      expect(element.scrollTop).toBe(ROW * 20 + 30);
+      places.measure(rowAt(30));
+      expect(element.scrollTop).toBe(ROW * 20 + 30);
+      expect(places.total()).toBe(ROW * 1000);
+      expect(places.rows().find((row) => row.index === 31)?.start).toBe(ROW * 31);
+    } finally {
+      element.remove();
     }
   });
 });
@@ -225,5 +277,8 @@ describe('VirtualRows', () => {
     expect(Math.max(...up)).toBeGreaterThanOrEqual(76);
     expect(Math.max(...up)).toBeLessThan(76 + ROW_BLOCK);
     expect(Math.min(...up)).toBeLessThanOrEqual(60);
+    // once the scroll has ended, the overscan either side
+    await waitFor(() => expect(Math.max(...drawnRows())).toBeGreaterThanOrEqual(76 + OVERSCAN));
+    expect(Math.min(...drawnRows())).toBeLessThanOrEqual(60 - OVERSCAN);
   });
 });

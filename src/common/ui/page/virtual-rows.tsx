@@ -10,107 +10,32 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import {
-  Virtualizer,
-  elementScroll,
-  observeElementRect,
-  type VirtualItem,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import { blockRange, observeScrollOffset, OVERSCAN, useWindowRange } from './virtual-row-window';
+import { RowPlaces, type RowKey, type RowPlacesOptions } from './row-places';
+import { blockRange, OVERSCAN, useWindowRange } from './virtual-row-window';
 
-const FIRST_SCREEN = { width: 375, height: 813 };
-
-type Drawn = { items: readonly VirtualItem[]; total: number };
-
-/** Whether the virtualizer would draw now exactly what the list shows. */
-function drawsSame(virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>, drawn: Drawn | null): boolean {
-  if (!drawn) return false;
-  const items = virtualizer.getVirtualItems();
-  if (items.length !== drawn.items.length) return false;
-  for (let i = 0; i < items.length; i++) {
-    const now = items[i];
-    const then = drawn.items[i];
-    if (now.key !== then.key || now.start !== then.start || now.size !== then.size) return false;
-  }
-  return virtualizer.getTotalSize() === drawn.total;
-}
-
-/** Whether the rows drawn reach over the rows on screen now. */
-function coversScreen(
-  virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,
-  drawn: Drawn | null,
-): boolean {
-  const range = virtualizer.range;
-  if (!drawn || drawn.items.length === 0 || !range) return false;
-  return (
-    drawn.items[0].index <= range.startIndex && drawn.items[drawn.items.length - 1].index >= range.endIndex
-  );
-}
-
-type Options = Pick<
-  VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
-  | 'rangeExtractor'
-  | 'count'
-  | 'getScrollElement'
-  | 'estimateSize'
-  | 'getItemKey'
-  | 'initialRect'
-  | 'measureElement'
-  | 'observeElementRect'
->;
+const byIndex = (index: number): RowKey => index;
 
 /**
- * The virtualizer of the rows, rendering only when what it draws changes (the stock binding renders at
- * every change of the visible range). Its wiring follows the stock React binding: created once, its
- * options set on every render, mounted and updated in layout effects, a scroll drawn at once.
+ * The places of the rows, rendering only when the rows to draw change: a scrolled frame that brings
+ * no new block of rows does no React work at all.
  */
-function useBlockVirtualizer(
-  options: Options,
-  instanceRef: { current: Virtualizer<HTMLDivElement, HTMLDivElement> | null },
-) {
+function useRowPlaces(options: RowPlacesOptions, scrollElement: HTMLDivElement | null) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef<Drawn | null>(null);
-  // a row measured from its ref is measured inside a commit, where a synchronous render must not start
-  const measuringFromRef = useRef(false);
-  const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
-    observeElementOffset: observeScrollOffset,
-    scrollToFn: elementScroll,
-    rangeExtractor: blockRange,
-    ...options,
-    overscan: OVERSCAN,
-    onChange: (instance, sync) => {
-      if (drawsSame(instance, drawn.current)) return;
-      if (!sync || measuringFromRef.current) rerender();
-      // a row on screen that is not drawn yet is drawn at once; rows that came only into the overscan
-      // are drawn in slices while the main thread has time, before the scroll brings them on screen
-      else if (coversScreen(instance, drawn.current)) startTransition(rerender);
-      else flushSync(rerender);
-    },
+  const [places] = useState(() => new RowPlaces(options));
+  places.setOptions(options);
+  places.onChange = (scrolling) => {
+    if (!scrolling) rerender();
+    // a row on screen that is not drawn yet is drawn at once; rows that came only into the overscan
+    // are drawn in slices while the main thread has time, before the scroll brings them on screen
+    else if (places.coversScreen()) startTransition(rerender);
+    else flushSync(rerender);
   };
-  const [virtualizer] = useState(() => {
-    const instance = new Virtualizer(resolved);
-    const measure = instance.measureElement;
-    instance.measureElement = (node) => {
-      measuringFromRef.current = true;
-      try {
-        measure(node);
-      } finally {
-        measuringFromRef.current = false;
-      }
-    };
-    return instance;
-  });
-  instanceRef.current = virtualizer;
-  virtualizer.setOptions(resolved);
-  const items = virtualizer.getVirtualItems();
-  const total = virtualizer.getTotalSize();
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => {
-    drawn.current = { items, total };
-    return virtualizer._willUpdate();
-  });
-  return { items, total, measure: virtualizer.measureElement };
+  const rows = places.rows();
+  const total = places.total();
+  useLayoutEffect(() => places.attach(scrollElement), [places, scrollElement]);
+  useLayoutEffect(() => () => places.release(), [places]);
+  useLayoutEffect(() => places.drew(rows));
+  return { rows, total, measure: places.measure };
 }
 
 type RowProps<T> = {
@@ -190,28 +115,26 @@ export function VirtualRows<T>({
   scrollElement,
   recycle = false,
 }: VirtualRowsProps<T>) {
-  // one key function while the rows stay the same: the virtualizer rebuilds the positions of all rows
-  // whenever it gets a new one, which on every scrolled frame made long lists stutter
-  const getItemKey = useMemo(() => (rowKey ? (i: number) => rowKey(rows[i], i) : undefined), [rows, rowKey]);
-  const instance = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
-  const windowRange = useWindowRange(useCallback(() => instance.current?.scrollDirection ?? null, []));
-  const { items, total, measure } = useBlockVirtualizer(
+  // one key function while the rows stay the same: every row is placed again whenever it changes
+  const keyOf = useMemo(() => (rowKey ? (i: number) => rowKey(rows[i], i) : byIndex), [rows, rowKey]);
+  const windowRange = useWindowRange();
+  const {
+    rows: items,
+    total,
+    measure,
+  } = useRowPlaces(
     {
-      ...(recycle ? { rangeExtractor: windowRange } : {}),
       count: rows.length,
-      getScrollElement: () => scrollElement,
-      estimateSize: () => estimate,
-      ...(getItemKey ? { getItemKey } : {}),
-      // before layout (first paint, or no layout engine at all) draw a first screenful rather than nothing
-      initialRect: FIRST_SCREEN,
+      keyOf,
+      estimate,
+      indexesOf: recycle ? windowRange : blockRange,
+      overscan: OVERSCAN,
       // the observer's box when it reports one (no layout to force); a row measured at zero (hidden, or
       // no layout engine) keeps its estimate instead of collapsing the list
-      measureElement: (element, entry) =>
+      measure: (element, entry) =>
         entry?.borderBoxSize?.[0]?.blockSize || element.getBoundingClientRect().height || estimate,
-      observeElementRect: (virtualizer, report) =>
-        observeElementRect(virtualizer, (rect) => report(rect.height > 0 ? rect : FIRST_SCREEN)),
     },
-    instance,
+    scrollElement,
   );
   const slots = useSlots(recycle ? items.map((item) => item.index) : []);
   const drawn = recycle ? [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!) : items;

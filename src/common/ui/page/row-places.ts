@@ -1,0 +1,263 @@
+import { afterStill } from '@/common/navigation/after-still';
+
+export type RowKey = string | number;
+
+/** The rows on screen (first and last, by index), the overscan wanted either side and the row count. */
+export type RowRange = { startIndex: number; endIndex: number; overscan: number; count: number };
+
+/** Which way the list is being scrolled, down (`forward`) or up; null at rest. */
+export type ScrollDirection = 'forward' | 'backward' | null;
+
+/** A drawn row: its index, key, and its place and height in the list (px). */
+export type PlacedRow = { index: number; key: RowKey; start: number; size: number };
+
+export type RowPlacesOptions = {
+  count: number;
+  keyOf: (index: number) => RowKey;
+  /** the height of a row not measured yet */
+  estimate: number;
+  /** the indexes to draw for the rows on screen, as the list is being scrolled */
+  indexesOf: (range: RowRange, going: ScrollDirection) => number[];
+  /** a drawn row's height, from its size observer's entry when there is one */
+  measure: (element: HTMLElement, entry?: ResizeObserverEntry) => number;
+  overscan: number;
+};
+
+/** The scroll counts as ended once no scroll event came for this long. */
+export const SCROLL_END_MS = 150;
+
+/** The screen taken before the scroller has a height (first paint, or no layout engine at all). */
+export const FIRST_SCREEN_HEIGHT = 813;
+
+const indexOf = (element: Element): number => Number(element.getAttribute('data-index'));
+
+/**
+ * The places of a long list's rows in its scroller, and which of them to draw. A scroll event only
+ * reads the offset and looks up the rows on screen (a search in the rows' starts): the list is told
+ * to draw again only when the rows to draw change, once in a block of rows. Heights are measured as
+ * rows are drawn and kept by row key; a row above the screen that is measured at another height moves
+ * the scroll by as much, so the rows on screen stay where the broker sees them.
+ */
+export class RowPlaces {
+  /** told when the rows to draw changed: during a scroll (`scrolling`), or after a measurement */
+  onChange: (scrolling: boolean) => void = () => {};
+  direction: ScrollDirection = null;
+  private options: RowPlacesOptions;
+  private readonly measured = new Map<RowKey, number>();
+  private sizes = new Float64Array(0);
+  private starts = new Float64Array(1);
+  /** the starts are right up to this index */
+  private placedTo = 0;
+  /** changes whenever a row's place or height does */
+  private version = 0;
+  private offset = 0;
+  private height = FIRST_SCREEN_HEIGHT;
+  private lastScroll = 0;
+  private stopEnd: (() => void) | undefined;
+  private element: HTMLElement | null = null;
+  private box: ResizeObserver | undefined;
+  private rowBoxes: ResizeObserver | undefined;
+  private readonly observed = new Set<Element>();
+  private drawn: { indexes: readonly number[]; version: number } | null = null;
+
+  constructor(options: RowPlacesOptions) {
+    this.options = options;
+    this.relayout();
+  }
+
+  /** Takes the list's options; a new count, key or estimate places every row again. */
+  setOptions(options: RowPlacesOptions): void {
+    const before = this.options;
+    this.options = options;
+    if (
+      options.count !== before.count ||
+      options.keyOf !== before.keyOf ||
+      options.estimate !== before.estimate
+    )
+      this.relayout();
+  }
+
+  private relayout(): void {
+    const { count, keyOf, estimate } = this.options;
+    this.sizes = new Float64Array(count);
+    for (let i = 0; i < count; i++) this.sizes[i] = this.measured.get(keyOf(i)) ?? estimate;
+    this.starts = new Float64Array(count + 1);
+    this.placedTo = 0;
+    this.version += 1;
+  }
+
+  private place(): void {
+    const { count } = this.options;
+    for (let i = this.placedTo; i < count; i++) this.starts[i + 1] = this.starts[i] + this.sizes[i];
+    this.placedTo = count;
+  }
+
+  /** The list's full height (px). */
+  total(): number {
+    this.place();
+    return this.starts[this.options.count];
+  }
+
+  /** The rows on screen at the scroller's offset, and the overscan wanted. */
+  range(): RowRange {
+    this.place();
+    const { count, overscan } = this.options;
+    if (count === 0) return { startIndex: 0, endIndex: 0, overscan, count };
+    const top = Math.min(this.offset, this.starts[count]);
+    // the last row starting at or above the top, and the last one starting above the bottom
+    const startIndex = this.lastStartingBy(top);
+    let endIndex = this.lastStartingBy(top + this.height);
+    if (endIndex > startIndex && this.starts[endIndex] >= top + this.height) endIndex -= 1;
+    return { startIndex, endIndex, overscan, count };
+  }
+
+  private lastStartingBy(position: number): number {
+    let low = 0;
+    let high = this.options.count - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.starts[middle] <= position) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
+  private indexes(): number[] {
+    return this.options.indexesOf(this.range(), this.direction);
+  }
+
+  /** The rows to draw now, in index order. */
+  rows(): PlacedRow[] {
+    const { keyOf } = this.options;
+    return this.indexes().map((index) => ({
+      index,
+      key: keyOf(index),
+      start: this.starts[index],
+      size: this.sizes[index],
+    }));
+  }
+
+  /** Notes what the list drew, to tell it only of changes. */
+  drew(rows: readonly PlacedRow[]): void {
+    this.drawn = { indexes: rows.map((row) => row.index), version: this.version };
+  }
+
+  /** Whether the rows drawn reach over the rows on screen now. */
+  coversScreen(): boolean {
+    const drawn = this.drawn?.indexes;
+    if (!drawn || drawn.length === 0) return false;
+    const { startIndex, endIndex } = this.range();
+    return drawn[0] <= startIndex && drawn[drawn.length - 1] >= endIndex;
+  }
+
+  private update(scrolling: boolean): void {
+    const drawn = this.drawn;
+    if (drawn && drawn.version === this.version) {
+      const indexes = this.indexes();
+      if (indexes.length === drawn.indexes.length && indexes.every((index, i) => index === drawn.indexes[i]))
+        return;
+    }
+    this.onChange(scrolling);
+  }
+
+  private readonly onScroll = () => {
+    const element = this.element;
+    if (!element) return;
+    this.lastScroll = performance.now();
+    this.stopEnd ??= afterStill(() => this.lastScroll, SCROLL_END_MS, this.onScrollEnd);
+    const offset = Math.max(0, element.scrollTop);
+    // a scroll of our own, or one that did not move, keeps the way the list was going
+    if (offset > this.offset) this.direction = 'forward';
+    else if (offset < this.offset) this.direction = 'backward';
+    this.offset = offset;
+    this.update(true);
+  };
+
+  private readonly onScrollEnd = () => {
+    this.stopEnd = undefined;
+    this.direction = null;
+    this.update(false);
+  };
+
+  /** Follows the scroller's scroll and height (none: stops following). */
+  attach(element: HTMLElement | null): () => void {
+    this.detach();
+    this.element = element;
+    if (!element) return () => {};
+    this.offset = Math.max(0, element.scrollTop);
+    this.height = element.offsetHeight || FIRST_SCREEN_HEIGHT;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+    if (typeof ResizeObserver === 'function') {
+      this.box = new ResizeObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+        this.height = height > 0 ? height : FIRST_SCREEN_HEIGHT;
+        this.update(false);
+      });
+      this.box.observe(element);
+    }
+    this.update(false);
+    return () => {
+      if (this.element === element) this.detach();
+    };
+  }
+
+  private detach(): void {
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = null;
+    this.box?.disconnect();
+    this.box = undefined;
+    this.stopEnd?.();
+    this.stopEnd = undefined;
+    this.direction = null;
+  }
+
+  /** Stops measuring the rows, once the list is gone. */
+  release(): void {
+    this.rowBoxes?.disconnect();
+    this.rowBoxes = undefined;
+    this.observed.clear();
+  }
+
+  /** A drawn row's element (its `data-index` says which row): measured now, and whenever it resizes. */
+  readonly measure = (element: HTMLElement | null): void => {
+    if (!element) {
+      for (const gone of this.observed) if (!gone.isConnected) this.unobserve(gone);
+      return;
+    }
+    if (!this.observed.has(element) && typeof ResizeObserver === 'function') {
+      this.rowBoxes ??= new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const target = entry.target;
+          if (!(target instanceof HTMLElement) || !target.isConnected) this.unobserve(target);
+          else this.resize(indexOf(target), this.options.measure(target, entry));
+        }
+      });
+      this.rowBoxes.observe(element);
+      this.observed.add(element);
+    }
+    if (element.isConnected) this.resize(indexOf(element), this.options.measure(element));
+  };
+
+  private unobserve(element: Element): void {
+    this.rowBoxes?.unobserve(element);
+    this.observed.delete(element);
+  }
+
+  private resize(index: number, size: number): void {
+    if (!(index >= 0 && index < this.options.count)) return;
+    const delta = size - this.sizes[index];
+    if (delta === 0) return;
+    this.place();
+    this.measured.set(this.options.keyOf(index), size);
+    this.sizes[index] = size;
+    this.placedTo = Math.min(this.placedTo, index);
+    this.version += 1;
+    // a row above the screen that grew or shrank would move the rows on screen: the scroll follows it
+    if (this.starts[index] < this.offset && this.element) {
+      this.offset += delta;
+      this.element.scrollTop = this.offset;
+    }
+    this.onChange(false);
+  }
+}
