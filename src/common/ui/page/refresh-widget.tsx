@@ -9,7 +9,7 @@ import { ColorStyle } from '@/common/ui/styles/color-style';
 import { PullSpinner } from './pull-spinner';
 import type { VirtualRowsProps } from './virtual-rows';
 
-// a list that is no long list (a page of cards, the work tab) needs neither the virtualizer nor the
+// a list that is no long list (a page of cards, the work tab) needs neither the virtual rows nor the
 // footer's spinner until it loads more: both come with their first drawing
 const VirtualRows = generic(
   lazyView<VirtualRowsProps<unknown>>(() => import('./virtual-rows').then((rows) => rows.VirtualRows)),
