@@ -35,9 +35,9 @@ const INPUTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as co
 
 // one set of listeners serves every watcher: several waits at once, each with listeners of its own,
 // had each scrolled frame call as many
-const inputs = { last: Number.NEGATIVE_INFINITY, watchers: 0 };
+const heard = { last: Number.NEGATIVE_INFINITY, watchers: 0 };
 const onInput = () => {
-  inputs.last = performance.now();
+  heard.last = performance.now();
 };
 
 /**
@@ -47,19 +47,19 @@ const onInput = () => {
  */
 export function watchInputs(): { lastInput: () => number; stop: () => void } {
   const since = performance.now();
-  if (inputs.watchers === 0) {
-    inputs.last = Number.NEGATIVE_INFINITY;
+  if (heard.watchers === 0) {
+    heard.last = Number.NEGATIVE_INFINITY;
     for (const type of INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   }
-  inputs.watchers += 1;
+  heard.watchers += 1;
   let stopped = false;
   return {
-    lastInput: () => (inputs.last >= since ? inputs.last : Number.NEGATIVE_INFINITY),
+    lastInput: () => (heard.last >= since ? heard.last : Number.NEGATIVE_INFINITY),
     stop: () => {
       if (stopped) return;
       stopped = true;
-      inputs.watchers -= 1;
-      if (inputs.watchers === 0) for (const type of INPUTS) window.removeEventListener(type, onInput, true);
+      heard.watchers -= 1;
+      if (heard.watchers === 0) for (const type of INPUTS) window.removeEventListener(type, onInput, true);
     },
   };
 }

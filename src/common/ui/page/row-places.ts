@@ -24,10 +24,10 @@ export type RowPlacesOptions = {
 };
 
 /** The scroll counts as ended once no scroll event came for this long. */
-export const SCROLL_END_MS = 150;
+const SCROLL_END_MS = 150;
 
 /** The screen taken before the scroller has a height (first paint, or no layout engine at all). */
-export const FIRST_SCREEN_HEIGHT = 813;
+const FIRST_SCREEN_HEIGHT = 813;
 
 const indexOf = (element: Element): number => Number(element.getAttribute('data-index'));
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { RowPlaces, type RowRange, type ScrollDirection } from './row-places';
+import { RowPlaces, type RowPlacesOptions, type RowRange, type ScrollDirection } from './row-places';
 import { blockRange, OVERSCAN, ROW_BLOCK } from './virtual-row-window';
 import { VirtualRows } from './virtual-rows';
 
@@ -33,7 +33,7 @@ describe('RowPlaces', () => {
   // at rest the rows are drawn with a wider overscan than while the list is being scrolled
   const indexesOf = (range: RowRange, going: ScrollDirection) =>
     blockRange(going ? range : { ...range, overscan: 8 });
-  const placesOf = () =>
+  const placesOf = (options: Partial<RowPlacesOptions> = {}) =>
     new RowPlaces({
       count: 1000,
       keyOf: (i) => `第${i + 1}行`,
@@ -41,6 +41,7 @@ describe('RowPlaces', () => {
       indexesOf,
       overscan: 4,
       measure: () => ROW,
+      ...options,
     });
 
   it('tells the list of a scroll only when the rows to draw change, and of its end once no scroll came for a while', () => {
@@ -88,12 +89,7 @@ describe('RowPlaces', () => {
       [5, 80],
       [30, 20],
     ]);
-    const places = new RowPlaces({
-      count: 1000,
-      keyOf: (i) => i,
-      estimate: ROW,
-      indexesOf: blockRange,
-      overscan: 4,
+    const places = placesOf({
       measure: (element) => heights.get(Number(element.getAttribute('data-index'))) ?? ROW,
     });
     const element = document.createElement('div');
