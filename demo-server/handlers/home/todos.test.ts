@@ -3,6 +3,7 @@ import { ApiService } from '@/app/api/api-service';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { todosHandlers } from './todos';
+import { dayMovedToToday } from '../../seed/shared/journal';
 
 checkSeededAnswers(todosHandlers);
 
@@ -30,7 +31,9 @@ describe('the demo to-do handlers', () => {
     expect(links[0]).toBe('pelu://housing/detail?housingId=123');
     expect(links.filter((l) => l?.startsWith('https://'))).toHaveLength(1);
     const face = (await api.personalList({ page: 1, type: '2', employeeId: '' })).data;
-    expect(face.records.map((g) => g.date)).toEqual(['2026-12-26', '2026-12-25', '2026-12-24']);
+    expect(face.records.map((g) => g.date)).toEqual(
+      ['2026-12-26', '2026-12-25', '2026-12-24'].map(dayMovedToToday),
+    );
   });
 
   it("shows an employee's to-dos to his department's leader only", async () => {

@@ -35,6 +35,7 @@ import { HousingResourceSmartLockHistoryPage } from '@/app/pages/listing/smart-l
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
 import { closesOnFailure, runFirstLoadFaults, type FirstLoadCase } from './load-faults';
+import { dayMovedToToday, movedToToday } from '@demo/seed/shared/journal';
 
 withJsdomLayout();
 
@@ -85,7 +86,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(() => <HousingResourceDetailsMoreContactsDetailView housingId={123} />),
       target: { path: '/pelu/app/housing/ownerLog' },
-      loaded: () => screen.findByText('2026-12-24 16:12:00'),
+      loaded: () => screen.findByText(movedToToday('2026-12-24 16:12:00')),
     },
   ],
   [
@@ -101,7 +102,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(() => <HousingChangeRecordView argument={{ housingId: 123 }} />),
       target: { path: '/pelu/app/housingParticulars/changeRecords' },
-      loaded: () => screen.findByRole('heading', { name: '2026-12-26' }),
+      loaded: () => screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') }),
     },
   ],
   [

@@ -13,6 +13,7 @@ import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
 import { MarketManageListController, VISITOR_TREND } from './market-manage-list-controller';
 import { MarketManageView } from './market-manage-view';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 withJsdomLayout();
 
@@ -42,7 +43,9 @@ describe('visitor management', () => {
     await waitFor(() => visitorRow('吴女士'));
     await waitFor(async () => expect(await page.requests(VISITS)).toHaveLength(1));
     expect(await page.requests(VISITORS)).toHaveLength(1);
-    expect(within(visitorRow('周先生')).getByText('最近访问：2026-12-26 10:32')).toBeVisible();
+    expect(
+      within(visitorRow('周先生')).getByText(`最近访问：${movedToToday('2026-12-26 10:32').slice(0, 16)}`),
+    ).toBeVisible();
     const converted = within(visitorRow('吴女士')).getByText('已转私');
     expect(converted).toHaveStyle({ opacity: '0.5' });
     await userEvent.click(converted);

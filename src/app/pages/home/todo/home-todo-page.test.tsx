@@ -15,6 +15,7 @@ import { SEGMENT_DELAY_MS } from './home-todo-personal-controller';
 import { HomeTodoPersonalListController } from './home-todo-personal-list-controller';
 import type { HomeTodoPageArgs } from './open-home-todo-page';
 import { findToast, toastsSeen } from '@/test/toast-log';
+import { dayMovedToToday } from '@demo/seed/shared/journal';
 
 withJsdomLayout();
 
@@ -63,7 +64,7 @@ describe('the personal to-do page', () => {
     const page = await openTodoStepping();
     expect(screen.getByRole('heading', { name: '个人待办' })).toBeVisible();
     expect(screen.queryByRole('tab', { name: '团队待办' })).toBeNull();
-    expect(await screen.findByRole('heading', { name: '2026-12-26' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') })).toBeVisible();
     expect(screen.getByLabelText('房源电话回访数量')).toHaveTextContent('25');
     expect(screen.getByLabelText('房源面访数量')).toHaveTextContent('4');
     expect((await page.requests(COUNT)).map((r) => r.query)).toEqual([{ empId: '' }]);
@@ -106,7 +107,7 @@ describe('the personal to-do page', () => {
     expect(await listBodies(page)).toHaveLength(2);
     await userEvent.click(screen.getByRole('tab', { name: /房源电话回访/ }));
     await waitFor(async () => expect((await listBodies(page)).at(-1)).toEqual({ type: '1', employeeId: '' }));
-    expect(await screen.findByRole('heading', { name: '2026-12-26' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') })).toBeVisible();
   });
 
   it.each([
@@ -120,7 +121,7 @@ describe('the personal to-do page', () => {
       ),
     );
     await openTodo();
-    await screen.findByRole('heading', { name: '2026-12-26' });
+    await screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') });
     if (shown === null) expect(screen.queryByLabelText('房源电话回访数量')).toBeNull();
     else expect(await screen.findByLabelText('房源电话回访数量')).toHaveTextContent(shown);
     // a type the answer leaves out keeps its count
@@ -129,7 +130,7 @@ describe('the personal to-do page', () => {
 
   it('reloads the counts and page 1 of the same type after a to-do page closes without a result', async () => {
     const page = await openTodo({}, { stubs: { [RouteNames.housingDetail]: ListingStub } });
-    await screen.findByRole('heading', { name: '2026-12-26' });
+    await screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') });
     await userEvent.click(screen.getByRole('tab', { name: /房源面访/ }));
     await screen.findAllByText('带看后未面访1天');
     const [first] = screen.getAllByText('去处理');
@@ -147,7 +148,7 @@ describe('the personal to-do page', () => {
 
   it('opens nothing and reloads nothing for a link of another scheme', async () => {
     const page = await openTodo();
-    const group = await screen.findByRole('region', { name: '2026-12-25' });
+    const group = await screen.findByRole('region', { name: dayMovedToToday('2026-12-25') });
     await userEvent.click(within(group).getByText('请在管理后台处理'));
     expect(page.navigator.opened).toEqual([]);
     expect(await page.requests(COUNT)).toHaveLength(1);
@@ -155,7 +156,7 @@ describe('the personal to-do page', () => {
 
   it('loads the second page on demand and closes load-more at the total', async () => {
     await openTodo();
-    await screen.findByRole('heading', { name: '2026-12-26' });
+    await screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') });
     const list = Get.find(HomeTodoPersonalListController, '');
     await act(() => list.onLoadMore());
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(12);
@@ -179,7 +180,7 @@ describe('the personal to-do page', () => {
     expect(toastsSeen()).not.toContain('列表繁忙');
     refuse = false;
     await userEvent.click(screen.getByText('点我重试'));
-    expect(await screen.findByRole('heading', { name: '2026-12-26' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') })).toBeVisible();
   });
 
   it('titles an employee\'s page with his name and leaves out "去处理"', async () => {

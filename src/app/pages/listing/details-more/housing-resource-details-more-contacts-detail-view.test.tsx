@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingResourceDetailsMoreContactsDetailView } from './housing-resource-details-more-contacts-detail-view';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 const LOG = '*/pelu/app/housing/ownerLog';
 
@@ -15,7 +16,7 @@ function answerLog(body: object) {
 describe('the owner log', () => {
   it('lists the entries, newest first, with "-" also before an empty department', async () => {
     const page = await renderPage(() => <HousingResourceDetailsMoreContactsDetailView housingId={123} />);
-    expect(await screen.findByText('2026-12-24 16:12:00')).toBeVisible();
+    expect(await screen.findByText(movedToToday('2026-12-24 16:12:00'))).toBeVisible();
     expect(screen.getAllByText(/^操作内容：/)).toHaveLength(10);
     expect(screen.getByText('客服：周敏-客服中心')).toBeVisible();
     expect(screen.getAllByText('经纪人：王五-浦东一部').length).toBeGreaterThan(0);
@@ -41,7 +42,7 @@ describe('the owner log', () => {
     demoServer.use(http.post(LOG, () => (++calls === 1 ? HttpResponse.error() : undefined)));
     const page = await renderPage(() => <HousingResourceDetailsMoreContactsDetailView housingId={123} />);
     await userEvent.setup().click(await screen.findByText('点我重试'));
-    expect(await screen.findByText('2026-12-24 16:12:00')).toBeVisible();
+    expect(await screen.findByText(movedToToday('2026-12-24 16:12:00'))).toBeVisible();
     expect(await page.requests('/ownerLog')).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { renderPage } from '@/app/testing/render-page';
 import { findToast } from '@/test/toast-log';
 import { holdAnswer } from '@demo/testing/hold-answer';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 const players = installFakeMediaPlayers(60);
 
@@ -238,17 +239,17 @@ describe('the listing details page', () => {
     await screen.findByRole('heading', { name: '阳光花园 3室2厅 南北通透' });
     await userEvent.click(screen.getByRole('button', { name: 'AI跟进建议' }));
     const sheet = await screen.findByRole('dialog', { name: 'AI跟进建议' });
-    expect(await within(sheet).findByText('更新时间：2026-12-25 18:00:00')).toBeVisible();
+    expect(await within(sheet).findByText(`更新时间：${movedToToday('2026-12-25 18:00:00')}`)).toBeVisible();
     expect(within(sheet).getByText('(AI生成)')).toBeVisible();
     await userEvent.click(within(sheet).getByText('获取最新建议'));
-    expect(await within(sheet).findByText('更新时间：2026-12-26 10:00:00')).toBeVisible();
+    expect(await within(sheet).findByText(`更新时间：${movedToToday('2026-12-26 10:00:00')}`)).toBeVisible();
     // the kit's button takes one tap in 200 ms: tap again until the second request went out
     await waitFor(async () => {
       await userEvent.click(within(sheet).getByText('获取最新建议'));
       expect(await requests('/follow-advice')).toHaveLength(2);
     });
     expect(await screen.findByText('当前建议已经是最新的了，请勿重复操作')).toBeVisible();
-    expect(within(sheet).getByText('更新时间：2026-12-26 10:00:00')).toBeVisible();
+    expect(within(sheet).getByText(`更新时间：${movedToToday('2026-12-26 10:00:00')}`)).toBeVisible();
   });
 
   it('offers no fresh advice without follow-ups, and shows the empty view without stored advice', async () => {

@@ -13,6 +13,7 @@ import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
 import { HousingSingleLookAddPage } from './housing-single-look-add-page';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 const realEngine = Capture.engine;
 const originalClient = bmapPlatform.client;
@@ -191,7 +192,7 @@ describe('上传空看记录 / 上传后补空看记录', () => {
     const body = bodyOf(again);
     expect(body).toMatchObject({
       emptyLookDetailsId: '2202',
-      createTime: '2026-12-21 15:00',
+      createTime: movedToToday('2026-12-21 15:00').slice(0, 16),
       emptyLookType: 2,
       emptyLookExplain: '再次核实',
       addEmptyLookRelatedReqList: [{ elDepartmentId: 12, elUserId: 301 }],
@@ -222,7 +223,7 @@ describe('上传空看记录 / 上传后补空看记录', () => {
     const { requests } = await open({ enterType: 'firstAdd', edit: true, emptyLookDetailsId: '2204' });
     expect(await screen.findByDisplayValue('房屋空置，水电正常')).toBeInTheDocument();
     const place = screen.getByRole('region', { name: '空看位置记录' });
-    expect(place).toHaveTextContent('2026-12-23 16:20');
+    expect(place).toHaveTextContent(movedToToday('2026-12-23 16:20').slice(0, 16));
     expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
     expect(await screen.findByText('上海市浦东新区现址路8号')).toBeInTheDocument();
@@ -231,7 +232,10 @@ describe('上传空看记录 / 上传后补空看记录', () => {
     await userEvent.click(submit());
     await findToast('修改成功');
     const body = bodyOf((await requests('addEmptyLookAgain'))[0]);
-    expect(body).toMatchObject({ emptyLookTime: '2026-12-23 16:20', emptyLookType: 1 });
+    expect(body).toMatchObject({
+      emptyLookTime: movedToToday('2026-12-23 16:20').slice(0, 16),
+      emptyLookType: 1,
+    });
     expect(String(body.emptyLookAddressImg)).toMatch(/demo\/listings\/124\.svg$/);
     const photos = Array.isArray(body.emptyLookImgList) ? body.emptyLookImgList.map(String) : [];
     // the stored photos first, then the new one

@@ -5,6 +5,7 @@ import { demoEmptyLooks } from '@demo/seed/listing/housing-single-look';
 import { RouteNames } from '@/app/route/route-names';
 import { demoUser } from '@/app/testing/app-test-env';
 import { renderPage } from '@/app/testing/render-page';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 const ZHAO_LIU = () => demoUser({ userId: 34 });
 const open = (id: string) =>
@@ -47,9 +48,11 @@ describe('空看详情', () => {
   it('an on-site visit shows its position image with the visit time', async () => {
     await open('2204');
     const place = await screen.findByRole('region', { name: '空看位置记录' });
-    expect(within(place).getByText('2026-12-23 16:20')).toBeInTheDocument();
+    expect(within(place).getByText(movedToToday('2026-12-23 16:20').slice(0, 16))).toBeInTheDocument();
     expect(
-      within(screen.getByRole('region', { name: '空看时间' })).getByText('2026-12-23 16:20'),
+      within(screen.getByRole('region', { name: '空看时间' })).getByText(
+        movedToToday('2026-12-23 16:20').slice(0, 16),
+      ),
     ).toBeVisible();
   });
 

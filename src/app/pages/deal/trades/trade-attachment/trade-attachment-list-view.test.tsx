@@ -7,6 +7,7 @@ import { findToast } from '@/test/toast-log';
 import { renderPage } from '@/app/testing/render-page';
 import { standInPdf } from '@/app/ui/pdf/testing/fake-pdf';
 import { TradeAttachmentListView } from './trade-attachment-list-view';
+import { movedToToday } from '@demo/seed/shared/journal';
 
 describe('the attachment list', () => {
   it('shows the retry view after a failed first load, then the submission; deleting the last empties it', async () => {
@@ -22,7 +23,7 @@ describe('the attachment list', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText('点我重试'));
     expect(await screen.findByText('审批通过')).toHaveStyle({ color: '#00D941' });
-    expect(screen.getByText('2026-12-19 15:20:00')).toBeVisible();
+    expect(screen.getByText(movedToToday('2026-12-19 15:20:00'))).toBeVisible();
     await user.click(screen.getByRole('button', { name: '删除' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('你确定要删除该条记录以及上传的附件信息吗？')).toBeVisible();
