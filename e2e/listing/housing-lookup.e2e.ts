@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { JsonObject } from '@/common/json/json-value';
+import { dayMovedToToday } from '@demo/seed/shared/journal';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import { openSunnyGarden } from '../kit/single-look-steps';
@@ -88,7 +89,9 @@ test('a broker pages, searches and filters a listing’s viewing records and ope
 
   // 王五's newer ones on 123 (three filed from his clients, his own of the 24th) had no collaborator;
   // the one of the 20th was shown with an outside agency
-  await cards(page).filter({ hasText: '2026-12-20' }).click();
+  await cards(page)
+    .filter({ hasText: dayMovedToToday('2026-12-20') })
+    .click();
   const detail = top(page);
   await detail.getByText('带看详情', { exact: true }).first().waitFor();
   await detail.getByText('二手房', { exact: true }).waitFor();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { movedToToday } from '@demo/seed/shared/journal';
 import { DEMO_MAP_KEY } from '@demo/seed/shared/places';
 import { test, expect, demoClient } from '../kit/harness';
 import { pageNow } from '../kit/page-clock';
@@ -134,7 +135,7 @@ test('赵六 resubmits one rejected visit and deletes another from the history',
   const [again] = await asked(`${API}addEmptyLookAgain`, 1);
   expect(bodyOf(again)).toMatchObject({
     emptyLookDetailsId: '2202',
-    createTime: '2026-12-21 15:00',
+    createTime: movedToToday('2026-12-21 15:00').slice(0, 16),
     emptyLookType: 2,
     emptyLookExplain: '补充：业主周末在家，可再约',
     addEmptyLookRelatedReqList: [{ elDepartmentId: 12, elUserId: 301 }],

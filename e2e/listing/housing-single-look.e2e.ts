@@ -1,3 +1,4 @@
+import { movedToToday } from '@demo/seed/shared/journal';
 import { test, expect, demoClient } from '../kit/harness';
 import { signedInAtDetails, startOnSiteLook } from '../kit/single-look-steps';
 import { settled, top } from '../kit/scenario-kit';
@@ -46,7 +47,10 @@ test('赵六 locates himself for an empty look of 123 and reads its history and 
   await visit.getByRole('region', { name: '空看概况' }).getByText('审批驳回').waitFor();
   // the approval is the app bar's action; the place card carries the visit time
   await visit.getByRole('banner').getByRole('button', { name: '查看审批' }).waitFor();
-  await visit.getByRole('region', { name: '空看位置记录' }).getByText('2026-12-22 09:45').waitFor();
+  await visit
+    .getByRole('region', { name: '空看位置记录' })
+    .getByText(movedToToday('2026-12-22 09:45').slice(0, 16))
+    .waitFor();
   expect(await visit.getByRole('button', { name: '重新编辑' }).count()).toBe(0);
   await settled(page);
   await screenshot('single-look-detail');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { dayMovedToToday, movedToToday } from '@demo/seed/shared/journal';
 import { test, expect } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import {
@@ -235,12 +236,10 @@ test('a broker reads the dynamics and the change records of a listing', async ({
 
   await moreAction(page, '变动记录');
   const records = top(page);
-  await records.getByRole('heading', { name: '2026-12-24' }).waitFor();
-  expect(await records.getByRole('heading', { level: 3 }).allTextContents()).toEqual([
-    '2026-12-26',
-    '2026-12-25',
-    '2026-12-24',
-  ]);
+  // the seed's days, as the demo world moves them to Shanghai's today
+  const days = ['2026-12-26', '2026-12-25', '2026-12-24'].map(dayMovedToToday);
+  await records.getByRole('heading', { name: days[2] }).waitFor();
+  expect(await records.getByRole('heading', { level: 3 }).allTextContents()).toEqual(days);
   expect((await requestsTo('/changeRecords')).map((r) => r.query)).toEqual([
     { houseId: '123', page: '1', size: '10' },
   ]);
@@ -262,5 +261,7 @@ test('a broker reads the dynamics and the change records of a listing', async ({
   await top(page).getByText('上拉加载更多').scrollIntoViewIfNeeded();
   await top(page).getByText('—— 我是有底线的 ——').waitFor();
   expect(await pages()).toEqual(['1', '2', '3']);
-  await top(page).getByText('发起时间：2025-01-09 12:51:00').waitFor();
+  await top(page)
+    .getByText(`发起时间：${movedToToday('2025-01-09 12:51:00')}`)
+    .waitFor();
 });

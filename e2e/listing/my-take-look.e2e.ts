@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { movedToToday } from '@demo/seed/shared/journal';
 import { test, expect, demoClient } from '../kit/harness';
 import { openMine } from '../kit/mine-tab';
 import { bodiesOf, settled, top } from '../kit/scenario-kit';
@@ -102,7 +103,7 @@ test('程远 pages, searches and sorts his viewing records and completes one thr
   // back on the list: page 1 again, the record now complete
   await top(page).getByRole('heading', { name: '带看记录' }).waitFor();
   await expect.poll(async () => (await firstPages()).length).toBe(asked + 1);
-  const record = cards(page).filter({ hasText: '2026-12-23 02:00' });
+  const record = cards(page).filter({ hasText: movedToToday('2026-12-23 02:00').slice(0, 16) });
   await expect.poll(() => record.textContent()).toContain('已完善');
 });
 
