@@ -71,6 +71,8 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
   const vouchers = body?.receiptsCredentialsUrl;
   expect(Array.isArray(vouchers) && vouchers.length === 1 && isJsonObject(vouchers[0])).toBe(true);
   expect((await requestsTo('/sts/generateStsToken')).length).toBeGreaterThan(0);
+  // the server keeps the amount with two decimals; the detail's answer is on screen, so its ask was made
+  await top(page).getByText('80000.00').waitFor();
   const order = (await demoClient.requests()).map((r) => r.path);
   const created = order.lastIndexOf('/pelu/app/receipts/addReceipts');
   expect(order.slice(created).filter((p) => /tradeDetailForApp|receiptsDetail/.test(p))).toEqual([
@@ -78,8 +80,6 @@ test('王五 creates an offline receipt of T200 and lands on its detail', async 
     '/pelu/app/trade/tradeDetailForApp',
     '/pelu/app/receipts/receiptsDetail',
   ]);
-  // the server keeps the amount with two decimals
-  await top(page).getByText('80000.00').waitFor();
   await settled(page);
   await screenshot('receipt-detail-created');
   await top(page).getByRole('button', { name: '返回' }).click();

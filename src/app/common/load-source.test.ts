@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/test-server';
+import { demoState } from '@demo/state';
 import { eventBus } from '@/common/services/injection';
 import { PreferencesTool } from '@/common/storage/preferences-tool';
 import { setUpAppTest } from '@/app/testing/app-test-env';
@@ -51,5 +52,32 @@ describe('loadSource', () => {
     const seen = listen(tool);
     await loadSource(eventBus(), tool);
     await vi.waitFor(() => expect(seen.slice(0, 2)).toEqual(['city 310100 - areas 0', 'changed']));
+  });
+
+  it('sends and fires nothing more once its page closed while the city ranges were on their way', async () => {
+    let answerRanges = () => {};
+    const held = new Promise<void>((resolve) => (answerRanges = resolve));
+    demoServer.use(
+      http.get('*/pelu/app/housing/getCityWithinAllRanges', async () => {
+        await held;
+      }),
+    );
+    await setUpAppTest();
+    const tool = HousingDataTool.resetForTest();
+    const seen = listen(tool);
+    let open = true;
+    const loaded = loadSource(eventBus(), tool, () => open);
+    await vi.waitFor(async () =>
+      expect((await demoState.requests()).map((r) => r.path)).toContain(
+        '/pelu/app/housing/getCityWithinAllRanges',
+      ),
+    );
+    open = false;
+    answerRanges();
+    expect(await loaded).toBe('上海市');
+    const paths = (await demoState.requests()).map((r) => r.path);
+    expect(paths.filter((path) => path.endsWith('/queryMoneyPriceRange'))).toHaveLength(2);
+    expect(paths).not.toContain('/pelu/common/area/getTypesOfCity');
+    expect(seen).toEqual([]);
   });
 });

@@ -62,6 +62,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
   /** The city change: one at a time. */
   readonly cityGuard = new SubmitGuard();
   private ready = false;
+  private closed = false;
 
   constructor() {
     super(ApiService);
@@ -110,14 +111,17 @@ export class HomeController extends BaseRefreshController<ApiService> {
     // the start's requests go once the work tab's first frame is painted: sent from the commit that
     // drew the shell, their code held that frame's paint, the search hint's, by a tenth of a second
     await nextPaint();
+    // a shell closed meanwhile (a sign-out) starts nothing: its loads would land in the next session
+    if (this.closed) return;
     await super.onReady();
+    if (this.closed) return;
     this.ready = true;
     this.addStremSub(this.eventBus.on(CityTypesChangeEvent, () => this.onTypesChanged()));
     const source: ChoosePageRequest<DealPeople> = (args) => this.dealPeopleRequest(args);
     this.chooseController.refreshRequest = source;
     this.chooseController.loadRequest = source;
     this.addStremSub(onCountedWrites(this.eventBus, HOME_WRITES, (write) => recount(this, write)));
-    this.setCityName(await loadSource(this.eventBus));
+    this.setCityName(await loadSource(this.eventBus, HousingDataTool.instance, () => !this.closed));
   }
 
   /** The ready hook starts nothing itself: the business types' event is the first load. */
@@ -154,6 +158,7 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.chooseController.onClose();
     super.onClose();
   }
