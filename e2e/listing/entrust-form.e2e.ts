@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import {
@@ -203,10 +203,8 @@ test('王五 enters a general entrustment of listing 1016 from its details, for 
   await expect.poll(async () => (await requestsTo('/queryHousingParticulars')).length).toBeGreaterThan(1);
 });
 
-test('two system backs on a touched entrustment form ask one question: the second takes it back', async ({
-  page,
-  open,
-}) => {
+/** The one-sided entrustment form, typed on and asked to leave by a system back: the question. */
+async function askedOnTouchedForm(page: Page, open: (path?: string) => Promise<void>): Promise<Locator> {
   await signIn(page, open);
   await page.getByText('单边委托', { exact: true }).first().click();
   await top(page).getByText('王五-浦东一部').waitFor();
@@ -214,6 +212,14 @@ test('two system backs on a touched entrustment form ask one question: the secon
   const question = page.getByText('确认要退出吗？退出当前页面已填写的信息不会被保存');
   await page.goBack();
   await question.waitFor();
+  return question;
+}
+
+test('two system backs on a touched entrustment form ask one question: the second takes it back', async ({
+  page,
+  open,
+}) => {
+  const question = await askedOnTouchedForm(page, open);
   await page.goBack();
   // the second back closed the question as "取消" does, asking nothing more: the form stays as typed
   await expect.poll(() => question.count()).toBe(0);
@@ -224,4 +230,39 @@ test('two system backs on a touched entrustment form ask one question: the secon
   await page.getByRole('button', { name: '退出', exact: true }).click();
   await top(page).getByText('王五-浦东一部').waitFor({ state: 'detached' });
   await page.getByText('单边委托', { exact: true }).first().waitFor();
+});
+
+/** A system back, then a second one in the very task the text first stands in the page. */
+function backTwiceAsItShows(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (shown) =>
+      new Promise<void>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(shown)) return;
+          watch.disconnect();
+          history.back();
+          resolve();
+        });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+        history.back();
+      }),
+    text,
+  );
+}
+
+test('a back as the leave question first draws takes it back, and leaves none of it behind', async ({
+  page,
+  open,
+}) => {
+  const question = await askedOnTouchedForm(page, open);
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect.poll(() => question.count()).toBe(0);
+  for (let time = 0; time < 3; time += 1) {
+    await backTwiceAsItShows(page, '确认要退出吗？');
+    await expect.poll(() => question.count()).toBe(0);
+  }
+  await page.goBack();
+  await question.waitFor();
+  expect(await question.count()).toBe(1);
+  expect(await top(page).getByRole('textbox', { name: '保证金', exact: true }).inputValue()).toBe('5000');
 });

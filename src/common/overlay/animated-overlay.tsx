@@ -51,9 +51,20 @@ function Animated({
   // the host hands a new `removed` on each of its renders; the latest is the one to call
   const removedRef = useRef(removed);
   removedRef.current = removed;
+  // antd-mobile's spring moves from the frame after it was shown: hidden before it moved, it stays at
+  // rest where it began and never says it has closed, so such an overlay goes at once
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!visible) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => (moved.current = true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
   const hiding = () => {
     hide.closing();
-    setVisible(false);
+    if (moved.current) setVisible(false);
+    else removedRef.current();
   };
   useEffect(() => {
     hide.run = hiding;
