@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer } from '@demo/test-server';
 import { Data_Synthesize_Type as HomeBoard, PersonTeamType } from '@/app/common/home-scope';
 import { PageOpeners } from '@/app/route/page-openers';
@@ -166,6 +166,10 @@ describe('the data board host', () => {
 });
 
 it('keeps the city board as it was left, without asking again', async () => {
+  // a day within its month: on the 1st "本月" and "今日" are one range, and the figures cannot tell them
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-06-15T10:00:00'));
+  onTestFinished(() => void vi.useRealTimers());
   demoServer.use(...cityBoardAnswers);
   const { requests } = await renderPage(<DataSynthesizePage boards={bothBoards} />, {
     args: { value: 'data_board' },
