@@ -28,13 +28,21 @@ async function editFromMenu(page: Page, details: Locator): Promise<void> {
   await form(page).getByRole('heading', { name: '编辑房源' }).waitFor();
 }
 
-/** Turns a date wheel until it shows `label`, one neighbour row at a time. */
-async function turnTo(page: Page, column: number, label: string, move: '上' | '下'): Promise<void> {
+/**
+ * Turns a date wheel until it shows `label`, one neighbour row at a time, towards it from whatever the
+ * wheel shows first (today's month, say, which lies on either side of May as the year goes).
+ */
+async function turnTo(page: Page, column: number, label: string): Promise<void> {
   const wheel = visible(page.locator('.adm-picker-view-column')).nth(column);
   const current = wheel.getByRole('button', { name: `当前选择的是：${label}` });
+  const shown = wheel.getByRole('button', { name: /^当前选择的是/ });
+  const wanted = parseInt(label, 10);
   for (let step = 0; step < 40 && (await current.count()) === 0; step += 1) {
+    const at = parseInt(((await shown.getAttribute('aria-label')) ?? '').replace('当前选择的是：', ''), 10);
+    // the earlier rows above, the later below
+    const move = at < wanted ? '下' : '上';
     await wheel.getByRole('button', { name: new RegExp(`^选择${move}一项`) }).dispatchEvent('click');
-    await wheel.getByRole('button', { name: /^当前选择的是/ }).waitFor();
+    await shown.waitFor();
   }
   await current.waitFor();
 }
@@ -156,8 +164,8 @@ test('a broker edits a sale listing from its information page: build year and ce
   expect(await page.locator(PICKER).count()).toBe(0);
 
   await row(page, '建成年代').click();
-  await turnTo(page, 0, '2010年', '上');
-  await turnTo(page, 1, '05月', '上');
+  await turnTo(page, 0, '2010年');
+  await turnTo(page, 1, '05月');
   await confirmPicker(page);
   await form(page).getByText('2010', { exact: true }).waitFor();
   await form(page).getByText('2010', { exact: true }).click();
@@ -171,7 +179,7 @@ test('a broker edits a sale listing from its information page: build year and ce
   await expect.poll(() => submitColour(page)).toBe(MAIN_COLOUR);
   await row(page, '登记日期').click();
   const target = (await pageNow(page)).year - 3;
-  await turnTo(page, 0, `${target}年`, '下');
+  await turnTo(page, 0, `${target}年`);
   await confirmPicker(page);
   await expect.poll(() => row(page, '登记日期').textContent()).toContain(`满二 ${target}-01-01`);
 
