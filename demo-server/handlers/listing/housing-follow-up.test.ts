@@ -1,6 +1,7 @@
 import { setUpHttpTest } from '@/common/http/testing/http-test-env';
 import type { JsonObject } from '@/common/json/json-value';
 import { ApiService } from '@/app/api/api-service';
+import { dayMovedToToday } from '../../seed/shared/journal';
 import { demoTokenOf } from '../../session';
 import { checkSeededAnswers } from '../../testing/seeded-answers';
 import { housingFollowUpHandlers } from './housing-follow-up';
@@ -45,14 +46,12 @@ describe('the demo follow-up log', () => {
     const calls = await rowsOf({ q: '电话回访' });
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.every((f) => f.followPurpose === '电话回访')).toBe(true);
-    const days = await rowsOf({ startDate: '2026-12-20', endDate: '2026-12-24' });
-    expect(days.map((f) => f.text.slice(-16, -6))).toEqual([
-      '2026-12-24',
-      '2026-12-23',
-      '2026-12-22',
-      '2026-12-21',
-      '2026-12-20',
-    ]);
+    // the seeded days as the world moves them to today
+    const seeded = ['2026-12-24', '2026-12-23', '2026-12-22', '2026-12-21', '2026-12-20'].map(
+      dayMovedToToday,
+    );
+    const days = await rowsOf({ startDate: seeded.at(-1), endDate: seeded[0] });
+    expect(days.map((f) => f.text.slice(-16, -6))).toEqual(seeded);
   });
 
   it('keeps pins: a pinned older follow-up comes first, and the details show it', async () => {

@@ -17,6 +17,7 @@ import { TAKE_LOOK_CODE_HINT, TakeLookCodeView } from '@/app/pages/mine/take-loo
 import { HomeTodoPage } from '@/app/pages/home/todo/home-todo-page';
 import { PersonTeamType, QuantificationFollowType } from '@/app/common/home-scope';
 import { today } from '@demo/clock';
+import { dayMovedToToday } from '@demo/seed/shared/journal';
 import { demoUser } from './app-test-env';
 import { renderPage } from './render-page';
 import { runFirstLoadFaults, type FirstLoadCase } from './load-faults';
@@ -121,7 +122,7 @@ const pages: [string, FirstLoadCase][] = [
     {
       open: () => renderPage(<HomeTodoPage />),
       target: { path: '/pelu/app/todo/personal/list' },
-      loaded: () => screen.findByRole('heading', { name: '2026-12-26' }),
+      loaded: () => screen.findByRole('heading', { name: dayMovedToToday('2026-12-26') }),
     },
   ],
   [
