@@ -2,7 +2,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/kit/browser';
 import { mark, runAims } from './aim-marks';
 import { appSites, type AppBuild } from './app-site';
@@ -12,9 +12,11 @@ import { openLongList, STEADY } from './scroll-bench';
 
 // npx tsx bench/scroll-trace.ts [--baseline ../main] [--rounds 3]
 // The steady scroll of the scroll section under a Chromium performance trace: the share of the main
-// thread's busy time that the list's scroll handling takes, counted as the scroll events' dispatch
-// and the animation frames those handlers asked (a handler that reads the scroll in the next frame's
-// callbacks has moved its work there, not shed it). With a baseline, the share must be halved.
+// thread's busy time that the list's own scroll handler takes, counted as the calls of the scroll
+// listeners on the list's scroller (with the renders and microtasks they run) and the animation
+// frames any scroll listener asked (a handler that reads the scroll in the next frame's callbacks has
+// moved its work there, not shed it). With a baseline, that share must be halved. The scroll events'
+// whole dispatch, every listener on the way (React's root, the app's input watch), is shown beside.
 const { values: options } = parseArgs({
   options: { baseline: { type: 'string' }, rounds: { type: 'string' } },
 });
@@ -27,8 +29,20 @@ type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { type?: string; id?: number; functionName?: string } };
+  args?: {
+    data?: {
+      type?: string;
+      id?: number;
+      functionName?: string;
+      scriptId?: string | number;
+      lineNumber?: number;
+      columnNumber?: number;
+    };
+  };
 };
+
+/** Where a listener's function stands in its script, as a trace's function call names it (from 1). */
+type ListenerAt = `${string}:${number}:${number}`;
 
 type HandlerShare = {
   /** the main thread's busy time over the steady scroll (its top-level tasks), ms */
@@ -38,16 +52,23 @@ type HandlerShare = {
   /** the frames the scroll drew (its script's callbacks) */
   frames: number;
   dispatchMs: number;
+  /** the calls of the list's own scroll listeners within that dispatch, ms */
+  listMs: number;
   /** the animation frames asked from a scroll handler, ms */
   askedFramesMs: number;
-  /** the handling's share of the busy time, % */
+  /** the list's handler's share of the busy time, its frames asked included, % */
   share: number;
+  /** the whole dispatch's share, its frames asked included, % */
+  dispatchShare: number;
 };
 
 const isEvents = (value: unknown): value is TraceEvent[] => Array.isArray(value);
 
-/** The scroll handling's share of the main thread between the marks `steady-start` and `steady-end`. */
-function handlerShare(events: readonly TraceEvent[]): HandlerShare {
+/**
+ * The scroll handling's share of the main thread between the marks `steady-start` and `steady-end`;
+ * `listeners` are the list's own, where their functions stand.
+ */
+function handlerShare(events: readonly TraceEvent[], listeners: ReadonlySet<ListenerAt>): HandlerShare {
   const from = events.find((e) => e.name === 'steady-start')?.ts ?? Number.NaN;
   const to = events.find((e) => e.name === 'steady-end')?.ts ?? Number.NaN;
   const within = (e: TraceEvent) => e.ts >= from && e.ts <= to;
@@ -69,20 +90,56 @@ function handlerShare(events: readonly TraceEvent[]): HandlerShare {
   const frames = onMain.filter(
     (e) => e.ph === 'X' && e.name === 'FunctionCall' && e.args?.data?.functionName === 'step',
   ).length;
+  const listCalls = onMain.filter((e) => {
+    const data = e.args?.data;
+    return (
+      e.ph === 'X' &&
+      e.name === 'FunctionCall' &&
+      inHandler(e) &&
+      listeners.has(`${String(data?.scriptId)}:${data?.lineNumber ?? 0}:${data?.columnNumber ?? 0}`)
+    );
+  });
   const dispatchMs = sum(scrolls);
+  const listMs = sum(listCalls);
   const askedFramesMs = sum(askedFrames);
   return {
     busyMs,
     scrollEvents: scrolls.length,
     frames,
     dispatchMs,
+    listMs,
     askedFramesMs,
-    share: ((dispatchMs + askedFramesMs) / busyMs) * 100,
+    share: ((listMs + askedFramesMs) / busyMs) * 100,
+    dispatchShare: ((dispatchMs + askedFramesMs) / busyMs) * 100,
   };
+}
+
+/** The scroll listeners on the long list's scroller, where their functions stand. */
+async function listListeners(page: Page): Promise<Set<ListenerAt>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression:
+        `[...document.querySelectorAll('[role="list"]')].find((l) => l.getBoundingClientRect().width > 0)` +
+        `?.closest('div[style*="overflow-y"]')`,
+    });
+    if (!result.objectId) throw new Error('no scroll container');
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    // the protocol counts lines and columns from 0, a trace's function calls from 1
+    return new Set(
+      listeners
+        .filter((l) => l.type === 'scroll')
+        .map((l): ListenerAt => `${l.scriptId}:${l.lineNumber + 1}:${l.columnNumber + 1}`),
+    );
+  } finally {
+    await cdp.detach();
+  }
 }
 
 async function tracedScroll(browser: Browser, build: AppBuild): Promise<HandlerShare> {
   const { page } = await openLongList(browser, build, 10_000);
+  const listeners = await listListeners(page);
+  if (listeners.size === 0) throw new Error(`the ${build.label} list listens to no scroll`);
   const path = join(tmpdir(), `pelu-scroll-trace-${build.label}-${process.pid}.json`);
   try {
     await browser.startTracing(page, {
@@ -102,9 +159,11 @@ async function tracedScroll(browser: Browser, build: AppBuild): Promise<HandlerS
     const events: unknown =
       typeof trace === 'object' && trace !== null && 'traceEvents' in trace ? trace.traceEvents : trace;
     if (!isEvents(events)) throw new Error('the trace holds no events');
-    const share = handlerShare(events);
+    const share = handlerShare(events, listeners);
     if (share.scrollEvents === 0 || !(share.busyMs > 0))
       throw new Error(`the ${build.label} trace saw no scroll on the main thread`);
+    // a list that heard the scroll must show its listener's calls; none means they were not found
+    if (!(share.listMs > 0)) throw new Error(`the ${build.label} trace shows no call of the list's listener`);
     return share;
   } finally {
     await page.context().close();
@@ -121,7 +180,8 @@ try {
       const share = await tracedScroll(browser, build);
       // each run's share: it swings with how many frames the machine lets the scroll draw
       console.log(
-        `  ${build.label} run ${round + 1}: ${share.share.toFixed(1)} % of ${Math.round(share.busyMs)} ms, ` +
+        `  ${build.label} run ${round + 1}: the list's ${share.share.toFixed(1)} %, the whole dispatch's ` +
+          `${share.dispatchShare.toFixed(1)} % of ${Math.round(share.busyMs)} ms, ` +
           `${share.scrollEvents} scroll events in ${share.frames} frames`,
       );
       runs.get(build.label)?.push(share);
@@ -131,6 +191,8 @@ try {
       label,
       {
         share: median(all.map((f) => f.share)),
+        dispatchShare: median(all.map((f) => f.dispatchShare)),
+        listMs: median(all.map((f) => f.listMs)),
         dispatchMs: median(all.map((f) => f.dispatchMs)),
         askedFramesMs: median(all.map((f) => f.askedFramesMs)),
         busyMs: median(all.map((f) => f.busyMs)),
@@ -147,13 +209,18 @@ try {
     `scroll trace: the steady scroll at 4x CPU under a performance trace, median of ${rounds} runs`,
   );
   console.log(
-    `  scroll handling ${both(figures, (f) => `${f.share.toFixed(1)} %`)} of the main thread's busy time ` +
-      `(${both(figures, (f) => `${Math.round(f.busyMs)} ms`)}): ${both(figures, (f) => String(f.scrollEvents))} scroll events ` +
-      `dispatched in ${both(figures, (f) => `${Math.round(f.dispatchMs)} ms`)}, the frames they asked ` +
+    `  the list's scroll handler ${both(figures, (f) => `${f.share.toFixed(1)} %`)} of the main thread's busy ` +
+      `time (${both(figures, (f) => `${Math.round(f.busyMs)} ms`)}): its calls ` +
+      `${both(figures, (f) => `${Math.round(f.listMs)} ms`)}, the frames the scroll's listeners asked ` +
       `${both(figures, (f) => `${Math.round(f.askedFramesMs)} ms`)}` +
       (mine && old
         ? ` (aim: half the baseline's or less, ${mark(mine.share <= old.share / 2, 'scroll trace: handler share')})`
         : ''),
+  );
+  console.log(
+    `  the whole dispatch, every listener: ${both(figures, (f) => `${f.dispatchShare.toFixed(1)} %`)}, ` +
+      `${both(figures, (f) => String(f.scrollEvents))} scroll events in ` +
+      `${both(figures, (f) => `${Math.round(f.dispatchMs)} ms`)}`,
   );
   if (mine)
     console.log(

@@ -8,6 +8,11 @@ export type RowRange = { startIndex: number; endIndex: number; overscan: number;
 /** Which way the list is being scrolled, down (`forward`) or up; null at rest. */
 export type ScrollDirection = 'forward' | 'backward' | null;
 
+/** The rows to draw, by index, first to last (none when `last` is below `first`). */
+export type RowSpan = { first: number; last: number };
+
+const sameSpan = (a: RowSpan, b: RowSpan) => a.first === b.first && a.last === b.last;
+
 /** A drawn row: its index, key, and its place and height in the list (px). */
 export type PlacedRow = { index: number; key: RowKey; start: number; size: number };
 
@@ -16,8 +21,8 @@ export type RowPlacesOptions = {
   keyOf: (index: number) => RowKey;
   /** the height of a row not measured yet */
   estimate: number;
-  /** the indexes to draw for the rows on screen, as the list is being scrolled */
-  indexesOf: (range: RowRange, going: ScrollDirection) => number[];
+  /** the rows to draw for the rows on screen, as the list is being scrolled */
+  spanOf: (range: RowRange, going: ScrollDirection) => RowSpan;
   /** a drawn row's height, from its size observer's entry when there is one */
   measure: (element: HTMLElement, entry?: ResizeObserverEntry) => number;
   overscan: number;
@@ -58,7 +63,9 @@ export class RowPlaces {
   private box: ResizeObserver | undefined;
   private rowBoxes: ResizeObserver | undefined;
   private readonly observed = new Set<Element>();
-  private drawn: { indexes: readonly number[]; version: number } | null = null;
+  private drawn: { span: RowSpan; version: number } | null = null;
+  /** the list was told of a scroll's rows and has not drawn since */
+  private asked = false;
 
   constructor(options: RowPlacesOptions) {
     this.options = options;
@@ -122,41 +129,44 @@ export class RowPlaces {
     return low;
   }
 
-  private indexes(): number[] {
-    return this.options.indexesOf(this.range(), this.direction);
+  private span(): RowSpan {
+    return this.options.spanOf(this.range(), this.direction);
   }
 
   /** The rows to draw now, in index order. */
   rows(): PlacedRow[] {
     const { keyOf } = this.options;
-    return this.indexes().map((index) => ({
-      index,
-      key: keyOf(index),
-      start: this.starts[index],
-      size: this.sizes[index],
-    }));
+    const { first, last } = this.span();
+    const rows: PlacedRow[] = [];
+    for (let index = first; index <= last; index++)
+      rows.push({ index, key: keyOf(index), start: this.starts[index], size: this.sizes[index] });
+    return rows;
   }
 
   /** Notes what the list drew, to tell it only of changes. */
   drew(rows: readonly PlacedRow[]): void {
-    this.drawn = { indexes: rows.map((row) => row.index), version: this.version };
+    const first = rows.length > 0 ? rows[0].index : 0;
+    this.drawn = { span: { first, last: first + rows.length - 1 }, version: this.version };
+    this.asked = false;
   }
 
   /** Whether the rows drawn reach over the rows on screen now. */
   coversScreen(): boolean {
-    const drawn = this.drawn?.indexes;
-    if (!drawn || drawn.length === 0) return false;
+    const drawn = this.drawn?.span;
+    if (!drawn || drawn.last < drawn.first) return false;
     const { startIndex, endIndex } = this.range();
-    return drawn[0] <= startIndex && drawn[drawn.length - 1] >= endIndex;
+    return drawn.first <= startIndex && drawn.last >= endIndex;
   }
 
   private update(scrolling: boolean): void {
+    const span = this.span();
     const drawn = this.drawn;
-    if (drawn && drawn.version === this.version) {
-      const indexes = this.indexes();
-      if (indexes.length === drawn.indexes.length && indexes.every((index, i) => index === drawn.indexes[i]))
-        return;
-    }
+    if (drawn && drawn.version === this.version && sameSpan(span, drawn.span)) return;
+    // told already and not drawn yet: the render on its way reads the rows as they are when it comes,
+    // so a scroll on asks again only once the rows on screen are not drawn (every scroll event asked
+    // before, each queuing one more render behind the one on its way)
+    if (scrolling && this.asked && this.coversScreen()) return;
+    this.asked = scrolling;
     this.onChange(scrolling);
   }
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { RowRange, ScrollDirection } from './row-places';
+import type { RowRange, RowSpan, ScrollDirection } from './row-places';
 
 /**
  * Rows come into the DOM in blocks of this many, at least `OVERSCAN` beyond either end of the screen.
@@ -9,17 +9,19 @@ import type { RowRange, ScrollDirection } from './row-places';
 export const ROW_BLOCK = 4;
 export const OVERSCAN = 4;
 
+const NONE: RowSpan = { first: 0, last: -1 };
+
 /**
- * The indexes drawn for recycled rows: as many rows at every position (a number that only grows, enough
+ * The rows drawn when rows are recycled: as many at every position (a number that only grows, enough
  * for the visible range, its overscan and a block), from a block boundary, so each block crossed hands
  * out as many rows as it brings in and every row coming in takes the elements of one leaving. While the
  * list scrolls, the rows it leaves behind are kept to a block and the rest go ahead of it: drawn in the
  * slack of the frames before they come on screen, they need no drawing of their own when they do.
  */
-export function useWindowRange(): (range: RowRange, going: ScrollDirection) => number[] {
+export function useWindowRange(): (range: RowRange, going: ScrollDirection) => RowSpan {
   const width = useRef(0);
   return useCallback(({ startIndex, endIndex, overscan, count }: RowRange, going: ScrollDirection) => {
-    if (count === 0) return [];
+    if (count === 0) return NONE;
     const needed = endIndex - startIndex + 1 + 2 * overscan + ROW_BLOCK;
     width.current = Math.max(width.current, Math.ceil(needed / ROW_BLOCK) * ROW_BLOCK);
     const drawn = Math.min(count, width.current);
@@ -29,16 +31,14 @@ export function useWindowRange(): (range: RowRange, going: ScrollDirection) => n
         ? Math.ceil((endIndex + 2 - drawn) / ROW_BLOCK) * ROW_BLOCK
         : Math.floor((going === 'forward' ? startIndex - 1 : startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK;
     const first = Math.min(count - drawn, Math.max(0, from));
-    return Array.from({ length: drawn }, (_, i) => first + i);
+    return { first, last: first + drawn - 1 };
   }, []);
 }
 
-/** The indexes drawn for a visible range: its overscan either side, widened to whole blocks. */
-export function blockRange({ startIndex, endIndex, overscan, count }: RowRange): number[] {
-  if (count === 0) return [];
+/** The rows drawn for a visible range: its overscan either side, widened to whole blocks. */
+export function blockRange({ startIndex, endIndex, overscan, count }: RowRange): RowSpan {
+  if (count === 0) return NONE;
   const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
   const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
-  const indexes: number[] = [];
-  for (let i = first; i <= last; i++) indexes.push(i);
-  return indexes;
+  return { first, last };
 }

@@ -16,29 +16,28 @@ describe('blockRange', () => {
     [990, 999, 4, 1000, 984, 999],
     [0, 2, 4, 3, 0, 2],
   ])('rows %i–%i with overscan %i of %i draw %i–%i', (startIndex, endIndex, overscan, count, first, last) => {
-    const drawn = blockRange({ startIndex, endIndex, overscan, count });
-    expect([drawn[0], drawn[drawn.length - 1]]).toEqual([first, last]);
-    expect(drawn).toHaveLength(last - first + 1);
+    expect(blockRange({ startIndex, endIndex, overscan, count })).toEqual({ first, last });
     // the overscan either side holds wherever the list stands
     expect(first).toBeLessThanOrEqual(Math.max(0, startIndex - overscan));
     expect(last).toBeGreaterThanOrEqual(Math.min(count - 1, endIndex + overscan));
   });
 
   it('draws nothing of an empty list', () => {
-    expect(blockRange({ startIndex: 0, endIndex: 0, overscan: 4, count: 0 })).toEqual([]);
+    const { first, last } = blockRange({ startIndex: 0, endIndex: 0, overscan: 4, count: 0 });
+    expect(last).toBeLessThan(first);
   });
 });
 
 describe('RowPlaces', () => {
   // at rest the rows are drawn with a wider overscan than while the list is being scrolled
-  const indexesOf = (range: RowRange, going: ScrollDirection) =>
+  const spanOf = (range: RowRange, going: ScrollDirection) =>
     blockRange(going ? range : { ...range, overscan: 8 });
   const placesOf = (options: Partial<RowPlacesOptions> = {}) =>
     new RowPlaces({
       count: 1000,
       keyOf: (i) => `第${i + 1}行`,
       estimate: ROW,
-      indexesOf,
+      spanOf,
       overscan: 4,
       measure: () => ROW,
       ...options,
@@ -82,6 +81,35 @@ describe('RowPlaces', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('asks once while the rows it told of are on their way, and again only when the screen runs past the rows drawn', () => {
+    const places = placesOf();
+    // each time told: the first row on screen, and whether the rows drawn still cover the screen
+    const told: [number, boolean][] = [];
+    let drawNow = true;
+    places.onChange = () => {
+      told.push([places.rows()[0].index, places.coversScreen()]);
+      if (drawNow) places.drew(places.rows());
+    };
+    const element = document.createElement('div');
+    places.attach(element);
+    // a render in a transition that has not come yet: nothing is drawn while the list scrolls on
+    drawNow = false;
+    for (const top of [100, 150, 400, 500]) {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }
+    expect(told).toEqual([
+      [0, false],
+      [0, true],
+    ]);
+    // row 29 comes on screen, below the 28 drawn: it must be drawn at once
+    element.scrollTop = 600;
+    element.dispatchEvent(new Event('scroll'));
+    expect(told.at(-1)).toEqual([8, false]);
+    expect(told).toHaveLength(3);
+    places.attach(null);
   });
 
   it('moves the scroll by as much as a row above the screen grew, and not for a row on it', () => {

@@ -127,7 +127,7 @@ export function VirtualRows<T>({
       count: rows.length,
       keyOf,
       estimate,
-      indexesOf: recycle ? windowRange : blockRange,
+      spanOf: recycle ? windowRange : blockRange,
       overscan: OVERSCAN,
       // the observer's box when it reports one (no layout to force); a row measured at zero (hidden, or
       // no layout engine) keeps its estimate instead of collapsing the list
