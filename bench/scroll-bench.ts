@@ -28,10 +28,14 @@ const SEARCH = '/pelu/common/es/searchPageHousingListByEs';
 const SECOND_HAND = 1;
 
 // sent as text: the bench runner's transpiler would wrap a function in helpers the page lacks.
+/** The page's expression for the scrolling container of the list on show (null when there is none). */
+export const SCROLLER =
+  `([...document.querySelectorAll('[role="list"]')].find((l) => l.getBoundingClientRect().width > 0)` +
+  `?.closest('div[style*="overflow-y"]') ?? null)`;
+
 // `speed(t)` is the scroll's speed in px/s at t seconds; the scroll runs one position per frame.
 const scrollScript = (seconds: number, speed: string) => `(async () => {
-  const lists = [...document.querySelectorAll('[role="list"]')].filter((l) => l.getBoundingClientRect().width > 0);
-  const scroller = lists[0] && lists[0].closest('div[style*="overflow-y"]');
+  const scroller = ${SCROLLER};
   if (!scroller) throw new Error('no scroll container');
   const drawn = () => scroller.querySelectorAll('[role="listitem"]').length;
   // the different covers that came in and were drawn in the rows (not their placeholders)

@@ -8,7 +8,7 @@ import { mark, runAims } from './aim-marks';
 import { appSites, type AppBuild } from './app-site';
 import { both } from './bench-lines';
 import { median } from './bench-page';
-import { openLongList, STEADY } from './scroll-bench';
+import { openLongList, SCROLLER, STEADY } from './scroll-bench';
 
 // npx tsx bench/scroll-trace.ts [--baseline ../main] [--rounds 3]
 // The steady scroll of the scroll section under a Chromium performance trace: the share of the main
@@ -118,11 +118,7 @@ function handlerShare(events: readonly TraceEvent[], listeners: ReadonlySet<List
 async function listListeners(page: Page): Promise<Set<ListenerAt>> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression:
-        `[...document.querySelectorAll('[role="list"]')].find((l) => l.getBoundingClientRect().width > 0)` +
-        `?.closest('div[style*="overflow-y"]')`,
-    });
+    const { result } = await cdp.send('Runtime.evaluate', { expression: SCROLLER });
     if (!result.objectId) throw new Error('no scroll container');
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
     // the protocol counts lines and columns from 0, a trace's function calls from 1

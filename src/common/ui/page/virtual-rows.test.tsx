@@ -85,7 +85,7 @@ describe('RowPlaces', () => {
 
   it('asks once while the rows it told of are on their way, and again only when the screen runs past the rows drawn', () => {
     const places = placesOf();
-    // each time told: the first row on screen, and whether the rows drawn still cover the screen
+    // each time told: the first row to draw, and whether the rows drawn still cover the screen
     const told: [number, boolean][] = [];
     let drawNow = true;
     places.onChange = () => {
