@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { test, expect, demoClient } from '../kit/harness';
 import { signIn } from '../kit/sign-in';
 import {
@@ -229,8 +229,22 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
       characterData: true,
     });
   });
+  // the puts after the first wait until the ring shows: on a busy machine all three could answer
+  // before the overlay's render came, and a ring shown and closed in between is never drawn
+  const heldPuts: Route[] = [];
+  let puts = 0;
+  const holdPut = async (route: Route) => {
+    if (route.request().method() !== 'PUT' || (puts += 1) === 1) return route.continue();
+    heldPuts.push(route);
+  };
+  const isStore = (url: URL) => url.pathname.startsWith('/__oss/');
+  await page.route(isStore, holdPut);
   await top(page).getByText('立即提交', { exact: true }).click();
+  await page.locator('[role="progressbar"][aria-valuenow]').first().waitFor();
+  await Promise.all(heldPuts.map((route) => route.continue()));
+  await page.unroute(isStore, holdPut);
   await top(page).getByText('附件编辑', { exact: true }).waitFor({ state: 'detached' });
+  expect(puts).toBe(3);
   const rings = await page.evaluate(() => Reflect.get(window, '__uploadRings') as (string | null)[][]);
   const [saved] = await requestsTo('/updateAttachmentInfo');
   const stored = expect.stringContaining('/__oss/');
