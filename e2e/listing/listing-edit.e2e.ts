@@ -47,10 +47,14 @@ async function turnTo(page: Page, column: number, label: string): Promise<void> 
   await current.waitFor();
 }
 
-const confirmPicker = (page: Page) =>
-  visible(page.getByText('确定', { exact: true }))
+/** Taps the open date picker's "确定" or "取消" and waits until its sheet has slid away. */
+async function closePicker(page: Page, button: '确定' | '取消' = '确定'): Promise<void> {
+  await visible(page.getByText(button, { exact: true }))
     .last()
     .click();
+  // the next picker's wheels are then the only ones on screen
+  await expect.poll(() => visible(page.locator('.adm-picker-view-column')).count()).toBe(0);
+}
 
 async function chooseSchool(
   page: Page,
@@ -166,13 +170,11 @@ test('a broker edits a sale listing from its information page: build year and ce
   await row(page, '建成年代').click();
   await turnTo(page, 0, '2010年');
   await turnTo(page, 1, '05月');
-  await confirmPicker(page);
+  await closePicker(page);
   await form(page).getByText('2010', { exact: true }).waitFor();
   await form(page).getByText('2010', { exact: true }).click();
   await visible(page.locator('.adm-picker-view-column')).first().waitFor();
-  await visible(page.getByText('取消', { exact: true }))
-    .last()
-    .click();
+  await closePicker(page, '取消');
 
   await form(page).getByRole('radio', { name: '登记日期' }).click();
   await expect.poll(() => row(page, '登记日期').textContent()).toContain('请选择');
@@ -180,7 +182,7 @@ test('a broker edits a sale listing from its information page: build year and ce
   await row(page, '登记日期').click();
   const target = (await pageNow(page)).year - 3;
   await turnTo(page, 0, `${target}年`);
-  await confirmPicker(page);
+  await closePicker(page);
   await expect.poll(() => row(page, '登记日期').textContent()).toContain(`满二 ${target}-01-01`);
 
   await form(page).getByRole('textbox', { name: '售房原因' }).fill('');

@@ -34,6 +34,19 @@ describe('showDatePickDialog', () => {
     await done;
     expect(onConfirm).toHaveBeenCalledWith(confirmed);
   });
+
+  it('confirms the date the wheels show, moved on two wheels just before "确定"', async () => {
+    const onConfirm = vi.fn();
+    const done = showDatePickDialog('date', onConfirm, new Date(2020, 0, 1));
+    const confirm = await screen.findByText('确定');
+    // one tap after the other with no task between: the picker has taken neither move yet
+    fireEvent.click(screen.getByRole('button', { name: '选择下一项：2021年' }));
+    fireEvent.click(screen.getByRole('button', { name: '选择下一项：02月' }));
+    expect(screen.getByRole('button', { name: '当前选择的是：2021年' })).toBeInTheDocument();
+    fireEvent.click(confirm);
+    await done;
+    expect(onConfirm).toHaveBeenCalledWith('2021-02-01');
+  });
 });
 
 describe('date picker formats', () => {

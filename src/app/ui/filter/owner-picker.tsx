@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showDialog } from '@/common/overlay/dialog-host';
-import { useShownWheels } from '@/common/ui/picker/shown-wheels';
+import { useShownWheels } from '@/common/overlay/shown-wheels';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import type { HrSearchPartSearchData } from '@/app/records/housing/hr-search-part-search-entity';
 

@@ -4,7 +4,7 @@ import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker
 import { laterCode } from '@/common/navigation/later-code';
 import { showLate } from '@/common/navigation/late-openers';
 import { showDialog } from '@/common/overlay/dialog-host';
-import { useShownWheels } from '@/common/ui/picker/shown-wheels';
+import { useShownWheels } from '@/common/overlay/shown-wheels';
 import { ColorStyle } from '@/common/ui/styles/color-style';
 import {
   loadNationalAreaTable,
