@@ -44,11 +44,8 @@ const indexOf = (element: Element): number => Number(element.getAttribute('data-
  * the scroll by as much, so the rows on screen stay where the broker sees them.
  */
 export class RowPlaces {
-  /**
-   * told when the rows to draw changed: during a scroll (`scrolling`), or after a measurement, which
-   * may move only rows below the screen (`unseen`)
-   */
-  onChange: (scrolling: boolean, unseen?: boolean) => void = () => {};
+  /** told when the rows to draw changed: during a scroll (`scrolling`), or after a measurement */
+  onChange: (scrolling: boolean) => void = () => {};
   direction: ScrollDirection = null;
   private options: RowPlacesOptions;
   private readonly measured = new Map<RowKey, number>();
@@ -69,8 +66,6 @@ export class RowPlaces {
   private drawn: { span: RowSpan; version: number } | null = null;
   /** the list was told of a scroll's rows and has not drawn since */
   private asked = false;
-  /** the first row measured below the screen since the list drew: the rows after it await their places */
-  private unplacedFrom = Infinity;
 
   constructor(options: RowPlacesOptions) {
     this.options = options;
@@ -153,15 +148,14 @@ export class RowPlaces {
     const first = rows.length > 0 ? rows[0].index : 0;
     this.drawn = { span: { first, last: first + rows.length - 1 }, version: this.version };
     this.asked = false;
-    this.unplacedFrom = Infinity;
   }
 
-  /** Whether the rows drawn reach over the rows on screen now, each where it belongs. */
+  /** Whether the rows drawn reach over the rows on screen now. */
   coversScreen(): boolean {
     const drawn = this.drawn?.span;
     if (!drawn || drawn.last < drawn.first) return false;
     const { startIndex, endIndex } = this.range();
-    return drawn.first <= startIndex && drawn.last >= endIndex && this.unplacedFrom >= endIndex;
+    return drawn.first <= startIndex && drawn.last >= endIndex;
   }
 
   private update(scrolling: boolean): void {
@@ -265,9 +259,6 @@ export class RowPlaces {
     const delta = size - this.sizes[index];
     if (delta === 0) return;
     this.place();
-    // a row that starts below the screen moves only rows below it, which nobody sees yet
-    const unseen = this.starts[index] >= this.offset + this.height;
-    if (unseen) this.unplacedFrom = Math.min(this.unplacedFrom, index);
     this.measured.set(this.options.keyOf(index), size);
     this.sizes[index] = size;
     this.placedTo = Math.min(this.placedTo, index);
@@ -277,6 +268,6 @@ export class RowPlaces {
       this.offset += delta;
       this.element.scrollTop = this.offset;
     }
-    this.onChange(false, unseen);
+    this.onChange(false);
   }
 }

@@ -43,19 +43,6 @@ describe('RowPlaces', () => {
       ...options,
     });
 
-  // a scroller in the page, and a row of it for an index
-  const scrollerWithRows = () => {
-    const element = document.createElement('div');
-    document.body.append(element);
-    const rowAt = (index: number) => {
-      const row = document.createElement('div');
-      row.setAttribute('data-index', String(index));
-      element.append(row);
-      return row;
-    };
-    return { element, rowAt };
-  };
-
   it('tells the list of a scroll only when the rows to draw change, and of its end once no scroll came for a while', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const places = placesOf();
@@ -133,7 +120,14 @@ describe('RowPlaces', () => {
     const places = placesOf({
       measure: (element) => heights.get(Number(element.getAttribute('data-index'))) ?? ROW,
     });
-    const { element, rowAt } = scrollerWithRows();
+    const element = document.createElement('div');
+    document.body.append(element);
+    const rowAt = (index: number) => {
+      const row = document.createElement('div');
+      row.setAttribute('data-index', String(index));
+      element.append(row);
+      return row;
+    };
     try {
       places.attach(element);
       element.scrollTop = ROW * 20;
@@ -145,33 +139,6 @@ describe('RowPlaces', () => {
       expect(places.total()).toBe(ROW * 1000);
       expect(places.rows().find((row) => row.index === 31)?.start).toBe(ROW * 31);
     } finally {
-      element.remove();
-    }
-  });
-
-  it('places the rows after one measured below the screen later, and at once when they come on it', () => {
-    const places = placesOf({ measure: () => 80 });
-    const told: (boolean | undefined)[] = [];
-    places.onChange = (_scrolling, unseen) => told.push(unseen);
-    const { element, rowAt } = scrollerWithRows();
-    try {
-      places.attach(element);
-      places.drew(places.rows());
-      // the screen holds rows 0–16; row 20 starts 1000 px down
-      places.measure(rowAt(20));
-      expect(told.at(-1)).toBe(true);
-      expect(places.coversScreen()).toBe(true);
-      places.measure(rowAt(10));
-      expect(told.at(-1)).toBe(false);
-      // rows 21 and on, not placed again since row 20 grew, come on screen: not covered, drawn at once
-      element.scrollTop = 300;
-      element.dispatchEvent(new Event('scroll'));
-      expect(places.range().endIndex).toBeGreaterThan(20);
-      expect(places.coversScreen()).toBe(false);
-      places.drew(places.rows());
-      expect(places.coversScreen()).toBe(true);
-    } finally {
-      places.attach(null);
       element.remove();
     }
   });

@@ -23,11 +23,8 @@ function useRowPlaces(options: RowPlacesOptions, scrollElement: HTMLDivElement |
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [places] = useState(() => new RowPlaces(options));
   places.setOptions(options);
-  places.onChange = (scrolling, unseen) => {
-    // rows placed again below the screen wait for a render of their own: a block of rows measured as
-    // it came into the overscan is not placed again in the same task as its drawing
-    if (unseen) startTransition(rerender);
-    else if (!scrolling) rerender();
+  places.onChange = (scrolling) => {
+    if (!scrolling) rerender();
     // a row on screen that is not drawn yet is drawn at once; rows that came only into the overscan
     // are drawn in slices while the main thread has time, before the scroll brings them on screen
     else if (places.coversScreen()) startTransition(rerender);
