@@ -231,18 +231,20 @@ test('the store manager adds photos to listing 42’s attachments; they upload u
   });
   // the puts after the first wait until the ring shows: on a busy machine all three could answer
   // before the overlay's render came, and a ring shown and closed in between is never drawn
-  const heldPuts: Route[] = [];
+  // (a put that comes once they are let go, or while they are, goes on at once)
+  let letGo = () => {};
+  const ringShown = new Promise<void>((resolve) => (letGo = resolve));
   let puts = 0;
-  const holdPut = async (route: Route) => {
-    if (route.request().method() !== 'PUT' || (puts += 1) === 1) return route.continue();
-    heldPuts.push(route);
-  };
-  const isStore = (url: URL) => url.pathname.startsWith('/__oss/');
-  await page.route(isStore, holdPut);
+  await page.route(
+    (url) => url.pathname.startsWith('/__oss/'),
+    async (route: Route) => {
+      if (route.request().method() === 'PUT' && (puts += 1) > 1) await ringShown;
+      await route.continue();
+    },
+  );
   await top(page).getByText('立即提交', { exact: true }).click();
   await page.locator('[role="progressbar"][aria-valuenow]').first().waitFor();
-  await Promise.all(heldPuts.map((route) => route.continue()));
-  await page.unroute(isStore, holdPut);
+  letGo();
   await top(page).getByText('附件编辑', { exact: true }).waitFor({ state: 'detached' });
   expect(puts).toBe(3);
   const rings = await page.evaluate(() => Reflect.get(window, '__uploadRings') as (string | null)[][]);
