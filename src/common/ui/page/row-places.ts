@@ -44,8 +44,11 @@ const indexOf = (element: Element): number => Number(element.getAttribute('data-
  * the scroll by as much, so the rows on screen stay where the broker sees them.
  */
 export class RowPlaces {
-  /** told when the rows to draw changed: during a scroll (`scrolling`), or after a measurement */
-  onChange: (scrolling: boolean) => void = () => {};
+  /**
+   * told when the rows to draw changed: during a scroll (`scrolling`), or after a measurement, which
+   * moved rows on screen (`onScreen`: to be placed before the frame is painted) or only rows below it
+   */
+  onChange: (scrolling: boolean, onScreen?: boolean) => void = () => {};
   direction: ScrollDirection = null;
   private options: RowPlacesOptions;
   private readonly measured = new Map<RowKey, number>();
@@ -63,6 +66,11 @@ export class RowPlaces {
   private box: ResizeObserver | undefined;
   private rowBoxes: ResizeObserver | undefined;
   private readonly observed = new Set<Element>();
+  /** in the rows' observer's report, whose render may draw rows */
+  private reporting = false;
+  /** rows drawn during a report, observed in the next frame */
+  private readonly toObserve = new Set<HTMLElement>();
+  private observeFrame = 0;
   private drawn: { span: RowSpan; version: number } | null = null;
   /** the list was told of a scroll's rows and has not drawn since */
   private asked = false;
@@ -227,37 +235,76 @@ export class RowPlaces {
     this.rowBoxes?.disconnect();
     this.rowBoxes = undefined;
     this.observed.clear();
+    cancelAnimationFrame(this.observeFrame);
+    this.observeFrame = 0;
+    this.toObserve.clear();
   }
 
-  /** A drawn row's element (its `data-index` says which row): measured now, and whenever it resizes. */
+  /**
+   * A drawn row's element (its `data-index` says which row), measured once laid out and whenever it
+   * resizes. Its observer reports it after the frame's own layout: measured here, in the commit that drew
+   * it, every block of rows coming in forced a layout of its own before the frame's.
+   */
   readonly measure = (element: HTMLElement | null): void => {
     if (!element) {
       for (const gone of this.observed) if (!gone.isConnected) this.unobserve(gone);
       return;
     }
-    if (!this.observed.has(element) && typeof ResizeObserver === 'function') {
-      this.rowBoxes ??= new ResizeObserver((entries) => {
+    const observing = typeof ResizeObserver === 'function';
+    // measured at once where no report would come in this frame: without observers, or for a row drawn
+    // by the render of a report, which the browser reports only in the next frame (warning of the report
+    // it held back), after painting the row at its estimate
+    if ((!observing || this.reporting) && element.isConnected) {
+      if (this.resize(indexOf(element), this.options.measure(element))) this.onChange(false);
+    }
+    if (!observing) return;
+    if (this.reporting) {
+      // a recycled element still observed at its last row's height would be held back as well
+      this.unobserve(element);
+      this.toObserve.add(element);
+      this.observeFrame ||= requestAnimationFrame(() => {
+        this.observeFrame = 0;
+        for (const later of this.toObserve) if (later.isConnected) this.observe(later);
+        this.toObserve.clear();
+      });
+    } else this.observe(element);
+  };
+
+  private observe(element: HTMLElement): void {
+    this.rowBoxes ??= new ResizeObserver((entries) => {
+      let moved: 'screen' | 'below' | undefined;
+      this.reporting = true;
+      try {
         for (const entry of entries) {
           const target = entry.target;
           if (!(target instanceof HTMLElement) || !target.isConnected) this.unobserve(target);
-          else this.resize(indexOf(target), this.options.measure(target, entry));
+          else {
+            const index = indexOf(target);
+            if (!this.resize(index, this.options.measure(target, entry))) continue;
+            moved = moved === 'screen' || this.starts[index] < this.offset + this.height ? 'screen' : 'below';
+          }
         }
-      });
-      this.rowBoxes.observe(element);
-      this.observed.add(element);
-    }
-    if (element.isConnected) this.resize(indexOf(element), this.options.measure(element));
-  };
+        if (moved) this.onChange(false, moved === 'screen');
+      } finally {
+        this.reporting = false;
+      }
+    });
+    // observed anew for every row it shows, which reports it again: a recycled element as high as its
+    // last row would report nothing, and the new row would keep its estimate
+    this.rowBoxes.observe(element);
+    this.observed.add(element);
+  }
 
   private unobserve(element: Element): void {
     this.rowBoxes?.unobserve(element);
     this.observed.delete(element);
   }
 
-  private resize(index: number, size: number): void {
-    if (!(index >= 0 && index < this.options.count)) return;
+  /** Takes a row's height; false when it is not a row or kept its height. */
+  private resize(index: number, size: number): boolean {
+    if (!(index >= 0 && index < this.options.count)) return false;
     const delta = size - this.sizes[index];
-    if (delta === 0) return;
+    if (delta === 0) return false;
     this.place();
     this.measured.set(this.options.keyOf(index), size);
     this.sizes[index] = size;
@@ -268,6 +315,6 @@ export class RowPlaces {
       this.offset += delta;
       this.element.scrollTop = this.offset;
     }
-    this.onChange(false);
+    return true;
   }
 }

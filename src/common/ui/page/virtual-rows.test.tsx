@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { useState, type ReactNode } from 'react';
 import { RowPlaces, type RowPlacesOptions, type RowRange, type ScrollDirection } from './row-places';
 import { blockRange, OVERSCAN, ROW_BLOCK } from './virtual-row-window';
@@ -171,6 +172,65 @@ function Scroller({
   );
 }
 
+/**
+ * Resize observers and boxes as the browser has them, rows of their own heights in a screen 813 high:
+ * once a frame, each element observed anew, or whose height changed since it was last reported, is
+ * reported at its height; an element observed or resized during a report is held back to the next
+ * frame's (`held` counts them: the browser warns of them).
+ */
+function browserResizeObservers(rowHeight: (element: Element) => number) {
+  const seen = { held: 0 };
+  const heightOf = (element: Element) =>
+    element.getAttribute('role') === 'listitem' ? rowHeight(element) : 813;
+  class BrowserResizeObserver {
+    private readonly reported = new Map<Element, number>();
+    private frame = 0;
+    private reporting = false;
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(element: Element) {
+      this.reported.set(element, -1);
+      if (this.reporting) seen.held += 1;
+      this.frame ||= requestAnimationFrame(() => this.flush());
+    }
+    unobserve(element: Element) {
+      this.reported.delete(element);
+    }
+    disconnect() {
+      this.reported.clear();
+    }
+    private flush() {
+      this.frame = 0;
+      const entries: unknown[] = [];
+      for (const [target, last] of [...this.reported]) {
+        const blockSize = heightOf(target);
+        if (blockSize === last) continue;
+        this.reported.set(target, blockSize);
+        entries.push({ target, borderBoxSize: [{ blockSize, inlineSize: 375 }] });
+      }
+      if (entries.length === 0) return;
+      this.reporting = true;
+      try {
+        act(() => this.report(entries as ResizeObserverEntry[], this as unknown as ResizeObserver));
+      } finally {
+        this.reporting = false;
+      }
+      // an element the report's render resized is held back as well
+      for (const [target, last] of this.reported) if (last >= 0 && heightOf(target) !== last) seen.held += 1;
+    }
+  }
+  vi.stubGlobal('ResizeObserver', BrowserResizeObserver);
+  const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: Element,
+  ) {
+    return new DOMRect(0, 0, 375, heightOf(this));
+  });
+  onTestFinished(() => {
+    box.mockRestore();
+    vi.unstubAllGlobals();
+  });
+  return seen;
+}
+
 const drawnRows = () =>
   screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('data-index')));
 
@@ -247,24 +307,36 @@ describe('VirtualRows', () => {
   });
 
   it('measures the recycled rows again when other rows replace the list, the same height as before', async () => {
-    // rows drawn 60 high, above the estimate: a row's element keeps its size when the rows behind it change
-    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: Element,
-    ) {
-      return new DOMRect(0, 0, 375, this.getAttribute('role') === 'listitem' ? 60 : 813);
-    });
-    try {
-      const { rerender } = render(<Scroller rows={rows} recycle />);
-      await screen.findByText('第1行');
-      rerender(<Scroller rows={rows.map((row) => `新${row}`)} recycle />);
-      const second = screen.getByText('新第2行').closest('[role="listitem"]');
-      await vi.waitFor(() => expect(second).toHaveStyle({ transform: 'translateY(60px)' }));
-      const third = screen.getByText('新第3行').closest('[role="listitem"]');
-      expect(third).toHaveStyle({ transform: 'translateY(120px)' });
-    } finally {
-      box.mockRestore();
-    }
+    // every row of its own height: a recycled element keeps its size when the row behind it changes, so
+    // its observer would not report it again
+    browserResizeObservers((element) => 51 + Number(element.getAttribute('data-index')));
+    const { rerender } = render(<Scroller rows={rows} recycle />);
+    const second = (await screen.findByText('第2行')).closest('[role="listitem"]');
+    await vi.waitFor(() => expect(second).toHaveStyle({ transform: 'translateY(51px)' }));
+    rerender(<Scroller rows={rows.map((row) => `新${row}`)} recycle />);
+    const third = screen.getByText('新第3行').closest('[role="listitem"]');
+    await vi.waitFor(() => expect(third).toHaveStyle({ transform: `translateY(${51 + 52}px)` }));
+    const fourth = screen.getByText('新第4行').closest('[role="listitem"]');
+    expect(fourth).toHaveStyle({ transform: `translateY(${51 + 52 + 53}px)` });
   });
+
+  it.each([false, true])(
+    'places the rows that a measurement brought on screen in the frame of its report (recycled: %s)',
+    async (recycle) => {
+      // rows lower than their estimate: once the first are measured, more of them fit on the screen
+      const seen = browserResizeObservers(() => 30);
+      render(<Scroller rows={rows} recycle={recycle} />);
+      await screen.findByText('第1行');
+      await act(nextFrame);
+      const items = screen.getAllByRole('listitem');
+      expect(items.length).toBeGreaterThan(813 / 30);
+      for (const item of items)
+        expect(item).toHaveStyle({
+          transform: `translateY(${30 * Number(item.getAttribute('data-index'))}px)`,
+        });
+      expect(seen.held).toBe(0);
+    },
+  );
 
   it('hands the elements of rows scrolled out to the rows scrolled in, each at its own place', async () => {
     render(<Scroller rows={rows} recycle />);

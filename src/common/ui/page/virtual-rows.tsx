@@ -23,8 +23,12 @@ function useRowPlaces(options: RowPlacesOptions, scrollElement: HTMLDivElement |
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [places] = useState(() => new RowPlaces(options));
   places.setOptions(options);
-  places.onChange = (scrolling) => {
-    if (!scrolling) rerender();
+  places.onChange = (scrolling, onScreen = false) => {
+    // rows on screen that a measurement moved are placed before the frame is painted
+    if (!scrolling) {
+      if (onScreen) flushSync(rerender);
+      else rerender();
+    }
     // a row on screen that is not drawn yet is drawn at once; rows that came only into the overscan
     // are drawn in slices while the main thread has time, before the scroll brings them on screen
     else if (places.coversScreen()) startTransition(rerender);
