@@ -272,7 +272,8 @@ export class RowPlaces {
 
   private observe(element: HTMLElement): void {
     this.rowBoxes ??= new ResizeObserver((entries) => {
-      let moved: 'screen' | 'below' | undefined;
+      let moved = false;
+      let onScreen = false;
       this.reporting = true;
       try {
         for (const entry of entries) {
@@ -281,10 +282,11 @@ export class RowPlaces {
           else {
             const index = indexOf(target);
             if (!this.resize(index, this.options.measure(target, entry))) continue;
-            moved = moved === 'screen' || this.starts[index] < this.offset + this.height ? 'screen' : 'below';
+            moved = true;
+            onScreen ||= this.starts[index] < this.offset + this.height;
           }
         }
-        if (moved) this.onChange(false, moved === 'screen');
+        if (moved) this.onChange(false, onScreen);
       } finally {
         this.reporting = false;
       }

@@ -265,45 +265,18 @@ describe('VirtualRows', () => {
   });
 
   it('moves the rows below a row that grew a little after it was drawn, their contents not drawn again', async () => {
-    // jsdom has no resize observers: these report only what the test tells them
-    const observers: { report: ResizeObserverCallback; watched: Set<Element> }[] = [];
-    class ReportedResizeObserver {
-      private readonly entry: { report: ResizeObserverCallback; watched: Set<Element> };
-      constructor(report: ResizeObserverCallback) {
-        this.entry = { report, watched: new Set() };
-        observers.push(this.entry);
-      }
-      observe(element: Element) {
-        this.entry.watched.add(element);
-      }
-      unobserve(element: Element) {
-        this.entry.watched.delete(element);
-      }
-      disconnect() {
-        this.entry.watched.clear();
-      }
-    }
-    vi.stubGlobal('ResizeObserver', ReportedResizeObserver);
+    // the second row drawn at its estimate, then reported 10 higher
+    browserResizeObservers((element) => (element.getAttribute('data-index') === '1' ? 60 : ROW));
     const drawnOf: string[] = [];
     const counted = (row: string) => {
       drawnOf.push(row);
       return <span>{row}</span>;
     };
-    try {
-      render(<Scroller rows={rows} renderRow={counted} />);
-      const second = (await screen.findByText('第2行')).closest('[role="listitem"]')!;
-      const observer = observers.find((o) => o.watched.has(second))!;
-      const entry = { target: second, borderBoxSize: [{ blockSize: 60, inlineSize: 375 }] };
-      act(() =>
-        observer.report([entry as unknown as ResizeObserverEntry], observer as unknown as ResizeObserver),
-      );
-      const third = screen.getByText('第3行').closest('[role="listitem"]');
-      await vi.waitFor(() => expect(third).toHaveStyle({ transform: `translateY(${ROW + 60}px)` }));
-      expect(screen.getByRole('list')).toHaveStyle({ height: `${ROW * 999 + 60}px` });
-      expect(drawnOf.filter((row) => row === '第3行')).toHaveLength(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    render(<Scroller rows={rows} renderRow={counted} />);
+    const third = (await screen.findByText('第3行')).closest('[role="listitem"]');
+    await vi.waitFor(() => expect(third).toHaveStyle({ transform: `translateY(${ROW + 60}px)` }));
+    expect(screen.getByRole('list')).toHaveStyle({ height: `${ROW * 999 + 60}px` });
+    expect(drawnOf.filter((row) => row === '第3行')).toHaveLength(1);
   });
 
   it('measures the recycled rows again when other rows replace the list, the same height as before', async () => {
